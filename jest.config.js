@@ -1,0 +1,26 @@
+// Dates in tests are read in one fixed zone so that formatting is deterministic.
+process.env.TZ = 'Australia/Sydney';
+
+const untranspiledPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  'react-native-.*',
+  '@gorhom',
+  '@shopify',
+  'uuid',
+  'react-relay',
+  'relay-runtime',
+  'nitro-core',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${untranspiledPackages.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+};

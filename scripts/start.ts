@@ -1,0 +1,32 @@
+// Compiles the operations, starts the local bank server and serves the web app against it.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { startBankServer } from '../server/src/server';
+
+const bankPort = Number(process.env.KOVA_BANK_PORT ?? 4000);
+const webPort = Number(process.env.KOVA_WEB_PORT ?? 5173);
+const scenario = process.env.KOVA_BANK_SCENARIO ?? 'active';
+const webOrigin = `http://127.0.0.1:${webPort}`;
+
+process.env.KOVA_WEB_PORT = String(webPort);
+process.env.KOVA_GRAPHQL_ENDPOINT ??= `http://127.0.0.1:${bankPort}/graphql`;
+
+const relay = spawnSync('npx', ['tsx', 'scripts/relay.ts'], {
+  cwd: fileURLToPath(new URL('..', import.meta.url)),
+  stdio: 'inherit',
+});
+if (relay.status !== 0) process.exit(relay.status ?? 1);
+
+async function main() {
+  const bank = await startBankServer({ port: bankPort, scenario, allowedOrigin: webOrigin });
+  const web = await createServer({ configFile: fileURLToPath(new URL('../web/vite.config.ts', import.meta.url)) });
+  await web.listen();
+  console.log(`\nBank server (scenario "${scenario}"): ${bank.url}`);
+  console.log(`Web app: ${webOrigin}\n`);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,23 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+export type Scenario = {
+  description: string;
+  appConfig: Record<string, unknown>;
+  customer: (Record<string, unknown> & { id: string }) | null;
+};
+
+const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
+
+export function scenarioNames(): string[] {
+  return readdirSync(SCENARIO_DIR)
+    .filter(file => file.endsWith('.json'))
+    .map(file => basename(file, '.json'));
+}
+
+export function loadScenario(name: string): Scenario {
+  if (!scenarioNames().includes(name)) {
+    throw new Error(`Unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
+  }
+  return JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+}

@@ -1,0 +1,52 @@
+// Values fixed when the app is built. Addresses and keys come from settings
+// (environment variables at build or start time); nothing secret is written here.
+const isJest = process.env.JEST_WORKER_ID !== undefined;
+
+export type BuildConfigRecord = {
+  graphqlEndpoint: string;
+  pinningCheckEndpoint: string;
+  appEndpoint: string;
+  /** The bank's public web site, where the outage notice is read from. */
+  publicSiteEndpoint: string;
+  keychainKeyTag: string;
+  keychainBiometricKeyTag: string;
+  cardDataKeyTag: string;
+  analyticsKey: string;
+  facebookAppId: string;
+  playAnimations: boolean;
+  componentCatalogue: boolean;
+  testEnvironment: boolean;
+  developmentEnvironment: boolean;
+};
+
+const LOCAL_BANK_SERVER = 'http://127.0.0.1:4000';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// Each `process.env.KOVA_*` is written out in full so that bundlers can inline it.
+export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
+  graphqlEndpoint: setting(process.env.KOVA_GRAPHQL_ENDPOINT, `${LOCAL_BANK_SERVER}/graphql`),
+  pinningCheckEndpoint: setting(process.env.KOVA_PIN_CHECK_ENDPOINT, `${LOCAL_BANK_SERVER}/pin-check`),
+  appEndpoint: withoutTrailingSlash(setting(process.env.KOVA_WEB_APP_ENDPOINT, `${LOCAL_BANK_SERVER}/web`)),
+  publicSiteEndpoint: withoutTrailingSlash(setting(process.env.KOVA_PUBLIC_SITE_ENDPOINT, `${LOCAL_BANK_SERVER}/site`)),
+  keychainKeyTag: 'au.com.kova.requestSigning',
+  keychainBiometricKeyTag: 'au.com.kova.biometric',
+  cardDataKeyTag: 'au.com.kova.cardData',
+  analyticsKey: setting(process.env.KOVA_ANALYTICS_KEY, ''),
+  facebookAppId: setting(process.env.KOVA_FACEBOOK_APP_ID, ''),
+  playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
+  componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),
+  testEnvironment: flag(process.env.KOVA_TEST_ENVIRONMENT, isJest),
+  developmentEnvironment: flag(process.env.KOVA_DEVELOPMENT_ENVIRONMENT, process.env.NODE_ENV !== 'production'),
+});

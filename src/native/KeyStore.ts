@@ -1,0 +1,133 @@
+import { choose, requireAppNativeModule } from './runtime';
+
+export type BiometryType = 'Face ID' | 'Touch ID' | 'Biometrics';
+
+export type KeyOptions = { requireBiometrics?: boolean };
+
+/** The device's key pairs, kept in secure hardware on a phone. */
+export type KeyStoreModule = {
+  /** Creates a key pair under `tag` and answers its public key (base64 SPKI). */
+  generate(tag: string, options?: KeyOptions): Promise<string>;
+  /** Signs `text` with the private key under `tag`; the answer may hold line breaks. */
+  sign(text: string, tag: string, prompt?: string): Promise<string>;
+  deletePrivateKey(tag: string): Promise<void>;
+  hasPrivateKey(tag: string): Promise<boolean>;
+  /** The biometric kind the device offers, or null when it offers none. */
+  biometricsSupported(): Promise<BiometryType | null>;
+  /** Cancels a signature that waits on a biometric prompt. */
+  cancelSign(): Promise<void>;
+};
+
+/** The message the key module fails with when no key has been created. */
+export const NO_KEY_MESSAGE = 'Unsupported key: null';
+
+export type KeyStoreFailure = 'cancel' | 'lockout' | 'noKey' | 'error';
+
+const FAILURE_MESSAGES: Record<KeyStoreFailure, string> = {
+  cancel: 'User canceled the operation',
+  lockout: 'Biometry is locked out',
+  noKey: NO_KEY_MESSAGE,
+  error: 'Key store failure',
+};
+
+export class KeyStoreError extends Error {
+  constructor(readonly kind: KeyStoreFailure) {
+    super(FAILURE_MESSAGES[kind]);
+    this.name = 'KeyStoreError';
+  }
+}
+
+export type InMemoryKeyStore = KeyStoreModule & {
+  biometry: BiometryType | null;
+  /** The next signature fails in the given way (then signing works again). */
+  failNextSign(kind: KeyStoreFailure): void;
+  signCancellations: number;
+  reset(): void;
+};
+
+const ALGORITHM = { name: 'ECDSA', namedCurve: 'P-256' } as const;
+const SIGNATURE = { name: 'ECDSA', hash: 'SHA-256' } as const;
+
+function toBase64(buffer: ArrayBuffer): string {
+  const bytes = new Uint8Array(buffer);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+// Native key modules hand out base64 folded at 64 characters; keep that shape.
+function folded(base64: string): string {
+  return base64.replace(/(.{64})/g, '$1\n');
+}
+
+/** A real ECDSA P-256 key store over WebCrypto, so a server can verify its signatures. */
+export function createInMemoryKeyStore(): InMemoryKeyStore {
+  const keys = new Map<string, CryptoKeyPair>();
+  let pendingFailure: KeyStoreFailure | null = null;
+
+  const store: InMemoryKeyStore = {
+    biometry: 'Biometrics',
+    signCancellations: 0,
+    async generate(tag) {
+      const pair = await crypto.subtle.generateKey(ALGORITHM, true, ['sign', 'verify']);
+      keys.set(tag, pair);
+      return toBase64(await crypto.subtle.exportKey('spki', pair.publicKey));
+    },
+    async sign(text, tag) {
+      const failure = pendingFailure;
+      pendingFailure = null;
+      if (failure) throw new KeyStoreError(failure);
+      const pair = keys.get(tag);
+      if (!pair) throw new KeyStoreError('noKey');
+      const signature = await crypto.subtle.sign(SIGNATURE, pair.privateKey, new TextEncoder().encode(text));
+      return folded(toBase64(signature));
+    },
+    async deletePrivateKey(tag) {
+      keys.delete(tag);
+    },
+    async hasPrivateKey(tag) {
+      return keys.has(tag);
+    },
+    async biometricsSupported() {
+      return store.biometry;
+    },
+    async cancelSign() {
+      store.signCancellations += 1;
+    },
+    failNextSign(kind) {
+      pendingFailure = kind;
+    },
+    reset() {
+      keys.clear();
+      pendingFailure = null;
+      store.biometry = 'Biometrics';
+      store.signCancellations = 0;
+    },
+  };
+  return store;
+}
+
+type KovaKeyStoreNativeModule = {
+  generate(tag: string, requireBiometrics: boolean): Promise<string>;
+  sign(text: string, tag: string, prompt: string | null): Promise<string>;
+  deletePrivateKey(tag: string): Promise<void>;
+  hasPrivateKey(tag: string): Promise<boolean>;
+  biometricsSupported(): Promise<BiometryType | null>;
+  cancelSign(): Promise<void>;
+};
+
+function createPhoneKeyStore(): KeyStoreModule {
+  const native = requireAppNativeModule<KovaKeyStoreNativeModule>('KovaKeyStore');
+  return {
+    generate: (tag, options) => native.generate(tag, options?.requireBiometrics ?? false),
+    sign: (text, tag, prompt) => native.sign(text, tag, prompt ?? null),
+    deletePrivateKey: tag => native.deletePrivateKey(tag),
+    hasPrivateKey: tag => native.hasPrivateKey(tag),
+    biometricsSupported: () => native.biometricsSupported(),
+    cancelSign: () => native.cancelSign(),
+  };
+}
+
+export const inMemoryKeyStore = createInMemoryKeyStore();
+
+export const KeyStore: KeyStoreModule = choose(createPhoneKeyStore, inMemoryKeyStore);

@@ -1,0 +1,2 @@
+// Installs a secure source of random values (crypto.getRandomValues) before anything needs one.
+import 'react-native-get-random-values';

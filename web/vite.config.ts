@@ -1,0 +1,65 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import { appBabelPlugin } from './appBabelPlugin.ts';
+
+const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const MAIN_FIELDS = ['browser', 'module', 'main'];
+
+// Settings the app reads as process.env.KOVA_*; inlined at build time.
+const SETTINGS = [
+  'KOVA_GRAPHQL_ENDPOINT',
+  'KOVA_PIN_CHECK_ENDPOINT',
+  'KOVA_WEB_APP_ENDPOINT',
+  'KOVA_PUBLIC_SITE_ENDPOINT',
+  'KOVA_ANALYTICS_KEY',
+  'KOVA_FACEBOOK_APP_ID',
+  'KOVA_PLAY_ANIMATIONS',
+  'KOVA_COMPONENT_CATALOGUE',
+  'KOVA_TEST_ENVIRONMENT',
+  'KOVA_DEVELOPMENT_ENVIRONMENT',
+  'KOVA_BUILD_NUMBER',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  base: '/',
+  plugins: [appBabelPlugin()],
+  define: {
+    ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
+    'process.env.JEST_WORKER_ID': 'undefined',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions: EXTENSIONS,
+    mainFields: MAIN_FIELDS,
+    alias: [
+      // index.html sits in web/ and loads the entry from src/ beside it.
+      { find: /^\/src\//, replacement: `${projectRoot}src/` },
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
+      { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
+    ],
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: EXTENSIONS, mainFields: MAIN_FIELDS } },
+  },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.KOVA_WEB_PORT ?? 5173),
+    strictPort: true,
+    fs: { allow: [projectRoot] },
+  },
+  preview: { host: '127.0.0.1', port: Number(process.env.KOVA_WEB_PORT ?? 5173), strictPort: true },
+  build: {
+    outDir: fileURLToPath(new URL(`../${process.env.KOVA_WEB_OUT_DIR ?? 'dist/web'}`, import.meta.url)),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // react-native-web marks its modules "use client"; that means nothing in a plain bundle.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
+}));
