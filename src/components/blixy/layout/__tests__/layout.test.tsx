@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { COLORS } from '../../tokens/colors';
 import { Box } from '../Box';
@@ -109,13 +109,8 @@ describe('stacks and spacers', () => {
   });
 
   it('gives a spacer without sizes no size of its own', () => {
-    render(
-      <View testID="parent">
-        <Spacer />
-      </View>,
-    );
-    const spacer = screen.getByTestId('parent').children[0];
-    expect(typeof spacer !== 'string' && StyleSheet.flatten(spacer.props.style)).toEqual({});
+    const tree = render(<Spacer />).toJSON();
+    expect(tree !== null && !Array.isArray(tree) && tree.props.style).toEqual({});
   });
 });
 
