@@ -1,9 +1,12 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
 import {
   isEmpty,
   listToSentence,
   nbsp,
   nonBreaking,
   preventOrphan,
+  PreventOrphanText,
   squeezedTrim,
   stringCompare,
   stripNewlines,
@@ -24,6 +27,15 @@ describe('preventOrphan', () => {
     ['keeps leading spaces', '  Hi', undefined, '··Hi'],
   ])('%s', (_, text, words, expected) => {
     expect(joined(preventOrphan(text, words))).toBe(expected);
+  });
+});
+
+describe('the orphan-free text of the string helpers', () => {
+  it('draws its text with the last words joined and speaks it plainly', () => {
+    render(<PreventOrphanText text="Pay anyone in seconds" words={3} />);
+    expect(screen.getByText(`Pay anyone${nbsp}in${nbsp}seconds`).props.accessibilityLabel).toBe(
+      'Pay anyone in seconds',
+    );
   });
 });
 

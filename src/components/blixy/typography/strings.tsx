@@ -1,3 +1,5 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { getWindowWidth } from '../layout/layoutConstants';
 
 export const nbsp = '\u00a0';
@@ -71,6 +73,17 @@ const nameCollator = new Intl.Collator('en-AU', { sensitivity: 'base', numeric: 
 /** Orders names ignoring case and accents. */
 export function stringCompare(first: string, second: string): number {
   return nameCollator.compare(first, second);
+}
+
+export type PreventOrphanTextProps = { text: string; words?: number; style?: StyleProp<TextStyle> };
+
+/** Draws `text` with its last `words` words kept together. */
+export function PreventOrphanText({ text, words, style }: PreventOrphanTextProps) {
+  return (
+    <Text style={style} accessibilityLabel={stripSpecialCharacters(text)}>
+      {preventOrphan(text, words)}
+    </Text>
+  );
 }
 
 export const SUPPORT_EMAIL = 'help@kova.com.au';
