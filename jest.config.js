@@ -13,6 +13,7 @@ const untranspiledPackages = [
   'react-relay',
   'relay-runtime',
   'nitro-core',
+  '@react-native-masked-view',
 ];
 
 module.exports = {

@@ -1,11 +1,20 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
+import { CatalogueApp } from './components/blixy/catalogue/CatalogueApp';
+import { isCataloguePath } from './components/blixy/catalogue/cataloguePath';
+import { loadWebFonts } from './components/blixy/tokens/webFonts.web';
+import { BuildConfig } from './config/BuildConfig';
 import { initializeGraphEnvironment } from './lib/graphql/environment';
 import { DeviceInfo } from './native/DeviceInfo';
 
-const environment = initializeGraphEnvironment();
+loadWebFonts();
 const appName = DeviceInfo.getBundleID();
 
-AppRegistry.registerComponent(appName, () => () => <App environment={environment} />);
+if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname)) {
+  AppRegistry.registerComponent(appName, () => CatalogueApp);
+} else {
+  const environment = initializeGraphEnvironment();
+  AppRegistry.registerComponent(appName, () => () => <App environment={environment} />);
+}
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -1,0 +1,28 @@
+import React, { type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+export type KovaKeyboardAvoidingViewProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Distance from the top of the window to the top of this view. */
+  keyboardVerticalOffset?: number;
+  children?: ReactNode;
+};
+
+/** Keeps the focused input and the controls under it above the keyboard. */
+export function KovaKeyboardAvoidingView({
+  style,
+  keyboardVerticalOffset = 0,
+  children,
+}: KovaKeyboardAvoidingViewProps) {
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, style]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
