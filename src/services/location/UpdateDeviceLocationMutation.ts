@@ -1,0 +1,21 @@
+import { graphql } from 'react-relay';
+import Toasts, { type ServerErrors } from '../../lib/Toasts';
+
+export const updateDeviceLocationMutation = graphql`
+  mutation UpdateDeviceLocationMutation($input: UpdateDeviceLocationInput!) {
+    response: updateDeviceLocation(input: $input) {
+      status
+      errors {
+        field
+        message
+      }
+    }
+  }
+`;
+
+export const DEFAULT_LOCATION_FAILURE = 'Something went wrong, please try again later.';
+
+/** The location mutation's default failure handler. */
+export function raiseError(messageOrErrors?: string | ServerErrors | null): void {
+  Toasts.raiseError(messageOrErrors ?? DEFAULT_LOCATION_FAILURE, { fieldLabels: {} });
+}
