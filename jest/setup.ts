@@ -10,6 +10,11 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The package reaches for its native module as it loads; tests use the in-memory geolocation.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: { setRNConfiguration: jest.fn(), getCurrentPosition: jest.fn() },
+}));
 
 // The in-memory key store signs through WebCrypto, as browsers and Node offer it.
 if (!globalThis.crypto?.subtle) {

@@ -115,7 +115,9 @@ describe('a delivered push message', () => {
   it('is shown on the default channel with its icons', async () => {
     const bus = createTestBus();
     await bus.messaging.deliver({ data: { data: '{}', body: 'Hi', icon: 'ic_kova', largeIcon: 'https://img/1.png' } });
-    expect(bus.notifications.channels).toEqual([{ id: 'default', name: 'Default', importance: 'high', sound: 'default' }]);
+    expect(bus.notifications.channels).toEqual([
+      { id: 'default', name: 'Default', importance: 'high', sound: 'default' },
+    ]);
     expect(bus.notifications.displayed[0].notification.android).toEqual({
       channelId: 'default',
       sound: 'default',
@@ -300,7 +302,10 @@ describe('the notification that launched the app', () => {
     bus.authenticatedNavigatorMounted();
     await new Promise(resolve => setImmediate(resolve));
     expect(opened).toHaveBeenCalledTimes(1);
-    expect(opened).toHaveBeenCalledWith({ data: { updateName: 'emailVerified', presentation: true }, message: 'Verified' });
+    expect(opened).toHaveBeenCalledWith({
+      data: { updateName: 'emailVerified', presentation: true },
+      message: 'Verified',
+    });
   });
 
   it('runs its pressed action', async () => {
