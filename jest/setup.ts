@@ -10,6 +10,9 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 
 // The in-memory key store signs through WebCrypto, as browsers and Node offer it.
 if (!globalThis.crypto?.subtle) {
