@@ -10,6 +10,9 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
 // The package reaches for its native module as it loads; tests use the in-memory geolocation.
 jest.mock('@react-native-community/geolocation', () => ({
   __esModule: true,
