@@ -8,6 +8,7 @@ import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { layout } from './entries/layout';
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
+import { sendIconsEntry } from './entries/sendIcons';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -28,4 +29,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   remoteImages,
   dollarGlyphs,
   pager,
+  sendIconsEntry,
 ];
