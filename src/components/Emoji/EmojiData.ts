@@ -97,7 +97,10 @@ function matchScore(text: string, words: readonly string[]): number | undefined 
 }
 
 function search(keyword: string): string[] {
-  const words = keyword.toLowerCase().split(/[\s,]+/).filter(Boolean);
+  const words = keyword
+    .toLowerCase()
+    .split(/[\s,]+/)
+    .filter(Boolean);
   if (words.length === 0) return [];
   return searchable
     .flatMap(({ character, text }, order) => {
