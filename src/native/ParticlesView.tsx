@@ -1,8 +1,9 @@
 // The animated field of particles that fills savers, spending and card blocks.
 // On a phone it is the app's own native view; under Jest and on the web a plain
 // view of its background stands in and remembers what it was asked to do.
-import React, { forwardRef, useImperativeHandle, useRef, type ElementRef } from 'react';
-import { findNodeHandle, requireNativeComponent, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createPhoneParticlesView } from './phoneParticlesView';
 import { choose } from './runtime';
 
 /** An avatar drawn among the particles, as a picture or an emoji. */
@@ -53,25 +54,5 @@ const InMemoryParticlesView: ParticlesViewComponent = forwardRef<ParticlesViewHa
     return <View testID="particles-view" accessibilityValue={{ now: initialFill }} style={style} />;
   },
 );
-
-const NATIVE_VIEW_NAME = 'KovaParticlesView';
-
-function createPhoneParticlesView(): ParticlesViewComponent {
-  const NativeParticlesView = requireNativeComponent<ParticlesViewProps>(NATIVE_VIEW_NAME);
-  return forwardRef<ParticlesViewHandle, ParticlesViewProps>(function PhoneParticlesView(props, ref) {
-    const native = useRef<ElementRef<typeof NativeParticlesView>>(null);
-    const command = (name: keyof ParticlesViewHandle, args: number[] = []) => {
-      const handle = findNodeHandle(native.current);
-      if (handle !== null) UIManager.dispatchViewManagerCommand(handle, name, args);
-    };
-    useImperativeHandle(ref, () => ({
-      add: share => command('add', [share]),
-      remove: share => command('remove', [share]),
-      start: () => command('start'),
-      stop: () => command('stop'),
-    }));
-    return <NativeParticlesView ref={native} {...props} />;
-  });
-}
 
 export const ParticlesView: ParticlesViewComponent = choose(createPhoneParticlesView, InMemoryParticlesView);
