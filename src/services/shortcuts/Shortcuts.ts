@@ -3,40 +3,49 @@ import { withoutFailing } from '../../lib/reportFailure';
 import { AppShortcuts, type ShortcutItem } from '../../native/AppShortcuts';
 import { Wallet } from '../../native/Wallet';
 
-type ShortcutIcons = { ios: string; android: string };
+type ShortcutDefinition = { type: string; title: string; iosIcon: string; androidIcon: string; url: string };
 
-function shortcut(type: string, title: string, icons: ShortcutIcons, url: string): ShortcutItem {
-  return { type, title, icon: Platform.OS === 'ios' ? icons.ios : icons.android, userInfo: { url } };
-}
-
-export const FIXED_SHORTCUTS: readonly ShortcutItem[] = [
-  shortcut(
-    'au.com.kova.money.payments',
-    'Payments',
-    { ios: 'Favorite', android: 'baseline_payment_black_18' },
-    'kova://payments',
-  ),
-  shortcut(
-    'au.com.kova.money.support',
-    'Talk to us',
-    { ios: 'Contact', android: 'baseline_question_answer_black_18' },
-    'kova://support',
-  ),
-  shortcut(
-    'au.com.kova.money.targets',
-    'Savers',
-    { ios: 'Favorite', android: 'baseline_attach_money_black_18' },
-    'kova://targets',
-  ),
-  shortcut('au.com.kova.money.home', 'Activity', { ios: 'Home', android: 'baseline_list_black_18' }, 'kova://home'),
+const FIXED_SHORTCUTS: readonly ShortcutDefinition[] = [
+  {
+    type: 'au.com.kova.money.payments',
+    title: 'Payments',
+    iosIcon: 'Favorite',
+    androidIcon: 'baseline_payment_black_18',
+    url: 'kova://payments',
+  },
+  {
+    type: 'au.com.kova.money.support',
+    title: 'Talk to us',
+    iosIcon: 'Contact',
+    androidIcon: 'baseline_question_answer_black_18',
+    url: 'kova://support',
+  },
+  {
+    type: 'au.com.kova.money.targets',
+    title: 'Savers',
+    iosIcon: 'Favorite',
+    androidIcon: 'baseline_attach_money_black_18',
+    url: 'kova://targets',
+  },
+  {
+    type: 'au.com.kova.money.home',
+    title: 'Activity',
+    iosIcon: 'Home',
+    androidIcon: 'baseline_list_black_18',
+    url: 'kova://home',
+  },
 ];
 
-export const PAY_SHORTCUT: ShortcutItem = {
+const PAY_SHORTCUT: ShortcutItem = {
   type: 'au.com.kova.money.pay',
   title: 'Apple Pay',
   icon: 'InAppPay',
   userInfo: { url: 'kova://pay' },
 };
+
+function item({ type, title, iosIcon, androidIcon, url }: ShortcutDefinition): ShortcutItem {
+  return { type, title, icon: Platform.OS === 'ios' ? iosIcon : androidIcon, userInfo: { url } };
+}
 
 function shortcutsSupported(): Promise<boolean> {
   return new Promise((resolve, reject) => {
@@ -46,9 +55,9 @@ function shortcutsSupported(): Promise<boolean> {
 
 async function shortcutItems(): Promise<ShortcutItem[]> {
   if (Platform.OS === 'ios' && (await Wallet.haveProvisionedCardlessPayLocally())) {
-    return [...FIXED_SHORTCUTS, PAY_SHORTCUT];
+    return [...FIXED_SHORTCUTS.map(item), PAY_SHORTCUT];
   }
-  return [...FIXED_SHORTCUTS];
+  return FIXED_SHORTCUTS.map(item);
 }
 
 /** Puts the app's quick actions on its launcher icon; never fails. */
