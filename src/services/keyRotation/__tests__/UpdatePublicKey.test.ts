@@ -1,3 +1,4 @@
+import type { Environment } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import { getGraphEnvironment } from '../../../lib/graphql/environment';
 import { UpdatePublicKey } from '../UpdatePublicKey';
@@ -6,7 +7,7 @@ jest.mock('../../../lib/graphql/environment', () => ({ getGraphEnvironment: jest
 
 function withEnvironment() {
   const environment = createMockEnvironment();
-  jest.mocked(getGraphEnvironment).mockReturnValue(environment);
+  jest.mocked(getGraphEnvironment).mockReturnValue(environment as unknown as Environment);
   return environment;
 }
 
