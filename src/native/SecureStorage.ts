@@ -1,4 +1,4 @@
-import * as Keychain from 'react-native-keychain';
+import type * as KeychainLibrary from 'react-native-keychain';
 import { choose } from './runtime';
 
 /** One secret item per service, kept in the platform's credential storage. */
@@ -10,17 +10,18 @@ export type SecureStorageModule = {
   removeItem(service: string): Promise<void>;
 };
 
-// Readable only while the device is unlocked, never restored onto another device;
-// software-backed storage is enough, so phones without secure hardware still work.
-export const SECURE_ITEM_OPTIONS = {
-  accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
-  securityLevel: Keychain.SECURITY_LEVEL.SECURE_SOFTWARE,
-} as const;
-
 export function createKeychainSecureStorage(): SecureStorageModule {
+  // Loaded only here: the library reaches for its native module as it loads, and the browser has none.
+  const Keychain: typeof KeychainLibrary = require('react-native-keychain');
+  // Readable only while the device is unlocked, never restored onto another device;
+  // software-backed storage is enough, so phones without secure hardware still work.
+  const itemOptions = {
+    accessible: Keychain.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    securityLevel: Keychain.SECURITY_LEVEL.SECURE_SOFTWARE,
+  };
   return {
     setItem: async (service, account, value) =>
-      (await Keychain.setGenericPassword(account, value, { service, ...SECURE_ITEM_OPTIONS })) !== false,
+      (await Keychain.setGenericPassword(account, value, { service, ...itemOptions })) !== false,
     getItem: async service => {
       const credentials = await Keychain.getGenericPassword({ service });
       return credentials === false ? null : credentials.password;
