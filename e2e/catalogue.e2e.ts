@@ -24,4 +24,17 @@ describe('the component catalogue in the browser', () => {
     }
     assert.ok(transforms.size >= 3, `the spinner showed ${transforms.size} frame(s): ${[...transforms].join(' | ')}`);
   });
+
+  it('switches the pager to its second page, which a screen reader can then reach', async () => {
+    const page = await harness.page();
+    await page.goto(`${harness.webUrl}/catalogue`);
+    await page.getByText('Cards', { exact: true }).waitFor({ timeout: 15000 });
+    const choice = page.getByText('Holiday saver');
+    assert.equal((await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count()) > 0, true);
+
+    await page.getByTestId('catalogue-pager-switch').click();
+    await page.waitForTimeout(400);
+    assert.equal(await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count(), 0);
+    assert.equal(await choice.isVisible(), true);
+  });
 });

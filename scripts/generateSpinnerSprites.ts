@@ -5,13 +5,11 @@ import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
 import { SPINNER_SHEETS } from '../src/components/blixy/feedback/TriangleSpinner/spinnerSheets';
 import { frameOffset, sheetSize } from '../src/components/blixy/feedback/spriteFrames';
+import { paintShape, type Point } from './paintShape';
 
 const ASSETS = fileURLToPath(new URL('../src/components/blixy/feedback/TriangleSpinner/assets/', import.meta.url));
-const SUPERSAMPLE = 4;
 const SUNSET = [0xff, 0x7a, 0x59];
 const SUNRISE = [0xff, 0xc1, 0x5e];
-
-type Point = { x: number; y: number };
 
 function triangle(centre: Point, radius: number, angle: number): Point[] {
   return [0, 1, 2].map(corner => {
@@ -40,22 +38,7 @@ for (const sheet of Object.values(SPINNER_SHEETS)) {
       Math.round(channel + (SUNRISE[i] - channel) * Math.sin(progress * Math.PI)),
     );
     const origin = frameOffset(index, sheet);
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) {
-        let covered = 0;
-        for (let sy = 0; sy < SUPERSAMPLE; sy += 1) {
-          for (let sx = 0; sx < SUPERSAMPLE; sx += 1) {
-            const sample = { x: x + (sx + 0.5) / SUPERSAMPLE, y: y + (sy + 0.5) / SUPERSAMPLE };
-            if (inside(corners, sample)) covered += 1;
-          }
-        }
-        const offset = ((origin.y + y) * png.width + origin.x + x) * 4;
-        png.data[offset] = shade[0];
-        png.data[offset + 1] = shade[1];
-        png.data[offset + 2] = shade[2];
-        png.data[offset + 3] = Math.round((255 * covered) / SUPERSAMPLE ** 2);
-      }
-    }
+    paintShape(png, { ...origin, width, height }, shade, point => inside(corners, point));
   }
   writeFileSync(`${ASSETS}${sheet.file}`, PNG.sync.write(png));
 }

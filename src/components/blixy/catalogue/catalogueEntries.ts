@@ -1,9 +1,14 @@
 import type { CatalogueEntry } from './catalogueEntry';
 import { animatedHeight } from './entries/animatedHeight';
+import { cards, items } from './entries/cards';
 import { colours } from './entries/colours';
+import { detailCells, detailsTables, richText } from './entries/details';
 import { fades } from './entries/fades';
+import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { layout } from './entries/layout';
 import { loaders, spinners } from './entries/loaders';
+import { pager } from './entries/pager';
+import { sendIconsEntry } from './entries/sendIcons';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -15,4 +20,14 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   fades,
   spinners,
   loaders,
+  cards,
+  items,
+  detailsTables,
+  detailCells,
+  richText,
+  hints,
+  remoteImages,
+  dollarGlyphs,
+  pager,
+  sendIconsEntry,
 ];

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { useAnimations } from '../../animation/AnimationsProvider';
+import { bundledImage } from '../../image/bundledImage';
 import { SpriteAnimation, type SpriteAnimationProps } from '../SpriteAnimation';
 import micro from './assets/micro.png';
 import nano from './assets/nano.png';
@@ -8,16 +9,11 @@ import small from './assets/small.png';
 import sprite from './assets/sprite.png';
 import { SPINNER_SHEETS, type SpinnerSize } from './spinnerSheets';
 
-// Phone bundles give an asset, the web bundler a URL.
-function imageSource(asset: ImageSourcePropType | string): ImageSourcePropType {
-  return typeof asset === 'string' ? { uri: asset } : asset;
-}
-
 const SOURCES: Record<SpinnerSize, ImageSourcePropType> = {
-  default: imageSource(sprite),
-  small: imageSource(small),
-  micro: imageSource(micro),
-  nano: imageSource(nano),
+  default: bundledImage(sprite),
+  small: bundledImage(small),
+  micro: bundledImage(micro),
+  nano: bundledImage(nano),
 };
 
 export type TriangleSpinnerProps = Partial<Omit<SpriteAnimationProps, 'style'>> & {

@@ -1,0 +1,10 @@
+import type { RefObject } from 'react';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
+
+export { nonTestAccessibilityHint } from './accessibilityHint';
+
+/** Moves the screen reader to the element the ref holds; an empty ref is left alone. */
+export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefined): void {
+  const element = ref?.current;
+  if (element) AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
+}

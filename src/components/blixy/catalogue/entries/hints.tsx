@@ -1,0 +1,95 @@
+import React from 'react';
+import Derur, { InlineDerur } from '../../glyphs/Derur';
+import Hint from '../../hint/Hint';
+import RemoteImage from '../../image/RemoteImage';
+import { Stack } from '../../layout/Stack';
+import { COLORS } from '../../tokens/colors';
+import { Body } from '../../typography/typography';
+import { UsernameOrName } from '../../../Kovaname/TextWithKovaname';
+import type { CatalogueEntry } from '../catalogueEntry';
+
+const doNothing = () => {};
+
+// A picture as the server would send it, without reaching out to the network.
+const PICTURE =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" rx="16" fill="#4c8dff"/><circle cx="40" cy="40" r="18" fill="#ffc15e"/></svg>',
+  );
+
+export const hints: CatalogueEntry = {
+  name: 'Hints',
+  variants: [
+    {
+      name: 'With chevron, with dismiss, multiline and informative',
+      render: () => (
+        <Stack gap="small">
+          <Hint
+            title="A new version of Kova is available"
+            detail="Upgrade to get the latest features"
+            image={<RemoteImage source={PICTURE} style={{ width: 40, height: 40 }} contentFit="contain" />}
+            onPress={doNothing}
+            withChevron
+            accessibilityLabel="Upgrade Kova"
+          />
+          <Hint
+            title="Recovery code check-in"
+            detail="Please confirm your code is safe"
+            onPress={doNothing}
+            withDismiss
+          />
+          <Hint
+            multiline
+            title="This payment will be sent once the Osko service is restored."
+            detail="We’ll let you know when it’s on its way."
+          />
+          <Hint
+            title="Set up Rud Udu"
+            detail="Know what’s coming before you get paid"
+            gradientTitle={{ color1: COLORS.brand.sunset, color2: COLORS.brand.pink }}
+            onPress={doNothing}
+            withChevron
+          />
+        </Stack>
+      ),
+    },
+  ],
+};
+
+export const remoteImages: CatalogueEntry = {
+  name: 'Remote images',
+  variants: [
+    {
+      name: 'Contain, cover and fill',
+      render: () => (
+        <Stack.Horizontal gap="small">
+          <RemoteImage source={{ uri: PICTURE }} style={{ width: 60, height: 40 }} contentFit="contain" />
+          <RemoteImage source={{ uri: PICTURE }} style={{ width: 60, height: 40 }} contentFit="cover" />
+          <RemoteImage source={{ uri: PICTURE }} style={{ width: 60, height: 40 }} contentFit="fill" />
+        </Stack.Horizontal>
+      ),
+    },
+  ],
+};
+
+export const dollarGlyphs: CatalogueEntry = {
+  name: 'Dollar glyphs',
+  variants: [
+    {
+      name: 'Derur sizes, inline and in a run of text',
+      render: () => (
+        <Stack gap="small">
+          <Stack.Horizontal gap="small" align="end">
+            <Derur size="small" />
+            <Derur size="medium" />
+            <Derur size="large" />
+            <InlineDerur height={16} offsetY={2} />
+          </Stack.Horizontal>
+          <Body>
+            Paid by <UsernameOrName name="Sam Lee" username="sam" derurProps={{ koviteId: 7 }} />
+          </Body>
+        </Stack>
+      ),
+    },
+  ],
+};

@@ -1,0 +1,30 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+export type StrokeIconProps = {
+  color: string;
+  /** Height in points; the width follows the icon's own proportions. */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// Line icons of the kit are decorative: the control they sit in carries the spoken label.
+function strokeIcon(path: string, viewWidth: number, viewHeight: number, defaultSize: number) {
+  return function StrokeIcon({ color, size = defaultSize, style, testID }: StrokeIconProps) {
+    return (
+      <View testID={testID} style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Svg width={(size * viewWidth) / viewHeight} height={size} viewBox={`0 0 ${viewWidth} ${viewHeight}`}>
+          <Path d={path} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        </Svg>
+      </View>
+    );
+  };
+}
+
+/** Points right: the row or banner opens something. */
+export const Chevron = strokeIcon('M1.5 1.5 7.5 7.5 1.5 13.5', 9, 15, 14);
+
+/** A cross: the banner can be dismissed. */
+export const DismissMark = strokeIcon('M1.5 1.5 10.5 10.5M10.5 1.5 1.5 10.5', 12, 12, 12);
