@@ -8,6 +8,19 @@ jest.mock('react-native-device-info', () => require('react-native-device-info/je
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(), hasHybridObject: () => false },
 }));
+// MMKV's own mock gives every createMMKV call a fresh map; a phone shares one per id.
+jest.mock('react-native-mmkv', () => {
+  const actual = jest.requireActual('react-native-mmkv');
+  const instances = new Map();
+  return {
+    ...actual,
+    createMMKV: (configuration?: { id: string }) => {
+      const id = configuration?.id ?? 'mmkv.default';
+      if (!instances.has(id)) instances.set(id, actual.createMMKV(configuration));
+      return instances.get(id);
+    },
+  };
+});
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@react-native-clipboard/clipboard', () =>

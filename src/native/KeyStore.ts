@@ -16,6 +16,18 @@ export type KeyStoreModule = {
   biometricsSupported(): Promise<BiometryType | null>;
   /** Cancels a signature that waits on a biometric prompt. */
   cancelSign(): Promise<void>;
+} & EnclaveKeyRoll;
+
+export type RolledKey = { enclaveTag: string | null; public: string };
+
+/** iOS only: moving a key kept directly in the secure enclave to a rolled key. */
+export type EnclaveKeyRoll = {
+  haveDirectEnclaveKey(tag: string): Promise<boolean>;
+  /** Prepares a new key pair for `tag`; `enclaveTag` is null when no new key was made. */
+  roll(tag: string): Promise<RolledKey>;
+  /** Puts the rolled key in place of the old key for request signing. */
+  commit(enclaveTag: string, oldTag: string): Promise<void>;
+  deleteDirectEnclaveKey(tag: string): Promise<void>;
 };
 
 /** The message the key module fails with when no key has been created. */
@@ -42,6 +54,8 @@ export type InMemoryKeyStore = KeyStoreModule & {
   /** The next signature fails in the given way (then signing works again). */
   failNextSign(kind: KeyStoreFailure): void;
   signCancellations: number;
+  /** Tags of keys kept directly in the enclave, as older installations have them. */
+  directEnclaveKeys: Set<string>;
   reset(): void;
 };
 
@@ -63,6 +77,7 @@ function folded(base64: string): string {
 /** A real ECDSA P-256 key store over WebCrypto, so a server can verify its signatures. */
 export function createInMemoryKeyStore(): InMemoryKeyStore {
   const keys = new Map<string, CryptoKeyPair>();
+  const rolled = new Map<string, { tag: string; pair: CryptoKeyPair }>();
   let pendingFailure: KeyStoreFailure | null = null;
 
   const store: InMemoryKeyStore = {
@@ -94,11 +109,30 @@ export function createInMemoryKeyStore(): InMemoryKeyStore {
     async cancelSign() {
       store.signCancellations += 1;
     },
+    directEnclaveKeys: new Set(),
+    haveDirectEnclaveKey: async tag => store.directEnclaveKeys.has(tag),
+    async roll(tag) {
+      const pair = await crypto.subtle.generateKey(ALGORITHM, true, ['sign', 'verify']);
+      const enclaveTag = `${tag}.enclave`;
+      rolled.set(enclaveTag, { tag, pair });
+      return { enclaveTag, public: toBase64(await crypto.subtle.exportKey('spki', pair.publicKey)) };
+    },
+    async commit(enclaveTag) {
+      const roll = rolled.get(enclaveTag);
+      if (!roll) throw new KeyStoreError('noKey');
+      rolled.delete(enclaveTag);
+      keys.set(roll.tag, roll.pair);
+    },
+    async deleteDirectEnclaveKey(tag) {
+      store.directEnclaveKeys.delete(tag);
+    },
     failNextSign(kind) {
       pendingFailure = kind;
     },
     reset() {
       keys.clear();
+      rolled.clear();
+      store.directEnclaveKeys.clear();
       pendingFailure = null;
       store.biometry = 'Biometrics';
       store.signCancellations = 0;
@@ -114,7 +148,7 @@ type KovaKeyStoreNativeModule = {
   hasPrivateKey(tag: string): Promise<boolean>;
   biometricsSupported(): Promise<BiometryType | null>;
   cancelSign(): Promise<void>;
-};
+} & EnclaveKeyRoll;
 
 function createPhoneKeyStore(): KeyStoreModule {
   const native = requireAppNativeModule<KovaKeyStoreNativeModule>('KovaKeyStore');
@@ -125,6 +159,10 @@ function createPhoneKeyStore(): KeyStoreModule {
     hasPrivateKey: tag => native.hasPrivateKey(tag),
     biometricsSupported: () => native.biometricsSupported(),
     cancelSign: () => native.cancelSign(),
+    haveDirectEnclaveKey: tag => native.haveDirectEnclaveKey(tag),
+    roll: tag => native.roll(tag),
+    commit: (enclaveTag, oldTag) => native.commit(enclaveTag, oldTag),
+    deleteDirectEnclaveKey: tag => native.deleteDirectEnclaveKey(tag),
   };
 }
 

@@ -3,12 +3,14 @@ import { animatedHeight } from './entries/animatedHeight';
 import { cards, items } from './entries/cards';
 import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
+import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { layout } from './entries/layout';
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
+import { particles } from './entries/particles';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -30,4 +32,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   dollarGlyphs,
   pager,
   sendIconsEntry,
+  emojiRoundIcons,
+  emojiGrid,
+  emojiPickers,
+  particles,
 ];
