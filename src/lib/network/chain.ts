@@ -71,12 +71,14 @@ export function splitLayers(entries: ChainEntries): { middlewares: Middleware[];
 
 function runFetch(request: ChainRequest): Promise<RawResponse> {
   const { headers, method, body, signal } = request.fetchOpts;
+  const hasAccept = hasHeader(headers, 'Accept');
+  const hasContentType = hasHeader(headers, 'Content-Type');
   const defaults: Record<string, string> = {};
-  if (!hasHeader(headers, 'Accept')) defaults.Accept = '*/*';
-  if (!hasHeader(headers, 'Content-Type')) defaults['Content-Type'] = 'application/json';
+  if (!hasAccept) defaults.Accept = '*/*';
+  if (!hasContentType) defaults['Content-Type'] = 'application/json';
   return makeFetchInner(request.url ?? '/graphql', {
     method,
-    headers: mergeHeaders(defaults, headers),
+    headers: hasAccept && hasContentType ? headers : mergeHeaders(defaults, headers),
     body,
     signal,
   });

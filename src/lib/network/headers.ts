@@ -1,17 +1,22 @@
 export type HeaderRecord = Readonly<Record<string, string>>;
 
+// Plain loops: every attempt merges headers several times, and this sits on the hot path.
+
 /** Merges header records left to right; a later header replaces an earlier one of the same name in any case. */
 export function mergeHeaders(...records: ReadonlyArray<HeaderRecord | undefined>): Record<string, string> {
   const merged: Record<string, string> = {};
-  const namesByLowerCase = new Map<string, string>();
-  for (const record of records) {
+  const nameByLowerCase: Record<string, string | undefined> = Object.create(null);
+  for (let recordIndex = 0; recordIndex < records.length; recordIndex += 1) {
+    const record = records[recordIndex];
     if (!record) continue;
-    for (const [name, value] of Object.entries(record)) {
+    const names = Object.keys(record);
+    for (let nameIndex = 0; nameIndex < names.length; nameIndex += 1) {
+      const name = names[nameIndex];
       const lower = name.toLowerCase();
-      const earlier = namesByLowerCase.get(lower);
+      const earlier = nameByLowerCase[lower];
       if (earlier !== undefined && earlier !== name) delete merged[earlier];
-      namesByLowerCase.set(lower, name);
-      merged[name] = value;
+      nameByLowerCase[lower] = name;
+      merged[name] = record[name];
     }
   }
   return merged;
