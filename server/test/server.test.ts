@@ -4,6 +4,7 @@ import { startBankServer, type BankServer } from '../src/server';
 import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
 const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
+const MARK_TOUR_AS_SEEN_ID = '30e5c867172f7aabcd4b2494e8a6ffee0e6f98b15eee5c6595a38fabe5a80892';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
@@ -95,6 +96,20 @@ describe('the local bank server', () => {
       200,
     );
     assert.equal(server.devices.publicKeyOf(device.deviceUUID), device.publicKey);
+  });
+
+  it('stores a tour flag for the signed-in customer, and refuses without one', async () => {
+    const control = (name: string) =>
+      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+    const markTourAsSeen = async () => {
+      const response = await post({ id: MARK_TOUR_AS_SEEN_ID, variables: { input: { key: 'payCycle', value: true } } });
+      return (await response.json()).data.response.status;
+    };
+
+    assert.equal(await markTourAsSeen(), 'OK');
+    await control('unknown-device');
+    assert.equal(await markTourAsSeen(), 'ERROR');
+    await control('active');
   });
 
   describe('signed requests', () => {
