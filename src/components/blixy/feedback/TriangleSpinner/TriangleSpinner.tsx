@@ -1,17 +1,13 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { useAnimations } from '../../animation/AnimationsProvider';
+import { imageSource } from '../../images/imageSource';
 import { SpriteAnimation, type SpriteAnimationProps } from '../SpriteAnimation';
 import micro from './assets/micro.png';
 import nano from './assets/nano.png';
 import small from './assets/small.png';
 import sprite from './assets/sprite.png';
 import { SPINNER_SHEETS, type SpinnerSize } from './spinnerSheets';
-
-// Phone bundles give an asset, the web bundler a URL.
-function imageSource(asset: ImageSourcePropType | string): ImageSourcePropType {
-  return typeof asset === 'string' ? { uri: asset } : asset;
-}
 
 const SOURCES: Record<SpinnerSize, ImageSourcePropType> = {
   default: imageSource(sprite),
