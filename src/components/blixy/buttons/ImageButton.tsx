@@ -52,9 +52,11 @@ export function ImageButton({
   testID,
 }: ImageButtonProps) {
   const animations = useAnimations();
-  const shown = useSharedValue(animateIn ? 0 : 1);
+  // With animations off there is nothing to pop: the button is drawn at full size from the start.
+  const popsIn = animateIn && animations;
+  const shown = useSharedValue(popsIn ? 0 : 1);
   useOnMountOnce(() => {
-    if (animateIn) shown.set(animations ? withSpring(1) : 1);
+    if (popsIn) shown.set(withSpring(1));
   });
   const popStyle = useAnimatedStyle(() => ({
     opacity: shown.get(),
