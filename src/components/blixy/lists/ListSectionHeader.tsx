@@ -31,11 +31,23 @@ function ListSectionHeaderBase({
       accessibilityLabel={primaryLabel}
       style={[styles.row, inverted ? styles.inverted : styles.grey, style]}
     >
-      <Titles.Overline block={false} color={color} style={[styles.primary, caseStyle]}>
+      <Titles.Overline
+        block={false}
+        color={color}
+        accessible={false}
+        accessibilityRole="none"
+        style={[styles.primary, caseStyle]}
+      >
         {primaryLabel}
       </Titles.Overline>
       {secondaryLabel ? (
-        <Titles.Overline block={false} color={color} style={[styles.secondary, caseStyle]}>
+        <Titles.Overline
+          block={false}
+          color={color}
+          accessible={false}
+          accessibilityRole="none"
+          style={[styles.secondary, caseStyle]}
+        >
           {secondaryLabel}
         </Titles.Overline>
       ) : null}
