@@ -31,6 +31,6 @@ describe('Figure', () => {
     rerender(<Figure figure={picture} isLoading={false} />);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.UNSAFE_root.findAll(node => node.type === 'Image')[0]).toHaveStyle({ opacity: 1 });
+    expect(screen.UNSAFE_root.findAll(node => String(node.type) === 'Image')[0]).toHaveStyle({ opacity: 1 });
   });
 });
