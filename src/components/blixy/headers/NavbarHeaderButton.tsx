@@ -7,12 +7,13 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
 import { Analytics } from '../../../services/analytics/Analytics';
-import { KIT_IMAGES } from '../../../static/images/kitImages';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../static/images/kitImages';
 import { MicroTriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
@@ -104,10 +105,16 @@ export type HeaderImageButtonProps = {
 // An image button always has a handler of its own, so it never looks disabled for want of one.
 const doNothing = () => undefined;
 
-function ImageButton({ source, accessibilityLabel, onPress, style }: HeaderImageButtonProps) {
+function ImageButton({
+  source,
+  accessibilityLabel,
+  onPress,
+  style,
+  imageStyle,
+}: HeaderImageButtonProps & { imageStyle?: StyleProp<ImageStyle> }) {
   return (
     <HeaderButton accessibilityLabel={accessibilityLabel} onPress={onPress ?? doNothing} style={style}>
-      <Image source={source} />
+      <Image source={source} style={imageStyle} />
     </HeaderButton>
   );
 }
@@ -115,7 +122,14 @@ function ImageButton({ source, accessibilityLabel, onPress, style }: HeaderImage
 type FixedLabelButtonProps = Omit<HeaderImageButtonProps, 'source' | 'accessibilityLabel'>;
 
 function Dismiss(props: FixedLabelButtonProps) {
-  return <ImageButton {...props} source={KIT_IMAGES.headerCross} accessibilityLabel="Dismiss" />;
+  return (
+    <ImageButton
+      {...props}
+      source={KIT_IMAGES.headerCross}
+      imageStyle={KIT_IMAGE_SIZES.headerCross}
+      accessibilityLabel="Dismiss"
+    />
+  );
 }
 
 function Ellipsis({ onPress, ...props }: FixedLabelButtonProps) {
@@ -128,6 +142,7 @@ function Ellipsis({ onPress, ...props }: FixedLabelButtonProps) {
       {...props}
       onPress={press}
       source={Platform.OS === 'ios' ? KIT_IMAGES.headerEllipsisIos : KIT_IMAGES.headerEllipsisAndroid}
+      imageStyle={KIT_IMAGE_SIZES.headerEllipsis}
       accessibilityLabel="More"
     />
   );

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useNavigationState } from '@react-navigati
 import React from 'react';
 import { I18nManager, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { dispatchEvent } from '../../../services/eventBus/EventBus';
-import { KIT_IMAGES } from '../../../static/images/kitImages';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../static/images/kitImages';
 import { NavbarHeaderButton, type NavbarHeaderButtonProps } from './NavbarHeaderButton';
 
 export type NavigationBackButtonProps = Omit<NavbarHeaderButtonProps, 'onPress' | 'async' | 'children'> & {
@@ -53,5 +53,5 @@ export const CardStackBackButton = backButton(KIT_IMAGES.backWhite, true);
 export const StackBackButton = OrangeBackButton;
 
 const styles = StyleSheet.create({
-  arrow: { marginHorizontal: 5, transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
+  arrow: { ...KIT_IMAGE_SIZES.back, marginHorizontal: 5, transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }] },
 });

@@ -77,7 +77,7 @@ export default function FloatingAction({
         hitSlop={10}
         style={styles.circle}
       >
-        {picture ? <Image source={picture} /> : null}
+        {picture ? <Image source={picture} style={styles.icon} /> : null}
       </KitPressable>
     </View>
   );
@@ -113,7 +113,8 @@ const styles = StyleSheet.create({
     bottom: 80,
     textAlign: 'center',
   },
-  arrowAbove: { position: 'absolute', right: 70, bottom: 35 },
+  icon: { width: 24, height: 24 },
+  arrowAbove: { position: 'absolute', right: 70, bottom: 35, width: 40, height: 40 },
   hintInline: {
     ...STYLES.text,
     color: COLORS.highContrastOnDark,
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
     bottom: 15,
     textAlign: 'right',
   },
-  arrowInline: { position: 'absolute', right: 70, bottom: 15 },
+  arrowInline: { position: 'absolute', right: 70, bottom: 15, width: 40, height: 16 },
 });

@@ -5,7 +5,7 @@ import { DrawerButton } from '../../buttons/DrawerButton';
 import { ImageButton } from '../../buttons/ImageButton';
 import { SecondaryButton } from '../../buttons/SecondaryButton';
 import { TextButton } from '../../buttons/TextButton';
-import { KIT_IMAGES } from '../../../../static/images/kitImages';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../../static/images/kitImages';
 import { Box } from '../../layout/Box';
 import { Stack } from '../../layout/Stack';
 import { Body } from '../../typography/typography';
@@ -64,8 +64,18 @@ export const buttons: CatalogueEntry = {
       name: 'ImageButton and SecondaryButton',
       render: () => (
         <Stack.Horizontal gap="large" align="center">
-          <ImageButton source={KIT_IMAGES.headerCross} label="Remove gif" animateIn />
-          <ImageButton source={KIT_IMAGES.headerCross} label="Remove gif" isLoading />
+          <ImageButton
+            source={KIT_IMAGES.headerCross}
+            imageStyle={KIT_IMAGE_SIZES.headerCross}
+            label="Remove gif"
+            animateIn
+          />
+          <ImageButton
+            source={KIT_IMAGES.headerCross}
+            imageStyle={KIT_IMAGE_SIZES.headerCross}
+            label="Remove gif"
+            isLoading
+          />
           <SecondaryButton text="Move" />
           <SecondaryButton text="Move" state="loading" />
           <SecondaryButton text="Move" state="disabled" />
