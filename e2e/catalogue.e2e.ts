@@ -37,4 +37,30 @@ describe('the component catalogue in the browser', () => {
     assert.equal(await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count(), 0);
     assert.equal(await choice.isVisible(), true);
   });
+
+  it('shows the kit controls, and a button and a back button work in the browser', async () => {
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/catalogue`);
+    await page.getByText('Pressed 0 time(s)').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByText('Pressed 1 time(s)').waitFor({ timeout: 5000 });
+    for (const name of ['Headers and back buttons', 'Figure and form screens', 'Inputs', 'Segmented digit input']) {
+      assert.equal(await page.getByText(name, { exact: true }).isVisible(), true, name);
+    }
+    await page.getByRole('button', { name: 'Disabled: Pay' }).waitFor({ timeout: 5000 });
+    // The orange back button stands on the second screen of its stack: going back removes it.
+    const backButtons = page.getByRole('button', { name: 'Back', exact: true });
+    const shown = await backButtons.count();
+    await backButtons.nth(1).click();
+    await page.waitForFunction(
+      expected => document.querySelectorAll('[aria-label="Back"]').length === expected,
+      shown - 1,
+      { timeout: 5000 },
+    );
+    if (process.env.KOVA_CATALOGUE_SCREENSHOT)
+      await page.screenshot({ path: process.env.KOVA_CATALOGUE_SCREENSHOT, fullPage: true });
+    assert.deepEqual(failures, []);
+  });
 });

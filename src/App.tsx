@@ -1,4 +1,4 @@
-import React, { Component, Suspense, type ReactNode } from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import type { Environment } from 'relay-runtime';
@@ -6,15 +6,20 @@ import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql'
 import { appQuery } from './AppQuery';
 import { getClientCapabilities } from './ClientCapabilities';
 import { AppVersionInfo } from './config/AppVersionInfo';
+import { QueryErrorBoundary } from './lib/graphql/QueryErrorBoundary';
 import { DeviceInfo } from './native/DeviceInfo';
 
 // Until the app-state machine lands, the root shows what the server answered.
-export function AppStateSummary() {
-  const data = useLazyLoadQuery<AppQueryType>(appQuery, {
-    buildNumber: AppVersionInfo.buildVersion,
-    platform: DeviceInfo.getSystemName().toLowerCase() === 'ios' ? 'ios' : 'android',
-    capabilities: getClientCapabilities(),
-  });
+export function AppStateSummary({ fetchKey }: { fetchKey?: number }) {
+  const data = useLazyLoadQuery<AppQueryType>(
+    appQuery,
+    {
+      buildNumber: AppVersionInfo.buildVersion,
+      platform: DeviceInfo.getSystemName().toLowerCase() === 'ios' ? 'ios' : 'android',
+      capabilities: getClientCapabilities(),
+    },
+    { fetchKey },
+  );
   return (
     <View style={styles.centre}>
       <Text style={styles.title} accessibilityRole="header">
@@ -27,33 +32,16 @@ export function AppStateSummary() {
   );
 }
 
-class FetchErrorView extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
-
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-
-  render() {
-    if (this.state.error) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.body}>The bank could not be reached: {this.state.error.message}</Text>
-        </View>
-      );
-    }
-    return this.props.children;
-  }
-}
-
 export function App({ environment }: { environment: Environment }) {
   return (
     <RelayEnvironmentProvider environment={environment}>
-      <FetchErrorView>
-        <Suspense fallback={<View style={styles.centre} />}>
-          <AppStateSummary />
-        </Suspense>
-      </FetchErrorView>
+      <QueryErrorBoundary>
+        {({ fetchKey }) => (
+          <Suspense fallback={<View style={styles.centre} />}>
+            <AppStateSummary fetchKey={fetchKey} />
+          </Suspense>
+        )}
+      </QueryErrorBoundary>
     </RelayEnvironmentProvider>
   );
 }

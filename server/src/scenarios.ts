@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { RequestError } from './errors';
 
 export type Scenario = {
   description: string;
@@ -17,7 +18,7 @@ export function scenarioNames(): string[] {
 
 export function loadScenario(name: string): Scenario {
   if (!scenarioNames().includes(name)) {
-    throw new Error(`Unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
+    throw new RequestError(400, `Unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
   }
   return JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
 }

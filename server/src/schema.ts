@@ -7,11 +7,21 @@ export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
 );
 
-/** Root fields answered from the scenario's fixtures. */
+type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
+
+/** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario) {
   return {
     appConfig: () => scenario.appConfig,
+    customer: () => scenario.customer,
     optionalCustomer: () => scenario.customer,
+    markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
+      if (!scenario.customer)
+        return { status: 'ERROR', errors: [{ field: null, message: 'No customer is signed in' }] };
+      const tours = (scenario.customer.tours ?? {}) as Record<string, boolean>;
+      scenario.customer.tours = { ...tours, [input.key]: input.value };
+      return { status: 'OK', errors: [] };
+    },
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };

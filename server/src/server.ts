@@ -1,7 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { execute, validate } from 'graphql';
+import { RequestError } from './errors';
 import { persistedDocument } from './persistedOperations';
+import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { rootValueFor, schema } from './schema';
 
@@ -12,7 +14,13 @@ export type BankServerOptions = {
   scenario: string;
 };
 
-export type BankServer = { url: string; port: number; close(): Promise<void> };
+export type BankServer = {
+  url: string;
+  port: number;
+  /** Devices whose signatures the server checks. */
+  devices: DeviceRegistry;
+  close(): Promise<void>;
+};
 
 const MAX_BODY_BYTES = 1_000_000;
 const HOST = '127.0.0.1';
@@ -29,15 +37,6 @@ const ALLOWED_REQUEST_HEADERS = [
   'X-Kova-App-Version',
   'X-Kova-App-Build',
 ];
-
-class RequestError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -62,7 +61,7 @@ function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.end(JSON.stringify(body));
 }
 
-function parseRequest(text: string): { id: string; variables: Record<string, unknown> } {
+function parseJsonObject(text: string): Record<string, unknown> {
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -70,7 +69,11 @@ function parseRequest(text: string): { id: string; variables: Record<string, unk
     throw new RequestError(400, 'The request body is not JSON');
   }
   if (typeof body !== 'object' || body === null) throw new RequestError(400, 'The request body is not an object');
-  const record = body as Record<string, unknown>;
+  return body as Record<string, unknown>;
+}
+
+function parseOperationRequest(text: string): { id: string; variables: Record<string, unknown> } {
+  const record = parseJsonObject(text);
   if ('query' in record) {
     throw new RequestError(400, 'Operation text is not accepted: send a persisted operation id');
   }
@@ -84,8 +87,15 @@ function parseRequest(text: string): { id: string; variables: Record<string, unk
   return { id: record.id, variables: variables as Record<string, unknown> };
 }
 
-async function answerGraphQL(request: IncomingMessage, response: ServerResponse, scenario: Scenario) {
-  const { id, variables } = parseRequest(await readBody(request));
+async function answerGraphQL(
+  request: IncomingMessage,
+  response: ServerResponse,
+  scenario: Scenario,
+  devices: DeviceRegistry,
+) {
+  const body = await readBody(request);
+  await checkSignedRequest(request.headers, body, devices);
+  const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
   const validationErrors = validate(schema, document);
@@ -104,7 +114,21 @@ function applyCors(request: IncomingMessage, response: ServerResponse, allowedOr
 }
 
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
-  const scenario = loadScenario(options.scenario);
+  let scenario = loadScenario(options.scenario);
+  const devices = new DeviceRegistry();
+
+  // Development and test controls: register a device's key, switch the scenario.
+  async function answerControl(request: IncomingMessage, response: ServerResponse, path: string) {
+    const body = parseJsonObject(await readBody(request));
+    if (path === '/__control/devices' && typeof body.deviceUUID === 'string' && typeof body.publicKey === 'string') {
+      devices.register(body.deviceUUID, body.publicKey);
+    } else if (path === '/__control/scenario' && typeof body.name === 'string') {
+      scenario = loadScenario(body.name);
+    } else {
+      throw new RequestError(400, `Bad control request for ${path}`);
+    }
+    sendJson(response, 200, { status: 'OK' });
+  }
 
   const server: Server = createServer(async (request, response) => {
     applyCors(request, response, options.allowedOrigin);
@@ -114,14 +138,15 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        await answerGraphQL(request, response, scenario);
+        await answerGraphQL(request, response, scenario, devices);
+      } else if (path.startsWith('/__control/') && request.method === 'POST') {
+        await answerControl(request, response, path);
       } else {
         throw new RequestError(404, `No route for ${request.method} ${path}`);
       }
     } catch (error) {
-      const status = error instanceof RequestError ? error.status : 500;
-      const message = error instanceof Error ? error.message : 'Internal error';
-      if (!response.headersSent) sendJson(response, status, { errors: [{ message }] });
+      const refusal = error instanceof RequestError ? error : new RequestError(500, 'Internal error');
+      if (!response.headersSent) sendJson(response, refusal.status, refusal.body);
     }
   });
 
@@ -132,6 +157,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       resolve({
         port,
         url: `http://${HOST}:${port}`,
+        devices,
         close: () => new Promise(done => server.close(() => done())),
       });
     });

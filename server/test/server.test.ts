@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
+import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
 const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
+const MARK_TOUR_AS_SEEN_ID = '30e5c867172f7aabcd4b2494e8a6ffee0e6f98b15eee5c6595a38fabe5a80892';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
@@ -13,11 +15,20 @@ before(async () => {
 });
 after(() => server.close());
 
-function post(body: unknown, headers: Record<string, string> = {}) {
+async function post(body: unknown, headers: Record<string, string> = {}, device?: TestDevice) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  return fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(text, device)), ...headers },
+    body: text,
+  });
+}
+
+async function postSigned(text: string, headers: Record<string, string>) {
   return fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
+    body: text,
   });
 }
 
@@ -71,5 +82,96 @@ describe('the local bank server', () => {
       startBankServer({ port: 0, scenario: 'nope', allowedOrigin: WEB_ORIGIN }),
       /Unknown scenario "nope"/,
     );
+  });
+
+  it('switches scenario and registers devices through its control routes', async () => {
+    const control = (path: string, body: unknown) =>
+      fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    assert.equal((await control('scenario', { name: 'nope' })).status, 400);
+    assert.equal((await control('scenario', { name: 'active' })).status, 200);
+
+    const device = await makeTestDevice();
+    assert.equal(
+      (await control('devices', { deviceUUID: device.deviceUUID, publicKey: device.publicKey })).status,
+      200,
+    );
+    assert.equal(server.devices.publicKeyOf(device.deviceUUID), device.publicKey);
+  });
+
+  it('stores a tour flag for the signed-in customer, and refuses without one', async () => {
+    const control = (name: string) =>
+      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+    const markTourAsSeen = async () => {
+      const response = await post({ id: MARK_TOUR_AS_SEEN_ID, variables: { input: { key: 'payCycle', value: true } } });
+      return (await response.json()).data.response.status;
+    };
+
+    assert.equal(await markTourAsSeen(), 'OK');
+    await control('unknown-device');
+    assert.equal(await markTourAsSeen(), 'ERROR');
+    await control('active');
+  });
+
+  describe('signed requests', () => {
+    const body = `  ${JSON.stringify({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES })}\n`;
+    let device: TestDevice;
+
+    before(async () => {
+      device = await makeTestDevice();
+      server.devices.register(device.deviceUUID, device.publicKey);
+    });
+
+    async function expectRefused(response: Response, status: number, code: string) {
+      assert.equal(response.status, status);
+      const { errors } = await response.json();
+      assert.equal(errors[0].extensions.code, code);
+    }
+
+    it('accepts a known device signing its request id, timestamp and trimmed body', async () => {
+      const response = await postSigned(body, await signedHeaders(body, device));
+      assert.equal(response.status, 200);
+    });
+
+    it('accepts an empty signature from a device it does not know yet', async () => {
+      const response = await postSigned(body, await signedHeaders(body));
+      assert.equal(response.status, 200);
+    });
+
+    it('refuses a known device that sends no signature', async () => {
+      const response = await postSigned(body, await signedHeaders(body, device, { signature: '' }));
+      await expectRefused(response, 403, 'SIGNATURE_INVALID');
+    });
+
+    it('refuses a body changed after signing', async () => {
+      const headers = await signedHeaders(body, device);
+      await expectRefused(await postSigned(body.replace('"1"', '"2"'), headers), 403, 'SIGNATURE_INVALID');
+    });
+
+    it('refuses a signature replayed under another request id', async () => {
+      const headers = await signedHeaders(body, device);
+      const replayed = { ...headers, 'X-Kova-Request-UUID': '00000000-0000-4000-8000-000000000000' };
+      await expectRefused(await postSigned(body, replayed), 403, 'SIGNATURE_INVALID');
+    });
+
+    it('refuses the same request sent twice', async () => {
+      const headers = await signedHeaders(body, device);
+      assert.equal((await postSigned(body, headers)).status, 200);
+      await expectRefused(await postSigned(body, headers), 403, 'SIGNATURE_INVALID');
+    });
+
+    for (const [what, offsetMs] of [
+      ['six minutes slow', -6 * 60_000],
+      ['six minutes fast', 6 * 60_000],
+    ] as const) {
+      it(`refuses a timestamp ${what}`, async () => {
+        const headers = await signedHeaders(body, device, { timestampMs: Date.now() + offsetMs });
+        await expectRefused(await postSigned(body, headers), 400, 'TIMESTAMP_INVALID');
+      });
+    }
+
+    it('accepts a timestamp four minutes off', async () => {
+      const headers = await signedHeaders(body, device, { timestampMs: Date.now() - 4 * 60_000 });
+      assert.equal((await postSigned(body, headers)).status, 200);
+    });
   });
 });

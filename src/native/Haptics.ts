@@ -9,7 +9,12 @@ export type HapticPattern =
   | 'notificationWarning'
   | 'notificationError';
 
-export type HapticsModule = { trigger(pattern: HapticPattern): void };
+export type HapticOptions = {
+  /** Play even while the phone's own touch-feedback setting is off (Android). */
+  ignoreSystemSetting?: boolean;
+};
+
+export type HapticsModule = { trigger(pattern: HapticPattern, options?: HapticOptions): void };
 
 export type InMemoryHaptics = HapticsModule & { triggered: HapticPattern[] };
 

@@ -1,16 +1,21 @@
 import type { CatalogueEntry } from './catalogueEntry';
 import { animatedHeight } from './entries/animatedHeight';
 import { cards, items } from './entries/cards';
+import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
+import { headers } from './entries/headers';
+import { digitInput, inputs } from './entries/inputs';
 import { layout } from './entries/layout';
+import { listPieces } from './entries/listPieces';
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
 import { particles } from './entries/particles';
+import { screens } from './entries/screens';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -36,4 +41,10 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   emojiGrid,
   emojiPickers,
   particles,
+  headers,
+  screens,
+  buttons,
+  inputs,
+  digitInput,
+  listPieces,
 ];

@@ -22,7 +22,8 @@ export type TokenTextProps = PreventOrphanTextProps & {
   underline?: boolean;
 };
 
-function colorOf(path: TokenTextColor): string | undefined {
+/** The colour a token text colour path names. */
+export function tokenTextColor(path: TokenTextColor): string | undefined {
   return resolveColorPath(COLORS.typography, path) ?? resolveColorPath(COLORS, path);
 }
 
@@ -34,7 +35,7 @@ function tokenTextStyle(
   return cachedTextStyle(key, () => ({
     ...STYLES.textVariants[variant],
     ...(weight ? STYLES.textWeights[weight] : null),
-    ...(color ? { color: colorOf(color) } : null),
+    ...(color ? { color: tokenTextColor(color) } : null),
     ...(align ? { textAlign: align } : null),
     ...(italics ? { fontStyle: 'italic' } : null),
     ...(transform ? { textTransform: transform } : null),

@@ -1,0 +1,162 @@
+// Draws the kit's small glyphs (header buttons, back arrows, the search clear button, the checkbox
+// tick and the floating button's pictures) as PNGs at three times their size in points, so they
+// stay sharp on dense screens. Run after changing a glyph below.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { PNG } from 'pngjs';
+
+const SCALE = 3;
+const SUPERSAMPLE = 4;
+
+type Point = readonly [number, number];
+type Rgba = readonly [number, number, number, number];
+
+/** A shape answers whether a point, in points of the glyph, is covered. */
+type Shape = (x: number, y: number) => boolean;
+
+const WHITE: Rgba = [255, 255, 255, 255];
+const SUNSET: Rgba = [255, 154, 107, 255];
+const FADED_WHITE: Rgba = [255, 255, 255, 150];
+const SOFT_WHITE: Rgba = [255, 255, 255, 222];
+
+function distanceToSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+
+/** A round-capped stroke through the points. */
+function stroke(width: number, ...points: Point[]): Shape {
+  return (x, y) => points.slice(1).some((point, index) => distanceToSegment(x, y, points[index], point) <= width / 2);
+}
+
+function disc([cx, cy]: Point, radius: number): Shape {
+  return (x, y) => Math.hypot(x - cx, y - cy) <= radius;
+}
+
+function triangle(a: Point, b: Point, c: Point): Shape {
+  const side = (u: Point, v: Point, x: number, y: number) => (v[0] - u[0]) * (y - u[1]) - (v[1] - u[1]) * (x - u[0]);
+  return (x, y) => {
+    const [d1, d2, d3] = [side(a, b, x, y), side(b, c, x, y), side(c, a, x, y)];
+    return (d1 >= 0 && d2 >= 0 && d3 >= 0) || (d1 <= 0 && d2 <= 0 && d3 <= 0);
+  };
+}
+
+function union(...shapes: Shape[]): Shape {
+  return (x, y) => shapes.some(shape => shape(x, y));
+}
+
+function minus(shape: Shape, hole: Shape): Shape {
+  return (x, y) => shape(x, y) && !hole(x, y);
+}
+
+/** Points along a quarter ellipse, for curved arrows. */
+function arc([cx, cy]: Point, rx: number, ry: number, from: number, to: number, steps = 24): Point[] {
+  return Array.from({ length: steps + 1 }, (_, step) => {
+    const angle = from + ((to - from) * step) / steps;
+    return [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)] as const;
+  });
+}
+
+type Glyph = { file: string; width: number; height: number; color: Rgba; shape: Shape };
+
+const cross = (size: number, inset: number, width: number) =>
+  union(
+    stroke(width, [inset, inset], [size - inset, size - inset]),
+    stroke(width, [size - inset, inset], [inset, size - inset]),
+  );
+
+const backArrow = stroke(2.5, [15, 4], [7, 12], [15, 20]);
+
+const GLYPHS: Record<string, Glyph[]> = {
+  'src/static/images/': [
+    { file: 'header-cross.png', width: 16, height: 16, color: WHITE, shape: cross(16, 2, 2) },
+    {
+      file: 'header-ellipsis-ios.png',
+      width: 24,
+      height: 24,
+      color: WHITE,
+      shape: union(disc([5, 12], 2), disc([12, 12], 2), disc([19, 12], 2)),
+    },
+    {
+      file: 'header-ellipsis-android.png',
+      width: 24,
+      height: 24,
+      color: WHITE,
+      shape: union(disc([12, 5], 2), disc([12, 12], 2), disc([12, 19], 2)),
+    },
+    { file: 'back-orange.png', width: 24, height: 24, color: SUNSET, shape: backArrow },
+    { file: 'back-white.png', width: 24, height: 24, color: WHITE, shape: backArrow },
+    {
+      file: 'clear.png',
+      width: 20,
+      height: 20,
+      color: FADED_WHITE,
+      shape: minus(disc([10, 10], 9), cross(20, 6.5, 1.6)),
+    },
+    { file: 'tick.png', width: 14, height: 14, color: WHITE, shape: stroke(2, [2.5, 7.5], [5.5, 10.5], [11.5, 3.5]) },
+  ],
+  'src/components/deprecated/FloatingAction/images/': [
+    {
+      file: 'fabPlus.png',
+      width: 24,
+      height: 24,
+      color: WHITE,
+      shape: union(stroke(2.5, [12, 4], [12, 20]), stroke(2.5, [4, 12], [20, 12])),
+    },
+    { file: 'fabCross.png', width: 24, height: 24, color: WHITE, shape: cross(24, 6, 2.5) },
+    {
+      file: 'fabSend.png',
+      width: 24,
+      height: 24,
+      color: WHITE,
+      shape: minus(triangle([3, 4], [22, 12], [3, 20]), triangle([3, 11], [12, 12], [3, 13])),
+    },
+    {
+      file: 'hintArrow.png',
+      width: 40,
+      height: 40,
+      color: SOFT_WHITE,
+      shape: union(
+        stroke(1.5, ...arc([4, 36], 30, 30, -Math.PI / 2, 0)),
+        stroke(1.5, [34, 36], [29, 30]),
+        stroke(1.5, [34, 36], [38, 29]),
+      ),
+    },
+    {
+      file: 'hintArrowInline.png',
+      width: 40,
+      height: 16,
+      color: SOFT_WHITE,
+      shape: union(stroke(1.5, [2, 8], [37, 8]), stroke(1.5, [37, 8], [31, 3]), stroke(1.5, [37, 8], [31, 13])),
+    },
+  ],
+};
+
+function draw({ width, height, color, shape }: Glyph): Buffer {
+  const png = new PNG({ width: width * SCALE, height: height * SCALE });
+  for (let py = 0; py < png.height; py += 1) {
+    for (let px = 0; px < png.width; px += 1) {
+      let covered = 0;
+      for (let sy = 0; sy < SUPERSAMPLE; sy += 1) {
+        for (let sx = 0; sx < SUPERSAMPLE; sx += 1) {
+          const x = (px + (sx + 0.5) / SUPERSAMPLE) / SCALE;
+          const y = (py + (sy + 0.5) / SUPERSAMPLE) / SCALE;
+          if (shape(x, y)) covered += 1;
+        }
+      }
+      const offset = (py * png.width + px) * 4;
+      png.data[offset] = color[0];
+      png.data[offset + 1] = color[1];
+      png.data[offset + 2] = color[2];
+      png.data[offset + 3] = Math.round((color[3] * covered) / SUPERSAMPLE ** 2);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+for (const [folder, glyphs] of Object.entries(GLYPHS)) {
+  const directory = fileURLToPath(new URL(`../${folder}`, import.meta.url));
+  for (const glyph of glyphs) writeFileSync(`${directory}${glyph.file}`, draw(glyph));
+}

@@ -1,0 +1,89 @@
+import { webcrypto } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+import { RequestError } from './errors';
+
+/** How far the app's clock may be from ours before a request is refused. */
+export const TIMESTAMP_WINDOW_SECONDS = 300;
+
+export const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
+export const SIGNATURE_INVALID = 'SIGNATURE_INVALID';
+
+/** Devices the bank knows, by device id, with the public key of their request-signing key. */
+export class DeviceRegistry {
+  private readonly keys = new Map<string, string>();
+  private readonly seenRequestIds = new Set<string>();
+
+  register(deviceUUID: string, publicKey: string) {
+    this.keys.set(deviceUUID, publicKey);
+  }
+
+  publicKeyOf(deviceUUID: string): string | undefined {
+    return this.keys.get(deviceUUID);
+  }
+
+  /** Records a request id; answers false when it was seen before. */
+  firstUseOf(requestUUID: string): boolean {
+    if (this.seenRequestIds.has(requestUUID)) return false;
+    this.seenRequestIds.add(requestUUID);
+    return true;
+  }
+}
+
+function header(headers: IncomingHttpHeaders, name: string): string {
+  const value = headers[name.toLowerCase()];
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+async function signatureIsValid(publicKey: string, signature: string, signedText: string): Promise<boolean> {
+  try {
+    const key = await webcrypto.subtle.importKey(
+      'spki',
+      Buffer.from(publicKey, 'base64'),
+      { name: 'ECDSA', namedCurve: 'P-256' },
+      false,
+      ['verify'],
+    );
+    return await webcrypto.subtle.verify(
+      { name: 'ECDSA', hash: 'SHA-256' },
+      key,
+      Buffer.from(signature, 'base64'),
+      new TextEncoder().encode(signedText),
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Checks the signed headers of a request: the timestamp must be near our clock, and a
+ * device we know must sign its request id, timestamp and trimmed body with its key.
+ * A device we do not know yet may send an empty signature.
+ */
+export async function checkSignedRequest(
+  headers: IncomingHttpHeaders,
+  body: string,
+  devices: DeviceRegistry,
+  nowMs = Date.now(),
+): Promise<void> {
+  const timestamp = header(headers, 'X-Kova-Timestamp');
+  const seconds = Number(timestamp);
+  if (timestamp === '' || !Number.isFinite(seconds) || Math.abs(nowMs / 1000 - seconds) > TIMESTAMP_WINDOW_SECONDS) {
+    throw new RequestError(400, 'The request timestamp is too far from the bank’s clock', TIMESTAMP_INVALID);
+  }
+  const requestUUID = header(headers, 'X-Kova-Request-UUID');
+  const deviceUUID = header(headers, 'X-Kova-Device-UUID');
+  if (requestUUID === '' || deviceUUID === '') {
+    throw new RequestError(400, 'The request does not name its request and device ids', SIGNATURE_INVALID);
+  }
+  const publicKey = devices.publicKeyOf(deviceUUID);
+  if (publicKey) {
+    const signature = header(headers, 'X-Kova-Request-Signature');
+    const signedText = `${requestUUID}${timestamp}${body.trim()}`;
+    if (signature === '' || !(await signatureIsValid(publicKey, signature, signedText))) {
+      throw new RequestError(403, 'The request signature does not match this device', SIGNATURE_INVALID);
+    }
+  }
+  if (!devices.firstUseOf(requestUUID)) {
+    throw new RequestError(403, 'This request was sent before', SIGNATURE_INVALID);
+  }
+}

@@ -1,0 +1,36 @@
+import { randomUUID, webcrypto } from 'node:crypto';
+
+export type TestDevice = { deviceUUID: string; publicKey: string; sign(text: string): Promise<string> };
+
+/** A device with its own request-signing key, as a phone would hold one. */
+export async function makeTestDevice(): Promise<TestDevice> {
+  const pair = await webcrypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify']);
+  const spki = await webcrypto.subtle.exportKey('spki', pair.publicKey);
+  return {
+    deviceUUID: randomUUID(),
+    publicKey: Buffer.from(spki).toString('base64'),
+    async sign(text) {
+      const signature = await webcrypto.subtle.sign(
+        { name: 'ECDSA', hash: 'SHA-256' },
+        pair.privateKey,
+        new TextEncoder().encode(text),
+      );
+      return Buffer.from(signature).toString('base64');
+    },
+  };
+}
+
+export type SignedHeaderOptions = { requestUUID?: string; timestampMs?: number; signature?: string };
+
+/** The signed headers of one attempt; an unknown device (no `device`) sends an empty signature. */
+export async function signedHeaders(body: string, device?: TestDevice, options: SignedHeaderOptions = {}) {
+  const requestUUID = options.requestUUID ?? randomUUID();
+  const timestamp = String((options.timestampMs ?? Date.now()) / 1000);
+  const signature = options.signature ?? (device ? await device.sign(`${requestUUID}${timestamp}${body.trim()}`) : '');
+  return {
+    'X-Kova-Request-UUID': requestUUID,
+    'X-Kova-Device-UUID': device?.deviceUUID ?? 'device-not-yet-registered',
+    'X-Kova-Timestamp': timestamp,
+    'X-Kova-Request-Signature': signature,
+  };
+}

@@ -1,0 +1,74 @@
+import React from 'react';
+import { NavbarHeader } from '../../headers/NavbarHeader';
+import { NavbarHeaderButton } from '../../headers/NavbarHeaderButton';
+import { CardStackBackButton, OrangeBackButton } from '../../headers/NavigationBackButton';
+import { HeaderTitle } from '../../headers/HeaderTitle';
+import { FloatingButtonContainer } from '../../headers/FloatingButtonContainer';
+import { Button } from '../../buttons/Button';
+import { Box } from '../../layout/Box';
+import { Stack } from '../../layout/Stack';
+import { STYLES } from '../../tokens/styles';
+import type { CatalogueEntry } from '../catalogueEntry';
+import { CatalogueStack } from './CatalogueStack';
+
+const finishLater = (done: () => void) => setTimeout(done, 1500);
+
+export const headers: CatalogueEntry = {
+  name: 'Headers and back buttons',
+  variants: [
+    {
+      name: 'NavbarHeaderButton: text, bold, white, async, disabled',
+      render: () => (
+        <Stack.Horizontal gap="none" wrap>
+          <NavbarHeaderButton onPress={() => undefined}>Edit</NavbarHeaderButton>
+          <NavbarHeaderButton bold onPress={() => undefined}>
+            Done
+          </NavbarHeaderButton>
+          <NavbarHeaderButton white onPress={() => undefined}>
+            Skip
+          </NavbarHeaderButton>
+          <NavbarHeaderButton async onPress={finishLater}>
+            Save
+          </NavbarHeaderButton>
+          <NavbarHeaderButton disabled>Next</NavbarHeaderButton>
+          <NavbarHeaderButton.Dismiss />
+          <NavbarHeaderButton.Ellipsis />
+        </Stack.Horizontal>
+      ),
+    },
+    {
+      name: 'NavbarHeader with a back button, title and text button',
+      render: () => (
+        <CatalogueStack>
+          {() => (
+            <NavbarHeader
+              center={<NavbarHeader.Title text="Savers" />}
+              right={<NavbarHeader.TextButton text="Edit" onPress={() => undefined} />}
+            />
+          )}
+        </CatalogueStack>
+      ),
+    },
+    {
+      name: 'Back buttons: orange, and a dismissible one on the first screen',
+      render: () => (
+        <Stack gap="small">
+          <CatalogueStack>{() => <OrangeBackButton />}</CatalogueStack>
+          <CatalogueStack secondScreen={false}>{() => <CardStackBackButton />}</CatalogueStack>
+        </Stack>
+      ),
+    },
+    { name: 'HeaderTitle', render: () => <HeaderTitle style={STYLES.headerTitle}>Payment settings</HeaderTitle> },
+    {
+      name: 'FloatingButtonContainer',
+      render: () => (
+        <Box pt="xxlarge" pb="xxlarge">
+          <FloatingButtonContainer>
+            <Button.Secondary>Request</Button.Secondary>
+            <Button>Pay</Button>
+          </FloatingButtonContainer>
+        </Box>
+      ),
+    },
+  ],
+};

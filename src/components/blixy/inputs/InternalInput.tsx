@@ -1,0 +1,41 @@
+import React, { type ComponentRef, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { isSmallDevice } from '../layout/layoutConstants';
+import { COLORS } from '../tokens/colors';
+import { STYLES } from '../tokens/styles';
+
+export type InternalInputProps = TextInputProps & { ref?: Ref<ComponentRef<typeof TextInput>> };
+
+/** The defaults of every kit text input; the caller's props win. */
+export const TEXT_INPUT_DEFAULTS = {
+  accessible: true,
+  clearButtonMode: 'never',
+  selectionColor: COLORS.typography.action,
+  placeholderTextColor: COLORS.typography.light.placeholder,
+  keyboardAppearance: 'dark',
+  underlineColorAndroid: 'transparent',
+} satisfies TextInputProps;
+
+export const { inputStyle } = StyleSheet.create({
+  inputStyle: {
+    fontFamily: STYLES.fontFamily,
+    fontSize: isSmallDevice ? 28 : 30,
+    padding: 0,
+    color: COLORS.typography.action,
+    flex: 1,
+  },
+});
+
+/** The bare styled text input that the kit's inputs build on. */
+export function InternalInput({ style, autoFocus, ...props }: InternalInputProps) {
+  return (
+    <TextInput
+      {...TEXT_INPUT_DEFAULTS}
+      {...props}
+      // The catalogue shows many inputs at once; none may grab the keyboard.
+      autoFocus={autoFocus && !BuildConfig.componentCatalogue}
+      style={[inputStyle, style]}
+    />
+  );
+}

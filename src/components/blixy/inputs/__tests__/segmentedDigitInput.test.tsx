@@ -1,0 +1,115 @@
+import React, { createRef } from 'react';
+import { TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  SegmentedDigitInput,
+  type SegmentedDigitInputHandle,
+  type SegmentedDigitInputProps,
+} from '../SegmentedDigitInput';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function renderInput(props: Partial<SegmentedDigitInputProps> = {}) {
+  const handlers = { onChangeText: jest.fn(), onEntryComplete: jest.fn(), onErrorComplete: jest.fn() };
+  const element = (extra: Partial<SegmentedDigitInputProps>) => (
+    <SegmentedDigitInput value="" maxLength={4} accessibilityLabel="Card PIN" {...handlers} {...props} {...extra} />
+  );
+  const view = render(element({}));
+  return { ...handlers, rerender: (extra: Partial<SegmentedDigitInputProps>) => view.rerender(element(extra)) };
+}
+
+const field = () => screen.getByLabelText('Card PIN');
+
+describe('SegmentedDigitInput boxes', () => {
+  it('shows a box per digit of the length, the typed ones filled', () => {
+    renderInput({ value: '12' });
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getAllByText(' ')).toHaveLength(2);
+  });
+
+  it('masked, fills two dots and outlines two', () => {
+    renderInput({ value: '12', masked: true });
+    expect(screen.getAllByTestId('masked-digit-filled')).toHaveLength(2);
+    expect(screen.getAllByTestId('masked-digit')).toHaveLength(2);
+  });
+
+  it('with variable length and no digits shows no box', () => {
+    renderInput({ variableLength: true, masked: true });
+    expect(screen.queryAllByTestId(/masked-digit/)).toHaveLength(0);
+  });
+});
+
+describe('SegmentedDigitInput typing', () => {
+  it('drops a letter typed between digits', () => {
+    const { onChangeText } = renderInput();
+    fireEvent.changeText(field(), '1a2');
+    expect(onChangeText).toHaveBeenCalledWith('12');
+  });
+
+  it('reports a full entry at once, and as complete 150 ms later', () => {
+    const { onChangeText, onEntryComplete } = renderInput({ value: '123' });
+    fireEvent.changeText(field(), '1234');
+    expect(onChangeText).toHaveBeenCalledWith('1234');
+    act(() => jest.advanceTimersByTime(149));
+    expect(onEntryComplete).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onEntryComplete).toHaveBeenCalledWith('1234');
+  });
+
+  it('ignores typing while editing is prevented, yet still clears after an error', () => {
+    const { onChangeText, rerender } = renderInput({ value: '12', preventEditing: true });
+    fireEvent.changeText(field(), '123');
+    expect(onChangeText).not.toHaveBeenCalled();
+    rerender({ value: '12', preventEditing: true, hasError: true });
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChangeText).toHaveBeenCalledWith('');
+  });
+});
+
+describe('SegmentedDigitInput errors', () => {
+  it('shakes and clears 500 ms after the error turns on, then says the shake is over', () => {
+    const { onChangeText, onErrorComplete, rerender } = renderInput({ value: '1234' });
+    rerender({ value: '1234', hasError: true });
+    act(() => jest.advanceTimersByTime(499));
+    expect(onChangeText).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onChangeText).toHaveBeenCalledWith('');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onErrorComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not clear again when the error is cleared, so digits typed meanwhile stay', () => {
+    const { onChangeText, rerender } = renderInput({ value: '1234' });
+    rerender({ value: '1234', hasError: true });
+    act(() => jest.advanceTimersByTime(5000));
+    rerender({ value: '', hasError: true });
+    rerender({ value: '', hasError: false });
+    rerender({ value: '', hasError: false });
+    fireEvent.changeText(field(), '5');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onChangeText.mock.calls).toEqual([[''], ['5']]);
+  });
+
+  it('does not shake when the digits change in the same render as the error', () => {
+    const { onChangeText, rerender } = renderInput({ value: '123' });
+    rerender({ value: '1234', hasError: true });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+});
+
+describe('SegmentedDigitInput focus', () => {
+  it('focus() gives the focus back, and shows the next box, 250 ms later', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const handle = createRef<SegmentedDigitInputHandle>();
+    renderInput({ value: '1', ref: handle });
+    act(() => handle.current?.focus());
+    expect(screen.queryByTestId('digit-underline-next')).toBeNull();
+    act(() => jest.advanceTimersByTime(250));
+    expect(focus).toHaveBeenCalled();
+    expect(screen.getByTestId('digit-underline-next')).toBeTruthy();
+    focus.mockRestore();
+  });
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../static/images/kitImages';
+import { KitPressable } from '../buttons/KitPressable';
+import { Input } from '../inputs/Input';
+import { SPACING } from '../layout/layoutConstants';
+import { STYLES } from '../tokens/styles';
+
+export type SearchInputProps = { query: string; onChangeText: (query: string) => void };
+
+function Clear({ onPress }: { onPress: () => void }) {
+  return (
+    <KitPressable
+      onPress={onPress}
+      accessibilityLabel="Clear search query"
+      hitSlop={STYLES.hitSlopLarge}
+      style={styles.clear}
+    >
+      <Image source={KIT_IMAGES.clear} style={KIT_IMAGE_SIZES.clear} />
+    </KitPressable>
+  );
+}
+
+/** The merchant search field, with a clear button once something is typed. */
+export function SearchInput({ query, onChangeText }: SearchInputProps) {
+  return (
+    <View>
+      <Input
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="sentences"
+        placeholder="Search"
+        accessibilityLabel="Search by merchant name"
+        value={query}
+        onChangeText={onChangeText}
+        wrapperStyle={styles.wrapper}
+      />
+      {query !== '' ? <Clear onPress={() => onChangeText('')} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { paddingTop: 0, paddingLeft: SPACING, paddingBottom: SPACING, paddingRight: SPACING * 3 },
+  clear: { position: 'absolute', top: 10, right: SPACING },
+});

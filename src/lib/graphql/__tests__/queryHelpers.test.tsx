@@ -1,0 +1,121 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { App } from '../../../App';
+import AppQuery, { type AppQuery as AppQueryType } from '../../../__generated__/AppQuery.graphql';
+import { inMemoryCrashReporting } from '../../../native/CrashReporting';
+import { startFakeBank, type FakeBank } from '../../../testing/fakeBank';
+import { OK_APP_CONFIG, type FakeAnswer } from '../../../testing/fakeFetch';
+import { ErrorBoundaryWithRetry } from '../ErrorBoundaryWithRetry';
+import { fetchQueryWithEnv } from '../fetchQueryWithEnv';
+import { useFetchKey, useRefocusFetchKey } from '../useFetchKey';
+
+let bank: FakeBank;
+afterEach(() => bank?.restore());
+
+const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
+
+describe('the query error boundary', () => {
+  // React logs every error a boundary catches.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the report’s error id with a retry, and each retry fetches again', async () => {
+    const answers: FakeAnswer[] = [{ status: 500 }, { status: 500 }, OK_APP_CONFIG];
+    bank = startFakeBank((_, index) => answers[index]);
+    inMemoryCrashReporting.reset();
+
+    render(<App environment={bank.environment} />);
+    await settle();
+    const errorId = inMemoryCrashReporting.reports.at(-1)?.errorId;
+    expect(screen.getByText(`Error ID: ${errorId}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Try again')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('App state: ACTIVE')).toBeTruthy();
+    expect(bank.sent).toHaveLength(3);
+  });
+
+  it('hands a fallback function the error and its id, and function children the fetch key', async () => {
+    let fail = true;
+    const Child = ({ fetchKey }: { fetchKey: number }) => {
+      if (fail) throw new Error('Screen broke');
+      return <Text>{`fetch key ${fetchKey}`}</Text>;
+    };
+    const fallback = jest.fn((_: { retry: () => void }) => <Text>fallback</Text>);
+
+    render(
+      <ErrorBoundaryWithRetry fallback={fallback}>
+        {({ fetchKey }) => <Child fetchKey={fetchKey} />}
+      </ErrorBoundaryWithRetry>,
+    );
+    const { error, errorId, retry } = fallback.mock.lastCall![0] as {
+      error: Error;
+      errorId: string;
+      retry: () => void;
+    };
+    fail = false;
+    act(() => retry());
+
+    expect(error.message).toBe('Screen broke');
+    expect(inMemoryCrashReporting.reports.at(-1)).toMatchObject({ errorId, message: 'Screen broke' });
+    expect(screen.getByText('fetch key 1')).toBeTruthy();
+  });
+});
+
+describe('fetchQueryWithEnv', () => {
+  it('answers the query’s data from the app’s environment', async () => {
+    bank = startFakeBank(() => OK_APP_CONFIG);
+
+    const data = await fetchQueryWithEnv<AppQueryType>(AppQuery, {
+      buildNumber: '1',
+      platform: 'ios',
+      capabilities: {},
+    } as AppQueryType['variables']);
+
+    expect(data?.appConfig.appState).toBe('ACTIVE');
+  });
+});
+
+describe('fetch keys', () => {
+  it('bumps by one and keeps the bump function', () => {
+    const { result } = renderHook(() => useFetchKey());
+    const [, bump] = result.current;
+
+    act(() => bump());
+
+    expect(result.current[0]).toBe(1);
+    expect(result.current[1]).toBe(bump);
+  });
+
+  it('moves on each return to the screen, not while it stays focused', () => {
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const navigation = {
+      addListener: (name: 'focus' | 'blur', listener: () => void) => {
+        listeners[name].push(listener);
+        return () => undefined;
+      },
+    };
+    const emit = (name: 'focus' | 'blur') => act(() => listeners[name].forEach(listener => listener()));
+    const { result } = renderHook(() => useRefocusFetchKey(), {
+      wrapper: ({ children }) => (
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      ),
+    });
+
+    emit('focus');
+    expect(result.current[0]).toBe(0);
+    emit('blur');
+    emit('focus');
+    emit('focus');
+    emit('blur');
+    emit('focus');
+
+    expect(result.current[0]).toBe(2);
+  });
+});

@@ -1,0 +1,31 @@
+import type { GraphResponse, Middleware, ResponseError } from './chain';
+import { FetchFailure, type ServerRefusal } from './FetchFailure';
+
+const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
+
+function refusals(errors: ReadonlyArray<ResponseError> | undefined): ServerRefusal[] {
+  return (errors ?? []).map(({ message, extensions }) => {
+    const code = extensions?.code;
+    return typeof code === 'string' ? { message: String(message), code } : { message: String(message) };
+  });
+}
+
+function toFetchFailure(response: GraphResponse, endpoint: string): FetchFailure {
+  const errors = refusals(response.errors);
+  const said = errors[0]?.message;
+  return new FetchFailure(`${endpoint} answered HTTP ${response.status}${said ? `: ${said}` : ''}`, {
+    status: response.status,
+    url: endpoint,
+    errors,
+    isTimestampError: response.status === 400 && errors.some(({ code }) => code === TIMESTAMP_INVALID),
+  });
+}
+
+/** A failed HTTP answer reaches callers as a `FetchFailure` that keeps its status. */
+export function fetchErrorConversionMiddleware(graphqlEndpoint: string): Middleware {
+  return next => async request => {
+    const response = await next(request);
+    if (response.ok) return response;
+    throw toFetchFailure(response, graphqlEndpoint);
+  };
+}

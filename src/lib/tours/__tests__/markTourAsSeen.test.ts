@@ -1,0 +1,110 @@
+import { inMemoryCrashReporting } from '../../../native/CrashReporting';
+import { payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
+import type { FakeAnswer } from '../../../testing/fakeFetch';
+import { commitLocalUpdate } from '../../graphql/records';
+import { markTourAsSeen } from '../MarkTourAsSeenMutation';
+
+const TOURS_ID = 'client:customer-7:tours';
+
+let bank: FakeBank;
+let answer: (value: FakeAnswer) => void;
+
+function serveWhenReleased() {
+  const held = new Promise<FakeAnswer>(resolve => (answer = resolve));
+  bank = startFakeBank(() => held);
+}
+
+function signInWithTours(tours: Record<string, boolean> | null) {
+  commitLocalUpdate(store => {
+    const customer = store.create('customer-7', 'Customer');
+    store.getRoot().setLinkedRecord(customer, 'customer');
+    if (!tours) return;
+    const record = store.create(TOURS_ID, 'Tours');
+    Object.entries(tours).forEach(([key, value]) => record.setValue(value, key));
+    customer.setLinkedRecord(record, 'tours');
+  });
+}
+
+const flag = (key: string) => bank.environment.getStore().getSource().get(TOURS_ID)?.[key];
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+beforeEach(() => inMemoryCrashReporting.reset());
+afterEach(() => bank.restore());
+
+describe('markTourAsSeen', () => {
+  it('shows the flag at once, sends the key and value, and keeps the flag when the server says "OK"', async () => {
+    serveWhenReleased();
+    signInWithTours({ payCycle: false });
+    const then = jest.fn();
+
+    markTourAsSeen('payCycle', true, then);
+    expect(flag('payCycle')).toBe(true);
+
+    await settle();
+    answer(payload({ status: 'OK', errors: [] }));
+    await settle();
+
+    expect(bank.operations()[0].variables).toEqual({ input: { key: 'payCycle', value: true } });
+    expect(flag('payCycle')).toBe(true);
+    expect(then).toHaveBeenCalledWith({ status: 'OK', errors: [] });
+  });
+
+  it('sets a flag to false when told so', async () => {
+    serveWhenReleased();
+    signInWithTours({ travelModeWelcome: true });
+
+    markTourAsSeen('travelModeWelcome', false);
+    answer(payload({ status: 'OK', errors: [] }));
+    await settle();
+
+    expect(flag('travelModeWelcome')).toBe(false);
+  });
+
+  it.each([
+    ['an "ERROR" answer', payload({ status: 'ERROR', errors: [{ field: null, message: 'Nope' }] })],
+    ['a transport failure', { status: 500 }],
+  ])('rolls the flag back after %s', async (_, failure) => {
+    serveWhenReleased();
+    signInWithTours({ payCycle: false });
+
+    markTourAsSeen('payCycle');
+    answer(failure as FakeAnswer);
+    await settle();
+
+    expect(flag('payCycle')).toBe(false);
+  });
+
+  it('reports a transport failure and a failure of the function given, silently', async () => {
+    bank = startFakeBank((_, index) => (index === 0 ? payload({ status: 'OK', errors: [] }) : { status: 500 }));
+    signInWithTours({ payCycle: false });
+
+    markTourAsSeen('payCycle', true, () => {
+      throw new Error('Caller broke');
+    });
+    await settle();
+    markTourAsSeen('payCycle');
+    await settle();
+
+    expect(inMemoryCrashReporting.reports.map(({ name, message }) => [name, message])).toEqual([
+      ['Error', 'Caller broke'],
+      ['FetchFailure', expect.stringContaining('HTTP 500')],
+    ]);
+  });
+
+  it('still sends the mutation without a customer or a tours record, and leaves the store unchanged', async () => {
+    serveWhenReleased();
+    answer(payload({ status: 'OK', errors: [] }));
+
+    markTourAsSeen('payCycle');
+    await settle();
+    signInWithTours(null);
+    markTourAsSeen('jointSavers');
+    await settle();
+
+    expect(bank.operations().map(({ variables }) => variables.input)).toEqual([
+      { key: 'payCycle', value: true },
+      { key: 'jointSavers', value: true },
+    ]);
+    expect(bank.environment.getStore().getSource().get(TOURS_ID)).toBeUndefined();
+  });
+});

@@ -1,0 +1,62 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+export type BankServerProcess = {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  graphqlEndpoint: string;
+  /** Tells the server the public key (base64 SPKI) of a device's request-signing key. */
+  registerDevice(deviceUUID: string, publicKey: string): Promise<void>;
+  stop(): Promise<void>;
+};
+
+const ROOT = join(__dirname, '../..');
+const READY = /on (http:\/\/127\.0\.0\.1:\d+)/;
+// Control requests are not the app's: tests that watch the app's fetch do not see them.
+const controlFetch = globalThis.fetch;
+
+// The server is plain Node code; it runs in its own process, as it does beside the web app.
+function waitForUrl(child: ChildProcess): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+      const match = READY.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+    });
+    child.once('exit', code => reject(new Error(`The bank server exited (${code}) before it was ready:\n${output}`)));
+  });
+}
+
+/** Starts the local bank server on a free loopback port with the given scenario. */
+export async function startBankServerProcess(scenario = 'active'): Promise<BankServerProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, KOVA_BANK_PORT: '0', KOVA_BANK_SCENARIO: scenario },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const url = await waitForUrl(child);
+  return {
+    url,
+    graphqlEndpoint: `${url}/graphql`,
+    async registerDevice(deviceUUID, publicKey) {
+      const response = await controlFetch(`${url}/__control/devices`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ deviceUUID, publicKey }),
+      });
+      if (!response.ok) throw new Error(`Registering the device failed with HTTP ${response.status}`);
+    },
+    stop: () =>
+      new Promise(resolve => {
+        if (child.exitCode !== null) resolve();
+        else {
+          child.once('exit', () => resolve());
+          child.kill();
+        }
+      }),
+  };
+}
