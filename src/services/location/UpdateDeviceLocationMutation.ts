@@ -1,7 +1,10 @@
 import { graphql } from 'react-relay';
+import { makeMutation } from '../../lib/graphql/makeMutation';
+import { makeUseMutation } from '../../lib/graphql/makeUseMutation';
 import Toasts, { type ServerErrors } from '../../lib/Toasts';
+import type { UpdateDeviceLocationMutation } from './__generated__/UpdateDeviceLocationMutation.graphql';
 
-export const updateDeviceLocationMutation = graphql`
+const updateDeviceLocationMutation = graphql`
   mutation UpdateDeviceLocationMutation($input: UpdateDeviceLocationInput!) {
     response: updateDeviceLocation(input: $input) {
       status
@@ -19,3 +22,10 @@ export const DEFAULT_LOCATION_FAILURE = 'Something went wrong, please try again 
 export function raiseError(messageOrErrors?: string | ServerErrors | null): void {
   Toasts.raiseError(messageOrErrors ?? DEFAULT_LOCATION_FAILURE, { fieldLabels: {} });
 }
+
+export const updateDeviceLocation = makeMutation<UpdateDeviceLocationMutation>(updateDeviceLocationMutation);
+
+export const useUpdateDeviceLocation = makeUseMutation<UpdateDeviceLocationMutation>(
+  updateDeviceLocationMutation,
+  () => ({ onFailure: errors => raiseError(errors) }),
+);
