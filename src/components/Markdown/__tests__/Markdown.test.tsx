@@ -1,15 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinkHandlerContext, Markdown, extractAccessibilityLabelFromMarkdown } from '../Markdown';
 import { COLORS } from '../../blixy/tokens/colors';
+import { handleDeepLink } from '../../../deepLinks/handleDeepLink';
+import { inMemorySystemLinks } from '../../../native/SystemLinks';
 
-const mockOpenLink = jest.fn();
-jest.mock('../../../deepLinks/useLinkHandler', () => ({ useLinkHandler: () => mockOpenLink }), { virtual: true });
+jest.mock('../../../deepLinks/handleDeepLink', () => ({ handleDeepLink: jest.fn() }));
 
-beforeEach(() => mockOpenLink.mockClear());
+afterEach(() => {
+  inMemorySystemLinks.reset();
+  jest.mocked(handleDeepLink).mockClear();
+});
 
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(element.props.style) ?? {};
 const drawnTexts = () => screen.UNSAFE_queryAllByType(Text).map(text => text.props.children);
 
 describe('Markdown', () => {
@@ -80,7 +84,7 @@ describe('Markdown', () => {
   });
 
   describe('links', () => {
-    it('makes a paragraph of text around one link one tappable block', () => {
+    it('makes a paragraph of text around one link one tappable block', async () => {
       render(
         <LinkHandlerContext.Provider value={jest.fn()}>
           <Markdown>{'Read [our terms](https://kova.test/terms) first'}</Markdown>
@@ -90,7 +94,7 @@ describe('Markdown', () => {
       expect(block).toHaveTextContent('Read our terms first');
       fireEvent.press(block);
       // The whole block goes to the app's link handling, not the screen's.
-      expect(mockOpenLink).toHaveBeenCalledWith('https://kova.test/terms');
+      await waitFor(() => expect(inMemorySystemLinks.opened).toEqual(['https://kova.test/terms']));
     });
 
     it('keeps two links as two runs, each going to the screen’s handler when it gives one', () => {
@@ -102,13 +106,25 @@ describe('Markdown', () => {
       );
       fireEvent.press(screen.getByText('rates'));
       expect(screenHandler).toHaveBeenCalledWith('https://kova.test/rates');
-      expect(mockOpenLink).not.toHaveBeenCalled();
+      expect(handleDeepLink).not.toHaveBeenCalled();
     });
 
-    it('sends a link run to the app’s link handling without a screen handler', () => {
+    it('keeps kova:// links in the app and sends web links to the system', async () => {
       render(<Markdown>{'[Fees](kova://fees) and [rates](https://kova.test/rates)'}</Markdown>);
       fireEvent.press(screen.getByText('Fees'));
-      expect(mockOpenLink).toHaveBeenCalledWith('kova://fees');
+      expect(handleDeepLink).toHaveBeenCalledWith('kova://fees', expect.anything());
+      expect(inMemorySystemLinks.opened).toEqual([]);
+
+      fireEvent.press(screen.getByText('rates'));
+      await waitFor(() => expect(inMemorySystemLinks.opened).toEqual(['https://kova.test/rates']));
+    });
+
+    it('opens no link outside the link opener’s allow-list', async () => {
+      render(<Markdown>{'[Your file](file:///data/secrets.txt)'}</Markdown>);
+      fireEvent.press(screen.getAllByRole('link')[0]);
+      await Promise.resolve();
+      expect(inMemorySystemLinks.opened).toEqual([]);
+      expect(handleDeepLink).not.toHaveBeenCalled();
     });
 
     it('keeps the words of a script link but makes nothing of it', () => {
