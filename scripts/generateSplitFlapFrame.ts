@@ -36,9 +36,14 @@ paintShape(png, region, MIDNIGHT, pixel => {
 });
 // Painting writes every pixel of its region: the bezel is put back wherever the screws leave it bare.
 const bezel = Buffer.from(png.data);
-paintShape(png, region, STEEL, pixel => SCREWS.some(screw => Math.hypot(inPoints(pixel).x - screw.x, inPoints(pixel).y - screw.y) <= 2.5));
+paintShape(png, region, STEEL, pixel =>
+  SCREWS.some(screw => Math.hypot(inPoints(pixel).x - screw.x, inPoints(pixel).y - screw.y) <= 2.5),
+);
 for (let offset = 0; offset < png.data.length; offset += 4) {
   if (png.data[offset + 3] === 0) bezel.copy(png.data, offset, offset, offset + 4);
 }
 
-writeFileSync(fileURLToPath(new URL('../src/static/images/split-flap-frame.png', import.meta.url)), PNG.sync.write(png));
+writeFileSync(
+  fileURLToPath(new URL('../src/static/images/split-flap-frame.png', import.meta.url)),
+  PNG.sync.write(png),
+);

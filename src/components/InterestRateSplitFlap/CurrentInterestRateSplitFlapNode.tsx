@@ -17,9 +17,13 @@ const currentRateQuery = graphql`
 
 /** The `CurrentInterestRateSplitFlap` tag: the sign with the live variable rate. */
 export function CurrentInterestRateSplitFlapNode(_props: NodeRendererProps<ElementOf<'CurrentInterestRateSplitFlap'>>) {
-  const data = useLazyLoadQuery<CurrentInterestRateSplitFlapNodeQuery>(currentRateQuery, {}, {
-    fetchPolicy: 'store-or-network',
-  });
+  const data = useLazyLoadQuery<CurrentInterestRateSplitFlapNodeQuery>(
+    currentRateQuery,
+    {},
+    {
+      fetchPolicy: 'store-or-network',
+    },
+  );
   const rate = data.homeLoanProduct?.currentRates?.variableRate;
   return rate ? <InterestRateSplitFlap rate={rate} /> : null;
 }

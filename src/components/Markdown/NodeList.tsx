@@ -28,7 +28,9 @@ export function DefaultNode({ node, extras }: NodeRendererProps) {
     case 'h4':
     case 'h5':
     case 'h6':
-      return <Text node={node} extras={concatStyles(extras, defaultStyles[node.type], styles.heading, styles[node.type])} />;
+      return (
+        <Text node={node} extras={concatStyles(extras, defaultStyles[node.type], styles.heading, styles[node.type])} />
+      );
     case 'hr': {
       const Line = components.Line ?? DefaultLine;
       return <Line node={node} extras={extras} />;

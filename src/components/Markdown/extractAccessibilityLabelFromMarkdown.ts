@@ -20,9 +20,5 @@ function plainText(node: MarkdownNode): string {
 
 /** The words of a Markdown text without its markup, for a screen reader. */
 export function extractAccessibilityLabelFromMarkdown(markdown: string): string {
-  return parseMarkdown(markdown)
-    .map(plainText)
-    .join(' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return parseMarkdown(markdown).map(plainText).join(' ').replace(/\s+/g, ' ').trim();
 }

@@ -1,6 +1,12 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import type { MarkdownChildren, MarkdownExtras, MarkdownNode, NodeRendererProps, NodesRendererProps } from './markdownNodes';
+import type {
+  MarkdownChildren,
+  MarkdownExtras,
+  MarkdownNode,
+  NodeRendererProps,
+  NodesRendererProps,
+} from './markdownNodes';
 import { DefaultNode, DefaultNodes } from './NodeList';
 
 // Kinds the default renderers draw as runs of text, so that they can sit inside one line.

@@ -9,7 +9,8 @@ export type MarkdownChildren = string | MarkdownNode[];
 
 export type HeadingTag = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 export type InlineTextTag = 'strong' | 'em' | 'del' | 'u' | 'small';
-export type HomeLoanSlotTag = 'HomeLoansHowMuchCouldISave' | 'HomeLoansWhatWouldMyRepaymentsBe' | 'HomeLoansGetInTheHomeZone';
+export type HomeLoanSlotTag =
+  'HomeLoansHowMuchCouldISave' | 'HomeLoansWhatWouldMyRepaymentsBe' | 'HomeLoansGetInTheHomeZone';
 
 // One member per tag, so that a renderer can be typed by the tag it draws.
 type Element<Type extends string, Props> = Type extends string ? { type: Type; props: Props } : never;

@@ -36,7 +36,12 @@ describe('InterestRateSplitFlap', () => {
   it('draws a tile per digit, pulling each digit after a digit one point left', () => {
     render(<InterestRateSplitFlap rate="12.5" />);
     expect(tiles().map(tile => tile.props.character)).toEqual(['1', '2', '5', '0']);
-    expect(tiles().map(tile => StyleSheet.flatten(tile.props.style)?.marginLeft)).toEqual([undefined, -1, undefined, -1]);
+    expect(tiles().map(tile => StyleSheet.flatten(tile.props.style)?.marginLeft)).toEqual([
+      undefined,
+      -1,
+      undefined,
+      -1,
+    ]);
     expect(screen.getByText('.', { includeHiddenElements: true })).toBeTruthy();
   });
 
@@ -65,7 +70,10 @@ describe('the CurrentInterestRateSplitFlap tag', () => {
   const RATES = { CurrentRates: () => ({ variableRate: '6.24%' }) };
 
   it('draws the live rate from the server', async () => {
-    const { resolvedOperations } = await renderWithRelay(<Markdown>{'<CurrentInterestRateSplitFlap />'}</Markdown>, RATES);
+    const { resolvedOperations } = await renderWithRelay(
+      <Markdown>{'<CurrentInterestRateSplitFlap />'}</Markdown>,
+      RATES,
+    );
     expect(resolvedOperations.map(operation => operation.request.node.params.name)).toEqual([
       'CurrentInterestRateSplitFlapNodeQuery',
     ]);
@@ -75,7 +83,7 @@ describe('the CurrentInterestRateSplitFlap tag', () => {
   it('shows a stored rate at once, without asking again', () => {
     const environment = createMockEnvironment();
     const operation = createOperationDescriptor(getRequest(currentRateQuery), {});
-    environment.commitPayload(operation, MockPayloadGenerator.generate(operation, RATES).data);
+    environment.commitPayload(operation, MockPayloadGenerator.generate(operation, RATES).data ?? {});
 
     render(
       <RelayEnvironmentProvider environment={environment}>

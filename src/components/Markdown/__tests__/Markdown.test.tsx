@@ -32,7 +32,9 @@ describe('Markdown', () => {
     it('leaves out unknown tags, scripts and frames with their content, never showing markup', () => {
       render(
         <Markdown>
-          {'Before\n\n<script>alert(1)</script>\n\n<iframe src="https://evil.test"></iframe>\n\n<Blink>Hi</Blink> after'}
+          {
+            'Before\n\n<script>alert(1)</script>\n\n<iframe src="https://evil.test"></iframe>\n\n<Blink>Hi</Blink> after'
+          }
         </Markdown>,
       );
       expect(screen.getByText('Before')).toBeTruthy();
@@ -51,7 +53,9 @@ describe('Markdown', () => {
     });
 
     it('styles headings by the caller’s heading and level keys, the level winning', () => {
-      render(<Markdown styles={{ heading: { color: 'red', fontSize: 40 }, h2: { fontSize: 30 } }}>{'## Rates'}</Markdown>);
+      render(
+        <Markdown styles={{ heading: { color: 'red', fontSize: 40 }, h2: { fontSize: 30 } }}>{'## Rates'}</Markdown>,
+      );
       expect(styleOf(screen.getByText('Rates'))).toMatchObject({ color: 'red', fontSize: 30 });
     });
 
@@ -148,7 +152,9 @@ describe('Markdown', () => {
     const picture = 'https://images.kova.test/house.png';
 
     it('draws an image tag at its size, aligned, labelled with its title', () => {
-      render(<Markdown>{`<Image source="${picture}" width="120" height={60} align="center" title="A house" />`}</Markdown>);
+      render(
+        <Markdown>{`<Image source="${picture}" width="120" height={60} align="center" title="A house" />`}</Markdown>,
+      );
       const image = screen.UNSAFE_getByType(Image);
       expect(image.props.source).toEqual({ uri: picture });
       expect(styleOf(image)).toMatchObject({ width: 120, height: 60 });

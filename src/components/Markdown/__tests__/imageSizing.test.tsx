@@ -10,8 +10,16 @@ describe('constrainTo', () => {
     ['a wide picture, by the default box', { width: 480, height: 100 }, { width: 240, height: 50 }],
     ['a picture that already fits, never enlarged', { width: 100, height: 50 }, { width: 100, height: 50 }],
     ['a picture exactly the box', { width: 240, height: 320 }, { width: 240, height: 320 }],
-    ['a wide picture in a given box, rounded', { width: 1000, height: 333, maxWidth: 300, maxHeight: 300 }, { width: 300, height: 100 }],
-    ['a wide picture with no height limit', { width: 800, height: 400, maxWidth: 200, maxHeight: Infinity }, { width: 200, height: 100 }],
+    [
+      'a wide picture in a given box, rounded',
+      { width: 1000, height: 333, maxWidth: 300, maxHeight: 300 },
+      { width: 300, height: 100 },
+    ],
+    [
+      'a wide picture with no height limit',
+      { width: 800, height: 400, maxWidth: 200, maxHeight: Infinity },
+      { width: 200, height: 100 },
+    ],
   ])('fits %s', (_case, input, expected) => {
     expect(constrainTo(input)).toEqual(expected);
   });

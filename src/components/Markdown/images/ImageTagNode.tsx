@@ -13,11 +13,7 @@ export function ImageTagNode({ node, extras }: NodeRendererProps<ElementOf<'Imag
       accessibilityRole="image"
       accessibilityLabel={title}
     >
-      <RemoteImage
-        source={source}
-        contentFit="contain"
-        style={[{ width, height }, extras.styles?.img]}
-      />
+      <RemoteImage source={source} contentFit="contain" style={[{ width, height }, extras.styles?.img]} />
     </View>
   );
 }

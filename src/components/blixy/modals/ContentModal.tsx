@@ -1,5 +1,15 @@
 import React, { type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View, type ModalProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnimations } from '../animation/AnimationsProvider';
 import { NavbarHeaderButton } from '../headers/NavbarHeaderButton';
