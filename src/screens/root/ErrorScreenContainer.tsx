@@ -50,6 +50,8 @@ export function ErrorScreenContainer({ route }: { route: ErrorRoute }) {
 
   useEffect(() => {
     if (!error || BuildConfig.componentCatalogue || !isLikelyNew(error)) return;
+    // The id comes from filing the report, which must not happen during render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReport({ error, errorId: ErrorReporter.silentError(error) });
   }, [error]);
 
