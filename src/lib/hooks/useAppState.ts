@@ -9,7 +9,7 @@ export function useAppState(handlers: AppStateHandlers): void {
   const latest = useLatest(handlers);
   useEffect(() => {
     // "inactive" (a system prompt, the app switcher) is neither: only the moves between the two count.
-    let inForeground = AppState.currentState === 'active';
+    let inForeground = AppState.currentState !== 'background';
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
       if (next === 'active' && !inForeground) {
         inForeground = true;
