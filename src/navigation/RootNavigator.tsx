@@ -47,7 +47,10 @@ export const RootNavigator = memo(function RootNavigator() {
       <Switch.Screen name="Error" component={ErrorRoute} />
       <Switch.Screen name={KYCNamespace} component={KYCNavigatorWrapper} />
       <Switch.Screen name={manualAccountRecoveryNamespace} component={ManualAccountRecoveryNavigator} />
-      <Switch.Screen name={lockedAccountNewNumberRecoveryNamespace} component={LockedAccountNewNumberRecoveryNavigator} />
+      <Switch.Screen
+        name={lockedAccountNewNumberRecoveryNamespace}
+        component={LockedAccountNewNumberRecoveryNavigator}
+      />
       <Switch.Screen name="AccountRecovery" component={AccountRecoveryNavigator} />
       <Switch.Screen name="LockedAccountNewNumber" component={LockedAccountNewNumberNavigator} />
       <Switch.Screen name="Registration" component={RegistrationNavigator} />

@@ -16,7 +16,12 @@ export function createPlaceholderStack({ id, routeNames }: PlaceholderStackSetti
   function PlaceholderStack() {
     useEffect(() => monitor.cleanup, []);
     return (
-      <Stack.Navigator id={id} initialRouteName={routeNames[0]} screenOptions={screenOptions} screenListeners={monitor.listeners}>
+      <Stack.Navigator
+        id={id}
+        initialRouteName={routeNames[0]}
+        screenOptions={screenOptions}
+        screenListeners={monitor.listeners}
+      >
         {routes.map(route => (
           <Stack.Screen key={route.name} {...route} />
         ))}

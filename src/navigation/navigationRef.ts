@@ -55,7 +55,12 @@ function onReady(): void {
 function activeWithModal(screen: string, params?: RouteParams): void {
   reset({
     index: 0,
-    routes: [{ name: 'Active', state: { index: 1, routes: [{ name: 'Tabs' }, { name: 'Modal', params: { screen, params } }] } }],
+    routes: [
+      {
+        name: 'Active',
+        state: { index: 1, routes: [{ name: 'Tabs' }, { name: 'Modal', params: { screen, params } }] },
+      },
+    ],
   });
 }
 

@@ -50,7 +50,11 @@ export function screenBuilder(
   };
 }
 
-export function screen(module: ScreenModule, additionalProps?: AdditionalProps, options?: RouteOptions): RouteDescriptor {
+export function screen(
+  module: ScreenModule,
+  additionalProps?: AdditionalProps,
+  options?: RouteOptions,
+): RouteDescriptor {
   return screenBuilder(module, { additionalProps, options });
 }
 

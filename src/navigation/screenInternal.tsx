@@ -34,16 +34,22 @@ function labelTitle(component: AnyScreenComponent, props: ScreenProps): string |
   const legacy = component.navigationOptions;
   if (legacy === undefined || legacy === null) return getDisplayName(component);
   const options = (typeof legacy === 'function' ? (legacy as LegacyOptionsFunction)(props) : legacy) as
-    | Record<string, unknown>
-    | null
-    | undefined;
+    Record<string, unknown> | null | undefined;
   const title = [options?.title, options?.headerTitle, options?.tabBarLabel].find(
     value => typeof value === 'string' && value !== '',
   );
   return title as string | undefined;
 }
 
-function LegacyOptionsApplier({ name, apply, props }: { name: string; apply: LegacyOptionsFunction; props: ScreenProps }) {
+function LegacyOptionsApplier({
+  name,
+  apply,
+  props,
+}: {
+  name: string;
+  apply: LegacyOptionsFunction;
+  props: ScreenProps;
+}) {
   useOnMountOnce(() => {
     const options = screenOptionsFromLegacy(name, apply(props));
     if (options) props.navigation.setOptions(options);

@@ -19,7 +19,9 @@ function anonymised(key: string, value: unknown): string {
 function withAnonymisedParams(action: NavigationAction): NavigationAction {
   const payload = (action as { payload?: unknown }).payload;
   if (!isRecord(payload) || !isRecord(payload.params)) return action;
-  const params = Object.fromEntries(Object.entries(payload.params).map(([key, value]) => [key, anonymised(key, value)]));
+  const params = Object.fromEntries(
+    Object.entries(payload.params).map(([key, value]) => [key, anonymised(key, value)]),
+  );
   return { ...action, payload: { ...payload, params } } as NavigationAction;
 }
 

@@ -46,7 +46,9 @@ describe('the root navigator', () => {
     act(() => navigationRef.goBack());
     expect(currentRoute()).toBe('Error');
     // An unhandled back on the first screen is expected and not reported.
-    expect(silentError).not.toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('GO_BACK') }));
+    expect(silentError).not.toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('GO_BACK') }),
+    );
     silentError.mockRestore();
   });
 
@@ -56,7 +58,9 @@ describe('the root navigator', () => {
     act(() =>
       NavigationService.reset({
         index: 0,
-        routes: [{ name: 'ManualAccountRecovery', state: { routes: [{ name: 'ManualAccountRecovery/RecoveryRejected' }] } }],
+        routes: [
+          { name: 'ManualAccountRecovery', state: { routes: [{ name: 'ManualAccountRecovery/RecoveryRejected' }] } },
+        ],
       }),
     );
     expect(currentRoute()).toBe('ManualAccountRecovery/RecoveryRejected');
@@ -66,8 +70,8 @@ describe('the root navigator', () => {
     mountRoot();
     await screen.findByTestId('splash');
     act(() => NavigationService.activeWithModal('Settings/Profile/MobileNumberEdit', { currentMobileNumber: null }));
-    const active = navigationRef.getRootState().routes.find(route => route.name === 'Active');
-    expect(active?.state?.routes.map(route => route.name)).toEqual(['Tabs', 'Modal']);
+    const active = navigationRef.getRootState()?.routes.find(route => route.name === 'Active');
+    expect(active?.state?.routes?.map(route => route.name)).toEqual(['Tabs', 'Modal']);
     expect(currentRoute()).toBe('Modal');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'Settings/Profile/MobileNumberEdit',

@@ -42,7 +42,11 @@ describe('building route descriptors', () => {
 
   it.each([
     ['the next screen', screenWithNext(Props, 'OTPScreen'), 'OTPScreen'],
-    ['an additional prop’s own next screen', screenWithNext(Props, 'OTPScreen', { nextScreen: 'DOBScreen' }), 'DOBScreen'],
+    [
+      'an additional prop’s own next screen',
+      screenWithNext(Props, 'OTPScreen', { nextScreen: 'DOBScreen' }),
+      'DOBScreen',
+    ],
   ])('tells a flow screen %s', async (_case, descriptor, next) => {
     mount(descriptor);
     expect(await view.findByText(`{"nextScreen":"${next}","route":true}`)).toBeTruthy();
@@ -50,14 +54,20 @@ describe('building route descriptors', () => {
 
   it('lets the route’s options win over the component’s static record', () => {
     const Legacy = Object.assign(() => null, { navigationOptions: { title: 'Old', gestureEnabled: false } });
-    expect(screen(Legacy, undefined, { title: 'Security' }).options).toEqual({ title: 'Security', gestureEnabled: false });
+    expect(screen(Legacy, undefined, { title: 'Security' }).options).toEqual({
+      title: 'Security',
+      gestureEnabled: false,
+    });
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('keeps options given as a function and drops the static record with a warning', () => {
-    const Legacy = Object.assign(function SecurityScreen() {
-      return null;
-    }, { navigationOptions: { title: 'Old' } });
+    const Legacy = Object.assign(
+      function SecurityScreen() {
+        return null;
+      },
+      { navigationOptions: { title: 'Old' } },
+    );
     const options = () => ({ title: 'Security' });
     expect(screen(Legacy, undefined, options).options).toBe(options);
     expect(warn).toHaveBeenCalledWith(
@@ -72,7 +82,9 @@ describe('building route descriptors', () => {
     });
     mount(screen(Legacy), 'Settings');
     expect(await view.findByLabelText('screen: Title of Settings')).toBeTruthy();
-    const headers = view.UNSAFE_root.findAll(node => node.props.title === 'Title of Settings' && typeof node.type === 'string');
+    const headers = view.UNSAFE_root.findAll(
+      node => node.props.title === 'Title of Settings' && typeof node.type === 'string',
+    );
     expect(headers.length).toBeGreaterThan(0);
   });
 });
@@ -83,7 +95,11 @@ describe('converting legacy options', () => {
     ['a title over a text headerTitle', { headerTitle: 'Header', title: 'Title' }, { title: 'Title' }],
     ['a text headerTitle to a title', { headerTitle: 'Header' }, { title: 'Header' }],
     ['no header to a hidden header', { header: null }, { headerShown: false }],
-    ['a transparent header to a transparent background', { headerTransparent: true }, { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } }],
+    [
+      'a transparent header to a transparent background',
+      { headerTransparent: true },
+      { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } },
+    ],
     ['gestures off', { gestureEnabled: false }, { gestureEnabled: false }],
     ['an empty record to nothing', {}, undefined],
     ['a non-record to nothing', 'title', undefined],
@@ -99,6 +115,9 @@ describe('converting legacy options', () => {
 
   it('warns of unsupported keys and ignores them', () => {
     expect(screenOptionsFromLegacy(undefined, { tabBarVisible: false, swipeEnabled: true })).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('navigation', 'AnonymousComponent has unsupported navigationOptions keys: tabBarVisible, swipeEnabled');
+    expect(warn).toHaveBeenCalledWith(
+      'navigation',
+      'AnonymousComponent has unsupported navigationOptions keys: tabBarVisible, swipeEnabled',
+    );
   });
 });

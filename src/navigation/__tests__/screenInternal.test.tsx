@@ -4,11 +4,12 @@ import { act, fireEvent, render, screen as view } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '../routeTable';
+import type { ScreenModule } from '../screenInternal';
 import { testLabel } from '../TestLabelWrapper';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-function mount(component: React.ComponentType<never>) {
+function mount(component: ScreenModule) {
   return render(
     <NavigationContainer>
       <Stack.Navigator>
@@ -20,12 +21,28 @@ function mount(component: React.ComponentType<never>) {
 
 describe('every screen’s frame', () => {
   it.each([
-    ['its display name without legacy options', function ReceiptScreen() {
-      return null;
-    }, 'screen: ReceiptScreen'],
-    ['the legacy title', Object.assign(() => null, { navigationOptions: { title: 'Receipt', headerTitle: 'Other' } }), 'screen: Receipt'],
-    ['the tab label', Object.assign(() => null, { navigationOptions: { tabBarLabel: 'Activity' } }), 'screen: Activity'],
-    ['nothing more without a title key', Object.assign(() => null, { navigationOptions: { gestureEnabled: false } }), 'screen'],
+    [
+      'its display name without legacy options',
+      function ReceiptScreen() {
+        return null;
+      },
+      'screen: ReceiptScreen',
+    ],
+    [
+      'the legacy title',
+      Object.assign(() => null, { navigationOptions: { title: 'Receipt', headerTitle: 'Other' } }),
+      'screen: Receipt',
+    ],
+    [
+      'the tab label',
+      Object.assign(() => null, { navigationOptions: { tabBarLabel: 'Activity' } }),
+      'screen: Activity',
+    ],
+    [
+      'nothing more without a title key',
+      Object.assign(() => null, { navigationOptions: { gestureEnabled: false } }),
+      'screen',
+    ],
   ])('labels the screen with %s', async (_case, component, label) => {
     mount(component);
     expect(await view.findByLabelText(label)).toBeTruthy();
@@ -81,4 +98,3 @@ describe('test labels', () => {
     });
   });
 });
-

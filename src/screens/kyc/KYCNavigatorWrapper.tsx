@@ -1,5 +1,12 @@
 import { createPlaceholderStack } from '../../navigation/createPlaceholderStack';
-import { BackofficeIntro, BackofficePending, BackofficeRejected, Initial, SelfieIntro, Verified } from './KYCRouteNames';
+import {
+  BackofficeIntro,
+  BackofficePending,
+  BackofficeRejected,
+  Initial,
+  SelfieIntro,
+  Verified,
+} from './KYCRouteNames';
 
 // Until identity verification is built its routes are placeholders; the saved progress is not read yet.
 export const KYCNavigatorWrapper = createPlaceholderStack({

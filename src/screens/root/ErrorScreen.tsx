@@ -14,7 +14,12 @@ export type ErrorScreenProps = {
 const doNothing = () => undefined;
 
 /** The failure screen with "Try again"; flows mount it as their error route too. */
-export function ErrorScreen({ title = 'Sorry', body = DEFAULT_MESSAGE, onPress = doNothing, isLoading = false }: ErrorScreenProps) {
+export function ErrorScreen({
+  title = 'Sorry',
+  body = DEFAULT_MESSAGE,
+  onPress = doNothing,
+  isLoading = false,
+}: ErrorScreenProps) {
   return (
     <FigureScreen
       figureComponent={<FailAnimation />}

@@ -4,7 +4,15 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { COLORS } from '../../components/blixy/tokens/colors';
 
 // Pictures of the root screens; decorative, as the screen's title says what they show.
-function Picture({ children, width = 120, height = 120 }: { children: React.ReactNode; width?: number; height?: number }) {
+function Picture({
+  children,
+  width = 120,
+  height = 120,
+}: {
+  children: React.ReactNode;
+  width?: number;
+  height?: number;
+}) {
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>

@@ -89,7 +89,9 @@ describe('the back button while focused', () => {
 describe('lifecycle hooks', () => {
   it('runs a mount effect once whatever its dependency list does', () => {
     const effect = jest.fn();
-    const { rerender } = renderHook(({ value }) => useOnMountOnce(effect, [value]), { initialProps: { value: 1 } });
+    const { rerender } = renderHook(({ value }: { value: number }) => useOnMountOnce(effect, [value]), {
+      initialProps: { value: 1 },
+    });
     rerender({ value: 2 });
     rerender({ value: 3 });
     expect(effect).toHaveBeenCalledTimes(1);
@@ -97,7 +99,9 @@ describe('lifecycle hooks', () => {
 
   it('runs an update effect only when its dependencies change after mount', () => {
     const effect = jest.fn();
-    const { rerender } = renderHook(({ value }) => useUpdateEffect(effect, [value]), { initialProps: { value: 1 } });
+    const { rerender } = renderHook(({ value }: { value: number }) => useUpdateEffect(effect, [value]), {
+      initialProps: { value: 1 },
+    });
     expect(effect).not.toHaveBeenCalled();
     rerender({ value: 1 });
     rerender({ value: 2 });
@@ -142,7 +146,9 @@ describe('timing hooks', () => {
 
   it('runs a debounced effect once the dependencies have settled', () => {
     const effect = jest.fn();
-    const { rerender } = renderHook(({ query }) => useDebouncedEffect(effect, 300, [query]), { initialProps: { query: 'k' } });
+    const { rerender } = renderHook(({ query }: { query: string }) => useDebouncedEffect(effect, 300, [query]), {
+      initialProps: { query: 'k' },
+    });
     act(() => jest.advanceTimersByTime(200));
     rerender({ query: 'ko' });
     act(() => jest.advanceTimersByTime(299));

@@ -23,7 +23,15 @@ describe('reporting unhandled navigation actions', () => {
       type: 'NAVIGATE',
       payload: {
         name: 'Payments/PaymentThread',
-        params: { screen: 'Receipt', amount: 1250, name: 'Kim Nguyen!', ids: [1, 2, 3], contact: { a: 1, b: 2 }, note: null, paid: true },
+        params: {
+          screen: 'Receipt',
+          amount: 1250,
+          name: 'Kim Nguyen!',
+          ids: [1, 2, 3],
+          contact: { a: 1, b: 2 },
+          note: null,
+          paid: true,
+        },
       },
     });
     expect(reported()).toBe(
@@ -61,7 +69,10 @@ describe('the older reset helpers', () => {
 
   it('focuses the last of the routes it is given, so a result screen after an introduction shows', () => {
     const navigation = { reset: jest.fn() };
-    NavigationUtils.resetNavigationTo(navigation, 'AccountRecoveryIntro', { routeName: 'SuccessScreen', params: { done: true } });
+    NavigationUtils.resetNavigationTo(navigation, 'AccountRecoveryIntro', {
+      routeName: 'SuccessScreen',
+      params: { done: true },
+    });
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 1,
       routes: [{ name: 'AccountRecoveryIntro' }, { name: 'SuccessScreen', params: { done: true } }],

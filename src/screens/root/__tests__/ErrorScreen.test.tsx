@@ -13,7 +13,8 @@ const normalizer = spaced;
 const shown = (text: string) => screen.findByText(spaced(text), { normalizer });
 const isShown = (text: string) => screen.queryByText(spaced(text), { normalizer }) !== null;
 
-const NETWORK = 'We weren’t able to establish a connection to Kova. Please check your internet connection and try again.';
+const NETWORK =
+  'We weren’t able to establish a connection to Kova. Please check your internet connection and try again.';
 const TIMESTAMP =
   'We weren’t able to establish a connection to Kova.\n\nYour device date and time may be incorrect. Please check your settings and try again.';
 
@@ -40,7 +41,11 @@ const networkError = () => new TypeError('Network request failed');
 
 describe('the error screen', () => {
   it.each([
-    ['a refused time stamp, though it is a fetch error too', new FetchFailure('refused', { status: 400, isTimestampError: true }), TIMESTAMP],
+    [
+      'a refused time stamp, though it is a fetch error too',
+      new FetchFailure('refused', { status: 400, isTimestampError: true }),
+      TIMESTAMP,
+    ],
     ['a network failure', networkError(), NETWORK],
     ['a failed HTTP answer', new FetchFailure('down', { status: 502 }), NETWORK],
     ['anything else', new Error('render failed'), DEFAULT_MESSAGE],

@@ -6,7 +6,11 @@ import { NotFoundScreen } from '../NotFoundScreen';
 import { SunsettedScreen } from '../SunsettedScreen';
 
 describe('the update-required screen', () => {
-  const route = { key: 'Sunsetted', name: 'Sunsetted', params: { title: 'Time to update', message: 'This version is no longer supported.' } };
+  const route = {
+    key: 'Sunsetted',
+    name: 'Sunsetted',
+    params: { title: 'Time to update', message: 'This version is no longer supported.' },
+  };
 
   it.each([
     ['android', 'Update on the Google Play Store'],
@@ -18,7 +22,9 @@ describe('the update-required screen', () => {
     render(<SunsettedScreen route={route} />);
 
     expect(screen.getByText('Time to update')).toBeTruthy();
-    expect(screen.getByText('This version is no longer supported.', { normalizer: text => text.replace(/\u00a0/g, ' ') })).toBeTruthy();
+    expect(
+      screen.getByText('This version is no longer supported.', { normalizer: text => text.replace(/\u00a0/g, ' ') }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openURL).toHaveBeenCalledWith('https://kova.com.au/app');
 
