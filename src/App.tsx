@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { fetchQuery, type IEnvironment } from 'relay-runtime';
 import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql';
@@ -38,14 +39,16 @@ export function App({ environment }: { environment: IEnvironment }) {
   useEffect(() => followAppState(environment), [environment]);
   return (
     <RelayEnvironmentProvider environment={environment}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        onReady={NavigationService.onReady}
-        onUnhandledAction={onUnhandledAction}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          onReady={NavigationService.onReady}
+          onUnhandledAction={onUnhandledAction}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
     </RelayEnvironmentProvider>
   );
 }
