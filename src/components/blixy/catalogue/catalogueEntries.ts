@@ -15,6 +15,7 @@ import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
 import { particles } from './entries/particles';
+import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { typography } from './entries/typography';
 
@@ -43,6 +44,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   particles,
   headers,
   screens,
+  rootScreens,
   buttons,
   inputs,
   digitInput,
