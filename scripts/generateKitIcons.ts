@@ -18,6 +18,10 @@ const WHITE: Rgba = [255, 255, 255, 255];
 const SUNSET: Rgba = [255, 154, 107, 255];
 const FADED_WHITE: Rgba = [255, 255, 255, 150];
 const SOFT_WHITE: Rgba = [255, 255, 255, 222];
+const INFO_BLUE: Rgba = [76, 141, 255, 255];
+const ERROR_RED: Rgba = [255, 90, 95, 255];
+const SUCCESS_GREEN: Rgba = [61, 214, 140, 255];
+const CAUTION_AMBER: Rgba = [255, 181, 71, 255];
 
 function distanceToSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
   const dx = bx - ax;
@@ -66,6 +70,8 @@ const cross = (size: number, inset: number, width: number) =>
     stroke(width, [inset, inset], [size - inset, size - inset]),
     stroke(width, [size - inset, inset], [inset, size - inset]),
   );
+
+const toastDisc = disc([12, 12], 11);
 
 const backArrow = stroke(2.5, [15, 4], [7, 12], [15, 20]);
 
@@ -130,6 +136,33 @@ const GLYPHS: Record<string, Glyph[]> = {
       height: 16,
       color: SOFT_WHITE,
       shape: union(stroke(1.5, [2, 8], [37, 8]), stroke(1.5, [37, 8], [31, 3]), stroke(1.5, [37, 8], [31, 13])),
+    },
+  ],
+  'src/components/blixy/feedback/Toasts/assets/': [
+    {
+      file: 'toastInfo.png',
+      width: 24,
+      height: 24,
+      color: INFO_BLUE,
+      shape: minus(toastDisc, union(disc([12, 7], 1.6), stroke(2.6, [12, 11], [12, 17.5]))),
+    },
+    { file: 'toastError.png', width: 24, height: 24, color: ERROR_RED, shape: minus(toastDisc, cross(24, 8, 2.4)) },
+    {
+      file: 'toastSuccess.png',
+      width: 24,
+      height: 24,
+      color: SUCCESS_GREEN,
+      shape: minus(toastDisc, stroke(2.4, [7, 12.5], [10.5, 16], [17, 8.5])),
+    },
+    {
+      file: 'toastWarning.png',
+      width: 24,
+      height: 24,
+      color: CAUTION_AMBER,
+      shape: minus(
+        triangle([12, 1.5], [23, 21.5], [1, 21.5]),
+        union(stroke(2.4, [12, 8.5], [12, 14]), disc([12, 17.5], 1.4)),
+      ),
     },
   ],
 };

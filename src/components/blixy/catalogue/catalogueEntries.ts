@@ -16,6 +16,7 @@ import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
 import { particles } from './entries/particles';
 import { screens } from './entries/screens';
+import { toasts } from './entries/toasts';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -27,6 +28,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   fades,
   spinners,
   loaders,
+  toasts,
   cards,
   items,
   detailsTables,
