@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { deviceMutationsFor } from './deviceMutations';
 import type { Scenario } from './scenarios';
 
 export const schema: GraphQLSchema = buildSchema(
@@ -22,6 +23,9 @@ export function rootValueFor(scenario: Scenario) {
       scenario.customer.tours = { ...tours, [input.key]: input.value };
       return { status: 'OK', errors: [] };
     },
+    // Subscriptions are not served here, so there is never one left to stop.
+    deleteSubscription: () => ({ status: 'OK', errors: [] }),
+    ...deviceMutationsFor(scenario),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };
