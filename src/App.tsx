@@ -1,10 +1,12 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Environment } from 'relay-runtime';
 import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql';
 import { appQuery } from './AppQuery';
 import { getClientCapabilities } from './ClientCapabilities';
+import { ToastRack } from './components/blixy/feedback/Toasts/ToastRack';
 import { AppVersionInfo } from './config/AppVersionInfo';
 import { QueryErrorBoundary } from './lib/graphql/QueryErrorBoundary';
 import { DeviceInfo } from './native/DeviceInfo';
@@ -33,16 +35,21 @@ export function AppStateSummary({ fetchKey }: { fetchKey?: number }) {
 }
 
 export function App({ environment }: { environment: Environment }) {
+  // The safe-area root stands outside the root component, so the toast rack can read the insets.
   return (
-    <RelayEnvironmentProvider environment={environment}>
-      <QueryErrorBoundary>
-        {({ fetchKey }) => (
-          <Suspense fallback={<View style={styles.centre} />}>
-            <AppStateSummary fetchKey={fetchKey} />
-          </Suspense>
-        )}
-      </QueryErrorBoundary>
-    </RelayEnvironmentProvider>
+    <SafeAreaProvider>
+      <RelayEnvironmentProvider environment={environment}>
+        <QueryErrorBoundary>
+          {({ fetchKey }) => (
+            <Suspense fallback={<View style={styles.centre} />}>
+              <AppStateSummary fetchKey={fetchKey} />
+            </Suspense>
+          )}
+        </QueryErrorBoundary>
+      </RelayEnvironmentProvider>
+      {/* Last and outside every provider, so toasts show over everything. */}
+      <ToastRack />
+    </SafeAreaProvider>
   );
 }
 

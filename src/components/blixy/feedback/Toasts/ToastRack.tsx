@@ -21,7 +21,7 @@ export function ToastRack({ initialState = NO_TOASTS }: ToastRackProps) {
 
   return (
     <View testID="ToastRack" style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <KovaKeyboardAvoidingView>
+      <KovaKeyboardAvoidingView pointerEvents="box-none">
         <SafeAreaView style={styles.fill} pointerEvents="box-none">
           <View
             style={[styles.column, first?.position === 'top' ? styles.top : styles.bottom]}
