@@ -11,6 +11,7 @@ import { headers } from './entries/headers';
 import { digitInput, inputs } from './entries/inputs';
 import { layout } from './entries/layout';
 import { listPieces } from './entries/listPieces';
+import { contentModal, interestRateSplitFlap, markdown } from './entries/markdown';
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
@@ -34,6 +35,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   detailsTables,
   detailCells,
   richText,
+  markdown,
+  interestRateSplitFlap,
   hints,
   remoteImages,
   dollarGlyphs,
@@ -45,6 +48,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   particles,
   headers,
   screens,
+  contentModal,
   buttons,
   inputs,
   digitInput,
