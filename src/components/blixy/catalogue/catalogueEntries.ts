@@ -16,6 +16,7 @@ import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
 import { particles } from './entries/particles';
+import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
 import { typography } from './entries/typography';
@@ -49,6 +50,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   headers,
   screens,
   contentModal,
+  rootScreens,
   buttons,
   inputs,
   digitInput,
