@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import NavigationService from '../navigation/navigationRef';
 import { Analytics } from '../services/analytics/Analytics';
 import type { FeatureFlags } from '../services/featureFlags/FeatureFlags';
 import { leaveBreadcrumb } from './deepLinkBreadcrumb';
@@ -23,8 +24,15 @@ export function createDeepLinkHandler(navigator: LinkNavigator): DeepLinkHandler
   };
 }
 
-// Until the navigation reference lands, app links open nothing.
-const unwiredNavigator: LinkNavigator = { dispatch: () => undefined, getRootState: () => undefined };
+// Actions wait in the navigation reference's queue until the container is ready; until then there is
+// no state to search, so a dispute link opens its screen on the modal stack.
+const appNavigator: LinkNavigator = {
+  dispatch: action => NavigationService.dispatch(action),
+  getRootState: () => {
+    const container = NavigationService.getRef();
+    return container.isReady() ? container.getRootState() : undefined;
+  },
+};
 
-/** Opens the screen an app link (or a path) names. */
-export const handleDeepLink: DeepLinkHandler = createDeepLinkHandler(unwiredNavigator);
+/** Opens the screen an app link (or a path) names, through the navigation reference. */
+export const handleDeepLink: DeepLinkHandler = createDeepLinkHandler(appNavigator);
