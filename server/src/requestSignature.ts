@@ -34,7 +34,8 @@ function header(headers: IncomingHttpHeaders, name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-async function signatureIsValid(publicKey: string, signature: string, signedText: string): Promise<boolean> {
+/** Whether `signature` (base64, white space allowed) is the key's ECDSA P-256 signature of `signedText`. */
+export async function signatureIsValid(publicKey: string, signature: string, signedText: string): Promise<boolean> {
   try {
     const key = await webcrypto.subtle.importKey(
       'spki',

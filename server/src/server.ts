@@ -5,7 +5,8 @@ import { RequestError } from './errors';
 import { persistedDocument } from './persistedOperations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
-import { rootValueFor, schema } from './schema';
+import { rootValueFor, schema, type BankState } from './schema';
+import { StepUpAuthority } from './stepUp';
 
 export type BankServerOptions = {
   port: number;
@@ -87,20 +88,22 @@ function parseOperationRequest(text: string): { id: string; variables: Record<st
   return { id: record.id, variables: variables as Record<string, unknown> };
 }
 
-async function answerGraphQL(
-  request: IncomingMessage,
-  response: ServerResponse,
-  scenario: Scenario,
-  devices: DeviceRegistry,
-) {
+async function answerGraphQL(request: IncomingMessage, response: ServerResponse, state: BankState) {
   const body = await readBody(request);
-  await checkSignedRequest(request.headers, body, devices);
+  await checkSignedRequest(request.headers, body, state.devices);
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
-  const result = await execute({ schema, document, rootValue: rootValueFor(scenario), variableValues: variables });
+  const deviceUUID = String(request.headers['x-kova-device-uuid']);
+  const result = await execute({
+    schema,
+    document,
+    rootValue: rootValueFor(state),
+    contextValue: { deviceUUID },
+    variableValues: variables,
+  });
   sendJson(response, 200, result);
 }
 
@@ -113,9 +116,17 @@ function applyCors(request: IncomingMessage, response: ServerResponse, allowedOr
   response.setHeader('Access-Control-Expose-Headers', 'x-subscription-id');
 }
 
+function stepUpAuthorityFor(scenario: Scenario) {
+  // Too many wrong passcodes lock the account, as the next configuration answer then says.
+  return new StepUpAuthority(scenario.credentials?.passcode, () => {
+    scenario.appConfig.appState = 'LOCKED';
+  });
+}
+
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
-  let scenario = loadScenario(options.scenario);
+  const initial = loadScenario(options.scenario);
   const devices = new DeviceRegistry();
+  const state: BankState = { scenario: initial, stepUp: stepUpAuthorityFor(initial), devices };
 
   // Development and test controls: register a device's key, switch the scenario.
   async function answerControl(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -123,7 +134,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
     if (path === '/__control/devices' && typeof body.deviceUUID === 'string' && typeof body.publicKey === 'string') {
       devices.register(body.deviceUUID, body.publicKey);
     } else if (path === '/__control/scenario' && typeof body.name === 'string') {
-      scenario = loadScenario(body.name);
+      state.scenario = loadScenario(body.name);
+      state.stepUp = stepUpAuthorityFor(state.scenario);
     } else {
       throw new RequestError(400, `Bad control request for ${path}`);
     }
@@ -138,7 +150,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        await answerGraphQL(request, response, scenario, devices);
+        await answerGraphQL(request, response, state);
       } else if (path.startsWith('/__control/') && request.method === 'POST') {
         await answerControl(request, response, path);
       } else {
