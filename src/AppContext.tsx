@@ -36,8 +36,7 @@ export class AppContextProvider extends Component<ProviderProps, ProviderState> 
 
   // One value object per change, so screens re-render only when something they read changed.
   private contextValue(): AppContextValue {
-    const { initialiseNavigation, requestAuth, storeStepUpToken, clearStepUpToken, dangerousSetAppState } =
-      this.props;
+    const { initialiseNavigation, requestAuth, storeStepUpToken, clearStepUpToken, dangerousSetAppState } = this.props;
     const next: AppContextValue = {
       initialiseNavigation,
       requestAuth,
@@ -49,7 +48,8 @@ export class AppContextProvider extends Component<ProviderProps, ProviderState> 
     };
     const previous = this.value;
     const same =
-      previous !== undefined && (Object.keys(next) as Array<keyof AppContextValue>).every(key => previous[key] === next[key]);
+      previous !== undefined &&
+      (Object.keys(next) as Array<keyof AppContextValue>).every(key => previous[key] === next[key]);
     if (!same) this.value = next;
     return this.value as AppContextValue;
   }

@@ -45,7 +45,9 @@ export function AwaitingBiometricAuthScreen({
         figure={getBiometricsImage(biometricsType)}
         isLoading={isLoading}
         title={hasErrors ? 'Scan Error' : 'Scan'}
-        body={preventOrphan(hasErrors ? 'Unable to verify biometrics, please try again' : 'Use your biometrics to confirm')}
+        body={preventOrphan(
+          hasErrors ? 'Unable to verify biometrics, please try again' : 'Use your biometrics to confirm',
+        )}
         button={
           hasErrors ? (
             <Button.Stack>

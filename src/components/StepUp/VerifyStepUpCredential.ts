@@ -28,7 +28,10 @@ export type VerifyStepUpCredentialPayload = NonNullable<VerifyStepUpCredentialMu
 
 type MutateConfig = {
   variables: VerifyStepUpCredentialMutation$variables;
-  onCompleted: (response: VerifyStepUpCredentialMutation$data, errors: ReadonlyArray<PayloadError> | null | undefined) => void;
+  onCompleted: (
+    response: VerifyStepUpCredentialMutation$data,
+    errors: ReadonlyArray<PayloadError> | null | undefined,
+  ) => void;
   onError: (error: Error) => void;
 };
 

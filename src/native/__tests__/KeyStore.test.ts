@@ -44,13 +44,16 @@ describe('the in-memory key store', () => {
     ['notRecognised', 'BIOMETRIC_AUTHENTICATION_ERROR', 'Biometry not recognised'],
     ['noKey', 'SIGNATURE_CREATE_ERROR', NO_KEY_MESSAGE],
     ['error', 'KEY_STORE_ERROR', 'Key store failure'],
-  ] as const)('can be told to fail the next signature with %s, as the phone module does', async (kind, code, message) => {
-    const keys = createInMemoryKeyStore();
-    await keys.generate('signing');
-    keys.failNextSign(kind);
-    await expect(keys.sign('text', 'signing')).rejects.toMatchObject({ kind, code, message });
-    await expect(keys.sign('text', 'signing')).resolves.toEqual(expect.any(String));
-  });
+  ] as const)(
+    'can be told to fail the next signature with %s, as the phone module does',
+    async (kind, code, message) => {
+      const keys = createInMemoryKeyStore();
+      await keys.generate('signing');
+      keys.failNextSign(kind);
+      await expect(keys.sign('text', 'signing')).rejects.toMatchObject({ kind, code, message });
+      await expect(keys.sign('text', 'signing')).resolves.toEqual(expect.any(String));
+    },
+  );
 
   it('tells a biometric-guarded key from a plain one, and forgets it once deleted', async () => {
     const keys = createInMemoryKeyStore();
