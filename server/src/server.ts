@@ -5,7 +5,7 @@ import { RequestError } from './errors';
 import { persistedDocument } from './persistedOperations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
-import { rootValueFor, schema, type BankState } from './schema';
+import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 
 export type BankServerOptions = {
@@ -88,20 +88,25 @@ function parseOperationRequest(text: string): { id: string; variables: Record<st
   return { id: record.id, variables: variables as Record<string, unknown> };
 }
 
-async function answerGraphQL(request: IncomingMessage, response: ServerResponse, state: BankState) {
+async function answerGraphQL(
+  request: IncomingMessage,
+  response: ServerResponse,
+  scenario: Scenario,
+  stepUp: StepUpAuthority,
+  devices: DeviceRegistry,
+) {
   const body = await readBody(request);
-  await checkSignedRequest(request.headers, body, state.devices);
+  const sender = await checkSignedRequest(request.headers, body, devices);
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
-  const deviceUUID = String(request.headers['x-kova-device-uuid']);
   const result = await execute({
     schema,
     document,
-    rootValue: rootValueFor(state),
-    contextValue: { deviceUUID },
+    rootValue: rootValueFor(scenario, stepUp),
+    contextValue: sender,
     variableValues: variables,
   });
   sendJson(response, 200, result);
@@ -124,9 +129,9 @@ function stepUpAuthorityFor(scenario: Scenario) {
 }
 
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
-  const initial = loadScenario(options.scenario);
+  let scenario = loadScenario(options.scenario);
+  let stepUp = stepUpAuthorityFor(scenario);
   const devices = new DeviceRegistry();
-  const state: BankState = { scenario: initial, stepUp: stepUpAuthorityFor(initial), devices };
 
   // Development and test controls: register a device's key, switch the scenario.
   async function answerControl(request: IncomingMessage, response: ServerResponse, path: string) {
@@ -134,8 +139,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
     if (path === '/__control/devices' && typeof body.deviceUUID === 'string' && typeof body.publicKey === 'string') {
       devices.register(body.deviceUUID, body.publicKey);
     } else if (path === '/__control/scenario' && typeof body.name === 'string') {
-      state.scenario = loadScenario(body.name);
-      state.stepUp = stepUpAuthorityFor(state.scenario);
+      scenario = loadScenario(body.name);
+      stepUp = stepUpAuthorityFor(scenario);
     } else {
       throw new RequestError(400, `Bad control request for ${path}`);
     }
@@ -150,7 +155,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        await answerGraphQL(request, response, state);
+        await answerGraphQL(request, response, scenario, stepUp, devices);
       } else if (path.startsWith('/__control/') && request.method === 'POST') {
         await answerControl(request, response, path);
       } else {

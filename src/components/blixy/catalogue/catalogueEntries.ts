@@ -11,10 +11,12 @@ import { headers } from './entries/headers';
 import { digitInput, inputs } from './entries/inputs';
 import { layout } from './entries/layout';
 import { listPieces } from './entries/listPieces';
+import { contentModal, interestRateSplitFlap, markdown } from './entries/markdown';
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
 import { particles } from './entries/particles';
+import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { typography } from './entries/typography';
 
@@ -32,6 +34,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   detailsTables,
   detailCells,
   richText,
+  markdown,
+  interestRateSplitFlap,
   hints,
   remoteImages,
   dollarGlyphs,
@@ -43,6 +47,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   particles,
   headers,
   screens,
+  contentModal,
+  rootScreens,
   buttons,
   inputs,
   digitInput,
