@@ -1,6 +1,6 @@
 // Draws the kit's small glyphs (header buttons, back arrows, the search clear button, the checkbox
-// tick and the floating button's pictures) as PNGs at three times their size in points, so they
-// stay sharp on dense screens. Run after changing a glyph below.
+// tick, the floating button's pictures) and the biometric and watch figures as PNGs at three times
+// their size in points, so they stay sharp on dense screens. Run after changing a glyph below.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { PNG } from 'pngjs';
@@ -63,6 +63,64 @@ function arc([cx, cy]: Point, rx: number, ry: number, from: number, to: number, 
   });
 }
 
+/** A hollow circle, or the part of it between two angles (radians, clockwise from three o'clock). */
+function ring(center: Point, radius: number, width: number, from = 0, to = Math.PI * 2): Shape {
+  return stroke(width, ...arc(center, radius, radius, from, to, 48));
+}
+
+/** The outline of a rectangle with rounded corners. */
+function roundedRect(left: number, top: number, width: number, height: number, radius: number, line: number): Shape {
+  const [right, bottom] = [left + width, top + height];
+  return union(
+    stroke(line, [left + radius, top], [right - radius, top]),
+    stroke(line, [left + radius, bottom], [right - radius, bottom]),
+    stroke(line, [left, top + radius], [left, bottom - radius]),
+    stroke(line, [right, top + radius], [right, bottom - radius]),
+    stroke(line, ...arc([left + radius, top + radius], radius, radius, Math.PI, Math.PI * 1.5)),
+    stroke(line, ...arc([right - radius, top + radius], radius, radius, Math.PI * 1.5, Math.PI * 2)),
+    stroke(line, ...arc([right - radius, bottom - radius], radius, radius, 0, Math.PI / 2)),
+    stroke(line, ...arc([left + radius, bottom - radius], radius, radius, Math.PI / 2, Math.PI)),
+  );
+}
+
+const FIGURE = 80;
+
+const faceId = union(
+  stroke(3, [6, 22], [6, 14], ...arc([14, 14], 8, 8, Math.PI, Math.PI * 1.5), [22, 6]),
+  stroke(3, [58, 6], [66, 6], ...arc([66, 14], 8, 8, Math.PI * 1.5, Math.PI * 2), [74, 22]),
+  stroke(3, [74, 58], [74, 66], ...arc([66, 66], 8, 8, 0, Math.PI / 2), [58, 74]),
+  stroke(3, [22, 74], [14, 74], ...arc([14, 66], 8, 8, Math.PI / 2, Math.PI), [6, 58]),
+  stroke(3.5, [28, 28], [28, 34]),
+  stroke(3.5, [52, 28], [52, 34]),
+  stroke(3, [40, 30], [40, 44], [36, 46]),
+  stroke(3, ...arc([40, 44], 14, 10, Math.PI * 0.2, Math.PI * 0.8)),
+);
+
+const touchId = union(
+  ring([40, 40], 6, 3, Math.PI * 0.9, Math.PI * 2.2),
+  ring([40, 40], 13, 3, Math.PI * 0.75, Math.PI * 2.1),
+  ring([40, 40], 20, 3, Math.PI * 0.85, Math.PI * 2.3),
+  ring([40, 40], 27, 3, Math.PI * 0.7, Math.PI * 2.05),
+  ring([40, 40], 34, 3, Math.PI * 0.95, Math.PI * 2.15),
+);
+
+const fingerprint = union(
+  stroke(3, ...arc([40, 46], 8, 12, Math.PI, Math.PI * 2.1)),
+  stroke(3, ...arc([40, 46], 16, 22, Math.PI * 0.95, Math.PI * 2.05)),
+  stroke(3, ...arc([40, 46], 24, 30, Math.PI * 1.05, Math.PI * 1.95)),
+  stroke(3, ...arc([40, 46], 32, 38, Math.PI * 1.15, Math.PI * 1.85)),
+  stroke(3, [40, 46], [40, 64]),
+);
+
+const watch = union(
+  roundedRect(22, 16, 36, 48, 10, 3.5),
+  stroke(3.5, [30, 16], [32, 4], [48, 4], [50, 16]),
+  stroke(3.5, [30, 64], [32, 76], [48, 76], [50, 64]),
+  stroke(3.5, [59, 34], [62, 34]),
+);
+
+const INK: Rgba = [20, 18, 31, 255];
+
 type Glyph = { file: string; width: number; height: number; color: Rgba; shape: Shape };
 
 const cross = (size: number, inset: number, width: number) =>
@@ -102,6 +160,24 @@ const GLYPHS: Record<string, Glyph[]> = {
       shape: minus(disc([10, 10], 9), cross(20, 6.5, 1.6)),
     },
     { file: 'tick.png', width: 14, height: 14, color: WHITE, shape: stroke(2, [2.5, 7.5], [5.5, 10.5], [11.5, 3.5]) },
+    { file: 'face-id.png', width: FIGURE, height: FIGURE, color: WHITE, shape: faceId },
+    { file: 'touch-id.png', width: FIGURE, height: FIGURE, color: WHITE, shape: touchId },
+    { file: 'fingerprint.png', width: FIGURE, height: FIGURE, color: WHITE, shape: fingerprint },
+    { file: 'watch.png', width: FIGURE, height: FIGURE, color: INK, shape: watch },
+    {
+      file: 'watch-charging.png',
+      width: FIGURE,
+      height: FIGURE,
+      color: INK,
+      shape: union(watch, triangle([43, 24], [32, 42], [41, 42]), triangle([39, 56], [48, 38], [39, 38])),
+    },
+    {
+      file: 'watch-registered.png',
+      width: FIGURE,
+      height: FIGURE,
+      color: INK,
+      shape: union(watch, stroke(3.5, [31, 40], [37, 47], [49, 32])),
+    },
   ],
   'src/components/deprecated/FloatingAction/images/': [
     {
