@@ -167,6 +167,11 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
     }
   });
 
+  // Clients keep sockets alive for a while; a server that drops them first makes the next request
+  // fail with a reset when it lands on the closing socket.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
+
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, HOST, () => {
