@@ -1,6 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnimationsProvider } from '../animation/AnimationsProvider';
+import { ToastRack } from '../feedback/Toasts/ToastRack';
 import { CatalogueScreen } from './CatalogueScreen';
 
 /** The root of a component-catalogue build. */
@@ -10,6 +11,7 @@ export function CatalogueApp() {
       <AnimationsProvider>
         <CatalogueScreen />
       </AnimationsProvider>
+      <ToastRack />
     </SafeAreaProvider>
   );
 }

@@ -18,6 +18,7 @@ import { sendIconsEntry } from './entries/sendIcons';
 import { particles } from './entries/particles';
 import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
+import { toasts } from './entries/toasts';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -29,6 +30,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   fades,
   spinners,
   loaders,
+  toasts,
   cards,
   items,
   detailsTables,
