@@ -1,15 +1,13 @@
 import { Keyboard } from 'react-native';
 import type { AppQuery as AppQueryType, AppQuery$data } from '../__generated__/AppQuery.graphql';
-import { appQuery } from '../AppQuery';
-import { getClientCapabilities } from '../ClientCapabilities';
-import { AppVersionInfo } from '../config/AppVersionInfo';
+import { appQuery, appQueryVariables } from '../AppQuery';
+import { handOverDeepLink } from '../deepLinks/pendingDeepLink';
 import { BuildConfig } from '../config/BuildConfig';
 import ErrorReporter, { isError500 } from '../lib/ErrorReporter';
 import { fetchQueryWithEnv } from '../lib/graphql/fetchQueryWithEnv';
 import { handleSubscriptionNotification, type SubscriptionNotification } from '../lib/graphql/subscribe';
 import { FetchFailure } from '../lib/network/FetchFailure';
 import { CertificatePinning } from '../native/CertificatePinning';
-import { DeviceInfo } from '../native/DeviceInfo';
 import type { Reachability } from '../native/NetworkReachability';
 import { StoreReview } from '../native/StoreReview';
 import { defaultNavigationFeatures, type NavigationFeatures } from '../navigation/NavigationFeatures';
@@ -20,7 +18,7 @@ import { dispatchEvent } from '../services/eventBus/EventBus';
 import { defaultCircuitBreakers, type CircuitBreakers } from '../services/featureFlags/CircuitBreakers';
 import { deviceLocation } from '../services/location/appDeviceLocation';
 import type { BusNotification } from '../services/notificationBus/NotificationBus';
-import { notificationBus } from '../services/notificationBus/notificationBus';
+import { notificationBus } from '../services/notificationBus/appNotificationBus';
 import { isKnownAppState, type AppState } from './appStates';
 import { navigationFeaturesOf, tabsDiffer } from './navigationFeaturesOf';
 import { rootResetForAppState, type AppUnavailable, type RootReset } from './rootResetForAppState';
@@ -44,22 +42,12 @@ export const initialAppRootState: AppRootState = {
   appUnavailable: undefined,
 };
 
-export function appQueryVariables(): AppQueryType['variables'] {
-  return {
-    buildNumber: AppVersionInfo.buildVersion,
-    platform: DeviceInfo.getSystemName().toLowerCase() === 'ios' ? 'ios' : 'android',
-    capabilities: getClientCapabilities(),
-  };
-}
-
 /** Where the server's customer tells the root its passcode length. */
 export type PasscodeLengthSink = { setPasscodeLength(length: number): void };
 
 /** Resets the root navigator to one root route, with the nested stack inside it when given. */
 export function resetNavigationTo({ name, params, stack }: RootReset): void {
-  const route = stack
-    ? { name, params, state: { index: stack.length - 1, routes: stack } }
-    : { name, params };
+  const route = stack ? { name, params, state: { index: stack.length - 1, routes: stack } } : { name, params };
   NavigationService.reset({ index: 0, routes: [route] });
 }
 
@@ -125,6 +113,11 @@ export class AppRootController {
     this.update({ appState });
   };
 
+  /** Sets the state without asking the server (log-out sets "UNKNOWN_DEVICE"). */
+  dangerousSetAppState = (appState: string): void => {
+    if (isKnownAppState(appState)) this.setAppState(appState);
+  };
+
   fetchAppConfig = (): void => {
     if (this.isFetchingAppQuery) return;
     this.isFetchingAppQuery = true;
@@ -159,10 +152,7 @@ export class AppRootController {
 
     if (appConfig.launchPath != null) {
       Analytics.trackEvent('App - Deeplink');
-      Persistence.setDeepLinkPath(appConfig.launchPath).then(
-        () => dispatchEvent('navigateToDeepLink'),
-        ErrorReporter.silentError,
-      );
+      handOverDeepLink(appConfig.launchPath).catch(ErrorReporter.silentError);
     }
 
     const { appUnavailableTitle: title, appUnavailableMessage: message } = appConfig;

@@ -73,7 +73,9 @@ async function pendingKYCReset(): Promise<RootReset> {
 
 function unknownDeviceReset(previous: AppState): RootReset | NoReset {
   try {
-    return previous === 'ACTIVE' || Persistence.getDeviceHasRegistered() ? { name: 'UnknownDevice' } : { name: 'Registration' };
+    return previous === 'ACTIVE' || Persistence.getDeviceHasRegistered()
+      ? { name: 'UnknownDevice' }
+      : { name: 'Registration' };
   } catch (failure) {
     ErrorReporter.error(failure);
     return undefined;

@@ -23,4 +23,4 @@ export { useSharedValueLayout } from './useSharedValueLayout';
 export { useTimer } from './useTimer';
 export { useUpdateEffect } from './useUpdateEffect';
 export { withRoute } from './withRoute';
-export { useNotificationBus } from '../../services/notificationBus/notificationBus';
+export { useNotificationBus } from '../../services/notificationBus/appNotificationBus';
