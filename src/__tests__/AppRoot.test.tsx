@@ -45,6 +45,7 @@ function reported(message: string) {
 
 function rootRoute() {
   const state = navigationRef.getRootState();
+  if (!state) throw new Error('The root navigator has not mounted');
   const route = state.routes[state.index ?? 0];
   const inner = route.state?.routes?.[route.state.index ?? 0];
   return { name: route.name, inner: inner?.name, params: route.params };
