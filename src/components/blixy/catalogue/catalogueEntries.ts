@@ -14,6 +14,7 @@ import { listPieces } from './entries/listPieces';
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
+import { sheets } from './entries/sheets';
 import { particles } from './entries/particles';
 import { screens } from './entries/screens';
 import { typography } from './entries/typography';
@@ -37,6 +38,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   dollarGlyphs,
   pager,
   sendIconsEntry,
+  sheets,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,
