@@ -38,4 +38,45 @@ describe('sheets and drawers in the browser', () => {
     await sheetTitle.waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(failures, []);
   });
+
+  it('opens the drawer, and a tap on its backdrop closes it', async () => {
+    const { page, failures } = await openCatalogue();
+    const header = page.getByText('Cover from a saver', { exact: true });
+    await page.getByTestId('catalogue-drawer-open').click();
+    await header.waitFor({ state: 'visible', timeout: 5000 });
+    // Open, the drawer covers the lower 60 % of the window.
+    const opened = await header.boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(opened && viewport && Math.abs(opened.y - (0.4 * viewport.height + 35)) < 40, JSON.stringify(opened));
+
+    await page.mouse.click(viewport.width / 2, 60);
+    await page.getByText('Drawer closed 1 time(s)').waitFor({ timeout: 5000 });
+    await header.waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(failures, []);
+  });
+
+  it('drags the drawer up to expand it and down to close it', async () => {
+    const { page, failures } = await openCatalogue();
+    const header = page.getByText('Cover from a saver', { exact: true });
+    await page.getByTestId('catalogue-drawer-open').click();
+    await header.waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(800);
+    const start = await header.boundingBox();
+    assert.ok(start);
+
+    await page.mouse.move(start.x + 20, start.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 20, start.y - 100, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    const expanded = await header.boundingBox();
+    assert.ok(expanded && expanded.y < 120, `the header stands at ${expanded?.y}`);
+
+    await page.mouse.move(expanded.x + 20, expanded.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(expanded.x + 20, expanded.y + 600, { steps: 10 });
+    await page.mouse.up();
+    await page.getByText('Drawer closed 1 time(s)').waitFor({ timeout: 5000 });
+    assert.deepEqual(failures, []);
+  });
 });

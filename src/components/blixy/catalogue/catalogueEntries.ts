@@ -4,6 +4,7 @@ import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
+import { drawersAndModals } from './entries/drawersAndModals';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
@@ -39,6 +40,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   pager,
   sendIconsEntry,
   sheets,
+  drawersAndModals,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,
