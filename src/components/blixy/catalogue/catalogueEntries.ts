@@ -5,6 +5,7 @@ import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
 import { drawersAndModals } from './entries/drawersAndModals';
+import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
@@ -41,6 +42,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   sendIconsEntry,
   sheets,
   drawersAndModals,
+  emptyStates,
+  messageToasts,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,

@@ -3,7 +3,6 @@ import { Modal } from 'react-native';
 import { Button } from '../../buttons/Button';
 import AnimatedDrawer from '../../drawer/AnimatedDrawer';
 import { ErrorModal } from '../../errors/ErrorModal';
-import ErrorBoundary from '../../errors/ErrorBoundary';
 import { Box } from '../../layout/Box';
 import { Stack } from '../../layout/Stack';
 import ContentModal from '../../modals/ContentModal';
@@ -109,10 +108,6 @@ function ContentModalDemo() {
   );
 }
 
-function Failing(): never {
-  throw new Error('A card that cannot be drawn');
-}
-
 export const drawersAndModals: CatalogueEntry = {
   name: 'Drawers and modals',
   variants: [
@@ -120,13 +115,5 @@ export const drawersAndModals: CatalogueEntry = {
     { name: 'ModalCard', render: () => <ModalCardDemo /> },
     { name: 'ErrorModal with "Talk to us"', render: () => <ErrorModalDemo /> },
     { name: 'ContentModal', render: () => <ContentModalDemo /> },
-    {
-      name: 'ErrorBoundary around a failing piece',
-      render: () => (
-        <ErrorBoundary>
-          <Failing />
-        </ErrorBoundary>
-      ),
-    },
   ],
 };
