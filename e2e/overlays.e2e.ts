@@ -66,7 +66,7 @@ describe('sheets and drawers in the browser', () => {
 
     await page.mouse.move(start.x + 20, start.y + 10);
     await page.mouse.down();
-    await page.mouse.move(start.x + 20, start.y - 100, { steps: 8 });
+    await page.mouse.move(start.x + 20, start.y - 250, { steps: 8 });
     await page.mouse.up();
     await page.waitForTimeout(800);
     const expanded = await header.boundingBox();

@@ -16,7 +16,7 @@ function EnablePayments() {
       <EmptyState
         image={sendIcons.send}
         title="Send Money with Kova"
-        body={`Pay anyone instantly, with their Kovaname or account number. Pressed ${presses} time(s).`}
+        body={`Pay anyone instantly, with their Kovaname or account number. (Enable Payments: ${presses})`}
         buttonText="Enable Payments"
         onPress={() => setPresses(count => count + 1)}
       />
@@ -37,7 +37,7 @@ function WarningAboveHeader() {
         <MessageToast message={message} bottomSpacing="xsmall" />
         {/* The header is drawn after the bubble, so the bubble slides away behind it. */}
         <Box backgroundColor="card.dark" p="medium" borderRadius="medium">
-          <Body>Cover from a saver</Body>
+          <Body>Move money</Body>
         </Box>
       </View>
     </Stack>
