@@ -130,6 +130,14 @@ describe('AnimatedDrawer', () => {
     expect(panelTop()).toBe(400);
   });
 
+  it('still goes fully off the screen when the layer turns out taller than the window', () => {
+    const { rerenderWith } = renderDrawer({ shouldOpen: true });
+    fireEvent(screen.getByTestId('CoverForwardDrawer'), 'layout', { nativeEvent: { layout: { height: 1500 } } });
+    expect(panelTop()).toBe(600);
+    rerenderWith({ shouldOpen: false });
+    expect(layerShift()).toBe(10000);
+  });
+
   it('shows a spinner and no header while loading', () => {
     renderDrawer({ shouldOpen: true, loading: true });
     expect(screen.queryByText('Cover from a saver')).toBeNull();
