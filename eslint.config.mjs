@@ -13,6 +13,7 @@ const NATIVE_PACKAGES = [
   '@react-native-community/netinfo',
   '@react-native-clipboard/clipboard',
   'react-native-get-random-values',
+  '@react-native-community/geolocation',
 ];
 
 const nativePackageRule = NATIVE_PACKAGES.map(name => ({
@@ -27,7 +28,7 @@ const graphqlTagRule = [
 
 const nativeModulesRule = {
   name: 'react-native',
-  importNames: ['NativeModules', 'TurboModuleRegistry'],
+  importNames: ['NativeModules', 'TurboModuleRegistry', 'PermissionsAndroid'],
   message: 'Native modules are reached only through src/native.',
 };
 

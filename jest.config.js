@@ -14,6 +14,11 @@ const untranspiledPackages = [
   'relay-runtime',
   'nitro-core',
   '@react-native-masked-view',
+  // ES-module-only query-string and its helpers.
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
 ];
 
 module.exports = {

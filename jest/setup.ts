@@ -26,6 +26,11 @@ jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+// The package reaches for its native module as it loads; tests use the in-memory geolocation.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: { setRNConfiguration: jest.fn(), getCurrentPosition: jest.fn() },
+}));
 
 // The in-memory key store signs through WebCrypto, as browsers and Node offer it.
 if (!globalThis.crypto?.subtle) {

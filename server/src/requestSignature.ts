@@ -8,6 +8,9 @@ export const TIMESTAMP_WINDOW_SECONDS = 300;
 export const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
 export const SIGNATURE_INVALID = 'SIGNATURE_INVALID';
 
+/** The checked sender of a request, for the resolvers. */
+export type RequestContext = { deviceUUID: string; devices: DeviceRegistry };
+
 /** Devices the bank knows, by device id, with the public key of their request-signing key. */
 export class DeviceRegistry {
   private readonly keys = new Map<string, string>();
@@ -34,18 +37,31 @@ function header(headers: IncomingHttpHeaders, name: string): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-async function signatureIsValid(publicKey: string, signature: string, signedText: string): Promise<boolean> {
+function importVerifyKey(publicKey: string) {
+  return webcrypto.subtle.importKey(
+    'spki',
+    Buffer.from(publicKey, 'base64'),
+    { name: 'ECDSA', namedCurve: 'P-256' },
+    false,
+    ['verify'],
+  );
+}
+
+/** Whether a device's key, as the app sends it (base64 SPKI, P-256), is one we could verify with. */
+export async function isUsablePublicKey(publicKey: string): Promise<boolean> {
   try {
-    const key = await webcrypto.subtle.importKey(
-      'spki',
-      Buffer.from(publicKey, 'base64'),
-      { name: 'ECDSA', namedCurve: 'P-256' },
-      false,
-      ['verify'],
-    );
+    await importVerifyKey(publicKey);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function signatureIsValid(publicKey: string, signature: string, signedText: string): Promise<boolean> {
+  try {
     return await webcrypto.subtle.verify(
       { name: 'ECDSA', hash: 'SHA-256' },
-      key,
+      await importVerifyKey(publicKey),
       Buffer.from(signature, 'base64'),
       new TextEncoder().encode(signedText),
     );
@@ -57,14 +73,14 @@ async function signatureIsValid(publicKey: string, signature: string, signedText
 /**
  * Checks the signed headers of a request: the timestamp must be near our clock, and a
  * device we know must sign its request id, timestamp and trimmed body with its key.
- * A device we do not know yet may send an empty signature.
+ * A device we do not know yet may send an empty signature. Answers who sent it.
  */
 export async function checkSignedRequest(
   headers: IncomingHttpHeaders,
   body: string,
   devices: DeviceRegistry,
   nowMs = Date.now(),
-): Promise<void> {
+): Promise<RequestContext> {
   const timestamp = header(headers, 'X-Kova-Timestamp');
   const seconds = Number(timestamp);
   if (timestamp === '' || !Number.isFinite(seconds) || Math.abs(nowMs / 1000 - seconds) > TIMESTAMP_WINDOW_SECONDS) {
@@ -86,4 +102,5 @@ export async function checkSignedRequest(
   if (!devices.firstUseOf(requestUUID)) {
     throw new RequestError(403, 'This request was sent before', SIGNATURE_INVALID);
   }
+  return { deviceUUID, devices };
 }

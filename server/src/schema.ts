@@ -1,20 +1,30 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { deviceMutationsFor } from './deviceMutations';
+import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
 );
 
+// The board of the home-loan content pages; the same rate in every scenario.
+const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { variableRate: '6.24' } };
+
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
+
+function customerOf(scenario: Scenario) {
+  return scenario.customer && { ...scenario.customer, markdownContent };
+}
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario) {
   return {
     appConfig: () => scenario.appConfig,
-    customer: () => scenario.customer,
-    optionalCustomer: () => scenario.customer,
+    customer: () => customerOf(scenario),
+    optionalCustomer: () => customerOf(scenario),
+    homeLoanProduct: () => HOME_LOAN_PRODUCT,
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
       if (!scenario.customer)
         return { status: 'ERROR', errors: [{ field: null, message: 'No customer is signed in' }] };
@@ -22,6 +32,9 @@ export function rootValueFor(scenario: Scenario) {
       scenario.customer.tours = { ...tours, [input.key]: input.value };
       return { status: 'OK', errors: [] };
     },
+    // Subscriptions are not served here, so there is never one left to stop.
+    deleteSubscription: () => ({ status: 'OK', errors: [] }),
+    ...deviceMutationsFor(scenario),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };

@@ -94,13 +94,19 @@ async function answerGraphQL(
   devices: DeviceRegistry,
 ) {
   const body = await readBody(request);
-  await checkSignedRequest(request.headers, body, devices);
+  const sender = await checkSignedRequest(request.headers, body, devices);
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
-  const result = await execute({ schema, document, rootValue: rootValueFor(scenario), variableValues: variables });
+  const result = await execute({
+    schema,
+    document,
+    rootValue: rootValueFor(scenario),
+    contextValue: sender,
+    variableValues: variables,
+  });
   sendJson(response, 200, result);
 }
 

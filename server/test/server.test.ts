@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
 import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
 const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
 const MARK_TOUR_AS_SEEN_ID = '30e5c867172f7aabcd4b2494e8a6ffee0e6f98b15eee5c6595a38fabe5a80892';
+const UPDATE_PUBLIC_KEY_ID = '60009dd7e824742c5d040457941e0de8dd8cf18d8ec213d4085158d0a05a2ee4';
+const DELETE_SUBSCRIPTION_ID = '5ce143748b65114792281e786e051d6b8037fb950d12d5404732ff79525c4b8d';
+const REGISTER_DEVICE_ID = '90bb227f187c80f526bea178333bc0d5354513868851a584c5f3c73d7b6dee19';
+const VERIFY_DEVICE_ID = '74519b7438590c344b700f9b244659b5f1f575404bb2fe5ab37c437afcc56726';
+const MARKDOWN_CONTENT_ID = '7dfb24419dbe2ff827d796b8b24cbbe943fffdc3ddc9347b11bfed04b13e1f7f';
+const CURRENT_RATE_ID = '79e180caf1b058a02a22d9337dd88789ce1ae204b30da1ddf902c6ce64a2f682';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
@@ -39,6 +46,24 @@ describe('the local bank server', () => {
     const { data } = await response.json();
     assert.equal(data.appConfig.appState, 'ACTIVE');
     assert.equal(data.optionalCustomer.passcodeLength, 4);
+  });
+
+  it('serves markdown documents by identifier, and null for one it lacks', async () => {
+    const documentFor = async (identifier: string) => {
+      const response = await post({ id: MARKDOWN_CONTENT_ID, variables: { identifier } });
+      return (await response.json()).data.customer.markdownContent;
+    };
+    const explainer = await documentFor('homeLoans/offsetCalculator/whatIsAnOffsetExplainer');
+    assert.equal(explainer.title, 'What is an offset?');
+    assert.match(explainer.content, /^An offset account is/);
+    assert.equal((await documentFor('bonusInterestV2LaunchExplainer')).title, '');
+    assert.equal(await documentFor('../../src/server'), null);
+    assert.equal(await documentFor('noSuchExplainer'), null);
+  });
+
+  it('answers the current home-loan rate', async () => {
+    const response = await post({ id: CURRENT_RATE_ID, variables: {} });
+    assert.equal((await response.json()).data.homeLoanProduct.currentRates.variableRate, '6.24');
   });
 
   const refusals: Array<[string, unknown, RegExp]> = [
@@ -110,6 +135,83 @@ describe('the local bank server', () => {
     await control('unknown-device');
     assert.equal(await markTourAsSeen(), 'ERROR');
     await control('active');
+  });
+
+  describe('device mutations', () => {
+    let device: TestDevice;
+
+    before(async () => {
+      device = await makeTestDevice();
+      server.devices.register(device.deviceUUID, device.publicKey);
+    });
+
+    async function answer(id: string, input: Record<string, unknown>, sender?: TestDevice) {
+      const response = await post({ id, variables: { input } }, {}, sender);
+      assert.equal(response.status, 200);
+      const { data } = await response.json();
+      return data.response ?? data.updatePublicKey;
+    }
+
+    const setScenario = (name: string) =>
+      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+
+    it('registers a device for payments and stops a subscription', async () => {
+      assert.equal((await answer(REGISTER_DEVICE_ID, {}, device)).status, 'OK');
+      assert.equal((await answer(DELETE_SUBSCRIPTION_ID, { subscriptionId: 'sub-1' }, device)).status, 'OK');
+
+      await setScenario('unknown-device');
+      assert.equal((await answer(REGISTER_DEVICE_ID, {}, device)).status, 'ERROR');
+      await setScenario('active');
+    });
+
+    it('verifies a device that signed the code it was sent with its registered key', async () => {
+      const verified = await answer(
+        VERIFY_DEVICE_ID,
+        { otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE) },
+        device,
+      );
+
+      assert.equal(verified.status, 'OK');
+      assert.equal(verified.customer.getSetKova.stages.activatePayments.completed, true);
+      assert.equal(verified.authenticatedDevice.id, device.deviceUUID);
+      assert.ok(!Number.isNaN(Date.parse(verified.authenticatedDevice.registeredForPaymentsAt)));
+    });
+
+    it('refuses to verify another code, another key, or a device without a key', async () => {
+      const stranger = await makeTestDevice();
+      const cases: Array<[string, string, TestDevice | undefined, string | null]> = [
+        ['another code', await device.sign('654321'), device, 'otpSignature'],
+        ['another key', await stranger.sign(FIXTURE_PAYMENTS_CODE), device, 'otpSignature'],
+        ['no key', await stranger.sign(FIXTURE_PAYMENTS_CODE), undefined, null],
+      ];
+      for (const [what, otpSignature, sender, field] of cases) {
+        const refused = await answer(VERIFY_DEVICE_ID, { otpSignature }, sender);
+        assert.equal(refused.status, 'ERROR', what);
+        assert.equal(refused.errors[0].field, field, what);
+      }
+    });
+
+    it('verifies later requests against a rotated key, and only the device may rotate its own', async () => {
+      const rotating = await makeTestDevice();
+      server.devices.register(rotating.deviceUUID, rotating.publicKey);
+      const rolled = { ...(await makeTestDevice()), deviceUUID: rotating.deviceUUID };
+
+      // A key we could not verify with, from the device itself, from an unknown device, and signed with the new key.
+      assert.equal((await answer(UPDATE_PUBLIC_KEY_ID, { publicKey: 'bm90IGEga2V5' }, rotating)).status, 'ERROR');
+      assert.equal((await answer(UPDATE_PUBLIC_KEY_ID, { publicKey: rolled.publicKey })).status, 'ERROR');
+      const forged = await post(
+        { id: UPDATE_PUBLIC_KEY_ID, variables: { input: { publicKey: rolled.publicKey } } },
+        {},
+        rolled,
+      );
+      assert.equal(forged.status, 403);
+      assert.equal(server.devices.publicKeyOf(rotating.deviceUUID), rotating.publicKey);
+
+      assert.equal((await answer(UPDATE_PUBLIC_KEY_ID, { publicKey: rolled.publicKey }, rotating)).status, 'OK');
+      assert.equal(server.devices.publicKeyOf(rotating.deviceUUID), rolled.publicKey);
+      assert.equal((await post({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES }, {}, rotating)).status, 403);
+      assert.equal((await post({ id: APP_QUERY_ID, variables: APP_QUERY_VARIABLES }, {}, rolled)).status, 200);
+    });
   });
 
   describe('signed requests', () => {

@@ -1,30 +1,30 @@
-import { commitMutation, graphql } from 'react-relay';
-import { getGraphEnvironment } from '../../lib/graphql/environment';
+import { graphql } from 'react-relay';
+import { makeMutation } from '../../lib/graphql/makeMutation';
 import type { UpdatePublicKeyMutation } from './__generated__/UpdatePublicKeyMutation.graphql';
 
-const mutation = graphql`
-  mutation UpdatePublicKeyMutation($input: UpdatePublicKeyInput!) {
-    updatePublicKey(input: $input) {
-      status
+type MutationStatus = NonNullable<UpdatePublicKeyMutation['response']['updatePublicKey']>['status'];
+type StatusSink = (status: MutationStatus | undefined) => void;
+
+// The server knows this operation without the usual `response` alias, so the
+// status is read from the commit's data rather than from the promise.
+const commitUpdatePublicKey = makeMutation<UpdatePublicKeyMutation, StatusSink>(
+  graphql`
+    mutation UpdatePublicKeyMutation($input: UpdatePublicKeyInput!) {
+      updatePublicKey(input: $input) {
+        status
+      }
     }
-  }
-`;
+  `,
+  (_input, answered) => ({ updater: (_store, data) => answered(data?.updatePublicKey?.status) }),
+);
 
 /** Registers the device's new request-signing key; rejects without a reason unless the server says "OK". */
-function mutate(publicKey: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const environment = getGraphEnvironment();
-    if (!environment) {
-      reject(new Error('The GraphQL environment is not built yet'));
-      return;
-    }
-    commitMutation<UpdatePublicKeyMutation>(environment, {
-      mutation,
-      variables: { input: { publicKey } },
-      onCompleted: response => (response.updatePublicKey?.status === 'OK' ? resolve() : reject()),
-      onError: reject,
-    });
+async function mutate(publicKey: string): Promise<void> {
+  let status: MutationStatus | undefined;
+  await commitUpdatePublicKey({ publicKey }, answered => {
+    status = answered;
   });
+  if (status !== 'OK') return Promise.reject();
 }
 
 export const UpdatePublicKey = { mutate };

@@ -13,11 +13,13 @@ import { headers } from './entries/headers';
 import { digitInput, inputs } from './entries/inputs';
 import { layout } from './entries/layout';
 import { listPieces } from './entries/listPieces';
+import { contentModal, interestRateSplitFlap, markdown } from './entries/markdown';
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
 import { sheets } from './entries/sheets';
 import { particles } from './entries/particles';
+import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { typography } from './entries/typography';
 
@@ -35,6 +37,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   detailsTables,
   detailCells,
   richText,
+  markdown,
+  interestRateSplitFlap,
   hints,
   remoteImages,
   dollarGlyphs,
@@ -50,6 +54,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   particles,
   headers,
   screens,
+  contentModal,
+  rootScreens,
   buttons,
   inputs,
   digitInput,

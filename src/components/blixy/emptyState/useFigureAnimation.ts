@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
+import { useAppState } from '../../../lib/hooks/useAppState';
 import type { VectorAnimationHandle } from '../../../native/VectorAnimation';
 
 /**
@@ -9,34 +9,35 @@ import type { VectorAnimationHandle } from '../../../native/VectorAnimation';
  */
 export function useFigureAnimation(enabled: boolean) {
   const player = useRef<VectorAnimationHandle>(null);
+  // A screen counts as focused from the start; outside a navigator (the catalogue) it stays so.
+  const focused = useRef(true);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     if (!enabled) return undefined;
-    let focused = true;
-    const play = () => {
-      if (focused) player.current?.play();
-    };
-    const reset = () => player.current?.reset();
-    play();
+    if (focused.current) player.current?.play();
     const offFocus = navigation?.addListener('focus', () => {
-      focused = true;
-      play();
+      focused.current = true;
+      player.current?.play();
     });
     const offBlur = navigation?.addListener('blur', () => {
-      focused = false;
-      reset();
-    });
-    const appState = AppState.addEventListener('change', state => {
-      if (state === 'active') play();
-      else if (state === 'background') reset();
+      focused.current = false;
+      player.current?.reset();
     });
     return () => {
       offFocus?.();
       offBlur?.();
-      appState.remove();
     };
   }, [enabled, navigation]);
+
+  useAppState({
+    onForeground: () => {
+      if (enabled && focused.current) player.current?.play();
+    },
+    onBackground: () => {
+      if (enabled) player.current?.reset();
+    },
+  });
 
   return player;
 }

@@ -11,27 +11,35 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { useAnimations } from '../animation/AnimationsProvider';
 import { NavbarHeaderButton } from '../headers/NavbarHeaderButton';
 import { SafeAreaBottom } from '../layout/SafeAreaBottom';
-import { whiteAlpha } from '../tokens/colorHelpers';
-import { COLORS } from '../tokens/colors';
+import { COLORS, whiteAlpha } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { OpaqueOverlay } from './OpaqueOverlay';
 
-export type ContentModalProps = Omit<ModalProps, 'onRequestClose'> & {
+const NAVBAR_HEIGHT = 40;
+
+export type ContentModalProps = Omit<ModalProps, 'animationType'> & {
   visible?: boolean;
-  /** "Dismiss" and the system back action. */
+  /** Called by the "Dismiss" button and the system back action. */
   onRequestClose: () => void;
   children?: ReactNode;
-  accessibilityViewIsModal?: boolean;
 };
 
-const NAV_BAR_HEIGHT = 40;
-
-function ClearOfTopInset({ children }: { children: ReactNode }) {
+function ContentModalBody({ onRequestClose, children }: Pick<ContentModalProps, 'onRequestClose' | 'children'>) {
   const { top } = useSafeAreaInsets();
-  return <View style={[styles.fill, { paddingTop: top }]}>{children}</View>;
+  return (
+    <View style={[styles.fill, { paddingTop: top }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {children}
+        <SafeAreaBottom />
+      </ScrollView>
+      <View style={[styles.navbar, { top }]}>
+        <NavbarHeaderButton.Dismiss onPress={onRequestClose} />
+      </View>
+    </View>
+  );
 }
 
 /** A full-screen modal of text content with a dismiss button. */
@@ -43,35 +51,27 @@ function ContentModal({
   transparent = true,
   ...modalProps
 }: ContentModalProps) {
+  const animate = useAnimations();
   return (
     <Modal
-      animationType={BuildConfig.playAnimations ? 'fade' : 'none'}
       {...modalProps}
       visible={visible}
       transparent={transparent}
+      accessibilityViewIsModal={accessibilityViewIsModal}
+      animationType={animate ? 'fade' : 'none'}
       onRequestClose={onRequestClose}
     >
       <OpaqueOverlay />
       <SafeAreaProvider>
-        <ClearOfTopInset>
-          <View accessibilityViewIsModal={accessibilityViewIsModal} style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.content}>
-              {children}
-              <SafeAreaBottom />
-            </ScrollView>
-            <View style={styles.navBar}>
-              <NavbarHeaderButton.Dismiss onPress={onRequestClose} />
-            </View>
-          </View>
-        </ClearOfTopInset>
+        <ContentModalBody onRequestClose={onRequestClose}>{children}</ContentModalBody>
       </SafeAreaProvider>
     </Modal>
   );
 }
 
-type TextBlockProps = { children?: ReactNode; style?: StyleProp<TextStyle> };
+type PartProps<S> = { children?: ReactNode; style?: StyleProp<S> };
 
-function Title({ children, style }: TextBlockProps) {
+function Title({ children, style }: PartProps<TextStyle>) {
   return (
     <Text accessibilityRole="header" style={[styles.title, style]}>
       {children}
@@ -79,31 +79,30 @@ function Title({ children, style }: TextBlockProps) {
   );
 }
 
-function Body({ children, style }: TextBlockProps) {
+function Body({ children, style }: PartProps<TextStyle>) {
   return <Text style={[styles.body, style]}>{children}</Text>;
 }
 
-export function Section({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function Section({ children, style }: PartProps<ViewStyle>) {
   return <View style={[styles.section, style]}>{children}</View>;
 }
 
+export default Object.assign(ContentModal, { Title, Body, Section });
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: NAV_BAR_HEIGHT },
-  navBar: {
+  navbar: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
-    height: NAV_BAR_HEIGHT,
+    height: NAVBAR_HEIGHT,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
+  content: { paddingTop: NAVBAR_HEIGHT },
   title: { ...STYLES.titleBoldText, lineHeight: 28, color: COLORS.typography.light.primary, marginBottom: 22 },
   body: { ...STYLES.text, lineHeight: 19, color: whiteAlpha(0.7) },
   section: { margin: 20 },
 });
-
-export default Object.assign(ContentModal, { Title, Body, Section });

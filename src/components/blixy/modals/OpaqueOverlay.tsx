@@ -34,4 +34,4 @@ export function OpaqueOverlay({ fadeIn = false, forceTransparent = false }: Opaq
   );
 }
 
-const styles = StyleSheet.create({ dark: { backgroundColor: blackAlpha(0.8) } });
+const styles = StyleSheet.create({ dark: { backgroundColor: blackAlpha(0.85) } });

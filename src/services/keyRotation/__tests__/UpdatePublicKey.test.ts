@@ -1,13 +1,13 @@
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
-import { getGraphEnvironment } from '../../../lib/graphql/environment';
+import { requireGraphEnvironment } from '../../../lib/graphql/environment';
 import { UpdatePublicKey } from '../UpdatePublicKey';
 
-jest.mock('../../../lib/graphql/environment', () => ({ getGraphEnvironment: jest.fn() }));
+jest.mock('../../../lib/graphql/environment', () => ({ requireGraphEnvironment: jest.fn() }));
 
 function withEnvironment() {
   const environment = createMockEnvironment();
-  jest.mocked(getGraphEnvironment).mockReturnValue(environment as unknown as Environment);
+  jest.mocked(requireGraphEnvironment).mockReturnValue(environment as unknown as Environment);
   return environment;
 }
 

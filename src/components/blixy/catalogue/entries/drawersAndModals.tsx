@@ -5,7 +5,6 @@ import AnimatedDrawer from '../../drawer/AnimatedDrawer';
 import { ErrorModal } from '../../errors/ErrorModal';
 import { Box } from '../../layout/Box';
 import { Stack } from '../../layout/Stack';
-import ContentModal from '../../modals/ContentModal';
 import { ModalCard } from '../../modals/ModalCard';
 import { Body, Title } from '../../typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
@@ -91,29 +90,11 @@ function ErrorModalDemo() {
   );
 }
 
-function ContentModalDemo() {
-  const [open, setOpen] = useState(false);
-  return (
-    <Stack gap="small">
-      <Button.Secondary onPress={() => setOpen(true)}>Read about round-ups</Button.Secondary>
-      <ContentModal visible={open} onRequestClose={() => setOpen(false)}>
-        <ContentModal.Section>
-          <ContentModal.Title>Round-ups</ContentModal.Title>
-          <ContentModal.Body>
-            Every card purchase is rounded up to the nearest dollar and the change goes to your saver.
-          </ContentModal.Body>
-        </ContentModal.Section>
-      </ContentModal>
-    </Stack>
-  );
-}
-
 export const drawersAndModals: CatalogueEntry = {
   name: 'Drawers and modals',
   variants: [
     { name: 'AnimatedDrawer: drag it, or tap the backdrop', render: () => <CoverDrawer /> },
     { name: 'ModalCard', render: () => <ModalCardDemo /> },
     { name: 'ErrorModal with "Talk to us"', render: () => <ErrorModalDemo /> },
-    { name: 'ContentModal', render: () => <ContentModalDemo /> },
   ],
 };

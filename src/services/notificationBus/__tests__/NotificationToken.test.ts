@@ -1,0 +1,90 @@
+import { NotificationToken } from '../NotificationToken';
+import type { UpdateNotificationTokenConfig } from '../UpdateNotificationToken';
+
+function createToken(storedToken: string | null = null) {
+  const commits: UpdateNotificationTokenConfig[] = [];
+  const store = {
+    token: storedToken,
+    getDeviceHasRegistered: () => true,
+    getNotificationToken: async () => store.token,
+    setNotificationToken: jest.fn((token: string) => {
+      store.token = token;
+    }),
+  };
+  const dependencies = {
+    store,
+    mutate: jest.fn((config: UpdateNotificationTokenConfig) => {
+      commits.push(config);
+    }),
+    logInfo: jest.fn(),
+    trackEvent: jest.fn(),
+    silentError: jest.fn(),
+    alert: jest.fn(),
+  };
+  return { token: new NotificationToken(dependencies), commits, ...dependencies };
+}
+
+const flush = () => new Promise(resolve => setImmediate(resolve));
+
+describe('registering the push token', () => {
+  it('sends a new token and stores it once the server answers OK', async () => {
+    const subject = createToken('old-token');
+    const registered = subject.token.onPushRegistered('new-token');
+    await flush();
+    expect(subject.trackEvent).toHaveBeenCalledWith('Notification Token - Registered', { hasPreviousToken: true });
+    expect(subject.commits.map(commit => commit.variables)).toEqual([{ input: { token: 'new-token' } }]);
+    subject.commits[0].onCompleted({ updatePushNotificationToken: { status: 'OK', errors: null } });
+    await registered;
+    expect(subject.store.token).toBe('new-token');
+  });
+
+  it('sends nothing for the token the server already accepted', async () => {
+    const subject = createToken('same-token');
+    await subject.token.onPushRegistered('same-token');
+    expect(subject.mutate).not.toHaveBeenCalled();
+  });
+
+  it('sends a token reported twice before the first answer twice', async () => {
+    const subject = createToken();
+    void subject.token.onPushRegistered('new-token');
+    void subject.token.onPushRegistered('new-token');
+    await flush();
+    expect(subject.mutate).toHaveBeenCalledTimes(2);
+  });
+
+  it('records a missing token and sends nothing', async () => {
+    const subject = createToken();
+    await subject.token.onPushRegistered(null);
+    expect(subject.trackEvent).toHaveBeenCalledWith('Notification Token - Ignored', { reason: 'tokenMissing' });
+    expect(subject.mutate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored token and tells the person when the server refuses', async () => {
+    const subject = createToken('old-token');
+    const registered = subject.token.onPushRegistered('new-token');
+    await flush();
+    const errors = [{ field: 'token', message: 'is invalid' }];
+    subject.commits[0].onCompleted({ updatePushNotificationToken: { status: 'ERROR', errors } });
+    await registered;
+    expect(subject.store.setNotificationToken).not.toHaveBeenCalled();
+    expect(subject.alert).toHaveBeenCalledWith('token registration error: [{"field":"token","message":"is invalid"}]');
+  });
+
+  it('reports a transport failure and rejects, so the next fetch tries again', async () => {
+    const subject = createToken();
+    const registered = subject.token.onPushRegistered('new-token');
+    await flush();
+    const failure = new Error('Network request failed');
+    subject.commits[0].onError(failure);
+    await expect(registered).rejects.toBe(failure);
+    expect(subject.silentError).toHaveBeenCalledWith(failure);
+    expect(subject.store.token).toBeNull();
+  });
+
+  it('never logs the token values', async () => {
+    const subject = createToken('old-token');
+    void subject.token.onPushRegistered('new-token');
+    await flush();
+    expect(JSON.stringify(subject.logInfo.mock.calls)).not.toMatch(/old-token|new-token/);
+  });
+});

@@ -1,0 +1,50 @@
+import type { NotificationAction } from '../../native/LocalNotifications';
+import { isPushRecord, recordField, type PushRecord } from './pushRecord';
+
+export const COVER_PURCHASE = 'Cover Purchase';
+export const FORWARD_PAYMENT = 'Forward Payment';
+export const SLICE_PURCHASE = 'Slice Purchase';
+
+type Trait = 'coverable' | 'forwardable' | 'splittable';
+
+const ACTION_TRAITS: ReadonlyArray<readonly [Trait, string]> = [
+  ['coverable', COVER_PURCHASE],
+  ['forwardable', FORWARD_PAYMENT],
+  ['splittable', SLICE_PURCHASE],
+];
+
+function hasTrait(traits: PushRecord | undefined, trait: Trait): boolean {
+  // A trait the server sent as false arrives as 0 and offers nothing.
+  return !!traits?.[trait];
+}
+
+export function actionsFromTraits(record: PushRecord): NotificationAction[] {
+  const traits = recordField(record, 'traits');
+  return ACTION_TRAITS.filter(([trait]) => hasTrait(traits, trait)).map(([, id]) => ({
+    title: id,
+    pressAction: { id, launchActivity: 'default' },
+  }));
+}
+
+export type NotificationRoute = { screen: string; params: Readonly<Record<string, unknown>> };
+
+/** Where a pressed action leads, or nothing for a plain press. */
+export function routeForAction(actionId: string, data: Readonly<Record<string, unknown>>): NotificationRoute | null {
+  const traits = isPushRecord(data.traits) ? data.traits : undefined;
+  switch (actionId) {
+    case COVER_PURCHASE:
+    case FORWARD_PAYMENT:
+      return {
+        screen: 'TransactionReceipt',
+        params: {
+          id: data.transactionId,
+          cover: hasTrait(traits, 'coverable'),
+          forward: hasTrait(traits, 'forwardable'),
+        },
+      };
+    case SLICE_PURCHASE:
+      return { screen: 'PurchaseSplitting/SplitPurchase', params: { transactionId: data.transactionId } };
+    default:
+      return null;
+  }
+}
