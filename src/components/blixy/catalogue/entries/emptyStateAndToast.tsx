@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sendIcons } from '../../../Chat/sendIcons';
 import { Button } from '../../buttons/Button';
 import EmptyState from '../../emptyState/EmptyState';
@@ -12,7 +12,7 @@ import type { CatalogueEntry } from '../catalogueEntry';
 function EnablePayments() {
   const [presses, setPresses] = useState(0);
   return (
-    <View style={{ height: 420 }}>
+    <View style={styles.tall}>
       <EmptyState
         image={sendIcons.send}
         title="Send Money with Kova"
@@ -33,7 +33,7 @@ function WarningAboveHeader() {
       >
         {message ? 'Hide the message' : 'Show the message'}
       </Button.Secondary>
-      <View style={{ marginTop: 80 }}>
+      <View style={styles.roomAbove}>
         <MessageToast message={message} bottomSpacing="xsmall" />
         {/* The header is drawn after the bubble, so the bubble slides away behind it. */}
         <Box backgroundColor="card.dark" p="medium" borderRadius="medium">
@@ -51,7 +51,7 @@ export const emptyStates: CatalogueEntry = {
     {
       name: 'Loading, full width',
       render: () => (
-        <View style={{ height: 300 }}>
+        <View style={styles.short}>
           <EmptyState
             title="This device is no longer registered."
             isLoading
@@ -68,3 +68,6 @@ export const messageToasts: CatalogueEntry = {
   name: 'Message toast',
   variants: [{ name: 'Above a drawer header', render: () => <WarningAboveHeader /> }],
 };
+
+// Room for the layouts, which fill their parent, and for the bubble rising above the header.
+const styles = StyleSheet.create({ tall: { height: 420 }, short: { height: 300 }, roomAbove: { marginTop: 80 } });
