@@ -4,6 +4,8 @@ import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
+import { drawersAndModals } from './entries/drawersAndModals';
+import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
@@ -15,6 +17,7 @@ import { contentModal, interestRateSplitFlap, markdown } from './entries/markdow
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
+import { sheets } from './entries/sheets';
 import { particles } from './entries/particles';
 import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
@@ -43,6 +46,10 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   dollarGlyphs,
   pager,
   sendIconsEntry,
+  sheets,
+  drawersAndModals,
+  emptyStates,
+  messageToasts,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,
