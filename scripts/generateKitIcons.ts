@@ -3,61 +3,14 @@
 // stay sharp on dense screens. Run after changing a glyph below.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { arc, disc, drawLayers, minus, stroke, triangle, union, type Rgba, type Shape } from './shapes';
 
 const SCALE = 3;
-const SUPERSAMPLE = 4;
-
-type Point = readonly [number, number];
-type Rgba = readonly [number, number, number, number];
-
-/** A shape answers whether a point, in points of the glyph, is covered. */
-type Shape = (x: number, y: number) => boolean;
 
 const WHITE: Rgba = [255, 255, 255, 255];
 const SUNSET: Rgba = [255, 154, 107, 255];
 const FADED_WHITE: Rgba = [255, 255, 255, 150];
 const SOFT_WHITE: Rgba = [255, 255, 255, 222];
-
-function distanceToSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** A round-capped stroke through the points. */
-function stroke(width: number, ...points: Point[]): Shape {
-  return (x, y) => points.slice(1).some((point, index) => distanceToSegment(x, y, points[index], point) <= width / 2);
-}
-
-function disc([cx, cy]: Point, radius: number): Shape {
-  return (x, y) => Math.hypot(x - cx, y - cy) <= radius;
-}
-
-function triangle(a: Point, b: Point, c: Point): Shape {
-  const side = (u: Point, v: Point, x: number, y: number) => (v[0] - u[0]) * (y - u[1]) - (v[1] - u[1]) * (x - u[0]);
-  return (x, y) => {
-    const [d1, d2, d3] = [side(a, b, x, y), side(b, c, x, y), side(c, a, x, y)];
-    return (d1 >= 0 && d2 >= 0 && d3 >= 0) || (d1 <= 0 && d2 <= 0 && d3 <= 0);
-  };
-}
-
-function union(...shapes: Shape[]): Shape {
-  return (x, y) => shapes.some(shape => shape(x, y));
-}
-
-function minus(shape: Shape, hole: Shape): Shape {
-  return (x, y) => shape(x, y) && !hole(x, y);
-}
-
-/** Points along a quarter ellipse, for curved arrows. */
-function arc([cx, cy]: Point, rx: number, ry: number, from: number, to: number, steps = 24): Point[] {
-  return Array.from({ length: steps + 1 }, (_, step) => {
-    const angle = from + ((to - from) * step) / steps;
-    return [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)] as const;
-  });
-}
 
 type Glyph = { file: string; width: number; height: number; color: Rgba; shape: Shape };
 
@@ -134,29 +87,11 @@ const GLYPHS: Record<string, Glyph[]> = {
   ],
 };
 
-function draw({ width, height, color, shape }: Glyph): Buffer {
-  const png = new PNG({ width: width * SCALE, height: height * SCALE });
-  for (let py = 0; py < png.height; py += 1) {
-    for (let px = 0; px < png.width; px += 1) {
-      let covered = 0;
-      for (let sy = 0; sy < SUPERSAMPLE; sy += 1) {
-        for (let sx = 0; sx < SUPERSAMPLE; sx += 1) {
-          const x = (px + (sx + 0.5) / SUPERSAMPLE) / SCALE;
-          const y = (py + (sy + 0.5) / SUPERSAMPLE) / SCALE;
-          if (shape(x, y)) covered += 1;
-        }
-      }
-      const offset = (py * png.width + px) * 4;
-      png.data[offset] = color[0];
-      png.data[offset + 1] = color[1];
-      png.data[offset + 2] = color[2];
-      png.data[offset + 3] = Math.round((color[3] * covered) / SUPERSAMPLE ** 2);
-    }
-  }
-  return PNG.sync.write(png);
-}
-
 for (const [folder, glyphs] of Object.entries(GLYPHS)) {
   const directory = fileURLToPath(new URL(`../${folder}`, import.meta.url));
-  for (const glyph of glyphs) writeFileSync(`${directory}${glyph.file}`, draw(glyph));
+  for (const glyph of glyphs)
+    writeFileSync(
+      `${directory}${glyph.file}`,
+      drawLayers(glyph.width, glyph.height, SCALE, [{ color: glyph.color, shape: glyph.shape }]),
+    );
 }

@@ -1,4 +1,5 @@
 import type { CatalogueEntry } from './catalogueEntry';
+import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { animatedHeight } from './entries/animatedHeight';
 import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
@@ -37,6 +38,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   dollarGlyphs,
   pager,
   sendIconsEntry,
+  avatarImages,
+  accountAndSaverIcons,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,
