@@ -60,7 +60,7 @@ export default function KoviteSwirl({
   return (
     <View {...props} style={[styles.centre, { width: diameter, height: diameter }, style]}>
       {ringWidth > 0 && (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="swirl">
           {rotating ? (
             <RotatingKovaHighSwirl />
           ) : (
