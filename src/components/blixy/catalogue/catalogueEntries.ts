@@ -7,6 +7,7 @@ import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
+import { avatars, contactFaces, customerHandles, peopleLists } from './entries/faces';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { headers } from './entries/headers';
 import { digitInput, inputs } from './entries/inputs';
@@ -40,6 +41,10 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   sendIconsEntry,
   avatarImages,
   accountAndSaverIcons,
+  contactFaces,
+  avatars,
+  customerHandles,
+  peopleLists,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,
