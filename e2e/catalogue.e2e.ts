@@ -77,6 +77,15 @@ describe('the component catalogue in the browser', () => {
     await page.getByRole('button', { name: 'Pay Sam Lee' }).waitFor({ timeout: 5000 });
     await page.getByLabel('Select Ace Plumbing').waitFor({ timeout: 5000 });
     await page.getByTestId('kova-high-swirl').waitFor({ timeout: 5000 });
+    // Server pictures (here a data address, as the catalogue has no server) load and show.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('div')).filter(element =>
+          getComputedStyle(element).backgroundImage.startsWith('url("data:image/svg'),
+        ).length >= 10,
+      undefined,
+      { timeout: 5000 },
+    );
     if (process.env.KOVA_FACES_SCREENSHOT) {
       await page.getByText('Contact faces and swirls', { exact: true }).scrollIntoViewIfNeeded();
       await page.screenshot({ path: process.env.KOVA_FACES_SCREENSHOT, fullPage: true });

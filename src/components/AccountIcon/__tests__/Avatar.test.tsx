@@ -89,8 +89,8 @@ describe('Avatar', () => {
     expect(backgrounds()).toHaveLength(1);
   });
 
-  it('hands size "small_fixed" to a contact’s face as "small"', () => {
-    render(<Avatar avatar={contact({ initials: 'AB' })} bubbleAvatar={null} size="small_fixed" />);
+  it.each(['small_fixed', 'poster'])('hands size %s to a contact’s face as "small"', size => {
+    render(<Avatar avatar={contact({ initials: 'AB' })} bubbleAvatar={null} size={size} />);
     expect(StyleSheet.flatten(screen.getByText('AB').props.style).fontSize).toBeCloseTo(32 / 3);
   });
 
