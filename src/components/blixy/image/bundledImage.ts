@@ -1,4 +1,4 @@
-import type { ImageRequireSource } from 'react-native';
+import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
 export type BundledImage = ImageRequireSource | { uri: string };
 
@@ -9,7 +9,7 @@ export function bundledImage(asset: ImageRequireSource | string): BundledImage {
 
 /** A bundled image that carries its size in points, which the browser needs to draw it. */
 export function sizedBundledImage(
-  asset: ImageSourcePropType | string,
+  asset: ImageRequireSource | string,
   size: { width: number; height: number },
 ): ImageSourcePropType {
   const source = bundledImage(asset);
