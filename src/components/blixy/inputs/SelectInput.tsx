@@ -107,7 +107,7 @@ export function SelectInput<V extends string>({
         hitSlop={STYLES.hitSlop}
         onPress={open}
       >
-        <View ref={wrapper} collapsable={false} style={[styles.wrapper, style]}>
+        <View ref={wrapper} collapsable={false} style={[styles.wrapper, style]} testID="select field">
           {face}
         </View>
       </TouchableComponent>

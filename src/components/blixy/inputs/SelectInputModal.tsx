@@ -50,8 +50,8 @@ export function SelectInputModal<V extends string>({
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
       {anchor ? (
         <View
+          testID="select list"
           style={[styles.list, { left: anchor.x, width: anchor.width }, listPlacement(anchor, windowHeight)]}
-          accessibilityViewIsModal
         >
           <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
             {options.map(option => (

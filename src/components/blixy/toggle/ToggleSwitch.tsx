@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, {
   Easing,
@@ -43,6 +43,7 @@ export function ToggleSwitch({
   const activeOffset = ACTIVE_OFFSETS[size];
   const track = TRACK_SIZES[size];
 
+  const [valueAtMount] = useState(value);
   const isOn = useSharedValue(value);
   const trackColor = useSharedValue(value ? colors.on : colors.off);
   const offset = useSharedValue(value ? activeOffset : 0);
@@ -54,14 +55,14 @@ export function ToggleSwitch({
   useAnimatedReaction(
     () => isOn.get(),
     (on, previous) => {
-      // The value at mount stands as it is.
-      if (previous === null || on === previous) return;
+      // The value at mount stands as it is; a change before the first evaluation still moves.
+      if (on === (previous ?? valueAtMount)) return;
       const targetColor = on ? colors.on : colors.off;
       const targetOffset = on ? activeOffset : 0;
       trackColor.set(animate ? withTiming(targetColor, SLIDE) : targetColor);
       offset.set(animate ? withTiming(targetOffset, SLIDE) : targetOffset);
     },
-    [animate, colors, activeOffset],
+    [animate, colors, activeOffset, valueAtMount],
   );
 
   const trackStyle = useAnimatedStyle(() => ({ backgroundColor: trackColor.get() }));
