@@ -16,13 +16,15 @@ const THEME: Theme = {
 export function CatalogueStack({
   children,
   secondScreen = true,
+  height = 110,
 }: {
   children: () => ReactElement;
   secondScreen?: boolean;
+  height?: number;
 }) {
   const initialState = secondScreen ? { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] } : undefined;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { height }]}>
       <NavigationIndependentTree>
         <NavigationContainer initialState={initialState} theme={THEME}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -38,5 +40,5 @@ export function CatalogueStack({
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 110, overflow: 'hidden', borderRadius: 8 },
+  frame: { overflow: 'hidden', borderRadius: 8 },
 });
