@@ -19,7 +19,7 @@ export function SelectInputOption<V extends string>({ label, value, checked, onC
         accessible
         accessibilityLabel={label}
         accessibilityRole="button"
-        accessibilityState={{ selected: checked }}
+        aria-selected={checked}
         onPress={() => onClick(value)}
       >
         <View style={styles.content}>

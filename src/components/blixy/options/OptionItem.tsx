@@ -89,7 +89,8 @@ export default function OptionItem({
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled: disabled || loading }}
+      accessibilityState={{ disabled: disabled || loading }}
+      aria-selected={active}
       disabled={disabled || loading}
       onPress={press}
       style={[stretch && styles.stretch, style]}

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedReaction,
@@ -69,10 +69,12 @@ export function ToggleSwitch({
   const handleStyle = useAnimatedStyle(() => ({ left: offset.get() }));
 
   return (
-    <TouchableWithoutFeedback
+    // aria-selected, unlike the selected of accessibilityState, also reaches the browser.
+    <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityState={{ disabled, selected: value }}
+      accessibilityState={{ disabled }}
+      aria-selected={value}
       accessibilityLabel={accessibilityLabel ?? `${value ? 'Disable' : 'Enable'} ${accessibilityName ?? ''}`.trimEnd()}
       hitSlop={HIT_SLOP}
       disabled={disabled}
@@ -98,7 +100,7 @@ export function ToggleSwitch({
           />
         </View>
       </Animated.View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }
 

@@ -17,7 +17,7 @@ export const lists: CatalogueEntry = {
       render: () => (
         <Stack gap="small">
           <RowHeaderWithAction title="Savers" actionText="Edit" actionAccessibilityLabel="Edit savers" />
-          <RowHeaderWithAction title="Cards" actionText="Add" actionDisabled />
+          <RowHeaderWithAction title="Accounts" actionText="Add" actionDisabled />
           <RowHeaderWithAction title="Payees" actionText="Edit" actionVisible={false} />
         </Stack>
       ),

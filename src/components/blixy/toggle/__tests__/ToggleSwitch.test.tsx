@@ -85,9 +85,8 @@ describe('ToggleSwitch', () => {
         accessibilityLabel={accessibilityLabel}
       />,
     );
-    expect(screen.getByRole('button', { name: spoken }).props.accessibilityState).toEqual({
-      disabled: false,
-      selected: value,
-    });
+    const toggle = screen.getByRole('button', { name: spoken });
+    if (value) expect(toggle).toBeSelected();
+    else expect(toggle).not.toBeSelected();
   });
 });
