@@ -1,53 +1,54 @@
-import React, { Suspense } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import type { Environment } from 'relay-runtime';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { fetchQuery, type IEnvironment } from 'relay-runtime';
 import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql';
 import { appQuery } from './AppQuery';
 import { getClientCapabilities } from './ClientCapabilities';
 import { AppVersionInfo } from './config/AppVersionInfo';
-import { QueryErrorBoundary } from './lib/graphql/QueryErrorBoundary';
+import { onUnhandledAction } from './lib/navigation/onUnhandledAction';
 import { DeviceInfo } from './native/DeviceInfo';
+import NavigationService, { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { theme } from './navigation/theme';
+import { rootRouteForAppState } from './rootRouteForAppState';
+import { addEventListener } from './services/eventBus/EventBus';
 
-// Until the app-state machine lands, the root shows what the server answered.
-export function AppStateSummary({ fetchKey }: { fetchKey?: number }) {
-  const data = useLazyLoadQuery<AppQueryType>(
-    appQuery,
-    {
-      buildNumber: AppVersionInfo.buildVersion,
-      platform: DeviceInfo.getSystemName().toLowerCase() === 'ios' ? 'ios' : 'android',
-      capabilities: getClientCapabilities(),
-    },
-    { fetchKey },
-  );
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.title} accessibilityRole="header">
-        Kova
-      </Text>
-      <Text style={styles.body} testID="app-state">
-        App state: {data.appConfig.appState}
-      </Text>
-    </View>
-  );
+export function appQueryVariables(): AppQueryType['variables'] {
+  return {
+    buildNumber: AppVersionInfo.buildVersion,
+    platform: DeviceInfo.getSystemName().toLowerCase() === 'ios' ? 'ios' : 'android',
+    capabilities: getClientCapabilities(),
+  };
 }
 
-export function App({ environment }: { environment: Environment }) {
+/** Asks the server for the app state and shows its root route; "fetchAppConfig" asks again. */
+export function followAppState(environment: IEnvironment): () => void {
+  const load = () => {
+    fetchQuery<AppQueryType>(environment, appQuery, appQueryVariables(), { fetchPolicy: 'network-only' }).subscribe({
+      next: data => NavigationService.reset({ index: 0, routes: [rootRouteForAppState(data.appConfig)] }),
+      error: (error: unknown) => NavigationService.reset({ index: 0, routes: [{ name: 'Error', params: { error } }] }),
+    });
+  };
+  load();
+  return addEventListener('fetchAppConfig', load);
+}
+
+export function App({ environment }: { environment: IEnvironment }) {
+  useEffect(() => followAppState(environment), [environment]);
   return (
     <RelayEnvironmentProvider environment={environment}>
-      <QueryErrorBoundary>
-        {({ fetchKey }) => (
-          <Suspense fallback={<View style={styles.centre} />}>
-            <AppStateSummary fetchKey={fetchKey} />
-          </Suspense>
-        )}
-      </QueryErrorBoundary>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          onReady={NavigationService.onReady}
+          onUnhandledAction={onUnhandledAction}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
     </RelayEnvironmentProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b1020', padding: 24 },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: '700', marginBottom: 12 },
-  body: { color: '#d9def0', fontSize: 16 },
-});

@@ -6,13 +6,20 @@ import { isCataloguePath } from './components/blixy/catalogue/cataloguePath';
 import { loadWebFonts } from './components/blixy/tokens/webFonts.web';
 import { BuildConfig } from './config/BuildConfig';
 import { initializeGraphEnvironment } from './lib/graphql/environment';
+import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown/MarkdownDocumentPage';
 import { DeviceInfo } from './native/DeviceInfo';
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();
+const documentIdentifier = markdownDocumentIdentifier(window.location.pathname);
 
 if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname)) {
   AppRegistry.registerComponent(appName, () => CatalogueApp);
+} else if (documentIdentifier !== undefined) {
+  const environment = initializeGraphEnvironment();
+  AppRegistry.registerComponent(appName, () => () => (
+    <MarkdownDocumentPage environment={environment} identifier={documentIdentifier} />
+  ));
 } else {
   const environment = initializeGraphEnvironment();
   AppRegistry.registerComponent(appName, () => () => <App environment={environment} />);

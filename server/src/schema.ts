@@ -2,20 +2,29 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { deviceMutationsFor } from './deviceMutations';
+import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
 );
 
+// The board of the home-loan content pages; the same rate in every scenario.
+const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { variableRate: '6.24' } };
+
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
+
+function customerOf(scenario: Scenario) {
+  return scenario.customer && { ...scenario.customer, markdownContent };
+}
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario) {
   return {
     appConfig: () => scenario.appConfig,
-    customer: () => scenario.customer,
-    optionalCustomer: () => scenario.customer,
+    customer: () => customerOf(scenario),
+    optionalCustomer: () => customerOf(scenario),
+    homeLoanProduct: () => HOME_LOAN_PRODUCT,
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
       if (!scenario.customer)
         return { status: 'ERROR', errors: [{ field: null, message: 'No customer is signed in' }] };

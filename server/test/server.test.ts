@@ -10,6 +10,8 @@ const UPDATE_PUBLIC_KEY_ID = '60009dd7e824742c5d040457941e0de8dd8cf18d8ec213d408
 const DELETE_SUBSCRIPTION_ID = '5ce143748b65114792281e786e051d6b8037fb950d12d5404732ff79525c4b8d';
 const REGISTER_DEVICE_ID = '90bb227f187c80f526bea178333bc0d5354513868851a584c5f3c73d7b6dee19';
 const VERIFY_DEVICE_ID = '74519b7438590c344b700f9b244659b5f1f575404bb2fe5ab37c437afcc56726';
+const MARKDOWN_CONTENT_ID = '7dfb24419dbe2ff827d796b8b24cbbe943fffdc3ddc9347b11bfed04b13e1f7f';
+const CURRENT_RATE_ID = '79e180caf1b058a02a22d9337dd88789ce1ae204b30da1ddf902c6ce64a2f682';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
@@ -44,6 +46,24 @@ describe('the local bank server', () => {
     const { data } = await response.json();
     assert.equal(data.appConfig.appState, 'ACTIVE');
     assert.equal(data.optionalCustomer.passcodeLength, 4);
+  });
+
+  it('serves markdown documents by identifier, and null for one it lacks', async () => {
+    const documentFor = async (identifier: string) => {
+      const response = await post({ id: MARKDOWN_CONTENT_ID, variables: { identifier } });
+      return (await response.json()).data.customer.markdownContent;
+    };
+    const explainer = await documentFor('homeLoans/offsetCalculator/whatIsAnOffsetExplainer');
+    assert.equal(explainer.title, 'What is an offset?');
+    assert.match(explainer.content, /^An offset account is/);
+    assert.equal((await documentFor('bonusInterestV2LaunchExplainer')).title, '');
+    assert.equal(await documentFor('../../src/server'), null);
+    assert.equal(await documentFor('noSuchExplainer'), null);
+  });
+
+  it('answers the current home-loan rate', async () => {
+    const response = await post({ id: CURRENT_RATE_ID, variables: {} });
+    assert.equal((await response.json()).data.homeLoanProduct.currentRates.variableRate, '6.24');
   });
 
   const refusals: Array<[string, unknown, RegExp]> = [

@@ -11,11 +11,16 @@ function info(label: string, details?: Details | string): void {
   console.info(`[${label}]`, typeof details === 'object' ? withoutSecrets(details) : (details ?? ''));
 }
 
+function warn(label: string, message: string): void {
+  if (!writes) return;
+  console.warn(`[${label}] ${message}`);
+}
+
 function error(label: string, message: string, failure: unknown): void {
   if (!writes) return;
   console.error(`[${label}] ${message}`, failure);
 }
 
-const Logger = { info, error };
+const Logger = { info, warn, error };
 
 export default Logger;

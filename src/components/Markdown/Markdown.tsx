@@ -1,46 +1,48 @@
-import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import React, { useMemo } from 'react';
+import { View, type ViewProps } from 'react-native';
+import type { MarkdownComponents, MarkdownStyles } from './markdownNodes';
+import { stylesForTextColor } from './markdownStyles';
+import { DefaultNodes } from './NodeList';
+import { parseMarkdown } from './parseMarkdown';
 
-export type MarkdownStyles = { text?: StyleProp<TextStyle>; block?: StyleProp<ViewStyle> };
+export { concatStyles } from './markdownStyles';
+export { DefaultNodes } from './NodeList';
+export { isTextOnly } from './isTextOnly';
+export { extractAccessibilityLabelFromMarkdown } from './extractAccessibilityLabelFromMarkdown';
+export { LinkHandlerContext } from './LinkHandlerContext';
+export type { MarkdownComponents, MarkdownExtras, MarkdownNode, MarkdownStyles } from './markdownNodes';
 
 export type MarkdownProps = Omit<ViewProps, 'children'> & {
-  children: string;
-  /** Laid over the renderer's own style of each element. */
+  /** The Markdown text; a missing one draws nothing. */
+  children: string | null | undefined;
+  /** Parse as inline content only. */
+  inline?: boolean;
+  components?: MarkdownComponents;
   styles?: MarkdownStyles;
+  /** "dark" lays the defaults for text on light surfaces under `styles`. */
   textColor?: 'light' | 'dark';
 };
 
-// Paragraphs only for now: blank lines separate them, single line breaks stay inside one.
-function paragraphsOf(markdown: string): string[] {
-  return markdown
-    .split(/\n\s*\n/)
-    .map(paragraph => paragraph.trim())
-    .filter(paragraph => paragraph !== '');
-}
-
-/** Renders markdown text as native text blocks inside one view. */
+/** Server Markdown, with the app's custom tags, drawn as native views. */
 export function Markdown({
   children,
-  styles: overrides,
+  inline = false,
+  components,
+  styles,
   textColor = 'light',
   accessible = false,
   ...props
 }: MarkdownProps) {
+  // The blank lines close a last paragraph the text leaves open.
+  const nodes = useMemo(() => parseMarkdown(`${children}\n\n`, inline), [children, inline]);
+  const extras = useMemo(
+    () => ({ components, styles: stylesForTextColor(styles, textColor) }),
+    [components, styles, textColor],
+  );
+  const Nodes = components?.Nodes ?? DefaultNodes;
   return (
     <View {...props} accessible={accessible}>
-      {paragraphsOf(children).map((paragraph, index) => (
-        <View key={index} style={[defaults.block, overrides?.block]}>
-          <Text style={[defaults.text, textColor === 'dark' && defaults.darkText, overrides?.text]}>{paragraph}</Text>
-        </View>
-      ))}
+      <Nodes nodes={nodes} extras={extras} />
     </View>
   );
 }
-
-const defaults = StyleSheet.create({
-  block: { marginBottom: 10 },
-  text: { ...STYLES.bodyText, color: COLORS.typography.light.primary },
-  darkText: { color: COLORS.typography.dark.primary },
-});

@@ -28,6 +28,7 @@ export { GraphPayloadError, graphErrorsToError } from './GraphPayloadError';
 export { QueryErrorBoundary } from './QueryErrorBoundary';
 export { SimpleQueryRenderer } from './SimpleQueryRenderer';
 export { fetchQueryWithEnv } from './fetchQueryWithEnv';
+export { oauthHandled, type OAuthPayload } from './oauthHandled';
 export { NotFound } from './queryFallbacks';
 export { getGraphEnvironment } from './environment';
 export { GraphEnvironmentProvider } from './GraphEnvironmentProvider';

@@ -15,6 +15,7 @@ import { layout } from './entries/layout';
 import { links } from './entries/links';
 import { lists } from './entries/lists';
 import { listPieces } from './entries/listPieces';
+import { contentModal, interestRateSplitFlap, markdown } from './entries/markdown';
 import { loaders, spinners } from './entries/loaders';
 import { options } from './entries/options';
 import { pager } from './entries/pager';
@@ -23,6 +24,7 @@ import { resultScreens } from './entries/resultScreens';
 import { selectInputs } from './entries/selectInputs';
 import { sendIconsEntry } from './entries/sendIcons';
 import { particles } from './entries/particles';
+import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toggles } from './entries/toggle';
 import { typography } from './entries/typography';
@@ -41,6 +43,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   detailsTables,
   detailCells,
   richText,
+  markdown,
+  interestRateSplitFlap,
   hints,
   remoteImages,
   dollarGlyphs,
@@ -52,7 +56,12 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   particles,
   headers,
   screens,
+<<<<<<< HEAD
   resultScreens,
+=======
+  contentModal,
+  rootScreens,
+>>>>>>> main
   buttons,
   inputs,
   digitInput,

@@ -1,17 +1,40 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { App } from '../../../App';
+import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
+import { appQueryVariables } from '../../../App';
 import AppQuery, { type AppQuery as AppQueryType } from '../../../__generated__/AppQuery.graphql';
 import { inMemoryCrashReporting } from '../../../native/CrashReporting';
 import { startFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import { OK_APP_CONFIG, type FakeAnswer } from '../../../testing/fakeFetch';
 import { ErrorBoundaryWithRetry } from '../ErrorBoundaryWithRetry';
+import { QueryErrorBoundary } from '../QueryErrorBoundary';
 import { fetchQueryWithEnv } from '../fetchQueryWithEnv';
 import { useFetchKey, useRefocusFetchKey } from '../useFetchKey';
 
 let bank: FakeBank;
+
+// A screen that loads the app configuration inside the boundary every screen has.
+function AppStateProbe({ fetchKey }: { fetchKey: number }) {
+  const data = useLazyLoadQuery<AppQueryType>(AppQuery, appQueryVariables(), { fetchKey });
+  return <Text>{`App state: ${data.appConfig.appState}`}</Text>;
+}
+
+function ProbeScreen({ environment }: { environment: IEnvironment }) {
+  return (
+    <RelayEnvironmentProvider environment={environment}>
+      <QueryErrorBoundary>
+        {({ fetchKey }) => (
+          <Suspense fallback={null}>
+            <AppStateProbe fetchKey={fetchKey} />
+          </Suspense>
+        )}
+      </QueryErrorBoundary>
+    </RelayEnvironmentProvider>
+  );
+}
 afterEach(() => bank?.restore());
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
@@ -26,7 +49,7 @@ describe('the query error boundary', () => {
     bank = startFakeBank((_, index) => answers[index]);
     inMemoryCrashReporting.reset();
 
-    render(<App environment={bank.environment} />);
+    render(<ProbeScreen environment={bank.environment} />);
     await settle();
     const errorId = inMemoryCrashReporting.reports.at(-1)?.errorId;
     expect(screen.getByText(`Error ID: ${errorId}`)).toBeTruthy();

@@ -1,7 +1,7 @@
 import { DarkTheme, NavigationContainer, NavigationIndependentTree, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '../../tokens/colors';
 import { Body } from '../../typography/typography';
 
@@ -16,15 +16,15 @@ const THEME: Theme = {
 export function CatalogueStack({
   children,
   secondScreen = true,
-  height = 110,
+  style,
 }: {
   children: () => ReactElement;
   secondScreen?: boolean;
-  height?: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   const initialState = secondScreen ? { index: 1, routes: [{ name: 'First' }, { name: 'Second' }] } : undefined;
   return (
-    <View style={[styles.frame, { height }]}>
+    <View style={[styles.frame, style]}>
       <NavigationIndependentTree>
         <NavigationContainer initialState={initialState} theme={THEME}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -40,5 +40,5 @@ export function CatalogueStack({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', borderRadius: 8 },
+  frame: { height: 110, overflow: 'hidden', borderRadius: 8 },
 });

@@ -41,7 +41,7 @@ export const options: CatalogueEntry = {
     .map(size => ({
       name: `OptionGroup, ${size}: press an option to choose it`,
       render: () => (
-        <CatalogueStack secondScreen={false} height={size === 'small' ? 260 : 420}>
+        <CatalogueStack secondScreen={false} style={{ height: size === 'small' ? 260 : 420 }}>
           {() => <ChooseFrequency size={size} />}
         </CatalogueStack>
       ),
@@ -49,7 +49,7 @@ export const options: CatalogueEntry = {
     .concat({
       name: 'OptionItem with emphasis, an emoji and side content',
       render: () => (
-        <CatalogueStack secondScreen={false} height={200}>
+        <CatalogueStack secondScreen={false} style={{ height: 200 }}>
           {() => (
             <OptionGroup
               actions={[

@@ -1,0 +1,24 @@
+// The one module screens and components take their hooks from.
+export { useWindowDimensions } from 'react-native';
+export * from './navigationHooks';
+export { useAnimations } from '../../components/blixy/animation/AnimationsProvider';
+export { useFeatureFlags } from '../../services/featureFlags/FeatureFlags';
+export { useFetchKey, useRefocusFetchKey } from '../graphql/useFetchKey';
+export { useGraphLoadMore, useRefetchConnection } from '../graphql/pagingHooks';
+export { useDebounce, useDebouncedCallback } from './debounce';
+export { useAppState, useOnForeground } from './useAppState';
+export { useDebouncedEffect } from './useDebouncedEffect';
+export { useDimensions } from './useDimensions';
+export { useInterval } from './useInterval';
+export { useIsMounted } from './useIsMounted';
+export { useLayout } from './useLayout';
+export { useLazyRef } from './useLazyRef';
+export { useOnMountOnce } from './useOnMountOnce';
+export { usePrevious } from './usePrevious';
+export { useResumeAnimationOnForeground } from './useResumeAnimationOnForeground';
+export { useRetryWhenConnected } from './useRetryWhenConnected';
+export { useSafeAreaInsetsWithFixes } from './useSafeAreaInsetsWithFixes';
+export { useSharedValueLayout } from './useSharedValueLayout';
+export { useTimer } from './useTimer';
+export { useUpdateEffect } from './useUpdateEffect';
+export { withRoute } from './withRoute';

@@ -1,0 +1,31 @@
+import type { NativeStackNavigationOptions as StackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { StackBackButton } from '../components/blixy/headers/NavigationBackButton';
+import { COLORS } from '../components/blixy/tokens/colors';
+import { STYLES } from '../components/blixy/tokens/styles';
+
+const renderBackButton = () => <StackBackButton />;
+
+/** Default options of the app's stack navigators. */
+export const screenOptions: StackNavigationOptions = {
+  headerStyle: { backgroundColor: COLORS.surfaces.background.base },
+  headerShadowVisible: false,
+  headerTitleStyle: { ...STYLES.mediumMediumText, color: COLORS.typography.light.primary },
+  headerTitleAlign: 'center',
+  headerTintColor: COLORS.typography.action,
+  headerBackButtonDisplayMode: 'minimal',
+  headerLeft: renderBackButton,
+  contentStyle: { backgroundColor: COLORS.surfaces.background.base },
+};
+
+/** The authenticated stack draws no header of its own: its tabs and modal stack have theirs. */
+export const authenticatedScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+};
+
+/** Options of the modal stack; screens that hide the back button restore it from `headerLeft`. */
+export const modalStackScreenOptions: StackNavigationOptions = { ...screenOptions, headerLeft: renderBackButton };
+
+/** Opens the modal stack without a transition. */
+export const instantOpenModalConfig: StackNavigationOptions = { animation: 'none' };

@@ -1,0 +1,46 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KitPressable } from '../../components/blixy/buttons/KitPressable';
+import { STYLES } from '../../components/blixy/tokens/styles';
+import { APP_STORE_URL } from '../../components/blixy/typography/strings';
+import { openLink } from '../../components/blixy/typography/openLink';
+import { Body, Title } from '../../components/blixy/typography/typography';
+import ErrorReporter from '../../lib/ErrorReporter';
+import { AppStoreBadge, GooglePlayBadge, UpdatePicture } from './pictures';
+
+type SunsettedRoute = RouteProp<ParamListBase> & { params?: { title?: string | null; message?: string | null } };
+
+function openAppStore() {
+  openLink(APP_STORE_URL).catch(failure => ErrorReporter.silentError(failure));
+}
+
+/** This version is no longer supported: the server's title and message, and the way to the store. */
+export function SunsettedScreen({ route }: { route: SunsettedRoute }) {
+  const { title, message } = route.params ?? {};
+  const isAndroid = Platform.OS === 'android';
+  return (
+    <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
+      <UpdatePicture />
+      <View style={styles.text}>
+        {title ? (
+          <Title size="medium" align="center" accessibilityRole="header">
+            {title}
+          </Title>
+        ) : null}
+        {message ? <Body align="center">{message}</Body> : null}
+      </View>
+      <KitPressable
+        onPress={openAppStore}
+        accessibilityLabel={isAndroid ? 'Update on the Google Play Store' : 'Update on the App Store'}
+      >
+        {isAndroid ? <GooglePlayBadge /> : <AppStoreBadge />}
+      </KitPressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: STYLES.spacing },
+  text: { marginVertical: STYLES.spacing, alignSelf: 'stretch' },
+});

@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking, Platform } from 'react-native';
+import ErrorReporter from '../../../lib/ErrorReporter';
+import { NotFoundScreen } from '../NotFoundScreen';
+import { SunsettedScreen } from '../SunsettedScreen';
+
+describe('the update-required screen', () => {
+  const route = {
+    key: 'Sunsetted',
+    name: 'Sunsetted',
+    params: { title: 'Time to update', message: 'This version is no longer supported.' },
+  };
+
+  it.each([
+    ['android', 'Update on the Google Play Store'],
+    ['ios', 'Update on the App Store'],
+  ] as const)('on %s shows the server’s texts and a store badge that opens the store', async (os, label) => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<SunsettedScreen route={route} />);
+
+    expect(screen.getByText('Time to update')).toBeTruthy();
+    expect(
+      screen.getByText('This version is no longer supported.', { normalizer: text => text.replace(/\u00a0/g, ' ') }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(openURL).toHaveBeenCalledWith('https://kova.com.au/app');
+
+    openURL.mockRestore();
+    Platform.OS = original;
+  });
+});
+
+describe('the not-found screen', () => {
+  let silentError: jest.SpyInstance;
+  beforeEach(() => {
+    silentError = jest.spyOn(ErrorReporter, 'silentError').mockReturnValue('id-9');
+  });
+  afterEach(() => silentError.mockRestore());
+
+  it('files the path no route handled and shows the id', () => {
+    render(<NotFoundScreen route={{ key: 'NotFound', name: 'NotFound', params: { path: 'savers/unknown' } }} />);
+    expect(silentError.mock.calls[0][0]).toEqual(new Error('No route to handle deeplink path: savers/unknown'));
+    expect(screen.getByText('Error ID: id-9')).toBeTruthy();
+  });
+
+  it('without a path files nothing', () => {
+    render(<NotFoundScreen route={{ key: 'NotFound', name: 'NotFound' }} />);
+    expect(silentError).not.toHaveBeenCalled();
+    expect(screen.getByText('Not Found')).toBeTruthy();
+  });
+});

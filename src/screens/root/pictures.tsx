@@ -1,0 +1,88 @@
+import React from 'react';
+import { View } from 'react-native';
+import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { COLORS } from '../../components/blixy/tokens/colors';
+
+// Pictures of the root screens; decorative, as the screen's title says what they show.
+function Picture({
+  children,
+  width = 120,
+  height = 120,
+}: {
+  children: React.ReactNode;
+  width?: number;
+  height?: number;
+}) {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
+        {children}
+      </Svg>
+    </View>
+  );
+}
+
+export function LockPicture() {
+  return (
+    <Picture>
+      <Path
+        d="M38 54V40a22 22 0 0 1 44 0v14"
+        stroke={COLORS.brand.sunrise}
+        strokeWidth={8}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Rect x={24} y={52} width={72} height={56} rx={12} fill={COLORS.brand.sunset} />
+      <Circle cx={60} cy={76} r={7} fill={COLORS.surfaces.background.base} />
+      <Rect x={57} y={78} width={6} height={16} rx={3} fill={COLORS.surfaces.background.base} />
+    </Picture>
+  );
+}
+
+export function BlockedPicture() {
+  return (
+    <Picture>
+      <Circle cx={60} cy={60} r={44} stroke={COLORS.mood.error} strokeWidth={10} fill="none" />
+      <Path d="M29 91 91 29" stroke={COLORS.mood.error} strokeWidth={10} strokeLinecap="round" />
+    </Picture>
+  );
+}
+
+export function UpdatePicture() {
+  return (
+    <Picture>
+      <Rect x={34} y={10} width={52} height={100} rx={10} fill={COLORS.surfaces.card.dark2} />
+      <Rect x={40} y={20} width={40} height={76} rx={4} fill={COLORS.brand.midnight} />
+      <Path
+        d="M60 34v40M46 60l14 14 14-14"
+        stroke={COLORS.brand.sunset}
+        strokeWidth={7}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Picture>
+  );
+}
+
+function StoreBadge({ caption, store }: { caption: string; store: string }) {
+  return (
+    <Picture width={180} height={54}>
+      <Rect x={1} y={1} width={178} height={52} rx={10} fill={COLORS.black} stroke={COLORS.lowContrastOnDark} />
+      <SvgText x={20} y={21} fill={COLORS.white} fontSize={11}>
+        {caption}
+      </SvgText>
+      <SvgText x={20} y={42} fill={COLORS.white} fontSize={20} fontWeight="600">
+        {store}
+      </SvgText>
+    </Picture>
+  );
+}
+
+export function GooglePlayBadge() {
+  return <StoreBadge caption="GET IT ON" store="Google Play" />;
+}
+
+export function AppStoreBadge() {
+  return <StoreBadge caption="Download on the" store="App Store" />;
+}
