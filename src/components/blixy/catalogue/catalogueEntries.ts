@@ -56,12 +56,9 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   particles,
   headers,
   screens,
-<<<<<<< HEAD
   resultScreens,
-=======
   contentModal,
   rootScreens,
->>>>>>> main
   buttons,
   inputs,
   digitInput,
