@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppContextProvider } from './AppContext';
 import { AppRootController } from './appState/AppRootController';
-import { ErrorBox } from './components/blixy/errors/ErrorBoundary';
+import { ErrorBox } from './components/blixy/errors/ErrorBox';
 import ErrorBoundary from './components/blixy/errors/ErrorBoundary';
 import { ToastRack } from './components/blixy/feedback/Toasts/ToastRack';
 import { COLORS } from './components/blixy/tokens/colors';
