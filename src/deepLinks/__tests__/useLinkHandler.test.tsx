@@ -15,7 +15,7 @@ afterEach(() => {
 
 let disabledFlags: string[] = [];
 
-function renderLinkHandler(disabled: string[] = [], useHandler: () => (url: string) => void = useLinkHandler) {
+function renderWithFlags<T>(useHandler: () => T, disabled: string[]) {
   disabledFlags = disabled;
   return renderHook(() => useHandler(), {
     wrapper: ({ children }: { children: ReactNode }) => (
@@ -23,6 +23,8 @@ function renderLinkHandler(disabled: string[] = [], useHandler: () => (url: stri
     ),
   });
 }
+
+const renderLinkHandler = (disabled: string[] = []) => renderWithFlags(useLinkHandler, disabled);
 
 describe('useLinkHandler', () => {
   it('sends app links to the router with the current feature flags', () => {
@@ -75,7 +77,7 @@ describe('useDeepLinkHandler', () => {
   it.each(['kova://upcoming/123', 'savers/123?tab=goals'])(
     'opens %s through the router with the current feature flags',
     link => {
-      const { result } = renderLinkHandler(['payTo'], useDeepLinkHandler);
+      const { result } = renderWithFlags(useDeepLinkHandler, ['payTo']);
 
       result.current(link);
 
@@ -85,7 +87,7 @@ describe('useDeepLinkHandler', () => {
   );
 
   it('sends a web link to the system', async () => {
-    const { result } = renderLinkHandler([], useDeepLinkHandler);
+    const { result } = renderWithFlags(useDeepLinkHandler, []);
 
     result.current('https://kova.com.au/help');
     await Promise.resolve();

@@ -6,6 +6,7 @@ export { useDeepLinkHandler } from '../../deepLinks/useDeepLinkHandler';
 export { useFeatureFlags } from '../../services/featureFlags/FeatureFlags';
 export { useFetchKey, useRefocusFetchKey } from '../graphql/useFetchKey';
 export { useGraphLoadMore, useRefetchConnection } from '../graphql/pagingHooks';
+export { useActionSheet } from './useActionSheet';
 export { useDebounce, useDebouncedCallback } from './debounce';
 export { useAppState, useOnForeground } from './useAppState';
 export { useDebouncedEffect } from './useDebouncedEffect';
