@@ -16,15 +16,15 @@ async function switchScenario(name: string) {
 describe('the web app against the local bank server', () => {
   it('opens the authenticated area for the app state "ACTIVE"', async () => {
     const page = await harness.page();
-    const tabs = page.getByText('Tabs', { exact: true }).first();
-    await tabs.waitFor({ timeout: 15000 });
-    assert.equal(await tabs.isVisible(), true);
+    const activity = page.getByRole('button', { name: 'Activity', exact: true });
+    await activity.waitFor({ timeout: 15000 });
+    assert.equal(await activity.isVisible(), true);
   });
 
   it('serves the app on any path, so links into the app load it', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/some/deep/path`);
-    await page.getByText('Tabs', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText('Not Found', { exact: true }).waitFor({ timeout: 15000 });
   });
 
   for (const [scenario, text] of [

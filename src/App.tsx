@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { fetchQuery, type IEnvironment } from 'relay-runtime';
 import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql';
+import { AppContextHost } from './AppContextHost';
 import { appQuery } from './AppQuery';
 import { getClientCapabilities } from './ClientCapabilities';
 import { ToastRack } from './components/blixy/feedback/Toasts/ToastRack';
@@ -12,6 +13,7 @@ import { onUnhandledAction } from './lib/navigation/onUnhandledAction';
 import { DeviceInfo } from './native/DeviceInfo';
 import NavigationService, { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { UnreadProvider } from './navigation/UnreadProvider';
 import { theme } from './navigation/theme';
 import { rootRouteForAppState } from './rootRouteForAppState';
 import { addEventListener } from './services/eventBus/EventBus';
@@ -41,14 +43,19 @@ export function App({ environment }: { environment: IEnvironment }) {
   return (
     <RelayEnvironmentProvider environment={environment}>
       <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          onReady={NavigationService.onReady}
-          onUnhandledAction={onUnhandledAction}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        {/* What the authenticated area reads, until the app root with its provider stack is built. */}
+        <AppContextHost>
+          <UnreadProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={theme}
+              onReady={NavigationService.onReady}
+              onUnhandledAction={onUnhandledAction}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </UnreadProvider>
+        </AppContextHost>
         {/* Last, over everything else. */}
         <ToastRack />
       </SafeAreaProvider>
