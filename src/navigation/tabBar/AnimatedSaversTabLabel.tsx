@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAnimations } from '../../components/blixy/animation/AnimationsProvider';
 import haptic from '../../components/blixy/feedback/haptic';
@@ -69,24 +69,28 @@ export function AnimatedSaversTabLabel({ label, labelStyle, width, children }: A
   const animations = useAnimations();
   const [values] = useState(createCoinValues);
   const running = useRef<Animated.CompositeAnimation | null>(null);
-  const hapticTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Every drop lands with its own haptic, even when a later drop restarts the animation.
+  const hapticTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const stop = useCallback(() => {
-    running.current?.stop();
-    running.current = null;
-    if (hapticTimer.current) clearTimeout(hapticTimer.current);
-    hapticTimer.current = null;
+  useEffect(() => {
+    const timers = hapticTimers.current;
+    return () => {
+      running.current?.stop();
+      timers.forEach(clearTimeout);
+    };
   }, []);
 
-  useEffect(() => stop, [stop]);
-
   useEventBus('pullToSaveDrop', () => {
-    stop();
+    running.current?.stop();
     const { drop, highlight, shake, burst } = values;
     [drop, highlight, shake, ...burst.flatMap(coin => [coin.x, coin.y, coin.opacity])].forEach(value =>
       value.setValue(0),
     );
-    hapticTimer.current = setTimeout(() => haptic('impactHeavy', true), LANDING_HAPTIC_MS);
+    const timer = setTimeout(() => {
+      hapticTimers.current.delete(timer);
+      haptic('impactHeavy', true);
+    }, LANDING_HAPTIC_MS);
+    hapticTimers.current.add(timer);
     if (!animations) return;
     running.current = Animated.sequence([
       Animated.delay(DROP_DELAY_MS),

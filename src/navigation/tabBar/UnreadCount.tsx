@@ -34,9 +34,11 @@ export function UnreadCount({ xPos, xMin, xMax, count, style }: UnreadCountProps
     return () => spring.stop();
   }, [animations, appearance, visible]);
 
+  // Before the bar is measured its width is 0; a span of a point keeps the ranges increasing.
   const span = Math.max(xMax - xMin, 1);
-  const edges = [xMin, xMin + span * EDGE_SHARE, xMax - span * EDGE_SHARE, xMax];
-  const x = xPos.interpolate({ inputRange: [xMin, xMax], outputRange: [xMin, xMax], extrapolate: 'clamp' });
+  const right = xMin + span;
+  const edges = [xMin, xMin + span * EDGE_SHARE, right - span * EDGE_SHARE, right];
+  const x = xPos.interpolate({ inputRange: [xMin, right], outputRange: [xMin, right], extrapolate: 'clamp' });
   const rise = x.interpolate({
     inputRange: edges,
     outputRange: [-EDGE_RISE, -RESTING_RISE, -RESTING_RISE, -EDGE_RISE],
