@@ -23,7 +23,7 @@ describe('the authenticated tabs in the browser', () => {
       await tab(label).click();
       await page.waitForFunction(
         name => {
-          const title = [...document.querySelectorAll('div')].find(element => element.textContent === name);
+          const title = Array.from(document.querySelectorAll('div')).find(element => element.textContent === name);
           if (!title) return false;
           const { left, right } = title.getBoundingClientRect();
           return left >= 0 && right <= window.innerWidth;
