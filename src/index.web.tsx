@@ -8,6 +8,7 @@ import { getGraphEnvironment } from './lib/graphql/environment';
 import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown/MarkdownDocumentPage';
 import { DeviceInfo } from './native/DeviceInfo';
 import { registerApp } from './registerApp';
+import { inMemorySystemLinks } from './native/SystemLinks';
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();
@@ -21,6 +22,9 @@ if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname))
     <MarkdownDocumentPage environment={environment} identifier={documentIdentifier} />
   ));
 } else {
+  // In the browser the page's address is the link that opened the app: /upcoming/1 stands for kova://upcoming/1.
+  const { pathname, search } = window.location;
+  if (pathname !== '/') inMemorySystemLinks.initialURL = `kova://${pathname.slice(1)}${search}`;
   registerApp(appName);
 }
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
