@@ -75,6 +75,6 @@ describe('the web app against the local bank server', () => {
     await tryAgain.waitFor({ timeout: 15000 });
     await switchScenario('active');
     await tryAgain.click();
-    await shows(page, 'Tabs');
+    await page.getByRole('button', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   });
 });

@@ -9,9 +9,12 @@ describe('the authenticated tabs in the browser', () => {
     const page = await harness.page();
     const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
     await tab('Activity').waitFor({ timeout: 15000 });
-    for (const label of ['Welo', 'Kova', 'Activity', 'Payments', 'Savers', 'Talk to us']) {
+    for (const label of ['Welo', 'Activity', 'Payments', 'Savers', 'Talk to us']) {
       assert.equal(await tab(label).count(), 1, `one "${label}" tab`);
     }
+    // With the floating profile switched on (no flag disables it here) settings open from a button, not a tab.
+    assert.equal(await tab('Kova').count(), 0);
+    assert.equal(await tab('Settings').count(), 1);
     await page.getByText('HomeScreen', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
 
     for (const [label, route] of [
