@@ -8,6 +8,7 @@ import { BuildConfig } from './config/BuildConfig';
 import { initializeGraphEnvironment } from './lib/graphql/environment';
 import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown/MarkdownDocumentPage';
 import { DeviceInfo } from './native/DeviceInfo';
+import { isPostalAddressPagePath, PostalAddressPage } from './screens/settings/Profile/PostalAddressPage';
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();
@@ -20,6 +21,9 @@ if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname))
   AppRegistry.registerComponent(appName, () => () => (
     <MarkdownDocumentPage environment={environment} identifier={documentIdentifier} />
   ));
+} else if (isPostalAddressPagePath(window.location.pathname)) {
+  const environment = initializeGraphEnvironment();
+  AppRegistry.registerComponent(appName, () => () => <PostalAddressPage environment={environment} />);
 } else {
   const environment = initializeGraphEnvironment();
   AppRegistry.registerComponent(appName, () => () => <App environment={environment} />);

@@ -8,7 +8,8 @@ import { STYLES } from '../tokens/styles';
 
 export type SearchInputProps = { query: string; onChangeText: (query: string) => void };
 
-function Clear({ onPress }: { onPress: () => void }) {
+/** The image button that empties a search field. */
+export function SearchClearButton({ onPress }: { onPress: () => void }) {
   return (
     <KitPressable
       onPress={onPress}
@@ -35,7 +36,7 @@ export function SearchInput({ query, onChangeText }: SearchInputProps) {
         onChangeText={onChangeText}
         wrapperStyle={styles.wrapper}
       />
-      {query !== '' ? <Clear onPress={() => onChangeText('')} /> : null}
+      {query !== '' ? <SearchClearButton onPress={() => onChangeText('')} /> : null}
     </View>
   );
 }
