@@ -63,4 +63,57 @@ describe('the component catalogue in the browser', () => {
       await page.screenshot({ path: process.env.KOVA_CATALOGUE_SCREENSHOT, fullPage: true });
     assert.deepEqual(failures, []);
   });
+
+  it('draws the faces, handles, avatar lists and contact rows from the catalogue’s own records', async () => {
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/catalogue`);
+    await page.getByText('Avatar lists and contact rows', { exact: true }).waitFor({ timeout: 15000 });
+    // A phone contact's initials come from the grapheme splitter, which the browser bundle must carry.
+    for (const text of ['Ace Plumbing', 'BSB 062-000 Acc 1234 5678', 'MS', 'You', '+ 3']) {
+      assert.equal(await page.getByText(text, { exact: true }).first().isVisible(), true, text);
+    }
+    await page.getByRole('button', { name: 'Pay Sam Lee' }).waitFor({ timeout: 5000 });
+    await page.getByLabel('Select Ace Plumbing').waitFor({ timeout: 5000 });
+    await page.getByTestId('kova-high-swirl').waitFor({ timeout: 5000 });
+    // Server pictures (here a data address, as the catalogue has no server) load and show.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('div')).filter(element =>
+          getComputedStyle(element).backgroundImage.startsWith('url("data:image/svg'),
+        ).length >= 10,
+      undefined,
+      { timeout: 5000 },
+    );
+    if (process.env.KOVA_FACES_SCREENSHOT) {
+      await page.getByText('Contact faces and swirls', { exact: true }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: process.env.KOVA_FACES_SCREENSHOT, fullPage: true });
+    }
+    assert.deepEqual(failures, []);
+  });
+
+  it('turns a toggle, picks from a select list and chooses an option in the browser', async () => {
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/catalogue`);
+
+    const toggle = page.getByRole('button', { name: 'Enable Geolocation' }).first();
+    await toggle.waitFor({ timeout: 15000 });
+    const toggles = await page.getByRole('button', { name: 'Enable Geolocation' }).count();
+    await toggle.click();
+    await page.locator('[aria-label="Disable Geolocation"][aria-selected="true"]').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('button', { name: 'Enable Geolocation' }).count(), toggles - 1);
+
+    await page.getByRole('button', { name: 'State: none chosen' }).first().click();
+    await page.getByRole('button', { name: 'Victoria', exact: true }).click();
+    await page.getByRole('button', { name: 'State: Victoria' }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('button', { name: 'Victoria', exact: true }).count(), 0);
+
+    const option = page.getByRole('button', { name: 'Fortnightly' }).first();
+    await option.click();
+    await page.locator('[aria-label="Fortnightly"][aria-selected="true"]').first().waitFor({ timeout: 5000 });
+    assert.deepEqual(failures, []);
+  });
 });

@@ -1,4 +1,7 @@
 import type { CatalogueEntry } from './catalogueEntry';
+import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
+import { actions } from './entries/actions';
+import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
 import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
@@ -8,20 +11,28 @@ import { drawersAndModals } from './entries/drawersAndModals';
 import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
+import { avatars, contactFaces, customerHandles, peopleLists } from './entries/faces';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { headers } from './entries/headers';
 import { digitInput, inputs } from './entries/inputs';
 import { layout } from './entries/layout';
+import { links } from './entries/links';
+import { lists } from './entries/lists';
 import { listPieces } from './entries/listPieces';
 import { contentModal, interestRateSplitFlap, markdown } from './entries/markdown';
 import { loaders, spinners } from './entries/loaders';
+import { options } from './entries/options';
 import { pager } from './entries/pager';
+import { progressIndicators } from './entries/progress';
+import { resultScreens } from './entries/resultScreens';
+import { selectInputs } from './entries/selectInputs';
 import { sendIconsEntry } from './entries/sendIcons';
 import { sheets } from './entries/sheets';
 import { particles } from './entries/particles';
 import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
+import { toggles } from './entries/toggle';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -50,16 +61,31 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   drawersAndModals,
   emptyStates,
   messageToasts,
+  avatarImages,
+  accountAndSaverIcons,
+  contactFaces,
+  avatars,
+  customerHandles,
+  peopleLists,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,
   particles,
   headers,
   screens,
+  resultScreens,
   contentModal,
   rootScreens,
   buttons,
   inputs,
   digitInput,
+  amountInputs,
+  selectInputs,
+  toggles,
   listPieces,
+  lists,
+  options,
+  actions,
+  progressIndicators,
+  links,
 ];
