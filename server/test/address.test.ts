@@ -8,7 +8,13 @@ const UPDATE_ID = '4325de22a0016f05ec31571bc517300e183f65ebe52639b7a178812b9090c
 const EDITABLE_ADDRESS_ID = '564b8b6098e3abad52f34ebae555a8cc5df55418367c131854de908692e61221';
 const PASSCODE = '2580';
 
-const NEW_ADDRESS = { addressLine1: '2/45 George Street', addressLine2: '', suburb: 'Sydney', state: 'NSW', postcode: '2000' };
+const NEW_ADDRESS = {
+  addressLine1: '2/45 George Street',
+  addressLine2: '',
+  suburb: 'Sydney',
+  state: 'NSW',
+  postcode: '2000',
+};
 
 let server: BankServer;
 let device: TestDevice;

@@ -41,8 +41,7 @@ export const AddressSearch = memo(function AddressSearch({
   const [term, setTerm] = useState('');
 
   const openForm = useCallback(
-    (confirm: boolean) =>
-      navigation.navigate({ name: confirmRoute, params: { ...route.params, confirm }, merge: true }),
+    (confirm: boolean) => navigation.navigate(confirmRoute, { ...route.params, confirm }, { merge: true }),
     [navigation, confirmRoute, route.params],
   );
 
@@ -62,6 +61,8 @@ export const AddressSearch = memo(function AddressSearch({
   );
 
   const count = results?.length ?? 0;
+  // A failed search must not leave the customer with nothing to press.
+  const offerManualEntry = hasNoResults || (state === 'error' && count === 0);
   const renderResult = (address: AddressSuggestion, index: number) => (
     <>
       <AddressSearchResult address={address} first={index === 0} onPress={pick} />
@@ -73,7 +74,7 @@ export const AddressSearch = memo(function AddressSearch({
 
   const renderNoResults = () => (
     <>
-      {hasNoResults ? <NoResultsMessage onPress={() => openForm(false)} /> : null}
+      {offerManualEntry ? <NoResultsMessage onPress={() => openForm(false)} /> : null}
       {internationalSkip ? <InternationalSkipMessage onPress={internationalSkip} /> : null}
     </>
   );

@@ -42,7 +42,7 @@ export function EditableAddress({ returnRoute, onCannotUpdate }: EditableAddress
 
   const edit = () => {
     if (customer.canUpdatePostalAddress) {
-      navigation.navigate({ name: POSTAL_ADDRESS_SEARCH, params: { nextScreen: returnRoute }, merge: true });
+      navigation.navigate(POSTAL_ADDRESS_SEARCH, { nextScreen: returnRoute }, { merge: true });
     } else {
       onCannotUpdate();
     }

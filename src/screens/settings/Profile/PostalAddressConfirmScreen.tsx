@@ -22,7 +22,7 @@ export default function PostalAddressConfirmScreen({ navigation, route }: Screen
 
   useHeaderButton({
     label: 'Search',
-    onPress: () => navigation.navigate({ name: POSTAL_ADDRESS_SEARCH, params: {}, merge: true }),
+    onPress: () => navigation.navigate(POSTAL_ADDRESS_SEARCH, {}, { merge: true }),
   });
 
   const submit = async (address: NormalizedAddress) => {

@@ -13,20 +13,16 @@ export default function PostalAddressSearchScreen({ navigation, route }: ScreenP
   useHeaderButton({
     label: 'Manual',
     onPress: () =>
-      navigation.navigate({
-        name: POSTAL_ADDRESS_CONFIRM,
-        params: { confirm: false, postalAddress, nextScreen },
-        merge: true,
-      }),
+      navigation.navigate(POSTAL_ADDRESS_CONFIRM, { confirm: false, postalAddress, nextScreen }, { merge: true }),
   });
 
   const onComplete = useCallback(
     (address: AddressSuggestion) =>
-      navigation.navigate({
-        name: POSTAL_ADDRESS_CONFIRM,
-        params: { confirm: true, postalAddress: address, nextScreen },
-        merge: true,
-      }),
+      navigation.navigate(
+        POSTAL_ADDRESS_CONFIRM,
+        { confirm: true, postalAddress: address, nextScreen },
+        { merge: true },
+      ),
     [navigation, nextScreen],
   );
 
