@@ -9,6 +9,7 @@ import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown
 import { DeviceInfo } from './native/DeviceInfo';
 import { registerApp } from './registerApp';
 import { inMemorySystemLinks } from './native/SystemLinks';
+import { isPostalAddressPagePath, PostalAddressPage } from './screens/settings/Profile/PostalAddressPage';
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();
@@ -21,6 +22,8 @@ if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname))
   AppRegistry.registerComponent(appName, () => () => (
     <MarkdownDocumentPage environment={environment} identifier={documentIdentifier} />
   ));
+} else if (isPostalAddressPagePath(window.location.pathname) && environment) {
+  AppRegistry.registerComponent(appName, () => () => <PostalAddressPage environment={environment} />);
 } else {
   // In the browser the page's address is the link that opened the app: /upcoming/1 stands for kova://upcoming/1.
   const { pathname, search } = window.location;
