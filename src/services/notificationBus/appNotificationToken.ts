@@ -1,7 +1,8 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { BuildConfig } from '../../config/BuildConfig';
 import ErrorReporter from '../../lib/ErrorReporter';
 import Logger from '../../lib/Logger';
+import { SystemAlert } from '../../native/SystemAlert';
 import { Persistence } from '../../persistence/Persistence';
 import { Analytics } from '../analytics/Analytics';
 import { NotificationToken } from './NotificationToken';
@@ -17,5 +18,5 @@ export const notificationToken = new NotificationToken({
   logInfo: Logger.info,
   trackEvent: Analytics.trackEvent,
   silentError: ErrorReporter.silentError,
-  ...(tellsOfRefusal ? { alert: (message: string) => Alert.alert(message) } : {}),
+  ...(tellsOfRefusal ? { alert: (message: string) => SystemAlert.show(message, '') } : {}),
 });
