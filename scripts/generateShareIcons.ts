@@ -17,7 +17,10 @@ const cameraOutline = (size: number, line: number) => {
   const inset = size * 0.2;
   const side = size - inset * 2;
   return union(
-    minus(roundedRect([inset, inset], side, side, side * 0.28), roundedRect([inset + line, inset + line], side - line * 2, side - line * 2, side * 0.2)),
+    minus(
+      roundedRect([inset, inset], side, side, side * 0.28),
+      roundedRect([inset + line, inset + line], side - line * 2, side - line * 2, side * 0.2),
+    ),
     stroke(line, ...arc([size / 2, size / 2], side * 0.22, side * 0.22, 0, Math.PI * 2, 48)),
     disc([size * 0.67, size * 0.33], line * 0.7),
   );
@@ -39,7 +42,13 @@ const PICTURES: Record<string, Picture[]> = {
       size: 50,
       layers: [
         { color: FACEBOOK_BLUE, shape: roundedRect([0, 0], 50, 50, 10) },
-        { color: WHITE, shape: union(stroke(6, [28, 50], [28, 22], ...arc([36, 22], 8, 8, Math.PI, Math.PI * 1.5)), stroke(5, [20, 28], [36, 28])) },
+        {
+          color: WHITE,
+          shape: union(
+            stroke(6, [28, 50], [28, 22], ...arc([36, 22], 8, 8, Math.PI, Math.PI * 1.5)),
+            stroke(5, [20, 28], [36, 28]),
+          ),
+        },
       ],
     },
   ],
@@ -79,7 +88,9 @@ const PICTURES: Record<string, Picture[]> = {
     {
       file: 'X-no-cutout.png',
       size: 10,
-      layers: [{ color: WHITE, shape: union(stroke(1.6, [2.5, 2.5], [7.5, 7.5]), stroke(1.6, [7.5, 2.5], [2.5, 7.5])) }],
+      layers: [
+        { color: WHITE, shape: union(stroke(1.6, [2.5, 2.5], [7.5, 7.5]), stroke(1.6, [7.5, 2.5], [2.5, 7.5])) },
+      ],
     },
   ],
 };

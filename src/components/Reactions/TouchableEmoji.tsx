@@ -20,7 +20,9 @@ function TouchableEmoji({ emoji, onPress, ...props }: TouchableEmojiProps) {
       onPress(emoji, null);
       return;
     }
-    frame.current.measure((_x, _y, width, height, pageX, pageY) => onPress(emoji, { x: pageX, y: pageY, width, height }));
+    frame.current.measure((_x, _y, width, height, pageX, pageY) =>
+      onPress(emoji, { x: pageX, y: pageY, width, height }),
+    );
   };
   return (
     <Pressable {...props} onPress={handlePress}>

@@ -98,7 +98,10 @@ export function addOwnReaction(store: RecordSourceProxy, itemId: string, emoji: 
   item.setLinkedRecord(own, 'ownReaction');
   own.setValue(emoji, 'emoji');
   if (!own.getLinkedRecord('relatedCustomer')) {
-    own.setLinkedRecord(store.create(`client:${own.getDataID()}:relatedCustomer`, 'RelatedCustomer'), 'relatedCustomer');
+    own.setLinkedRecord(
+      store.create(`client:${own.getDataID()}:relatedCustomer`, 'RelatedCustomer'),
+      'relatedCustomer',
+    );
   }
   const { summary, count } = summaryOf(store, itemId)!;
   summary.setValue(count + 1, 'totalCount');

@@ -46,7 +46,14 @@ export function FacebookShareButton({ onPress }: TargetButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flexGrow: 1, flexBasis: 0, marginHorizontal: 3, minHeight: 100, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    flexGrow: 1,
+    flexBasis: 0,
+    marginHorizontal: 3,
+    minHeight: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 50, height: 50, borderRadius: 10, overflow: 'hidden', marginBottom: 10 },
   label: { ...STYLES.textSmall, color: COLORS.typography.light.primary, textAlign: 'center' },
 });

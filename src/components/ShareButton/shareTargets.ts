@@ -18,12 +18,9 @@ export function isAppAvailable(app: AppLookup): Promise<boolean> {
 type Check = () => Promise<boolean>;
 
 function checkAvailableSharing(check: Check, isCancelled: () => boolean, store: (available: boolean) => void) {
-  check().then(
-    available => {
-      if (!isCancelled()) store(available);
-    },
-    ErrorReporter.silentError,
-  );
+  check().then(available => {
+    if (!isCancelled()) store(available);
+  }, ErrorReporter.silentError);
 }
 
 /** The answer of `check`, false until it comes; asked again on every mount and whenever `check` changes. */
