@@ -34,6 +34,7 @@ import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
 import { toggles } from './entries/toggle';
 import { typography } from './entries/typography';
+import { photoSelection, reactions, shareDrawers, shareTargets } from './entries/sharing';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -88,4 +89,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   actions,
   progressIndicators,
   links,
+  reactions,
+  shareTargets,
+  shareDrawers,
+  photoSelection,
 ];
