@@ -93,6 +93,35 @@ describe('the component catalogue in the browser', () => {
     assert.deepEqual(failures, []);
   });
 
+  it('draws the reaction bars and opens the card from the share drawer in a new tab', async () => {
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/catalogue`);
+    await page.getByText('Share drawers', { exact: true }).waitFor({ timeout: 15000 });
+    for (const label of ['sam reacted with 🎉', 'Jo Park reacted with 🔥', 'React with 👍', 'You reacted with 😂']) {
+      await page.getByLabel(label, { exact: true }).first().waitFor({ timeout: 5000 });
+    }
+    await page.getByRole('button', { name: 'Share to Instagram Stories' }).first().waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Share your card' }).click();
+    await page.getByText('Share and win', { exact: true }).waitFor({ timeout: 5000 });
+    await page.getByText('Boosted Hook Kovas', { exact: true }).waitFor({ timeout: 5000 });
+    // The browser has no share sheet for files: it opens the downloaded card where it came from.
+    await page.evaluate('window.openedForTest = []; window.open = url => void window.openedForTest.push(url);');
+    // This build is no catalogue build, so Instagram counts as missing and the drawer offers one row.
+    await page.getByRole('button', { name: 'Share to Sharing options', disabled: false }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { openedForTest: string[] }).openedForTest.length > 0,
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
+    const opened = await page.evaluate(() => (window as unknown as { openedForTest: string[] }).openedForTest);
+    assert.deepEqual(opened, ['https://www.kova.com.au/catalogue/kovaversary.png']);
+    assert.deepEqual(failures, []);
+  });
+
   it('turns a toggle, picks from a select list and chooses an option in the browser', async () => {
     const page = await harness.page();
     const failures: string[] = [];

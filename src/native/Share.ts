@@ -1,29 +1,57 @@
 import { Share as RNShare, Platform } from 'react-native';
 import { choose } from './runtime';
+import { showFileInBrowser } from './webFileView';
 
-export type ShareContent = { message?: string; url?: string; title?: string };
+export type ShareContent = {
+  message?: string;
+  /** A web address, or a "file://" address of a file in the documents folder. */
+  url?: string;
+  title?: string;
+  /** The content type of a shared file, such as "image/png". */
+  type?: string;
+};
 
 export type ShareOutcome = 'shared' | 'dismissed';
 
+/** The system share sheet; a dismissed sheet answers "dismissed" rather than failing. */
 export type ShareModule = { share(content: ShareContent): Promise<ShareOutcome> };
 
-export type InMemoryShare = ShareModule & { shared: ShareContent[]; nextOutcome: ShareOutcome };
+export type InMemoryShare = ShareModule & {
+  shared: ShareContent[];
+  nextOutcome: ShareOutcome;
+  /** Makes the next share fail with this value, as the platform may reject with more than errors. */
+  nextFailure: unknown;
+  reset(): void;
+};
+
+async function shareInBrowser(content: ShareContent): Promise<ShareOutcome | undefined> {
+  if (content.url?.startsWith('file://')) return showFileInBrowser(content.url) ? 'shared' : undefined;
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined' || !navigator.share) return undefined;
+  try {
+    await navigator.share({ text: content.message, url: content.url, title: content.title });
+    return 'shared';
+  } catch {
+    return 'dismissed';
+  }
+}
 
 export function createInMemoryShare(): InMemoryShare {
   const module: InMemoryShare = {
     shared: [],
     nextOutcome: 'shared',
+    nextFailure: undefined,
     async share(content) {
-      // A browser with a share sheet gets the real one.
-      if (Platform.OS === 'web' && typeof navigator !== 'undefined' && navigator.share) {
-        try {
-          await navigator.share({ text: content.message, url: content.url, title: content.title });
-        } catch {
-          return 'dismissed';
-        }
-      }
-      if (module.nextOutcome === 'shared') module.shared.push(content);
-      return module.nextOutcome;
+      const failure = module.nextFailure;
+      module.nextFailure = undefined;
+      if (failure !== undefined) throw failure;
+      const outcome = (await shareInBrowser(content)) ?? module.nextOutcome;
+      if (outcome === 'shared') module.shared.push(content);
+      return outcome;
+    },
+    reset() {
+      module.shared = [];
+      module.nextOutcome = 'shared';
+      module.nextFailure = undefined;
     },
   };
   return module;

@@ -35,6 +35,7 @@ import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
 import { toggles } from './entries/toggle';
 import { typography } from './entries/typography';
+import { photoSelection, reactions, shareDrawers, shareTargets } from './entries/sharing';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -91,4 +92,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   links,
   addressForm,
   searchResults,
+  reactions,
+  shareTargets,
+  shareDrawers,
+  photoSelection,
 ];

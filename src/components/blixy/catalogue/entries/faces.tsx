@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import { createOperationDescriptor, Environment, getRequest, Network, RecordSource, Store } from 'relay-runtime';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { Avatar } from '../../../AccountIcon/Avatar';
 import type { AvatarRecord } from '../../../AccountIcon/AvatarIcon';
 import AvatarList from '../../../AvatarList/AvatarList';
@@ -16,6 +16,7 @@ import ContactInitials from '../../../KoviteSwirl/ContactInitials';
 import { Stack } from '../../layout/Stack';
 import { Body } from '../../typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
+import { createCatalogueEnvironment } from '../catalogueEnvironment';
 import { SAMPLE_PICTURE } from '../samplePicture';
 import type { facesCatalogueQuery as FacesQuery } from './__generated__/facesCatalogueQuery.graphql';
 import { FACES_PAYLOAD } from './facesRecords';
@@ -55,11 +56,7 @@ const facesQuery = graphql`
   }
 `;
 
-// The catalogue draws from records put in a store of its own; it never reaches a server.
-const catalogueEnvironment = new Environment({
-  network: Network.create(() => Promise.reject(new Error('The catalogue has no server'))),
-  store: new Store(new RecordSource()),
-});
+const catalogueEnvironment = createCatalogueEnvironment();
 catalogueEnvironment.commitPayload(createOperationDescriptor(getRequest(facesQuery), {}), FACES_PAYLOAD);
 
 function WithRecords({ children }: { children: (data: FacesQuery['response']) => ReactNode }) {

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+import { SPACING } from '../blixy/layout/layoutConstants';
+import { COLORS } from '../blixy/tokens/colors';
+
+/** The height of each of the bar's rows. */
+export const ROW_HEIGHT = 40;
+
+/** The room one row takes with its margins. */
+export const HEIGHT = ROW_HEIGHT + SPACING;
+
+/** A frame on screen, in page coordinates. */
+export type EmojiLayout = { x: number; y: number; width: number; height: number };
+
+export const emojiTextStyle = {
+  fontSize: Platform.OS === 'ios' ? 28 : 24,
+  textAlign: 'center',
+  color: COLORS.typography.dark.primary,
+} as const;
