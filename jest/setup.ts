@@ -22,7 +22,7 @@ jest.mock('react-native-mmkv', () => {
   };
 });
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/bottomSheet'));
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );

@@ -6,6 +6,7 @@ import { fetchQuery, type IEnvironment } from 'relay-runtime';
 import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql';
 import { appQuery } from './AppQuery';
 import { getClientCapabilities } from './ClientCapabilities';
+import { ToastRack } from './components/blixy/feedback/Toasts/ToastRack';
 import { AppVersionInfo } from './config/AppVersionInfo';
 import { onUnhandledAction } from './lib/navigation/onUnhandledAction';
 import { DeviceInfo } from './native/DeviceInfo';
@@ -48,6 +49,8 @@ export function App({ environment }: { environment: IEnvironment }) {
         >
           <RootNavigator />
         </NavigationContainer>
+        {/* Last, over everything else. */}
+        <ToastRack />
       </SafeAreaProvider>
     </RelayEnvironmentProvider>
   );

@@ -57,6 +57,7 @@ export async function isUsablePublicKey(publicKey: string): Promise<boolean> {
   }
 }
 
+/** Whether `signature` (base64, white space allowed) is the key's ECDSA P-256 signature of `signedText`. */
 export async function signatureIsValid(publicKey: string, signature: string, signedText: string): Promise<boolean> {
   try {
     return await webcrypto.subtle.verify(

@@ -6,6 +6,8 @@ export type Scenario = {
   description: string;
   appConfig: Record<string, unknown>;
   customer: (Record<string, unknown> & { id: string }) | null;
+  /** The customer's credentials, kept apart from what queries may read. */
+  credentials?: { passcode: string };
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');

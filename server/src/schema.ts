@@ -4,6 +4,8 @@ import { buildSchema, type GraphQLSchema } from 'graphql';
 import { deviceMutationsFor } from './deviceMutations';
 import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
+import type { StepUpAuthority } from './stepUp';
+import { stepUpMutationsFor } from './stepUpMutations';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -19,7 +21,7 @@ function customerOf(scenario: Scenario) {
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
-export function rootValueFor(scenario: Scenario) {
+export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   return {
     appConfig: () => scenario.appConfig,
     customer: () => customerOf(scenario),
@@ -35,6 +37,7 @@ export function rootValueFor(scenario: Scenario) {
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
+    ...stepUpMutationsFor(stepUp),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };

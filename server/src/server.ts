@@ -6,6 +6,7 @@ import { persistedDocument } from './persistedOperations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { rootValueFor, schema } from './schema';
+import { StepUpAuthority } from './stepUp';
 
 export type BankServerOptions = {
   port: number;
@@ -91,6 +92,7 @@ async function answerGraphQL(
   request: IncomingMessage,
   response: ServerResponse,
   scenario: Scenario,
+  stepUp: StepUpAuthority,
   devices: DeviceRegistry,
 ) {
   const body = await readBody(request);
@@ -103,7 +105,7 @@ async function answerGraphQL(
   const result = await execute({
     schema,
     document,
-    rootValue: rootValueFor(scenario),
+    rootValue: rootValueFor(scenario, stepUp),
     contextValue: sender,
     variableValues: variables,
   });
@@ -119,8 +121,16 @@ function applyCors(request: IncomingMessage, response: ServerResponse, allowedOr
   response.setHeader('Access-Control-Expose-Headers', 'x-subscription-id');
 }
 
+function stepUpAuthorityFor(scenario: Scenario) {
+  // Too many wrong passcodes lock the account, as the next configuration answer then says.
+  return new StepUpAuthority(scenario.credentials?.passcode, () => {
+    scenario.appConfig.appState = 'LOCKED';
+  });
+}
+
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
   let scenario = loadScenario(options.scenario);
+  let stepUp = stepUpAuthorityFor(scenario);
   const devices = new DeviceRegistry();
 
   // Development and test controls: register a device's key, switch the scenario.
@@ -130,6 +140,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       devices.register(body.deviceUUID, body.publicKey);
     } else if (path === '/__control/scenario' && typeof body.name === 'string') {
       scenario = loadScenario(body.name);
+      stepUp = stepUpAuthorityFor(scenario);
     } else {
       throw new RequestError(400, `Bad control request for ${path}`);
     }
@@ -144,7 +155,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        await answerGraphQL(request, response, scenario, devices);
+        await answerGraphQL(request, response, scenario, stepUp, devices);
       } else if (path.startsWith('/__control/') && request.method === 'POST') {
         await answerControl(request, response, path);
       } else {
@@ -155,6 +166,11 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       if (!response.headersSent) sendJson(response, refusal.status, refusal.body);
     }
   });
+
+  // Clients keep sockets alive for a while; a server that drops them first makes the next request
+  // fail with a reset when it lands on the closing socket.
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

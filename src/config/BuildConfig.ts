@@ -8,6 +8,8 @@ export type BuildConfigRecord = {
   appEndpoint: string;
   /** The bank's public web site, where the outage notice is read from. */
   publicSiteEndpoint: string;
+  /** Link prefixes the deep-link router removes before routing: the app's schemes and the bank's web-link addresses. */
+  deepLinkPrefixes: ReadonlyArray<string>;
   keychainKeyTag: string;
   keychainBiometricKeyTag: string;
   cardDataKeyTag: string;
@@ -30,6 +32,14 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return value === 'true' || value === '1';
 }
 
+function list(value: string | undefined, fallback: ReadonlyArray<string>): ReadonlyArray<string> {
+  const entries = (value ?? '')
+    .split(',')
+    .map(entry => entry.trim())
+    .filter(entry => entry !== '');
+  return entries.length ? entries : fallback;
+}
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -40,6 +50,7 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   pinningCheckEndpoint: setting(process.env.KOVA_PIN_CHECK_ENDPOINT, `${LOCAL_BANK_SERVER}/pin-check`),
   appEndpoint: withoutTrailingSlash(setting(process.env.KOVA_WEB_APP_ENDPOINT, `${LOCAL_BANK_SERVER}/web`)),
   publicSiteEndpoint: withoutTrailingSlash(setting(process.env.KOVA_PUBLIC_SITE_ENDPOINT, `${LOCAL_BANK_SERVER}/site`)),
+  deepLinkPrefixes: list(process.env.KOVA_DEEP_LINK_PREFIXES, ['kova://', 'https://link.kova.com.au/']),
   keychainKeyTag: 'au.com.kova.requestSigning',
   keychainBiometricKeyTag: 'au.com.kova.biometric',
   cardDataKeyTag: 'au.com.kova.cardData',

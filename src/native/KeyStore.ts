@@ -2,6 +2,8 @@ import { choose, requireAppNativeModule } from './runtime';
 
 export type BiometryType = 'Face ID' | 'Touch ID' | 'Biometrics';
 
+export type BiometricSupport = { supported: boolean; type: BiometryType | null };
+
 export type KeyOptions = { requireBiometrics?: boolean };
 
 /** The device's key pairs, kept in secure hardware on a phone. */
@@ -12,8 +14,10 @@ export type KeyStoreModule = {
   sign(text: string, tag: string, prompt?: string): Promise<string>;
   deletePrivateKey(tag: string): Promise<void>;
   hasPrivateKey(tag: string): Promise<boolean>;
-  /** The biometric kind the device offers, or null when it offers none. */
-  biometricsSupported(): Promise<BiometryType | null>;
+  /** Whether a key that needs a biometric check before each use exists under `tag`. */
+  haveBiometricPrivateKey(tag: string): Promise<boolean>;
+  /** Whether the device offers biometrics, and of which kind. */
+  biometricsSupported(): Promise<BiometricSupport>;
   /** Cancels a signature that waits on a biometric prompt. */
   cancelSign(): Promise<void>;
 } & EnclaveKeyRoll;
@@ -33,23 +37,35 @@ export type EnclaveKeyRoll = {
 /** The message the key module fails with when no key has been created. */
 export const NO_KEY_MESSAGE = 'Unsupported key: null';
 
-export type KeyStoreFailure = 'cancel' | 'lockout' | 'noKey' | 'error';
+export type KeyStoreFailure = 'cancel' | 'lockout' | 'notRecognised' | 'noKey' | 'error';
 
-const FAILURE_MESSAGES: Record<KeyStoreFailure, string> = {
-  cancel: 'User canceled the operation',
-  lockout: 'Biometry is locked out',
-  noKey: NO_KEY_MESSAGE,
-  error: 'Key store failure',
+/** Codes the key module fails a signature with. */
+export const SIGNATURE_CREATE_ERROR = 'SIGNATURE_CREATE_ERROR';
+/** The biometric scan was not recognised; the customer may try again. */
+export const BIOMETRIC_AUTHENTICATION_ERROR = 'BIOMETRIC_AUTHENTICATION_ERROR';
+/** The message of a signature the customer cancelled at the system prompt. */
+export const SIGN_CANCELLED_MESSAGE = 'Cancel';
+
+const FAILURES: Record<KeyStoreFailure, { code: string; message: string }> = {
+  cancel: { code: SIGNATURE_CREATE_ERROR, message: SIGN_CANCELLED_MESSAGE },
+  lockout: { code: SIGNATURE_CREATE_ERROR, message: 'Biometry is locked out.' },
+  notRecognised: { code: BIOMETRIC_AUTHENTICATION_ERROR, message: 'Biometry not recognised' },
+  noKey: { code: SIGNATURE_CREATE_ERROR, message: NO_KEY_MESSAGE },
+  error: { code: 'KEY_STORE_ERROR', message: 'Key store failure' },
 };
 
 export class KeyStoreError extends Error {
+  readonly code: string;
+
   constructor(readonly kind: KeyStoreFailure) {
-    super(FAILURE_MESSAGES[kind]);
+    super(FAILURES[kind].message);
     this.name = 'KeyStoreError';
+    this.code = FAILURES[kind].code;
   }
 }
 
 export type InMemoryKeyStore = KeyStoreModule & {
+  /** The kind of biometrics the device offers; null for none. */
   biometry: BiometryType | null;
   /** The next signature fails in the given way (then signing works again). */
   failNextSign(kind: KeyStoreFailure): void;
@@ -77,15 +93,18 @@ function folded(base64: string): string {
 /** A real ECDSA P-256 key store over WebCrypto, so a server can verify its signatures. */
 export function createInMemoryKeyStore(): InMemoryKeyStore {
   const keys = new Map<string, CryptoKeyPair>();
+  const biometricTags = new Set<string>();
   const rolled = new Map<string, { tag: string; pair: CryptoKeyPair }>();
   let pendingFailure: KeyStoreFailure | null = null;
 
   const store: InMemoryKeyStore = {
     biometry: 'Biometrics',
     signCancellations: 0,
-    async generate(tag) {
+    async generate(tag, options) {
       const pair = await crypto.subtle.generateKey(ALGORITHM, true, ['sign', 'verify']);
       keys.set(tag, pair);
+      if (options?.requireBiometrics) biometricTags.add(tag);
+      else biometricTags.delete(tag);
       return toBase64(await crypto.subtle.exportKey('spki', pair.publicKey));
     },
     async sign(text, tag) {
@@ -99,12 +118,16 @@ export function createInMemoryKeyStore(): InMemoryKeyStore {
     },
     async deletePrivateKey(tag) {
       keys.delete(tag);
+      biometricTags.delete(tag);
     },
     async hasPrivateKey(tag) {
       return keys.has(tag);
     },
+    async haveBiometricPrivateKey(tag) {
+      return keys.has(tag) && biometricTags.has(tag);
+    },
     async biometricsSupported() {
-      return store.biometry;
+      return { supported: store.biometry !== null, type: store.biometry };
     },
     async cancelSign() {
       store.signCancellations += 1;
@@ -131,6 +154,7 @@ export function createInMemoryKeyStore(): InMemoryKeyStore {
     },
     reset() {
       keys.clear();
+      biometricTags.clear();
       rolled.clear();
       store.directEnclaveKeys.clear();
       pendingFailure = null;
@@ -146,6 +170,7 @@ type KovaKeyStoreNativeModule = {
   sign(text: string, tag: string, prompt: string | null): Promise<string>;
   deletePrivateKey(tag: string): Promise<void>;
   hasPrivateKey(tag: string): Promise<boolean>;
+  haveBiometricPrivateKey(tag: string): Promise<boolean>;
   biometricsSupported(): Promise<BiometryType | null>;
   cancelSign(): Promise<void>;
 } & EnclaveKeyRoll;
@@ -157,7 +182,11 @@ function createPhoneKeyStore(): KeyStoreModule {
     sign: (text, tag, prompt) => native.sign(text, tag, prompt ?? null),
     deletePrivateKey: tag => native.deletePrivateKey(tag),
     hasPrivateKey: tag => native.hasPrivateKey(tag),
-    biometricsSupported: () => native.biometricsSupported(),
+    haveBiometricPrivateKey: tag => native.haveBiometricPrivateKey(tag),
+    biometricsSupported: async () => {
+      const type = await native.biometricsSupported();
+      return { supported: type !== null, type };
+    },
     cancelSign: () => native.cancelSign(),
     haveDirectEnclaveKey: tag => native.haveDirectEnclaveKey(tag),
     roll: tag => native.roll(tag),

@@ -38,11 +38,40 @@ describe('the in-memory key store', () => {
     await expect(keys.sign('text', 'signing')).rejects.toThrow(NO_KEY_MESSAGE);
   });
 
-  it.each(['cancel', 'lockout', 'error'] as const)('can be told to fail the next signature with %s', async kind => {
+  it.each([
+    ['cancel', 'SIGNATURE_CREATE_ERROR', 'Cancel'],
+    ['lockout', 'SIGNATURE_CREATE_ERROR', 'Biometry is locked out.'],
+    ['notRecognised', 'BIOMETRIC_AUTHENTICATION_ERROR', 'Biometry not recognised'],
+    ['noKey', 'SIGNATURE_CREATE_ERROR', NO_KEY_MESSAGE],
+    ['error', 'KEY_STORE_ERROR', 'Key store failure'],
+  ] as const)(
+    'can be told to fail the next signature with %s, as the phone module does',
+    async (kind, code, message) => {
+      const keys = createInMemoryKeyStore();
+      await keys.generate('signing');
+      keys.failNextSign(kind);
+      await expect(keys.sign('text', 'signing')).rejects.toMatchObject({ kind, code, message });
+      await expect(keys.sign('text', 'signing')).resolves.toEqual(expect.any(String));
+    },
+  );
+
+  it('tells a biometric-guarded key from a plain one, and forgets it once deleted', async () => {
     const keys = createInMemoryKeyStore();
-    await keys.generate('signing');
-    keys.failNextSign(kind);
-    await expect(keys.sign('text', 'signing')).rejects.toMatchObject({ kind });
-    await expect(keys.sign('text', 'signing')).resolves.toEqual(expect.any(String));
+    await keys.generate('plain');
+    await keys.generate('biometric', { requireBiometrics: true });
+
+    expect(await keys.haveBiometricPrivateKey('plain')).toBe(false);
+    expect(await keys.haveBiometricPrivateKey('biometric')).toBe(true);
+    await keys.deletePrivateKey('biometric');
+    expect(await keys.haveBiometricPrivateKey('biometric')).toBe(false);
+  });
+
+  it.each([
+    ['Face ID', { supported: true, type: 'Face ID' }],
+    [null, { supported: false, type: null }],
+  ] as const)('answers biometric support for %s', async (biometry, support) => {
+    const keys = createInMemoryKeyStore();
+    keys.biometry = biometry;
+    expect(await keys.biometricsSupported()).toEqual(support);
   });
 });

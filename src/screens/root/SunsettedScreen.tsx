@@ -3,16 +3,14 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable } from '../../components/blixy/buttons/KitPressable';
 import { STYLES } from '../../components/blixy/tokens/styles';
-import { APP_STORE_URL } from '../../components/blixy/typography/strings';
-import { openLink } from '../../components/blixy/typography/openLink';
 import { Body, Title } from '../../components/blixy/typography/typography';
-import ErrorReporter from '../../lib/ErrorReporter';
+import { openAppStoreURL } from '../../deepLinks/openURL';
 import { AppStoreBadge, GooglePlayBadge, UpdatePicture } from './pictures';
 
 type SunsettedRoute = RouteProp<ParamListBase> & { params?: { title?: string | null; message?: string | null } };
 
 function openAppStore() {
-  openLink(APP_STORE_URL).catch(failure => ErrorReporter.silentError(failure));
+  void openAppStoreURL();
 }
 
 /** This version is no longer supported: the server's title and message, and the way to the store. */

@@ -4,6 +4,8 @@ import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
+import { drawersAndModals } from './entries/drawersAndModals';
+import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
@@ -15,9 +17,11 @@ import { contentModal, interestRateSplitFlap, markdown } from './entries/markdow
 import { loaders, spinners } from './entries/loaders';
 import { pager } from './entries/pager';
 import { sendIconsEntry } from './entries/sendIcons';
+import { sheets } from './entries/sheets';
 import { particles } from './entries/particles';
 import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
+import { toasts } from './entries/toasts';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -29,6 +33,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   fades,
   spinners,
   loaders,
+  toasts,
   cards,
   items,
   detailsTables,
@@ -41,6 +46,10 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   dollarGlyphs,
   pager,
   sendIconsEntry,
+  sheets,
+  drawersAndModals,
+  emptyStates,
+  messageToasts,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,

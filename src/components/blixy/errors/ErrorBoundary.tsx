@@ -1,32 +1,24 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import ErrorReporter from '../../../lib/ErrorReporter';
-import { COLORS } from '../tokens/colors';
-import { STYLES } from '../tokens/styles';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { ErrorBox } from './ErrorBox';
+import { ErrorModalWithSupport } from './ErrorModal';
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;
+  /** Show the error dialog first, with a way to support. */
+  modal?: boolean;
   /** Shown in place of the failed content; the default error box otherwise. */
   renderError?: ReactNode;
 };
 
-type ErrorBoundaryState = { errorCaptured: boolean };
-
-export const ERROR_BOX_TEXT = 'We’re sorry, something went wrong!';
-
-export function ErrorBox() {
-  return (
-    <View style={styles.box}>
-      <Text style={styles.text}>{ERROR_BOX_TEXT}</Text>
-    </View>
-  );
-}
+type ErrorBoundaryState = { errorCaptured: boolean; modalDismissed: boolean };
 
 /** Keeps a failing piece of a screen from taking the whole screen down; it stays failed until mounted anew. */
 export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { errorCaptured: false };
+  state: ErrorBoundaryState = { errorCaptured: false, modalDismissed: false };
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { errorCaptured: true };
   }
 
@@ -34,13 +26,14 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
     ErrorReporter.error(error, info.componentStack);
   }
 
+  private dismissModal = () => this.setState({ modalDismissed: true });
+
   render() {
     if (!this.state.errorCaptured) return this.props.children;
+    // Test builds go straight to the box, so a failing piece never hides the screen under a dialog.
+    if (this.props.modal && !this.state.modalDismissed && !BuildConfig.testEnvironment) {
+      return <ErrorModalWithSupport onClose={this.dismissModal} />;
+    }
     return this.props.renderError ?? <ErrorBox />;
   }
 }
-
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: COLORS.mood.error, borderRadius: 3, padding: 15 },
-  text: { ...STYLES.mediumText, color: COLORS.mood.error, textAlign: 'center' },
-});

@@ -4,3 +4,12 @@ import type { ImageSourcePropType } from 'react-native';
 export function bundledImage(asset: ImageSourcePropType | string): ImageSourcePropType {
   return typeof asset === 'string' ? { uri: asset } : asset;
 }
+
+/** A bundled image that carries its size in points, which the browser needs to draw it. */
+export function sizedBundledImage(
+  asset: ImageSourcePropType | string,
+  size: { width: number; height: number },
+): ImageSourcePropType {
+  const source = bundledImage(asset);
+  return typeof source === 'object' && !Array.isArray(source) ? { ...source, ...size } : source;
+}

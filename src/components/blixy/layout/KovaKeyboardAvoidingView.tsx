@@ -1,10 +1,19 @@
 import React, { type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 export type KovaKeyboardAvoidingViewProps = {
   style?: StyleProp<ViewStyle>;
   /** Distance from the top of the window to the top of this view. */
   keyboardVerticalOffset?: number;
+  /** "box-none" lets touches through to what lies under the view (an overlay layer). */
+  pointerEvents?: ViewProps['pointerEvents'];
   children?: ReactNode;
 };
 
@@ -12,6 +21,7 @@ export type KovaKeyboardAvoidingViewProps = {
 export function KovaKeyboardAvoidingView({
   style,
   keyboardVerticalOffset = 0,
+  pointerEvents,
   children,
 }: KovaKeyboardAvoidingViewProps) {
   return (
@@ -19,6 +29,7 @@ export function KovaKeyboardAvoidingView({
       style={[styles.fill, style]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       keyboardVerticalOffset={keyboardVerticalOffset}
+      pointerEvents={pointerEvents}
     >
       {children}
     </KeyboardAvoidingView>

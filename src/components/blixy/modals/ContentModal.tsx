@@ -14,8 +14,9 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useAnimations } from '../animation/AnimationsProvider';
 import { NavbarHeaderButton } from '../headers/NavbarHeaderButton';
 import { SafeAreaBottom } from '../layout/SafeAreaBottom';
-import { blackAlpha, COLORS, whiteAlpha } from '../tokens/colors';
+import { COLORS, whiteAlpha } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
+import { OpaqueOverlay } from './OpaqueOverlay';
 
 const NAVBAR_HEIGHT = 40;
 
@@ -60,7 +61,7 @@ function ContentModal({
       animationType={animate ? 'fade' : 'none'}
       onRequestClose={onRequestClose}
     >
-      <View style={styles.overlay} />
+      <OpaqueOverlay />
       <SafeAreaProvider>
         <ContentModalBody onRequestClose={onRequestClose}>{children}</ContentModalBody>
       </SafeAreaProvider>
@@ -90,7 +91,6 @@ export default Object.assign(ContentModal, { Title, Body, Section });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: blackAlpha(0.85) },
   navbar: {
     position: 'absolute',
     left: 0,

@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { COLORS } from '../tokens/colors';
 import { resolveColorPath, type ColorPath } from '../tokens/colorPaths';
 import { STYLES, type TextVariantName } from '../tokens/styles';
-import { openLink } from './openLink';
+import { openURL } from '../../../deepLinks/openURL';
 import { PreventOrphanText, type PreventOrphanTextProps } from './PreventOrphanText';
 import { cachedTextStyle, type TextAlign } from './textStyle';
 
@@ -92,7 +92,7 @@ export type LinkProps = TokenTextProps & { link?: string };
 
 /** Link-styled text; with `link` it opens that address when pressed. */
 export function Link({ link, onPress, underline = true, ...props }: LinkProps) {
-  const open = link ? () => openLink(link).catch(() => undefined) : undefined;
+  const open = link ? () => void openURL(link) : undefined;
   return (
     <LinkText
       {...props}

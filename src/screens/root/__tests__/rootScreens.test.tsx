@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import ErrorReporter from '../../../lib/ErrorReporter';
+import { inMemorySystemLinks } from '../../../native/SystemLinks';
 import { NotFoundScreen } from '../NotFoundScreen';
 import { SunsettedScreen } from '../SunsettedScreen';
 
@@ -18,7 +19,6 @@ describe('the update-required screen', () => {
   ] as const)('on %s shows the server’s texts and a store badge that opens the store', async (os, label) => {
     const original = Platform.OS;
     Platform.OS = os;
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<SunsettedScreen route={route} />);
 
     expect(screen.getByText('Time to update')).toBeTruthy();
@@ -26,9 +26,9 @@ describe('the update-required screen', () => {
       screen.getByText('This version is no longer supported.', { normalizer: text => text.replace(/\u00a0/g, ' ') }),
     ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(openURL).toHaveBeenCalledWith('https://kova.com.au/app');
+    await waitFor(() => expect(inMemorySystemLinks.opened).toEqual(['https://kova.com.au/app']));
 
-    openURL.mockRestore();
+    inMemorySystemLinks.reset();
     Platform.OS = original;
   });
 });

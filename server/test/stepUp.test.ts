@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { webcrypto } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../src/server';
+import { MAX_WRONG_PASSCODES, STEP_UP_TOKEN_TTL_SECONDS } from '../src/stepUp';
+import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+
+const VERIFY_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
+const UPDATE_BIOMETRIC_KEY_ID = 'b4f215579275c9bdf7355d680c1a4cf56910a7b4c08bd3882584c6db73e5f488';
+const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
+const PASSCODE = '2580';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  // A fresh scenario per test: wrong passcodes and locks do not carry over.
+  await fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name: 'active' }) });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+async function send(id: string, variables: unknown) {
+  const body = JSON.stringify({ id, variables });
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+    body,
+  });
+  return (await response.json()).data;
+}
+
+const verify = async (method: string, credential: string) =>
+  (await send(VERIFY_ID, { input: { stepUp: { method, credential } } })).verifyStepUpCredential;
+
+async function biometricKeyPair() {
+  const pair = await webcrypto.subtle.generateKey({ name: 'ECDSA', namedCurve: 'P-256' }, true, ['sign', 'verify']);
+  const publicKey = Buffer.from(await webcrypto.subtle.exportKey('spki', pair.publicKey)).toString('base64');
+  const sign = async (text: string) =>
+    Buffer.from(
+      await webcrypto.subtle.sign({ name: 'ECDSA', hash: 'SHA-256' }, pair.privateKey, new TextEncoder().encode(text)),
+    ).toString('base64');
+  return { publicKey, sign };
+}
+
+describe('step-up verification on the bank server', () => {
+  it('accepts the customer’s passcode with a step-up token that then stands in for it', async () => {
+    const answer = await verify('SECRET', PASSCODE);
+    assert.equal(answer.status, 'OK');
+    assert.equal(answer.stepUpToken.ttlSeconds, STEP_UP_TOKEN_TTL_SECONDS);
+
+    assert.equal((await verify('TOKEN', answer.stepUpToken.token)).status, 'OK');
+    assert.equal((await verify('TOKEN', 'made-up')).status, 'ERROR');
+  });
+
+  it(`locks the account after ${MAX_WRONG_PASSCODES} wrong passcodes in a row, even for the right one`, async () => {
+    for (let attempt = 1; attempt < MAX_WRONG_PASSCODES; attempt += 1) {
+      const answer = await verify('SECRET', '0000');
+      assert.deepEqual([answer.status, answer.authenticationStatus], ['ERROR', 'UNAUTHENTICATED']);
+    }
+    assert.equal((await verify('SECRET', '0000')).authenticationStatus, 'LOCKED');
+    assert.equal((await verify('SECRET', PASSCODE)).authenticationStatus, 'LOCKED');
+
+    const config = await send(APP_QUERY_ID, { buildNumber: '1', platform: 'android', capabilities: {} });
+    assert.equal(config.appConfig.appState, 'LOCKED');
+  });
+
+  it('accepts a biometric signature of the device id only once its key is registered with the passcode', async () => {
+    const biometric = await biometricKeyPair();
+    const signature = await biometric.sign(device.deviceUUID);
+    assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'ERROR');
+
+    const refused = await send(UPDATE_BIOMETRIC_KEY_ID, { input: { publicKey: biometric.publicKey, secret: '1111' } });
+    assert.equal(refused.response.status, 'ERROR');
+    const stored = await send(UPDATE_BIOMETRIC_KEY_ID, { input: { publicKey: biometric.publicKey, secret: PASSCODE } });
+    assert.equal(stored.response.status, 'OK');
+
+    assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'OK');
+    assert.equal((await verify('BIOMETRIC_SIGNATURE', await biometric.sign('another-device'))).status, 'ERROR');
+  });
+});

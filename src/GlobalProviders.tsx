@@ -1,0 +1,77 @@
+import React, { memo, type ComponentType, type ReactNode } from 'react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActivityItemSheetContextProvider } from './components/ActivityFeedItem/ActivityItemSheetContext';
+import { AnimationsProvider } from './components/blixy/animation/AnimationsProvider';
+import { AccessibilityStateProvider } from './contexts/AccessibilityContext';
+import { AppStateChangeEventsProvider } from './contexts/AppStateChangeEvents';
+import { EmojiRainContextProvider } from './contexts/EmojiRainContext';
+import { KeyboardStateProvider } from './contexts/KeyboardStateContext';
+import { DevelopmentTools } from './DevelopmentTools';
+import { PayCycleConfirmationProvider } from './features/customSummaries/PayCycleConfirmationProvider';
+import { AudioContextProvider } from './features/financialWellbeing/AudioContext';
+import { FeatureSheetProvider } from './features/insights/FeatureSheetProvider';
+import { CreateMightgetProvider } from './features/mightget/CreateMightgetProvider';
+import { GameContextProvider } from './features/promotions/GameContext';
+import { GraphEnvironmentProvider } from './lib/graphql/GraphEnvironmentProvider';
+import { UnreadProvider } from './navigation/UnreadProvider';
+import { CreateRepaymentProvider } from './screens/homeLoans/CreateRepaymentProvider';
+import { HomeLoanPreApprovalFlowContextProvider } from './screens/homeLoans/HomeLoanPreApprovalFlowContext';
+import { MakePaymentProvider } from './screens/payments/MakePaymentProvider';
+import { TransferDrawerProvider } from './screens/payments/TransferDrawerProvider';
+import { TransferwiseContextProvider } from './screens/payments/transferwise/TransferwiseContext';
+import { FlaggedUnauthProvider } from './screens/settings/Card/FlaggedUnauthProvider';
+import { EmailVerificationContextProvider } from './screens/settings/EmailVerificationContext';
+import { CreateAccountProvider } from './screens/targets/CreateAccountProvider';
+import { CreateAutoTransferProvider } from './screens/targets/CreateAutoTransferProvider';
+import { SaverVisibilityContextProvider } from './screens/targets/SaverVisibilityContext';
+import { CreateRegularProvider } from './screens/upcoming/CreateRegularProvider';
+
+type Provider = ComponentType<{ children: ReactNode }>;
+
+// Outermost first: later providers may read the earlier ones.
+const PROVIDERS: readonly Provider[] = [
+  SafeAreaProvider,
+  AnimationsProvider,
+  DevelopmentTools,
+  GraphEnvironmentProvider,
+  KeyboardStateProvider,
+  AccessibilityStateProvider,
+  AppStateChangeEventsProvider,
+  SaverVisibilityContextProvider,
+  BottomSheetModalProvider,
+  UnreadProvider,
+  MakePaymentProvider,
+  EmailVerificationContextProvider,
+  TransferwiseContextProvider,
+  CreateAutoTransferProvider,
+  CreateRegularProvider,
+  CreateRepaymentProvider,
+  TransferDrawerProvider,
+  PayCycleConfirmationProvider,
+  CreateAccountProvider,
+  CreateMightgetProvider,
+  ActivityItemSheetContextProvider,
+  PortalProvider,
+  FeatureSheetProvider,
+  EmojiRainContextProvider,
+  FlaggedUnauthProvider,
+  HomeLoanPreApprovalFlowContextProvider,
+  AudioContextProvider,
+  GameContextProvider,
+];
+
+/** The app-wide contexts of flows that span several screens, mounted once around the navigation. */
+export const GlobalProviders = memo(function GlobalProviders({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {PROVIDERS.reduceRight<ReactNode>(
+        (inner, Outer) => (
+          <Outer>{inner}</Outer>
+        ),
+        children,
+      )}
+    </>
+  );
+});

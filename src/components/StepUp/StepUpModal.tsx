@@ -1,0 +1,418 @@
+import React, { Component, createRef } from 'react';
+import { AppState, Modal, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BuildConfig } from '../../config/BuildConfig';
+import ErrorReporter from '../../lib/ErrorReporter';
+import { reportIfError, withoutFailing } from '../../lib/reportFailure';
+import Toasts from '../../lib/Toasts';
+import { DeviceInfo } from '../../native/DeviceInfo';
+import {
+  BIOMETRIC_AUTHENTICATION_ERROR,
+  KeyStore,
+  SIGN_CANCELLED_MESSAGE,
+  SIGNATURE_CREATE_ERROR,
+} from '../../native/KeyStore';
+import Persistence from '../../persistence/Persistence';
+import { Analytics } from '../../services/analytics/Analytics';
+import { UpdateBiometricPublicKey } from '../../screens/settings/UpdateBiometricPublicKey';
+import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
+import { iPhoneXSafeAreaBottom_deprecated } from '../blixy/layout/layoutConstants';
+import PasscodeScreenWithContext, { type PasscodeScreen } from '../Passcode/PasscodeScreen';
+import { AwaitingBiometricAuthScreen } from './AwaitingBiometricAuthScreen';
+import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
+import { appStateNote, trackEventWithAuthType, type StepUpMachine } from './stepUpAnalytics';
+import { StepUpOverlay } from './StepUpOverlay';
+import { convertStepUpToken } from './stepUpToken';
+import type { HeldStepUpToken, StepUp, StepUpIntent } from './stepUpTypes';
+import { VerifyStepUpCredential, type VerifyStepUpCredentialPayload } from './VerifyStepUpCredential';
+
+export type StepUpModalProps = {
+  reason?: string;
+  intent?: StepUpIntent;
+  secretOnly?: boolean;
+  cancellable?: boolean;
+  skipBiometricAuthPrompt?: boolean;
+  skipToken?: boolean;
+  onSuccess: (stepUp: StepUp, stepUpToken: HeldStepUpToken | undefined) => void;
+  onClose: () => void;
+  onLocked: () => void;
+};
+
+type StepUpModalState = {
+  machine: StepUpMachine;
+  stepUp: StepUp | undefined;
+  stepUpToken: HeldStepUpToken | undefined;
+  isLoading: boolean;
+  biometricsType: string | undefined;
+  isBiometricsSupported: boolean;
+  biometricsEnabled: boolean;
+  haveBiometricsAuthFailed: boolean;
+  havePromptedBiometricAuth: boolean;
+  error: string | undefined;
+  appState: AppStateStatus | undefined;
+};
+
+type SigningFailure = { code?: unknown; message?: unknown };
+
+export const UNABLE_TO_VERIFY_MESSAGE = 'Unable to verify, please try again';
+export const ENABLE_BIOMETRICS_FAILED_MESSAGE = 'Unable to enable biometrics, please try again';
+
+// Platform texts for biometrics that cannot be used now; expected, so never reported.
+const KNOWN_CANCELLATION_MESSAGES = new Set([
+  'Authentication cancelled',
+  'Fingerprint operation cancelled.',
+  'Too many attempts. Try again later.',
+  'No fingerprints enrolled.',
+  'Fingerprint timeout reached. Try again.',
+  'Application retry limit exceeded.',
+  'match failed',
+  'User has denied the use of biometry for this app.',
+  'Biometry is locked out.',
+]);
+
+const BIOMETRIC_KEY_TAG = BuildConfig.keychainBiometricKeyTag;
+
+function failureOf(error: unknown): SigningFailure {
+  return error !== null && typeof error === 'object' ? (error as SigningFailure) : {};
+}
+
+/** Obtains a fresh credential (biometric signature or passcode) and has the server verify it. */
+export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
+  private mounted = false;
+
+  private appStateSubscription: NativeEventSubscription | undefined;
+
+  private readonly passcodeRef = createRef<PasscodeScreen>();
+
+  constructor(props: StepUpModalProps) {
+    super(props);
+    this.state = {
+      machine: props.secretOnly ? 'MANUAL_ENTRY' : 'INITIALISING',
+      stepUp: undefined,
+      stepUpToken: undefined,
+      isLoading: false,
+      biometricsType: undefined,
+      isBiometricsSupported: false,
+      biometricsEnabled: false,
+      haveBiometricsAuthFailed: false,
+      havePromptedBiometricAuth: true,
+      error: undefined,
+      appState: AppState.currentState ?? undefined,
+    };
+    this.handleAppStateChange = this.handleAppStateChange.bind(this);
+    this.handleShow = this.handleShow.bind(this);
+    this.checkBiometricKey = this.checkBiometricKey.bind(this);
+    this.handleCancel = this.handleCancel.bind(this);
+    this.onRequestClose = this.onRequestClose.bind(this);
+    this.renderContent = this.renderContent.bind(this);
+    this.renderDismiss = this.renderDismiss.bind(this);
+    this.handleEnterSecret = this.handleEnterSecret.bind(this);
+    this.submitSecret = this.submitSecret.bind(this);
+    this.handleMutationError = this.handleMutationError.bind(this);
+    this.handleVerificationCompleted = this.handleVerificationCompleted.bind(this);
+    this.handleEnableBiometricAuth = this.handleEnableBiometricAuth.bind(this);
+    this.handleSkipEnableBiometricAuth = this.handleSkipEnableBiometricAuth.bind(this);
+  }
+
+  componentDidMount() {
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.mounted = true;
+    trackEventWithAuthType('Step Up - Prompted', this.state.machine);
+    void this.readBiometricState();
+  }
+
+  componentDidUpdate(_: StepUpModalProps, previous: StepUpModalState) {
+    if (previous.machine !== this.state.machine) trackEventWithAuthType('Step Up - Prompted', this.state.machine);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.appStateSubscription?.remove();
+  }
+
+  isNotifiableCancellationError(error: unknown): boolean {
+    return !KNOWN_CANCELLATION_MESSAGES.has(String(failureOf(error).message));
+  }
+
+  handleUnrecoverableError(error: unknown) {
+    const { machine, appState } = this.state;
+    if (this.isNotifiableCancellationError(error)) ErrorReporter.silentError(error, { devSilent: true });
+    if (appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: String(failureOf(error).message) });
+    trackEventWithAuthType('Step Up - Cancelled', machine, this.signingFailureReason(error));
+  }
+
+  render() {
+    return (
+      <Modal
+        transparent
+        animationType="fade"
+        visible
+        onShow={this.handleShow}
+        onRequestClose={this.onRequestClose}
+        testID="Modal: StepUp"
+      >
+        <View style={styles.fill} accessibilityViewIsModal accessibilityState={{ busy: this.state.isLoading }}>
+          <StepUpOverlay />
+          <View style={styles.content}>{this.renderContent()}</View>
+        </View>
+      </Modal>
+    );
+  }
+
+  submitBiometricSignature(signature: string) {
+    this.submitStepUpCredential({ method: 'BIOMETRIC_SIGNATURE', credential: signature });
+    this.setState({ haveBiometricsAuthFailed: false });
+  }
+
+  submitStepUpCredential(stepUp: StepUp) {
+    if (!this.mounted) return;
+    trackEventWithAuthType('Step Up - Attempted', this.state.machine);
+    this.setState({ isLoading: true });
+    const { intent } = this.props;
+    try {
+      VerifyStepUpCredential.mutate({
+        variables: { input: intent ? { stepUp, intent } : { stepUp } },
+        onCompleted: response => this.handleVerificationCompleted(response.verifyStepUpCredential, stepUp),
+        onError: this.handleMutationError,
+      });
+    } catch (error) {
+      this.handleMutationError(error);
+    }
+  }
+
+  get shouldPromptEnableBiometrics(): boolean {
+    const { isBiometricsSupported, biometricsEnabled, havePromptedBiometricAuth } = this.state;
+    return (
+      isBiometricsSupported && !biometricsEnabled && !havePromptedBiometricAuth && !this.props.skipBiometricAuthPrompt
+    );
+  }
+
+  private async readBiometricState() {
+    const support = await withoutFailing(() => KeyStore.biometricsSupported(), { supported: false, type: null });
+    const biometricsEnabled = await withoutFailing(() => KeyStore.haveBiometricPrivateKey(BIOMETRIC_KEY_TAG), false);
+    const havePromptedBiometricAuth = Persistence.havePromptedBiometricAuth() === true;
+    if (!this.mounted) return;
+    this.setState({
+      isBiometricsSupported: support.supported,
+      biometricsType: support.type ?? undefined,
+      havePromptedBiometricAuth,
+      biometricsEnabled,
+    });
+  }
+
+  private signingFailureReason(error: unknown): string {
+    const { code, message } = failureOf(error);
+    return `error: ${String(code)} ${String(message)} (${appStateNote(this.state.appState, 'falling back to manual entry')})`;
+  }
+
+  handleAppStateChange(next: AppStateStatus) {
+    const last = this.state.appState ?? 'launching';
+    if (this.state.machine === 'AWAITING_BIOMETRIC' && last === 'background' && next === 'active') {
+      void this.checkBiometricKey();
+    }
+    this.setState({ appState: next });
+  }
+
+  handleShow() {
+    if (this.props.secretOnly || this.state.machine === 'MANUAL_ENTRY') return;
+    void this.checkBiometricKey();
+  }
+
+  async checkBiometricKey() {
+    try {
+      const haveBiometricKey = await KeyStore.haveBiometricPrivateKey(BIOMETRIC_KEY_TAG);
+      const { supported } = await KeyStore.biometricsSupported();
+      if (!this.mounted) return;
+      if (!haveBiometricKey || !supported || this.props.secretOnly) {
+        Analytics.trackDebug('checkBiometricKey switching to MANUAL_ENTRY', { haveBiometricKey, supported });
+        this.setState({ machine: 'MANUAL_ENTRY' });
+        return;
+      }
+      this.setState({ machine: 'AWAITING_BIOMETRIC', haveBiometricsAuthFailed: false });
+      if (this.state.appState === 'background') return;
+      const uniqueId = await DeviceInfo.getUniqueID();
+      if (!uniqueId) {
+        // The server checks the signature against the device id: without one it would refuse it and
+        // the key would be thrown away, so keep the key and ask for the passcode instead.
+        ErrorReporter.silentError(new Error('getUniqueID returning null or empty string during stepup'));
+        if (this.mounted) this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
+        return;
+      }
+      const signature = await KeyStore.sign(uniqueId, BIOMETRIC_KEY_TAG);
+      if (!this.mounted) return;
+      this.submitBiometricSignature(signature);
+    } catch (error) {
+      if (this.mounted) this.handleBiometricError(error);
+    }
+  }
+
+  private handleBiometricError(error: unknown) {
+    const { code, message } = failureOf(error);
+    if (code === BIOMETRIC_AUTHENTICATION_ERROR) {
+      this.setState({ machine: 'AWAITING_BIOMETRIC', haveBiometricsAuthFailed: true, error: undefined });
+      return;
+    }
+    if (code === SIGNATURE_CREATE_ERROR && message !== SIGN_CANCELLED_MESSAGE) {
+      this.handleUnrecoverableError(error);
+      return;
+    }
+    trackEventWithAuthType('Step Up - Failed', this.state.machine, this.signingFailureReason(error));
+    if (this.state.appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
+  }
+
+  handleCancel() {
+    KeyStore.cancelSign().catch(reportIfError);
+    const { machine, appState } = this.state;
+    if (this.props.cancellable) {
+      trackEventWithAuthType('Step Up - Dismissed', machine, 'user cancelled');
+      this.props.onClose();
+      return;
+    }
+    const note = appStateNote(appState, 'forcing manual entry');
+    trackEventWithAuthType(
+      'Step Up - Failed',
+      machine,
+      `user/system attempted to cancel a non-cancellable step up (${note})`,
+    );
+    if (appState === 'active') this.setState({ machine: 'MANUAL_ENTRY', error: undefined });
+  }
+
+  onRequestClose() {
+    if (!this.props.cancellable) return;
+    trackEventWithAuthType('Step Up - Dismissed', this.state.machine);
+    this.props.onClose();
+  }
+
+  renderContent() {
+    const { machine, biometricsType, haveBiometricsAuthFailed, isLoading, error } = this.state;
+    switch (machine) {
+      case 'AWAITING_BIOMETRIC':
+        return (
+          <AwaitingBiometricAuthScreen
+            biometricsType={biometricsType}
+            hasErrors={haveBiometricsAuthFailed}
+            isLoading={isLoading}
+            onPressCancel={this.handleCancel}
+            onPressPasscode={this.handleEnterSecret}
+            onPressRetry={this.checkBiometricKey}
+          />
+        );
+      case 'PROMPT_ENABLE_BIOMETRIC':
+        return (
+          <EnableBiometricAuthScreen
+            biometricsType={biometricsType}
+            isLoading={isLoading}
+            onPressEnable={this.handleEnableBiometricAuth}
+            onPressSkip={this.handleSkipEnableBiometricAuth}
+          />
+        );
+      case 'MANUAL_ENTRY':
+        return (
+          <SafeAreaView style={styles.fill}>
+            <View style={styles.topBar}>{this.renderDismiss()}</View>
+            <PasscodeScreenWithContext
+              ref={this.passcodeRef}
+              reason={this.props.reason}
+              error={error}
+              isLoading={isLoading}
+              onSubmit={this.submitSecret}
+            />
+          </SafeAreaView>
+        );
+      case 'INITIALISING':
+        return null;
+    }
+  }
+
+  renderDismiss() {
+    return this.props.cancellable ? <NavbarHeaderButton.Dismiss onPress={this.props.onClose} /> : null;
+  }
+
+  handleEnterSecret() {
+    this.setState({ machine: 'MANUAL_ENTRY' });
+  }
+
+  submitSecret(passcode: string) {
+    this.submitStepUpCredential({ method: 'SECRET', credential: passcode });
+  }
+
+  handleMutationError(error: unknown) {
+    const wasShowingPasscode = this.state.machine === 'MANUAL_ENTRY';
+    ErrorReporter.silentError(error);
+    this.showVerificationFailure(wasShowingPasscode);
+  }
+
+  // A failed request leaves the customer on passcode entry, with the digits cleared.
+  private showVerificationFailure(wasShowingPasscode: boolean) {
+    trackEventWithAuthType('Step Up - Failed', this.state.machine);
+    this.setState({ isLoading: false, machine: 'MANUAL_ENTRY', error: UNABLE_TO_VERIFY_MESSAGE });
+    if (wasShowingPasscode) this.passcodeRef.current?.clearAndShake();
+  }
+
+  handleVerificationCompleted(payload: VerifyStepUpCredentialPayload | null | undefined, stepUp: StepUp) {
+    if (!this.mounted) return;
+    this.setState({ isLoading: false });
+    const { machine } = this.state;
+    if (!payload) {
+      ErrorReporter.silentError(new Error('No response data from VerifyStepUpCredential mutation'));
+      // Without an answer the prompt would wait for ever (with nothing on screen on Face ID).
+      this.showVerificationFailure(machine === 'MANUAL_ENTRY');
+      return;
+    }
+    if (payload.authenticationStatus === 'LOCKED') {
+      trackEventWithAuthType('Step Up - Failed', machine, 'account locked');
+      this.props.onLocked();
+      return;
+    }
+    if (payload.status === 'OK') {
+      trackEventWithAuthType('Step Up - Authenticated', machine);
+      const stepUpToken = this.props.skipToken ? undefined : convertStepUpToken(payload.stepUpToken);
+      this.setState({ stepUp, stepUpToken });
+      if (this.shouldPromptEnableBiometrics) this.setState({ machine: 'PROMPT_ENABLE_BIOMETRIC' });
+      else this.props.onSuccess(stepUp, stepUpToken);
+      return;
+    }
+    trackEventWithAuthType('Step Up - Failed', machine);
+    if (stepUp.method === 'BIOMETRIC_SIGNATURE') {
+      // The server no longer knows this key: biometrics stay off until the customer enables them again.
+      Persistence.setHavePromptedBiometricAuth(false).catch(reportIfError);
+      KeyStore.deletePrivateKey(BIOMETRIC_KEY_TAG).catch(reportIfError);
+      this.setState({ machine: 'MANUAL_ENTRY', biometricsEnabled: false, havePromptedBiometricAuth: false });
+      return;
+    }
+    this.passcodeRef.current?.clearAndShake();
+  }
+
+  async handleEnableBiometricAuth() {
+    const { stepUp, stepUpToken } = this.state;
+    if (!stepUp) return;
+    this.setState({ isLoading: true });
+    try {
+      const publicKey = await KeyStore.generate(BIOMETRIC_KEY_TAG, { requireBiometrics: true });
+      await UpdateBiometricPublicKey.mutate(publicKey, stepUp.credential);
+    } catch (error) {
+      await KeyStore.deletePrivateKey(BIOMETRIC_KEY_TAG).catch(reportIfError);
+      ErrorReporter.silentError(error);
+      if (!this.mounted) return;
+      // Skip still completes the step-up; Enable may be tried again.
+      this.setState({ isLoading: false });
+      Toasts.raiseError(ENABLE_BIOMETRICS_FAILED_MESSAGE);
+      return;
+    }
+    this.props.onSuccess(stepUp, stepUpToken);
+    Persistence.setHavePromptedBiometricAuth(true).catch(reportIfError);
+  }
+
+  handleSkipEnableBiometricAuth() {
+    const { stepUp, stepUpToken } = this.state;
+    if (!stepUp) return;
+    this.props.onSuccess(stepUp, stepUpToken);
+    Persistence.setHavePromptedBiometricAuth(true).catch(reportIfError);
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, paddingBottom: iPhoneXSafeAreaBottom_deprecated },
+  topBar: { height: 42, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

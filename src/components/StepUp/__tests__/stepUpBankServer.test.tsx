@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { randomUUID } from 'node:crypto';
+import React from 'react';
+import { AppState } from 'react-native';
+import { useAppContext } from '../../../AppContext';
+import { BuildConfig } from '../../../config/BuildConfig';
+import { configureGraphEnvironment } from '../../../lib/graphql/environment';
+import { inMemoryDeviceInfo } from '../../../native/DeviceInfo';
+import { inMemoryKeyStore } from '../../../native/KeyStore';
+import { openStorage } from '../../../native/Storage';
+import Persistence from '../../../persistence/Persistence';
+import { startBankServerProcess, type BankServerProcess } from '../../../testing/bankServerProcess';
+import { TestAppRoot } from '../../../testing/TestAppRoot';
+import type { StepUp, StepUpRequest } from '../stepUpTypes';
+
+// The scenario customer's passcode in the bank server's fixtures.
+const PASSCODE = '2580';
+const WAIT = { timeout: 10000 };
+
+let server: BankServerProcess;
+
+jest.setTimeout(60000);
+
+beforeAll(async () => {
+  server = await startBankServerProcess('active');
+}, 30000);
+
+afterAll(() => server?.stop());
+
+beforeEach(async () => {
+  Object.assign(AppState, { currentState: 'active' });
+  inMemoryKeyStore.reset();
+  openStorage('kova').clearAll();
+  inMemoryDeviceInfo.values.uniqueId = randomUUID();
+  const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
+  await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
+  configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
+});
+
+function renderApp(onAppStateChange = jest.fn()) {
+  const context: { requestAuth?: (request?: StepUpRequest) => Promise<StepUp> } = {};
+  function Probe() {
+    context.requestAuth = useAppContext().requestAuth;
+    return null;
+  }
+  render(
+    <TestAppRoot passcodeLength={4} onAppStateChange={onAppStateChange}>
+      <Probe />
+    </TestAppRoot>,
+  );
+  return async (request: StepUpRequest = {}) => {
+    const outcome = context.requestAuth!(request);
+    outcome.catch(() => undefined);
+    const modal = await screen.findByTestId('Modal: StepUp', {}, WAIT);
+    await act(async () => fireEvent(modal, 'show'));
+    return { outcome };
+  };
+}
+
+/** Lets the server's answer arrive inside `act`, so the prompt's updates are applied before checking. */
+async function answered(check: () => boolean) {
+  for (let tries = 0; tries < 200 && !check(); tries += 1) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  }
+  expect(check()).toBe(true);
+}
+
+const noDigits = () => screen.queryAllByTestId('masked-digit-filled').length === 0;
+
+const type = (digits: string) => [...digits].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
+
+describe('the step-up prompt against the bank server', () => {
+  it('takes the passcode, enables biometrics with it, and then steps up with a biometric signature', async () => {
+    await Persistence.setHavePromptedBiometricAuth(false);
+    const ask = renderApp();
+
+    const { outcome: first } = await ask();
+    type('1111');
+    await answered(noDigits);
+    type(PASSCODE);
+    await answered(() => screen.queryByText('Enable') !== null);
+    fireEvent.press(screen.getByText('Enable'));
+    await answered(() => screen.queryByTestId('Modal: StepUp') === null);
+    await expect(first).resolves.toEqual({ method: 'SECRET', credential: PASSCODE });
+
+    const { outcome: second } = await ask({ skipToken: true });
+    await answered(() => screen.queryByTestId('Modal: StepUp') === null);
+    await expect(second).resolves.toMatchObject({ method: 'BIOMETRIC_SIGNATURE' });
+  });
+
+  it('is ended by the server’s lock after too many wrong passcodes', async () => {
+    const onAppStateChange = jest.fn();
+    const ask = renderApp(onAppStateChange);
+    const { outcome } = await ask({ secretOnly: true });
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      type('1111');
+      await answered(() => noDigits() || onAppStateChange.mock.calls.length > 0);
+    }
+    await expect(outcome).rejects.toBeUndefined();
+    expect(onAppStateChange).toHaveBeenCalledWith('LOCKED');
+  });
+});

@@ -1,0 +1,141 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useAppContext } from '../../AppContext';
+import ErrorReporter from '../../lib/ErrorReporter';
+import Logger from '../../lib/Logger';
+import { reportIfError } from '../../lib/reportFailure';
+import Toasts from '../../lib/Toasts';
+import {
+  WatchConnectivity,
+  watchConnectivityEmitter,
+  type WatchRegistrationData,
+} from '../../native/WatchConnectivity';
+import { ImageButton } from '../blixy/buttons/ImageButton';
+import { ScreenButton } from '../blixy/screens/ScreenButton';
+import { BORDER_RADIUS } from '../blixy/tokens/borderRadius';
+import { blackAlpha } from '../blixy/tokens/colorHelpers';
+import { COLORS } from '../blixy/tokens/colors';
+import { STYLES } from '../blixy/tokens/styles';
+import type { StepUp } from '../StepUp/stepUpTypes';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../static/images/kitImages';
+import { proxyRegisterDevice } from './ProxyRegisterDevice';
+import { WATCH_IMAGES } from './watchImages';
+
+export type WatchRegistrationState = 'awaitingConfirmation' | 'registering' | 'registered';
+
+export const WATCH_REGISTRATION_FAILED_MESSAGE = 'Sorry, we couldn’t register your watch, please try again';
+
+/** Asks the customer to confirm a paired watch's registration as a proxy device of this phone. */
+export function WatchRegistration() {
+  const { requestAuth } = useAppContext();
+  const [deviceName, setDeviceName] = useState<string | undefined>(undefined);
+  const [registrationState, setRegistrationState] = useState<WatchRegistrationState>('awaitingConfirmation');
+  // The step-up credential waits here, never in rendered state, until the watch's data arrives.
+  const heldStepUp = useRef<StepUp | undefined>(undefined);
+
+  // Dismissed, cancelled by the watch or done: nothing of this registration is kept.
+  const close = useCallback(() => {
+    heldStepUp.current = undefined;
+    setDeviceName(undefined);
+    setRegistrationState('awaitingConfirmation');
+  }, []);
+
+  useEffect(() => {
+    const failed = (errors?: Parameters<typeof Toasts.raiseError>[0]) => {
+      Toasts.raiseError(errors, { fallbackMessage: WATCH_REGISTRATION_FAILED_MESSAGE });
+      setRegistrationState('awaitingConfirmation');
+    };
+    const register = async (data: WatchRegistrationData) => {
+      const stepUp = heldStepUp.current;
+      if (!stepUp) return;
+      // Taken at once: a second copy of the data must not register the watch twice.
+      heldStepUp.current = undefined;
+      const { deviceFriendlyName, deviceModel, deviceUUID, deviceOS, publicKey } = data;
+      try {
+        const payload = await proxyRegisterDevice({
+          deviceFriendlyName,
+          deviceModel,
+          deviceUUID,
+          deviceOS,
+          publicKey,
+          stepUp,
+        });
+        if (payload?.status === 'OK') {
+          WatchConnectivity.didCompleteRegistration();
+          setRegistrationState('registered');
+        } else {
+          failed(payload?.errors);
+        }
+      } catch (error) {
+        ErrorReporter.silentError(error);
+        failed();
+      }
+    };
+    const subscriptions = [
+      watchConnectivityEmitter.addListener('didReceiveDeviceName', ({ deviceName: name }) => {
+        Logger.info('WatchRegistration', `Watch asks to register: ${name}`);
+        setDeviceName(name);
+      }),
+      watchConnectivityEmitter.addListener('didReceiveRegistrationData', data => void register(data)),
+      watchConnectivityEmitter.addListener('didReceiveCancelRegistration', close),
+    ];
+    return () => subscriptions.forEach(subscription => subscription.remove());
+  }, [close]);
+
+  const handleRegister = () => {
+    requestAuth({ reason: 'Please reauthenticate', cancellable: true }).then(stepUp => {
+      heldStepUp.current = stepUp;
+      WatchConnectivity.didConfirmStartRegistration();
+      setRegistrationState('registering');
+    }, reportIfError);
+  };
+
+  if (Platform.OS !== 'ios' || deviceName === undefined) return null;
+  return (
+    <View style={styles.backdrop} testID="watch-registration">
+      <View style={styles.dock}>
+        <View style={styles.dismiss}>
+          <ImageButton
+            source={KIT_IMAGES.headerCross}
+            imageStyle={KIT_IMAGE_SIZES.headerCross}
+            tintColor={COLORS.typography.dark.primary}
+            label="Dismiss"
+            onPress={close}
+          />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {deviceName}
+        </Text>
+        <Image source={WATCH_IMAGES[registrationState]} style={styles.picture} testID={`watch-${registrationState}`} />
+        {registrationState === 'registering' ? (
+          <Text style={styles.title}>Registering...</Text>
+        ) : (
+          <ScreenButton
+            text={registrationState === 'registered' ? 'Done' : 'Register'}
+            onPress={registrationState === 'registered' ? close : handleRegister}
+            innerStyle={styles.buttonFace}
+            style={styles.button}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: blackAlpha(0.5), justifyContent: 'flex-end' },
+  dock: {
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginBottom: STYLES.spacing,
+    padding: STYLES.spacing,
+    borderRadius: BORDER_RADIUS.large,
+    backgroundColor: COLORS.surfaces.card.light,
+  },
+  dismiss: { position: 'absolute', top: STYLES.spacing / 2, right: STYLES.spacing / 2 },
+  title: { ...STYLES.largeText, color: COLORS.typography.dark.primary, textAlign: 'center' },
+  picture: { width: 80, height: 80, marginVertical: STYLES.spacing },
+  button: { alignSelf: 'stretch' },
+  buttonFace: { backgroundColor: COLORS.watchRegistrationButton },
+});

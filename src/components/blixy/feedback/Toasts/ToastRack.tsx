@@ -1,0 +1,43 @@
+import React, { useCallback, useEffect, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { addEventListener } from '../../../../services/eventBus/EventBus';
+import { KovaKeyboardAvoidingView } from '../../layout/KovaKeyboardAvoidingView';
+import { Toast } from './Toast';
+import { toastQueueReducer, type QueuedToast } from './toastQueue';
+
+export type ToastRackProps = { initialState?: readonly QueuedToast[] };
+
+const NO_TOASTS: readonly QueuedToast[] = [];
+
+/** Shows raised toasts one at a time, over everything else. */
+export function ToastRack({ initialState = NO_TOASTS }: ToastRackProps) {
+  const [queue, dispatch] = useReducer(toastQueueReducer, initialState);
+
+  useEffect(() => addEventListener('raiseToast', (_event, toast) => dispatch({ type: 'ADD_TOAST', toast })), []);
+
+  const remove = useCallback((id: string) => dispatch({ type: 'REMOVE_TOAST', id }), []);
+  const [first] = queue;
+
+  return (
+    <View testID="ToastRack" style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <KovaKeyboardAvoidingView pointerEvents="box-none">
+        <SafeAreaView style={styles.fill} pointerEvents="box-none">
+          <View
+            style={[styles.column, first?.position === 'top' ? styles.top : styles.bottom]}
+            pointerEvents="box-none"
+          >
+            {first ? <Toast key={first.id} {...first} onComplete={remove} /> : null}
+          </View>
+        </SafeAreaView>
+      </KovaKeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, padding: 15 },
+  top: { justifyContent: 'flex-start' },
+  bottom: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,205 @@
+import type { NavigationState } from '@react-navigation/native';
+import { buildFeatureFlags } from '../../services/featureFlags/FeatureFlags';
+import { routeDeepLink } from '../deepLinkRoutes';
+import { handleActivateCard } from '../pathHandlers';
+
+const flags = buildFeatureFlags();
+
+const go = (name: string, params?: object) => ({
+  kind: 'navigate',
+  action: { type: 'NAVIGATE', payload: { name, params } },
+});
+const modal = (screen: string, params?: object) => go('Modal', { screen, params });
+const tab = (screen: string) => go('Tabs', { screen });
+const event = (name: string, properties?: object) => ({
+  kind: 'track',
+  event: name,
+  ...(properties ? { properties } : {}),
+});
+
+const card = (fields: object = {}) => ({
+  cardId: undefined,
+  returnAddress: undefined,
+  cancelCard: true,
+  disputeId: undefined,
+  cardType: undefined,
+  ...fields,
+});
+
+describe('routing app links', () => {
+  it.each<[string, object[]]>([
+    ['kova://home', [tab('HomeScreen')]],
+    ['kova://payments', [tab('Payments')]],
+    ['kova://targets', [tab('Targets')]],
+    ['kova://support', [tab('Support')]],
+    ['kova://pay', [modal('Settings/CardShow')]],
+    ['/kova://support', [tab('Support')]],
+    ['payments', [tab('Payments')]],
+    ['kova://upcoming', [modal('Upcoming/UpcomingIndex', { jointAccount: undefined, context: undefined })]],
+    [
+      'kova://upcoming?joint=true&context=payday',
+      [modal('Upcoming/UpcomingIndex', { jointAccount: 'true', context: 'payday' })],
+    ],
+    [
+      'kova://upcoming/123?joint=true',
+      [modal('Upcoming/UpcomingShow', { upcomingItemId: '123', jointAccount: 'true' })],
+    ],
+    ['kova://upcoming/', [modal('Upcoming/UpcomingIndex', { jointAccount: undefined, context: undefined })]],
+    ['kova://settings', [go('Settings')]],
+    ['kova://settings/somethingNew', [go('Settings')]],
+    ['kova://settings/invite', [go('Settings'), modal('Settings/Invite')]],
+    ['kova://settings/card', [go('Settings'), modal('Settings/CardShow')]],
+    ['kova://settings/cards/c1', [go('Settings'), modal('CashLimit/IncreaseRequest', { cardId: 'c1' })]],
+    ['kova://settings/security', [go('Settings'), modal('Settings/Security')]],
+    ['kova://settings/jointAccountInvite', [go('Settings'), modal('JointAccounts/AcceptInvite')]],
+    ['kova://settings/jointAccountComplete', [go('Settings'), modal('JointAccounts/Complete')]],
+    ['kova://settings/confirmCurrentAddress', [go('Settings'), modal('Settings/Profile/ConfirmCurrentAddress')]],
+    ['kova://settings/notifications', [go('Settings'), modal('Settings/Notifications')]],
+    ['kova://settings/closeKovaAccount', [go('Settings'), modal('Settings/CloseKovaAccount')]],
+    ['kova://settings/statements', [go('Settings'), modal('Settings/Statements')]],
+    ['kova://settings/travel', [go('Settings'), modal('Settings/Travel')]],
+    [
+      'kova://settings/card/replacementAddress?cardId=c1',
+      [modal('Settings/Card/ReplacementAddress', card({ cardId: 'c1' }))],
+    ],
+    [
+      'kova://settings/card/cancelVirtualCard?cardId=c1&disputeId=d1&cardType=JointAccountVirtual',
+      [
+        modal(
+          'Settings/Card/CancelVirtualCard',
+          card({ cardId: 'c1', disputeId: 'd1', cardType: 'JointAccountVirtual' }),
+        ),
+      ],
+    ],
+    ['kova://settings/card/replacementOptionalPlastic', [modal('Settings/Card/ReplacementOptionalPlastic', card())]],
+    [
+      'kova://settings/card/upgradeDigitalByDefault?returnAddress=kova%3A%2F%2Fsettings%2Fcard',
+      [
+        modal(
+          'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Cancel',
+          card({ returnAddress: 'kova://settings/card' }),
+        ),
+      ],
+    ],
+    [
+      'kova://merchandiseCredit?merchandiseCreditId=m1&reminderNotification=true',
+      [
+        event('Merchandise - Deep Link Navigated', { reminderNotification: 'true' }),
+        modal('Merchandise/Credit', { merchandiseCreditId: 'm1' }),
+      ],
+    ],
+    [
+      'kova://merchandiseCredit?merchandiseCreditId=m1?reminderNotification=true',
+      [
+        event('Merchandise - Deep Link Navigated', { reminderNotification: undefined }),
+        modal('Merchandise/Credit', { merchandiseCreditId: 'm1' }),
+      ],
+    ],
+    [
+      'kova://ac1',
+      [
+        event('Card Activation - Deep Link Navigated'),
+        modal('Activation/CardActivationFromDeepLink', { rawCardType: 'kova' }),
+      ],
+    ],
+    [
+      'kova://ac2',
+      [
+        event('Card Activation - Deep Link Navigated'),
+        modal('Activation/CardActivationFromDeepLink', { rawCardType: '2kova' }),
+      ],
+    ],
+    ['kova://disputeConfirm?transactionId=t1', [modal('Disputes/DisputeConfirmScreen', { transactionId: 't1' })]],
+    ['kova://verify_email?token=abc', []],
+    ['kova://nowhere/else', [modal('NotFound', { path: 'nowhere/else' })]],
+    ['kova://ac3', [modal('NotFound', { path: 'ac3' })]],
+    ['kova://constructor', [modal('NotFound', { path: 'constructor' })]],
+  ])('%s', (url, effects) => {
+    expect(routeDeepLink(url, flags, undefined)).toEqual(effects);
+  });
+
+  it('keeps the query out of the not-found path', () => {
+    expect(routeDeepLink('kova://unknown?token=secret', flags, undefined)).toEqual([
+      modal('NotFound', { path: 'unknown' }),
+    ]);
+  });
+
+  it.each(['https://evil.example/phish', 'javascript:alert(1)', 'kova-beta://settings', 'settings/card'])(
+    'drops a return address that is not an app link: %s',
+    returnAddress => {
+      const url = `kova://settings/card/replacementAddress?cardId=c1&returnAddress=${encodeURIComponent(returnAddress)}`;
+
+      expect(routeDeepLink(url, flags, undefined)).toEqual([
+        modal('Settings/Card/ReplacementAddress', card({ cardId: 'c1' })),
+      ]);
+    },
+  );
+
+  it('opens the not-found screen for a dispute link while disputes are switched off', () => {
+    expect(
+      routeDeepLink('kova://disputeConfirm?transactionId=t1', buildFeatureFlags(['disputePayment']), undefined),
+    ).toEqual([modal('NotFound', { path: 'disputeConfirm' })]);
+  });
+});
+
+describe('the dispute confirmation over an open modal stack', () => {
+  const modalStack = {
+    key: 'modal-stack',
+    index: 2,
+    routeNames: ['TransactionReceipt', 'Disputes/DisputeConfirmScreen', 'Settings/Security'],
+    routes: [
+      { key: 'a', name: 'Settings/Security' },
+      { key: 'b', name: 'Settings/Security' },
+      { key: 'c', name: 'Settings/Security' },
+    ],
+    type: 'stack',
+    stale: false,
+  };
+  const rootState = {
+    key: 'root',
+    index: 0,
+    routeNames: ['Active'],
+    type: 'switch',
+    stale: false,
+    routes: [
+      {
+        key: 'active',
+        name: 'Active',
+        state: {
+          key: 'active-stack',
+          index: 1,
+          routes: [
+            { key: 'tabs', name: 'Tabs' },
+            { key: 'modal', name: 'Modal', state: modalStack },
+          ],
+        },
+      },
+    ],
+  } as unknown as NavigationState;
+
+  it('replaces the stack, keeping its key, with the receipt under the confirmation shown on top', () => {
+    expect(routeDeepLink('kova://disputeConfirm?transactionId=t1', flags, rootState)).toEqual([
+      {
+        kind: 'navigate',
+        action: {
+          type: 'RESET',
+          target: 'modal-stack',
+          payload: {
+            ...modalStack,
+            index: 1,
+            routes: [
+              { name: 'TransactionReceipt', params: { id: 't1' } },
+              { name: 'Disputes/DisputeConfirmScreen', params: { transactionId: 't1' } },
+            ],
+          },
+        },
+      },
+    ]);
+  });
+});
+
+describe('the activation handler', () => {
+  it.each(['ac3', '', 'AC1'])('opens nothing and sends no event for the activation code %j', code => {
+    expect(handleActivateCard(code)).toEqual([]);
+  });
+});

@@ -1,0 +1,49 @@
+import type { NavigationState } from '@react-navigation/native';
+import { lookup } from '../lib/lookup';
+import type { FeatureFlags } from '../services/featureFlags/FeatureFlags';
+import { openModal, showTab, type LinkEffect } from './linkEffects';
+import { parseUrl, type ParsedUrl } from './parseUrl';
+import {
+  handleActivateCard,
+  handleDisputeConfirmScreen,
+  handleMerchandiseCredit,
+  handleSettings,
+  handleUpcoming,
+} from './pathHandlers';
+
+export const NOT_FOUND_ROUTE = 'NotFound';
+
+type RouteContext = { link: ParsedUrl; featureFlags: FeatureFlags; rootState: NavigationState | undefined };
+
+type PathRoute = (context: RouteContext) => LinkEffect[] | undefined;
+
+// Keyed by the first path segment. An answer of `undefined` means the app has nothing at that path.
+const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
+  home: () => [showTab('HomeScreen')],
+  payments: () => [showTab('Payments')],
+  targets: () => [showTab('Targets')],
+  support: () => [showTab('Support')],
+  pay: () => [openModal('Settings/CardShow')],
+  settings: ({ link }) => handleSettings(link.path),
+  upcoming: ({ link }) => handleUpcoming(link),
+  disputeConfirm: ({ link, featureFlags, rootState }) =>
+    featureFlags.disputePayment ? handleDisputeConfirmScreen(link.path, rootState) : undefined,
+  merchandiseCredit: ({ link }) => handleMerchandiseCredit(link.path),
+  ac1: () => handleActivateCard('ac1'),
+  ac2: () => handleActivateCard('ac2'),
+  // The e-mail verification flow takes these links through its own listener.
+  verify_email: () => [],
+};
+
+/** What the app does for a link: the navigation and events it causes, the not-found screen when nothing takes it. */
+export function routeDeepLink(
+  url: string,
+  featureFlags: FeatureFlags,
+  rootState: NavigationState | undefined,
+): LinkEffect[] {
+  const link = parseUrl(url);
+  const route = lookup(PATH_ROUTES, link.paths[0]);
+  const effects = route?.({ link, featureFlags, rootState });
+  // The not-found screen reports its path, so the query (which may hold a token) stays behind.
+  return effects ?? [openModal(NOT_FOUND_ROUTE, { path: link.pathName })];
+}

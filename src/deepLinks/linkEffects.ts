@@ -1,0 +1,26 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { AnalyticsProperties } from '../native/ProductAnalytics';
+
+/** One thing a link makes the app do, in order: a navigation action or an analytics event. */
+export type LinkEffect =
+  { kind: 'navigate'; action: NavigationAction } | { kind: 'track'; event: string; properties?: AnalyticsProperties };
+
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+export function navigateTo(name: string, params?: RouteParams): LinkEffect {
+  return { kind: 'navigate', action: CommonActions.navigate(name, params) };
+}
+
+/** Opens a route of the modal stack from anywhere. */
+export function openModal(screen: string, params?: RouteParams): LinkEffect {
+  return navigateTo('Modal', { screen, params });
+}
+
+/** Shows a tab, closing the modal stack. */
+export function showTab(screen: string): LinkEffect {
+  return navigateTo('Tabs', { screen });
+}
+
+export function track(event: string, properties?: AnalyticsProperties): LinkEffect {
+  return properties ? { kind: 'track', event, properties } : { kind: 'track', event };
+}

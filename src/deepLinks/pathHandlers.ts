@@ -1,0 +1,119 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { lookup } from '../lib/lookup';
+import { navigateTo, openModal, track, type LinkEffect } from './linkEffects';
+import { isAppLink } from './openURL';
+import { parseQuery, queryText, type ParsedUrl } from './parseUrl';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const MODAL_STACK_ROUTE = 'Modal';
+
+const REPLACE_CARD_ROUTES: Readonly<Record<string, string>> = {
+  cancelVirtualCard: 'Settings/Card/CancelVirtualCard',
+  replacementOptionalPlastic: 'Settings/Card/ReplacementOptionalPlastic',
+  upgradeDigitalByDefault: 'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Cancel',
+  replacementAddress: 'Settings/Card/ReplacementAddress',
+};
+
+const SETTINGS_SECTION_ROUTES: Readonly<Record<string, string>> = {
+  invite: 'Settings/Invite',
+  card: 'Settings/CardShow',
+  security: 'Settings/Security',
+  jointAccountInvite: 'JointAccounts/AcceptInvite',
+  jointAccountComplete: 'JointAccounts/Complete',
+  confirmCurrentAddress: 'Settings/Profile/ConfirmCurrentAddress',
+  notifications: 'Settings/Notifications',
+  closeKovaAccount: 'Settings/CloseKovaAccount',
+  statements: 'Settings/Statements',
+  travel: 'Settings/Travel',
+};
+
+const ACTIVATION_CARD_TYPES: Readonly<Record<string, string>> = { ac1: 'kova', ac2: '2kova' };
+
+function segmentsOf(path: string): string[] {
+  return path.split('?')[0].split('/');
+}
+
+// Everything after the first "?".
+function queryOf(path: string) {
+  const start = path.indexOf('?');
+  return parseQuery(start < 0 ? undefined : path.slice(start + 1));
+}
+
+// A card flow opens its return address when it ends, so a link may only send it back into the app.
+function appReturnAddress(address: string | undefined): string | undefined {
+  return address !== undefined && isAppLink(address) ? address : undefined;
+}
+
+export function handleReplaceCard(path: string): LinkEffect[] {
+  const route = lookup(REPLACE_CARD_ROUTES, segmentsOf(path)[2]);
+  if (!route) return [];
+  const query = queryOf(path);
+  return [
+    openModal(route, {
+      cardId: queryText(query, 'cardId'),
+      returnAddress: appReturnAddress(queryText(query, 'returnAddress')),
+      cancelCard: true,
+      disputeId: queryText(query, 'disputeId'),
+      cardType: queryText(query, 'cardType'),
+    }),
+  ];
+}
+
+export function handleSettings(path: string): LinkEffect[] {
+  const [, section, detail] = segmentsOf(path);
+  if (lookup(REPLACE_CARD_ROUTES, detail)) return handleReplaceCard(path);
+  const settings = navigateTo('Settings');
+  if (section === 'cards') return [settings, openModal('CashLimit/IncreaseRequest', { cardId: detail })];
+  const route = lookup(SETTINGS_SECTION_ROUTES, section);
+  return route ? [settings, openModal(route)] : [settings];
+}
+
+function findModalStack(state: AnyState | undefined): AnyState | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === MODAL_STACK_ROUTE && route.state?.key) return route.state;
+    const nested = findModalStack(route.state);
+    if (nested) return nested;
+  }
+  return undefined;
+}
+
+/** Puts the dispute confirmation above its transaction's receipt, in the open modal stack when there is one. */
+export function handleDisputeConfirmScreen(path: string, rootState: AnyState | undefined): LinkEffect[] {
+  const transactionId = queryText(queryOf(path), 'transactionId');
+  const stack = findModalStack(rootState);
+  if (!stack) return [openModal('Disputes/DisputeConfirmScreen', { transactionId })];
+  const routes = [
+    { name: 'TransactionReceipt', params: { id: transactionId } },
+    { name: 'Disputes/DisputeConfirmScreen', params: { transactionId } },
+  ];
+  // The confirmation is the second of the two routes, so it is the one shown.
+  const reset = CommonActions.reset({ ...stack, routes, index: 1 } as NavigationState);
+  return [{ kind: 'navigate', action: { ...reset, target: stack.key } }];
+}
+
+export function handleUpcoming({ paths, parsedQuery }: ParsedUrl): LinkEffect[] {
+  const jointAccount = queryText(parsedQuery, 'joint');
+  const upcomingItemId = paths[1];
+  // "upcoming/" names no item, so it opens the list rather than an item without an id.
+  if (upcomingItemId) return [openModal('Upcoming/UpcomingShow', { upcomingItemId, jointAccount })];
+  return [openModal('Upcoming/UpcomingIndex', { jointAccount, context: queryText(parsedQuery, 'context') })];
+}
+
+export function handleMerchandiseCredit(path: string): LinkEffect[] {
+  // Reminder links carry a second "?", after which nothing belongs to this query.
+  const query = parseQuery(path.split('?')[1]);
+  return [
+    track('Merchandise - Deep Link Navigated', { reminderNotification: queryText(query, 'reminderNotification') }),
+    openModal('Merchandise/Credit', { merchandiseCreditId: queryText(query, 'merchandiseCreditId') }),
+  ];
+}
+
+export function handleActivateCard(code: string): LinkEffect[] {
+  const rawCardType = lookup(ACTIVATION_CARD_TYPES, code);
+  if (!rawCardType) return [];
+  return [
+    track('Card Activation - Deep Link Navigated'),
+    openModal('Activation/CardActivationFromDeepLink', { rawCardType }),
+  ];
+}

@@ -1,0 +1,103 @@
+import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import { StepUpModal } from './components/StepUp/StepUpModal';
+import { isUnexpired } from './components/StepUp/stepUpToken';
+import type { HeldStepUpToken, RequestAuth, StepUp, StepUpRequest } from './components/StepUp/stepUpTypes';
+
+type PendingRequest = {
+  id: number;
+  request: StepUpRequest;
+  resolve: (stepUp: StepUp) => void;
+  /** Settles without a reason: the customer (or the app) ended the prompt. */
+  reject: () => void;
+};
+
+export type StepUpHost = {
+  requestAuth: RequestAuth;
+  storeStepUpToken: (token: HeldStepUpToken | undefined) => void;
+  clearStepUpToken: () => void;
+  /** The prompt while a request waits on the customer; rendered inside the app context. */
+  prompt: ReactNode;
+};
+
+export type StepUpHostOptions = {
+  /** The server answered that the account is locked. */
+  onLocked?: () => void;
+  now?: () => number;
+};
+
+/** Answers `requestAuth`: from a held, unexpired step-up token, or by showing the step-up prompt. */
+export function useStepUpHost({ onLocked, now = Date.now }: StepUpHostOptions = {}): StepUpHost {
+  const heldToken = useRef<HeldStepUpToken | undefined>(undefined);
+  const nextId = useRef(0);
+  const pendingRef = useRef<PendingRequest | undefined>(undefined);
+  const [pending, setPending] = useState<PendingRequest | undefined>(undefined);
+
+  const finish = useCallback((request: PendingRequest) => {
+    // A prompt that was replaced by a newer request no longer settles anything.
+    if (pendingRef.current !== request) return false;
+    pendingRef.current = undefined;
+    setPending(undefined);
+    return true;
+  }, []);
+
+  const requestAuth = useCallback<RequestAuth>(
+    (request = {}) => {
+      if (!request.skipToken && !request.secretOnly) {
+        const token = heldToken.current;
+        if (isUnexpired(token, now())) return Promise.resolve({ method: 'TOKEN', credential: token.token });
+        heldToken.current = undefined;
+      }
+      // A newer request replaces the one on screen; its caller hears a cancellation.
+      pendingRef.current?.reject();
+      return new Promise<StepUp>((resolve, reject) => {
+        nextId.current += 1;
+        const next: PendingRequest = { id: nextId.current, request, resolve, reject: () => reject() };
+        pendingRef.current = next;
+        setPending(next);
+      });
+    },
+    [now],
+  );
+
+  const storeStepUpToken = useCallback((token: HeldStepUpToken | undefined) => {
+    heldToken.current = token;
+  }, []);
+
+  const clearStepUpToken = useCallback(() => {
+    heldToken.current = undefined;
+  }, []);
+
+  let prompt: ReactNode = null;
+  if (pending) {
+    const { request } = pending;
+    prompt = (
+      <StepUpModal
+        key={pending.id}
+        reason={request.reason}
+        intent={request.intent}
+        cancellable={request.cancellable}
+        secretOnly={request.secretOnly}
+        skipToken={request.skipToken}
+        skipBiometricAuthPrompt={request.skipBiometricAuthPrompt}
+        onSuccess={(stepUp, stepUpToken) => {
+          if (!finish(pending)) return;
+          heldToken.current = stepUpToken;
+          pending.resolve(stepUp);
+        }}
+        onClose={() => {
+          if (!finish(pending)) return;
+          heldToken.current = undefined;
+          request.onCancel?.();
+          pending.reject();
+        }}
+        onLocked={() => {
+          if (!finish(pending)) return;
+          pending.reject();
+          onLocked?.();
+        }}
+      />
+    );
+  }
+
+  return { requestAuth, storeStepUpToken, clearStepUpToken, prompt };
+}
