@@ -19,7 +19,14 @@ export type ValuePickerProps = {
 
 export type ValuePickerComponent = (props: ValuePickerProps) => React.ReactElement;
 
-function InMemoryValuePicker({ items, selectedValue, onValueChange, accessibilityLabel, testID, style }: ValuePickerProps) {
+function InMemoryValuePicker({
+  items,
+  selectedValue,
+  onValueChange,
+  accessibilityLabel,
+  testID,
+  style,
+}: ValuePickerProps) {
   return (
     <View accessibilityLabel={accessibilityLabel} testID={testID} style={style}>
       {items.map(item => (

@@ -37,7 +37,14 @@ export type VideoPlayerComponent = (props: VideoPlayerProps) => React.ReactEleme
 /** What the stand-in players were asked to seek, oldest first, for tests. */
 export const seekedVideos: { uri: string; seconds: number }[] = [];
 
-function InMemoryVideoPlayer({ uri, paused = false, repeat = false, ref, testID = 'video-player', ...props }: VideoPlayerProps) {
+function InMemoryVideoPlayer({
+  uri,
+  paused = false,
+  repeat = false,
+  ref,
+  testID = 'video-player',
+  ...props
+}: VideoPlayerProps) {
   useImperativeHandle(ref, () => ({ seek: seconds => seekedVideos.push({ uri, seconds }) }), [uri]);
   return (
     <View
@@ -51,7 +58,4 @@ function InMemoryVideoPlayer({ uri, paused = false, repeat = false, ref, testID 
   );
 }
 
-export const VideoPlayer: VideoPlayerComponent = choosePlatformView(
-  createPlatformVideoPlayer,
-  InMemoryVideoPlayer,
-);
+export const VideoPlayer: VideoPlayerComponent = choosePlatformView(createPlatformVideoPlayer, InMemoryVideoPlayer);

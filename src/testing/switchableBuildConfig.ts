@@ -9,8 +9,11 @@ export const buildSwitches: Partial<BuildConfigRecord> = {};
  */
 export function switchableBuildConfig() {
   const actual = jest.requireActual<typeof import('../config/BuildConfig')>('../config/BuildConfig');
-  const BuildConfig = new Proxy({ ...actual.BuildConfig }, {
-    get: (target, key: keyof BuildConfigRecord) => (key in buildSwitches ? buildSwitches[key] : target[key]),
-  });
+  const BuildConfig = new Proxy(
+    { ...actual.BuildConfig },
+    {
+      get: (target, key: keyof BuildConfigRecord) => (key in buildSwitches ? buildSwitches[key] : target[key]),
+    },
+  );
   return { ...actual, BuildConfig };
 }

@@ -12,17 +12,7 @@ export type ControlsProps = {
 // Under a screen reader the zones start below the caption, so the caption can be read.
 const SCREEN_READER_TOP = 400;
 
-function Zone({
-  onPress,
-  flex,
-  label,
-  hint,
-}: {
-  onPress?: () => void;
-  flex: number;
-  label: string;
-  hint: string;
-}) {
+function Zone({ onPress, flex, label, hint }: { onPress?: () => void; flex: number; label: string; hint: string }) {
   if (!onPress) return <View style={{ flex }} pointerEvents="none" />;
   return (
     <TouchableWithoutFeedback

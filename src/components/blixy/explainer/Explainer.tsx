@@ -109,7 +109,10 @@ function ExplainerScreen<InviteState>({
             : null)}
         />
         {segment.type === 'component' ? (
-          <segment.component inviteState={inviteState as InviteState} onAnimationFinish={() => startHint(activeIndex)} />
+          <segment.component
+            inviteState={inviteState as InviteState}
+            onAnimationFinish={() => startHint(activeIndex)}
+          />
         ) : null}
         {dismissStyle === 'navbar' ? (
           <View style={styles.dismissRow}>

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { BuildConfig } from '../../../config/BuildConfig';
 import { alpha, COLORS } from '../tokens/colors';
@@ -10,8 +10,8 @@ const CLAMP = { extrapolate: 'clamp' } as const;
 
 /** "Tap to continue": a pill whose ring shows a tap, over and over until reset. */
 export function Hint({ ref }: { ref?: Ref<HintHandle> }) {
-  const visible = useRef(new Animated.Value(0)).current;
-  const tap = useRef(new Animated.Value(0)).current;
+  const [visible] = useState(() => new Animated.Value(0));
+  const [tap] = useState(() => new Animated.Value(0));
   const loop = useRef<Animated.CompositeAnimation | null>(null);
 
   useImperativeHandle(ref, () => ({
@@ -25,10 +25,20 @@ export function Hint({ ref }: { ref?: Ref<HintHandle> }) {
       loop.current = Animated.loop(
         Animated.sequence([
           Animated.delay(2000),
-          Animated.timing(visible, { toValue: 1, duration: 450, easing: Easing.out(Easing.quad), useNativeDriver: false }),
+          Animated.timing(visible, {
+            toValue: 1,
+            duration: 450,
+            easing: Easing.out(Easing.quad),
+            useNativeDriver: false,
+          }),
           Animated.spring(tap, { toValue: 1, useNativeDriver: false }),
           Animated.spring(tap, { toValue: 0, useNativeDriver: false }),
-          Animated.timing(visible, { toValue: 0, duration: 450, easing: Easing.in(Easing.quad), useNativeDriver: false }),
+          Animated.timing(visible, {
+            toValue: 0,
+            duration: 450,
+            easing: Easing.in(Easing.quad),
+            useNativeDriver: false,
+          }),
         ]),
       );
       loop.current.start();

@@ -11,11 +11,7 @@ export type GifImageProps = Omit<ImageBackgroundProps, 'children'> & {
 /** An animated picture; the catalogue covers it so that its screenshots hold still. */
 export function GifImage({ nomask = false, ...props }: GifImageProps) {
   const masked = BuildConfig.componentCatalogue && !nomask;
-  return (
-    <ImageBackground {...props}>
-      {masked ? <View testID="gif-mask" style={styles.mask} /> : null}
-    </ImageBackground>
-  );
+  return <ImageBackground {...props}>{masked ? <View testID="gif-mask" style={styles.mask} /> : null}</ImageBackground>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import Animated, {
+import {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
@@ -88,7 +88,8 @@ export function Slider(props: SliderProps) {
   const { minimum, maximum } = positionBounds(range, activeWidth);
   const motion = useMemo(() => handleMotionOf(minimum, maximum, activeWidth), [minimum, maximum, activeWidth]);
 
-  const animateTo = (target: number, timing: typeof SETTLE_TIMING) => (animations ? withTiming(target, timing) : target);
+  const animateTo = (target: number, timing: typeof SETTLE_TIMING) =>
+    animations ? withTiming(target, timing) : target;
 
   const showValue = (next: number, always = false) => {
     if (!always && next === current.current) return;
@@ -190,10 +191,7 @@ export function Slider(props: SliderProps) {
     transform: [{ translateX: mapThrough(motion, base.get() + drag.get()) }, { scale: 1 + 0.3 * hold.get() }],
   }));
   const labelStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: clamp(base.get() + drag.get(), minimum, maximum) },
-      { translateY: -10 * hold.get() },
-    ],
+    transform: [{ translateX: clamp(base.get() + drag.get(), minimum, maximum) }, { translateY: -10 * hold.get() }],
   }));
   const fillValue = useDerivedValue(() => {
     if (activeWidth <= 0) return minValue;
@@ -201,8 +199,7 @@ export function Slider(props: SliderProps) {
   });
 
   const markers = showSegments ? stepValues(minValue, step, marker => marker < maxValue + step) : [];
-  const endLabel = (end: number) =>
-    hideMinMaxLabels ? null : <Text style={styles.endLabel}>{formatLabel(end)}</Text>;
+  const endLabel = (end: number) => (hideMinMaxLabels ? null : <Text style={styles.endLabel}>{formatLabel(end)}</Text>);
 
   return (
     <View style={styles.row}>

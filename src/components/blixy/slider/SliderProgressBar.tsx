@@ -37,7 +37,12 @@ export function SliderProgressBar({
   const fillStyle = useAnimatedStyle(() => ({
     transform: [
       {
-        translateX: interpolate(driver.get(), [minValue, Math.max(maxValue, minValue + 1e-9)], [0, barWidth], Extrapolation.CLAMP),
+        translateX: interpolate(
+          driver.get(),
+          [minValue, Math.max(maxValue, minValue + 1e-9)],
+          [0, barWidth],
+          Extrapolation.CLAMP,
+        ),
       },
     ],
   }));

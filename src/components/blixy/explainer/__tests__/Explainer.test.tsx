@@ -17,11 +17,11 @@ const video = (title: string): ExplainerSegment => ({
   repeat: false,
 });
 
-let finishAnimation: () => void = () => undefined;
+// The illustration's animation "finishes" when the test presses it.
 function Illustration({ onAnimationFinish, inviteState }: ComponentSegmentProps) {
-  finishAnimation = onAnimationFinish;
-  return <Text>Invite {String(inviteState)}</Text>;
+  return <Text onPress={onAnimationFinish}>Invite {String(inviteState)}</Text>;
 }
+const finishAnimation = () => fireEvent.press(screen.getByText(/^Invite/));
 const illustration: ExplainerSegment = { type: 'component', component: Illustration, title: 'Invite' };
 
 const STORIES = [video('Pay day'), video('Spend'), illustration];
@@ -167,7 +167,7 @@ describe('the tap hint', () => {
   it('shows fully and at once when animations are off', () => {
     renderExplainer({ segments: [illustration, video('Later')] });
     expect(hintOpacity()).toBe(0);
-    act(() => finishAnimation());
+    finishAnimation();
     expect(hintOpacity()).toBe(1);
     forward();
     expect(hintOpacity()).toBe(0);
@@ -183,7 +183,7 @@ describe('the tap hint', () => {
     expect(hintOpacity()).toBe(1);
     forward();
     forward();
-    act(() => finishAnimation());
+    finishAnimation();
     act(() => jest.advanceTimersByTime(3000));
     expect(hintOpacity()).toBe(0);
   });

@@ -49,7 +49,11 @@ describe('SoftSafeAreaView', () => {
     ['every edge by default', {}, { paddingTop: 44, paddingRight: 5, paddingBottom: 34, paddingLeft: 6 }],
     ['only the bottom', { edges: ['bottom'] as const }, { paddingBottom: 34 }],
     ['nothing for no edges', { edges: [] }, {}],
-    ['the caller’s own top padding over the inset', { edges: ['top'] as const, style: { paddingTop: 3 } }, { paddingTop: 3 }],
+    [
+      'the caller’s own top padding over the inset',
+      { edges: ['top'] as const, style: { paddingTop: 3 } },
+      { paddingTop: 3 },
+    ],
   ])('pads %s', (_, props, expected) => {
     expect(paddingOf(props)).toEqual({
       paddingTop: undefined,
