@@ -63,4 +63,33 @@ describe('the component catalogue in the browser', () => {
       await page.screenshot({ path: process.env.KOVA_CATALOGUE_SCREENSHOT, fullPage: true });
     assert.deepEqual(failures, []);
   });
+
+  it('draws the faces, handles, avatar lists and contact rows from the catalogue’s own records', async () => {
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/catalogue`);
+    await page.getByText('Avatar lists and contact rows', { exact: true }).waitFor({ timeout: 15000 });
+    // A phone contact's initials come from the grapheme splitter, which the browser bundle must carry.
+    for (const text of ['Ace Plumbing', 'BSB 062-000 Acc 1234 5678', 'MS', 'You', '+ 3']) {
+      assert.equal(await page.getByText(text, { exact: true }).first().isVisible(), true, text);
+    }
+    await page.getByRole('button', { name: 'Pay Sam Lee' }).waitFor({ timeout: 5000 });
+    await page.getByLabel('Select Ace Plumbing').waitFor({ timeout: 5000 });
+    await page.getByTestId('kova-high-swirl').waitFor({ timeout: 5000 });
+    // Server pictures (here a data address, as the catalogue has no server) load and show.
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('div')).filter(element =>
+          getComputedStyle(element).backgroundImage.startsWith('url("data:image/svg'),
+        ).length >= 10,
+      undefined,
+      { timeout: 5000 },
+    );
+    if (process.env.KOVA_FACES_SCREENSHOT) {
+      await page.getByText('Contact faces and swirls', { exact: true }).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: process.env.KOVA_FACES_SCREENSHOT, fullPage: true });
+    }
+    assert.deepEqual(failures, []);
+  });
 });

@@ -3,16 +3,9 @@
 // their size in points, so they stay sharp on dense screens. Run after changing a glyph below.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { arc, disc, drawLayers, minus, stroke, triangle, union, type Point, type Rgba, type Shape } from './shapes';
 
 const SCALE = 3;
-const SUPERSAMPLE = 4;
-
-type Point = readonly [number, number];
-type Rgba = readonly [number, number, number, number];
-
-/** A shape answers whether a point, in points of the glyph, is covered. */
-type Shape = (x: number, y: number) => boolean;
 
 const WHITE: Rgba = [255, 255, 255, 255];
 const SUNSET: Rgba = [255, 154, 107, 255];
@@ -23,53 +16,13 @@ const ERROR_RED: Rgba = [255, 90, 95, 255];
 const SUCCESS_GREEN: Rgba = [61, 214, 140, 255];
 const CAUTION_AMBER: Rgba = [255, 181, 71, 255];
 
-function distanceToSegment(x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-/** A round-capped stroke through the points. */
-function stroke(width: number, ...points: Point[]): Shape {
-  return (x, y) => points.slice(1).some((point, index) => distanceToSegment(x, y, points[index], point) <= width / 2);
-}
-
-function disc([cx, cy]: Point, radius: number): Shape {
-  return (x, y) => Math.hypot(x - cx, y - cy) <= radius;
-}
-
-function triangle(a: Point, b: Point, c: Point): Shape {
-  const side = (u: Point, v: Point, x: number, y: number) => (v[0] - u[0]) * (y - u[1]) - (v[1] - u[1]) * (x - u[0]);
-  return (x, y) => {
-    const [d1, d2, d3] = [side(a, b, x, y), side(b, c, x, y), side(c, a, x, y)];
-    return (d1 >= 0 && d2 >= 0 && d3 >= 0) || (d1 <= 0 && d2 <= 0 && d3 <= 0);
-  };
-}
-
-function union(...shapes: Shape[]): Shape {
-  return (x, y) => shapes.some(shape => shape(x, y));
-}
-
-function minus(shape: Shape, hole: Shape): Shape {
-  return (x, y) => shape(x, y) && !hole(x, y);
-}
-
-/** Points along a quarter ellipse, for curved arrows. */
-function arc([cx, cy]: Point, rx: number, ry: number, from: number, to: number, steps = 24): Point[] {
-  return Array.from({ length: steps + 1 }, (_, step) => {
-    const angle = from + ((to - from) * step) / steps;
-    return [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle)] as const;
-  });
-}
-
 /** A hollow circle, or the part of it between two angles (radians, clockwise from three o'clock). */
 function ring(center: Point, radius: number, width: number, from = 0, to = Math.PI * 2): Shape {
   return stroke(width, ...arc(center, radius, radius, from, to, 48));
 }
 
 /** The outline of a rectangle with rounded corners. */
-function roundedRect(left: number, top: number, width: number, height: number, radius: number, line: number): Shape {
+function roundedOutline(left: number, top: number, width: number, height: number, radius: number, line: number): Shape {
   const [right, bottom] = [left + width, top + height];
   return union(
     stroke(line, [left + radius, top], [right - radius, top]),
@@ -113,7 +66,7 @@ const fingerprint = union(
 );
 
 const watch = union(
-  roundedRect(22, 16, 36, 48, 10, 3.5),
+  roundedOutline(22, 16, 36, 48, 10, 3.5),
   stroke(3.5, [30, 16], [32, 4], [48, 4], [50, 16]),
   stroke(3.5, [30, 64], [32, 76], [48, 76], [50, 64]),
   stroke(3.5, [59, 34], [62, 34]),
@@ -243,29 +196,11 @@ const GLYPHS: Record<string, Glyph[]> = {
   ],
 };
 
-function draw({ width, height, color, shape }: Glyph): Buffer {
-  const png = new PNG({ width: width * SCALE, height: height * SCALE });
-  for (let py = 0; py < png.height; py += 1) {
-    for (let px = 0; px < png.width; px += 1) {
-      let covered = 0;
-      for (let sy = 0; sy < SUPERSAMPLE; sy += 1) {
-        for (let sx = 0; sx < SUPERSAMPLE; sx += 1) {
-          const x = (px + (sx + 0.5) / SUPERSAMPLE) / SCALE;
-          const y = (py + (sy + 0.5) / SUPERSAMPLE) / SCALE;
-          if (shape(x, y)) covered += 1;
-        }
-      }
-      const offset = (py * png.width + px) * 4;
-      png.data[offset] = color[0];
-      png.data[offset + 1] = color[1];
-      png.data[offset + 2] = color[2];
-      png.data[offset + 3] = Math.round((color[3] * covered) / SUPERSAMPLE ** 2);
-    }
-  }
-  return PNG.sync.write(png);
-}
-
 for (const [folder, glyphs] of Object.entries(GLYPHS)) {
   const directory = fileURLToPath(new URL(`../${folder}`, import.meta.url));
-  for (const glyph of glyphs) writeFileSync(`${directory}${glyph.file}`, draw(glyph));
+  for (const glyph of glyphs)
+    writeFileSync(
+      `${directory}${glyph.file}`,
+      drawLayers(glyph.width, glyph.height, SCALE, [{ color: glyph.color, shape: glyph.shape }]),
+    );
 }

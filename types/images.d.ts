@@ -1,6 +1,6 @@
 // Phone bundles resolve an image import to an asset; the web build's bundler declares its own (a URL).
 declare module '*.png' {
-  import type { ImageSourcePropType } from 'react-native';
-  const source: ImageSourcePropType;
+  import type { ImageRequireSource } from 'react-native';
+  const source: ImageRequireSource;
   export default source;
 }

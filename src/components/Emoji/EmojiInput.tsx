@@ -1,9 +1,10 @@
 // The emoji picker: a search field, the grid, and a choice of skin tones after a long press.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
+import { SearchInput } from '../blixy/lists/SearchInput';
 import { COLORS } from '../blixy/tokens/colors';
 import { BASE_SPACING } from '../blixy/tokens/spacing';
-import { STYLES } from '../blixy/tokens/styles';
 import { EmojiData } from './EmojiData';
 import { EmojiGrid } from './EmojiGrid';
 import { recordEmojiUse, useFrequentlyUsedEmoji } from './frequentlyUsedEmoji';
@@ -37,22 +38,10 @@ export function EmojiInput({ onSelect, showDismiss = false, onDismiss }: EmojiIn
   return (
     <View style={styles.picker}>
       <View style={styles.bar}>
-        <TextInput
-          value={keyword}
-          onChangeText={setKeyword}
-          placeholder="Search"
-          placeholderTextColor={COLORS.typography.dark.secondary}
-          accessibilityLabel="Search emoji"
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          style={styles.search}
-        />
-        {showDismiss && (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={onDismiss} hitSlop={8}>
-            <Text style={styles.dismiss}>Close</Text>
-          </TouchableOpacity>
-        )}
+        <View style={styles.search}>
+          <SearchInput query={keyword} onChangeText={setKeyword} accessibilityLabel="Search emoji" autoFocus={false} />
+        </View>
+        {showDismiss && <NavbarHeaderButton.Dismiss onPress={onDismiss} />}
       </View>
       {skinChoices && (
         <View style={styles.skins} accessibilityLabel="Skin tones">
@@ -72,22 +61,13 @@ export function EmojiInput({ onSelect, showDismiss = false, onDismiss }: EmojiIn
 
 const styles = StyleSheet.create({
   picker: { flex: 1, backgroundColor: COLORS.surfaces.card.light },
+  // The kit's search field and dismiss button are drawn for the app's dark surfaces.
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: BASE_SPACING,
-    paddingHorizontal: BASE_SPACING,
     paddingTop: BASE_SPACING,
+    backgroundColor: COLORS.surfaces.background.darker,
   },
-  search: {
-    ...STYLES.mediumText,
-    flex: 1,
-    color: COLORS.typography.dark.primary,
-    backgroundColor: COLORS.surfaces.card.lightGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  dismiss: { ...STYLES.mediumText, color: COLORS.typography.dark.primary },
+  search: { flex: 1 },
   skins: { paddingHorizontal: BASE_SPACING, paddingTop: BASE_SPACING / 2 },
 });

@@ -93,7 +93,7 @@ describe('EmojiRoundIconPicker', () => {
 
   it('closes without a change when dismissed', () => {
     const { onEmojiChange } = renderPicker({ disableEmojiRain: true });
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Dismiss'));
     expect(screen.queryByLabelText('Select an emoji')).toBeNull();
     expect(onEmojiChange).not.toHaveBeenCalled();
   });

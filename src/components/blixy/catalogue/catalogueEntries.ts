@@ -1,4 +1,5 @@
 import type { CatalogueEntry } from './catalogueEntry';
+import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { animatedHeight } from './entries/animatedHeight';
 import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
@@ -8,6 +9,7 @@ import { drawersAndModals } from './entries/drawersAndModals';
 import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
+import { avatars, contactFaces, customerHandles, peopleLists } from './entries/faces';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { headers } from './entries/headers';
 import { digitInput, inputs } from './entries/inputs';
@@ -50,6 +52,12 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   drawersAndModals,
   emptyStates,
   messageToasts,
+  avatarImages,
+  accountAndSaverIcons,
+  contactFaces,
+  avatars,
+  customerHandles,
+  peopleLists,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,

@@ -2,12 +2,36 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { COLORS } from '../tokens/colors';
+import { CUSTOMER_ART_VARIANTS, customerArtVariant } from '../../../lib/customerArtVariant';
+import { COLORS, darken, lighten } from '../tokens/colors';
 import { FONT_FACES } from '../tokens/fontFaces';
 
-export type DerurColor = 'light' | 'dark';
+export type DerurColor = 'light' | 'dark' | 'pink' | 'green';
 
-const COLOR_OF: Record<DerurColor, string> = { light: COLORS.brand.sunset, dark: COLORS.brand.midnight };
+const COLOR_OF: Record<DerurColor, string> = {
+  light: COLORS.brand.sunset,
+  dark: COLORS.brand.midnight,
+  pink: COLORS.brand.pink,
+  green: COLORS.brand.green,
+};
+
+/** Each variant is a shade of its scheme's colour: odd variants lighter, even ones darker, by steps. */
+function shade(base: string, variant: number): string {
+  const step = Math.floor(variant / 2) * 0.025;
+  if (step === 0) return base;
+  return variant % 2 === 1 ? lighten(base, step) : darken(base, step);
+}
+
+const VARIANT_COLORS = Object.fromEntries(
+  Object.entries(COLOR_OF).map(([scheme, base]) => [
+    scheme,
+    Array.from({ length: CUSTOMER_ART_VARIANTS }, (_, index) => shade(base, index + 1)),
+  ]),
+) as Record<DerurColor, string[]>;
+
+function glyphColor(color: DerurColor, koviteId?: number | null): string {
+  return VARIANT_COLORS[color][customerArtVariant(koviteId) - 1];
+}
 
 const VIEW_WIDTH = 16;
 const VIEW_HEIGHT = 26;
@@ -19,9 +43,9 @@ export function derurWidth(height: number): number {
   return (height * VIEW_WIDTH) / VIEW_HEIGHT;
 }
 
-type GlyphProps = { color: DerurColor; height: number; style?: StyleProp<ViewStyle> };
+type GlyphProps = { color: DerurColor; height: number; koviteId?: number | null; style?: StyleProp<ViewStyle> };
 
-function Glyph({ color, height, style }: GlyphProps) {
+function Glyph({ color, height, koviteId, style }: GlyphProps) {
   return (
     <View
       style={style}
@@ -30,7 +54,7 @@ function Glyph({ color, height, style }: GlyphProps) {
       importantForAccessibility="no-hide-descendants"
     >
       <Svg width={derurWidth(height)} height={height} viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}>
-        <Path d={GLYPH_PATH} stroke={COLOR_OF[color]} strokeWidth={2.6} strokeLinecap="round" fill="none" />
+        <Path d={GLYPH_PATH} stroke={glyphColor(color, koviteId)} strokeWidth={2.6} strokeLinecap="round" fill="none" />
       </Svg>
     </View>
   );
@@ -53,17 +77,18 @@ export type InlineDerurProps = {
   /** Nudges that line the glyph up with the text beside it. */
   offsetX?: number;
   offsetY?: number;
-  /** The customer whose handle follows; every customer's glyph looks the same. */
-  koviteId?: number;
+  /** The customer whose handle follows; picks their glyph's variant. */
+  koviteId?: number | null;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The glyph scaled to a height and nudged into line with its text. */
-export function InlineDerur({ color = 'light', height, offsetX = 0, offsetY = 0, style }: InlineDerurProps) {
+export function InlineDerur({ color = 'light', height, offsetX = 0, offsetY = 0, koviteId, style }: InlineDerurProps) {
   return (
     <Glyph
       color={color}
       height={height}
+      koviteId={koviteId}
       style={[{ transform: [{ translateX: offsetX }, { translateY: offsetY }] }, style]}
     />
   );
@@ -74,17 +99,17 @@ export type FontDerurProps = {
   /** Taken from the surrounding text when absent. */
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
-  /** The customer whose handle follows; every customer's glyph looks the same. */
-  koviteId?: number;
+  /** The customer whose handle follows; picks their glyph's variant. */
+  koviteId?: number | null;
 };
 
 /** The glyph as a character inside a run of text, so that it wraps and scales with the handle after it. */
-export function FontDerur({ color = 'light', fontSize, fontWeight }: FontDerurProps) {
+export function FontDerur({ color = 'light', fontSize, fontWeight, koviteId }: FontDerurProps) {
   return (
     <Text
       style={[
         styles.character,
-        { color: COLOR_OF[color] },
+        { color: glyphColor(color, koviteId) },
         fontSize !== undefined && { fontSize },
         fontWeight !== undefined && { fontWeight },
       ]}

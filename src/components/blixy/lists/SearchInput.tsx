@@ -6,7 +6,14 @@ import { Input } from '../inputs/Input';
 import { SPACING } from '../layout/layoutConstants';
 import { STYLES } from '../tokens/styles';
 
-export type SearchInputProps = { query: string; onChangeText: (query: string) => void };
+export type SearchInputProps = {
+  query: string;
+  onChangeText: (query: string) => void;
+  /** What is searched, for screen readers; the merchant pickers' wording unless given. */
+  accessibilityLabel?: string;
+  /** Pickers that open on a grid of choices keep the keyboard down until the field is tapped. */
+  autoFocus?: boolean;
+};
 
 function Clear({ onPress }: { onPress: () => void }) {
   return (
@@ -21,16 +28,21 @@ function Clear({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The merchant search field, with a clear button once something is typed. */
-export function SearchInput({ query, onChangeText }: SearchInputProps) {
+/** A search field (the merchant pickers', the emoji picker's), with a clear button once something is typed. */
+export function SearchInput({
+  query,
+  onChangeText,
+  accessibilityLabel = 'Search by merchant name',
+  autoFocus = true,
+}: SearchInputProps) {
   return (
     <View>
       <Input
-        autoFocus
+        autoFocus={autoFocus}
         autoCorrect={false}
         autoCapitalize="sentences"
         placeholder="Search"
-        accessibilityLabel="Search by merchant name"
+        accessibilityLabel={accessibilityLabel}
         value={query}
         onChangeText={onChangeText}
         wrapperStyle={styles.wrapper}

@@ -7,15 +7,9 @@ import { COLORS } from '../../tokens/colors';
 import { Body } from '../../typography/typography';
 import { UsernameOrName } from '../../../Kovaname/TextWithKovaname';
 import type { CatalogueEntry } from '../catalogueEntry';
+import { SAMPLE_PICTURE as PICTURE } from '../samplePicture';
 
 const doNothing = () => {};
-
-// A picture as the server would send it, without reaching out to the network.
-const PICTURE =
-  'data:image/svg+xml;utf8,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" rx="16" fill="#4c8dff"/><circle cx="40" cy="40" r="18" fill="#ffc15e"/></svg>',
-  );
 
 export const hints: CatalogueEntry = {
   name: 'Hints',

@@ -37,3 +37,19 @@ describe('RemoteImage', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBeUndefined();
   });
 });
+
+describe('RemoteImage with a packaged picture or the older fit name', () => {
+  it('draws a picture packaged with the app as it is', () => {
+    const packaged = 7;
+    render(<RemoteImage source={packaged} style={{ width: 40, height: 40 }} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(packaged);
+  });
+
+  it.each(['cover', 'contain'] as const)('fits alike given %s as resizeMode or as contentFit', fit => {
+    render(<RemoteImage source={LOGO} style={{ width: 40, height: 40 }} resizeMode={fit} />);
+    const older = screen.UNSAFE_getByType(Image).props.resizeMode;
+    screen.rerender(<RemoteImage source={LOGO} style={{ width: 40, height: 40 }} contentFit={fit} />);
+    expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe(older);
+    expect(older).toBe(fit);
+  });
+});

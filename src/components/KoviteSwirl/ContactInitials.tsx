@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { PixelRatio, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { alpha, COLORS } from '../blixy/tokens/colors';
+import { STYLES } from '../blixy/tokens/styles';
+import { SIZES } from './KoviteSwirl';
+
+export type InitialsVariation = 'normal' | 'inverted' | 'kovite';
+
+export type ContactInitialsProps = {
+  isIdentified?: boolean;
+  variation?: InitialsVariation;
+  initials?: string | null;
+  width: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function initialsFontSize(width: number, isIdentified: boolean): number {
+  if (!isIdentified) return width / 2.5;
+  return width >= SIZES.image.micro ? width / 3 : width / 2;
+}
+
+function circleColour(variation: InitialsVariation, isIdentified: boolean): string {
+  if (!isIdentified) {
+    return variation === 'inverted'
+      ? alpha(COLORS.xHighContrastOnDark, 0.05)
+      : COLORS.contactUnidentifiedCircleBackground;
+  }
+  if (variation === 'inverted') return alpha(COLORS.xHighContrastOnDark, 0.2);
+  if (variation === 'kovite') return COLORS.surfaces.background.base;
+  return COLORS.surfaces.card.greyDark;
+}
+
+function textStyle(variation: InitialsVariation, isIdentified: boolean): TextStyle {
+  if (!isIdentified) {
+    return { color: variation === 'inverted' ? alpha(COLORS.white, 0.2) : COLORS.contactUnidentifiedCircleText };
+  }
+  if (variation === 'inverted') return styles.identifiedInverted;
+  if (variation === 'kovite') return styles.identifiedKovite;
+  return styles.identified;
+}
+
+/** A contact's initials on a circle, or "?" for someone not identified. */
+function ContactInitials({ isIdentified = true, variation = 'normal', initials, width, style }: ContactInitialsProps) {
+  const circle = {
+    width,
+    height: width,
+    borderRadius: PixelRatio.roundToNearestPixel(width / 2),
+    backgroundColor: circleColour(variation, isIdentified),
+  };
+  return (
+    <View style={[styles.centre, style]}>
+      <View style={[styles.centre, circle]}>
+        <Text
+          style={[styles.text, textStyle(variation, isIdentified), { fontSize: initialsFontSize(width, isIdentified) }]}
+        >
+          {isIdentified ? initials : '?'}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default memo(ContactInitials);
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+  identified: { fontFamily: STYLES.fontFamilyMedium, color: COLORS.typography.dark.primary },
+  identifiedInverted: { fontFamily: STYLES.fontFamilyMedium, color: COLORS.white },
+  identifiedKovite: { fontFamily: STYLES.fontFamilyMedium, color: COLORS.typography.light.primary },
+});
