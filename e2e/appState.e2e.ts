@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { BANK_PORT, startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
@@ -13,33 +15,48 @@ async function switchScenario(name: string) {
   assert.equal(response.status, 200);
 }
 
+async function shows(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
+}
+
 describe('the web app against the local bank server', () => {
-  it('opens the authenticated area for the app state "ACTIVE"', async () => {
+  it('goes from "Initializing" to the authenticated area for the app state "ACTIVE"', async () => {
     const page = await harness.page();
-    const tabs = page.getByText('Tabs', { exact: true }).first();
-    await tabs.waitFor({ timeout: 15000 });
-    assert.equal(await tabs.isVisible(), true);
+    await shows(page, 'Tabs');
   });
 
   it('serves the app on any path, so links into the app load it', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/some/deep/path`);
-    await page.getByText('Tabs', { exact: true }).first().waitFor({ timeout: 15000 });
+    await shows(page, 'Tabs');
   });
 
   for (const [scenario, text] of [
     ['sunsetted', 'Time to update'],
     ['locked', 'Account Locked'],
     ['insecure-network', 'Insecure network'],
-    ['unknown-device', 'This device is no longer registered.'],
+    ['unknown-device', 'LoginOrSignUp'],
+    ['preregistration', 'SignUpExplainer'],
+    ['awaiting-activation', 'Sorry'],
   ] as const) {
     it(`shows the root screen of the scenario "${scenario}"`, async () => {
       await switchScenario(scenario);
       const page = await harness.page();
-      await page.getByText(text).waitFor({ timeout: 15000 });
+      await shows(page, text);
       await switchScenario('active');
     });
   }
+
+  it('shows the server’s title and message for "SUNSETTED"', async () => {
+    await switchScenario('sunsetted');
+    const page = await harness.page();
+    const { appConfig } = JSON.parse(
+      readFileSync(new URL('../server/fixtures/scenarios/sunsetted.json', import.meta.url), 'utf8'),
+    ) as { appConfig: { appUnavailableTitle: string; appUnavailableMessage: string } };
+    await shows(page, appConfig.appUnavailableTitle);
+    await page.getByText(appConfig.appUnavailableMessage).first().waitFor({ timeout: 15000 });
+    await switchScenario('active');
+  });
 
   it('goes from a locked account to account recovery', async () => {
     await switchScenario('locked');
@@ -47,5 +64,15 @@ describe('the web app against the local bank server', () => {
     await page.getByText('Recover your account now').click({ timeout: 15000 });
     await page.getByText('AccountRecoveryIntro').first().waitFor({ timeout: 15000 });
     await switchScenario('active');
+  });
+
+  it('shows "Error" when the fetch fails, and "Try again" recovers', async () => {
+    await switchScenario('server-error');
+    const page = await harness.page();
+    const tryAgain = page.getByLabel('Try again', { exact: true });
+    await tryAgain.waitFor({ timeout: 15000 });
+    await switchScenario('active');
+    await tryAgain.click();
+    await shows(page, 'Tabs');
   });
 });

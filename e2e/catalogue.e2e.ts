@@ -92,4 +92,28 @@ describe('the component catalogue in the browser', () => {
     }
     assert.deepEqual(failures, []);
   });
+
+  it('turns a toggle, picks from a select list and chooses an option in the browser', async () => {
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/catalogue`);
+
+    const toggle = page.getByRole('button', { name: 'Enable Geolocation' }).first();
+    await toggle.waitFor({ timeout: 15000 });
+    const toggles = await page.getByRole('button', { name: 'Enable Geolocation' }).count();
+    await toggle.click();
+    await page.locator('[aria-label="Disable Geolocation"][aria-selected="true"]').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('button', { name: 'Enable Geolocation' }).count(), toggles - 1);
+
+    await page.getByRole('button', { name: 'State: none chosen' }).first().click();
+    await page.getByRole('button', { name: 'Victoria', exact: true }).click();
+    await page.getByRole('button', { name: 'State: Victoria' }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('button', { name: 'Victoria', exact: true }).count(), 0);
+
+    const option = page.getByRole('button', { name: 'Fortnightly' }).first();
+    await option.click();
+    await page.locator('[aria-label="Fortnightly"][aria-selected="true"]').first().waitFor({ timeout: 5000 });
+    assert.deepEqual(failures, []);
+  });
 });

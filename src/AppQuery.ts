@@ -1,4 +1,8 @@
 import { graphql } from 'react-relay';
+import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql';
+import { getClientCapabilities } from './ClientCapabilities';
+import { AppVersionInfo } from './config/AppVersionInfo';
+import { DeviceInfo } from './native/DeviceInfo';
 
 export const appQuery = graphql`
   query AppQuery($buildNumber: String!, $platform: String!, $capabilities: ClientCapabilities!) {
@@ -29,3 +33,12 @@ export const appQuery = graphql`
     }
   }
 `;
+
+/** What the server needs to know of this build to answer its configuration. */
+export function appQueryVariables(): AppQueryType['variables'] {
+  return {
+    buildNumber: AppVersionInfo.buildVersion,
+    platform: DeviceInfo.getSystemName().toLowerCase() === 'ios' ? 'ios' : 'android',
+    capabilities: getClientCapabilities(),
+  };
+}

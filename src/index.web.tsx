@@ -1,27 +1,26 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
 import { CatalogueApp } from './components/blixy/catalogue/CatalogueApp';
 import { isCataloguePath } from './components/blixy/catalogue/cataloguePath';
 import { loadWebFonts } from './components/blixy/tokens/webFonts.web';
 import { BuildConfig } from './config/BuildConfig';
-import { initializeGraphEnvironment } from './lib/graphql/environment';
+import { getGraphEnvironment } from './lib/graphql/environment';
 import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown/MarkdownDocumentPage';
 import { DeviceInfo } from './native/DeviceInfo';
+import { registerApp } from './registerApp';
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();
 const documentIdentifier = markdownDocumentIdentifier(window.location.pathname);
+const environment = getGraphEnvironment();
 
 if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname)) {
   AppRegistry.registerComponent(appName, () => CatalogueApp);
-} else if (documentIdentifier !== undefined) {
-  const environment = initializeGraphEnvironment();
+} else if (documentIdentifier !== undefined && environment) {
   AppRegistry.registerComponent(appName, () => () => (
     <MarkdownDocumentPage environment={environment} identifier={documentIdentifier} />
   ));
 } else {
-  const environment = initializeGraphEnvironment();
-  AppRegistry.registerComponent(appName, () => () => <App environment={environment} />);
+  registerApp(appName);
 }
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

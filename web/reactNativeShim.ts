@@ -8,3 +8,9 @@ export const TurboModuleRegistry = {
     throw new Error(`Native module ${name} is not available in the browser`);
   },
 };
+
+// Android's runtime permissions: nothing to ask for in a browser; the app's in-memory layer answers there.
+export const PermissionsAndroid = {
+  PERMISSIONS: {} as Record<string, string>,
+  request: async (): Promise<'denied'> => 'denied',
+};

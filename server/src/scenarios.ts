@@ -8,6 +8,8 @@ export type Scenario = {
   customer: (Record<string, unknown> & { id: string }) | null;
   /** The customer's credentials, kept apart from what queries may read. */
   credentials?: { passcode: string };
+  /** Every GraphQL request fails with this HTTP status, as a server in trouble would. */
+  failureStatus?: number;
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');

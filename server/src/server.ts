@@ -96,6 +96,7 @@ async function answerGraphQL(
   devices: DeviceRegistry,
 ) {
   const body = await readBody(request);
+  if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
   const sender = await checkSignedRequest(request.headers, body, devices);
   const { id, variables } = parseOperationRequest(body);
   const document = persistedDocument(id);

@@ -123,6 +123,15 @@ describe('the local bank server', () => {
     assert.equal(server.devices.publicKeyOf(device.deviceUUID), device.publicKey);
   });
 
+  it('fails every request with HTTP 500 in the scenario "server-error"', async () => {
+    const control = (name: string) =>
+      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+    await control('server-error');
+    const response = await post({ id: MARK_TOUR_AS_SEEN_ID, variables: { input: { key: 'payCycle', value: true } } });
+    await control('active');
+    assert.equal(response.status, 500);
+  });
+
   it('stores a tour flag for the signed-in customer, and refuses without one', async () => {
     const control = (name: string) =>
       fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });

@@ -1,9 +1,8 @@
+import { handOverDeepLink } from './pendingDeepLink';
 import { APP_STORE_URL, SUPPORT_EMAIL } from '../components/blixy/typography/strings';
 import ErrorReporter from '../lib/ErrorReporter';
 import Toasts from '../lib/Toasts';
 import { SystemLinks } from '../native/SystemLinks';
-import { Persistence } from '../persistence/Persistence';
-import { dispatchEvent } from '../services/eventBus/EventBus';
 
 export {
   PERK_KOVA_URL,
@@ -36,9 +35,8 @@ export function isSystemLink(url: string): boolean {
 
 // The app's own links never go to the system, where another app may have claimed the scheme: they are
 // handed over the way the native side hands over a launch path, for the authenticated area to route.
-async function routeInApp(url: string): Promise<void> {
-  await Persistence.setDeepLinkPath(url);
-  dispatchEvent('navigateToDeepLink');
+function routeInApp(url: string): Promise<void> {
+  return handOverDeepLink(url);
 }
 
 function schemeOf(url: string): string {

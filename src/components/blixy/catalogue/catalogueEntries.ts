@@ -1,5 +1,7 @@
 import type { CatalogueEntry } from './catalogueEntry';
 import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
+import { actions } from './entries/actions';
+import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
 import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
@@ -14,16 +16,23 @@ import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { headers } from './entries/headers';
 import { digitInput, inputs } from './entries/inputs';
 import { layout } from './entries/layout';
+import { links } from './entries/links';
+import { lists } from './entries/lists';
 import { listPieces } from './entries/listPieces';
 import { contentModal, interestRateSplitFlap, markdown } from './entries/markdown';
 import { loaders, spinners } from './entries/loaders';
+import { options } from './entries/options';
 import { pager } from './entries/pager';
+import { progressIndicators } from './entries/progress';
+import { resultScreens } from './entries/resultScreens';
+import { selectInputs } from './entries/selectInputs';
 import { sendIconsEntry } from './entries/sendIcons';
 import { sheets } from './entries/sheets';
 import { particles } from './entries/particles';
 import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
+import { toggles } from './entries/toggle';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -64,10 +73,19 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   particles,
   headers,
   screens,
+  resultScreens,
   contentModal,
   rootScreens,
   buttons,
   inputs,
   digitInput,
+  amountInputs,
+  selectInputs,
+  toggles,
   listPieces,
+  lists,
+  options,
+  actions,
+  progressIndicators,
+  links,
 ];

@@ -28,3 +28,12 @@ export const Chevron = strokeIcon('M1.5 1.5 7.5 7.5 1.5 13.5', 9, 15, 14);
 
 /** A cross: the banner can be dismissed. */
 export const DismissMark = strokeIcon('M1.5 1.5 10.5 10.5M10.5 1.5 1.5 10.5', 12, 12, 12);
+
+/** Points down: a field or pill opens a list of choices. */
+export const ChevronDown = strokeIcon('M1.5 1.5 6.5 6.5 11.5 1.5', 13, 8, 8);
+
+/** A tick: the chosen option. */
+export const Tick = strokeIcon('M1.5 7.5 6 12 14.5 1.5', 16, 13.5, 13);
+
+/** An arrow to the top right: the link leaves the app. */
+export const ExternalArrow = strokeIcon('M1.5 10.5 10.5 1.5M3.5 1.5H10.5V8.5', 12, 12, 10);

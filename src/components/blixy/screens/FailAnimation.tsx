@@ -15,7 +15,7 @@ export function FailAnimation() {
   }, [animations, progress]);
   const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: progress.get() }] }));
   return (
-    <Animated.View style={[styles.disc, discStyle]} accessible={false}>
+    <Animated.View style={[styles.disc, discStyle]} accessible={false} testID="fail animation">
       <View style={[styles.bar, styles.down]} />
       <View style={[styles.bar, styles.up]} />
     </Animated.View>

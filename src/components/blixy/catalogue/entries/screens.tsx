@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KIT_IMAGES } from '../../../../static/images/kitImages';
 import { Input } from '../../inputs/Input';
-import { FailAnimation } from '../../screens/FailAnimation';
+import { FailureScreen } from '../../screens/FailureScreen';
 import { FigureScreen } from '../../screens/FigureScreen';
 import { FormScreen } from '../../screens/FormScreen';
 import { NotFound } from '../../screens/NotFound';
@@ -57,15 +57,10 @@ export const screens: CatalogueEntry = {
       ),
     },
     {
-      name: 'FigureScreen with FailAnimation',
+      name: 'FailureScreen with its defaults',
       render: () => (
         <Frame>
-          <FigureScreen
-            figureComponent={<FailAnimation />}
-            title="Oh no!"
-            body="We’re sorry, something went wrong"
-            button={<FigureScreen.Button text="Close" type="outline" />}
-          />
+          <FailureScreen />
         </Frame>
       ),
     },

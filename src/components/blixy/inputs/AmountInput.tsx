@@ -1,0 +1,90 @@
+import React, { type ComponentRef, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Money, { stringToCents } from '../../../lib/Money';
+import {
+  amountInputDefaultProps,
+  DEFAULT_MAX_VALUE,
+  DEFAULT_MIN_VALUE,
+  isValidAmount,
+  sanitizeCurrencyInput,
+} from './amountText';
+import { Input, type InputProps } from './Input';
+import { inputStyle } from './InternalInput';
+
+export { amountInputDefaultProps, sanitizeCurrencyInput };
+
+export type AmountInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'ref'> & {
+  value?: string;
+  /** Receives each accepted change: digits and points only, within the bounds. */
+  onChangeText?: (text: string) => void;
+  /** Exclusive bounds of a valid amount, in dollars. */
+  minValue?: number;
+  maxValue?: number;
+  format?: string;
+  /** Show "$" even while the amount is not valid (such as an empty field). */
+  alwaysShowCurrencySymbol?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  currencySymbolStyle?: StyleProp<TextStyle>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
+};
+
+function shownText(value: string | undefined, format: string | undefined): string | undefined {
+  if (format !== 'dollarsWithThousandsSeparator') return value;
+  if (!value) return '';
+  return Money.format(stringToCents(value, true), { cents: 'round', symbol: false });
+}
+
+/** The large amount field of form screens, after a "$" sign. */
+function AmountInputBase({
+  value,
+  onChangeText,
+  minValue = DEFAULT_MIN_VALUE,
+  maxValue = DEFAULT_MAX_VALUE,
+  format,
+  alwaysShowCurrencySymbol = false,
+  containerStyle,
+  currencySymbolStyle,
+  ref,
+  ...props
+}: AmountInputProps) {
+  const handleChange = (text: string) => {
+    if (!onChangeText) return;
+    const digits = text.replace(/[^\d.]/g, '');
+    // Anything else is dropped, and the field goes on showing the owner's value.
+    if (digits === '' || isValidAmount(digits, minValue, maxValue)) onChangeText(digits);
+  };
+  const showSymbol = alwaysShowCurrencySymbol || isValidAmount(value, minValue, maxValue);
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {showSymbol ? <Text style={[inputStyle, styles.symbol, currencySymbolStyle]}>$</Text> : null}
+      <Input
+        {...amountInputDefaultProps}
+        wrapperStyle={styles.field}
+        {...props}
+        ref={ref}
+        enablesReturnKeyAutomatically
+        value={shownText(value, format)}
+        onChangeText={handleChange}
+      />
+    </View>
+  );
+}
+
+export const AmountInput = Object.assign(AmountInputBase, { isValid: isValidAmount });
+
+export default AmountInput;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  symbol: { flex: 0, alignSelf: 'center', includeFontPadding: false, top: Platform.OS === 'android' ? 1 : 0 },
+  field: { flex: 1 },
+});

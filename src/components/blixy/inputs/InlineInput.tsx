@@ -1,0 +1,31 @@
+import React, { type ComponentRef, type Ref } from 'react';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { COLORS } from '../tokens/colors';
+import { STYLES } from '../tokens/styles';
+
+export type InlineInputProps = TextInputProps & { ref?: Ref<ComponentRef<typeof TextInput>> };
+
+/** A one-line, right-aligned field for the end of a row; an owner's `style` replaces its own. */
+export function InlineInput({ style = styles.input, ...props }: InlineInputProps) {
+  return (
+    <TextInput
+      keyboardAppearance="dark"
+      returnKeyType="done"
+      numberOfLines={1}
+      multiline={false}
+      underlineColorAndroid="transparent"
+      style={style}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    ...STYLES.mediumText,
+    flex: 1,
+    textAlign: 'right',
+    paddingHorizontal: 15,
+    color: COLORS.typography.dark.secondary,
+  },
+});

@@ -1,0 +1,187 @@
+import React, { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AmountInput, sanitizeCurrencyInput } from '../AmountInput';
+import { InlineAmountInput } from '../InlineAmountInput';
+
+describe('sanitizeCurrencyInput', () => {
+  it.each([
+    ['$1,234.567', '1234.56'],
+    ['007', '7'],
+    ['000', '0'],
+    ['.5', '0.5'],
+    ['1.2.3', '1.23'],
+    ['05.5', '5.5'],
+    ['00.50', '00.50'],
+    ['12.999', '12.99'],
+    ['abc', ''],
+    ['', ''],
+    ['12.', '12.'],
+  ])('cleans %p to %p', (typed, cleaned) => {
+    expect(sanitizeCurrencyInput(typed)).toBe(cleaned);
+  });
+});
+
+describe('AmountInput.isValid', () => {
+  it.each([
+    ['0', true],
+    ['', false],
+    [undefined, false],
+    ['abc', false],
+    ['9999999.99', true],
+    ['10000000', false],
+    ['1,000', true],
+    // Every separator goes, so this is a million (under the bound), not a thousand.
+    ['1,000,000', true],
+    ['10,000,000', false],
+  ])('with the default bounds %p is %p', (text, valid) => {
+    expect(AmountInput.isValid(text)).toBe(valid);
+  });
+
+  it('keeps both bounds exclusive', () => {
+    expect(AmountInput.isValid('5', 5, 10)).toBe(false);
+    expect(AmountInput.isValid('10', 5, 10)).toBe(false);
+    expect(AmountInput.isValid('7.5', 5, 10)).toBe(true);
+  });
+});
+
+function OwnedAmount(props: Partial<React.ComponentProps<typeof AmountInput>> & { onReport?: (text: string) => void }) {
+  const { onReport, ...rest } = props;
+  const [value, setValue] = useState(props.value ?? '');
+  return (
+    <AmountInput
+      accessibilityLabel="Amount"
+      {...rest}
+      value={value}
+      onChangeText={text => {
+        onReport?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe('AmountInput', () => {
+  it('shows "$" only once a valid amount is held, unless told to always show it', () => {
+    render(<OwnedAmount />);
+    expect(screen.queryByText('$')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '12');
+    expect(screen.getByText('$')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Amount'), '');
+    expect(screen.queryByText('$')).toBeNull();
+    render(<OwnedAmount alwaysShowCurrencySymbol />);
+    expect(screen.getByText('$')).toBeTruthy();
+  });
+
+  it('reports typed text without other characters, but nothing past the upper bound', () => {
+    const onReport = jest.fn();
+    render(<OwnedAmount onReport={onReport} maxValue={100} />);
+    const field = screen.getByLabelText('Amount');
+    fireEvent.changeText(field, '1a2');
+    expect(onReport).toHaveBeenLastCalledWith('12');
+    // Only characters and the range are checked: extra points and decimals pass.
+    fireEvent.changeText(field, '1.2.345');
+    expect(onReport).toHaveBeenLastCalledWith('1.2.345');
+    onReport.mockClear();
+    fireEvent.changeText(field, '250');
+    expect(onReport).not.toHaveBeenCalled();
+    fireEvent.changeText(field, '');
+    expect(onReport).toHaveBeenCalledWith('');
+  });
+
+  it('keeps showing the owner’s value when a change is refused', () => {
+    render(<OwnedAmount value="40" maxValue={100} />);
+    fireEvent.changeText(screen.getByLabelText('Amount'), '400');
+    expect(screen.getByLabelText('Amount').props.value).toBe('40');
+  });
+
+  it.each([
+    ['1234567', '1,234,567'],
+    ['', ''],
+    ['12.60', '13'],
+  ])('with the thousands format shows %p as %p', (value, shown) => {
+    render(<AmountInput accessibilityLabel="Amount" value={value} format="dollarsWithThousandsSeparator" />);
+    expect(screen.getByLabelText('Amount').props.value).toBe(shown);
+  });
+});
+
+describe('InlineAmountInput', () => {
+  const field = () => screen.getByLabelText('Limit');
+
+  it.each([
+    [1500, '$15.00'],
+    [1550, '$15.50'],
+    [null, '$0.00'],
+    [Number.NaN, '$0.00'],
+  ])('created with %p cents shows %p until focused', (cents, shown) => {
+    render(<InlineAmountInput accessibilityLabel="Limit" initialAmountInCents={cents} onChangeText={jest.fn()} />);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('edits the plain text, coerced, while focused', () => {
+    render(<InlineAmountInput accessibilityLabel="Limit" initialAmountInCents={1500} onChangeText={jest.fn()} />);
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('15');
+  });
+
+  it('keeps at most two decimals and reports whole cents', () => {
+    const onChangeText = jest.fn();
+    render(<InlineAmountInput accessibilityLabel="Limit" onChangeText={onChangeText} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '12.999');
+    expect(field().props.value).toBe('12.99');
+    expect(onChangeText).toHaveBeenLastCalledWith(1299);
+  });
+
+  it('reports 0, never not-a-number, for a cleared field, and 0 again when it is left', () => {
+    const onChangeText = jest.fn();
+    const onBlur = jest.fn();
+    render(
+      <InlineAmountInput
+        accessibilityLabel="Limit"
+        initialAmountInCents={800}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+      />,
+    );
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '');
+    expect(onChangeText).toHaveBeenLastCalledWith(0);
+    fireEvent(field(), 'blur');
+    expect(onChangeText).toHaveBeenCalledTimes(2);
+    expect(onChangeText).toHaveBeenLastCalledWith(0);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(field().props.value).toBe('$0.00');
+  });
+
+  it('shows "∞" for zero until focused, then the text 0', () => {
+    render(
+      <InlineAmountInput
+        accessibilityLabel="Limit"
+        initialAmountInCents={0}
+        displayZeroAsInfinity
+        onChangeText={jest.fn()}
+      />,
+    );
+    expect(field().props.value).toBe('∞');
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('0');
+    fireEvent.changeText(field(), '');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('∞');
+  });
+
+  it('does not fail on an amount too long to count in cents', () => {
+    const onChangeText = jest.fn();
+    render(<InlineAmountInput accessibilityLabel="Limit" onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), '9'.repeat(30));
+    expect(onChangeText).toHaveBeenLastCalledWith(0);
+  });
+
+  it('ignores a later initial amount', () => {
+    const { rerender } = render(
+      <InlineAmountInput accessibilityLabel="Limit" initialAmountInCents={100} onChangeText={jest.fn()} />,
+    );
+    rerender(<InlineAmountInput accessibilityLabel="Limit" initialAmountInCents={900} onChangeText={jest.fn()} />);
+    expect(field().props.value).toBe('$1.00');
+  });
+});

@@ -1,0 +1,43 @@
+import type { TextInputProps } from 'react-native';
+
+/** Text-input settings that every amount field of the app starts from. */
+export const amountInputDefaultProps = Object.freeze({
+  autoCorrect: false,
+  keyboardType: 'decimal-pad',
+  autoCapitalize: 'words',
+  returnKeyType: 'next',
+} satisfies TextInputProps);
+
+export const DEFAULT_MIN_VALUE = -0.001;
+export const DEFAULT_MAX_VALUE = 10000000;
+
+/** Digits with at most one point and two decimals, without padding zeros: "$1,234.567" gives "1234.56". */
+export function sanitizeCurrencyInput(text: string): string {
+  const characters = text.replace(/[^\d.]/g, '');
+  const point = characters.indexOf('.');
+  let cleaned =
+    point < 0 ? characters : `${characters.slice(0, point + 1)}${characters.slice(point + 1).replace(/\./g, '')}`;
+  if (cleaned.startsWith('.')) cleaned = `0${cleaned}`;
+  const cleanedPoint = cleaned.indexOf('.');
+  if (cleanedPoint >= 0) cleaned = cleaned.slice(0, cleanedPoint + 3);
+  cleaned = cleaned.replace(/^0+(?=[1-9])/, '');
+  return /^0+$/.test(cleaned) ? '0' : cleaned;
+}
+
+/** The cleaned text without a trailing point or trailing zeros after it: "12.00" gives "12". */
+export function coerceCurrencyInput(text: string): string {
+  return sanitizeCurrencyInput(text).replace(/\.0*$/, '');
+}
+
+/**
+ * Whether the amount text lies strictly between the bounds, in dollars. Every thousands separator
+ * goes before reading, so that "1,000,000" is a million and not a thousand.
+ */
+export function isValidAmount(
+  text: string | null | undefined,
+  minValue: number = DEFAULT_MIN_VALUE,
+  maxValue: number = DEFAULT_MAX_VALUE,
+): boolean {
+  const amount = parseFloat((text ?? '').replace(/,/g, ''));
+  return !Number.isNaN(amount) && minValue < amount && amount < maxValue;
+}

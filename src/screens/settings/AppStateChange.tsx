@@ -1,0 +1,14 @@
+import React, { type ReactNode } from 'react';
+import { useAppState } from '../../lib/hooks/useAppState';
+
+type AppStateChangeProps = {
+  onAppForegrounded?: () => void;
+  onAppBackgrounded?: () => void;
+  children?: ReactNode;
+};
+
+/** Tells its owner when the app returns to the foreground and when it leaves it. */
+export function AppStateChange({ onAppForegrounded, onAppBackgrounded, children }: AppStateChangeProps) {
+  useAppState({ onForeground: onAppForegrounded, onBackground: onAppBackgrounded });
+  return <>{children}</>;
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { FailureScreen } from '../../../../components/blixy/screens/FailureScreen';
+import { finishActivity, startKovaActivity } from './CardlessPayInAppVerificationContainer';
+
+export function CardlessPayInAppVerificationSignInScreen() {
+  return (
+    <FailureScreen
+      title="Sign in"
+      body="Please sign into Kova and retry verifying your card to continue"
+      buttonText="Sign in"
+      onPress={() => {
+        finishActivity('failure');
+        startKovaActivity();
+      }}
+    />
+  );
+}
