@@ -1,14 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
-import {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useLatest } from '../../../lib/hooks/useLatest';
 import { useUpdateEffect } from '../../../lib/hooks/useUpdateEffect';
 import { useAnimations } from '../animation/AnimationsProvider';
@@ -99,9 +92,8 @@ export function Slider(props: SliderProps) {
     latest.current.onValueChange?.(next);
   };
 
-  /** Folds the drag into the base and returns the handle's position. */
+  /** Folds the drag into the base and returns the handle's position; a new value replaces any running animation. */
   const settlePosition = () => {
-    cancelAnimation(base);
     const position = base.get() + drag.get();
     base.set(position);
     drag.set(0);
@@ -155,7 +147,6 @@ export function Slider(props: SliderProps) {
     if (disabled) return;
     const { lower, upper } = selectableBounds(range);
     const picked = clamp(markerValue, lower, upper);
-    cancelAnimation(base);
     base.set(positionOf(picked, range, activeWidth));
     drag.set(0);
     showValue(picked, true);
@@ -165,7 +156,6 @@ export function Slider(props: SliderProps) {
   const measureTrack = (event: LayoutChangeEvent) => {
     const trackWidth = event.nativeEvent.layout.width;
     if (trackWidth === width && !isLoading) return;
-    cancelAnimation(base);
     base.set(positionOf(current.current, range, activeWidthOf(trackWidth)));
     drag.set(0);
     setWidth(trackWidth);
@@ -178,7 +168,6 @@ export function Slider(props: SliderProps) {
     current.current = value;
     setCurrentValue(value);
     label.current?.updateValue(value);
-    cancelAnimation(base);
     base.set(positionOf(value, range, activeWidth));
     drag.set(0);
     keepInsideBounds();
