@@ -1,9 +1,11 @@
-import lottie, { type AnimationItem } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
+import lottie from 'lottie-web/build/player/lottie_light';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VectorAnimationComponent, VectorAnimationProps } from './VectorAnimation';
 
-// Browsers draw the animation as SVG inside the view's element.
+// Browsers draw the animation as SVG inside the view's element. The light player has no expression
+// engine, so nothing in an animation document is ever run as code.
 export function createPlatformVectorAnimation(): VectorAnimationComponent {
   return function WebVectorAnimation({
     source,

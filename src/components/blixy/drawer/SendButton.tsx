@@ -15,6 +15,12 @@ export type SendButtonProps = {
   variant?: string;
 };
 
+// The icons' drawn sizes; browsers know no size of a bundled picture until it is given one.
+const ICONS = {
+  default: { source: sendIcons.send, style: { width: 40, height: 40 } },
+  small: { source: sendIcons.sendSmall, style: { width: 28, height: 28 } },
+};
+
 const WIGGLE = { toValue: 1, speed: 20, bounciness: 20, useNativeDriver: Platform.OS !== 'web' } as const;
 
 /** The send arrow; it tips and settles when it becomes usable. */
@@ -37,11 +43,13 @@ export function SendButton({
     Animated.spring(wiggle, WIGGLE).start();
   }, [enabled, wiggle]);
 
+  const icon = variant === 'default' ? ICONS.default : ICONS.small;
   const rotate = wiggle.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '20deg', '0deg'] });
   return (
     <Animated.View style={[{ transform: [{ rotate }] }, style]} pointerEvents={enabled ? 'auto' : 'none'}>
       <ImageButton
-        source={variant === 'default' ? sendIcons.send : sendIcons.sendSmall}
+        source={icon.source}
+        imageStyle={icon.style}
         label={label}
         onPress={onPress}
         disabled={!enabled}

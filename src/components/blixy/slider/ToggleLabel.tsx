@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { SPACING } from '../layout/layoutConstants';
 import { COLORS } from '../tokens/colors';
@@ -17,21 +17,22 @@ export type ToggleLabelProps = {
   ref?: Ref<ToggleLabelHandle>;
 };
 
-/** The label riding above the handle; a drag changes its text without drawing the slider again. */
+/** The label riding above the handle; a drag redraws only the label, never the whole slider. */
 export function ToggleLabel({ kind, value, formatLabel, color, disabled = false, style, ref }: ToggleLabelProps) {
   const [text, setText] = useState(() => formatLabel(value));
   useImperativeHandle(ref, () => ({ updateValue: next => setText(formatLabel(next)) }), [formatLabel]);
   const field = (
-    <TextInput
-      editable={false}
-      value={text}
+    <Text
+      numberOfLines={1}
       style={[
         styles.label,
         kind === 'tooltip' ? styles.tooltipText : { color },
         kind === 'tooltip' && styles.tooltipBubble,
         disabled && styles.disabled,
       ]}
-    />
+    >
+      {text}
+    </Text>
   );
   return (
     <Animated.View style={[styles.frame, style]} pointerEvents="none">

@@ -1,17 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import pulse from '../../../../static/animations/pulse.json';
-import { KIT_IMAGES } from '../../../../static/images/kitImages';
+import tick from '../../../../static/images/tick.png';
 import { PayDayIcon } from '../../../PayDayIcon/PayDayIcon';
 import { AnimatedLottieView } from '../../animation/AnimatedLottieView';
 import { LinearGradientBorder } from '../../animation/LinearGradientBorder';
 import { LottieAnimation } from '../../animation/LottieAnimation';
 import { FloatingActionPill } from '../../buttons/FloatingActionPill';
+import { sizedBundledImage } from '../../image/bundledImage';
 import { FixedHeightWrapper } from '../../layout/FixedHeightWrapper';
 import { Stack } from '../../layout/Stack';
 import { COLORS } from '../../tokens/colors';
 import { Body } from '../../typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
+
+const TICK = sizedBundledImage(tick, { width: 14, height: 14 });
 
 function Scrubbed() {
   const [progress] = useState(() => new Animated.Value(0));
@@ -64,7 +67,7 @@ export const decorations: CatalogueEntry = {
       render: () => (
         <View style={styles.screen}>
           <Body color="dark">The pill floats over a fade into the screen’s colour.</Body>
-          <FloatingActionPill icon={KIT_IMAGES.tick} text="Add money 💸" onPress={() => undefined} />
+          <FloatingActionPill icon={TICK} text="Add money 💸" onPress={() => undefined} />
         </View>
       ),
     },

@@ -50,7 +50,7 @@ describe('dragging the handle', () => {
     expect(onSlidingStart).toHaveBeenCalledTimes(1);
     expect(onValueChange.mock.calls).toEqual([[6], [7]]);
     expect(onSlidingComplete.mock.calls).toEqual([[7]]);
-    expect(screen.getByDisplayValue('$7')).toBeTruthy();
+    expect(screen.getByText('$7')).toBeTruthy();
   });
 
   it('settles back inside the selectable range after a pull below it', () => {
