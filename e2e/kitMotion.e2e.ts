@@ -45,7 +45,7 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     const drawer = page.getByLabel('Drawer', { exact: true }).nth(1);
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[aria-label="Drawer"]')].some(
+        Array.from(document.querySelectorAll('[aria-label="Drawer"]')).some(
           el => getComputedStyle(el).pointerEvents !== 'none',
         ),
       undefined,
@@ -54,7 +54,7 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     await drawer.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[aria-label="Drawer"]')].every(
+        Array.from(document.querySelectorAll('[aria-label="Drawer"]')).every(
           el => getComputedStyle(el).pointerEvents === 'none',
         ),
       undefined,
