@@ -102,6 +102,14 @@ describe('markers', () => {
     expect(handleLeft()).toBe(225);
   });
 
+  it('never pick a value outside the selectable range', () => {
+    const { onValueChange, onSlidingComplete } = renderSlider({ showSegments: true, maxSelectableValue: 7 });
+    fireEvent.press(screen.getByLabelText('$9'));
+    expect(onValueChange).toHaveBeenCalledWith(7);
+    expect(onSlidingComplete.mock.calls).toEqual([[7]]);
+    expect(handleLeft()).toBe(210);
+  });
+
   it('do nothing on a disabled slider, which draws no handle', () => {
     const { onValueChange, onSlidingComplete } = renderSlider({ disabled: true, showSegments: true });
     expect(screen.queryByTestId('slider-handle')).toBeNull();
