@@ -22,13 +22,15 @@ async function shows(page: Page, text: string) {
 describe('the web app against the local bank server', () => {
   it('goes from "Initializing" to the authenticated area for the app state "ACTIVE"', async () => {
     const page = await harness.page();
-    await shows(page, 'Tabs');
+    const activity = page.getByRole('button', { name: 'Activity', exact: true });
+    await activity.waitFor({ timeout: 15000 });
+    assert.equal(await activity.isVisible(), true);
   });
 
   it('serves the app on any path, so links into the app load it', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/some/deep/path`);
-    await shows(page, 'Tabs');
+    await page.getByText('Not Found', { exact: true }).waitFor({ timeout: 15000 });
   });
 
   for (const [scenario, text] of [
@@ -73,6 +75,6 @@ describe('the web app against the local bank server', () => {
     await tryAgain.waitFor({ timeout: 15000 });
     await switchScenario('active');
     await tryAgain.click();
-    await shows(page, 'Tabs');
+    await page.getByRole('button', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   });
 });

@@ -1,9 +1,22 @@
 // Draws the kit's small glyphs (header buttons, back arrows, the search clear button, the checkbox
-// tick, the floating button's pictures) and the biometric and watch figures as PNGs at three times
+// tick, the floating button's pictures) and the biometric, watch and lock figures as PNGs at three times
 // their size in points, so they stay sharp on dense screens. Run after changing a glyph below.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { arc, disc, drawLayers, minus, stroke, triangle, union, type Point, type Rgba, type Shape } from './shapes';
+import {
+  arc,
+  disc,
+  drawLayers,
+  minus,
+  roundedRect,
+  stroke,
+  triangle,
+  union,
+  type Layer,
+  type Point,
+  type Rgba,
+  type Shape,
+} from './shapes';
 
 const SCALE = 3;
 
@@ -74,7 +87,19 @@ const watch = union(
 
 const INK: Rgba = [20, 18, 31, 255];
 
-type Glyph = { file: string; width: number; height: number; color: Rgba; shape: Shape };
+type Glyph = { file: string; width: number; height: number } & (Layer | { layers: Layer[] });
+
+// The root screens' lock: a sunrise shackle over a sunset body with the keyhole cut through.
+const lock: Layer[] = [
+  {
+    color: [255, 193, 94, 255],
+    shape: stroke(8, [38, 54], [38, 40], ...arc([60, 40], 22, 22, Math.PI, Math.PI * 2), [82, 40], [82, 54]),
+  },
+  {
+    color: [255, 122, 89, 255],
+    shape: minus(roundedRect([24, 52], 72, 56, 12), union(disc([60, 76], 7), roundedRect([57, 78], 6, 16, 3))),
+  },
+];
 
 const cross = (size: number, inset: number, width: number) =>
   union(
@@ -132,6 +157,7 @@ const GLYPHS: Record<string, Glyph[]> = {
       shape: union(watch, stroke(3.5, [31, 40], [37, 47], [49, 32])),
     },
   ],
+  'src/screens/root/assets/': [{ file: 'lock.png', width: 120, height: 120, layers: lock }],
   'src/components/deprecated/FloatingAction/images/': [
     {
       file: 'fabPlus.png',
@@ -201,6 +227,6 @@ for (const [folder, glyphs] of Object.entries(GLYPHS)) {
   for (const glyph of glyphs)
     writeFileSync(
       `${directory}${glyph.file}`,
-      drawLayers(glyph.width, glyph.height, SCALE, [{ color: glyph.color, shape: glyph.shape }]),
+      drawLayers(glyph.width, glyph.height, SCALE, 'layers' in glyph ? glyph.layers : [glyph]),
     );
 }

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppContextProvider } from './AppContext';
 import { AppRootController } from './appState/AppRootController';
+import { useOnLeavingActive } from './appState/useOnLeavingActive';
 import { ErrorBox } from './components/blixy/errors/ErrorBox';
 import ErrorBoundary from './components/blixy/errors/ErrorBoundary';
 import { ToastRack } from './components/blixy/feedback/Toasts/ToastRack';
@@ -60,6 +61,8 @@ export function AppRoot() {
   }, [controller]);
 
   useNotificationBus(controller.handleNotificationReceived);
+
+  useOnLeavingActive(state.appState, stepUp.cancelPendingAuth);
 
   return (
     <>

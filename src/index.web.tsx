@@ -8,6 +8,8 @@ import { getGraphEnvironment } from './lib/graphql/environment';
 import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown/MarkdownDocumentPage';
 import { DeviceInfo } from './native/DeviceInfo';
 import { registerApp } from './registerApp';
+import { inMemorySystemLinks } from './native/SystemLinks';
+import { isPostalAddressPagePath, PostalAddressPage } from './screens/settings/Profile/PostalAddressPage';
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();
@@ -20,7 +22,12 @@ if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname))
   AppRegistry.registerComponent(appName, () => () => (
     <MarkdownDocumentPage environment={environment} identifier={documentIdentifier} />
   ));
+} else if (isPostalAddressPagePath(window.location.pathname) && environment) {
+  AppRegistry.registerComponent(appName, () => () => <PostalAddressPage environment={environment} />);
 } else {
+  // In the browser the page's address is the link that opened the app: /upcoming/1 stands for kova://upcoming/1.
+  const { pathname, search } = window.location;
+  if (pathname !== '/') inMemorySystemLinks.initialURL = `kova://${pathname.slice(1)}${search}`;
   registerApp(appName);
 }
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -15,6 +15,8 @@ export type StepUpHost = {
   requestAuth: RequestAuth;
   storeStepUpToken: (token: HeldStepUpToken | undefined) => void;
   clearStepUpToken: () => void;
+  /** Withdraws the request on screen, if any; its caller hears a cancellation. */
+  cancelPendingAuth: () => void;
   /** The prompt while a request waits on the customer; rendered inside the app context. */
   prompt: ReactNode;
 };
@@ -49,15 +51,22 @@ export function useStepUpHost({ onLocked, now = Date.now }: StepUpHostOptions = 
       }
       // A newer request replaces the one on screen; its caller hears a cancellation.
       pendingRef.current?.reject();
+      if (request.signal?.aborted) return Promise.reject();
       return new Promise<StepUp>((resolve, reject) => {
         nextId.current += 1;
         const next: PendingRequest = { id: nextId.current, request, resolve, reject: () => reject() };
         pendingRef.current = next;
         setPending(next);
+        request.signal?.addEventListener('abort', () => finish(next) && next.reject(), { once: true });
       });
     },
-    [now],
+    [finish, now],
   );
+
+  const cancelPendingAuth = useCallback(() => {
+    const current = pendingRef.current;
+    if (current && finish(current)) current.reject();
+  }, [finish]);
 
   const storeStepUpToken = useCallback((token: HeldStepUpToken | undefined) => {
     heldToken.current = token;
@@ -99,5 +108,5 @@ export function useStepUpHost({ onLocked, now = Date.now }: StepUpHostOptions = 
     );
   }
 
-  return { requestAuth, storeStepUpToken, clearStepUpToken, prompt };
+  return { requestAuth, storeStepUpToken, clearStepUpToken, cancelPendingAuth, prompt };
 }

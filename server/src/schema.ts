@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { addressResolversFor } from './addressResolvers';
 import { deviceMutationsFor } from './deviceMutations';
 import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
@@ -38,6 +39,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...stepUpMutationsFor(stepUp),
+    ...addressResolversFor(scenario, stepUp),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };

@@ -176,11 +176,14 @@ describe('fetching the configuration', () => {
     const heard = jest.fn();
     const { addEventListener } = jest.requireActual('../services/eventBus/EventBus');
     const stop = addEventListener('navigateToDeepLink', heard);
+    // The authenticated area takes the path as soon as it hears of it, so watch it being stored.
+    const stored = jest.spyOn(Persistence, 'setDeepLinkPath');
     await mountRoot();
     await answer({ appState: 'ACTIVE', launchPath: 'upcoming' })();
     stop();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(await Persistence.getAndClearDeepLinkPath()).toBe('upcoming');
+    expect(stored).toHaveBeenCalledWith('upcoming');
+    stored.mockRestore();
   });
 
   it.each([

@@ -39,8 +39,15 @@ function routeInApp(url: string): Promise<void> {
   return handOverDeepLink(url);
 }
 
+const URL_SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** Whether the link names a scheme, as a path within the app does not. */
+export function hasScheme(url: string): boolean {
+  return URL_SCHEME.test(url);
+}
+
 function schemeOf(url: string): string {
-  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? 'unknown';
+  return URL_SCHEME.exec(url)?.[1] ?? 'unknown';
 }
 
 /** Opens the link through the system (or an app link in the app); never rejects. */

@@ -1,4 +1,25 @@
-import { createPlaceholderStack } from './createPlaceholderStack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { memo } from 'react';
+import { notificationBus } from '../services/notificationBus/appNotificationBus';
+import { AuthenticatedNavigatorView } from './AuthenticatedNavigatorView';
+import { AuthenticatedTabNavigatorInternal } from './AuthenticatedTabNavigator';
+import { ModalNavigator, modalOpensWithoutTransition } from './ModalNavigator';
+import { authenticatedScreenOptions, instantOpenModalConfig } from './stackScreenOptions';
 
-// Stands in for the authenticated area (tabs and the modal stack) until it is built.
-export const AuthenticatedNavigator = createPlaceholderStack({ id: 'Authenticated', routeNames: ['Tabs', 'Modal'] });
+const Stack = createNativeStackNavigator();
+
+const modalOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
+  modalOpensWithoutTransition(route) ? instantOpenModalConfig : {};
+
+/** The authenticated area "Active": the tabs, with the modal stack above them. */
+export const AuthenticatedNavigator = memo(function AuthenticatedNavigator() {
+  return (
+    <AuthenticatedNavigatorView notificationBus={notificationBus}>
+      <Stack.Navigator id="Authenticated" initialRouteName="Tabs" screenOptions={authenticatedScreenOptions}>
+        <Stack.Screen name="Tabs" component={AuthenticatedTabNavigatorInternal} />
+        <Stack.Screen name="Modal" component={ModalNavigator} options={modalOptions} />
+      </Stack.Navigator>
+    </AuthenticatedNavigatorView>
+  );
+});

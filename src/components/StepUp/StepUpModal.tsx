@@ -17,11 +17,11 @@ import { Analytics } from '../../services/analytics/Analytics';
 import { UpdateBiometricPublicKey } from '../../screens/settings/UpdateBiometricPublicKey';
 import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
 import { iPhoneXSafeAreaBottom_deprecated } from '../blixy/layout/layoutConstants';
+import { OpaqueOverlay } from '../blixy/modals/OpaqueOverlay';
 import PasscodeScreenWithContext, { type PasscodeScreen } from '../Passcode/PasscodeScreen';
 import { AwaitingBiometricAuthScreen } from './AwaitingBiometricAuthScreen';
 import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
 import { appStateNote, trackEventWithAuthType, type StepUpMachine } from './stepUpAnalytics';
-import { StepUpOverlay } from './StepUpOverlay';
 import { convertStepUpToken } from './stepUpToken';
 import type { HeldStepUpToken, StepUp, StepUpIntent } from './stepUpTypes';
 import { VerifyStepUpCredential, type VerifyStepUpCredentialPayload } from './VerifyStepUpCredential';
@@ -152,7 +152,7 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
         testID="Modal: StepUp"
       >
         <View style={styles.fill} accessibilityViewIsModal accessibilityState={{ busy: this.state.isLoading }}>
-          <StepUpOverlay />
+          <OpaqueOverlay />
           <View style={styles.content}>{this.renderContent()}</View>
         </View>
       </Modal>

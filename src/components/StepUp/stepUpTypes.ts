@@ -22,6 +22,8 @@ export type StepUpRequest = {
   /** Called when the customer closes the prompt. */
   onCancel?: () => void;
   skipBiometricAuthPrompt?: boolean;
+  /** Aborting it withdraws the request: its prompt closes and the promise rejects without a reason. */
+  signal?: AbortSignal;
 };
 
 export type RequestAuth = (request?: StepUpRequest) => Promise<StepUp>;

@@ -3,6 +3,7 @@ import React, { type ReactNode } from 'react';
 import { inMemorySystemLinks } from '../../native/SystemLinks';
 import { FeatureFlagsProvider } from '../../services/featureFlags/FeatureFlags';
 import { handleDeepLink } from '../handleDeepLink';
+import { useDeepLinkHandler } from '../useDeepLinkHandler';
 import { useLinkHandler } from '../useLinkHandler';
 
 jest.mock('../handleDeepLink', () => ({ handleDeepLink: jest.fn() }));
@@ -14,14 +15,16 @@ afterEach(() => {
 
 let disabledFlags: string[] = [];
 
-function renderLinkHandler(disabled: string[] = []) {
+function renderWithFlags<T>(useHandler: () => T, disabled: string[]) {
   disabledFlags = disabled;
-  return renderHook(() => useLinkHandler(), {
+  return renderHook(() => useHandler(), {
     wrapper: ({ children }: { children: ReactNode }) => (
       <FeatureFlagsProvider disabledFeatureFlags={disabledFlags}>{children}</FeatureFlagsProvider>
     ),
   });
 }
+
+const renderLinkHandler = (disabled: string[] = []) => renderWithFlags(useLinkHandler, disabled);
 
 describe('useLinkHandler', () => {
   it('sends app links to the router with the current feature flags', () => {
@@ -67,5 +70,29 @@ describe('useLinkHandler', () => {
     disabledFlags = ['payTo'];
     rerender({});
     expect(result.current).not.toBe(first);
+  });
+});
+
+describe('useDeepLinkHandler', () => {
+  it.each(['kova://upcoming/123', 'savers/123?tab=goals'])(
+    'opens %s through the router with the current feature flags',
+    link => {
+      const { result } = renderWithFlags(useDeepLinkHandler, ['payTo']);
+
+      result.current(link);
+
+      expect(handleDeepLink).toHaveBeenCalledWith(link, expect.objectContaining({ payTo: false }));
+      expect(inMemorySystemLinks.opened).toEqual([]);
+    },
+  );
+
+  it('sends a web link to the system', async () => {
+    const { result } = renderWithFlags(useDeepLinkHandler, []);
+
+    result.current('https://kova.com.au/help');
+    await Promise.resolve();
+
+    expect(inMemorySystemLinks.opened).toEqual(['https://kova.com.au/help']);
+    expect(handleDeepLink).not.toHaveBeenCalled();
   });
 });

@@ -2,9 +2,11 @@
 export { useWindowDimensions } from 'react-native';
 export * from './navigationHooks';
 export { useAnimations } from '../../components/blixy/animation/AnimationsProvider';
+export { useDeepLinkHandler } from '../../deepLinks/useDeepLinkHandler';
 export { useFeatureFlags } from '../../services/featureFlags/FeatureFlags';
 export { useFetchKey, useRefocusFetchKey } from '../graphql/useFetchKey';
 export { useGraphLoadMore, useRefetchConnection } from '../graphql/pagingHooks';
+export { useActionSheet } from './useActionSheet';
 export { useDebounce, useDebouncedCallback } from './debounce';
 export { useAppState, useOnForeground } from './useAppState';
 export { useHasJointAccount } from './useHasJointAccount';

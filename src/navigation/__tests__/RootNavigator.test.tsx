@@ -3,14 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import ErrorReporter from '../../lib/ErrorReporter';
 import { onUnhandledAction } from '../../lib/navigation/onUnhandledAction';
+import { TestAppRoot } from '../../testing/TestAppRoot';
 import NavigationService, { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 
+// The authenticated area reads the app context, as the app root gives it.
 function mountRoot() {
   return render(
-    <NavigationContainer ref={navigationRef} onReady={NavigationService.onReady} onUnhandledAction={onUnhandledAction}>
-      <RootNavigator />
-    </NavigationContainer>,
+    <TestAppRoot>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={NavigationService.onReady}
+        onUnhandledAction={onUnhandledAction}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </TestAppRoot>,
   );
 }
 
@@ -72,8 +80,9 @@ describe('the root navigator', () => {
     act(() => NavigationService.activeWithModal('Settings/Profile/MobileNumberEdit', { currentMobileNumber: null }));
     const active = navigationRef.getRootState()?.routes.find(route => route.name === 'Active');
     expect(active?.state?.routes?.map(route => route.name)).toEqual(['Tabs', 'Modal']);
-    expect(currentRoute()).toBe('Modal');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    expect(active?.state?.index).toBe(1);
+    // The modal stack is asked for that route (its screen comes with the settings tables).
+    expect(active?.state?.routes?.[1]?.params).toEqual({
       screen: 'Settings/Profile/MobileNumberEdit',
       params: { currentMobileNumber: null },
     });

@@ -1,18 +1,27 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Button } from '../../components/blixy/buttons/Button';
-import { FigureScreen } from '../../components/blixy/screens/FigureScreen';
-import { LockPicture } from './pictures';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import EmptyState from '../../components/blixy/emptyState/EmptyState';
+import { lockImage } from './pictures';
 
 /** The screen of a device that is no longer registered. */
 export function UnauthenticatedScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const register = () => navigation.navigate('Registration', { screen: 'LoginOrSignUp' });
   return (
-    <FigureScreen
-      figureComponent={<LockPicture />}
-      title="This device is no longer registered."
-      button={<Button onPress={register}>Register this device</Button>}
-    />
+    <SafeAreaView edges={['top']} style={styles.fill}>
+      <EmptyState
+        image={lockImage}
+        hideImageOnShortScreens={false}
+        title="This device is no longer registered."
+        body=""
+        buttonText="Register this device"
+        onPress={register}
+        style={styles.centred}
+      />
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, centred: { justifyContent: 'center' } });

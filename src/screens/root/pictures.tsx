@@ -1,7 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { sizedBundledImage } from '../../components/blixy/image/bundledImage';
 import { COLORS } from '../../components/blixy/tokens/colors';
+import lock from './assets/lock.png';
+
+export const lockImage = sizedBundledImage(lock, { width: 120, height: 120 });
 
 // Pictures of the root screens; decorative, as the screen's title says what they show.
 function Picture({
@@ -19,23 +23,6 @@ function Picture({
         {children}
       </Svg>
     </View>
-  );
-}
-
-export function LockPicture() {
-  return (
-    <Picture>
-      <Path
-        d="M38 54V40a22 22 0 0 1 44 0v14"
-        stroke={COLORS.brand.sunrise}
-        strokeWidth={8}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Rect x={24} y={52} width={72} height={56} rx={12} fill={COLORS.brand.sunset} />
-      <Circle cx={60} cy={76} r={7} fill={COLORS.surfaces.background.base} />
-      <Rect x={57} y={78} width={6} height={16} rx={3} fill={COLORS.surfaces.background.base} />
-    </Picture>
   );
 }
 

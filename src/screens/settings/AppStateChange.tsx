@@ -7,8 +7,8 @@ type AppStateChangeProps = {
   children?: ReactNode;
 };
 
-/** Tells its owner when the app returns to the foreground and when it leaves it. */
+/** Tells its owner when the app returns to the foreground and when it leaves it, except while paused. */
 export function AppStateChange({ onAppForegrounded, onAppBackgrounded, children }: AppStateChangeProps) {
-  useAppState({ onForeground: onAppForegrounded, onBackground: onAppBackgrounded });
+  useAppState({ onForeground: onAppForegrounded, onBackground: onAppBackgrounded, canBePaused: true });
   return <>{children}</>;
 }

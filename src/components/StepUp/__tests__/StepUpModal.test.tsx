@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
 import { useAppContext } from '../../../AppContext';
@@ -13,6 +13,7 @@ import { Analytics } from '../../../services/analytics/Analytics';
 import { collectToasts, startFakeBank, type FakeBank, type SentOperation } from '../../../testing/fakeBank';
 import type { FakeAnswer } from '../../../testing/fakeFetch';
 import { TestAppRoot } from '../../../testing/TestAppRoot';
+import { useStepUpHost } from '../../../useStepUpHost';
 import type { StepUp, StepUpRequest } from '../stepUpTypes';
 
 const VERIFY_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
@@ -205,6 +206,31 @@ describe('asking for a step-up with the passcode', () => {
     fireEvent.press(await screen.findByLabelText('Dismiss'));
     await expect(outcome).rejects.toBeUndefined();
     expect(onCancel).toHaveBeenCalled();
+  });
+
+  it('withdraws the prompt when its request is aborted, rejecting without a reason and without onCancel', async () => {
+    const onCancel = jest.fn();
+    const controller = new AbortController();
+    const app = renderApp();
+    const outcome = app.ask({ onCancel, signal: controller.signal });
+    await showPrompt();
+    act(() => controller.abort());
+    await expect(outcome).rejects.toBeUndefined();
+    expect(onCancel).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByTestId('Modal: StepUp')).toBeNull(), ANSWER_TIMEOUT);
+    await expect(app.ask({ signal: controller.signal })).rejects.toBeUndefined();
+  });
+
+  it('withdraws whatever prompt waits when the host cancels it', async () => {
+    const { result } = renderHook(() => useStepUpHost());
+    let outcome: Promise<StepUp> | undefined;
+    act(() => {
+      outcome = result.current.requestAuth({ skipToken: true });
+    });
+    expect(result.current.prompt).not.toBeNull();
+    act(() => result.current.cancelPendingAuth());
+    await expect(outcome).rejects.toBeUndefined();
+    expect(result.current.prompt).toBeNull();
   });
 
   it('never lets the passcode reach analytics, breadcrumbs, reports or stored values', async () => {

@@ -1,4 +1,5 @@
 import type { CatalogueEntry } from './catalogueEntry';
+import { addressForm, searchResults } from './entries/addresses';
 import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { actions } from './entries/actions';
 import { amountInputs } from './entries/amountInputs';
@@ -101,4 +102,6 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   actions,
   progressIndicators,
   links,
+  addressForm,
+  searchResults,
 ];

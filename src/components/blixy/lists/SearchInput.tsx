@@ -15,7 +15,8 @@ export type SearchInputProps = {
   autoFocus?: boolean;
 };
 
-function Clear({ onPress }: { onPress: () => void }) {
+/** The image button that empties a search field. */
+export function SearchClearButton({ onPress }: { onPress: () => void }) {
   return (
     <KitPressable
       onPress={onPress}
@@ -47,7 +48,7 @@ export function SearchInput({
         onChangeText={onChangeText}
         wrapperStyle={styles.wrapper}
       />
-      {query !== '' ? <Clear onPress={() => onChangeText('')} /> : null}
+      {query !== '' ? <SearchClearButton onPress={() => onChangeText('')} /> : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { AppState, BackHandler, Text } from 'react-native';
+import { AppStateChangeEventsProvider, useAppStateChangeEvents } from '../../../contexts/AppStateChangeEvents';
 import { inMemoryNetworkReachability } from '../../../native/NetworkReachability';
 import {
   useAppState,
@@ -108,16 +109,23 @@ describe('lifecycle hooks', () => {
     expect(effect).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the moves between foreground and background, not the inactive state between', () => {
+  function watchAppStateMoves() {
     const listeners: Array<(state: string) => void> = [];
     const addListener = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       listeners.push(listener as (state: string) => void);
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
+    return {
+      move: (state: string) => act(() => listeners.forEach(listener => listener(state))),
+      restore: () => addListener.mockRestore(),
+    };
+  }
+
+  it('tells the moves between foreground and background, not the inactive state between', () => {
+    const { move, restore } = watchAppStateMoves();
     const onForeground = jest.fn();
     const onBackground = jest.fn();
     renderHook(() => useAppState({ onForeground, onBackground }));
-    const move = (state: string) => act(() => listeners.forEach(listener => listener(state)));
 
     move('inactive');
     move('background');
@@ -125,7 +133,35 @@ describe('lifecycle hooks', () => {
     move('active');
     expect(onBackground).toHaveBeenCalledTimes(1);
     expect(onForeground).toHaveBeenCalledTimes(1);
-    addListener.mockRestore();
+    restore();
+  });
+
+  it.each([
+    ['ignores', true, 0],
+    ['tells', false, 1],
+  ])('%s the moves made while the notices are paused when canBePaused is %s', (_does, canBePaused, calls) => {
+    const { move, restore } = watchAppStateMoves();
+    const onForeground = jest.fn();
+    const onBackground = jest.fn();
+    const { result } = renderHook(
+      () => {
+        useAppState({ onForeground, onBackground, canBePaused });
+        return useAppStateChangeEvents();
+      },
+      { wrapper: AppStateChangeEventsProvider },
+    );
+
+    // A system prompt sends the app to the background and back while the notices are paused.
+    act(() => result.current.pause());
+    move('background');
+    move('active');
+    act(() => result.current.resume());
+    expect(onBackground).toHaveBeenCalledTimes(calls);
+    expect(onForeground).toHaveBeenCalledTimes(calls);
+
+    move('background');
+    expect(onBackground).toHaveBeenCalledTimes(calls + 1);
+    restore();
   });
 
   it('retries when the network comes back', () => {

@@ -1,10 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Dimensions, Image, Platform } from 'react-native';
 import ErrorReporter from '../../../lib/ErrorReporter';
 import { inMemorySystemLinks } from '../../../native/SystemLinks';
 import { NotFoundScreen } from '../NotFoundScreen';
+import { lockImage } from '../pictures';
 import { SunsettedScreen } from '../SunsettedScreen';
+import { UnauthenticatedScreen } from '../UnauthenticatedScreen';
 
 describe('the update-required screen', () => {
   const route = {
@@ -50,5 +54,24 @@ describe('the not-found screen', () => {
     render(<NotFoundScreen route={{ key: 'NotFound', name: 'NotFound' }} />);
     expect(silentError).not.toHaveBeenCalled();
     expect(screen.getByText('Not Found')).toBeTruthy();
+  });
+});
+
+describe('the unknown-device screen', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const windowOf = (height: number) => ({ width: 320, height, scale: 2, fontScale: 1 });
+  afterEach(() => act(() => Dimensions.set({ window: windowOf(1334), screen: windowOf(1334) })));
+
+  it('keeps its lock on a short screen', () => {
+    act(() => Dimensions.set({ window: windowOf(480), screen: windowOf(480) }));
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="UnknownDevice" component={UnauthenticatedScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.UNSAFE_getAllByType(Image).map(image => image.props.source)).toContain(lockImage);
+    expect(screen.getByRole('button', { name: 'Register this device' })).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { useActionSheet } from '../../../../lib/hooks/useActionSheet';
 import { Button } from '../../buttons/Button';
 import { Input } from '../../inputs/Input';
 import ContentSheet, { type ContentSheetHandle } from '../../sheets/ContentSheet';
@@ -51,10 +52,29 @@ function FormSheetThroughHandle() {
   );
 }
 
+function MoreOptions() {
+  const [chosen, setChosen] = useState('none yet');
+  const [show, OptionsSheet] = useActionSheet(
+    [
+      { label: 'Freeze card', onPress: () => setChosen('Freeze card') },
+      { label: 'Cancel card', type: 'destructive', onPress: () => setChosen('Cancel card') },
+    ],
+    { appendCancel: true },
+  );
+  return (
+    <Stack gap="small">
+      <Button.Secondary onPress={show}>More</Button.Secondary>
+      <Body block={false}>{`Chosen: ${chosen}`}</Body>
+      <OptionsSheet />
+    </Stack>
+  );
+}
+
 export const sheets: CatalogueEntry = {
   name: 'Bottom sheets',
   variants: [
     { name: 'Confirmation, driven by visible', render: () => <ConfirmationSheet /> },
     { name: 'Form with a grab handle, driven by its handle', render: () => <FormSheetThroughHandle /> },
+    { name: 'Action sheet of more options, with Cancel', render: () => <MoreOptions /> },
   ],
 };

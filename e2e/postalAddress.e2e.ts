@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { startAppHarness } from './support/harness';
+
+const harness = startAppHarness('active');
+
+// The scenario customer's passcode in the bank server's fixtures.
+const PASSCODE = '2580';
+
+describe('changing the postal address in the browser', () => {
+  it('edits, searches, picks, confirms with the passcode and shows the new address', async () => {
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/settings/postal-address`);
+    await page.getByText('Fitzroy', { exact: false }).first().waitFor({ timeout: 15000 });
+
+    await page.getByRole('button', { name: 'Edit address' }).click();
+    await page.getByLabel('Search for your address').fill('george street');
+    await page.getByText('2/45 George Street, Sydney, NSW, 2000').click({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Update Postal Address' }).click({ timeout: 10000 });
+
+    for (const digit of PASSCODE) {
+      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+    }
+    // Earlier screens stay in the page, hidden: only what is visible counts.
+    const sendTo = page.getByText('Send to:').filter({ visible: true });
+    // A first step-up offers biometrics when the browser's key store has them; this walk skips it.
+    const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
+    await skip.or(sendTo).first().waitFor({ timeout: 15000 });
+    if (await skip.isVisible()) await skip.click();
+    await sendTo.waitFor({ timeout: 15000 });
+    const row = page.getByRole('button', { name: 'Confirm address' }).filter({ visible: true });
+    await row.waitFor();
+    await page.getByText('2/45 George Street, Sydney, NSW, 2000').filter({ visible: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Fitzroy', { exact: false }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(failures, []);
+  });
+});

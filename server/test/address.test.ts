@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../src/server';
+import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+
+const SEARCH_ID = '7c548261e47bd3d73d15b4c5443ce7513d8f1123eae0ec18d1aa331a246db0db';
+const UPDATE_ID = '4325de22a0016f05ec31571bc517300e183f65ebe52639b7a178812b9090c2a0';
+const EDITABLE_ADDRESS_ID = '564b8b6098e3abad52f34ebae555a8cc5df55418367c131854de908692e61221';
+const PASSCODE = '2580';
+
+const NEW_ADDRESS = {
+  addressLine1: '2/45 George Street',
+  addressLine2: '',
+  suburb: 'Sydney',
+  state: 'NSW',
+  postcode: '2000',
+};
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+async function useScenario(name: string) {
+  await fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+}
+
+beforeEach(async () => {
+  await useScenario('active');
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+async function send(id: string, variables: unknown) {
+  const body = JSON.stringify({ id, variables });
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+    body,
+  });
+  return (await response.json()).data;
+}
+
+const update = async (input: Record<string, unknown>) => (await send(UPDATE_ID, { input })).response;
+const storedAddress = async () => (await send(EDITABLE_ADDRESS_ID, {})).customer.postalAddress;
+
+describe('the address search on the bank server', () => {
+  const cases: Array<[string, string[]]> = [
+    ['flinders', ['1 Flinders Street', '10 Flinders Lane', '100 Flinders Street']],
+    ['  FLINDERS   street ', ['1 Flinders Street', '100 Flinders Street']],
+    ['george street sydney', ['2/45 George Street']],
+    ['nowhere at all', []],
+  ];
+  for (const [term, lines] of cases) {
+    it(`answers ${JSON.stringify(term)} with the fixture addresses that hold it`, async () => {
+      const { addressSearch } = await send(SEARCH_ID, { term });
+      assert.deepEqual(
+        addressSearch.map((result: { line1: string }) => result.line1),
+        lines,
+      );
+    });
+  }
+
+  it('sends a state as the service spells it, full names included', async () => {
+    const { addressSearch } = await send(SEARCH_ID, { term: '100 Flinders' });
+    assert.deepEqual(addressSearch, [
+      { line1: '100 Flinders Street', suburb: 'Melbourne', state: 'Victoria', postcode: '3000' },
+    ]);
+  });
+});
+
+describe('the postal-address update on the bank server', () => {
+  it('stores the address after a step-up with the passcode, an empty second line as none', async () => {
+    const answer = await update({
+      postalAddress: NEW_ADDRESS,
+      updateJointAccount: false,
+      profile: true,
+      stepUp: { method: 'SECRET', credential: PASSCODE },
+    });
+    assert.equal(answer.status, 'OK');
+    const expected = { line1: '2/45 George Street', line2: null, suburb: 'Sydney', state: 'NSW', postcode: '2000' };
+    assert.deepEqual(answer.customer.postalAddress, expected);
+    assert.deepEqual(await storedAddress(), expected);
+  });
+
+  const refusals: Array<[string, { method: string; credential: string } | undefined]> = [
+    ['no step-up', undefined],
+    ['a wrong passcode', { method: 'SECRET', credential: '0000' }],
+  ];
+  for (const [name, stepUp] of refusals) {
+    it(`refuses a change with ${name} and keeps the address`, async () => {
+      const before = await storedAddress();
+      const answer = await update({ postalAddress: NEW_ADDRESS, updateJointAccount: false, profile: true, stepUp });
+      assert.equal(answer.status, 'ERROR');
+      assert.equal(answer.errors[0].field, 'stepUp');
+      assert.deepEqual(await storedAddress(), before);
+    });
+  }
+
+  it('refuses an address that is not complete, naming each field', async () => {
+    const answer = await update({
+      postalAddress: { ...NEW_ADDRESS, suburb: 'S', state: 'Victoria', postcode: '200' },
+      updateJointAccount: false,
+      stepUp: { method: 'SECRET', credential: PASSCODE },
+    });
+    assert.equal(answer.status, 'ERROR');
+    assert.deepEqual(
+      answer.errors.map((error: { field: string }) => error.field),
+      ['suburb', 'state', 'postcode'],
+    );
+  });
+
+  it('moves the joint account cards’ delivery address only when asked', async () => {
+    await useScenario('active-joint-account');
+    const delivery = async (updateJointAccount: boolean, line1: string) =>
+      (
+        await update({
+          postalAddress: { ...NEW_ADDRESS, addressLine1: line1 },
+          updateJointAccount,
+          stepUp: { method: 'SECRET', credential: PASSCODE },
+        })
+      ).customer.jointAccount.cards.deliveryAddress.line1;
+    assert.equal(await delivery(false, '1 Kept Street'), 'Unit 4, 18 Smith Street');
+    assert.equal(await delivery(true, '9 Moved Street'), '9 Moved Street');
+  });
+});

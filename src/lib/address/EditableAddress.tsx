@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { TextButtonOrange } from '../../components/blixy/buttons/TextButton';
+import { DetailsTable } from '../../components/blixy/details/DetailsTable';
+import { POSTAL_ADDRESS_SEARCH } from '../../screens/settings/Profile/postalAddressRoutes';
+import type { EditableAddressQuery } from './__generated__/EditableAddressQuery.graphql';
+import { addressToString } from './address';
+
+const editableAddressQuery = graphql`
+  query EditableAddressQuery {
+    customer {
+      canUpdatePostalAddress
+      postalAddress {
+        line1
+        line2
+        suburb
+        state
+        postcode
+      }
+      id
+    }
+  }
+`;
+
+export type EditableAddressProps = {
+  /** Where the address-change flow comes back to once the new address is saved. */
+  returnRoute: string;
+  onCannotUpdate: () => void;
+};
+
+/** The customer's postal address with a way to change it; it follows the stored record. */
+export function EditableAddress({ returnRoute, onCannotUpdate }: EditableAddressProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { customer } = useLazyLoadQuery<EditableAddressQuery>(
+    editableAddressQuery,
+    {},
+    { fetchPolicy: 'store-and-network', UNSTABLE_renderPolicy: 'full' },
+  );
+  if (!customer?.postalAddress) return null;
+
+  const edit = () => {
+    if (customer.canUpdatePostalAddress) {
+      navigation.navigate(POSTAL_ADDRESS_SEARCH, { nextScreen: returnRoute }, { merge: true });
+    } else {
+      onCannotUpdate();
+    }
+  };
+
+  return (
+    <DetailsTable>
+      <DetailsTable.Row
+        label="Send to:"
+        data={addressToString(customer.postalAddress, true)}
+        rightLabel={
+          <TextButtonOrange text="Edit" accessibilityLabel="Edit address" onPress={edit} style={styles.edit} />
+        }
+      />
+    </DetailsTable>
+  );
+}
+
+const styles = StyleSheet.create({ edit: { alignSelf: 'flex-end' } });

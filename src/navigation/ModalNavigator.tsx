@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { memo, useEffect } from 'react';
+import { modalRoutes } from './modalRoutes';
+import { createParamMergeBugMonitor } from './paramMergeBugMonitor';
+import { instantOpenModalConfig, modalStackScreenOptions } from './stackScreenOptions';
+
+const Stack = createNativeStackNavigator();
+const monitor = createParamMergeBugMonitor();
+const routes = Object.entries(modalRoutes).map(([name, descriptor]) => ({ name, ...descriptor }));
+
+type TransitionParams = { noTransition?: unknown; params?: { noTransition?: unknown } } | undefined;
+
+/** Routes asked for with `noTransition` open without one. */
+export function opensWithoutTransition(route: RouteProp<ParamListBase>): boolean {
+  return Boolean((route.params as TransitionParams)?.noTransition);
+}
+
+/** The modal stack opens without a transition for itself or for the route it is opened on. */
+export function modalOpensWithoutTransition(route: RouteProp<ParamListBase>): boolean {
+  const params = route.params as TransitionParams;
+  return Boolean(params?.noTransition || params?.params?.noTransition);
+}
+
+const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
+  opensWithoutTransition(route) ? { ...modalStackScreenOptions, ...instantOpenModalConfig } : modalStackScreenOptions;
+
+/** The stack that holds every screen outside the tabs. */
+export const ModalNavigator = memo(function ModalNavigator() {
+  useEffect(() => monitor.cleanup, []);
+  return (
+    <Stack.Navigator screenOptions={screenOptions} screenListeners={monitor.listeners}>
+      {routes.map(route => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
+    </Stack.Navigator>
+  );
+});

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import { FinancialWellbeingIndex } from '../features/financialWellbeing/FinancialWellbeingIndex';
+import { JointAccountIndex } from '../screens/jointAccounts/JointAccountIndex';
+import { AccountClosureHomeScreen } from '../screens/settings/CloseKovaAccount/AccountClosureHomeScreen';
+import { SettingsIndexContainer } from '../screens/settings/SettingsIndexContainer';
+import { HomeScreenContainer } from '../screens/tabs/HomeScreen/HomeScreenContainer';
+import { PaymentsIndexContainer } from '../screens/tabs/Payments/PaymentsIndexContainer';
+import { SupportIndexContainer } from '../screens/tabs/Support/SupportIndexContainer';
+import { TargetsIndex } from '../screens/tabs/Targets/TargetsIndex';
+import type { NavigationFeatures } from './NavigationFeatures';
+import { screenInternal, type ScreenProps } from './screenInternal';
+
+export type AuthenticatedTab = Readonly<{ name: string; label: string; component: ComponentType<ScreenProps> }>;
+
+// Wrapped once, when the table loads.
+const Welo = screenInternal(FinancialWellbeingIndex);
+const Settings = screenInternal(SettingsIndexContainer);
+const Home = screenInternal(HomeScreenContainer);
+const ClosingHome = screenInternal(AccountClosureHomeScreen);
+const JointAccount = screenInternal(JointAccountIndex);
+const Payments = screenInternal(PaymentsIndexContainer);
+const Targets = screenInternal(TargetsIndex);
+const Support = screenInternal(SupportIndexContainer);
+
+export type TabConditions = Pick<NavigationFeatures, 'jointAccounts' | 'accountClosurePending'> & {
+  floatingProfile: boolean;
+};
+
+/** The tabs in pager order; while the account is closing only the activity (a closure screen) and support remain. */
+export function authenticatedTabs({
+  jointAccounts,
+  accountClosurePending,
+  floatingProfile,
+}: TabConditions): AuthenticatedTab[] {
+  const open = !accountClosurePending;
+  const tabs: Array<AuthenticatedTab | false> = [
+    open && { name: 'FinancialWellbeing', label: 'Welo', component: Welo },
+    open && !floatingProfile && { name: 'Settings', label: 'Kova', component: Settings },
+    { name: 'HomeScreen', label: 'Activity', component: open ? Home : ClosingHome },
+    open && jointAccounts && { name: 'JointAccount', label: '2Kova', component: JointAccount },
+    open && { name: 'Payments', label: 'Payments', component: Payments },
+    open && { name: 'Targets', label: 'Savers', component: Targets },
+    { name: 'Support', label: 'Talk to us', component: Support },
+  ];
+  return tabs.filter((tab): tab is AuthenticatedTab => tab !== false);
+}
+
+/** The joint-account tab opens first only for a customer who prefers it and whose pager holds it. */
+export function initialTab(features: NavigationFeatures, tabs: readonly AuthenticatedTab[]): string {
+  const preferJoint = features.initialTabIsJointAccount && features.jointAccounts;
+  return preferJoint && tabs.some(tab => tab.name === 'JointAccount') ? 'JointAccount' : 'HomeScreen';
+}

@@ -1,0 +1,78 @@
+import type { ParamListBase, Route } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { COLORS } from '../../components/blixy/tokens/colors';
+import { font } from '../../components/blixy/tokens/styles';
+import { useAccessibilityContext } from '../../contexts/AccessibilityContext';
+import { useLayout } from '../../lib/hooks/useLayout';
+import { SimpleUnreadCount } from './SimpleUnreadCount';
+import { pagerInputRange, TAB_SIDE_MARGIN, type TabGeometry } from './tabGeometry';
+import { TabLabel } from './TabLabel';
+
+export type TabRoute = Route<string, ParamListBase[string]>;
+
+export type TabProps = {
+  position: Animated.AnimatedInterpolation<number>;
+  routeWidths: ReadonlyArray<TabGeometry | undefined>;
+  route: TabRoute;
+  routeIndex: number;
+  onLayoutWidth: (route: TabRoute, width: number) => void;
+  onPress: (route: TabRoute, focused: boolean) => void;
+  onLongPress: (route: TabRoute, focused: boolean) => void;
+  label: string;
+  focused: boolean;
+};
+
+const INACTIVE_OPACITY = 0.3;
+const TOUCH_SLOP = { top: 10, bottom: 10 };
+
+/** One tab of the strip: its label fades in as the pager reaches it. */
+export function Tab({
+  position,
+  routeWidths,
+  route,
+  routeIndex,
+  onLayoutWidth,
+  onPress,
+  onLongPress,
+  label,
+  focused,
+}: TabProps) {
+  const { accessibilityEnabled } = useAccessibilityContext();
+  const { width, onLayout } = useLayout();
+
+  useEffect(() => {
+    if (width > 0) onLayoutWidth(route, width);
+  }, [onLayoutWidth, route, width]);
+
+  const inputRange = pagerInputRange(routeWidths.length);
+  const opacityValue = position.interpolate({
+    inputRange,
+    outputRange: inputRange.map(index => (index === routeIndex ? 1 : INACTIVE_OPACITY)),
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: focused }}
+      hitSlop={TOUCH_SLOP}
+      onPress={() => onPress(route, focused)}
+      onLongPress={() => onLongPress(route, focused)}
+      style={accessibilityEnabled ? styles.sharedWidth : styles.strip}
+    >
+      <View onLayout={onLayout} style={styles.labelBox}>
+        <TabLabel label={label} labelStyle={styles.label} opacityValue={opacityValue} width={width} />
+      </View>
+      {accessibilityEnabled ? <SimpleUnreadCount routeName={route.name} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { marginHorizontal: TAB_SIDE_MARGIN, justifyContent: 'center' },
+  sharedWidth: { flex: 1, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  labelBox: { alignItems: 'center' },
+  label: { ...font(14, 'medium', 18), color: COLORS.typography.light.primary, textAlign: 'center' },
+});

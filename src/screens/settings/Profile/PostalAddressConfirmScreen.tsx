@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useAppContext } from '../../../AppContext';
+import { AddressForm } from '../../../components/AddressForm/AddressForm';
+import { GENERIC_ERROR, updatePostalAddress } from '../../../components/AddressForm/UpdatePostalAddressMutation';
+import { preventOrphan } from '../../../components/blixy/typography/strings';
+import { addressToGraphQL, type NormalizedAddress } from '../../../lib/address/address';
+import ErrorReporter from '../../../lib/ErrorReporter';
+import { useHeaderButton } from '../../../lib/hooks/useHeaderButton';
+import { reportIfError } from '../../../lib/reportFailure';
+import Toasts from '../../../lib/Toasts';
+import type { ScreenProps } from '../../../navigation/screenInternal';
+import { POSTAL_ADDRESS_SEARCH, POSTAL_ADDRESS_TITLE, PROFILE, type PostalAddressParams } from './postalAddressRoutes';
+
+export const UPDATE_ADDRESS_FAILURE = 'Sorry, there was a problem updating your address, please try again later';
+
+/** Enters or confirms the new postal address and saves it after step-up. */
+export default function PostalAddressConfirmScreen({ navigation, route }: ScreenProps) {
+  const { postalAddress, nextScreen, confirm = false } = (route.params ?? {}) as PostalAddressParams;
+  const { requestAuth } = useAppContext();
+  const [loading, setLoading] = useState(false);
+
+  useHeaderButton({
+    label: 'Search',
+    onPress: () => navigation.navigate(POSTAL_ADDRESS_SEARCH, {}, { merge: true }),
+  });
+
+  const submit = async (address: NormalizedAddress) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      let stepUp;
+      try {
+        stepUp = await requestAuth({ cancellable: true });
+      } catch (reason) {
+        // A dismissed prompt sends nothing and says nothing.
+        reportIfError(reason);
+        return;
+      }
+      const payload = await updatePostalAddress({
+        postalAddress: addressToGraphQL(address),
+        updateJointAccount: false,
+        profile: true,
+        stepUp,
+      });
+      if (payload?.status === 'OK') {
+        navigation.navigate(nextScreen ?? PROFILE);
+      } else {
+        Toasts.raiseError(payload?.errors, { fallbackMessage: GENERIC_ERROR[0]?.message ?? undefined });
+      }
+    } catch (error) {
+      ErrorReporter.silentError(error);
+      Toasts.raiseError(UPDATE_ADDRESS_FAILURE);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AddressForm
+      initialAddress={postalAddress}
+      title={preventOrphan(confirm ? 'Confirm your postal address' : POSTAL_ADDRESS_TITLE)}
+      buttonText="Update Postal Address"
+      isLoading={loading}
+      onSubmit={submit}
+    />
+  );
+}

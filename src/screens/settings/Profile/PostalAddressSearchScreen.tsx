@@ -1,0 +1,36 @@
+import React, { useCallback } from 'react';
+import { AddressSearch } from '../../../components/AddressSearch/AddressSearch';
+import type { AddressSuggestion } from '../../../components/AddressSearch/useAddressAutocomplete';
+import { preventOrphan } from '../../../components/blixy/typography/strings';
+import { useHeaderButton } from '../../../lib/hooks/useHeaderButton';
+import type { ScreenProps } from '../../../navigation/screenInternal';
+import { POSTAL_ADDRESS_CONFIRM, POSTAL_ADDRESS_TITLE, type PostalAddressParams } from './postalAddressRoutes';
+
+/** The first step of changing the postal address: find it, or go on to enter it by hand. */
+export default function PostalAddressSearchScreen({ navigation, route }: ScreenProps) {
+  const { postalAddress, nextScreen } = (route.params ?? {}) as PostalAddressParams;
+
+  useHeaderButton({
+    label: 'Manual',
+    onPress: () =>
+      navigation.navigate(POSTAL_ADDRESS_CONFIRM, { confirm: false, postalAddress, nextScreen }, { merge: true }),
+  });
+
+  const onComplete = useCallback(
+    (address: AddressSuggestion) =>
+      navigation.navigate(
+        POSTAL_ADDRESS_CONFIRM,
+        { confirm: true, postalAddress: address, nextScreen },
+        { merge: true },
+      ),
+    [navigation, nextScreen],
+  );
+
+  return (
+    <AddressSearch
+      title={preventOrphan(POSTAL_ADDRESS_TITLE)}
+      confirmRoute={POSTAL_ADDRESS_CONFIRM}
+      onComplete={onComplete}
+    />
+  );
+}

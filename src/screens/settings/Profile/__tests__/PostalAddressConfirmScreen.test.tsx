@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { AppContext, type AppContextValue } from '../../../../AppContext';
+import type { StepUp } from '../../../../components/StepUp/stepUpTypes';
+import { inMemoryCrashReporting } from '../../../../native/CrashReporting';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../../testing/fakeBank';
+import type { FakeAnswer } from '../../../../testing/fakeFetch';
+import PostalAddressConfirmScreen from '../PostalAddressConfirmScreen';
+import { POSTAL_ADDRESS_CONFIRM } from '../postalAddressRoutes';
+
+const Stack = createNativeStackNavigator();
+const STEP_UP: StepUp = { method: 'SECRET', credential: '2580' };
+const PICKED = { line1: '2/45 George Street', suburb: 'Sydney', state: 'NSW', postcode: '2000' };
+
+let bank: FakeBank;
+let answer: FakeAnswer;
+let toasts: ReturnType<typeof collectToasts>;
+
+beforeEach(() => {
+  answer = payload({ status: 'OK', errors: [], customer: null });
+  bank = startFakeBank(() => answer);
+  toasts = collectToasts();
+  inMemoryCrashReporting.reset();
+});
+
+afterEach(() => {
+  bank.restore();
+  toasts.stop();
+});
+
+function renderForm(requestAuth: AppContextValue['requestAuth'] = jest.fn(async () => STEP_UP)) {
+  const context = { requestAuth } as unknown as AppContextValue;
+  render(
+    <AppContext.Provider value={context}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name={POSTAL_ADDRESS_CONFIRM}
+            component={PostalAddressConfirmScreen}
+            initialParams={{ confirm: true, postalAddress: PICKED, nextScreen: 'Back' }}
+          />
+          <Stack.Screen name="Back">{() => <Text>Back on the step</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppContext.Provider>,
+  );
+  return requestAuth;
+}
+
+async function submit() {
+  fireEvent.press(screen.getByRole('button', { name: 'Update Postal Address' }));
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+}
+
+const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
+const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
+
+describe('sending the new postal address', () => {
+  it('steps up, sends the picked address with an empty second line, and opens the next screen', async () => {
+    const requestAuth = renderForm();
+    expect(screen.getByText('Confirm your postal address')).toBeTruthy();
+    await submit();
+    expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
+    expect(sentInputs()).toEqual([
+      {
+        postalAddress: {
+          addressLine1: '2/45 George Street',
+          addressLine2: '',
+          postcode: '2000',
+          suburb: 'Sydney',
+          state: 'NSW',
+        },
+        updateJointAccount: false,
+        profile: true,
+        stepUp: STEP_UP,
+      },
+    ]);
+    expect(await screen.findByText('Back on the step')).toBeTruthy();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('sends nothing and says nothing when the step-up prompt is dismissed', async () => {
+    renderForm(jest.fn(() => Promise.reject(undefined)));
+    await submit();
+    expect(sentInputs()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Update Postal Address' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'the server’s words',
+      [{ field: 'postcode', message: 'Postcode is not in that state' }],
+      'Postcode is not in that state',
+    ],
+    ['the default message when it gives none', [], 'There was an issue updating your postal address'],
+  ])('stays on the form after an ERROR answer, with %s', async (_case, errors, text) => {
+    answer = payload({ status: 'ERROR', errors, customer: null });
+    renderForm();
+    await submit();
+    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+    expect(screen.queryByText('Back on the step')).toBeNull();
+  });
+
+  it('reports a failed request and tells the customer to try later', async () => {
+    answer = new TypeError('Network request failed');
+    renderForm();
+    await submit();
+    expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']);
+    expect(inMemoryCrashReporting.reports).toHaveLength(1);
+  });
+});

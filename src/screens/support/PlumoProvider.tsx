@@ -1,0 +1,3 @@
+import { passThroughProvider } from '../../lib/standIns';
+
+export const PlumoProvider = passThroughProvider('PlumoProvider');

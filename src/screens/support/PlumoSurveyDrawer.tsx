@@ -1,0 +1,3 @@
+import { emptyOverlay } from '../../lib/standIns';
+
+export const PlumoSurveyDrawer = emptyOverlay('PlumoSurveyDrawer');
