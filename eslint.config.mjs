@@ -14,6 +14,10 @@ const NATIVE_PACKAGES = [
   '@react-native-clipboard/clipboard',
   'react-native-get-random-values',
   '@react-native-community/geolocation',
+  '@react-native-picker/picker',
+  'react-native-video',
+  'lottie-react-native',
+  'lottie-web',
 ];
 
 const nativePackageRule = NATIVE_PACKAGES.map(name => ({

@@ -1,10 +1,11 @@
-// The player of the kit's vector animations (figures of empty states and the like).
-// No player library is installed yet, so every platform gets the stand-in: a box of the
-// animation's size that remembers what it was asked to do. A phone player goes in behind
-// this interface without touching callers.
+// The player of the kit's vector animations (figures of empty states, decorations). Phones
+// play through the Lottie library and browsers through its web player; under Jest a box of
+// the animation's size stands in and remembers what it was asked to do.
 import React, { useImperativeHandle, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createPlatformVectorAnimation } from './platformVectorAnimation';
 import { createCallLog } from './recordedCalls';
+import { choosePlatformView } from './runtime';
 
 /** An animation document, as the animation tools export it. */
 export type VectorAnimationSource = Readonly<Record<string, unknown>>;
@@ -18,17 +19,49 @@ export type VectorAnimationHandle = {
 export type VectorAnimationProps = {
   source: VectorAnimationSource;
   loop?: boolean;
+  autoPlay?: boolean;
+  /** Shows the frame at this share of the animation, 0 to 1. */
+  progress?: number;
+  speed?: number;
+  resizeMode?: 'cover' | 'contain' | 'center';
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  accessible?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<VectorAnimationHandle>;
 };
 
+export type VectorAnimationComponent = (props: VectorAnimationProps) => React.ReactElement;
+
 /** What the stand-in players were asked to do, oldest first, for tests. */
 export const vectorAnimationCalls = createCallLog();
 
-export function VectorAnimation({ loop = true, style, ref }: VectorAnimationProps) {
+function InMemoryVectorAnimation({
+  loop = true,
+  progress,
+  style,
+  testID = 'vector-animation',
+  accessible,
+  accessibilityLabel,
+  ref,
+}: VectorAnimationProps) {
   useImperativeHandle(ref, () => ({
     play: () => vectorAnimationCalls.record('play', { loop }),
     reset: () => vectorAnimationCalls.record('reset'),
   }));
-  return <View testID="vector-animation" style={style} />;
+  return (
+    <View
+      testID={testID}
+      style={style}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={progress === undefined ? undefined : { now: progress, min: 0, max: 1 }}
+    />
+  );
 }
+
+export const VectorAnimation: VectorAnimationComponent = choosePlatformView(
+  createPlatformVectorAnimation,
+  InMemoryVectorAnimation,
+);

@@ -16,3 +16,8 @@ export function requireAppNativeModule<T>(name: string): T {
 export function choose<T>(phone: () => T, inMemory: T): T {
   return runsOnPhone ? phone() : inMemory;
 }
+
+/** Platform views that also have a browser version: the real one on a phone and on the web, the stand-in under Jest. */
+export function choosePlatformView<T>(platform: () => T, inMemory: T): T {
+  return runsOnPhone || Platform.OS === 'web' ? platform() : inMemory;
+}

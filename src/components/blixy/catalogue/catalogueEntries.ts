@@ -36,6 +36,12 @@ import { toasts } from './entries/toasts';
 import { toggles } from './entries/toggle';
 import { typography } from './entries/typography';
 import { photoSelection, reactions, shareDrawers, shareTargets } from './entries/sharing';
+import { customerAvatars } from './entries/customerAvatar';
+import { decorations } from './entries/decorations';
+import { drawerKit } from './entries/drawerKit';
+import { gifImages, softSafeAreaViews } from './entries/media';
+import { sliders } from './entries/slider';
+import { stories } from './entries/stories';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -61,18 +67,24 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   sendIconsEntry,
   sheets,
   drawersAndModals,
+  drawerKit,
   emptyStates,
   messageToasts,
   avatarImages,
   accountAndSaverIcons,
   contactFaces,
   avatars,
+  customerAvatars,
   customerHandles,
   peopleLists,
   emojiRoundIcons,
   emojiGrid,
   emojiPickers,
   particles,
+  decorations,
+  gifImages,
+  softSafeAreaViews,
+  stories,
   headers,
   screens,
   resultScreens,
@@ -84,6 +96,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   amountInputs,
   selectInputs,
   toggles,
+  sliders,
   listPieces,
   lists,
   options,
