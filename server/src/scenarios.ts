@@ -8,6 +8,11 @@ export type Scenario = {
   customer: (Record<string, unknown> & { id: string }) | null;
   /** The customer's credentials, kept apart from what queries may read. */
   credentials?: { passcode: string };
+  /** Other customers, found by Kovaname; the mobile number answers the protected look-up. */
+  relatedCustomers?: Array<{
+    mobileNumber: string;
+    relatedCustomer: Record<string, unknown> & { username: string | null };
+  }>;
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');

@@ -1,0 +1,33 @@
+import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
+import ErrorReporter from '../../lib/ErrorReporter';
+import { makeMutation, type MutationOptions } from '../../lib/graphql/makeMutation';
+import type { InputOf, PayloadOf } from '../../lib/graphql/mutationTypes';
+import Toasts, { type ServerErrors } from '../../lib/Toasts';
+import type { InsertionOptions } from './addressBookInsertion';
+
+const FAILURE_MESSAGE = 'Sorry, there was a problem. please try again later.';
+
+/** A mutation as a promise that never rejects: the new record on "OK", else a toast and null. */
+export function makeOuterMutation<TMutation extends MutationParameters, TRecord>(
+  mutation: GraphQLTaggedNode,
+  options: (input: InputOf<TMutation>, insertion: InsertionOptions) => MutationOptions<TMutation>,
+  recordOf: (payload: NonNullable<PayloadOf<TMutation>>) => TRecord | null | undefined,
+): (input: InputOf<TMutation>, insertion?: InsertionOptions) => Promise<TRecord | null> {
+  const commit = makeMutation<TMutation, InsertionOptions>(mutation, (input, insertion) =>
+    options(input, insertion ?? {}),
+  );
+  return async (input, insertion = {}) => {
+    try {
+      const payload = await commit(input, insertion);
+      const record = payload?.status === 'OK' ? recordOf(payload) : null;
+      if (record) return record;
+      const errors = (payload as { errors?: ServerErrors | null } | null | undefined)?.errors ?? null;
+      Toasts.raiseError(errors, { fallbackMessage: FAILURE_MESSAGE });
+      return null;
+    } catch (error) {
+      ErrorReporter.silentError(error);
+      Toasts.raiseError(FAILURE_MESSAGE);
+      return null;
+    }
+  };
+}
