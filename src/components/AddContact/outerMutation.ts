@@ -19,9 +19,10 @@ export function makeOuterMutation<TMutation extends MutationParameters, TRecord>
   return async (input, insertion = {}) => {
     try {
       const payload = await commit(input, insertion);
-      const record = payload?.status === 'OK' ? recordOf(payload) : null;
+      const answer = payload as { status?: string; errors?: ServerErrors | null } | null | undefined;
+      const record = payload && answer?.status === 'OK' ? recordOf(payload) : null;
       if (record) return record;
-      const errors = (payload as { errors?: ServerErrors | null } | null | undefined)?.errors ?? null;
+      const errors = answer?.errors ?? null;
       Toasts.raiseError(errors, { fallbackMessage: FAILURE_MESSAGE });
       return null;
     } catch (error) {
