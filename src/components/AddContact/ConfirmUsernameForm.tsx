@@ -26,7 +26,12 @@ export type ConfirmUsernameFormProps = {
 };
 
 /** Shows the customer found, to be confirmed before they are added. */
-export function ConfirmUsernameForm({ relatedCustomer, onConfirm, disabled = false, feature }: ConfirmUsernameFormProps) {
+export function ConfirmUsernameForm({
+  relatedCustomer,
+  onConfirm,
+  disabled = false,
+  feature,
+}: ConfirmUsernameFormProps) {
   const { profileIcon, legalName, name, username, joinedAt } = relatedCustomer;
   const showLegalName = !!legalName && (!!username || name !== legalName);
   return (

@@ -3,7 +3,13 @@ import type { RecordProxy } from 'relay-runtime';
 import { scale } from '../../lib/graphql/scale';
 import { insertIntoAddressBook } from './addressBookInsertion';
 import { makeOuterMutation } from './outerMutation';
-import type { CreateSelectableContactMutation } from './__generated__/CreateSelectableContactMutation.graphql';
+import type {
+  CreateContactInput,
+  CreateSelectableContactMutation,
+} from './__generated__/CreateSelectableContactMutation.graphql';
+
+/** The person as callers give them; step-up and payment methods are always empty here. */
+export type SelectableContactInput = Omit<CreateContactInput, 'stepUp' | 'paymentMethods'>;
 
 const mutation = graphql`
   mutation CreateSelectableContactMutation($input: CreateContactInput!, $scale: Float) {
@@ -32,7 +38,8 @@ function customerOf(node: RecordProxy) {
 /** Saves a Kovite as a contact and puts them into the picker's list; the new contact, or null after a toast. */
 export const createSelectableContactOuter = makeOuterMutation<
   CreateSelectableContactMutation,
-  NonNullable<NonNullable<CreateSelectableContactMutation['response']['response']>['contact']>
+  NonNullable<NonNullable<CreateSelectableContactMutation['response']['response']>['contact']>,
+  SelectableContactInput
 >(
   mutation,
   (input, insertion) => ({

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import React, { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Input, type InputProps } from '../blixy/inputs/Input';
 import { useDebouncedEffect } from '../../lib/hooks/useDebouncedEffect';
@@ -67,9 +67,9 @@ export function Filterable<T>({
   };
 
   // A new list or new options search again at once.
-  const searchedWith = useRef(searcher);
-  if (searchedWith.current !== searcher) {
-    searchedWith.current = searcher;
+  const [searchedWith, setSearchedWith] = useState(searcher);
+  if (searchedWith !== searcher) {
+    setSearchedWith(searcher);
     search(text, isFiltering);
   }
 

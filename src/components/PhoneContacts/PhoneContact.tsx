@@ -55,9 +55,7 @@ function PhoneContact({
   const customer = data.relatedCustomer;
   const withHandle = !!customer?.username;
   const title = withHandle ? <KovanameContainer relatedCustomer={customer} color="light" size="small" /> : data.name;
-  const subtitle = withHandle
-    ? data.name
-    : Mobile.format(data.mobileNumber, { prefix: '0', preventBreak: false });
+  const subtitle = withHandle ? data.name : Mobile.format(data.mobileNumber, { prefix: '0', preventBreak: false });
   const inviteWord = data.invited ? 'Invited' : 'Invite';
   const aside =
     customer || shouldRenderAsideForNonKovite ? (

@@ -3,12 +3,13 @@ import Toasts, { type ServerErrors } from '../../lib/Toasts';
 import { AddressBook } from '../../native/AddressBook';
 import { ContactsPermission } from '../../native/ContactsPermission';
 import { ContactsStorage } from './ContactsStorage';
-import { EMPTY_LIST, storedFormOf } from './storedContactsForm';
+import { storedFormOf } from './storedContactsForm';
 import { normalizeAllContacts, type UploadedContact } from './uploadedContacts';
 import { uploadPhoneContacts } from './UploadPhoneContactsMutation';
 
 const DENIED = 'denied';
-const GRANT_ACCESS_MESSAGE = 'You will need to grant Kova access under Settings > Kova > Contacts to find your contacts.';
+const GRANT_ACCESS_MESSAGE =
+  'You will need to grant Kova access under Settings > Kova > Contacts to find your contacts.';
 const IMPORT_FAILED_MESSAGE = 'Sorry, there was a problem importing your contacts, please try again later.';
 const STORED_KEY = 'phoneContacts';
 

@@ -42,9 +42,12 @@ export function MobileNumberScreen({
   ref,
 }: MobileNumberScreenProps) {
   const [text, setText] = useState('');
-  const handleChange = useCallback((next: string) => {
-    if (!isLoading) setText(next);
-  }, [isLoading]);
+  const handleChange = useCallback(
+    (next: string) => {
+      if (!isLoading) setText(next);
+    },
+    [isLoading],
+  );
   useImperativeHandle(ref, () => ({ handleChange }), [handleChange]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { ConnectionHandler, type Environment, type RecordSourceSelectorProxy } from 'relay-runtime';
+import { ConnectionHandler, type Environment } from 'relay-runtime';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
 import type { FakeAnswer } from '../../../testing/fakeFetch';
 import { addPhoneContactOuter } from '../addPhoneContactOuter';
@@ -40,7 +40,7 @@ let toasts: ReturnType<typeof collectToasts>;
 
 /** The customer's picker list, holding the given nodes in order. */
 function seedList(environment: Environment, nodes: Array<{ id: string; type: string; customer?: string }>) {
-  environment.commitUpdate((store: RecordSourceSelectorProxy) => {
+  environment.commitUpdate(store => {
     const customer = store.create(CUSTOMER, 'Customer');
     store.getRoot().setLinkedRecord(customer, 'customer');
     const connection = store.create('client:list', 'AddressBookContactConnection');
@@ -64,7 +64,11 @@ function listedIds(environment: Environment): string[] {
   let ids: string[] = [];
   environment.commitUpdate(store => {
     const customer = store.get(CUSTOMER);
-    const connection = customer && ConnectionHandler.getConnection(customer, 'SplitPurchaseScreen_addressBookContacts', { withRelatedCustomer: true });
+    const connection =
+      customer &&
+      ConnectionHandler.getConnection(customer, 'SplitPurchaseScreen_addressBookContacts', {
+        withRelatedCustomer: true,
+      });
     ids = (connection?.getLinkedRecords('edges') ?? []).map(edge => edge?.getLinkedRecord('node')?.getDataID() ?? '');
   });
   return ids;
@@ -115,8 +119,16 @@ describe('createSelectableContactOuter', () => {
 
   it.each<[string, FakeAnswer, string]>([
     ['the server’s message', contactAnswer('ERROR', [{ field: null, message: 'Sam is blocked' }]), 'Sam is blocked'],
-    ['the default message for "ERROR" with no errors', contactAnswer('ERROR', null), 'Sorry, there was a problem. please try again later.'],
-    ['the default message when the request fails', { status: 500, body: { errors: [{ message: 'x' }] } }, 'Sorry, there was a problem. please try again later.'],
+    [
+      'the default message for "ERROR" with no errors',
+      contactAnswer('ERROR', null),
+      'Sorry, there was a problem. please try again later.',
+    ],
+    [
+      'the default message when the request fails',
+      { status: 500, body: { errors: [{ message: 'x' }] } },
+      'Sorry, there was a problem. please try again later.',
+    ],
   ])('gives null and leaves the list alone, showing %s', async (_case, answer, message) => {
     serve(answer, [{ id: 'phone-1', type: 'PhoneContact' }]);
 

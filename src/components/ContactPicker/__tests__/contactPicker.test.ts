@@ -41,7 +41,11 @@ describe('promptUserForContact', () => {
 
   it.each<[string, Error | null, string[]]>([
     ['a cancelled pick', new PickerError('E_CONTACT_CANCELLED'), []],
-    ['a failing picker', new PickerError('E_CONTACT_EXCEPTION'), ['There was an issue selecting a contact from your address book']],
+    [
+      'a failing picker',
+      new PickerError('E_CONTACT_EXCEPTION'),
+      ['There was an issue selecting a contact from your address book'],
+    ],
   ])('gives null for %s', async (_case, failure, expected) => {
     inMemorySystemContactPicker.failure = failure;
 
@@ -54,7 +58,11 @@ describe('promptUserForContact', () => {
 describe('a picked contact', () => {
   it.each<[string, { number: string }[] | undefined, string | undefined]>([
     ['a landline only', [{ number: '(03) 9555 0101' }], undefined],
-    ['a mobile written with spaces', [{ number: '' }, { number: '(03) 9555 0101' }, { number: '0412 345 678' }], '0412 345 678'],
+    [
+      'a mobile written with spaces',
+      [{ number: '' }, { number: '(03) 9555 0101' }, { number: '0412 345 678' }],
+      '0412 345 678',
+    ],
     ['no phone list', undefined, undefined],
   ])('with %s', (_case, phones, expected) => {
     expect(getMobileFromContact({ name: 'Ada', phones, emails: [] })).toBe(expected);

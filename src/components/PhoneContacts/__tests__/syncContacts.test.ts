@@ -92,7 +92,11 @@ describe('syncing', () => {
   });
 
   it.each<[string, object, string]>([
-    ['server errors', { status: 'ERROR', errors: [{ field: null, message: 'Too many contacts' }] }, 'Too many contacts'],
+    [
+      'server errors',
+      { status: 'ERROR', errors: [{ field: null, message: 'Too many contacts' }] },
+      'Too many contacts',
+    ],
     ['"ERROR" with no errors', { status: 'ERROR', errors: null }, IMPORT_FAILED],
   ])('reports %s as a failure and tries again next time', async (_case, payload, message) => {
     upload.mockResolvedValueOnce(payload);

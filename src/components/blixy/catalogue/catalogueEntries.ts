@@ -33,6 +33,7 @@ import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
 import { toggles } from './entries/toggle';
+import { contactPickers } from './entries/contactPickers';
 import { typography } from './entries/typography';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -82,6 +83,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   amountInputs,
   selectInputs,
   toggles,
+  contactPickers,
   listPieces,
   lists,
   options,
