@@ -1,4 +1,5 @@
-import { PermissionsAndroid, Platform, type Rationale } from 'react-native';
+import type { Rationale } from 'react-native';
+import { createPhoneContactsPermission } from './phoneContactsPermission';
 import { choose } from './runtime';
 
 export type ContactsPermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
@@ -53,13 +54,7 @@ export function createInMemoryContactsPermission(): InMemoryContactsPermission {
 
 export const inMemoryContactsPermission = createInMemoryContactsPermission();
 
-const READ_CONTACTS = PermissionsAndroid.PERMISSIONS.READ_CONTACTS;
-
 export const ContactsPermission: ContactsPermissionModule = choose(
-  () => ({
-    needsRuntimeRequest: () => Platform.OS === 'android',
-    check: () => PermissionsAndroid.check(READ_CONTACTS),
-    request: rationale => PermissionsAndroid.request(READ_CONTACTS, rationale),
-  }),
+  createPhoneContactsPermission,
   inMemoryContactsPermission,
 );
