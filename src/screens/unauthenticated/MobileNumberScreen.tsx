@@ -87,7 +87,6 @@ export function MobileNumberScreen({
         textContentType="telephoneNumber"
         accessibilityLabel="Mobile number"
         placeholder="04xx xxx xxx"
-        autoFocus
       />
       {warnNonAustralianNumber && looksNonAustralian(text) ? (
         <Text style={styles.warning}>{NON_AUSTRALIAN_WARNING}</Text>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { promptUserForContact } from '../../../ContactPicker/promptUserForContact';
 import { getMobileFromContact } from '../../../ContactPicker/pickedContact';
 import { KovitePermissionErrorScreen } from '../../../ContactPicker/KovitePermissionErrorScreen';
@@ -11,8 +11,10 @@ import { MobileNumberScreen } from '../../../../screens/unauthenticated/MobileNu
 import { Mobile } from '../../../../lib/Mobile';
 import { SAMPLE_ADDRESS_BOOK } from '../../../../native/sampleAddressBook';
 import { ScreenButton } from '../../screens/ScreenButton';
+import { COLORS } from '../../tokens/colors';
 import { STYLES } from '../../tokens/styles';
 import type { CatalogueEntry } from '../catalogueEntry';
+import { CatalogueStack } from './CatalogueStack';
 
 const PEOPLE = SAMPLE_ADDRESS_BOOK.map(entry => ({
   name: `${entry.givenName} ${entry.familyName}`.trim(),
@@ -33,7 +35,7 @@ function PickOne() {
   return (
     <>
       <ScreenButton text="Search phone contacts" onPress={() => void pick()} />
-      <Text style={{ ...STYLES.text }}>{picked}</Text>
+      <Text style={styles.picked}>{picked}</Text>
     </>
   );
 }
@@ -47,6 +49,7 @@ export const contactPickers: CatalogueEntry = {
         <Filterable
           items={PEOPLE}
           autoFocus={false}
+          accessibilityLabel="Search the address book"
           searcherOptions={{ keySelector: person => person.name, threshold: 0.8 }}
           resultRenderer={({ results }) => (
             <>
@@ -86,12 +89,21 @@ export const contactPickers: CatalogueEntry = {
     {
       name: 'KovitePermissionErrorScreen',
       render: () => (
-        <KovitePermissionErrorScreen
-          title="You can’t add Sam"
-          body={'Sam has chosen not to be added.\nYou can still pay them.'}
-          showTTU
-        />
+        <CatalogueStack style={styles.screen}>
+          {() => (
+            <KovitePermissionErrorScreen
+              title="You can’t add Sam"
+              body={'Sam has chosen not to be added.\nYou can still pay them.'}
+              showTTU
+            />
+          )}
+        </CatalogueStack>
       ),
     },
   ],
 };
+
+const styles = StyleSheet.create({
+  picked: { ...STYLES.text, color: COLORS.typography.light.primary },
+  screen: { height: 420 },
+});
