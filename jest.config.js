@@ -19,6 +19,8 @@ const untranspiledPackages = [
   'decode-uri-component',
   'split-on-first',
   'filter-obj',
+  // ES-module-only hashes.
+  '@noble',
 ];
 
 module.exports = {

@@ -146,3 +146,22 @@ describe('the component catalogue in the browser', () => {
     assert.deepEqual(failures, []);
   });
 });
+
+describe('the people pickers in the catalogue', () => {
+  it('filters the sample address book and picks a person from the in-memory picker', async () => {
+    const page = await harness.page();
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto(`${harness.webUrl}/catalogue`);
+    const search = page.getByLabel('Search the address book');
+    await search.waitFor({ timeout: 15000 });
+    await search.fill('hopper');
+    await page.getByText('Alan Turing').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Grace Hopper').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Search phone contacts' }).click();
+    await page.getByText('Ada Lovelace: 0412 345 678').waitFor({ timeout: 5000 });
+    // The day depends on the browser's time zone.
+    await page.getByText(/^Kovite since 1[34] Mar 21$/).waitFor({ timeout: 5000 });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -10,6 +10,11 @@ export type Scenario = {
   credentials?: { passcode: string };
   /** Every GraphQL request fails with this HTTP status, as a server in trouble would. */
   failureStatus?: number;
+  /** Other customers, found by Kovaname; the mobile number answers the protected look-up. */
+  relatedCustomers?: Array<{
+    mobileNumber: string;
+    relatedCustomer: Record<string, unknown> & { username: string | null };
+  }>;
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { addressResolversFor } from './addressResolvers';
+import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
@@ -38,6 +39,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
+    ...contactMutationsFor(scenario),
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     node: ({ id }: { id: string }) =>

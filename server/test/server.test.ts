@@ -12,6 +12,8 @@ const REGISTER_DEVICE_ID = '90bb227f187c80f526bea178333bc0d5354513868851a584c5f3
 const VERIFY_DEVICE_ID = '74519b7438590c344b700f9b244659b5f1f575404bb2fe5ab37c437afcc56726';
 const MARKDOWN_CONTENT_ID = '7dfb24419dbe2ff827d796b8b24cbbe943fffdc3ddc9347b11bfed04b13e1f7f';
 const CURRENT_RATE_ID = '79e180caf1b058a02a22d9337dd88789ce1ae204b30da1ddf902c6ce64a2f682';
+const UPLOAD_CONTACTS_ID = '3132c8ffc7aeb75478351ae39fd93fa58027bfc990a681358b82c78165d268f5';
+const RESOLVE_WITH_MOBILE_ID = '5fa48c13954f37418e07e70422ed3ebfebd7e333763b7148868a56dde1f4fd65';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
@@ -59,6 +61,34 @@ describe('the local bank server', () => {
     assert.equal((await documentFor('bonusInterestV2LaunchExplainer')).title, '');
     assert.equal(await documentFor('../../src/server'), null);
     assert.equal(await documentFor('noSuchExplainer'), null);
+  });
+
+  it('takes the uploaded address book and answers its new count', async () => {
+    const upload = async (contacts: unknown[]) => {
+      const response = await post({ id: UPLOAD_CONTACTS_ID, variables: { input: { contacts } } });
+      return (await response.json()).data.response;
+    };
+    const ada = { recordId: '1', name: 'Ada Lovelace', mobileNumber: '+61412345678', email: null };
+    const taken = await upload([ada]);
+    assert.equal(taken.status, 'OK');
+    assert.equal(taken.customer.phoneContacts.totalCount, 1);
+    assert.equal((await upload([{ ...ada, mobileNumber: '0412345678' }])).status, 'ERROR');
+    assert.equal((await upload([])).customer.phoneContacts.totalCount, 0);
+  });
+
+  it('finds a protected customer only with their mobile number', async () => {
+    const resolve = async (mobileNumber: string) => {
+      const input = { username: 'SaverSam', mobileNumber };
+      const response = await post({ id: RESOLVE_WITH_MOBILE_ID, variables: { input } });
+      return (await response.json()).data.response;
+    };
+    const found = await resolve('+61400000009');
+    assert.equal(found.status, 'OK');
+    assert.equal(found.relatedCustomer.legalName, 'Sam Saver');
+    assert.equal(found.relatedCustomer.protectedMode, true);
+    const refused = await resolve('+61400000002');
+    assert.deepEqual([refused.status, refused.relatedCustomer], ['ERROR', null]);
+    assert.equal(refused.errors[0].field, 'mobileNumber');
   });
 
   it('answers the current home-loan rate', async () => {

@@ -1,3 +1,4 @@
+import { ContactsStorage } from '../components/PhoneContacts/ContactsStorage';
 import { BuildConfig } from '../config/BuildConfig';
 import type { Address } from '../lib/address/address';
 import { parseJsonRecord, type JsonRecord } from '../lib/Json';
@@ -257,6 +258,8 @@ export class Persistence {
       resetSpotlightIndex(),
       resetDeviceInfo(),
       removeShortcuts(),
+      // The last uploaded address book belongs to this customer.
+      ContactsStorage.reset(),
     ]);
     const failure = outcomes.find(outcome => outcome.status === 'rejected');
     if (failure) throw failure.reason;

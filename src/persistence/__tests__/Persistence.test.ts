@@ -1,3 +1,4 @@
+import { ContactsStorage } from '../../components/PhoneContacts/ContactsStorage';
 import { BuildConfig } from '../../config/BuildConfig';
 import { inMemoryCrashReporting } from '../../native/CrashReporting';
 import { inMemoryRSAKeychain } from '../../native/CardDataKeys';
@@ -286,6 +287,7 @@ describe('reset at log-out', () => {
     inMemoryAppShortcuts.setShortcutItems([
       { type: 'au.com.kova.money.home', title: 'Activity', icon: 'Home', userInfo: { url: 'kova://home' } },
     ]);
+    await ContactsStorage.set('phoneContacts', 'digest of the last upload');
   }
 
   it('forgets the customer, cards and delivery address, keys, progress, index, preferences and shortcuts', async () => {
@@ -302,6 +304,7 @@ describe('reset at log-out', () => {
     expect(inMemorySearchIndex.items).toEqual([]);
     expect(inMemoryDeviceInfo.sharedPreferencesResets).toBe(preferenceResets + 1);
     expect(inMemoryAppShortcuts.items).toEqual([]);
+    expect(await ContactsStorage.get('phoneContacts')).toBeNull();
   });
 
   it('finishes the reset when the search index cannot be emptied, and files that quietly', async () => {

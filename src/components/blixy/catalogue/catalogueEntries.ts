@@ -34,6 +34,7 @@ import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
 import { toggles } from './entries/toggle';
+import { contactPickers } from './entries/contactPickers';
 import { typography } from './entries/typography';
 import { photoSelection, reactions, shareDrawers, shareTargets } from './entries/sharing';
 import { customerAvatars } from './entries/customerAvatar';
@@ -97,6 +98,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   selectInputs,
   toggles,
   sliders,
+  contactPickers,
   listPieces,
   lists,
   options,

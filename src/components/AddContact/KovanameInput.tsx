@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Derur from '../blixy/glyphs/Derur';
+import { Input, type InputProps } from '../blixy/inputs/Input';
+
+export const KOVANAME_MAX_LENGTH = 15;
+
+/** A field for a Kovaname, after the handle's dollar glyph. */
+export function KovanameInput(props: InputProps) {
+  const hasText = !!props.value;
+  return (
+    <Input
+      {...props}
+      autoCorrect={false}
+      autoCapitalize="none"
+      accessibilityLabel="Enter an Kovaname"
+      placeholder="Kovaname"
+      returnKeyType="next"
+      enablesReturnKeyAutomatically
+      returnKeyLabel={hasText ? 'next' : undefined}
+      clearButtonMode="never"
+      maxLength={KOVANAME_MAX_LENGTH}
+      inputStart={<Derur color="light" size="large" style={styles.glyph} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ glyph: { marginRight: 4 } });

@@ -1,0 +1,44 @@
+import { graphql } from 'react-relay';
+import { makeFailureToast } from '../../lib/graphql/failureToast';
+import { makeUseMutation } from '../../lib/graphql/makeUseMutation';
+import type { ResolveUsernameAndMobileNumberMutation } from './__generated__/ResolveUsernameAndMobileNumberMutation.graphql';
+
+const raiseResolveError = makeFailureToast('Sorry we were unable to find this mobile number, please try again later', {
+  username: 'Kovaname',
+  mobileNumber: 'The mobile number',
+});
+
+/** Finds a protected customer by their Kovaname together with their mobile number. */
+export const useResolveUsernameAndMobileNumber = makeUseMutation<ResolveUsernameAndMobileNumberMutation>(
+  graphql`
+    mutation ResolveUsernameAndMobileNumberMutation($input: ResolveUsernameAndMobileNumberInput!) {
+      response: resolveUsernameAndMobileNumber(input: $input) {
+        status
+        errors {
+          field
+          message
+        }
+        relatedCustomer {
+          customerId
+          customerGraphqlId
+          name
+          legalName
+          username
+          swirlVariant
+          generatedUsername
+          generatedPayId
+          payeeDigest
+          image
+          profileIcon {
+            initials
+            image
+          }
+          joinedAt
+          protectedMode
+          id
+        }
+      }
+    }
+  `,
+  () => ({ onFailure: raiseResolveError }),
+);

@@ -1,0 +1,280 @@
+/**
+ * @generated SignedSource<<1a6d08cc5fdc3ab8f7ca8fbada14968f>>
+ * @relayHash 2372e6541e333646ff8a27e799d967af
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+// @relayRequestID 0aba40d59ff850d71c1dba899b896416bd7a064c54c0ff0f56de4b1f388774e1
+
+import { ConcreteRequest } from 'relay-runtime';
+export type MutationStatus = "ERROR" | "OK" | "%future added value";
+export type ResolveUsernameInput = {
+  username: string;
+};
+export type ResolveUsernameMutation$variables = {
+  input: ResolveUsernameInput;
+};
+export type ResolveUsernameMutation$data = {
+  readonly response: {
+    readonly errors: ReadonlyArray<{
+      readonly field: string | null | undefined;
+      readonly message: string | null | undefined;
+    }> | null | undefined;
+    readonly relatedCustomer: {
+      readonly contact: {
+        readonly id: string;
+      } | null | undefined;
+      readonly customerGraphqlId: string | null | undefined;
+      readonly customerId: number;
+      readonly generatedPayId: string | null | undefined;
+      readonly generatedUsername: string | null | undefined;
+      readonly id: string;
+      readonly image: string | null | undefined;
+      readonly joinedAt: string | null | undefined;
+      readonly legalName: string | null | undefined;
+      readonly name: string;
+      readonly payeeDigest: string | null | undefined;
+      readonly profileIcon: {
+        readonly image: string | null | undefined;
+        readonly initials: string | null | undefined;
+      } | null | undefined;
+      readonly protectedMode: boolean | null | undefined;
+      readonly swirlVariant: string | null | undefined;
+      readonly username: string | null | undefined;
+    } | null | undefined;
+    readonly status: MutationStatus;
+  } | null | undefined;
+};
+export type ResolveUsernameMutation = {
+  response: ResolveUsernameMutation$data;
+  variables: ResolveUsernameMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "input"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "image",
+  "storageKey": null
+},
+v3 = [
+  {
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "ResolveUsernamePayload",
+    "kind": "LinkedField",
+    "name": "resolveUsername",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
+        "kind": "LinkedField",
+        "name": "errors",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "field",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "message",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "RelatedCustomer",
+        "kind": "LinkedField",
+        "name": "relatedCustomer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "customerId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "customerGraphqlId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "name",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "legalName",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "username",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "swirlVariant",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "generatedUsername",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "generatedPayId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "payeeDigest",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ProfileIcon",
+            "kind": "LinkedField",
+            "name": "profileIcon",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "initials",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "joinedAt",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "protectedMode",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Contact",
+            "kind": "LinkedField",
+            "name": "contact",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "ResolveUsernameMutation",
+    "selections": (v3/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "ResolveUsernameMutation",
+    "selections": (v3/*:: as any*/)
+  },
+  "params": {
+    "id": "0aba40d59ff850d71c1dba899b896416bd7a064c54c0ff0f56de4b1f388774e1",
+    "metadata": {},
+    "name": "ResolveUsernameMutation",
+    "operationKind": "mutation",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "30d5df85973220145d53f0d2b47198a8";
+
+export default node;
