@@ -1,0 +1,184 @@
+import React, { type ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { inMemoryClipboard } from '../../../native/Clipboard';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
+import type { FakeAnswer } from '../../../testing/fakeFetch';
+import { ConfirmUsernameForm, type ResolvedCustomer } from '../ConfirmUsernameForm';
+import { UsernameForm } from '../UsernameForm';
+import { UsernameMobileNumberForm } from '../UsernameMobileNumberForm';
+
+const SAM = {
+  __typename: 'RelatedCustomer',
+  id: 'related-2',
+  customerId: 2,
+  customerGraphqlId: 'Q3VzdG9tZXI6Mg==',
+  name: 'Sam Kovite',
+  legalName: 'Samantha Kovite',
+  username: 'samkovite',
+};
+
+let bank: FakeBank | undefined;
+let toasts: ReturnType<typeof collectToasts>;
+
+beforeEach(() => (toasts = collectToasts()));
+afterEach(() => {
+  toasts.stop();
+  bank?.restore();
+  bank = undefined;
+  inMemoryClipboard.contents = '';
+});
+
+async function renderServed(ui: ReactElement, answer: FakeAnswer) {
+  bank = startFakeBank(() => answer);
+  render(<RelayEnvironmentProvider environment={bank.environment}>{ui}</RelayEnvironmentProvider>);
+  await act(async () => {});
+  return bank;
+}
+
+const next = () => screen.getByRole('button', { name: 'Next' });
+const settle = () => act(async () => {});
+
+describe('UsernameForm', () => {
+  const field = () => screen.getByPlaceholderText('Kovaname');
+
+  it.each([
+    ['$samkovite', 'samkovite'],
+    ['sam$kovite$', 'samkovite'],
+    ['samkovite', 'samkovite'],
+  ])('sends %s as %s and shows the stripped handle', async (typed, sent) => {
+    const onSuccess = jest.fn();
+    const served = await renderServed(
+      <UsernameForm onSuccess={onSuccess} />,
+      payload({ status: 'OK', errors: [], relatedCustomer: SAM }),
+    );
+
+    fireEvent.changeText(field(), typed);
+    fireEvent.press(next());
+    await settle();
+
+    expect(served.operations().map(operation => operation.variables.input)).toEqual([{ username: sent }]);
+    expect(field().props.value).toBe(sent);
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ relatedCustomer: expect.objectContaining({ name: 'Sam Kovite' }) }),
+    );
+  });
+
+  it.each(['', '$', '$$'])('keeps "Next" disabled and sends nothing for %j', async typed => {
+    const served = await renderServed(<UsernameForm onSuccess={jest.fn()} />, payload(null));
+
+    fireEvent.changeText(field(), typed);
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(next());
+    await settle();
+
+    expect(next()).toBeDisabled();
+    expect(served.sent).toHaveLength(0);
+  });
+
+  it('limits the field to 15 characters', async () => {
+    await renderServed(<UsernameForm onSuccess={jest.fn()} />, payload(null));
+
+    expect(field().props.maxLength).toBe(15);
+  });
+
+  it('names the field "This Kovaname" in a refusal, and calls no success', async () => {
+    const onSuccess = jest.fn();
+    await renderServed(
+      <UsernameForm onSuccess={onSuccess} />,
+      payload({ status: 'ERROR', errors: [{ field: 'username', message: 'is not known' }], relatedCustomer: null }),
+    );
+
+    fireEvent.changeText(field(), 'nobody');
+    fireEvent.press(next());
+    await settle();
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(JSON.stringify(toasts.toasts)).toContain('This Kovaname is not known');
+  });
+});
+
+describe('ConfirmUsernameForm', () => {
+  const customer = (fields: Partial<ResolvedCustomer>): ResolvedCustomer => ({
+    customerId: 2,
+    name: 'Sam Kovite',
+    ...fields,
+  });
+
+  // Without a handle the name itself is the title, so an equal legal name would show twice.
+  it.each([
+    ['a handle and the same legal name', { username: 'samkovite', legalName: 'Sam Kovite' }, 'Sam Kovite', 1],
+    ['no handle and a different legal name', { legalName: 'Samantha Kovite' }, 'Samantha Kovite', 1],
+    ['no handle and the same legal name', { legalName: 'Sam Kovite' }, 'Sam Kovite', 1],
+    ['a handle and no legal name', { username: 'samkovite' }, 'Sam Kovite', 0],
+  ])('with %s (%j), %j appears %d time(s)', (_, fields, text, times) => {
+    render(<ConfirmUsernameForm relatedCustomer={customer(fields)} onConfirm={jest.fn()} />);
+
+    expect(screen.queryAllByText(text)).toHaveLength(times);
+  });
+
+  it('confirms only when enabled', () => {
+    const onConfirm = jest.fn();
+    const { rerender } = render(<ConfirmUsernameForm relatedCustomer={customer({})} onConfirm={onConfirm} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    rerender(<ConfirmUsernameForm relatedCustomer={customer({})} onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UsernameMobileNumberForm', () => {
+  const field = () => screen.getByDisplayValue(/.*/);
+
+  it('sends the handle with the normalised number, prefilled from the clipboard', async () => {
+    inMemoryClipboard.contents = '0412 345 678';
+    const onSuccess = jest.fn();
+    const served = await renderServed(
+      <UsernameMobileNumberForm username="samsaver" onSuccess={onSuccess} />,
+      payload({ status: 'OK', errors: [], relatedCustomer: { ...SAM, username: 'samsaver' } }),
+    );
+
+    expect(field().props.value).toBe('0412 345 678');
+    fireEvent.press(next());
+    await settle();
+
+    expect(served.operations().map(operation => operation.variables.input)).toEqual([
+      { username: 'samsaver', mobileNumber: '+61412345678' },
+    ]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('names both fields in a refusal', async () => {
+    const onSuccess = jest.fn();
+    await renderServed(
+      <UsernameMobileNumberForm username="samsaver" onSuccess={onSuccess} />,
+      payload({
+        status: 'ERROR',
+        errors: [{ field: 'mobileNumber', message: 'does not match' }],
+        relatedCustomer: null,
+      }),
+    );
+
+    fireEvent.changeText(field(), '0412345678');
+    fireEvent.press(next());
+    await settle();
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(JSON.stringify(toasts.toasts)).toContain('The mobile number does not match');
+  });
+
+  it('keeps "Next" disabled for a number that is not a mobile', async () => {
+    const served = await renderServed(
+      <UsernameMobileNumberForm username="samsaver" onSuccess={jest.fn()} />,
+      payload(null),
+    );
+
+    fireEvent.changeText(field(), '02 9999 0000');
+    fireEvent.press(next());
+    await settle();
+
+    expect(next()).toBeDisabled();
+    expect(served.sent).toHaveLength(0);
+  });
+});
