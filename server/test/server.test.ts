@@ -14,6 +14,8 @@ const MARKDOWN_CONTENT_ID = '7dfb24419dbe2ff827d796b8b24cbbe943fffdc3ddc9347b11b
 const CURRENT_RATE_ID = '79e180caf1b058a02a22d9337dd88789ce1ae204b30da1ddf902c6ce64a2f682';
 const UPLOAD_CONTACTS_ID = '3132c8ffc7aeb75478351ae39fd93fa58027bfc990a681358b82c78165d268f5';
 const RESOLVE_WITH_MOBILE_ID = '5fa48c13954f37418e07e70422ed3ebfebd7e333763b7148868a56dde1f4fd65';
+const CREATE_CONTACT_ID = 'e578da1c6c24ceebcb0501d587a28f207109e2c97f2e0ea9436271608370102f';
+const ADD_PHONE_CONTACT_ID = 'f0bc58eb5acbd1c652582a9633cc0fa6e06e612d8d54ea713f569daf9051745d';
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
 const APP_QUERY_VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };
 
@@ -89,6 +91,46 @@ describe('the local bank server', () => {
     const refused = await resolve('+61400000002');
     assert.deepEqual([refused.status, refused.relatedCustomer], ['ERROR', null]);
     assert.equal(refused.errors[0].field, 'mobileNumber');
+  });
+
+  it('saves a Kovite or a phone number as a contact, refusing unknown handles and unusable numbers', async () => {
+    const answer = async (id: string, input: unknown) =>
+      (await (await post({ id, variables: { input } })).json()).data.response;
+
+    const contact = await answer(CREATE_CONTACT_ID, {
+      name: 'Sam Kovite',
+      username: 'SamKovite',
+      contactType: 'PERSON',
+      stepUp: null,
+      paymentMethods: [],
+    });
+    assert.equal(contact.status, 'OK');
+    assert.equal(contact.contact.relatedCustomer.username, 'samkovite');
+
+    const kovite = await answer(ADD_PHONE_CONTACT_ID, { name: 'Sam', mobileNumber: '+61400000002' });
+    const stranger = await answer(ADD_PHONE_CONTACT_ID, { name: 'Ada', mobileNumber: '+61412345678' });
+    assert.deepEqual(
+      [
+        kovite.status,
+        kovite.phoneContact.relatedCustomer?.username,
+        stranger.status,
+        stranger.phoneContact.relatedCustomer,
+      ],
+      ['OK', 'samkovite', 'OK', null],
+    );
+    assert.notEqual(kovite.phoneContact.id, stranger.phoneContact.id);
+
+    const refusals = await Promise.all([
+      answer(CREATE_CONTACT_ID, { name: 'X', username: 'nobody', contactType: 'PERSON', paymentMethods: [] }),
+      answer(ADD_PHONE_CONTACT_ID, { name: 'Ada', mobileNumber: '0412345678' }),
+    ]);
+    assert.deepEqual(
+      refusals.map(refusal => [refusal.status, refusal.errors[0].field]),
+      [
+        ['ERROR', 'username'],
+        ['ERROR', 'mobileNumber'],
+      ],
+    );
   });
 
   it('answers the current home-loan rate', async () => {
