@@ -7,7 +7,6 @@ export const KOVANAME_MAX_LENGTH = 15;
 
 /** A field for a Kovaname, after the handle's dollar glyph. */
 export function KovanameInput(props: InputProps) {
-  const hasText = !!props.value;
   return (
     <Input
       {...props}
@@ -17,7 +16,6 @@ export function KovanameInput(props: InputProps) {
       placeholder="Kovaname"
       returnKeyType="next"
       enablesReturnKeyAutomatically
-      returnKeyLabel={hasText ? 'next' : undefined}
       clearButtonMode="never"
       maxLength={KOVANAME_MAX_LENGTH}
       inputStart={<Derur color="light" size="large" style={styles.glyph} />}
