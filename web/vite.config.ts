@@ -39,6 +39,7 @@ export default defineConfig(({ mode }) => ({
     alias: [
       // index.html sits in web/ and loads the entry from src/ beside it.
       { find: /^\/src\//, replacement: `${projectRoot}src/` },
+      { find: /^#\//, replacement: `${projectRoot}src/` },
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
       { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
     ],

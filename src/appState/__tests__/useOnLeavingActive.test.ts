@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { AppState } from '../../__generated__/AppQuery.graphql';
+import type { AppState } from '#/__generated__/AppQuery.graphql';
 import { useOnLeavingActive } from '../useOnLeavingActive';
 
 describe('withdrawing what the authenticated area asked for', () => {

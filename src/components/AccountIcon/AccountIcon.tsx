@@ -1,5 +1,5 @@
 import React from 'react';
-import { lookup } from '../../lib/lookup';
+import { lookup } from '#/lib/lookup';
 import RemoteImage from '../blixy/image/RemoteImage';
 import { bundledImage, type BundledImage } from '../blixy/image/bundledImage';
 import customerAccountDark from './assets/customerAccountDark.png';

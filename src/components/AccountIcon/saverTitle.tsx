@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import Money, { bigIntStringToCents } from '../../lib/Money';
+import Money, { bigIntStringToCents } from '#/lib/Money';
 import { colonsToNative } from '../Emoji/colonCodes';
 import HomeEmoji, { getHeaderTitle as getHomeHeaderTitle, type HomeHeaderOptions } from '../HomeEmoji/HomeEmoji';
 

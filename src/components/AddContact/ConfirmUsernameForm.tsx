@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import DateFormatter from '../../lib/DateFormatter';
+import DateFormatter from '#/lib/DateFormatter';
 import { FormScreen } from '../blixy/screens/FormScreen';
 import { Small, Titles } from '../blixy/typography/tokenText';
 import { Kovaname } from '../Kovaname/Kovaname';

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
-import { makeFailureToast } from '../../lib/graphql/failureToast';
-import { makeUseMutation } from '../../lib/graphql/makeUseMutation';
+import { makeFailureToast } from '#/lib/graphql/failureToast';
+import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import type { ResolveUsernameAndMobileNumberMutation } from './__generated__/ResolveUsernameAndMobileNumberMutation.graphql';
 
 const raiseResolveError = makeFailureToast('Sorry we were unable to find this mobile number, please try again later', {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { MobileNumberScreen } from '../../screens/unauthenticated/MobileNumberScreen';
-import type { PresentPayloadOf } from '../../lib/graphql/mutationTypes';
+import { MobileNumberScreen } from '#/screens/unauthenticated/MobileNumberScreen';
+import type { PresentPayloadOf } from '#/lib/graphql/mutationTypes';
 import type { FormFeature } from './featureButton';
 import { useResolveUsernameAndMobileNumber } from './ResolveUsernameAndMobileNumberMutation';
 import type { ResolveUsernameAndMobileNumberMutation } from './__generated__/ResolveUsernameAndMobileNumberMutation.graphql';

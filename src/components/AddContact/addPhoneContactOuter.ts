@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { scale } from '../../lib/graphql/scale';
+import { scale } from '#/lib/graphql/scale';
 import { insertIntoAddressBook } from './addressBookInsertion';
 import { makeOuterMutation } from './outerMutation';
 import type { AddPhoneContactMutation } from './__generated__/AddPhoneContactMutation.graphql';

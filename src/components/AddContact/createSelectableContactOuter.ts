@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 import type { RecordProxy } from 'relay-runtime';
-import { scale } from '../../lib/graphql/scale';
+import { scale } from '#/lib/graphql/scale';
 import { insertIntoAddressBook } from './addressBookInsertion';
 import { makeOuterMutation } from './outerMutation';
 import type {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../../components/blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 /** The feature whose colour a form's button takes. */
 export type FormFeature = 'GROUPS' | string | undefined;

@@ -1,8 +1,8 @@
 import type { GraphQLTaggedNode, MutationParameters } from 'relay-runtime';
-import ErrorReporter from '../../lib/ErrorReporter';
-import { makeMutation, type MutationOptions } from '../../lib/graphql/makeMutation';
-import type { InputOf, PayloadOf } from '../../lib/graphql/mutationTypes';
-import Toasts, { type ServerErrors } from '../../lib/Toasts';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { makeMutation, type MutationOptions } from '#/lib/graphql/makeMutation';
+import type { InputOf, PayloadOf } from '#/lib/graphql/mutationTypes';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import type { InsertionOptions } from './addressBookInsertion';
 
 const FAILURE_MESSAGE = 'Sorry, there was a problem. please try again later.';

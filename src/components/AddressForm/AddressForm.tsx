@@ -6,8 +6,8 @@ import {
   stateFromPostcode,
   states,
   type NormalizedAddress,
-} from '../../lib/address/address';
-import { SystemAlert } from '../../native/SystemAlert';
+} from '#/lib/address/address';
+import { SystemAlert } from '#/native/SystemAlert';
 import { Input } from '../blixy/inputs/Input';
 import { SelectInput } from '../blixy/inputs/SelectInput';
 import { SPACING } from '../blixy/layout/layoutConstants';

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
-import { makeMutation } from '../../lib/graphql/makeMutation';
-import type { ServerErrors } from '../../lib/Toasts';
+import { makeMutation } from '#/lib/graphql/makeMutation';
+import type { ServerErrors } from '#/lib/Toasts';
 import type { UpdatePostalAddressMutation } from './__generated__/UpdatePostalAddressMutation.graphql';
 
 const mutation = graphql`

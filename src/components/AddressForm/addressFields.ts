@@ -1,4 +1,4 @@
-import { normalizeAddress, type Address } from '../../lib/address/address';
+import { normalizeAddress, type Address } from '#/lib/address/address';
 
 /** What the form starts from: a stored address, a search suggestion (no second line), or part of one. */
 export type InitialAddress = Partial<Address>;

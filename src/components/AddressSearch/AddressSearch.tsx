@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addressToString } from '../../lib/address/address';
+import { addressToString } from '#/lib/address/address';
 import { MicroTriangleSpinner } from '../blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { Input } from '../blixy/inputs/Input';
 import { SPACING } from '../blixy/layout/layoutConstants';

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { addressToString } from '../../lib/address/address';
+import { addressToString } from '#/lib/address/address';
 import { SearchResultItem } from './SearchResultItem';
 import type { AddressSuggestion } from './useAddressAutocomplete';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { fetchQuery, type Subscription } from 'relay-runtime';
-import { coerceGraphQLState, type StateCode } from '../../lib/address/address';
-import ErrorReporter from '../../lib/ErrorReporter';
+import { coerceGraphQLState, type StateCode } from '#/lib/address/address';
+import ErrorReporter from '#/lib/ErrorReporter';
 import type { searchAddressQuery as SearchAddressQuery } from './__generated__/searchAddressQuery.graphql';
 import { searchAddressQuery } from './searchAddressQuery';
 

@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { makeMutation } from '../../lib/graphql/makeMutation';
+import { makeMutation } from '#/lib/graphql/makeMutation';
 import {
   fetchAndCacheAsset,
   shareCachedAsset,
@@ -7,7 +7,7 @@ import {
   unlinkCachedAssetLater,
   type ShareCachedAssetOptions,
   type ShareResult,
-} from '../../lib/sharing';
+} from '#/lib/sharing';
 import type { RecordAnniversaryShareActionMutation } from './__generated__/RecordAnniversaryShareActionMutation.graphql';
 
 const recordAnniversaryShareActionMutation = graphql`

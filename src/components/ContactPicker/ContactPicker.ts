@@ -1,7 +1,7 @@
-import { ContactsPermission } from '../../native/ContactsPermission';
-import { PICKER_CANCELLED, SystemContactPicker, type PickedContact } from '../../native/SystemContactPicker';
+import { ContactsPermission } from '#/native/ContactsPermission';
+import { PICKER_CANCELLED, SystemContactPicker, type PickedContact } from '#/native/SystemContactPicker';
 
-export type { PickedContact } from '../../native/SystemContactPicker';
+export type { PickedContact } from '#/native/SystemContactPicker';
 
 export type PermissionErrorCode = 'denied' | 'never_ask_again';
 

@@ -1,6 +1,6 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import { lookup } from '../../lib/lookup';
-import { Mobile } from '../../lib/Mobile';
+import { BuildConfig } from '#/config/BuildConfig';
+import { lookup } from '#/lib/lookup';
+import { Mobile } from '#/lib/Mobile';
 import type { PickedContact } from './ContactPicker';
 
 // Sample people of test and development builds reach the bank server's sample customers.

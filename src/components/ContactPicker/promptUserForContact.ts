@@ -1,5 +1,5 @@
-import ErrorReporter from '../../lib/ErrorReporter';
-import Toasts from '../../lib/Toasts';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts from '#/lib/Toasts';
 import { ContactPicker, type PickedContact } from './ContactPicker';
 
 let pickerOpen = false;

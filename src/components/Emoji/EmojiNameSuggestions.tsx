@@ -3,7 +3,7 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { EmojiRoundIcon } from '../AccountIcon/EmojiRoundIcon';
 import { H3, Titles } from '../blixy/typography/typography';
 import { BASE_SPACING } from '../blixy/tokens/spacing';
-import { useEmojiRain } from '../../contexts/EmojiRainContext';
+import { useEmojiRain } from '#/contexts/EmojiRainContext';
 import { colonsToNative } from './colonCodes';
 
 export type EmojiNameSuggestion = { name: string; iconType: string };

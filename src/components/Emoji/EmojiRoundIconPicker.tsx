@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 import { EmojiRoundIcon } from '../AccountIcon/EmojiRoundIcon';
-import { useEmojiRain } from '../../contexts/EmojiRainContext';
-import { SelectEmojiModal } from '../../screens/payments/SelectEmojiModal';
+import { useEmojiRain } from '#/contexts/EmojiRainContext';
+import { SelectEmojiModal } from '#/screens/payments/SelectEmojiModal';
 import { colonsToNative } from './colonCodes';
 
 export type EmojiChange = { nativeEmoji: string; colonEmoji: string };

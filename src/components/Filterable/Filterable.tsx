@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Input, type InputProps } from '../blixy/inputs/Input';
-import { useDebouncedEffect } from '../../lib/hooks/useDebouncedEffect';
-import { Searcher, type SearcherOptions } from '../../lib/Searcher';
+import { useDebouncedEffect } from '#/lib/hooks/useDebouncedEffect';
+import { Searcher, type SearcherOptions } from '#/lib/Searcher';
 
 const SEARCH_DELAY = 100;
 const MAX_RESULTS = 10;

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import ErrorReporter from '../../lib/ErrorReporter';
-import { SPLIT_FLAP_FRAME } from '../../static/images/splitFlapImages';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { SPLIT_FLAP_FRAME } from '#/static/images/splitFlapImages';
 import { COLORS } from '../blixy/tokens/colors';
 import { font, STYLES } from '../blixy/tokens/styles';
 import { splitFlapCharacters, splitFlapLabel } from './splitFlapRate';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { lookup } from '../../lib/lookup';
+import { lookup } from '#/lib/lookup';
 import RemoteImage from '../blixy/image/RemoteImage';
 import { bundledImage, type BundledImage } from '../blixy/image/bundledImage';
 import { COLORS } from '../blixy/tokens/colors';

@@ -9,7 +9,7 @@ import Animated, {
   withSpring,
   type SharedValue,
 } from 'react-native-reanimated';
-import { getClientCapabilities } from '../../ClientCapabilities';
+import { getClientCapabilities } from '#/ClientCapabilities';
 import { useAnimations } from '../blixy/animation/AnimationsProvider';
 import { Cloud, PREMIUM_COLOURS, SwirlRing } from './swirlArt';
 

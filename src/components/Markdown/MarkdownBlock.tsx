@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useLinkHandler } from '../../deepLinks/useLinkHandler';
+import { useLinkHandler } from '#/deepLinks/useLinkHandler';
 import { isTextOnly } from './isTextOnly';
 import type { ElementOf, MarkdownChildren, NodeRendererProps } from './markdownNodes';
 import { defaultStyles } from './markdownStyles';

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { useLinkHandler } from '../../deepLinks/useLinkHandler';
+import { useLinkHandler } from '#/deepLinks/useLinkHandler';
 import { isTextOnly } from './isTextOnly';
 import { LinkHandlerContext } from './LinkHandlerContext';
 import type { LinkElement, NodeRendererProps } from './markdownNodes';

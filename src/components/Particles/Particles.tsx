@@ -1,9 +1,9 @@
 import React, { forwardRef, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { getClientCapabilities } from '../../ClientCapabilities';
-import { BuildConfig } from '../../config/BuildConfig';
-import { ParticlesView, type ParticlesViewHandle } from '../../native/ParticlesView';
+import { getClientCapabilities } from '#/ClientCapabilities';
+import { BuildConfig } from '#/config/BuildConfig';
+import { ParticlesView, type ParticlesViewHandle } from '#/native/ParticlesView';
 import { COLORS } from '../blixy/tokens/colors';
 
 export type ParticlesHandle = Pick<ParticlesViewHandle, 'add' | 'start' | 'stop'>;

@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { withAppContext, type AppContextValue } from '../../AppContext';
-import Toasts from '../../lib/Toasts';
+import { withAppContext, type AppContextValue } from '#/AppContext';
+import Toasts from '#/lib/Toasts';
 import { Button } from '../blixy/buttons/Button';
 import { SegmentedDigitInput } from '../blixy/inputs/SegmentedDigitInput';
 import { FooterLink } from '../blixy/lists/FooterLink';

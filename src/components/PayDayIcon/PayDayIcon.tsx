@@ -1,5 +1,5 @@
 import React, { memo, useRef } from 'react';
-import { useRefocus } from '../../lib/hooks/useRefocus';
+import { useRefocus } from '#/lib/hooks/useRefocus';
 import { useAnimations } from '../blixy/animation/AnimationsProvider';
 import {
   SpriteAnimation,

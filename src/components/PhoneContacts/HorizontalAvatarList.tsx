@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
-import { BuildConfig } from '../../config/BuildConfig';
-import { KIT_IMAGES } from '../../static/images/kitImages';
+import { BuildConfig } from '#/config/BuildConfig';
+import { KIT_IMAGES } from '#/static/images/kitImages';
 import AvatarContainer from '../AccountIcon/Avatar';
 import type { Avatar_avatar$key } from '../AccountIcon/__generated__/Avatar_avatar.graphql';
 import { KitPressable } from '../blixy/buttons/KitPressable';

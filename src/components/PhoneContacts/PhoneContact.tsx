@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { Mobile } from '../../lib/Mobile';
+import { Mobile } from '#/lib/Mobile';
 import { ContactAside } from '../ContactRow/Contact';
 import ContactRow, { ContactRowTextButton } from '../ContactRow/ContactRow';
 import { KovanameContainer } from '../Kovaname/Kovaname';

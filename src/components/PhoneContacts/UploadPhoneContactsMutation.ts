@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { makeMutation } from '../../lib/graphql/makeMutation';
+import { makeMutation } from '#/lib/graphql/makeMutation';
 import type { UploadPhoneContactsMutation } from './__generated__/UploadPhoneContactsMutation.graphql';
 
 const mutation = graphql`

@@ -1,7 +1,7 @@
-import ErrorReporter from '../../lib/ErrorReporter';
-import Toasts, { type ServerErrors } from '../../lib/Toasts';
-import { AddressBook } from '../../native/AddressBook';
-import { ContactsPermission } from '../../native/ContactsPermission';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { AddressBook } from '#/native/AddressBook';
+import { ContactsPermission } from '#/native/ContactsPermission';
 import { ContactsStorage } from './ContactsStorage';
 import { storedFormOf } from './storedContactsForm';
 import { normalizeAllContacts, type UploadedContact } from './uploadedContacts';

@@ -1,7 +1,7 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import { lookup } from '../../lib/lookup';
-import { Mobile } from '../../lib/Mobile';
-import type { AddressBookEntry } from '../../native/AddressBook';
+import { BuildConfig } from '#/config/BuildConfig';
+import { lookup } from '#/lib/lookup';
+import { Mobile } from '#/lib/Mobile';
+import type { AddressBookEntry } from '#/native/AddressBook';
 
 /** One address-book person as the server takes them; the key order is part of the stored comparison. */
 export type UploadedContact = {

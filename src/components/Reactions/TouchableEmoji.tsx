@@ -1,6 +1,6 @@
 import React, { memo, useRef } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
-import { BuildConfig } from '../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { REACTION_IMAGES } from './reactionImages';
 import { emojiTextStyle, ROW_HEIGHT, type EmojiLayout } from './reactionLayout';
 

@@ -1,6 +1,6 @@
 import { bundledImage } from '../blixy/image/bundledImage';
-import chooseEmoji from '../../static/images/chooseEmoji.png';
-import crossNoCutout from '../../static/images/X-no-cutout.png';
+import chooseEmoji from '#/static/images/chooseEmoji.png';
+import crossNoCutout from '#/static/images/X-no-cutout.png';
 
 // Drawn by scripts/generateShareIcons.ts.
 export const REACTION_IMAGES = Object.freeze({

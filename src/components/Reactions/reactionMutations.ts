@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 import type { RecordSourceProxy } from 'relay-runtime';
-import { makeMutation } from '../../lib/graphql/makeMutation';
-import { scale } from '../../lib/graphql/scale';
+import { makeMutation } from '#/lib/graphql/makeMutation';
+import { scale } from '#/lib/graphql/scale';
 import type { MarkReactionAsSeenMutation } from './__generated__/MarkReactionAsSeenMutation.graphql';
 import type { RemoveReactionMutation } from './__generated__/RemoveReactionMutation.graphql';
 import type { SetReactionMutation } from './__generated__/SetReactionMutation.graphql';

@@ -1,15 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BuildConfig } from '../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import {
   fetchAndCacheAsset,
   shareCachedAsset,
   SharingTypes,
   unlinkCachedAssetLater,
   type SharingType,
-} from '../../lib/sharing';
-import { Analytics } from '../../services/analytics/Analytics';
-import { SHARE_IMAGES } from '../../static/images/shareImages';
+} from '#/lib/sharing';
+import { Analytics } from '#/services/analytics/Analytics';
+import { SHARE_IMAGES } from '#/static/images/shareImages';
 import { TextButton, type TextButtonProps } from '../blixy/buttons/TextButton';
 import { MicroTriangleSpinner } from '../blixy/feedback/TriangleSpinner/TriangleSpinner';
 import ContentSheet from '../blixy/sheets/ContentSheet';

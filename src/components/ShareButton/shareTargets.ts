@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { BuildConfig } from '../../config/BuildConfig';
-import ErrorReporter from '../../lib/ErrorReporter';
-import { StoryShare, type AppLookup } from '../../native/StoryShare';
+import { BuildConfig } from '#/config/BuildConfig';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { StoryShare, type AppLookup } from '#/native/StoryShare';
 
 export const SHARE_TARGETS = Object.freeze({
   instagramStories: { packageName: 'com.instagram.android', url: 'instagram-stories://' },

@@ -1,20 +1,20 @@
 import React, { Component, createRef } from 'react';
 import { AppState, Modal, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BuildConfig } from '../../config/BuildConfig';
-import ErrorReporter from '../../lib/ErrorReporter';
-import { reportIfError, withoutFailing } from '../../lib/reportFailure';
-import Toasts from '../../lib/Toasts';
-import { DeviceInfo } from '../../native/DeviceInfo';
+import { BuildConfig } from '#/config/BuildConfig';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { reportIfError, withoutFailing } from '#/lib/reportFailure';
+import Toasts from '#/lib/Toasts';
+import { DeviceInfo } from '#/native/DeviceInfo';
 import {
   BIOMETRIC_AUTHENTICATION_ERROR,
   KeyStore,
   SIGN_CANCELLED_MESSAGE,
   SIGNATURE_CREATE_ERROR,
-} from '../../native/KeyStore';
-import Persistence from '../../persistence/Persistence';
-import { Analytics } from '../../services/analytics/Analytics';
-import { UpdateBiometricPublicKey } from '../../screens/settings/UpdateBiometricPublicKey';
+} from '#/native/KeyStore';
+import Persistence from '#/persistence/Persistence';
+import { Analytics } from '#/services/analytics/Analytics';
+import { UpdateBiometricPublicKey } from '#/screens/settings/UpdateBiometricPublicKey';
 import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
 import { iPhoneXSafeAreaBottom_deprecated } from '../blixy/layout/layoutConstants';
 import { OpaqueOverlay } from '../blixy/modals/OpaqueOverlay';

@@ -1,6 +1,6 @@
 import { commitMutation, graphql } from 'react-relay';
 import type { PayloadError } from 'relay-runtime';
-import { requireGraphEnvironment } from '../../lib/graphql/environment';
+import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import type {
   VerifyStepUpCredentialMutation,
   VerifyStepUpCredentialMutation$data,

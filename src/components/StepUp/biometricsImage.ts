@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { sizedBundledImage } from '../blixy/image/bundledImage';
-import faceId from '../../static/images/face-id.png';
-import fingerprint from '../../static/images/fingerprint.png';
-import touchId from '../../static/images/touch-id.png';
+import faceId from '#/static/images/face-id.png';
+import fingerprint from '#/static/images/fingerprint.png';
+import touchId from '#/static/images/touch-id.png';
 
 const SIZE = { width: 80, height: 80 };
 

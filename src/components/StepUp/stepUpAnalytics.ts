@@ -1,5 +1,5 @@
-import type { AnalyticsProperties } from '../../native/ProductAnalytics';
-import { Analytics } from '../../services/analytics/Analytics';
+import type { AnalyticsProperties } from '#/native/ProductAnalytics';
+import { Analytics } from '#/services/analytics/Analytics';
 
 export type StepUpMachine = 'INITIALISING' | 'AWAITING_BIOMETRIC' | 'MANUAL_ENTRY' | 'PROMPT_ENABLE_BIOMETRIC';
 

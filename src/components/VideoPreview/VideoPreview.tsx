@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MessageVideo } from '../../screens/payments/MessageVideo';
-import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../static/images/kitImages';
+import { MessageVideo } from '#/screens/payments/MessageVideo';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { ImageButton } from '../blixy/buttons/ImageButton';
 import { constrainTo } from '../Markdown/images/constrainTo';
 

@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { makeMutation } from '../../lib/graphql/makeMutation';
+import { makeMutation } from '#/lib/graphql/makeMutation';
 import type { ProxyRegisterDeviceMutation } from './__generated__/ProxyRegisterDeviceMutation.graphql';
 
 const mutation = graphql`

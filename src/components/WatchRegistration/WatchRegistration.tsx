@@ -1,15 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { useAppContext } from '../../AppContext';
-import ErrorReporter from '../../lib/ErrorReporter';
-import Logger from '../../lib/Logger';
-import { reportIfError } from '../../lib/reportFailure';
-import Toasts from '../../lib/Toasts';
-import {
-  WatchConnectivity,
-  watchConnectivityEmitter,
-  type WatchRegistrationData,
-} from '../../native/WatchConnectivity';
+import { useAppContext } from '#/AppContext';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Logger from '#/lib/Logger';
+import { reportIfError } from '#/lib/reportFailure';
+import Toasts from '#/lib/Toasts';
+import { WatchConnectivity, watchConnectivityEmitter, type WatchRegistrationData } from '#/native/WatchConnectivity';
 import { ImageButton } from '../blixy/buttons/ImageButton';
 import { ScreenButton } from '../blixy/screens/ScreenButton';
 import { BORDER_RADIUS } from '../blixy/tokens/borderRadius';
@@ -17,7 +13,7 @@ import { blackAlpha } from '../blixy/tokens/colorHelpers';
 import { COLORS } from '../blixy/tokens/colors';
 import { STYLES } from '../blixy/tokens/styles';
 import type { StepUp } from '../StepUp/stepUpTypes';
-import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../static/images/kitImages';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { proxyRegisterDevice } from './ProxyRegisterDevice';
 import { WATCH_IMAGES } from './watchImages';
 

@@ -1,7 +1,7 @@
 import { sizedBundledImage } from '../blixy/image/bundledImage';
-import watchCharging from '../../static/images/watch-charging.png';
-import watchRegistered from '../../static/images/watch-registered.png';
-import watch from '../../static/images/watch.png';
+import watchCharging from '#/static/images/watch-charging.png';
+import watchRegistered from '#/static/images/watch-registered.png';
+import watch from '#/static/images/watch.png';
 
 const SIZE = { width: 80, height: 80 };
 

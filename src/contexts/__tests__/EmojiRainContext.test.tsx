@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { getClientCapabilities } from '../../ClientCapabilities';
+import { getClientCapabilities } from '#/ClientCapabilities';
 import { EmojiRainContextProvider, useEmojiRain } from '../EmojiRainContext';
 
-jest.mock('../../config/BuildConfig', () =>
-  jest.requireActual('../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
-jest.mock('../../ClientCapabilities', () => {
-  const actual = jest.requireActual('../../ClientCapabilities');
+jest.mock('#/ClientCapabilities', () => {
+  const actual = jest.requireActual('#/ClientCapabilities');
   return { ...actual, getClientCapabilities: jest.fn(actual.getClientCapabilities) };
 });
 
@@ -15,7 +15,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderRain(reduceMotion: boolean) {
-  const actual = jest.requireActual('../../ClientCapabilities').getClientCapabilities();
+  const actual = jest.requireActual('#/ClientCapabilities').getClientCapabilities();
   jest.mocked(getClientCapabilities).mockReturnValue({ ...actual, reduceMotion });
   return renderHook(() => useEmojiRain(), {
     wrapper: ({ children }: { children: ReactNode }) => <EmojiRainContextProvider>{children}</EmojiRainContextProvider>,

@@ -1,4 +1,4 @@
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { leaveBreadcrumb, redactPath } from '../deepLinkBreadcrumb';
 
 afterEach(() => inMemoryCrashReporting.reset());

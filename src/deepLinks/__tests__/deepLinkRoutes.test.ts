@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { buildFeatureFlags } from '../../services/featureFlags/FeatureFlags';
+import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { routeDeepLink } from '../deepLinkRoutes';
 import { handleActivateCard } from '../pathHandlers';
 

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
-import { Analytics } from '../../services/analytics/Analytics';
-import { buildFeatureFlags } from '../../services/featureFlags/FeatureFlags';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { Analytics } from '#/services/analytics/Analytics';
+import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { createDeepLinkHandler } from '../handleDeepLink';
 
 afterEach(() => {

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import NavigationService, { navigationRef } from '../../navigation/navigationRef';
-import { buildFeatureFlags } from '../../services/featureFlags/FeatureFlags';
+import NavigationService, { navigationRef } from '#/navigation/navigationRef';
+import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { handleDeepLink } from '../handleDeepLink';
 
 const Root = createNativeStackNavigator();

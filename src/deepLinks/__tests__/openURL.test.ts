@@ -1,8 +1,8 @@
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
-import { inMemorySystemLinks } from '../../native/SystemLinks';
-import { Persistence } from '../../persistence/Persistence';
-import { addEventListener } from '../../services/eventBus/EventBus';
-import type { ToastPayload } from '../../lib/Toasts';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { Persistence } from '#/persistence/Persistence';
+import { addEventListener } from '#/services/eventBus/EventBus';
+import type { ToastPayload } from '#/lib/Toasts';
 import { openAppStoreURL, openEmail, openSupportEmail, openURL } from '../openURL';
 
 let toasts: ToastPayload[];

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { inMemorySystemLinks } from '../../native/SystemLinks';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
 import type { ParsedUrl } from '../parseUrl';
 import { useDeepLinkListener } from '../useDeepLinkListener';
 

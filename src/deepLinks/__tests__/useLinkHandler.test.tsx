@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
-import { inMemorySystemLinks } from '../../native/SystemLinks';
-import { FeatureFlagsProvider } from '../../services/featureFlags/FeatureFlags';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { handleDeepLink } from '../handleDeepLink';
 import { useDeepLinkHandler } from '../useDeepLinkHandler';
 import { useLinkHandler } from '../useLinkHandler';

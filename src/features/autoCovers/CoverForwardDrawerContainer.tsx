@@ -1,3 +1,3 @@
-import { emptyOverlay } from '../../lib/standIns';
+import { emptyOverlay } from '#/lib/standIns';
 
 export const CoverForwardDrawerContainer = emptyOverlay('CoverForwardDrawerContainer');

@@ -1,3 +1,3 @@
-import { FlowStore } from '../../persistence/FlowStore';
+import { FlowStore } from '#/persistence/FlowStore';
 
 export const SpendableSmoothingExplainerStore = new FlowStore('explainer-check', ['explainer-check'] as const);

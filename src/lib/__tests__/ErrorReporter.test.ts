@@ -1,4 +1,4 @@
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import ErrorReporter, { getUniqueId, isError500, isFetchError, isNetworkError } from '../ErrorReporter';
 import { FetchFailure } from '../network/FetchFailure';
 

@@ -1,9 +1,9 @@
-import type { BuildConfigRecord } from '../../config/BuildConfig';
+import type { BuildConfigRecord } from '#/config/BuildConfig';
 
 function loggerBuiltFor(config: Partial<BuildConfigRecord>) {
   let logger: typeof import('../Logger').default | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../../config/BuildConfig', () => ({ BuildConfig: config }));
+    jest.doMock('#/config/BuildConfig', () => ({ BuildConfig: config }));
     logger = require('../Logger').default;
   });
   return logger!;

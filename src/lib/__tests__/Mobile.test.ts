@@ -1,4 +1,4 @@
-import { nbsp } from '../../components/blixy/typography/strings';
+import { nbsp } from '#/components/blixy/typography/strings';
 import { Mobile } from '../Mobile';
 
 // "·" marks a non-breaking space, so the expectations read like the number on screen.

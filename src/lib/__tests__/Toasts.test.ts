@@ -1,4 +1,4 @@
-import { addEventListener } from '../../services/eventBus/EventBus';
+import { addEventListener } from '#/services/eventBus/EventBus';
 import Toasts, { formatScreenErrors, type ToastPayload } from '../Toasts';
 
 let raised: ToastPayload[];

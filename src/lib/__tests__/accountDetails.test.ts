@@ -1,9 +1,9 @@
-import { inMemoryClipboard } from '../../native/Clipboard';
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
-import { inMemoryProductAnalytics } from '../../native/ProductAnalytics';
-import { inMemoryShare } from '../../native/Share';
-import { Analytics } from '../../services/analytics/Analytics';
-import { addEventListener } from '../../services/eventBus/EventBus';
+import { inMemoryClipboard } from '#/native/Clipboard';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
+import { inMemoryShare } from '#/native/Share';
+import { Analytics } from '#/services/analytics/Analytics';
+import { addEventListener } from '#/services/eventBus/EventBus';
 import type { ToastPayload } from '../Toasts';
 import {
   copyAccountDetails,

@@ -1,7 +1,7 @@
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
-import { inMemoryPhotoPicker, PhotoPickerError } from '../../native/PhotoPicker';
-import { Analytics } from '../../services/analytics/Analytics';
-import { collectToasts } from '../../testing/fakeBank';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryPhotoPicker, PhotoPickerError } from '#/native/PhotoPicker';
+import { Analytics } from '#/services/analytics/Analytics';
+import { collectToasts } from '#/testing/fakeBank';
 import { PHOTO_SETTINGS, selectPhoto } from '../selectPhoto';
 
 let events: Array<[string, unknown]>;

@@ -1,8 +1,8 @@
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
-import { inMemoryFiles } from '../../native/Files';
-import { inMemoryShare } from '../../native/Share';
-import { inMemoryStoryShare } from '../../native/StoryShare';
-import { collectToasts } from '../../testing/fakeBank';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryFiles } from '#/native/Files';
+import { inMemoryShare } from '#/native/Share';
+import { inMemoryStoryShare } from '#/native/StoryShare';
+import { collectToasts } from '#/testing/fakeBank';
 import {
   fetchAndCacheAsset,
   handleShareError,

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { TextButtonOrange } from '../../components/blixy/buttons/TextButton';
-import { DetailsTable } from '../../components/blixy/details/DetailsTable';
-import { POSTAL_ADDRESS_SEARCH } from '../../screens/settings/Profile/postalAddressRoutes';
+import { TextButtonOrange } from '#/components/blixy/buttons/TextButton';
+import { DetailsTable } from '#/components/blixy/details/DetailsTable';
+import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/postalAddressRoutes';
 import type { EditableAddressQuery } from './__generated__/EditableAddressQuery.graphql';
 import { addressToString } from './address';
 

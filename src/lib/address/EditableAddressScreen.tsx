@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { Edge } from 'react-native-safe-area-context';
-import { ErrorModal } from '../../components/blixy/errors/ErrorModal';
-import { FigureScreen } from '../../components/blixy/screens/FigureScreen';
-import { STYLES } from '../../components/blixy/tokens/styles';
-import { preventOrphan } from '../../components/blixy/typography/strings';
+import { ErrorModal } from '#/components/blixy/errors/ErrorModal';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { preventOrphan } from '#/components/blixy/typography/strings';
 import { EditableAddress } from './EditableAddress';
 
 export type EditableAddressScreenProps = {

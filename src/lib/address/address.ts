@@ -1,6 +1,6 @@
 import ErrorReporter from '../ErrorReporter';
 import { lookup } from '../lookup';
-import { squeezedTrim, stripNewlines } from '../../components/blixy/typography/strings';
+import { squeezedTrim, stripNewlines } from '#/components/blixy/typography/strings';
 
 export type StateCode = 'ACT' | 'NSW' | 'NT' | 'QLD' | 'SA' | 'TAS' | 'VIC' | 'WA';
 

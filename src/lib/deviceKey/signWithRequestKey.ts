@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import { KeyStore } from '../../native/KeyStore';
+import { BuildConfig } from '#/config/BuildConfig';
+import { KeyStore } from '#/native/KeyStore';
 
 /** Key modules fold their base64 output; the server wants it on one line without any white space. */
 export function withoutWhiteSpace(text: string): string {

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 import { Environment, RecordSource, Store } from 'relay-runtime';
-import { BuildConfig } from '../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import type { HeaderRecord } from '../network/headers';
 import { createRequestChain } from '../network/requestChain';
 import { missingFieldHandlers } from './missingFieldHandlers';

@@ -1,9 +1,9 @@
 // The one module screens and components take their hooks from.
 export { useWindowDimensions } from 'react-native';
 export * from './navigationHooks';
-export { useAnimations } from '../../components/blixy/animation/AnimationsProvider';
-export { useDeepLinkHandler } from '../../deepLinks/useDeepLinkHandler';
-export { useFeatureFlags } from '../../services/featureFlags/FeatureFlags';
+export { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+export { useDeepLinkHandler } from '#/deepLinks/useDeepLinkHandler';
+export { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 export { useFetchKey, useRefocusFetchKey } from '../graphql/useFetchKey';
 export { useGraphLoadMore, useRefetchConnection } from '../graphql/pagingHooks';
 export { useActionSheet } from './useActionSheet';
@@ -25,4 +25,4 @@ export { useSharedValueLayout } from './useSharedValueLayout';
 export { useTimer } from './useTimer';
 export { useUpdateEffect } from './useUpdateEffect';
 export { withRoute } from './withRoute';
-export { useNotificationBus } from '../../services/notificationBus/appNotificationBus';
+export { useNotificationBus } from '#/services/notificationBus/appNotificationBus';

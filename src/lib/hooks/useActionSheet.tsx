@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { ActionSheet, type ActionSheetOption } from '../../components/blixy/sheets/ActionSheet';
+import { ActionSheet, type ActionSheetOption } from '#/components/blixy/sheets/ActionSheet';
 
-export type { ActionSheetOption } from '../../components/blixy/sheets/ActionSheet';
+export type { ActionSheetOption } from '#/components/blixy/sheets/ActionSheet';
 
 type SheetState = { visible: boolean; options: ReadonlyArray<ActionSheetOption> };
 

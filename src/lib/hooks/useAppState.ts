@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useAppStateChangeEvents } from '../../contexts/AppStateChangeEvents';
+import { useAppStateChangeEvents } from '#/contexts/AppStateChangeEvents';
 import { useLatest } from './useLatest';
 
 export type AppStateHandlers = {

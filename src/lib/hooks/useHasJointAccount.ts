@@ -1,4 +1,4 @@
-import { useNavigationFeatures } from '../../navigation/NavigationFeatures';
+import { useNavigationFeatures } from '#/navigation/NavigationFeatures';
 
 /** Whether the customer has a joint account, as the server's last configuration said. */
 export function useHasJointAccount(): boolean {

@@ -4,7 +4,7 @@ import {
   NavbarHeaderButton,
   type HeaderButtonDone,
   type NavbarHeaderButtonProps,
-} from '../../components/blixy/headers/NavbarHeaderButton';
+} from '#/components/blixy/headers/NavbarHeaderButton';
 import { useLatest } from './useLatest';
 
 type ScreenNavigation = NavigationProp<ParamListBase>;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { NetworkReachability } from '../../native/NetworkReachability';
+import { NetworkReachability } from '#/native/NetworkReachability';
 import { useLatest } from './useLatest';
 
 /** Calls `retry` when the network becomes reachable again while mounted. */

@@ -1,14 +1,14 @@
 import React, { Suspense, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { FullScreenLoader } from '../../components/blixy/feedback/FullScreenLoader';
-import { Screen } from '../../components/blixy/layout/Screen';
-import { Spacer } from '../../components/blixy/layout/Spacer';
-import { whiteAlpha } from '../../components/blixy/tokens/colors';
-import { BASE_SPACING } from '../../components/blixy/tokens/spacing';
-import { STYLES } from '../../components/blixy/tokens/styles';
-import { Titles } from '../../components/blixy/typography/typography';
-import { Markdown, type MarkdownProps, type MarkdownStyles } from '../../components/Markdown/Markdown';
+import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { Screen } from '#/components/blixy/layout/Screen';
+import { Spacer } from '#/components/blixy/layout/Spacer';
+import { whiteAlpha } from '#/components/blixy/tokens/colors';
+import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { Titles } from '#/components/blixy/typography/typography';
+import { Markdown, type MarkdownProps, type MarkdownStyles } from '#/components/Markdown/Markdown';
 import { NotFound } from '../graphql/queryFallbacks';
 import type { BackendMarkdownContentQuery } from './__generated__/BackendMarkdownContentQuery.graphql';
 

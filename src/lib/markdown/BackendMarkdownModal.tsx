@@ -1,5 +1,5 @@
 import React from 'react';
-import ContentModal from '../../components/blixy/modals/ContentModal';
+import ContentModal from '#/components/blixy/modals/ContentModal';
 import { BackendMarkdownContent } from './BackendMarkdownContent';
 
 export type BackendMarkdownModalProps = { identifier: string; visible: boolean; handleClose: () => void };

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { Environment } from 'relay-runtime';
-import { AnimationsProvider } from '../../components/blixy/animation/AnimationsProvider';
-import { COLORS } from '../../components/blixy/tokens/colors';
+import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { QueryErrorBoundary } from '../graphql/QueryErrorBoundary';
 import { BackendMarkdownContent } from './BackendMarkdownContent';
 

@@ -1,8 +1,8 @@
 // The only module that reaches the network. On a phone the platform's TLS layer
 // enforces the app's certificate pins for these requests.
-import { BuildConfig } from '../../config/BuildConfig';
-import { CertificatePinning } from '../../native/CertificatePinning';
-import { dispatchEvent } from '../../services/eventBus/EventBus';
+import { BuildConfig } from '#/config/BuildConfig';
+import { CertificatePinning } from '#/native/CertificatePinning';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { FetchFailure } from './FetchFailure';
 
 export type RawResponse = {

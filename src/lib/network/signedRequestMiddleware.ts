@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AppVersionInfo } from '../../config/AppVersionInfo';
-import { DeviceInfo } from '../../native/DeviceInfo';
+import { AppVersionInfo } from '#/config/AppVersionInfo';
+import { DeviceInfo } from '#/native/DeviceInfo';
 import { isMissingKeyFailure, signWithRequestKey } from '../deviceKey/signWithRequestKey';
 import ErrorReporter from '../ErrorReporter';
 import type { Middleware } from './chain';

@@ -1,5 +1,5 @@
 import { withoutFailing } from '../reportFailure';
-import { LiveActivities, type SliceParticipant } from '../../native/LiveActivities';
+import { LiveActivities, type SliceParticipant } from '#/native/LiveActivities';
 
 export type { SliceParticipant };
 

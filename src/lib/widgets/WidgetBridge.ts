@@ -1,5 +1,5 @@
 import { withoutFailing } from '../reportFailure';
-import { Widgets } from '../../native/Widgets';
+import { Widgets } from '#/native/Widgets';
 
 export const kinds = {
   SAVERS: 'au.com.kova.money.widgets.savers',

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import ErrorReporter from '../../lib/ErrorReporter';
-import { onUnhandledAction } from '../../lib/navigation/onUnhandledAction';
-import { TestAppRoot } from '../../testing/TestAppRoot';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { onUnhandledAction } from '#/lib/navigation/onUnhandledAction';
+import { TestAppRoot } from '#/testing/TestAppRoot';
 import NavigationService, { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
 

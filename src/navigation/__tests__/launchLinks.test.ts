@@ -1,6 +1,6 @@
-import { inMemorySystemLinks } from '../../native/SystemLinks';
-import { openStorage } from '../../native/Storage';
-import { Persistence } from '../../persistence/Persistence';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { openStorage } from '#/native/Storage';
+import { Persistence } from '#/persistence/Persistence';
 import { cleanup, devIgnoreCurrentInitialURL, getInitialURLOrAction } from '../launchLinks';
 
 // The taken launch link lives for the process, as the module does: each test uses its own link.

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen as view } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import Logger from '../../lib/Logger';
+import Logger from '#/lib/Logger';
 import { screenOptionsFromLegacy } from '../legacyOptions';
 import { screen, screenBuilder, screenWithNext, type RouteDescriptor } from '../routeTable';
 

@@ -85,7 +85,7 @@ describe('test labels', () => {
 
   it('are left out of other builds', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../config/BuildConfig', () => ({ BuildConfig: { testEnvironment: false } }));
+      jest.doMock('#/config/BuildConfig', () => ({ BuildConfig: { testEnvironment: false } }));
       const { testLabel: label, TestLabelWrapper } = require('../TestLabelWrapper');
       expect(label('Pay')).toBeUndefined();
       render(

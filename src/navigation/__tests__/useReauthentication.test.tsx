@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { RequestAuth, StepUpRequest } from '../../components/StepUp/stepUpTypes';
-import ErrorReporter from '../../lib/ErrorReporter';
+import type { RequestAuth, StepUpRequest } from '#/components/StepUp/stepUpTypes';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { REAUTHENTICATION_REASON } from '../reauthentication';
 import { useReauthentication, type ReauthenticationOptions } from '../useReauthentication';
 

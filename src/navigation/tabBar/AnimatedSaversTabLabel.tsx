@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useAnimations } from '../../components/blixy/animation/AnimationsProvider';
-import haptic from '../../components/blixy/feedback/haptic';
-import { COLORS } from '../../components/blixy/tokens/colors';
-import { useEventBus } from '../../services/eventBus/EventBus';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import haptic from '#/components/blixy/feedback/haptic';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { useEventBus } from '#/services/eventBus/EventBus';
 
 export type AnimatedSaversTabLabelProps = {
   label: string;

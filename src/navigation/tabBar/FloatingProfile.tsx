@@ -1,8 +1,8 @@
 import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '../../components/blixy/tokens/colors';
-import { ErrorBoundaryWithRetry } from '../../lib/graphql/ErrorBoundaryWithRetry';
-import { useCustomer } from '../../screens/homeLoans/useCustomer';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
+import { useCustomer } from '#/screens/homeLoans/useCustomer';
 import NavigationService from '../navigationRef';
 
 const AVATAR_SIZE = 32;

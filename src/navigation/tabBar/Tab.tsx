@@ -1,10 +1,10 @@
 import type { ParamListBase, Route } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../components/blixy/tokens/colors';
-import { font } from '../../components/blixy/tokens/styles';
-import { useAccessibilityContext } from '../../contexts/AccessibilityContext';
-import { useLayout } from '../../lib/hooks/useLayout';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { font } from '#/components/blixy/tokens/styles';
+import { useAccessibilityContext } from '#/contexts/AccessibilityContext';
+import { useLayout } from '#/lib/hooks/useLayout';
 import { SimpleUnreadCount } from './SimpleUnreadCount';
 import { pagerInputRange, TAB_SIDE_MARGIN, type TabGeometry } from './tabGeometry';
 import { TabLabel } from './TabLabel';

@@ -1,10 +1,10 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAccessibilityContext } from '../../contexts/AccessibilityContext';
-import { useLayout } from '../../lib/hooks/useLayout';
-import { useSafeAreaInsetsWithFixes } from '../../lib/hooks/useSafeAreaInsetsWithFixes';
-import { useFeatureFlags } from '../../services/featureFlags/FeatureFlags';
+import { useAccessibilityContext } from '#/contexts/AccessibilityContext';
+import { useLayout } from '#/lib/hooks/useLayout';
+import { useSafeAreaInsetsWithFixes } from '#/lib/hooks/useSafeAreaInsetsWithFixes';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { FloatingProfile } from './FloatingProfile';
 import { getLabel } from './getLabel';
 import { Tab, type TabRoute } from './Tab';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useAnimations } from '../../components/blixy/animation/AnimationsProvider';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import type { UnreadStyle } from '../UnreadProvider';
 import { UNREAD_DISC_SIZE, UnreadDisc } from './UnreadDisc';
 

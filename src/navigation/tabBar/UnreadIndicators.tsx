@@ -1,7 +1,7 @@
 import type { ParamListBase, Route } from '@react-navigation/native';
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Logger from '../../lib/Logger';
+import Logger from '#/lib/Logger';
 import { useUnread } from '../UnreadProvider';
 import type { TabGeometry } from './tabGeometry';
 import { UnreadCount } from './UnreadCount';

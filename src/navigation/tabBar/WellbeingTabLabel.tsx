@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { COLORS } from '../../components/blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 // Heights of the equaliser's bars, in points.
 const BARS = [8, 14, 10, 16, 6];

@@ -1,9 +1,9 @@
-import { ContactsStorage } from '../../components/PhoneContacts/ContactsStorage';
-import { SpendableSmoothingExplainerStore } from '../../features/customSummaries/SpendableSmoothingExplainerStore';
-import { inMemoryLegacyStorage } from '../../native/Storage';
-import { AccountRecoveryStorage } from '../../screens/accountRecovery/AccountRecoveryStorage';
-import { RegistrationStorage } from '../../screens/deviceRegistration/RegistrationStorage';
-import { clearStoredState, seedLegacyStore } from '../../testing/storage';
+import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
+import { SpendableSmoothingExplainerStore } from '#/features/customSummaries/SpendableSmoothingExplainerStore';
+import { inMemoryLegacyStorage } from '#/native/Storage';
+import { AccountRecoveryStorage } from '#/screens/accountRecovery/AccountRecoveryStorage';
+import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
+import { clearStoredState, seedLegacyStore } from '#/testing/storage';
 import type { FlowStore } from '../FlowStore';
 import { root } from '../KeyedStore';
 

@@ -1,14 +1,14 @@
-import { ContactsStorage } from '../../components/PhoneContacts/ContactsStorage';
-import { BuildConfig } from '../../config/BuildConfig';
-import { inMemoryCrashReporting } from '../../native/CrashReporting';
-import { inMemoryRSAKeychain } from '../../native/CardDataKeys';
-import { inMemoryDeviceInfo } from '../../native/DeviceInfo';
-import { inMemoryKeyStore } from '../../native/KeyStore';
-import { inMemoryAppShortcuts } from '../../native/AppShortcuts';
-import { inMemorySearchIndex } from '../../native/SearchIndex';
-import { inMemorySecureStorage } from '../../native/SecureStorage';
-import { inMemoryLegacyStorage, openStorage } from '../../native/Storage';
-import { clearStoredState, seedLegacyStore } from '../../testing/storage';
+import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
+import { BuildConfig } from '#/config/BuildConfig';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryRSAKeychain } from '#/native/CardDataKeys';
+import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { inMemoryAppShortcuts } from '#/native/AppShortcuts';
+import { inMemorySearchIndex } from '#/native/SearchIndex';
+import { inMemorySecureStorage } from '#/native/SecureStorage';
+import { inMemoryLegacyStorage, openStorage } from '#/native/Storage';
+import { clearStoredState, seedLegacyStore } from '#/testing/storage';
 import { root } from '../KeyedStore';
 import Persistence from '../Persistence';
 

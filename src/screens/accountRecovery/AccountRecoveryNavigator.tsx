@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '../../navigation/createPlaceholderStack';
+import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
 
 // Until account recovery is built its routes are placeholders.
 export const AccountRecoveryNavigator = createPlaceholderStack({

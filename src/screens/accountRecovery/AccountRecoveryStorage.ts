@@ -1,4 +1,4 @@
-import { FlowStore } from '../../persistence/FlowStore';
+import { FlowStore } from '#/persistence/FlowStore';
 
 /** The recovery request and where it began, shared by the recovery flows. */
 export const AccountRecoveryStorage = new FlowStore('AccountRecovery', [

@@ -1,5 +1,5 @@
-import { InviteLinkParams } from '../../native/InviteLinkParams';
-import { FlowStore } from '../../persistence/FlowStore';
+import { InviteLinkParams } from '#/native/InviteLinkParams';
+import { FlowStore } from '#/persistence/FlowStore';
 
 class InviteLinkFlowStore extends FlowStore<'inviteCode'> {
   /** Keeps the invite code of the latest link the platform knows; a link without one leaves the stored code. */

@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '../../navigation/createPlaceholderStack';
+import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
 import {
   BackofficeIntro,
   BackofficePending,

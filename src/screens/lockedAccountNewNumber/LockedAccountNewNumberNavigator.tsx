@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '../../navigation/createPlaceholderStack';
+import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
 
 // Until recovery with a new number is built its routes are placeholders.
 export const LockedAccountNewNumberNavigator = createPlaceholderStack({

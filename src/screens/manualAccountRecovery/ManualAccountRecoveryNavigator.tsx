@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '../../navigation/createPlaceholderStack';
+import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
 import { Namespace, OldMobileNumber, Pending, Rejected } from './ManualAccountRecoveryRouteNames';
 
 export const namespace = Namespace;

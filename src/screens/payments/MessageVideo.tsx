@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MicroTriangleSpinner } from '../../components/blixy/feedback/TriangleSpinner/TriangleSpinner';
-import { VideoPlayer } from '../../native/VideoPlayer';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { VideoPlayer } from '#/native/VideoPlayer';
 
 export type MessageVideoRecord = { url: string; width: number; height: number; description?: string | null };
 

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
-import { makeFailureToast } from '../../lib/graphql/failureToast';
-import { makeUseMutation } from '../../lib/graphql/makeUseMutation';
+import { makeFailureToast } from '#/lib/graphql/failureToast';
+import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import type { ResolveUsernameMutation } from './__generated__/ResolveUsernameMutation.graphql';
 
 const raiseResolveError = makeFailureToast('Sorry we were unable to find this Kovaname, please try again later', {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLORS } from '../../components/blixy/tokens/colors';
-import { EmojiInput } from '../../components/Emoji/EmojiInput';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { EmojiInput } from '#/components/Emoji/EmojiInput';
 
 export type SelectEmojiModalProps = {
   /** Given the chosen emoji as a colon code. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import { FailAnimation } from '../../components/blixy/screens/FailAnimation';
-import { FigureScreen } from '../../components/blixy/screens/FigureScreen';
+import { FailAnimation } from '#/components/blixy/screens/FailAnimation';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 
 export const DEFAULT_MESSAGE = 'An unexpected error has occurred. We’ve been notified and will investigate.';
 

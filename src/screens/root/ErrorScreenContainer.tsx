@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { BuildConfig } from '../../config/BuildConfig';
-import ErrorReporter from '../../lib/ErrorReporter';
-import { dispatchEvent } from '../../services/eventBus/EventBus';
+import { BuildConfig } from '#/config/BuildConfig';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { errorKind, ERROR_MESSAGES } from './errorMessages';
 import { ErrorScreen } from './ErrorScreen';
 import { fetchOutageMessage } from './outageNotice';

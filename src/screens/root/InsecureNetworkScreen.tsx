@@ -1,5 +1,5 @@
 import React from 'react';
-import { FigureScreen } from '../../components/blixy/screens/FigureScreen';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { lockImage } from './pictures';
 
 // Leaving this state is the app root's: it moves on when the app state changes.

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Button } from '../../components/blixy/buttons/Button';
-import { FigureScreen } from '../../components/blixy/screens/FigureScreen';
+import { Button } from '#/components/blixy/buttons/Button';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { BlockedPicture } from './pictures';
 
 export function LockedScreen() {

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { NotFound } from '../../components/blixy/screens/NotFound';
+import { NotFound } from '#/components/blixy/screens/NotFound';
 
 type NotFoundRoute = RouteProp<ParamListBase> & { params?: { path?: string } };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../components/blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 /** Blank while the app learns its state. */
 export function SplashScreen() {

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { KitPressable } from '../../components/blixy/buttons/KitPressable';
-import { STYLES } from '../../components/blixy/tokens/styles';
-import { Body, Title } from '../../components/blixy/typography/typography';
-import { openAppStoreURL } from '../../deepLinks/openURL';
+import { KitPressable } from '#/components/blixy/buttons/KitPressable';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { Body, Title } from '#/components/blixy/typography/typography';
+import { openAppStoreURL } from '#/deepLinks/openURL';
 import { AppStoreBadge, GooglePlayBadge, UpdatePicture } from './pictures';
 
 type SunsettedRoute = RouteProp<ParamListBase> & { params?: { title?: string | null; message?: string | null } };

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import EmptyState from '../../components/blixy/emptyState/EmptyState';
+import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { lockImage } from './pictures';
 
 /** The screen of a device that is no longer registered. */

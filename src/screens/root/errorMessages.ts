@@ -1,6 +1,6 @@
-import { nbsp } from '../../components/blixy/typography/strings';
-import { isFetchError, isNetworkError } from '../../lib/ErrorReporter';
-import { FetchFailure } from '../../lib/network/FetchFailure';
+import { nbsp } from '#/components/blixy/typography/strings';
+import { isFetchError, isNetworkError } from '#/lib/ErrorReporter';
+import { FetchFailure } from '#/lib/network/FetchFailure';
 import { DEFAULT_MESSAGE } from './ErrorScreen';
 
 export type ErrorKind = 'timestamp' | 'network' | 'other';

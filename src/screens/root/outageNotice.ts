@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../config/BuildConfig';
-import { makeFetch } from '../../lib/network/fetch';
+import { BuildConfig } from '#/config/BuildConfig';
+import { makeFetch } from '#/lib/network/fetch';
 
 /** The bank's public site's notice of an outage, when it has one to show. */
 export async function fetchOutageMessage(): Promise<string | undefined> {

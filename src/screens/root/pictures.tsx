@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
-import { sizedBundledImage } from '../../components/blixy/image/bundledImage';
-import { COLORS } from '../../components/blixy/tokens/colors';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import lock from './assets/lock.png';
 
 export const lockImage = sizedBundledImage(lock, { width: 120, height: 120 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { useAppState } from '../../lib/hooks/useAppState';
+import { useAppState } from '#/lib/hooks/useAppState';
 
 type AppStateChangeProps = {
   onAppForegrounded?: () => void;

@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { makeMutation } from '../../lib/graphql/makeMutation';
+import { makeMutation } from '#/lib/graphql/makeMutation';
 import type { UpdateBiometricPublicKeyMutation } from './__generated__/UpdateBiometricPublicKeyMutation.graphql';
 
 const mutation = graphql`

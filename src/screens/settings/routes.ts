@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/routeTable';
+import type { RouteTable } from '#/navigation/routeTable';
 
 /** Settings, profile and security, with data sharing, invites, statements and account closing, mounted in the modal stack; filled as its screens are built. */
 export const routes: RouteTable = {};

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/routeTable';
+import type { RouteTable } from '#/navigation/routeTable';
 
 /** Savers, mounted in the modal stack; filled as its screens are built. */
 export const routes: RouteTable = {};

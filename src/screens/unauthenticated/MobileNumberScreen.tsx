@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { AppState, StyleSheet, Text } from 'react-native';
-import { Input } from '../../components/blixy/inputs/Input';
-import { FormScreen } from '../../components/blixy/screens/FormScreen';
-import { COLORS } from '../../components/blixy/tokens/colors';
-import { STYLES } from '../../components/blixy/tokens/styles';
-import { Mobile } from '../../lib/Mobile';
-import { Clipboard } from '../../native/Clipboard';
+import { Input } from '#/components/blixy/inputs/Input';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { Mobile } from '#/lib/Mobile';
+import { Clipboard } from '#/native/Clipboard';
 
 export type MobileNumberScreenHandle = { handleChange(text: string): void };
 

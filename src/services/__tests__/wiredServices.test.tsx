@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { GraphEnvironmentProvider } from '../../lib/graphql/GraphEnvironmentProvider';
-import { inMemoryGeolocation } from '../../native/Geolocation';
-import { Persistence } from '../../persistence/Persistence';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../testing/fakeBank';
-import { clearStoredState } from '../../testing/storage';
+import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
+import { inMemoryGeolocation } from '#/native/Geolocation';
+import { Persistence } from '#/persistence/Persistence';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { clearStoredState } from '#/testing/storage';
 import { deviceLocation } from '../location/appDeviceLocation';
 import { DEFAULT_LOCATION_FAILURE, useUpdateDeviceLocation } from '../location/UpdateDeviceLocationMutation';
 import { notificationToken } from '../notificationBus/appNotificationToken';

@@ -1,4 +1,4 @@
-import { AdNetworkAttribution } from '../../native/AdNetworkAttribution';
+import { AdNetworkAttribution } from '#/native/AdNetworkAttribution';
 
 const CONVERSION = { customerJoined: 1, kycPassed: 2, accountFirstFunded: 3 } as const;
 

@@ -1,8 +1,8 @@
 import { AccessibilityInfo, AppState, Dimensions, type AppStateStatus, type ScaledSize } from 'react-native';
-import { AppVersionInfo } from '../../config/AppVersionInfo';
-import { BuildConfig } from '../../config/BuildConfig';
-import type { AnalyticsProperties } from '../../native/ProductAnalytics';
-import ErrorReporter from '../../lib/ErrorReporter';
+import { AppVersionInfo } from '#/config/AppVersionInfo';
+import { BuildConfig } from '#/config/BuildConfig';
+import type { AnalyticsProperties } from '#/native/ProductAnalytics';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { AnalyticsClient } from './AnalyticsClient';
 
 export type DisplaySizes = { screen?: ScaledSize; window?: ScaledSize };

@@ -1,6 +1,6 @@
-import ErrorReporter from '../../lib/ErrorReporter';
-import { withoutSecrets } from '../../lib/withoutSecrets';
-import { ProductAnalytics, type AnalyticsProperties } from '../../native/ProductAnalytics';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { withoutSecrets } from '#/lib/withoutSecrets';
+import { ProductAnalytics, type AnalyticsProperties } from '#/native/ProductAnalytics';
 
 /** The one holder of the analytics service; every event also joins the error reporter's trail. */
 export class AnalyticsClient {

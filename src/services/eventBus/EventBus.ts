@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import ErrorReporter from '../../lib/ErrorReporter';
-import type { ToastPayload } from '../../lib/Toasts';
+import ErrorReporter from '#/lib/ErrorReporter';
+import type { ToastPayload } from '#/lib/Toasts';
 
 /** Every event the app sends over the bus, with the arguments that follow the event object. */
 export type EventBusEvents = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { BuildConfig } from '../../config/BuildConfig';
-import { reportIfError } from '../../lib/reportFailure';
-import { KeyStore, type EnclaveKeyRoll } from '../../native/KeyStore';
+import { BuildConfig } from '#/config/BuildConfig';
+import { reportIfError } from '#/lib/reportFailure';
+import { KeyStore, type EnclaveKeyRoll } from '#/native/KeyStore';
 import { UpdatePublicKey } from './UpdatePublicKey';
 
 /** Where older iOS installations keep the request-signing key, directly in the enclave. */

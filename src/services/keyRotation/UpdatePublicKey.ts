@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { makeMutation } from '../../lib/graphql/makeMutation';
+import { makeMutation } from '#/lib/graphql/makeMutation';
 import type { UpdatePublicKeyMutation } from './__generated__/UpdatePublicKeyMutation.graphql';
 
 type MutationStatus = NonNullable<UpdatePublicKeyMutation['response']['updatePublicKey']>['status'];

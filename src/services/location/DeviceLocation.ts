@@ -5,7 +5,7 @@ import {
   type GeoOptions,
   type GeoPosition,
   type GeoPositionError,
-} from '../../native/Geolocation';
+} from '#/native/Geolocation';
 import type { UpdateDeviceLocationInput } from './__generated__/UpdateDeviceLocationMutation.graphql';
 import { deviceLocationInput } from './deviceLocationInput';
 

@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
-import { makeMutation } from '../../lib/graphql/makeMutation';
-import { makeUseMutation } from '../../lib/graphql/makeUseMutation';
-import Toasts, { type ServerErrors } from '../../lib/Toasts';
+import { makeMutation } from '#/lib/graphql/makeMutation';
+import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import type { UpdateDeviceLocationMutation } from './__generated__/UpdateDeviceLocationMutation.graphql';
 
 const updateDeviceLocationMutation = graphql`

@@ -1,7 +1,7 @@
-import ErrorReporter from '../../lib/ErrorReporter';
-import Toasts from '../../lib/Toasts';
-import { Geolocation } from '../../native/Geolocation';
-import { Persistence } from '../../persistence/Persistence';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts from '#/lib/Toasts';
+import { Geolocation } from '#/native/Geolocation';
+import { Persistence } from '#/persistence/Persistence';
 import { createDeviceLocation } from './DeviceLocation';
 import { updateDeviceLocation } from './UpdateDeviceLocationMutation';
 

@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../../native/Geolocation';
+import type { GeoPosition } from '#/native/Geolocation';
 import type { UpdateDeviceLocationInput } from './__generated__/UpdateDeviceLocationMutation.graphql';
 
 export function deviceLocationInput({ coords, timestamp }: GeoPosition): UpdateDeviceLocationInput {

@@ -1,4 +1,4 @@
-import type { LocalNotification } from '../../native/LocalNotifications';
+import type { LocalNotification } from '#/native/LocalNotifications';
 
 export type BusNotificationData = Readonly<Record<string, unknown>> & { presentation?: boolean };
 

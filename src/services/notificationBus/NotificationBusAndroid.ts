@@ -1,11 +1,11 @@
-import type { CloudMessage, CloudMessagingModule } from '../../native/CloudMessaging';
+import type { CloudMessage, CloudMessagingModule } from '#/native/CloudMessaging';
 import type {
   DisplayedNotification,
   LocalNotificationsModule,
   NotificationEvent,
   PressAction,
-} from '../../native/LocalNotifications';
-import type { NotificationPermissionModule } from '../../native/NotificationPermission';
+} from '#/native/LocalNotifications';
+import type { NotificationPermissionModule } from '#/native/NotificationPermission';
 import { buildLocalNotification, DEFAULT_CHANNEL, type PushNotification } from './localNotification';
 import {
   convert,

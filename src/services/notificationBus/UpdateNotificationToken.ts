@@ -1,5 +1,5 @@
 import { commitMutation, graphql } from 'react-relay';
-import { getGraphEnvironment } from '../../lib/graphql/environment';
+import { getGraphEnvironment } from '#/lib/graphql/environment';
 import type {
   UpdateNotificationTokenMutation,
   UpdateNotificationTokenMutation$data,

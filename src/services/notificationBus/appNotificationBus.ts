@@ -1,10 +1,10 @@
-import ErrorReporter from '../../lib/ErrorReporter';
-import Logger from '../../lib/Logger';
-import { CloudMessaging } from '../../native/CloudMessaging';
-import { LocalNotifications } from '../../native/LocalNotifications';
-import { NotificationPermission } from '../../native/NotificationPermission';
-import NavigationService from '../../navigation/navigationRef';
-import { Persistence } from '../../persistence/Persistence';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Logger from '#/lib/Logger';
+import { CloudMessaging } from '#/native/CloudMessaging';
+import { LocalNotifications } from '#/native/LocalNotifications';
+import { NotificationPermission } from '#/native/NotificationPermission';
+import NavigationService from '#/navigation/navigationRef';
+import { Persistence } from '#/persistence/Persistence';
 import { addEventListener } from '../eventBus/EventBus';
 import { notificationToken } from './appNotificationToken';
 import type { NotificationListener } from './NotificationBus';

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { BuildConfig } from '../../config/BuildConfig';
-import ErrorReporter from '../../lib/ErrorReporter';
-import Logger from '../../lib/Logger';
-import { SystemAlert } from '../../native/SystemAlert';
-import { Persistence } from '../../persistence/Persistence';
+import { BuildConfig } from '#/config/BuildConfig';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Logger from '#/lib/Logger';
+import { SystemAlert } from '#/native/SystemAlert';
+import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '../analytics/Analytics';
 import { NotificationToken } from './NotificationToken';
 import { UpdateNotificationToken } from './UpdateNotificationToken';

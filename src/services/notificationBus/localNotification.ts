@@ -1,4 +1,4 @@
-import type { AndroidNotificationOptions, LocalNotification } from '../../native/LocalNotifications';
+import type { AndroidNotificationOptions, LocalNotification } from '#/native/LocalNotifications';
 import { actionsFromTraits } from './notificationActions';
 import type { PushRecord } from './pushRecord';
 

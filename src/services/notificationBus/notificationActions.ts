@@ -1,4 +1,4 @@
-import type { NotificationAction } from '../../native/LocalNotifications';
+import type { NotificationAction } from '#/native/LocalNotifications';
 import { isPushRecord, recordField, type PushRecord } from './pushRecord';
 
 export const COVER_PURCHASE = 'Cover Purchase';

@@ -4,7 +4,7 @@ import type {
   LocalNotification,
   MessagingPerson,
   MessagingStyleMessage,
-} from '../../native/LocalNotifications';
+} from '#/native/LocalNotifications';
 import { recordField, textField, type PushRecord } from './pushRecord';
 
 export type SharedAccountMessage = { id: string; message?: string; person?: MessagingPerson };

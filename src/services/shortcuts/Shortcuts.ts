@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { withoutFailing } from '../../lib/reportFailure';
-import { AppShortcuts, type ShortcutItem } from '../../native/AppShortcuts';
-import { Wallet } from '../../native/Wallet';
+import { withoutFailing } from '#/lib/reportFailure';
+import { AppShortcuts, type ShortcutItem } from '#/native/AppShortcuts';
+import { Wallet } from '#/native/Wallet';
 
 type ShortcutDefinition = { type: string; title: string; iosIcon: string; androidIcon: string; url: string };
 

@@ -1,4 +1,4 @@
-import { bundledImage } from '../../components/blixy/image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import backOrange from './back-orange.png';
 import backWhite from './back-white.png';
 import clear from './clear.png';

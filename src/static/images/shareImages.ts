@@ -1,4 +1,4 @@
-import { bundledImage } from '../../components/blixy/image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import insta from './insta.png';
 import share from './share.png';
 

@@ -2,17 +2,17 @@ import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { act, render, screen } from '@testing-library/react-native';
-import { AnimationsProvider } from '../../blixy/animation/AnimationsProvider';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import type { AvatarTestQuery } from './__generated__/AvatarTestQuery.graphql';
 import AvatarContainer, { Avatar } from '../Avatar';
 import type { AvatarRecord } from '../AvatarIcon';
 import { drawnPictures } from './pictures';
 
 let mockPlayAnimations = false;
-jest.mock('../../../config/BuildConfig', () => ({
+jest.mock('#/config/BuildConfig', () => ({
   get BuildConfig() {
-    return { ...jest.requireActual('../../../config/BuildConfig').BuildConfig, playAnimations: mockPlayAnimations };
+    return { ...jest.requireActual('#/config/BuildConfig').BuildConfig, playAnimations: mockPlayAnimations };
   },
 }));
 

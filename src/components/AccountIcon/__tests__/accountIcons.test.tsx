@@ -5,7 +5,7 @@ import AccountIcon from '../AccountIcon';
 import { EssentialsSaverLogo } from '../EssentialsSaverLogo';
 import MightgetLogo from '../MightgetLogo';
 import SaverIcon, { getEmoji } from '../SaverIcon';
-import HomeEmoji from '../../HomeEmoji/HomeEmoji';
+import HomeEmoji from '#/components/HomeEmoji/HomeEmoji';
 import { drawnPictures } from './pictures';
 
 describe('AccountIcon', () => {

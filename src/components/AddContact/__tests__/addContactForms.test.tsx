@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { inMemoryClipboard } from '../../../native/Clipboard';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import type { FakeAnswer } from '../../../testing/fakeFetch';
+import { inMemoryClipboard } from '#/native/Clipboard';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import { ConfirmUsernameForm, type ResolvedCustomer } from '../ConfirmUsernameForm';
 import { UsernameForm } from '../UsernameForm';
 import { UsernameMobileNumberForm } from '../UsernameMobileNumberForm';

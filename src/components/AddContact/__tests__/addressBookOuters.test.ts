@@ -1,6 +1,6 @@
 import { ConnectionHandler, type Environment } from 'relay-runtime';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import type { FakeAnswer } from '../../../testing/fakeFetch';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import { addPhoneContactOuter } from '../addPhoneContactOuter';
 import { createSelectableContactOuter } from '../createSelectableContactOuter';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { inMemorySystemAlert } from '../../../native/SystemAlert';
+import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { AddressForm, type AddressFormProps } from '../AddressForm';
 
 const STORED = { line1: '1 Flinders Street', line2: null, suburb: 'Melbourne', state: 'VIC', postcode: '3000' };

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { AddressSearch } from '../AddressSearch';
 import type { AddressSuggestion } from '../useAddressAutocomplete';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { inMemoryFiles } from '../../../native/Files';
-import { inMemoryShare } from '../../../native/Share';
-import { inMemoryStoryShare } from '../../../native/StoryShare';
-import { Analytics } from '../../../services/analytics/Analytics';
-import { FeatureFlagsProvider } from '../../../services/featureFlags/FeatureFlags';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { inMemoryFiles } from '#/native/Files';
+import { inMemoryShare } from '#/native/Share';
+import { inMemoryStoryShare } from '#/native/StoryShare';
+import { Analytics } from '#/services/analytics/Analytics';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import Sharing, { genericShare, shareToInstagram } from '../Sharing';
 import type { SharingTestQuery } from './__generated__/SharingTestQuery.graphql';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { screen } from '@testing-library/react-native';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import type { avatarListsTestItemQuery } from './__generated__/avatarListsTestItemQuery.graphql';
 import type { avatarListsTestListQuery } from './__generated__/avatarListsTestListQuery.graphql';
 import AvatarList, { type AvatarListProps } from '../AvatarList';

@@ -1,6 +1,6 @@
-import { inMemoryContactsPermission } from '../../../native/ContactsPermission';
-import { inMemorySystemContactPicker, PickerError } from '../../../native/SystemContactPicker';
-import { collectToasts } from '../../../testing/fakeBank';
+import { inMemoryContactsPermission } from '#/native/ContactsPermission';
+import { inMemorySystemContactPicker, PickerError } from '#/native/SystemContactPicker';
+import { collectToasts } from '#/testing/fakeBank';
 import { getEmailFromContact, getMobileFromContact } from '../pickedContact';
 import { promptUserForContact } from '../promptUserForContact';
 

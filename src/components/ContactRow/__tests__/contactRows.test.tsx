@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import type { contactRowsTestQuery } from './__generated__/contactRowsTestQuery.graphql';
 import Contact, { ContactAside, type ContactProps } from '../Contact';
 import { getInitialsFromName, tokenizedName } from '../names';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Keyboard, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { EmojiRainContextProvider, useEmojiRain } from '../../../contexts/EmojiRainContext';
+import { EmojiRainContextProvider, useEmojiRain } from '#/contexts/EmojiRainContext';
 import { EmojiInput } from '../EmojiInput';
 import { EmojiNameSuggestions } from '../EmojiNameSuggestions';
 import { EmojiRoundIconPicker } from '../EmojiRoundIconPicker';
 
 const mockAnimate = jest.fn();
-jest.mock('../../../contexts/EmojiRainContext', () => ({
-  ...jest.requireActual('../../../contexts/EmojiRainContext'),
+jest.mock('#/contexts/EmojiRainContext', () => ({
+  ...jest.requireActual('#/contexts/EmojiRainContext'),
   useEmojiRain: () => ({ animate: mockAnimate, isRaining: { current: false } }),
 }));
 
@@ -130,7 +130,7 @@ describe('EmojiInput', () => {
 });
 
 describe('useEmojiRain', () => {
-  const realUseEmojiRain: typeof useEmojiRain = jest.requireActual('../../../contexts/EmojiRainContext').useEmojiRain;
+  const realUseEmojiRain: typeof useEmojiRain = jest.requireActual('#/contexts/EmojiRainContext').useEmojiRain;
 
   it('refuses to work outside its provider', () => {
     const Reader = () => {

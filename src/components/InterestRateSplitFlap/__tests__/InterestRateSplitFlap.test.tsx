@@ -5,12 +5,12 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import currentRateQuery from '../__generated__/CurrentInterestRateSplitFlapNodeQuery.graphql';
-import ErrorReporter from '../../../lib/ErrorReporter';
-import { Markdown } from '../../Markdown/Markdown';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { Markdown } from '#/components/Markdown/Markdown';
 import { InterestRateSplitFlap } from '../InterestRateSplitFlap';
 import { SplitFlapChar } from '../SplitFlapChar';
 import { splitFlapCharacters } from '../splitFlapRate';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 
 const LABEL_START = 'Current Annual & Comparison Variable Rate: ';
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { COLORS } from '../../blixy/tokens/colors';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import type { kovanameTestQuery } from './__generated__/kovanameTestQuery.graphql';
 import { Kovaname, KovanameContainer } from '../Kovaname';
 import RawTextWithUsername, {

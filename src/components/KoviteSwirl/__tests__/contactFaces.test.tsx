@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { drawnPictures } from '../../AccountIcon/__tests__/pictures';
+import { drawnPictures } from '#/components/AccountIcon/__tests__/pictures';
 import ContactIcon, { ContactCount, type ContactIconProps } from '../ContactIcon';
 import { initialsFontSize } from '../ContactInitials';
 import KoviteSwirl from '../KoviteSwirl';
 import RotatingKovaHighSwirl, { cloudTarget, swirlAngle } from '../RotatingKovaHighSwirl';
 
 let mockReduceMotion = false;
-jest.mock('../../../ClientCapabilities', () => ({
+jest.mock('#/ClientCapabilities', () => ({
   getClientCapabilities: () => ({ reduceMotion: mockReduceMotion, screenReader: false }),
 }));
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinkHandlerContext, Markdown, extractAccessibilityLabelFromMarkdown } from '../Markdown';
-import { COLORS } from '../../blixy/tokens/colors';
-import { handleDeepLink } from '../../../deepLinks/handleDeepLink';
-import { inMemorySystemLinks } from '../../../native/SystemLinks';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { handleDeepLink } from '#/deepLinks/handleDeepLink';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
 
-jest.mock('../../../deepLinks/handleDeepLink', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('#/deepLinks/handleDeepLink', () => ({ handleDeepLink: jest.fn() }));
 
 afterEach(() => {
   inMemorySystemLinks.reset();

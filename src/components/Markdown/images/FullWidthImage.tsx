@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RemoteImage, { type RemoteImageLoadEvent } from '../../blixy/image/RemoteImage';
-import { BASE_SPACING } from '../../blixy/tokens/spacing';
+import RemoteImage, { type RemoteImageLoadEvent } from '#/components/blixy/image/RemoteImage';
+import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
 import type { ElementOf, NodeRendererProps } from '../markdownNodes';
 import { constrainTo, type Size } from './constrainTo';
 

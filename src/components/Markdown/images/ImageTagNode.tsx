@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import RemoteImage from '../../blixy/image/RemoteImage';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
 import type { ElementOf, NodeRendererProps } from '../markdownNodes';
 
 /** The `Image` tag: a remote picture at the size the text gives, aligned across the width. */

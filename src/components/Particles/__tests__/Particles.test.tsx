@@ -1,15 +1,15 @@
 import React, { createRef } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { particlesCalls } from '../../../native/ParticlesView';
+import { particlesCalls } from '#/native/ParticlesView';
 import { Particles, type ParticlesHandle } from '../Particles';
 
 let mockReduceMotion = false;
-jest.mock('../../../ClientCapabilities', () => ({
+jest.mock('#/ClientCapabilities', () => ({
   getClientCapabilities: () => ({ reduceMotion: mockReduceMotion, screenReader: false }),
 }));
-jest.mock('../../../config/BuildConfig', () => ({
-  BuildConfig: { ...jest.requireActual('../../../config/BuildConfig').BuildConfig, playAnimations: true },
+jest.mock('#/config/BuildConfig', () => ({
+  BuildConfig: { ...jest.requireActual('#/config/BuildConfig').BuildConfig, playAnimations: true },
 }));
 
 type Listener = () => void;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { collectToasts } from '../../../testing/fakeBank';
-import { TestAppRoot } from '../../../testing/TestAppRoot';
+import { collectToasts } from '#/testing/fakeBank';
+import { TestAppRoot } from '#/testing/TestAppRoot';
 import PasscodeScreenWithContext, { type PasscodeScreen, type PasscodeScreenProps } from '../PasscodeScreen';
 
 type Props = Omit<PasscodeScreenProps, 'appContext' | 'onSubmit'> & { passcodeLength?: number };

@@ -1,14 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fakeScreenNavigation } from '../../../testing/fakeScreenNavigation';
-import { buildSwitches } from '../../../testing/switchableBuildConfig';
-import { AnimationsProvider } from '../../blixy/animation/AnimationsProvider';
+import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
+import { buildSwitches } from '#/testing/switchableBuildConfig';
+import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { PayDayIcon } from '../PayDayIcon';
 
-jest.mock('../../../config/BuildConfig', () =>
-  jest.requireActual('../../../testing/switchableBuildConfig').switchableBuildConfig(),
-);
+jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 
 afterEach(() => delete buildSwitches.playAnimations);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import PhoneContact, { type PhoneContactProps } from '../PhoneContact';
 import type { PhoneContactTestQuery } from './__generated__/PhoneContactTestQuery.graphql';
 

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
-import { inMemoryAddressBook, type AddressBookEntry } from '../../../native/AddressBook';
-import { inMemoryContactsPermission } from '../../../native/ContactsPermission';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { addEventListener } from '../../../services/eventBus/EventBus';
-import type { ToastPayload } from '../../../lib/Toasts';
-import { clearStoredState } from '../../../testing/storage';
+import { inMemoryAddressBook, type AddressBookEntry } from '#/native/AddressBook';
+import { inMemoryContactsPermission } from '#/native/ContactsPermission';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { addEventListener } from '#/services/eventBus/EventBus';
+import type { ToastPayload } from '#/lib/Toasts';
+import { clearStoredState } from '#/testing/storage';
 import { ContactsStorage } from '../ContactsStorage';
 import { checkPermission, deleteContacts, syncContacts } from '../syncContacts';
 import { uploadPhoneContacts } from '../UploadPhoneContactsMutation';

@@ -2,16 +2,16 @@ import React, { Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { inMemoryHaptics } from '../../../native/Haptics';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import type { FakeAnswer } from '../../../testing/fakeFetch';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryHaptics } from '#/native/Haptics';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import Reactions, { type ReactionsProps } from '../Reactions';
 import { addOwnReaction, removeOwnReaction } from '../reactionMutations';
 import type { ReactionsTestQuery } from './__generated__/ReactionsTestQuery.graphql';
 
 const mockRain = { animate: jest.fn(), isRaining: { current: false } };
-jest.mock('../../../contexts/EmojiRainContext', () => ({ useEmojiRain: () => mockRain }));
+jest.mock('#/contexts/EmojiRainContext', () => ({ useEmojiRain: () => mockRain }));
 
 const query = graphql`
   query ReactionsTestQuery($id: ID!) @relay_test_operation {

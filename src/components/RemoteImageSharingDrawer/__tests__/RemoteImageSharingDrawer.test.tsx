@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { inMemoryFiles } from '../../../native/Files';
-import { inMemoryShare } from '../../../native/Share';
-import { inMemoryStoryShare } from '../../../native/StoryShare';
-import { Analytics } from '../../../services/analytics/Analytics';
-import { collectToasts } from '../../../testing/fakeBank';
+import { inMemoryFiles } from '#/native/Files';
+import { inMemoryShare } from '#/native/Share';
+import { inMemoryStoryShare } from '#/native/StoryShare';
+import { Analytics } from '#/services/analytics/Analytics';
+import { collectToasts } from '#/testing/fakeBank';
 import RemoteImageSharingDrawer, { type RemoteImageSharingDrawerProps } from '../RemoteImageSharingDrawer';
 
 const PICTURE = 'https://cdn.kova.test/merch/tee.jpg';

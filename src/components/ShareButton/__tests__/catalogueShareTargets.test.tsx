@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
-import { inMemoryStoryShare } from '../../../native/StoryShare';
+import { inMemoryStoryShare } from '#/native/StoryShare';
 import { isAppAvailable, SHARE_TARGETS, useIsFacebookAvailable, useIsInstagramAvailable } from '../shareTargets';
 
-jest.mock('../../../config/BuildConfig', () =>
-  jest.requireActual('../../../testing/buildConfig').buildConfigWith({ componentCatalogue: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ componentCatalogue: true }),
 );
 
 describe('share targets in the component catalogue', () => {

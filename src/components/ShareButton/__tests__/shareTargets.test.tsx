@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { inMemoryStoryShare } from '../../../native/StoryShare';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryStoryShare } from '#/native/StoryShare';
 import { FacebookShareButton, InstagramStoriesShareButton, ShareButton } from '../ShareButton';
 import { SHARE_TARGET_IMAGES } from '../shareTargetImages';
 import { useAvailableSharing, useIsInstagramAvailable, useIsTwitterAvailable } from '../shareTargets';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
 import React from 'react';
 import { AppState } from 'react-native';
-import { useAppContext } from '../../../AppContext';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { configureGraphEnvironment } from '../../../lib/graphql/environment';
-import { inMemoryDeviceInfo } from '../../../native/DeviceInfo';
-import { inMemoryKeyStore } from '../../../native/KeyStore';
-import { openStorage } from '../../../native/Storage';
-import Persistence from '../../../persistence/Persistence';
-import { startBankServerProcess, type BankServerProcess } from '../../../testing/bankServerProcess';
-import { TestAppRoot } from '../../../testing/TestAppRoot';
+import { useAppContext } from '#/AppContext';
+import { BuildConfig } from '#/config/BuildConfig';
+import { configureGraphEnvironment } from '#/lib/graphql/environment';
+import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { openStorage } from '#/native/Storage';
+import Persistence from '#/persistence/Persistence';
+import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { TestAppRoot } from '#/testing/TestAppRoot';
 import type { StepUp, StepUpRequest } from '../stepUpTypes';
 
 // The scenario customer's passcode in the bank server's fixtures.

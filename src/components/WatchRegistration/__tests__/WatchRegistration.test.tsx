@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { AppContext, type AppContextValue } from '../../../AppContext';
-import { inMemoryWatchConnectivity } from '../../../native/WatchConnectivity';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import type { FakeAnswer } from '../../../testing/fakeFetch';
-import type { StepUp } from '../../StepUp/stepUpTypes';
+import { AppContext, type AppContextValue } from '#/AppContext';
+import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
+import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { WatchRegistration } from '../WatchRegistration';
 
 const STEP_UP: StepUp = { method: 'SECRET', credential: '2580' };

@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useLayout } from '../../../lib/hooks/useLayout';
+import { useLayout } from '#/lib/hooks/useLayout';
 import { useAnimations } from './AnimationsProvider';
 
 export type AnimatedHeightHandle = {

@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 
 // Readers outside the provider (the toast rack) get the build's own setting.
 const AnimationsContext = createContext<boolean>(BuildConfig.playAnimations);

@@ -1,7 +1,7 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import React from 'react';
 import { View } from 'react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { fadeMaskStyles, MASK_COLOR, plainViewProps, type FadeMaskBottomProps } from './fadeMask';
 import { LinearGradientView } from './LinearGradientView';
 import { useEasedGradient } from './useEasedGradient';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { fadeMaskStyles, MASK_COLOR, plainViewProps, type FadeMaskBottomProps } from './fadeMask';
 import { useEasedGradient } from './useEasedGradient';
 

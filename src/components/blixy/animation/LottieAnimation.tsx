@@ -1,11 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useScreenFocusEffect } from '../../../lib/hooks/useScreenFocusEffect';
-import {
-  VectorAnimation,
-  type VectorAnimationHandle,
-  type VectorAnimationProps,
-} from '../../../native/VectorAnimation';
+import { useScreenFocusEffect } from '#/lib/hooks/useScreenFocusEffect';
+import { VectorAnimation, type VectorAnimationHandle, type VectorAnimationProps } from '#/native/VectorAnimation';
 import { useAnimations } from './AnimationsProvider';
 
 export type LottieAutoPlay = 'onMount' | 'onFocus' | 'never';

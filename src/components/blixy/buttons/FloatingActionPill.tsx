@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { renderStringWithEmoji } from '../../Emoji/renderStringWithEmoji';
+import { renderStringWithEmoji } from '#/components/Emoji/renderStringWithEmoji';
 import { LinearGradientView } from '../animation/LinearGradientView';
 import haptic from '../feedback/haptic';
 import { alpha, COLORS } from '../tokens/colors';

@@ -14,7 +14,7 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { useOnMountOnce } from '../../../lib/hooks/useOnMountOnce';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { useAnimations } from '../animation/AnimationsProvider';
 import { MicroTriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { KitPressable } from './KitPressable';

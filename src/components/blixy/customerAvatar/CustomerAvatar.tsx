@@ -1,9 +1,9 @@
 import React, { Suspense } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import ContactImage from '../../KoviteSwirl/ContactImage';
-import ContactInitials from '../../KoviteSwirl/ContactInitials';
-import KoviteSwirl, { SIZES, type SwirlSize } from '../../KoviteSwirl/KoviteSwirl';
+import ContactImage from '#/components/KoviteSwirl/ContactImage';
+import ContactInitials from '#/components/KoviteSwirl/ContactInitials';
+import KoviteSwirl, { SIZES, type SwirlSize } from '#/components/KoviteSwirl/KoviteSwirl';
 import type { CustomerAvatarQuery } from './__generated__/CustomerAvatarQuery.graphql';
 
 export type CustomerAvatarProps = Omit<ViewProps, 'children'> & {

@@ -22,7 +22,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { TriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { GrabBar } from '../sheets/GrabBar';
 import { COLORS } from '../tokens/colors';

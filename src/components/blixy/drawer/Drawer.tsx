@@ -20,9 +20,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { useLatest } from '../../../lib/hooks/useLatest';
-import { usePrevious } from '../../../lib/hooks/usePrevious';
+import { BuildConfig } from '#/config/BuildConfig';
+import { useLatest } from '#/lib/hooks/useLatest';
+import { usePrevious } from '#/lib/hooks/usePrevious';
 import { focusOnRef } from '../accessibility/accessibility';
 import { COLORS } from '../tokens/colors';
 

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useKeyboardContext } from '../../../contexts/KeyboardStateContext';
-import { useDimensions } from '../../../lib/hooks/useDimensions';
+import { useKeyboardContext } from '#/contexts/KeyboardStateContext';
+import { useDimensions } from '#/lib/hooks/useDimensions';
 
 /** The room left on screen for a drawer: the window less the keyboard and the top inset. */
 export function useMaxVisibleHeight(): number {

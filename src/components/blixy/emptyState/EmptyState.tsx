@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { VectorAnimation, type VectorAnimationSource } from '../../../native/VectorAnimation';
+import { BuildConfig } from '#/config/BuildConfig';
+import { VectorAnimation, type VectorAnimationSource } from '#/native/VectorAnimation';
 import { Button } from '../buttons/Button';
 import { MicroTriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { SafeAreaBottom } from '../layout/SafeAreaBottom';

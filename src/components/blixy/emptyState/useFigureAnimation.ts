@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { useAppState } from '../../../lib/hooks/useAppState';
-import type { VectorAnimationHandle } from '../../../native/VectorAnimation';
+import { useAppState } from '#/lib/hooks/useAppState';
+import type { VectorAnimationHandle } from '#/native/VectorAnimation';
 
 /**
  * Plays the figure's animation while its screen is focused and the app is in the foreground,

@@ -1,6 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import ErrorReporter from '../../../lib/ErrorReporter';
-import { BuildConfig } from '../../../config/BuildConfig';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { BuildConfig } from '#/config/BuildConfig';
 import { ErrorBox } from './ErrorBox';
 import { ErrorModalWithSupport } from './ErrorModal';
 

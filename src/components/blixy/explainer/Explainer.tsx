@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { focusOnRef } from '../accessibility/accessibility';
 import { NavbarHeaderButton } from '../headers/NavbarHeaderButton';
 import { isNarrowDevice } from '../layout/layoutConstants';

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { alpha, COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 

@@ -1,8 +1,8 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { VideoPlayer, type VideoPlayerHandle, type VideoProgress } from '../../../native/VideoPlayer';
-import { useUpdateEffect } from '../../../lib/hooks/useUpdateEffect';
+import { BuildConfig } from '#/config/BuildConfig';
+import { VideoPlayer, type VideoPlayerHandle, type VideoProgress } from '#/native/VideoPlayer';
+import { useUpdateEffect } from '#/lib/hooks/useUpdateEffect';
 import { watchedFraction, type VideoSegment } from './explainerSegments';
 
 export type VideoBlockHandle = { getProgress(): number };

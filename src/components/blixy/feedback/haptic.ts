@@ -1,4 +1,4 @@
-import { Haptics } from '../../../native/Haptics';
+import { Haptics } from '#/native/Haptics';
 
 export type HapticType =
   'impactLight' | 'impactHeavy' | 'notificationSuccess' | 'notificationWarning' | 'notificationError';

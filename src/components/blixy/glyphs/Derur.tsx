@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { CUSTOMER_ART_VARIANTS, customerArtVariant } from '../../../lib/customerArtVariant';
+import { CUSTOMER_ART_VARIANTS, customerArtVariant } from '#/lib/customerArtVariant';
 import { COLORS, darken, lighten } from '../tokens/colors';
 import { FONT_FACES } from '../tokens/fontFaces';
 

@@ -12,8 +12,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { Analytics } from '../../../services/analytics/Analytics';
-import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../static/images/kitImages';
+import { Analytics } from '#/services/analytics/Analytics';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { MicroTriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';

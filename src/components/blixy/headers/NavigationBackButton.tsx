@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation, useNavigationState } from '@react-navigation/native';
 import React from 'react';
 import { I18nManager, Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { dispatchEvent } from '../../../services/eventBus/EventBus';
-import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../static/images/kitImages';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { NavbarHeaderButton, type NavbarHeaderButtonProps } from './NavbarHeaderButton';
 
 export type NavigationBackButtonProps = Omit<NavbarHeaderButtonProps, 'onPress' | 'async' | 'children'> & {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type ImageBackgroundProps } from 'react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { COLORS } from '../tokens/colors';
 
 export type GifImageProps = Omit<ImageBackgroundProps, 'children'> & {

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Money, { stringToCents } from '../../../lib/Money';
+import Money, { stringToCents } from '#/lib/Money';
 import {
   amountInputDefaultProps,
   DEFAULT_MAX_VALUE,

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../static/images/kitImages';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 

@@ -9,8 +9,8 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { BuildConfig } from '../../../config/BuildConfig';
-import DateFormatter from '../../../lib/DateFormatter';
+import { BuildConfig } from '#/config/BuildConfig';
+import DateFormatter from '#/lib/DateFormatter';
 import { useAnimations } from '../animation/AnimationsProvider';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInputProps } from 'react-native';
-import Money, { centsToString, stringToCents } from '../../../lib/Money';
+import Money, { centsToString, stringToCents } from '#/lib/Money';
 import { amountInputDefaultProps, coerceCurrencyInput, sanitizeCurrencyInput } from './amountText';
 import { InlineInput, type InlineInputProps } from './InlineInput';
 

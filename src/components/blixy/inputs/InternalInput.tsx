@@ -1,6 +1,6 @@
 import React, { type ComponentRef, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { isSmallDevice } from '../layout/layoutConstants';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';

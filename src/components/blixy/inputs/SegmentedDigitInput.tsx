@@ -11,8 +11,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useOnMountOnce } from '../../../lib/hooks/useOnMountOnce';
-import { usePrevious } from '../../../lib/hooks/usePrevious';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
+import { usePrevious } from '#/lib/hooks/usePrevious';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { MaskedDigit } from './MaskedDigit';

@@ -1,4 +1,4 @@
-import DateFormatter from '../../../lib/DateFormatter';
+import DateFormatter from '#/lib/DateFormatter';
 
 const { FORMATS, lib } = DateFormatter;
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
-import { Markdown } from '../../Markdown/Markdown';
+import { Markdown } from '#/components/Markdown/Markdown';
 import { Box } from '../layout/Box';
 import { COLORS, whiteAlpha } from '../tokens/colors';
 import type { SpacingName } from '../tokens/spacing';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../static/images/kitImages';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { KitPressable } from '../buttons/KitPressable';
 import { Input } from '../inputs/Input';
 import { SPACING } from '../layout/layoutConstants';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Markdown } from '../../Markdown/Markdown';
+import { Markdown } from '#/components/Markdown/Markdown';
 import { useAnimations } from '../animation/AnimationsProvider';
 import { LinearGradientView } from '../animation/LinearGradientView';
 import { BORDER_RADIUS } from '../tokens/borderRadius';

@@ -1,7 +1,7 @@
 import React, { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { OpaqueOverlay } from './OpaqueOverlay';

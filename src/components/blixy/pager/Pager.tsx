@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { useLayout } from '../../../lib/hooks/useLayout';
+import { useLayout } from '#/lib/hooks/useLayout';
 import { useAnimations } from '../animation/AnimationsProvider';
 
 // The active page tells the pager its height, so the pager grows to fit a page laid over the primary one.

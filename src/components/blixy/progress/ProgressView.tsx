@@ -7,8 +7,8 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { useLayout } from '../../../lib/hooks/useLayout';
+import { BuildConfig } from '#/config/BuildConfig';
+import { useLayout } from '#/lib/hooks/useLayout';
 import { COLORS } from '../tokens/colors';
 
 export type ProgressViewProps = {

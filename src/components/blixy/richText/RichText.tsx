@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import ErrorReporter from '../../../lib/ErrorReporter';
-import { Transaction } from '../../../lib/MoneyTransaction';
-import { UsernameOrName } from '../../Kovaname/TextWithKovaname';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { Transaction } from '#/lib/MoneyTransaction';
+import { UsernameOrName } from '#/components/Kovaname/TextWithKovaname';
 import type { FontDerurProps } from '../glyphs/Derur';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';

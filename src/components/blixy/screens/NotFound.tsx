@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import ErrorReporter from '../../../lib/ErrorReporter';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { FailAnimation } from './FailAnimation';

@@ -12,7 +12,7 @@ import React, {
 } from 'react';
 import { Keyboard, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import Pager from '../pager/Pager';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';

@@ -1,7 +1,7 @@
 import { ANIMATION_CONFIGS } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { ReduceMotion, useReducedMotion, type WithSpringConfig, type WithTimingConfig } from 'react-native-reanimated';
-import { BuildConfig } from '../../../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 
 export type SheetAnimationConfig = WithSpringConfig | WithTimingConfig;
 

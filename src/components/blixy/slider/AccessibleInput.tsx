@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { ValuePicker } from '../../../native/ValuePicker';
+import { ValuePicker } from '#/native/ValuePicker';
 import { COLORS } from '../tokens/colors';
 import { formatDollars, type SliderProps } from './sliderProps';
 import { clamp, selectableBounds, stepValues } from './sliderScales';

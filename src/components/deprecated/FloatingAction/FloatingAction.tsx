@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { KitPressable } from '../../blixy/buttons/KitPressable';
-import { bundledImage } from '../../blixy/image/bundledImage';
-import { lookup } from '../../../lib/lookup';
+import { KitPressable } from '#/components/blixy/buttons/KitPressable';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import { lookup } from '#/lib/lookup';
 
-import { COLORS } from '../../blixy/tokens/colors';
-import { STYLES } from '../../blixy/tokens/styles';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import fabCross from './images/fabCross.png';
 import fabPlus from './images/fabPlus.png';
 import fabSend from './images/fabSend.png';

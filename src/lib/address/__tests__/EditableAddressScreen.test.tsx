@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import { EditableAddressScreen } from '../EditableAddressScreen';
 
 const Stack = createNativeStackNavigator();

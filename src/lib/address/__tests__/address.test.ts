@@ -1,4 +1,4 @@
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import {
   addressIsValid,
   addressToGraphQL,

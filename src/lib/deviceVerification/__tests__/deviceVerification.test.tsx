@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { inMemoryKeyStore } from '../../../native/KeyStore';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import type { FakeAnswer } from '../../../testing/fakeFetch';
-import { GraphEnvironmentProvider } from '../../graphql/GraphEnvironmentProvider';
+import { BuildConfig } from '#/config/BuildConfig';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
+import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { useRegisterDeviceForPayments } from '../RegisterDeviceForPaymentsMutation';
 import { signOtp } from '../signOtp';
 import { raiseError, useVerifyDeviceForPayments } from '../VerifyDeviceForPaymentsMutation';

@@ -1,13 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import type { FakeAnswer } from '../../../testing/fakeFetch';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import RegisterDeviceForPayments, {
   type RegisterDeviceForPaymentsMutation,
-} from '../../deviceVerification/__generated__/RegisterDeviceForPaymentsMutation.graphql';
-import { useVerifyDeviceForPayments } from '../../deviceVerification/VerifyDeviceForPaymentsMutation';
-import { FetchFailure } from '../../network/FetchFailure';
+} from '#/lib/deviceVerification/__generated__/RegisterDeviceForPaymentsMutation.graphql';
+import { useVerifyDeviceForPayments } from '#/lib/deviceVerification/VerifyDeviceForPaymentsMutation';
+import { FetchFailure } from '#/lib/network/FetchFailure';
 import { getCustomerID } from '../customerIds';
 import { ErrorHandler } from '../ErrorHandler';
 import { GraphEnvironmentProvider } from '../GraphEnvironmentProvider';

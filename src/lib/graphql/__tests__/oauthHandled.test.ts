@@ -1,4 +1,4 @@
-import { inMemorySystemLinks } from '../../../native/SystemLinks';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { oauthHandled } from '../oauthHandled';
 
 afterEach(() => inMemorySystemLinks.reset());

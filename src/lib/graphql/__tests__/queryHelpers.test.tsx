@@ -4,11 +4,11 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { NavigationContext } from '@react-navigation/native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
-import { appQueryVariables } from '../../../AppQuery';
-import AppQuery, { type AppQuery as AppQueryType } from '../../../__generated__/AppQuery.graphql';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import { OK_APP_CONFIG, type FakeAnswer } from '../../../testing/fakeFetch';
+import { appQueryVariables } from '#/AppQuery';
+import AppQuery, { type AppQuery as AppQueryType } from '#/__generated__/AppQuery.graphql';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { OK_APP_CONFIG, type FakeAnswer } from '#/testing/fakeFetch';
 import { ErrorBoundaryWithRetry } from '../ErrorBoundaryWithRetry';
 import { QueryErrorBoundary } from '../QueryErrorBoundary';
 import { fetchQueryWithEnv } from '../fetchQueryWithEnv';

@@ -1,5 +1,5 @@
 import { ROOT_ID, type RecordProxy } from 'relay-runtime';
-import { startFakeBank, type FakeBank } from '../../../testing/fakeBank';
+import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { getCollectionNodes, idExistsInEdges } from '../connections';
 import { getCustomerID, getKoviteID } from '../customerIds';
 import { missingFieldHandlers } from '../missingFieldHandlers';

@@ -1,6 +1,6 @@
 import type { RequestParameters } from 'relay-runtime';
-import { inMemoryKeyStore } from '../../../native/KeyStore';
-import { installFakeFetch, type FakeAnswer, type SentRequest } from '../../../testing/fakeFetch';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { installFakeFetch, type FakeAnswer, type SentRequest } from '#/testing/fakeFetch';
 import DeleteSubscription from '../__generated__/subscribeDeleteSubscriptionMutation.graphql';
 import { configureGraphEnvironment } from '../environment';
 import { handleSubscriptionNotification } from '../subscribe';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { AppState, BackHandler, Text } from 'react-native';
-import { AppStateChangeEventsProvider, useAppStateChangeEvents } from '../../../contexts/AppStateChangeEvents';
-import { inMemoryNetworkReachability } from '../../../native/NetworkReachability';
+import { AppStateChangeEventsProvider, useAppStateChangeEvents } from '#/contexts/AppStateChangeEvents';
+import { inMemoryNetworkReachability } from '#/native/NetworkReachability';
 import {
   useAppState,
   useDebouncedCallback,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Button } from '../../../components/blixy/buttons/Button';
+import { Button } from '#/components/blixy/buttons/Button';
 import { useActionSheet, type ActionSheetOption } from '../useActionSheet';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
-import { COLORS, whiteAlpha } from '../../../components/blixy/tokens/colors';
-import { renderWithRelay } from '../../../testing/renderWithRelay';
+import { COLORS, whiteAlpha } from '#/components/blixy/tokens/colors';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import { BackendMarkdownContent } from '../BackendMarkdownContent';
 import { BackendMarkdownModal } from '../BackendMarkdownModal';
 

@@ -4,15 +4,15 @@
 // the network, measured in the same request. Run with `npm run bench`.
 import type { Environment } from 'relay-runtime';
 import { v4 as uuidv4 } from 'uuid';
-import AppQuery from '../../../__generated__/AppQuery.graphql';
-import { AppVersionInfo } from '../../../config/AppVersionInfo';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { inMemoryDeviceInfo } from '../../../native/DeviceInfo';
-import { inMemoryKeyStore } from '../../../native/KeyStore';
-import { startBankServerProcess, type BankServerProcess } from '../../../testing/bankServerProcess';
-import { executeOperation } from '../../../testing/executeOperation';
-import { signWithRequestKey } from '../../deviceKey/signWithRequestKey';
-import { configureGraphEnvironment } from '../../graphql/environment';
+import AppQuery from '#/__generated__/AppQuery.graphql';
+import { AppVersionInfo } from '#/config/AppVersionInfo';
+import { BuildConfig } from '#/config/BuildConfig';
+import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { executeOperation } from '#/testing/executeOperation';
+import { signWithRequestKey } from '#/lib/deviceKey/signWithRequestKey';
+import { configureGraphEnvironment } from '#/lib/graphql/environment';
 import { requestTimestamp } from '../requestTimestamp';
 
 const REQUESTS = 1000;

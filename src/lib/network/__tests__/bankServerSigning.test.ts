@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
-import AppQuery from '../../../__generated__/AppQuery.graphql';
-import { BuildConfig } from '../../../config/BuildConfig';
-import { inMemoryDeviceInfo } from '../../../native/DeviceInfo';
-import { inMemoryKeyStore } from '../../../native/KeyStore';
-import { startBankServerProcess, type BankServerProcess } from '../../../testing/bankServerProcess';
-import { executeOperation } from '../../../testing/executeOperation';
-import { configureGraphEnvironment } from '../../graphql/environment';
+import AppQuery from '#/__generated__/AppQuery.graphql';
+import { BuildConfig } from '#/config/BuildConfig';
+import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { executeOperation } from '#/testing/executeOperation';
+import { configureGraphEnvironment } from '#/lib/graphql/environment';
 import { FetchFailure } from '../FetchFailure';
 
 const VARIABLES = { buildNumber: '1', platform: 'android', capabilities: { surveys: true } };

@@ -1,7 +1,7 @@
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { payload, startFakeBank, type FakeBank } from '../../../testing/fakeBank';
-import type { FakeAnswer } from '../../../testing/fakeFetch';
-import { commitLocalUpdate } from '../../graphql/records';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
+import { commitLocalUpdate } from '#/lib/graphql/records';
 import { markTourAsSeen } from '../MarkTourAsSeenMutation';
 
 const TOURS_ID = 'client:customer-7:tours';

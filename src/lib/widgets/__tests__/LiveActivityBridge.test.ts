@@ -1,5 +1,5 @@
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { inMemoryLiveActivities } from '../../../native/LiveActivities';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryLiveActivities } from '#/native/LiveActivities';
 import {
   endSliceActivity,
   endUnlockSaver,

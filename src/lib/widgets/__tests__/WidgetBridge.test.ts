@@ -1,5 +1,5 @@
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { inMemoryWidgets } from '../../../native/Widgets';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryWidgets } from '#/native/Widgets';
 import { getWidgetsEnabled, kinds, reloadAllTimelines, reloadTimeline, setWidgetsEnabled } from '../WidgetBridge';
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import Logger from '../../../lib/Logger';
-import { inMemoryHaptics } from '../../../native/Haptics';
-import { dispatchEvent } from '../../../services/eventBus/EventBus';
+import Logger from '#/lib/Logger';
+import { inMemoryHaptics } from '#/native/Haptics';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { AnimatedSaversTabLabel, LANDING_HAPTIC_MS } from '../AnimatedSaversTabLabel';
 import { getLabel } from '../getLabel';
 import { UnreadIndicators } from '../UnreadIndicators';

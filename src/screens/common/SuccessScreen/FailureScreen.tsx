@@ -1,5 +1,5 @@
 import React from 'react';
-import { FailAnimation } from '../../../components/blixy/screens/FailAnimation';
+import { FailAnimation } from '#/components/blixy/screens/FailAnimation';
 import { ResultScreen, type ResultScreenProps } from './ResultScreen';
 
 export type FailureScreenProps = ResultScreenProps;

@@ -1,6 +1,6 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { FigureScreen } from '../../../components/blixy/screens/FigureScreen';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 
 export type ResultScreenProps = {
   /** Replaces the screen's own animation. */

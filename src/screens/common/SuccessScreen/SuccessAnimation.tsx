@@ -1,6 +1,6 @@
 import React from 'react';
-import { FrameSequenceAnimation } from '../../../components/blixy/animation/FrameSequenceAnimation';
-import { bundledImage } from '../../../components/blixy/image/bundledImage';
+import { FrameSequenceAnimation } from '#/components/blixy/animation/FrameSequenceAnimation';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import success1 from './images/success-1.png';
 import success2 from './images/success-2.png';
 import success3 from './images/success-3.png';

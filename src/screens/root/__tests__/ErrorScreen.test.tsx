@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import ErrorReporter from '../../../lib/ErrorReporter';
-import { FetchFailure } from '../../../lib/network/FetchFailure';
-import { addEventListener } from '../../../services/eventBus/EventBus';
-import { installFakeFetch, type FakeAnswer } from '../../../testing/fakeFetch';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { FetchFailure } from '#/lib/network/FetchFailure';
+import { addEventListener } from '#/services/eventBus/EventBus';
+import { installFakeFetch, type FakeAnswer } from '#/testing/fakeFetch';
 import { DEFAULT_MESSAGE, ErrorScreen } from '../ErrorScreen';
 import { ErrorScreenContainer } from '../ErrorScreenContainer';
 

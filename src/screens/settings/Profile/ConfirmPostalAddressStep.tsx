@@ -1,6 +1,6 @@
 import React from 'react';
-import { EditableAddressScreen } from '../../../lib/address/EditableAddressScreen';
-import Toasts from '../../../lib/Toasts';
+import { EditableAddressScreen } from '#/lib/address/EditableAddressScreen';
+import Toasts from '#/lib/Toasts';
 
 export const CONFIRM_POSTAL_ADDRESS_STEP = 'Settings/Profile/ConfirmPostalAddressStep';
 

@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useAppContext } from '../../../AppContext';
-import { AddressForm } from '../../../components/AddressForm/AddressForm';
-import { GENERIC_ERROR, updatePostalAddress } from '../../../components/AddressForm/UpdatePostalAddressMutation';
-import { preventOrphan } from '../../../components/blixy/typography/strings';
-import { addressToGraphQL, type NormalizedAddress } from '../../../lib/address/address';
-import ErrorReporter from '../../../lib/ErrorReporter';
-import { useHeaderButton } from '../../../lib/hooks/useHeaderButton';
-import { reportIfError } from '../../../lib/reportFailure';
-import Toasts from '../../../lib/Toasts';
-import type { ScreenProps } from '../../../navigation/screenInternal';
+import { useAppContext } from '#/AppContext';
+import { AddressForm } from '#/components/AddressForm/AddressForm';
+import { GENERIC_ERROR, updatePostalAddress } from '#/components/AddressForm/UpdatePostalAddressMutation';
+import { preventOrphan } from '#/components/blixy/typography/strings';
+import { addressToGraphQL, type NormalizedAddress } from '#/lib/address/address';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
+import { reportIfError } from '#/lib/reportFailure';
+import Toasts from '#/lib/Toasts';
+import type { ScreenProps } from '#/navigation/screenInternal';
 import { POSTAL_ADDRESS_SEARCH, POSTAL_ADDRESS_TITLE, PROFILE, type PostalAddressParams } from './postalAddressRoutes';
 
 export const UPDATE_ADDRESS_FAILURE = 'Sorry, there was a problem updating your address, please try again later';

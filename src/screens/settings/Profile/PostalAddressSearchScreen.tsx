@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
-import { AddressSearch } from '../../../components/AddressSearch/AddressSearch';
-import type { AddressSuggestion } from '../../../components/AddressSearch/useAddressAutocomplete';
-import { preventOrphan } from '../../../components/blixy/typography/strings';
-import { useHeaderButton } from '../../../lib/hooks/useHeaderButton';
-import type { ScreenProps } from '../../../navigation/screenInternal';
+import { AddressSearch } from '#/components/AddressSearch/AddressSearch';
+import type { AddressSuggestion } from '#/components/AddressSearch/useAddressAutocomplete';
+import { preventOrphan } from '#/components/blixy/typography/strings';
+import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
+import type { ScreenProps } from '#/navigation/screenInternal';
 import { POSTAL_ADDRESS_CONFIRM, POSTAL_ADDRESS_TITLE, type PostalAddressParams } from './postalAddressRoutes';
 
 /** The first step of changing the postal address: find it, or go on to enter it by hand. */

@@ -1,5 +1,5 @@
-import type { AddressSuggestion } from '../../../components/AddressSearch/useAddressAutocomplete';
-import type { InitialAddress } from '../../../components/AddressForm/addressFields';
+import type { AddressSuggestion } from '#/components/AddressSearch/useAddressAutocomplete';
+import type { InitialAddress } from '#/components/AddressForm/addressFields';
 
 export const POSTAL_ADDRESS_SEARCH = 'Settings/Profile/PostalAddressSearch';
 export const POSTAL_ADDRESS_CONFIRM = 'Settings/Profile/PostalAddressConfirm';

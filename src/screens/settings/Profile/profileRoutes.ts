@@ -1,4 +1,4 @@
-import { screen, type RouteTable } from '../../../navigation/routeTable';
+import { screen, type RouteTable } from '#/navigation/routeTable';
 import PostalAddressConfirmScreen from './PostalAddressConfirmScreen';
 import PostalAddressSearchScreen from './PostalAddressSearchScreen';
 import { POSTAL_ADDRESS_CONFIRM, POSTAL_ADDRESS_SEARCH } from './postalAddressRoutes';

@@ -2,7 +2,7 @@ import {
   attributionFor,
   createInMemoryAdNetworkAttribution,
   inMemoryAdNetworkAttribution,
-} from '../../../native/AdNetworkAttribution';
+} from '#/native/AdNetworkAttribution';
 import { SKAdNetwork } from '../SKAdNetwork';
 
 describe('ad-network attribution', () => {

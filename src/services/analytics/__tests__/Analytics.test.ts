@@ -1,6 +1,6 @@
 import type { AppStateStatus, ScaledSize } from 'react-native';
-import type { InMemoryCrashReporting } from '../../../native/CrashReporting';
-import type { InMemoryProductAnalytics } from '../../../native/ProductAnalytics';
+import type { InMemoryCrashReporting } from '#/native/CrashReporting';
+import type { InMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import type { Analytics as AnalyticsType, DisplaySizes } from '../Analytics';
 
 type Platform = {
@@ -36,8 +36,8 @@ function load({ reduceMotion = Promise.resolve(true), screenReader = Promise.res
   });
   return {
     Analytics: require('../Analytics').Analytics as typeof AnalyticsType,
-    service: require('../../../native/ProductAnalytics').inMemoryProductAnalytics as InMemoryProductAnalytics,
-    reporter: require('../../../native/CrashReporting').inMemoryCrashReporting as InMemoryCrashReporting,
+    service: require('#/native/ProductAnalytics').inMemoryProductAnalytics as InMemoryProductAnalytics,
+    reporter: require('#/native/CrashReporting').inMemoryCrashReporting as InMemoryCrashReporting,
     platform,
   };
 }

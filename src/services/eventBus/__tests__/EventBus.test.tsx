@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { addEventListener, dispatchEvent, removeEventListener, useEventBus, type EventListener } from '../EventBus';
 
 const removers: Array<() => void> = [];

@@ -1,5 +1,5 @@
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import type { EnclaveKeyRoll, RolledKey } from '../../../native/KeyStore';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import type { EnclaveKeyRoll, RolledKey } from '#/native/KeyStore';
 import { createKeyRotator, LEGACY_ENCLAVE_TAG } from '../KeyRotator';
 
 const SIGNING_TAG = 'au.com.kova.requestSigning';

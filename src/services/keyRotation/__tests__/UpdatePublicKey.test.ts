@@ -1,9 +1,9 @@
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
-import { requireGraphEnvironment } from '../../../lib/graphql/environment';
+import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import { UpdatePublicKey } from '../UpdatePublicKey';
 
-jest.mock('../../../lib/graphql/environment', () => ({ requireGraphEnvironment: jest.fn() }));
+jest.mock('#/lib/graphql/environment', () => ({ requireGraphEnvironment: jest.fn() }));
 
 function withEnvironment() {
   const environment = createMockEnvironment();

@@ -1,4 +1,4 @@
-import { createInMemoryGeolocation, POSITION_ERROR, type GeoPosition } from '../../../native/Geolocation';
+import { createInMemoryGeolocation, POSITION_ERROR, type GeoPosition } from '#/native/Geolocation';
 import { createDeviceLocation, LOCATION_PERMISSION_MESSAGE } from '../DeviceLocation';
 import { deviceLocationInput } from '../deviceLocationInput';
 import type { UpdateDeviceLocationInput } from '../__generated__/UpdateDeviceLocationMutation.graphql';

@@ -1,4 +1,4 @@
-import type { CloudMessage } from '../../../native/CloudMessaging';
+import type { CloudMessage } from '#/native/CloudMessaging';
 import type { BusNotification } from '../NotificationBus';
 import { createTestBus, NOW } from './busFixture';
 

@@ -1,6 +1,6 @@
-import { createInMemoryCloudMessaging } from '../../../native/CloudMessaging';
-import { createInMemoryLocalNotifications } from '../../../native/LocalNotifications';
-import { createInMemoryNotificationPermission } from '../../../native/NotificationPermission';
+import { createInMemoryCloudMessaging } from '#/native/CloudMessaging';
+import { createInMemoryLocalNotifications } from '#/native/LocalNotifications';
+import { createInMemoryNotificationPermission } from '#/native/NotificationPermission';
 import { NotificationBusAndroid } from '../NotificationBusAndroid';
 
 export const NOW = 1700000000000;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { inMemoryAppShortcuts } from '../../../native/AppShortcuts';
-import { inMemoryCrashReporting } from '../../../native/CrashReporting';
-import { inMemoryWallet } from '../../../native/Wallet';
+import { inMemoryAppShortcuts } from '#/native/AppShortcuts';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryWallet } from '#/native/Wallet';
 import { installShortcuts, removeShortcuts } from '../Shortcuts';
 
 const originalOS = Platform.OS;

@@ -22,8 +22,8 @@ describe('nonTestAccessibilityHint', () => {
 
   it('gives the hint in other builds', () => {
     jest.isolateModules(() => {
-      jest.doMock('../../../../config/BuildConfig', () =>
-        jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ testEnvironment: false }),
+      jest.doMock('#/config/BuildConfig', () =>
+        jest.requireActual('#/testing/buildConfig').buildConfigWith({ testEnvironment: false }),
       );
       const { nonTestAccessibilityHint: hint } = require('../accessibilityHint');
       expect(hint('View next tip')).toBe('View next tip');

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { AnimatedHeightModern, type AnimatedHeightHandle } from '../AnimatedHeight';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -3,21 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { inMemoryHaptics } from '../../../../native/Haptics';
-import { vectorAnimationCalls } from '../../../../native/VectorAnimation';
-import { fakeScreenNavigation } from '../../../../testing/fakeScreenNavigation';
-import { buildSwitches } from '../../../../testing/switchableBuildConfig';
-import { FloatingActionPill } from '../../buttons/FloatingActionPill';
-import { FixedHeightWrapper } from '../../layout/FixedHeightWrapper';
-import { KIT_IMAGES } from '../../../../static/images/kitImages';
+import { inMemoryHaptics } from '#/native/Haptics';
+import { vectorAnimationCalls } from '#/native/VectorAnimation';
+import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
+import { buildSwitches } from '#/testing/switchableBuildConfig';
+import { FloatingActionPill } from '#/components/blixy/buttons/FloatingActionPill';
+import { FixedHeightWrapper } from '#/components/blixy/layout/FixedHeightWrapper';
+import { KIT_IMAGES } from '#/static/images/kitImages';
 import { AnimatedLottieView } from '../AnimatedLottieView';
 import { AnimationsProvider } from '../AnimationsProvider';
 import { LinearGradientBorder } from '../LinearGradientBorder';
 import { LottieAnimation, type LottieAutoPlay } from '../LottieAnimation';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/switchableBuildConfig').switchableBuildConfig(),
-);
+jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 
 const PULSE = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 100, h: 100, layers: [] };
 const operations = () => vectorAnimationCalls.calls.map(call => call.operation);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Text, type ImageSourcePropType } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import FloatingAction from '../../../deprecated/FloatingAction/FloatingAction';
-import { inMemoryHaptics } from '../../../../native/Haptics';
+import FloatingAction from '#/components/deprecated/FloatingAction/FloatingAction';
+import { inMemoryHaptics } from '#/native/Haptics';
 import { Button } from '../Button';
 import { DrawerButton, drawerButtonBottomPadding } from '../DrawerButton';
 import { ImageButton } from '../ImageButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { inMemoryCrashReporting } from '../../../../native/CrashReporting';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import Card from '../Card';
 
 afterEach(() => inMemoryCrashReporting.reset());

@@ -2,8 +2,8 @@ import { DarkTheme, NavigationContainer, NavigationIndependentTree, type Theme }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '../../tokens/colors';
-import { Body } from '../../typography/typography';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { Body } from '#/components/blixy/typography/typography';
 
 const Stack = createNativeStackNavigator();
 

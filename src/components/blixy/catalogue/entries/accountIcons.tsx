@@ -1,16 +1,16 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AccountIcon, { IMAGES } from '../../../AccountIcon/AccountIcon';
-import AvatarImage from '../../../AccountIcon/AvatarImage';
-import { EssentialsSaverLogo } from '../../../AccountIcon/EssentialsSaverLogo';
-import MightgetLogo from '../../../AccountIcon/MightgetLogo';
-import SaveKovaLogo from '../../../AccountIcon/SaveKovaLogo';
-import SaverIcon from '../../../AccountIcon/SaverIcon';
-import { getHeaderTitle } from '../../../AccountIcon/saverTitle';
-import HomeEmoji, { HomeLoanLogo, HomeLogo } from '../../../HomeEmoji/HomeEmoji';
-import { Stack } from '../../layout/Stack';
-import { COLORS } from '../../tokens/colors';
-import { Body } from '../../typography/typography';
+import AccountIcon, { IMAGES } from '#/components/AccountIcon/AccountIcon';
+import AvatarImage from '#/components/AccountIcon/AvatarImage';
+import { EssentialsSaverLogo } from '#/components/AccountIcon/EssentialsSaverLogo';
+import MightgetLogo from '#/components/AccountIcon/MightgetLogo';
+import SaveKovaLogo from '#/components/AccountIcon/SaveKovaLogo';
+import SaverIcon from '#/components/AccountIcon/SaverIcon';
+import { getHeaderTitle } from '#/components/AccountIcon/saverTitle';
+import HomeEmoji, { HomeLoanLogo, HomeLogo } from '#/components/HomeEmoji/HomeEmoji';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { SAMPLE_PICTURE } from '../samplePicture';
 

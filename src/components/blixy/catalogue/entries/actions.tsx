@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import Action from '../../actions/Action';
-import ActionGroup from '../../actions/ActionGroup';
-import { KIT_IMAGES } from '../../../../static/images/kitImages';
+import Action from '#/components/blixy/actions/Action';
+import ActionGroup from '#/components/blixy/actions/ActionGroup';
+import { KIT_IMAGES } from '#/static/images/kitImages';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function BusyGroup() {

@@ -1,10 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AddressForm } from '../../../AddressForm/AddressForm';
-import { SearchResults } from '../../../AddressSearch/SearchResults';
-import type { NormalizedAddress } from '../../../../lib/address/address';
-import { addressToString } from '../../../../lib/address/address';
-import { Body } from '../../typography/typography';
+import { AddressForm } from '#/components/AddressForm/AddressForm';
+import { SearchResults } from '#/components/AddressSearch/SearchResults';
+import type { NormalizedAddress } from '#/lib/address/address';
+import { addressToString } from '#/lib/address/address';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function Frame({ children }: { children: ReactNode }) {

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { AmountInput } from '../../inputs/AmountInput';
-import { InlineAmountInput } from '../../inputs/InlineAmountInput';
-import { InlineInput } from '../../inputs/InlineInput';
-import { Stack } from '../../layout/Stack';
-import List, { ListItem } from '../../lists/List';
-import { Body } from '../../typography/typography';
+import { AmountInput } from '#/components/blixy/inputs/AmountInput';
+import { InlineAmountInput } from '#/components/blixy/inputs/InlineAmountInput';
+import { InlineInput } from '#/components/blixy/inputs/InlineInput';
+import { Stack } from '#/components/blixy/layout/Stack';
+import List, { ListItem } from '#/components/blixy/lists/List';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function AmountExample({ format, alwaysShowCurrencySymbol }: { format?: string; alwaysShowCurrencySymbol?: boolean }) {

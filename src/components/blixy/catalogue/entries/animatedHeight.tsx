@@ -1,8 +1,11 @@
 import React, { useRef, useState } from 'react';
-import AnimatedHeight, { AnimatedHeightModern, type AnimatedHeightHandle } from '../../animation/AnimatedHeight';
-import { Box } from '../../layout/Box';
-import { Stack } from '../../layout/Stack';
-import { Body, Link } from '../../typography/typography';
+import AnimatedHeight, {
+  AnimatedHeightModern,
+  type AnimatedHeightHandle,
+} from '#/components/blixy/animation/AnimatedHeight';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body, Link } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function Details() {

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import FloatingAction from '../../../deprecated/FloatingAction/FloatingAction';
-import { Button } from '../../buttons/Button';
-import { DrawerButton } from '../../buttons/DrawerButton';
-import { ImageButton } from '../../buttons/ImageButton';
-import { SecondaryButton } from '../../buttons/SecondaryButton';
-import { TextButton } from '../../buttons/TextButton';
-import { KIT_IMAGES, KIT_IMAGE_SIZES } from '../../../../static/images/kitImages';
-import { Box } from '../../layout/Box';
-import { Stack } from '../../layout/Stack';
-import { Body } from '../../typography/typography';
+import FloatingAction from '#/components/deprecated/FloatingAction/FloatingAction';
+import { Button } from '#/components/blixy/buttons/Button';
+import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
+import { ImageButton } from '#/components/blixy/buttons/ImageButton';
+import { SecondaryButton } from '#/components/blixy/buttons/SecondaryButton';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
+import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function PressCounter() {

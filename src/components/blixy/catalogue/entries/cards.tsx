@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import Card from '../../card/Card';
-import Item, { getProgress } from '../../item/Item';
-import { Stack } from '../../layout/Stack';
+import Card from '#/components/blixy/card/Card';
+import Item, { getProgress } from '#/components/blixy/item/Item';
+import { Stack } from '#/components/blixy/layout/Stack';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const doNothing = () => {};

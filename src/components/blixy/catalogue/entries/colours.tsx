@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Stack } from '../../layout/Stack';
-import { COLORS } from '../../tokens/colors';
-import { Small } from '../../typography/typography';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { Small } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function colourPaths(group: object, prefix = ''): [string, string][] {

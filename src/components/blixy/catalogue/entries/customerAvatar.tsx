@@ -1,9 +1,9 @@
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createOperationDescriptor, Environment, getRequest, Network, RecordSource, Store } from 'relay-runtime';
-import CustomerAvatarQueryNode from '../../customerAvatar/__generated__/CustomerAvatarQuery.graphql';
-import CustomerAvatarWrapper, { CustomerAvatar } from '../../customerAvatar/CustomerAvatar';
-import { Stack } from '../../layout/Stack';
+import CustomerAvatarQueryNode from '#/components/blixy/customerAvatar/__generated__/CustomerAvatarQuery.graphql';
+import CustomerAvatarWrapper, { CustomerAvatar } from '#/components/blixy/customerAvatar/CustomerAvatar';
+import { Stack } from '#/components/blixy/layout/Stack';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { SAMPLE_PICTURE } from '../samplePicture';
 

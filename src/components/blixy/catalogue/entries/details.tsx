@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
-import UnreadBadge from '../../badges/UnreadBadge';
-import { DetailCell } from '../../details/DetailCell';
-import { DetailsTable } from '../../details/DetailsTable';
-import { Box } from '../../layout/Box';
-import { Stack } from '../../layout/Stack';
-import { RichTextView } from '../../richText/RichText';
-import type { RichText_richText$data } from '../../richText/__generated__/RichText_richText.graphql';
+import UnreadBadge from '#/components/blixy/badges/UnreadBadge';
+import { DetailCell } from '#/components/blixy/details/DetailCell';
+import { DetailsTable } from '#/components/blixy/details/DetailsTable';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { RichTextView } from '#/components/blixy/richText/RichText';
+import type { RichText_richText$data } from '#/components/blixy/richText/__generated__/RichText_richText.graphql';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const doNothing = () => {};

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VideoPreview, type GiphyVideo } from '../../../VideoPreview/VideoPreview';
-import { Button } from '../../buttons/Button';
-import { Drawer } from '../../drawer/Drawer';
-import { DrawerMessageInput } from '../../drawer/DrawerMessageInput';
-import { ResizingDrawer } from '../../drawer/ResizingDrawer';
-import { SendButton } from '../../drawer/SendButton';
-import { Stack } from '../../layout/Stack';
-import { Body, Title } from '../../typography/typography';
+import { VideoPreview, type GiphyVideo } from '#/components/VideoPreview/VideoPreview';
+import { Button } from '#/components/blixy/buttons/Button';
+import { Drawer } from '#/components/blixy/drawer/Drawer';
+import { DrawerMessageInput } from '#/components/blixy/drawer/DrawerMessageInput';
+import { ResizingDrawer } from '#/components/blixy/drawer/ResizingDrawer';
+import { SendButton } from '#/components/blixy/drawer/SendButton';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body, Title } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { SAMPLE_STORY_CLIP } from '../sampleMedia';
 

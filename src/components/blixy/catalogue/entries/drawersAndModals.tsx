@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
-import { Button } from '../../buttons/Button';
-import AnimatedDrawer from '../../drawer/AnimatedDrawer';
-import { ErrorModal } from '../../errors/ErrorModal';
-import { Box } from '../../layout/Box';
-import { Stack } from '../../layout/Stack';
-import { ModalCard } from '../../modals/ModalCard';
-import { Body, Title } from '../../typography/typography';
+import { Button } from '#/components/blixy/buttons/Button';
+import AnimatedDrawer from '#/components/blixy/drawer/AnimatedDrawer';
+import { ErrorModal } from '#/components/blixy/errors/ErrorModal';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { ModalCard } from '#/components/blixy/modals/ModalCard';
+import { Body, Title } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const TRANSACTIONS = ['Coffee Supreme', 'Woolworths Metro', 'Opal top up', 'Bakery Lane', 'Netflix', 'Rent'];

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EmojiRainContextProvider } from '../../../../contexts/EmojiRainContext';
-import { EmojiRoundIcon } from '../../../AccountIcon/EmojiRoundIcon';
-import { EmojiGrid } from '../../../Emoji/EmojiGrid';
-import { EmojiInput } from '../../../Emoji/EmojiInput';
-import { EmojiNameSuggestions } from '../../../Emoji/EmojiNameSuggestions';
-import { EmojiRoundIconPicker } from '../../../Emoji/EmojiRoundIconPicker';
-import { FlagEmoji } from '../../../Emoji/FlagEmoji';
-import { Stack } from '../../layout/Stack';
-import { Body } from '../../typography/typography';
+import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
+import { EmojiRoundIcon } from '#/components/AccountIcon/EmojiRoundIcon';
+import { EmojiGrid } from '#/components/Emoji/EmojiGrid';
+import { EmojiInput } from '#/components/Emoji/EmojiInput';
+import { EmojiNameSuggestions } from '#/components/Emoji/EmojiNameSuggestions';
+import { EmojiRoundIconPicker } from '#/components/Emoji/EmojiRoundIconPicker';
+import { FlagEmoji } from '#/components/Emoji/FlagEmoji';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const SUGGESTIONS = [

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sendIcons } from '../../../Chat/sendIcons';
-import { Button } from '../../buttons/Button';
-import EmptyState from '../../emptyState/EmptyState';
-import { Box } from '../../layout/Box';
-import { Stack } from '../../layout/Stack';
-import { MessageToast } from '../../messageToast/MessageToast';
-import { Body } from '../../typography/typography';
+import { sendIcons } from '#/components/Chat/sendIcons';
+import { Button } from '#/components/blixy/buttons/Button';
+import EmptyState from '#/components/blixy/emptyState/EmptyState';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { MessageToast } from '#/components/blixy/messageToast/MessageToast';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function EnablePayments() {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FadeMaskBottom } from '../../animation/FadeMaskBottom';
-import { FadeOut } from '../../animation/FadeOut';
-import { GradientText } from '../../animation/GradientText';
-import { COLORS } from '../../tokens/colors';
-import { STYLES } from '../../tokens/styles';
-import { Body } from '../../typography/typography';
+import { FadeMaskBottom } from '#/components/blixy/animation/FadeMaskBottom';
+import { FadeOut } from '#/components/blixy/animation/FadeOut';
+import { GradientText } from '#/components/blixy/animation/GradientText';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const TEXT =

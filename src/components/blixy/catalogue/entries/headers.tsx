@@ -1,13 +1,13 @@
 import React from 'react';
-import { NavbarHeader } from '../../headers/NavbarHeader';
-import { NavbarHeaderButton } from '../../headers/NavbarHeaderButton';
-import { CardStackBackButton, OrangeBackButton } from '../../headers/NavigationBackButton';
-import { HeaderTitle } from '../../headers/HeaderTitle';
-import { FloatingButtonContainer } from '../../headers/FloatingButtonContainer';
-import { Button } from '../../buttons/Button';
-import { Box } from '../../layout/Box';
-import { Stack } from '../../layout/Stack';
-import { STYLES } from '../../tokens/styles';
+import { NavbarHeader } from '#/components/blixy/headers/NavbarHeader';
+import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
+import { CardStackBackButton, OrangeBackButton } from '#/components/blixy/headers/NavigationBackButton';
+import { HeaderTitle } from '#/components/blixy/headers/HeaderTitle';
+import { FloatingButtonContainer } from '#/components/blixy/headers/FloatingButtonContainer';
+import { Button } from '#/components/blixy/buttons/Button';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { CatalogueStack } from './CatalogueStack';
 

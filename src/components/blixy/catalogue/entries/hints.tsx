@@ -1,11 +1,11 @@
 import React from 'react';
-import Derur, { InlineDerur } from '../../glyphs/Derur';
-import Hint from '../../hint/Hint';
-import RemoteImage from '../../image/RemoteImage';
-import { Stack } from '../../layout/Stack';
-import { COLORS } from '../../tokens/colors';
-import { Body } from '../../typography/typography';
-import { UsernameOrName } from '../../../Kovaname/TextWithKovaname';
+import Derur, { InlineDerur } from '#/components/blixy/glyphs/Derur';
+import Hint from '#/components/blixy/hint/Hint';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { Body } from '#/components/blixy/typography/typography';
+import { UsernameOrName } from '#/components/Kovaname/TextWithKovaname';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { SAMPLE_PICTURE as PICTURE } from '../samplePicture';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Checkbox, ControlledCheckbox } from '../../inputs/Checkbox';
-import { DateInput } from '../../inputs/DateInput';
-import { EmailInput } from '../../inputs/EmailInput';
-import { Input } from '../../inputs/Input';
-import { SegmentedDigitInput } from '../../inputs/SegmentedDigitInput';
-import { Stack } from '../../layout/Stack';
-import { Body } from '../../typography/typography';
+import { Checkbox, ControlledCheckbox } from '#/components/blixy/inputs/Checkbox';
+import { DateInput } from '#/components/blixy/inputs/DateInput';
+import { EmailInput } from '#/components/blixy/inputs/EmailInput';
+import { Input } from '#/components/blixy/inputs/Input';
+import { SegmentedDigitInput } from '#/components/blixy/inputs/SegmentedDigitInput';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function EmailExample() {

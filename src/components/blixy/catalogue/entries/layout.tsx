@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Box } from '../../layout/Box';
-import { Stack as PixelGapStack } from '../../layout/PixelGapStack';
-import { Screen } from '../../layout/Screen';
-import { Spacer } from '../../layout/Spacer';
-import { Stack } from '../../layout/Stack';
-import { Body, Small } from '../../typography/typography';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack as PixelGapStack } from '#/components/blixy/layout/PixelGapStack';
+import { Screen } from '#/components/blixy/layout/Screen';
+import { Spacer } from '#/components/blixy/layout/Spacer';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body, Small } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function Chip({ label }: { label: string }) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import TextURL from '../../links/TextURL';
-import { TextWithAnchors } from '../../links/TextWithAnchors';
-import { TouchableExternalURL } from '../../links/TouchableExternalURL';
-import { TouchableURL } from '../../links/TouchableURL';
-import { Stack } from '../../layout/Stack';
-import { COLORS } from '../../tokens/colors';
-import { STYLES } from '../../tokens/styles';
+import TextURL from '#/components/blixy/links/TextURL';
+import { TextWithAnchors } from '#/components/blixy/links/TextWithAnchors';
+import { TouchableExternalURL } from '#/components/blixy/links/TouchableExternalURL';
+import { TouchableURL } from '#/components/blixy/links/TouchableURL';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 export const links: CatalogueEntry = {

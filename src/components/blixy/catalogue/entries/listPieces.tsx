@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { FooterLink } from '../../lists/FooterLink';
-import { FormInfoBox, Highlight } from '../../lists/FormInfoBox';
-import { ListHeader, ListSectionHeader } from '../../lists/ListSectionHeader';
-import { Notice } from '../../lists/Notice';
-import { SearchInput } from '../../lists/SearchInput';
-import { Stack } from '../../layout/Stack';
+import { FooterLink } from '#/components/blixy/lists/FooterLink';
+import { FormInfoBox, Highlight } from '#/components/blixy/lists/FormInfoBox';
+import { ListHeader, ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import { Notice } from '#/components/blixy/lists/Notice';
+import { SearchInput } from '#/components/blixy/lists/SearchInput';
+import { Stack } from '#/components/blixy/layout/Stack';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function SearchExample() {

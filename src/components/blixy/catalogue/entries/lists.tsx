@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { KIT_IMAGES } from '../../../../static/images/kitImages';
-import { Stack } from '../../layout/Stack';
-import List, { ListItem } from '../../lists/List';
-import SimpleListItem from '../../lists/ListItem';
-import RowHeaderWithAction from '../../lists/RowHeaderWithAction';
+import { KIT_IMAGES } from '#/static/images/kitImages';
+import { Stack } from '#/components/blixy/layout/Stack';
+import List, { ListItem } from '#/components/blixy/lists/List';
+import SimpleListItem from '#/components/blixy/lists/ListItem';
+import RowHeaderWithAction from '#/components/blixy/lists/RowHeaderWithAction';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const doNothing = () => undefined;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FullScreenLoader } from '../../feedback/FullScreenLoader';
-import { OverlayLoader } from '../../feedback/OverlayLoader';
+import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { OverlayLoader } from '#/components/blixy/feedback/OverlayLoader';
 import {
   MicroTriangleSpinner,
   NanoTriangleSpinner,
   SmallTriangleSpinner,
   TriangleSpinner,
-} from '../../feedback/TriangleSpinner/TriangleSpinner';
-import { Stack } from '../../layout/Stack';
-import { Body } from '../../typography/typography';
+} from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 export const spinners: CatalogueEntry = {

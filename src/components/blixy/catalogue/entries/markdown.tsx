@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { InterestRateSplitFlap } from '../../../InterestRateSplitFlap/InterestRateSplitFlap';
-import { LinkHandlerContext, Markdown } from '../../../Markdown/Markdown';
-import { Button } from '../../buttons/Button';
-import ContentModal from '../../modals/ContentModal';
-import { Body } from '../../typography/typography';
+import { InterestRateSplitFlap } from '#/components/InterestRateSplitFlap/InterestRateSplitFlap';
+import { LinkHandlerContext, Markdown } from '#/components/Markdown/Markdown';
+import { Button } from '#/components/blixy/buttons/Button';
+import ContentModal from '#/components/blixy/modals/ContentModal';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const SAMPLE = `## Bonus interest

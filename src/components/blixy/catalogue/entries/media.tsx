@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GifImage } from '../../image/GifImage';
-import { Stack } from '../../layout/Stack';
-import { SoftSafeAreaView, type SafeAreaEdge } from '../../layout/SoftSafeAreaView';
-import { COLORS } from '../../tokens/colors';
-import { Body } from '../../typography/typography';
+import { GifImage } from '#/components/blixy/image/GifImage';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { SoftSafeAreaView, type SafeAreaEdge } from '#/components/blixy/layout/SoftSafeAreaView';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { SAMPLE_GIF } from '../sampleMedia';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import OptionGroup from '../../options/OptionGroup';
-import type { OptionSize } from '../../options/optionSizes';
-import { COLORS } from '../../tokens/colors';
+import OptionGroup from '#/components/blixy/options/OptionGroup';
+import type { OptionSize } from '#/components/blixy/options/optionSizes';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { CatalogueStack } from './CatalogueStack';
 

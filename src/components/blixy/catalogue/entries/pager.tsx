@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
-import { Box } from '../../layout/Box';
-import { Stack } from '../../layout/Stack';
-import Pager from '../../pager/Pager';
-import { Body, Small } from '../../typography/typography';
+import { Box } from '#/components/blixy/layout/Box';
+import { Stack } from '#/components/blixy/layout/Stack';
+import Pager from '#/components/blixy/pager/Pager';
+import { Body, Small } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function TopUpPages() {

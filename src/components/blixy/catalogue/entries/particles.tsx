@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Particles, type ParticlesHandle } from '../../../Particles/Particles';
-import { Body } from '../../typography/typography';
+import { Particles, type ParticlesHandle } from '#/components/Particles/Particles';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function ParticlesCard({ fill }: { fill: number }) {

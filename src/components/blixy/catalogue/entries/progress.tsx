@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { FigureScreen } from '../../screens/FigureScreen';
-import { Stack } from '../../layout/Stack';
-import { ProgressSteps } from '../../progress/ProgressSteps';
-import { ProgressView } from '../../progress/ProgressView';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { ProgressSteps } from '#/components/blixy/progress/ProgressSteps';
+import { ProgressView } from '#/components/blixy/progress/ProgressView';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function ProgressViewExample() {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FailureScreen } from '../../../../screens/common/SuccessScreen/FailureScreen';
-import { SuccessScreen } from '../../../../screens/common/SuccessScreen/SuccessScreen';
-import { KIT_IMAGES } from '../../../../static/images/kitImages';
+import { FailureScreen } from '#/screens/common/SuccessScreen/FailureScreen';
+import { SuccessScreen } from '#/screens/common/SuccessScreen/SuccessScreen';
+import { KIT_IMAGES } from '#/static/images/kitImages';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function Frame({ children }: { children: React.ReactNode }) {

@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FetchFailure } from '../../../../lib/network/FetchFailure';
-import { ErrorScreenContainer } from '../../../../screens/root/ErrorScreenContainer';
-import { InsecureNetworkScreen } from '../../../../screens/root/InsecureNetworkScreen';
-import { LockedScreen } from '../../../../screens/root/LockedScreen';
-import { SplashScreen } from '../../../../screens/root/SplashScreen';
-import { SunsettedScreen } from '../../../../screens/root/SunsettedScreen';
-import { UnauthenticatedScreen } from '../../../../screens/root/UnauthenticatedScreen';
+import { FetchFailure } from '#/lib/network/FetchFailure';
+import { ErrorScreenContainer } from '#/screens/root/ErrorScreenContainer';
+import { InsecureNetworkScreen } from '#/screens/root/InsecureNetworkScreen';
+import { LockedScreen } from '#/screens/root/LockedScreen';
+import { SplashScreen } from '#/screens/root/SplashScreen';
+import { SunsettedScreen } from '#/screens/root/SunsettedScreen';
+import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { CatalogueStack } from './CatalogueStack';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KIT_IMAGES } from '../../../../static/images/kitImages';
-import { Input } from '../../inputs/Input';
-import { FailureScreen } from '../../screens/FailureScreen';
-import { FigureScreen } from '../../screens/FigureScreen';
-import { FormScreen } from '../../screens/FormScreen';
-import { NotFound } from '../../screens/NotFound';
+import { KIT_IMAGES } from '#/static/images/kitImages';
+import { Input } from '#/components/blixy/inputs/Input';
+import { FailureScreen } from '#/components/blixy/screens/FailureScreen';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function LoadingFigureScreen() {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { DropDown } from '../../inputs/DropDown';
-import { SelectInput } from '../../inputs/SelectInput';
-import { TextDropdownInput } from '../../inputs/TextDropdownInput';
-import { Stack } from '../../layout/Stack';
+import { DropDown } from '#/components/blixy/inputs/DropDown';
+import { SelectInput } from '#/components/blixy/inputs/SelectInput';
+import { TextDropdownInput } from '#/components/blixy/inputs/TextDropdownInput';
+import { Stack } from '#/components/blixy/layout/Stack';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const STATES = [

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { sendIcons } from '../../../Chat/sendIcons';
-import { Stack } from '../../layout/Stack';
+import { sendIcons } from '#/components/Chat/sendIcons';
+import { Stack } from '#/components/blixy/layout/Stack';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 export const sendIconsEntry: CatalogueEntry = {

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { useActionSheet } from '../../../../lib/hooks/useActionSheet';
-import { Button } from '../../buttons/Button';
-import { Input } from '../../inputs/Input';
-import ContentSheet, { type ContentSheetHandle } from '../../sheets/ContentSheet';
-import { Handle } from '../../sheets/Handle';
-import { Stack } from '../../layout/Stack';
-import { Body, Title } from '../../typography/typography';
+import { useActionSheet } from '#/lib/hooks/useActionSheet';
+import { Button } from '#/components/blixy/buttons/Button';
+import { Input } from '#/components/blixy/inputs/Input';
+import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
+import { Handle } from '#/components/blixy/sheets/Handle';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body, Title } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function ConfirmationSheet() {

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { AccessibleInput } from '../../slider/AccessibleInput';
-import { Slider } from '../../slider/Slider';
-import type { SliderProps } from '../../slider/sliderProps';
-import { Stack } from '../../layout/Stack';
-import { Body } from '../../typography/typography';
+import { AccessibleInput } from '#/components/blixy/slider/AccessibleInput';
+import { Slider } from '#/components/blixy/slider/Slider';
+import type { SliderProps } from '#/components/blixy/slider/sliderProps';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function Controlled({ Kind = Slider, ...props }: Omit<SliderProps, 'value'> & { start: number; Kind?: typeof Slider }) {

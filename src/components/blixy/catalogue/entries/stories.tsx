@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Explainer, type ExplainerProps } from '../../explainer/Explainer';
-import type { ComponentSegmentProps, ExplainerSegment } from '../../explainer/explainerSegments';
-import { Button } from '../../buttons/Button';
-import { Stack } from '../../layout/Stack';
-import { Body, Title } from '../../typography/typography';
+import { Explainer, type ExplainerProps } from '#/components/blixy/explainer/Explainer';
+import type { ComponentSegmentProps, ExplainerSegment } from '#/components/blixy/explainer/explainerSegments';
+import { Button } from '#/components/blixy/buttons/Button';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Body, Title } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 import { SAMPLE_STORY_CLIP, SAMPLE_STORY_POSTER } from '../sampleMedia';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Stack } from '../../layout/Stack';
-import { Toast } from '../../feedback/Toasts/Toast';
-import Toasts from '../../../../lib/Toasts';
-import { Button } from '../../buttons/Button';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { Toast } from '#/components/blixy/feedback/Toasts/Toast';
+import Toasts from '#/lib/Toasts';
+import { Button } from '#/components/blixy/buttons/Button';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const doNothing = () => {};

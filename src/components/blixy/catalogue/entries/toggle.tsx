@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Stack } from '../../layout/Stack';
-import { ToggleSwitch } from '../../toggle/ToggleSwitch';
-import type { ToggleColor, ToggleSize } from '../../toggle/toggleSizes';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
+import type { ToggleColor, ToggleSize } from '#/components/blixy/toggle/toggleSizes';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 function Toggle({ color, size, disabled }: { color: ToggleColor; size?: ToggleSize; disabled?: boolean }) {

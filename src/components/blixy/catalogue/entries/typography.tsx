@@ -1,8 +1,20 @@
 import React from 'react';
-import { Stack } from '../../layout/Stack';
-import { STYLES, type TextVariantName } from '../../tokens/styles';
-import * as TokenText from '../../typography/tokenText';
-import { Body, Em, H1, Highlight, Link, Modifier, P, Small, Strong, Title, Titles } from '../../typography/typography';
+import { Stack } from '#/components/blixy/layout/Stack';
+import { STYLES, type TextVariantName } from '#/components/blixy/tokens/styles';
+import * as TokenText from '#/components/blixy/typography/tokenText';
+import {
+  Body,
+  Em,
+  H1,
+  Highlight,
+  Link,
+  Modifier,
+  P,
+  Small,
+  Strong,
+  Title,
+  Titles,
+} from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '../catalogueEntry';
 
 const VARIANTS = Object.keys(STYLES.textVariants) as TextVariantName[];

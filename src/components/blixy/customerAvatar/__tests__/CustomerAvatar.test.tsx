@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import { renderWithRelay } from '../../../../testing/renderWithRelay';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import CustomerAvatarWrapper, { CustomerAvatar, type CustomerAvatarProps } from '../CustomerAvatar';
 
 const PHOTO = 'https://images.kova.test/people/alex.png';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { TriangleSpinner } from '../../feedback/TriangleSpinner/TriangleSpinner';
+import { TriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import AnimatedDrawer, { type AnimatedDrawerProps } from '../AnimatedDrawer';
 
 // The test window is 1334 high: open at 40 % of it, closed at its bottom edge.

@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Animated, BackHandler, Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { KeyboardStateProvider } from '../../../../contexts/KeyboardStateContext';
-import { buildSwitches } from '../../../../testing/switchableBuildConfig';
-import { VideoPreview } from '../../../VideoPreview/VideoPreview';
+import { KeyboardStateProvider } from '#/contexts/KeyboardStateContext';
+import { buildSwitches } from '#/testing/switchableBuildConfig';
+import { VideoPreview } from '#/components/VideoPreview/VideoPreview';
 import { Drawer, type DrawerProps } from '../Drawer';
 import { DrawerMessageInput } from '../DrawerMessageInput';
 import { ResizingDrawer } from '../ResizingDrawer';
 import { SendButton } from '../SendButton';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/switchableBuildConfig').switchableBuildConfig(),
-);
+jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 
 // The test window is 1334 points high.
 const WINDOW = 1334;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image, Text } from 'react-native';
-import { MicroTriangleSpinner } from '../../feedback/TriangleSpinner/TriangleSpinner';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import EmptyState from '../EmptyState';
 
 const PICTURE = { uri: 'device.png' };

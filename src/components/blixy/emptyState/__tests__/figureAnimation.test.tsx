@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { vectorAnimationCalls } from '../../../../native/VectorAnimation';
+import { vectorAnimationCalls } from '#/native/VectorAnimation';
 import EmptyState from '../EmptyState';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 const ANIMATION = { v: '5.7.4', layers: [] };

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { inMemoryCrashReporting } from '../../../../native/CrashReporting';
-import { COLORS } from '../../tokens/colors';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorBoundary from '../ErrorBoundary';
 import { ErrorModal } from '../ErrorModal';
 

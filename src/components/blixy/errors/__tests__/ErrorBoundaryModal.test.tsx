@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppContextProvider } from '../../../../AppContext';
-import { inMemoryCrashReporting } from '../../../../native/CrashReporting';
+import { AppContextProvider } from '#/AppContext';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import ErrorBoundary from '../ErrorBoundary';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ testEnvironment: false }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ testEnvironment: false }),
 );
 
 function Broken(): React.ReactElement {

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
-import { buildSwitches } from '../../../../testing/switchableBuildConfig';
+import { buildSwitches } from '#/testing/switchableBuildConfig';
 import { Explainer, type ExplainerProps } from '../Explainer';
 import type { ComponentSegmentProps, ExplainerSegment } from '../explainerSegments';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/switchableBuildConfig').switchableBuildConfig(),
-);
+jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 
 const video = (title: string): ExplainerSegment => ({
   type: 'video',

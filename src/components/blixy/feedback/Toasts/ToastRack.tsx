@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { addEventListener } from '../../../../services/eventBus/EventBus';
-import { KovaKeyboardAvoidingView } from '../../layout/KovaKeyboardAvoidingView';
+import { addEventListener } from '#/services/eventBus/EventBus';
+import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboardAvoidingView';
 import { Toast } from './Toast';
 import { toastQueueReducer, type QueuedToast } from './toastQueue';
 

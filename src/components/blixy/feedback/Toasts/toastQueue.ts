@@ -1,5 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
-import type { ToastPayload } from '../../../../lib/Toasts';
+import type { ToastPayload } from '#/lib/Toasts';
 
 export type QueuedToast = ToastPayload & { id: string };
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { lookup } from '../../../../lib/lookup';
+import { lookup } from '#/lib/lookup';
 import type { HapticType } from '../haptic';
-import { bundledImage } from '../../image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import toastError from './assets/toastError.png';
 import toastInfo from './assets/toastInfo.png';
 import toastSuccess from './assets/toastSuccess.png';

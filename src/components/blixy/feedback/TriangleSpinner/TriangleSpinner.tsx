@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import { useAnimations } from '../../animation/AnimationsProvider';
-import { bundledImage } from '../../image/bundledImage';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { SpriteAnimation, type SpriteAnimationProps } from '../SpriteAnimation';
 import micro from './assets/micro.png';
 import nano from './assets/nano.png';

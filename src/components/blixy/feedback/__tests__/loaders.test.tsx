@@ -5,8 +5,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { FocusedFullScreenLoader, FullScreenLoader } from '../FullScreenLoader';
 import { OverlayLoader } from '../OverlayLoader';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 beforeEach(() => jest.useFakeTimers());

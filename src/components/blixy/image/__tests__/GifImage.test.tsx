@@ -2,13 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { buildSwitches } from '../../../../testing/switchableBuildConfig';
-import { SoftSafeAreaView, type SoftSafeAreaViewProps } from '../../layout/SoftSafeAreaView';
+import { buildSwitches } from '#/testing/switchableBuildConfig';
+import { SoftSafeAreaView, type SoftSafeAreaViewProps } from '#/components/blixy/layout/SoftSafeAreaView';
 import { GifImage } from '../GifImage';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/switchableBuildConfig').switchableBuildConfig(),
-);
+jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 
 afterEach(() => delete buildSwitches.componentCatalogue);
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { COLORS } from '../../tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { DropDown } from '../DropDown';
 import { SelectInput } from '../SelectInput';
 import { TextDropdownInput } from '../TextDropdownInput';

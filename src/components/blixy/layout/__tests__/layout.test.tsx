@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { COLORS } from '../../tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { Box } from '../Box';
 import { normalizeSpacing } from '../normalizeSpacing';
 import { onlyAccessibilityProps } from '../onlyAccessibilityProps';

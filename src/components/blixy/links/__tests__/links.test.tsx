@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { inMemorySystemLinks } from '../../../../native/SystemLinks';
-import { addEventListener } from '../../../../services/eventBus/EventBus';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { addEventListener } from '#/services/eventBus/EventBus';
 import { splitAnchors } from '../anchors';
 import TextURL, { isURL, prettifyURL } from '../TextURL';
 import { TextWithAnchors, useTextWithAnchors } from '../TextWithAnchors';

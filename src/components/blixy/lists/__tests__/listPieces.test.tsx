@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { COLORS } from '../../tokens/colors';
-import { TEXT_COLORS } from '../../typography/textColors';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { TEXT_COLORS } from '#/components/blixy/typography/textColors';
 import { FooterLink } from '../FooterLink';
 import { FormInfoBox } from '../FormInfoBox';
 import { ListHeader, ListSectionHeader } from '../ListSectionHeader';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { alpha, COLORS } from '../../tokens/colors';
+import { alpha, COLORS } from '#/components/blixy/tokens/colors';
 import List, { ListItem } from '../List';
 import SimpleListItem from '../ListItem';
 import RowHeaderWithAction from '../RowHeaderWithAction';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MessageToast } from '../MessageToast';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 beforeEach(() => jest.useFakeTimers());

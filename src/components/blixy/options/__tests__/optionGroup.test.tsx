@@ -4,8 +4,8 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { inMemoryHaptics } from '../../../../native/Haptics';
-import { COLORS } from '../../tokens/colors';
+import { inMemoryHaptics } from '#/native/Haptics';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import OptionGroup from '../OptionGroup';
 import OptionItem, { type OptionNavigation } from '../OptionItem';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import Pager from '../Pager';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 beforeEach(() => jest.useFakeTimers());

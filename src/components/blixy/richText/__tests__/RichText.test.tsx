@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { inMemoryCrashReporting } from '../../../../native/CrashReporting';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import type { RichText_richText$data } from '../__generated__/RichText_richText.graphql';
 import { RichTextView } from '../RichText';
 import { richTextPieces } from '../richTextPieces';

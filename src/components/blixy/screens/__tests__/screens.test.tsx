@@ -1,7 +1,7 @@
 import React, { createRef, type ComponentRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import ErrorReporter from '../../../../lib/ErrorReporter';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { FigureScreen } from '../FigureScreen';
 import { FormScreen } from '../FormScreen';
 import { NotFound } from '../NotFound';

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { FigureScreen } from '../FigureScreen';
 
-jest.mock('../../layout/layoutConstants', () => ({
-  ...jest.requireActual('../../layout/layoutConstants'),
+jest.mock('#/components/blixy/layout/layoutConstants', () => ({
+  ...jest.requireActual('#/components/blixy/layout/layoutConstants'),
   isLimitedVerticalHeight: true,
 }));
 

@@ -4,7 +4,7 @@ import React, { createRef, useRef, type Ref } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Pager from '../../pager/Pager';
+import Pager from '#/components/blixy/pager/Pager';
 import { Backdrop } from '../Backdrop';
 import ContentSheet, { type ContentSheetHandle, type ContentSheetProps } from '../ContentSheet';
 import { useForwardedSheetRef } from '../useForwardedSheetRef';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import ContentSheet from '../ContentSheet';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ componentCatalogue: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ componentCatalogue: true }),
 );
 
 it('opens sheets of a catalogue build at once, at their first position', () => {

@@ -2,11 +2,11 @@ import { colord } from 'colord';
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { COLORS } from '../../tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { ACTIVE_OFFSETS, ToggleSwitch, TRACK_COLOR_MAP } from '../ToggleSwitch';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { SuccessAnimation } from '../SuccessAnimation';
 
-jest.mock('../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 beforeEach(() => jest.useFakeTimers());

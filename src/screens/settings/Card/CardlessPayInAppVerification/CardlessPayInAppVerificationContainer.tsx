@@ -1,6 +1,6 @@
 import React from 'react';
-import { FigureScreen } from '../../../../components/blixy/screens/FigureScreen';
-import { InAppVerification } from '../../../../native/InAppVerification';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { InAppVerification } from '#/native/InAppVerification';
 
 /** The wallet's verification request, as the wallet hands it to the root component. */
 export type InAppVerificationRequest = Readonly<Record<string, unknown>>;

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
 import React from 'react';
 import { AppState } from 'react-native';
-import { BuildConfig } from '../../../../config/BuildConfig';
-import { configureGraphEnvironment } from '../../../../lib/graphql/environment';
-import { inMemoryDeviceInfo } from '../../../../native/DeviceInfo';
-import { inMemoryKeyStore } from '../../../../native/KeyStore';
-import { openStorage } from '../../../../native/Storage';
-import Persistence from '../../../../persistence/Persistence';
-import { startBankServerProcess, type BankServerProcess } from '../../../../testing/bankServerProcess';
+import { BuildConfig } from '#/config/BuildConfig';
+import { configureGraphEnvironment } from '#/lib/graphql/environment';
+import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { openStorage } from '#/native/Storage';
+import Persistence from '#/persistence/Persistence';
+import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { PostalAddressPage } from '../PostalAddressPage';
 
 // The scenario customer's passcode and postal address in the bank server's fixtures.

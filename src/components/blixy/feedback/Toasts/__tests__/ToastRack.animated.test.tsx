@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toasts from '../../../../../lib/Toasts';
+import Toasts from '#/lib/Toasts';
 import { ToastRack } from '../ToastRack';
 
-jest.mock('../../../../../config/BuildConfig', () =>
-  jest.requireActual('../../../../../testing/buildConfig').buildConfigWith({ playAnimations: true }),
+jest.mock('#/config/BuildConfig', () =>
+  jest.requireActual('#/testing/buildConfig').buildConfigWith({ playAnimations: true }),
 );
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toasts, { type ToastOptions } from '../../../../../lib/Toasts';
-import { inMemoryCrashReporting } from '../../../../../native/CrashReporting';
-import { inMemoryHaptics } from '../../../../../native/Haptics';
+import Toasts, { type ToastOptions } from '#/lib/Toasts';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryHaptics } from '#/native/Haptics';
 import { ToastRack } from '../ToastRack';
 import { toastQueueReducer } from '../toastQueue';
 
