@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { CatalogueApp } from './components/blixy/catalogue/CatalogueApp';
+import { CatalogueApp } from './catalogue/CatalogueApp';
 import { BuildConfig } from './config/BuildConfig';
 import { DeviceInfo } from './native/DeviceInfo';
 import { registerApp, registerGooglePayInAppVerificationApp } from './registerApp';

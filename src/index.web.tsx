@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { CatalogueApp } from './components/blixy/catalogue/CatalogueApp';
-import { isCataloguePath } from './components/blixy/catalogue/cataloguePath';
+import { CatalogueApp } from './catalogue/CatalogueApp';
+import { isCataloguePath } from './catalogue/cataloguePath';
 import { loadWebFonts } from './components/blixy/tokens/webFonts.web';
 import { BuildConfig } from './config/BuildConfig';
 import { getGraphEnvironment } from './lib/graphql/environment';
