@@ -1,15 +1,18 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { CatalogueApp } from './catalogue/CatalogueApp';
-import { isCataloguePath } from './catalogue/cataloguePath';
-import { loadWebFonts } from './components/blixy/tokens/webFonts.web';
-import { BuildConfig } from './config/BuildConfig';
-import { getGraphEnvironment } from './lib/graphql/environment';
-import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown/MarkdownDocumentPage';
-import { DeviceInfo } from './native/DeviceInfo';
+import { CatalogueApp } from '#/catalogue/CatalogueApp';
+import { isCataloguePath } from '#/catalogue/cataloguePath';
+import { loadWebFonts } from '#/components/blixy/tokens/webFonts.web';
+import { BuildConfig } from '#/config/BuildConfig';
+import { getGraphEnvironment } from '#/lib/graphql/environment';
+import {
+  MarkdownDocumentPage,
+  markdownDocumentIdentifier,
+} from '#/components/BackendMarkdownContent/MarkdownDocumentPage';
+import { DeviceInfo } from '#/native/DeviceInfo';
 import { registerApp } from './registerApp';
-import { inMemorySystemLinks } from './native/SystemLinks';
-import { isPostalAddressPagePath, PostalAddressPage } from './screens/settings/Profile/PostalAddressPage';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
+import { isPostalAddressPagePath, PostalAddressPage } from '#/screens/settings/Profile/PostalAddressPage';
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();

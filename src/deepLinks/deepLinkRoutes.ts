@@ -1,6 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
-import { lookup } from '../lib/lookup';
-import type { FeatureFlags } from '../services/featureFlags/FeatureFlags';
+import { lookup } from '#/lib/lookup';
+import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, showTab, type LinkEffect } from './linkEffects';
 import { parseUrl, type ParsedUrl } from './parseUrl';
 import {

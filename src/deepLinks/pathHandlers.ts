@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { lookup } from '../lib/lookup';
+import { lookup } from '#/lib/lookup';
 import { navigateTo, openModal, track, type LinkEffect } from './linkEffects';
-import { isAppLink } from './openURL';
+import { isAppLink } from '#/lib/links/openURL';
 import { parseQuery, queryText, type ParsedUrl } from './parseUrl';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import Logger from '../lib/Logger';
-import { getDisplayName } from './displayName';
+import Logger from '#/lib/Logger';
+import { getDisplayName } from '#/lib/displayName';
 import { screenOptionsFromLegacy, type ScreenOptions } from './legacyOptions';
 import { screenComponentOf, screenInternal, type ScreenModule, type ScreenProps } from './screenInternal';
 

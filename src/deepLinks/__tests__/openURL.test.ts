@@ -3,7 +3,7 @@ import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { Persistence } from '#/persistence/Persistence';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import type { ToastPayload } from '#/lib/Toasts';
-import { openAppStoreURL, openEmail, openSupportEmail, openURL } from '../openURL';
+import { openAppStoreURL, openEmail, openSupportEmail, openURL } from '#/lib/links/openURL';
 
 let toasts: ToastPayload[];
 let deepLinkNotices: number;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useAppContext } from '#/AppContext';
+import { useAppContext } from '#/services/appContext/AppContext';
 import { AddressForm } from '#/components/AddressForm/AddressForm';
 import { GENERIC_ERROR, updatePostalAddress } from '#/components/AddressForm/UpdatePostalAddressMutation';
 import { preventOrphan } from '#/components/blixy/typography/strings';
