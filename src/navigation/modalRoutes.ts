@@ -1,3 +1,4 @@
+import { routes as contentRoutes } from '#/screens/content/contentRoutes';
 import { routes as financialWellbeingRoutes } from '#/features/financialWellbeing/routes';
 import { routes as insightsRoutes } from '#/features/insights/routes';
 import { routes as promotionsRoutes } from '#/features/promotions/routes';
@@ -41,6 +42,7 @@ export const modalRoutes: RouteTable = {
   ...homeDepositSaverRoutes,
   ...homeLoansRoutes,
   ...promotionsRoutes,
+  ...contentRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

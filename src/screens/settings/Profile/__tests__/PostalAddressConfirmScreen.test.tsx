@@ -8,7 +8,7 @@ import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import PostalAddressConfirmScreen from '../PostalAddressConfirmScreen';
+import { PostalAddressConfirmScreen } from '../PostalAddressConfirmScreen';
 import { POSTAL_ADDRESS_CONFIRM } from '../postalAddressRoutes';
 
 const Stack = createNativeStackNavigator();
