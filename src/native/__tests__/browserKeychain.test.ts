@@ -2,26 +2,7 @@ import 'fake-indexeddb/auto';
 import { get } from 'idb-keyval';
 import { browserDeviceId, createBrowserKeyStore, openBrowserKeychain } from '../browserKeychain';
 import { NO_KEY_MESSAGE } from '../inMemoryKeyStore';
-
-function fromBase64(text: string): ArrayBuffer {
-  return Uint8Array.from(atob(text.replace(/\s/g, '')), char => char.charCodeAt(0)).buffer as ArrayBuffer;
-}
-
-async function verify(publicKey: string, signature: string, text: string) {
-  const key = await crypto.subtle.importKey(
-    'spki',
-    fromBase64(publicKey),
-    { name: 'ECDSA', namedCurve: 'P-256' },
-    false,
-    ['verify'],
-  );
-  return crypto.subtle.verify(
-    { name: 'ECDSA', hash: 'SHA-256' },
-    key,
-    fromBase64(signature),
-    new TextEncoder().encode(text),
-  );
-}
+import { verify } from './verifySignature';
 
 let databases = 0;
 // Each test gets its own database; opening it again is what a reload of the page does.
