@@ -107,13 +107,13 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
   const servedInFull = sender.registered || scenario.servesUnregisteredDevices === true;
   if (!servedInFull) refuseUnlessAllowedBeforeRegistration(document);
-  const owner = scenario.customer ? `customer:${scenario.customer.id}` : `device:${sender.deviceUUID}`;
+  // A device the bank does not know acts for no customer.
+  const owner = servedInFull && scenario.customer ? `customer:${scenario.customer.id}` : `device:${sender.deviceUUID}`;
+  const root = servedInFull ? rootValueFor(scenario, stepUp) : rootValueBeforeRegistration(scenario);
   const result = await execute({
     schema,
     document,
-    rootValue: servedInFull
-      ? replayingAppliedMutations(rootValueFor(scenario, stepUp), applied, owner)
-      : rootValueBeforeRegistration(scenario),
+    rootValue: replayingAppliedMutations(root, applied, owner),
     contextValue: sender,
     variableValues: variables,
   });
