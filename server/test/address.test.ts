@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
 const SEARCH_ID = '7c548261e47bd3d73d15b4c5443ce7513d8f1123eae0ec18d1aa331a246db0db';
 const UPDATE_ID = '4325de22a0016f05ec31571bc517300e183f65ebe52639b7a178812b9090c2a0';
@@ -25,7 +25,7 @@ before(async () => {
 after(() => server.close());
 
 async function useScenario(name: string) {
-  await fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+  await control(server.url, 'scenario', { name });
 }
 
 beforeEach(async () => {
