@@ -1,4 +1,5 @@
 import type { RouteTable } from '#/navigation/routeTable';
+import { postalAddressRoutes } from './Profile/profileRoutes';
 
 /** Settings, profile and security, with data sharing, invites, statements and account closing, mounted in the modal stack; filled as its screens are built. */
-export const routes: RouteTable = {};
+export const routes: RouteTable = { ...postalAddressRoutes };

@@ -10,9 +10,13 @@ import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
 import type { ScreenProps } from '#/navigation/screenInternal';
-import { POSTAL_ADDRESS_SEARCH, POSTAL_ADDRESS_TITLE, PROFILE, type PostalAddressParams } from './postalAddressRoutes';
-
-export const UPDATE_ADDRESS_FAILURE = 'Sorry, there was a problem updating your address, please try again later';
+import {
+  POSTAL_ADDRESS_SEARCH,
+  POSTAL_ADDRESS_TITLE,
+  PROFILE,
+  UPDATE_ADDRESS_FAILURE,
+  type PostalAddressParams,
+} from './postalAddressRoutes';
 
 /** Enters or confirms the new postal address and saves it after step-up. */
 export default function PostalAddressConfirmScreen({ navigation, route }: ScreenProps) {

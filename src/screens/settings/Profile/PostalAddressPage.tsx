@@ -18,7 +18,7 @@ import { screen } from '#/navigation/routeTable';
 import { screenOptions } from '#/navigation/stackScreenOptions';
 import { theme } from '#/navigation/theme';
 import { useStepUpHost } from '#/useStepUpHost';
-import ConfirmPostalAddressStep, { CONFIRM_POSTAL_ADDRESS_STEP } from './ConfirmPostalAddressStep';
+import { CONFIRM_CURRENT_ADDRESS } from './postalAddressRoutes';
 import { postalAddressRoutes } from './profileRoutes';
 
 const PAGE_PATH = '/settings/postal-address';
@@ -30,7 +30,6 @@ export function isPostalAddressPagePath(pathname: string): boolean {
 const Stack = createNativeStackNavigator();
 
 const routes = {
-  [CONFIRM_POSTAL_ADDRESS_STEP]: screen(ConfirmPostalAddressStep),
   ...postalAddressRoutes,
   'Support/SupportNew': screen(PlaceholderScreen),
 };
@@ -66,7 +65,7 @@ export function PostalAddressPage({ environment }: { environment: Environment })
                 dangerousSetAppState={() => undefined}
               >
                 <NavigationContainer theme={theme}>
-                  <Stack.Navigator initialRouteName={CONFIRM_POSTAL_ADDRESS_STEP} screenOptions={screenOptions}>
+                  <Stack.Navigator initialRouteName={CONFIRM_CURRENT_ADDRESS} screenOptions={screenOptions}>
                     {Object.entries(routes).map(([name, route]) => (
                       <Stack.Screen key={name} name={name} {...route} />
                     ))}
