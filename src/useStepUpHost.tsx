@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StepUpModal } from './components/StepUp/StepUpModal';
-import { isUnexpired } from './components/StepUp/stepUpToken';
-import type { HeldStepUpToken, RequestAuth, StepUp, StepUpRequest } from './components/StepUp/stepUpTypes';
+import { StepUpModal } from '#/components/StepUp/StepUpModal';
+import { isUnexpired } from '#/components/StepUp/stepUpToken';
+import type { HeldStepUpToken, RequestAuth, StepUp, StepUpRequest } from '#/components/StepUp/stepUpTypes';
 
 type PendingRequest = {
   id: number;

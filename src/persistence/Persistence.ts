@@ -1,14 +1,14 @@
-import { ContactsStorage } from '../components/PhoneContacts/ContactsStorage';
-import { BuildConfig } from '../config/BuildConfig';
-import type { Address } from '../lib/address/address';
-import { parseJsonRecord, type JsonRecord } from '../lib/Json';
-import { reportIfError } from '../lib/reportFailure';
-import { RSAKeychain } from '../native/CardDataKeys';
-import { DeviceInfo } from '../native/DeviceInfo';
-import { KeyStore } from '../native/KeyStore';
-import { Legacy } from '../native/Storage';
-import { SearchIndex } from '../native/SearchIndex';
-import { removeShortcuts } from '../services/shortcuts/Shortcuts';
+import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
+import { BuildConfig } from '#/config/BuildConfig';
+import type { Address } from '#/lib/address/address';
+import { parseJsonRecord, type JsonRecord } from '#/lib/Json';
+import { reportIfError } from '#/lib/reportFailure';
+import { RSAKeychain } from '#/native/CardDataKeys';
+import { DeviceInfo } from '#/native/DeviceInfo';
+import { KeyStore } from '#/native/KeyStore';
+import { Legacy } from '#/native/Storage';
+import { SearchIndex } from '#/native/SearchIndex';
+import { removeShortcuts } from '#/services/shortcuts/Shortcuts';
 import { KeyedStore, root } from './KeyedStore';
 import { getKYC, kycKeychainKey, kycKeychainService, removeKYC, setKYC, type KYCProgress } from './KYCProgressItem';
 
