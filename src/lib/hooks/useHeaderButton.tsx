@@ -29,8 +29,8 @@ function headerRightFor(navigation: ScreenNavigation, settings: HeaderButtonSett
   };
   if (label === undefined) {
     return settings.async
-      ? () => <NavbarHeaderButton.Ellipsis async onPress={press} />
-      : () => <NavbarHeaderButton.Ellipsis onPress={() => press(() => undefined)} />;
+      ? () => <NavbarHeaderButton.Ellipsis {...props} async onPress={press} />
+      : () => <NavbarHeaderButton.Ellipsis {...props} onPress={() => press(() => undefined)} />;
   }
   return settings.async
     ? () => (

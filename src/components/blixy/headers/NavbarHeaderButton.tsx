@@ -98,6 +98,8 @@ function HeaderButton({
 export type HeaderImageButtonProps = {
   source: ImageSourcePropType;
   accessibilityLabel: string;
+  accessibilityHint?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 } & PressProps;
 
@@ -107,6 +109,8 @@ const doNothing = () => undefined;
 function ImageButton({
   source,
   accessibilityLabel,
+  accessibilityHint,
+  testID,
   style,
   imageStyle,
   ...press
@@ -115,7 +119,13 @@ function ImageButton({
     ? { async: true, onPress: press.onPress ?? (done => done()) }
     : { onPress: press.onPress ?? doNothing };
   return (
-    <HeaderButton accessibilityLabel={accessibilityLabel} style={style} {...pressProps}>
+    <HeaderButton
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+      style={style}
+      {...pressProps}
+    >
       <Image source={source} style={imageStyle} />
     </HeaderButton>
   );
@@ -136,8 +146,12 @@ function Dismiss(props: FixedLabelButtonProps) {
 
 const trackEllipsis = () => Analytics.trackEvent('Ellipsis Button - Pressed');
 
-function Ellipsis(props: FixedLabelButtonProps) {
-  const { style } = props;
+/** A caller's own label or hint for the ellipsis stands over "More". */
+type EllipsisProps = FixedLabelButtonProps &
+  Partial<Pick<HeaderImageButtonProps, 'accessibilityLabel' | 'accessibilityHint' | 'testID'>>;
+
+function Ellipsis(props: EllipsisProps) {
+  const { style, accessibilityLabel = 'More', accessibilityHint, testID } = props;
   // An async ellipsis stays busy, taking no second press, until its caller says it is done.
   const pressProps: PressProps = props.async
     ? {
@@ -160,7 +174,9 @@ function Ellipsis(props: FixedLabelButtonProps) {
       {...pressProps}
       source={Platform.OS === 'ios' ? KIT_IMAGES.headerEllipsisIos : KIT_IMAGES.headerEllipsisAndroid}
       imageStyle={KIT_IMAGE_SIZES.headerEllipsis}
-      accessibilityLabel="More"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
     />
   );
 }

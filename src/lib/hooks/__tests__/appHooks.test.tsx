@@ -60,6 +60,19 @@ describe('the header button', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
   });
 
+  it('gives the ellipsis the caller’s accessibility label and hint', async () => {
+    function Screen() {
+      useHeaderButton({
+        onPress: () => undefined,
+        props: { accessibilityLabel: 'More about this saver', accessibilityHint: 'Opens the saver’s options' },
+      });
+      return null;
+    }
+    inScreen(<Screen />);
+    const button = await screen.findByRole('button', { name: 'More about this saver' });
+    expect(button.props.accessibilityHint).toBe('Opens the saver’s options');
+  });
+
   it('is left out when it should not render', async () => {
     function Screen() {
       useHeaderButton({ label: 'Save', shouldRender: false, onPress: () => undefined });
