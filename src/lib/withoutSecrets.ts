@@ -1,17 +1,10 @@
 // Reports, breadcrumbs, logs and analytics leave the device: secrets never go with them.
-const SECRET_FRAGMENTS = [
-  'passcode',
-  'password',
-  'secret',
-  'credential',
-  'signature',
-  'token',
-  'stepup',
-  'cardnumber',
-  'privatekey',
-];
-// Short names are matched as whole words only ("pin" but not "shipping").
-const SECRET_WORDS = new Set(['pin', 'otp', 'cvv', 'cvc', 'pan', 'variables']);
+// Matched anywhere in the key, case aside: sessionId, setCookie, accessToken, passcodeDigits.
+const SECRET_FRAGMENTS = /pass|secret|token|cookie|session|credential|signature|stepup|cardnumber|privatekey|cvv|cvc/;
+// Matched against each word of the key, so that "shipping", "footprint" and "author" stay.
+const SECRET_WORDS = /^(pins?|pan|otp\w*|\w*otp|\w*code|o?auth|authori[sz]ation|variables)$/;
+// What kind of authentication ran, or why, is no secret: step-up analytics carry authType and authReason.
+const AUTH_DESCRIPTIONS = /^auth(type|reason|method|status)$/;
 
 const MAX_DEPTH = 4;
 
@@ -26,7 +19,8 @@ function words(key: string): string[] {
 export function isSecretKey(key: string): boolean {
   const keyWords = words(key);
   const joined = keyWords.join('');
-  return SECRET_FRAGMENTS.some(fragment => joined.includes(fragment)) || keyWords.some(word => SECRET_WORDS.has(word));
+  if (AUTH_DESCRIPTIONS.test(joined)) return false;
+  return SECRET_FRAGMENTS.test(joined) || keyWords.some(word => SECRET_WORDS.test(word));
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -44,7 +38,8 @@ function clean(value: unknown, depth: number): unknown {
 function cleanRecord(record: Readonly<Record<string, unknown>>, depth: number): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (!isSecretKey(key)) result[key] = clean(value, depth);
+    // A flag says whether, never what: hasPreviousToken carries no token.
+    if (typeof value === 'boolean' || !isSecretKey(key)) result[key] = clean(value, depth);
   }
   return result;
 }
