@@ -30,6 +30,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function clean(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return withoutQuotedValues(value);
   if (Array.isArray(value)) return depth >= MAX_DEPTH ? '[…]' : value.map(item => clean(item, depth + 1));
   if (isPlainRecord(value)) return depth >= MAX_DEPTH ? '[…]' : cleanRecord(value, depth + 1);
   return value;
@@ -44,7 +45,32 @@ function cleanRecord(record: Readonly<Record<string, unknown>>, depth: number): 
   return result;
 }
 
-/** The record without any entry whose name marks a secret, at any depth. */
+/** The record without any entry whose name marks a secret, at any depth, nor any value a server quoted back. */
 export function withoutSecrets<T extends Readonly<Record<string, unknown>>>(record: T): Partial<T> {
   return cleanRecord(record, 0) as Partial<T>;
+}
+
+// A server that refuses a variable quotes it back ('Variable "$input" got invalid value { … credential:
+// "739164" … }'), and the reason after it may quote it again; a step-up credential is such a variable.
+const INVALID_VALUE = 'got invalid value ';
+const VALUE_PATH = / at "([\w$.[\]]+)"; /g;
+// Reasons that name fields and types only.
+const VALUE_FREE_REASONS = [
+  /; (Field "\w+" is not defined by type "\w+"\.(?: Did you mean [\w", ]+\?)?)$/,
+  /; (Field "\w+" of required type "[\w![\]]+" was not provided\.)$/,
+  /; (Expected non-nullable type "[\w![\]]+" not to be null\.)$/,
+];
+
+function withoutQuotedValue(line: string): string {
+  const start = line.indexOf(INVALID_VALUE);
+  if (start < 0) return line;
+  const rest = line.slice(start + INVALID_VALUE.length);
+  const path = [...rest.matchAll(VALUE_PATH)].at(-1)?.[1];
+  const reason = VALUE_FREE_REASONS.map(pattern => pattern.exec(rest)?.[1]).find(Boolean);
+  return `${line.slice(0, start + INVALID_VALUE.length)}(value left out)${path ? ` at "${path}"` : ''}${reason ? `; ${reason}` : ''}`;
+}
+
+/** The text without any variable value that a server quoted back in refusing it. */
+export function withoutQuotedValues(text: string): string {
+  return text.includes(INVALID_VALUE) ? text.split('\n').map(withoutQuotedValue).join('\n') : text;
 }

@@ -1,4 +1,4 @@
-import { isSecretKey, withoutSecrets } from '../withoutSecrets';
+import { isSecretKey, withoutQuotedValues, withoutSecrets } from '../withoutSecrets';
 
 describe('isSecretKey', () => {
   it.each([
@@ -81,6 +81,42 @@ describe('withoutSecrets', () => {
     expect(withoutSecrets({ hasPreviousToken: true, token: 'abc', hasSetPin: false })).toEqual({
       hasPreviousToken: true,
       hasSetPin: false,
+    });
+  });
+});
+
+describe('withoutQuotedValues', () => {
+  const invalid = 'Variable "$input" got invalid value';
+
+  it.each([
+    [
+      'a whole input, with a reason that names a field',
+      `${invalid} { stepUp: { method: "SECRET", credential: "739164" }, extra: 1 }; Field "extra" is not defined by type "I".`,
+      `${invalid} (value left out); Field "extra" is not defined by type "I".`,
+    ],
+    [
+      'a value at a path, quoted again in the reason',
+      `${invalid} 739164 at "input.stepUp.credential"; String cannot represent a non string value: 739164`,
+      `${invalid} (value left out) at "input.stepUp.credential"`,
+    ],
+    [
+      'an input missing a field',
+      `${invalid} { credential: "739164" } at "input.stepUp"; Field "method" of required type "String!" was not provided.`,
+      `${invalid} (value left out) at "input.stepUp"; Field "method" of required type "String!" was not provided.`,
+    ],
+    [
+      'one line of several, as the client joins them',
+      `No data returned, got error(s):\n${invalid} "739164" at "input.secret"; Expected type "Int".\n\nSee the error.`,
+      `No data returned, got error(s):\n${invalid} (value left out) at "input.secret"\n\nSee the error.`,
+    ],
+    ['a text without a refused variable', 'Passcode incorrect', 'Passcode incorrect'],
+  ])('takes the value out of %s', (_case, text, expected) => {
+    expect(withoutQuotedValues(text)).toBe(expected);
+  });
+
+  it('is applied to every text of a record', () => {
+    expect(withoutSecrets({ reason: `${invalid} "739164"; Expected type "Int".` })).toEqual({
+      reason: `${invalid} (value left out)`,
     });
   });
 });
