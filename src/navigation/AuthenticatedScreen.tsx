@@ -1,6 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../AppContext';
+import { OpaqueOverlay } from '../components/blixy/modals/OpaqueOverlay';
 import { AuthenticatedOverlays } from '../AuthenticatedOverlays';
 import { ScreenshotNotice } from '../native/ScreenshotNotice';
 import { AppStateChange } from '../screens/settings/AppStateChange';
@@ -12,8 +14,8 @@ import { useReauthentication } from './useReauthentication';
 
 /** The frame of the authenticated area: re-authentication on return to the app, and its overlays. */
 export function AuthenticatedScreen({ children }: { children?: ReactNode }) {
-  const { requestAuth } = useAppContext();
-  const { onBackground, onForeground } = useReauthentication({ requestAuth });
+  const { requestAuth, whenStepUpSettles } = useAppContext();
+  const { onBackground, onForeground, covered } = useReauthentication({ requestAuth, whenStepUpSettles });
 
   const onAppForegrounded = useCallback(() => {
     void onForeground().then(refreshDeviceLocation);
@@ -31,6 +33,12 @@ export function AuthenticatedScreen({ children }: { children?: ReactNode }) {
           <AuthenticatedOverlays />
           <PlumoSurveyDrawer />
           {children}
+          {covered ? (
+            // Takes every touch and hides the area from the screen reader until the customer authenticates.
+            <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="ReauthenticationCover">
+              <OpaqueOverlay />
+            </View>
+          ) : null}
         </PlumoProvider>
       </AppStateChange>
     </BottomSheetModalProvider>

@@ -61,6 +61,7 @@ export function PostalAddressPage({ environment }: { environment: Environment })
                 ref={provider}
                 initialiseNavigation={() => undefined}
                 requestAuth={host.requestAuth}
+                whenStepUpSettles={host.whenStepUpSettles}
                 storeStepUpToken={host.storeStepUpToken}
                 clearStepUpToken={host.clearStepUpToken}
                 dangerousSetAppState={() => undefined}
