@@ -41,6 +41,13 @@ const storageModuleRule = {
   message: 'Stored state goes through Persistence or a KeyedStore.',
 };
 
+// withoutSecrets drops secret fields by name, but cannot see a secret written into a message text.
+const secretInReportRule = {
+  selector:
+    'CallExpression[callee.object.name=/^(Logger|ErrorReporter)$/] Identifier[name=/(passcode|cvv|token|credential|secret)$/i]',
+  message: 'Secrets never reach logs or error reports: leave out passcodes, CVVs, tokens, credentials and secrets.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '**/__generated__/**', 'server/generated/'] },
   js.configs.recommended,
@@ -78,13 +85,17 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', secretInReportRule] },
+  },
+  {
     files: ['src/lib/network/fetch.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['**/__tests__/**', '**/__bench__/**', 'src/testing/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', 'web/**', '*.js', '*.mjs', 'jest/**/*.js'],
