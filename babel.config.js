@@ -7,4 +7,8 @@ module.exports = {
     // must stay last
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Metro and Vite split at import(); Jest runs CommonJS, where it becomes a deferred require.
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+  },
 };

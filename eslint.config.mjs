@@ -48,6 +48,43 @@ const secretInReportRule = {
   message: 'Secrets never reach logs or error reports: leave out passcodes, CVVs, tokens, credentials and secrets.',
 };
 
+const upTwoLevelsRule = {
+  regex: '^(\\.\\./){2,}',
+  message: 'Imports that leave their area use the root alias #/ (#/lib/Money), never ../../.',
+};
+
+// From the top of an area, ../ leaves it: such imports use the root alias, so the layer rules can read them.
+const leaveAreaRule = {
+  regex: '^\\.\\./',
+  message: 'Imports that leave their area use the root alias #/.',
+};
+
+const LAYERS = {
+  kit: {
+    regex: '^#/(?!(lib|native|services|config|static|components/blixy)/)',
+    message:
+      'Layers: the design system imports only src/lib, src/native, src/services, src/config, src/static and itself.',
+  },
+  lib: {
+    regex: '^#/(screens|features|navigation|components/(?!blixy/))',
+    message: 'Layers: src/lib imports no screen, feature, navigator or shared component.',
+  },
+  shared: {
+    regex: '^#/(screens|features)/',
+    message: 'Layers: shared components import no screen or feature.',
+  },
+  native: {
+    regex: '^#/(?!native/)',
+    message: 'Layers: src/native imports no app code.',
+  },
+};
+
+const APP_PATHS = [...nativePackageRule, ...graphqlTagRule, nativeModulesRule];
+
+function restrictedImports({ paths = APP_PATHS, patterns = [] } = {}) {
+  return { 'no-restricted-imports': ['error', { paths, patterns: [upTwoLevelsRule, ...patterns] }] };
+}
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '**/__generated__/**', 'server/generated/'] },
   js.configs.recommended,
@@ -66,23 +103,38 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Requests go through the request chain.' }],
-      'no-restricted-imports': [
-        'error',
-        { paths: [...nativePackageRule, ...graphqlTagRule, nativeModulesRule], patterns: [storageModuleRule] },
-      ],
+      ...restrictedImports({ patterns: [storageModuleRule] }),
     },
+  },
+  {
+    files: ['src/components/blixy/**'],
+    rules: restrictedImports({ patterns: [storageModuleRule, LAYERS.kit] }),
+  },
+  {
+    files: ['src/components/**'],
+    ignores: ['src/components/blixy/**'],
+    rules: restrictedImports({ patterns: [storageModuleRule, LAYERS.shared] }),
+  },
+  {
+    files: ['src/components/*/*.{ts,tsx}'],
+    ignores: ['src/components/blixy/**'],
+    rules: restrictedImports({ patterns: [storageModuleRule, LAYERS.shared, leaveAreaRule] }),
+  },
+  {
+    files: ['src/lib/**'],
+    rules: restrictedImports({ patterns: [storageModuleRule, LAYERS.lib] }),
+  },
+  {
+    files: ['src/lib/*.{ts,tsx}'],
+    rules: restrictedImports({ patterns: [storageModuleRule, LAYERS.lib, leaveAreaRule] }),
   },
   {
     files: ['src/native/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: graphqlTagRule }],
-    },
+    rules: restrictedImports({ paths: graphqlTagRule, patterns: [LAYERS.native, leaveAreaRule] }),
   },
   {
     files: ['src/persistence/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [...nativePackageRule, ...graphqlTagRule, nativeModulesRule] }],
-    },
+    rules: restrictedImports(),
   },
   {
     files: ['src/**/*.{ts,tsx}'],

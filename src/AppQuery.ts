@@ -1,8 +1,8 @@
 import { graphql } from 'react-relay';
-import type { AppQuery as AppQueryType } from './__generated__/AppQuery.graphql';
+import type { AppQuery as AppQueryType } from '#/__generated__/AppQuery.graphql';
 import { getClientCapabilities } from './ClientCapabilities';
-import { AppVersionInfo } from './config/AppVersionInfo';
-import { DeviceInfo } from './native/DeviceInfo';
+import { AppVersionInfo } from '#/config/AppVersionInfo';
+import { DeviceInfo } from '#/native/DeviceInfo';
 
 export const appQuery = graphql`
   query AppQuery($buildNumber: String!, $platform: String!, $capabilities: ClientCapabilities!) {

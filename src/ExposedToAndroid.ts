@@ -1,6 +1,6 @@
-import { handOverDeepLink } from './deepLinks/pendingDeepLink';
-import ErrorReporter from './lib/ErrorReporter';
-import { ScriptBridge } from './native/ScriptBridge';
+import { handOverDeepLink } from '#/lib/links/pendingDeepLink';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { ScriptBridge } from '#/native/ScriptBridge';
 
 /** What the native host may call in the scripts. */
 export const ExposedToAndroid = {

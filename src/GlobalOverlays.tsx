@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { AndroidPixelSpacerFix } from './AndroidPixelSpacerFix';
-import { AutoCoverDrawerContainer } from './features/autoCovers/AutoCoverDrawerContainer';
-import { CoverForwardDrawerContainer } from './features/autoCovers/CoverForwardDrawerContainer';
-import { AutoTagsDrawerContainer } from './features/autoTags/AutoTagsDrawerContainer';
-import { MightgetAdHocTransferDrawer } from './features/mightget/MightgetAdHocTransferDrawer';
-import { WatchRegistration } from './services/watch/WatchRegistration';
+import { AutoCoverDrawerContainer } from '#/features/autoCovers/AutoCoverDrawerContainer';
+import { CoverForwardDrawerContainer } from '#/features/autoCovers/CoverForwardDrawerContainer';
+import { AutoTagsDrawerContainer } from '#/features/autoTags/AutoTagsDrawerContainer';
+import { MightgetAdHocTransferDrawer } from '#/features/mightget/MightgetAdHocTransferDrawer';
+import { WatchRegistration } from '#/services/watch/WatchRegistration';
 
 /** Drawers any screen may open through the event bus, mounted inside the navigation container. */
 export const GlobalOverlays = memo(function GlobalOverlays() {

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import type { GooglePayInAppVerificationAppQuery } from './__generated__/GooglePayInAppVerificationAppQuery.graphql';
+import type { GooglePayInAppVerificationAppQuery } from '#/__generated__/GooglePayInAppVerificationAppQuery.graphql';
 import { appQueryVariables } from './AppQuery';
-import { InsecureNetworkScreen } from './screens/root/InsecureNetworkScreen';
+import { InsecureNetworkScreen } from '#/screens/root/InsecureNetworkScreen';
 import CardlessPayInAppVerificationContainer, {
   type InAppVerificationRequest,
-} from './screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationContainer';
-import { CardlessPayInAppVerificationSignInScreen } from './screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationSignInScreen';
-import { CardlessPayInAppVerificationUnavailableScreen } from './screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationUnavailableScreen';
-import { Analytics } from './services/analytics/Analytics';
+} from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationContainer';
+import { CardlessPayInAppVerificationSignInScreen } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationSignInScreen';
+import { CardlessPayInAppVerificationUnavailableScreen } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationUnavailableScreen';
+import { Analytics } from '#/services/analytics/Analytics';
 
 const query = graphql`
   query GooglePayInAppVerificationAppQuery(

@@ -4,10 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './AppRoot';
-import ErrorReporter from './lib/ErrorReporter';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { migrate } from './migrate';
 import { rootStyles } from './rootStyle';
-import { KeyRotator } from './services/keyRotation/KeyRotator';
+import { KeyRotator } from '#/services/keyRotation/KeyRotator';
 
 /** Gets the device key and the stored data ready, then mounts the app's root. */
 export function KeyMigrationWrapper() {

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
-import { CatalogueApp } from './catalogue/CatalogueApp';
-import { BuildConfig } from './config/BuildConfig';
-import { DeviceInfo } from './native/DeviceInfo';
+import { CatalogueApp } from '#/catalogue/CatalogueApp';
+import { BuildConfig } from '#/config/BuildConfig';
+import { DeviceInfo } from '#/native/DeviceInfo';
 import { registerApp, registerGooglePayInAppVerificationApp } from './registerApp';
 
 if (BuildConfig.componentCatalogue) {

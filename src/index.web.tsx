@@ -1,29 +1,24 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { AppRegistry } from 'react-native';
-import { CatalogueApp } from './catalogue/CatalogueApp';
-import { isCataloguePath } from './catalogue/cataloguePath';
-import { loadWebFonts } from './components/blixy/tokens/webFonts.web';
-import { BuildConfig } from './config/BuildConfig';
-import { getGraphEnvironment } from './lib/graphql/environment';
-import { MarkdownDocumentPage, markdownDocumentIdentifier } from './lib/markdown/MarkdownDocumentPage';
-import { DeviceInfo } from './native/DeviceInfo';
+import { isCataloguePath } from '#/catalogue/cataloguePath';
+import { loadWebFonts } from '#/components/blixy/tokens/webFonts.web';
+import { BuildConfig } from '#/config/BuildConfig';
+import { DeviceInfo } from '#/native/DeviceInfo';
+import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { registerApp } from './registerApp';
-import { inMemorySystemLinks } from './native/SystemLinks';
-import { isPostalAddressPagePath, PostalAddressPage } from './screens/settings/Profile/PostalAddressPage';
+
+// The catalogue is a separate chunk: the app's first screen never waits for it.
+const CatalogueApp = React.lazy(async () => ({ default: (await import('#/catalogue/CatalogueApp')).CatalogueApp }));
 
 loadWebFonts();
 const appName = DeviceInfo.getBundleID();
-const documentIdentifier = markdownDocumentIdentifier(window.location.pathname);
-const environment = getGraphEnvironment();
 
 if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname)) {
-  AppRegistry.registerComponent(appName, () => CatalogueApp);
-} else if (documentIdentifier !== undefined && environment) {
   AppRegistry.registerComponent(appName, () => () => (
-    <MarkdownDocumentPage environment={environment} identifier={documentIdentifier} />
+    <Suspense fallback={null}>
+      <CatalogueApp />
+    </Suspense>
   ));
-} else if (isPostalAddressPagePath(window.location.pathname) && environment) {
-  AppRegistry.registerComponent(appName, () => () => <PostalAddressPage environment={environment} />);
 } else {
   // In the browser the page's address is the link that opened the app: /upcoming/1 stands for kova://upcoming/1.
   const { pathname, search } = window.location;

@@ -1,13 +1,13 @@
 // Start-up, in order: random values first, then the app's modules, then the services.
-import './native/randomValues';
+import '#/native/randomValues';
 import { AppRegistry } from 'react-native';
 import { registerExposedToAndroid } from './ExposedToAndroid';
 import { GooglePayInAppVerificationWrapper } from './GooglePayInAppVerificationWrapper';
 import { KeyMigrationWrapper } from './KeyMigrationWrapper';
-import { initializeGraphEnvironment } from './lib/graphql/environment';
-import { capFontScaling } from './native/fontScaleCap';
-import { Analytics } from './services/analytics/Analytics';
-import { notificationBus } from './services/notificationBus/appNotificationBus';
+import { initializeGraphEnvironment } from '#/lib/graphql/environment';
+import { capFontScaling } from '#/native/fontScaleCap';
+import { Analytics } from '#/services/analytics/Analytics';
+import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 
 registerExposedToAndroid();
 notificationBus.init();

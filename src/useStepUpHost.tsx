@@ -1,13 +1,13 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StepUpModal } from './components/StepUp/StepUpModal';
-import { isUnexpired } from './components/StepUp/stepUpToken';
+import { StepUpModal } from '#/components/StepUp/StepUpModal';
+import { isUnexpired } from '#/components/StepUp/stepUpToken';
 import type {
   HeldStepUpToken,
   RequestAuth,
   StepUp,
   StepUpRequest,
   WhenStepUpSettles,
-} from './components/StepUp/stepUpTypes';
+} from '#/components/StepUp/stepUpTypes';
 
 type PendingRequest = {
   id: number;

@@ -23,6 +23,8 @@ const SETTINGS = [
   'KOVA_BUILD_NUMBER',
 ];
 
+const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   base: '/',
@@ -59,6 +61,9 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // These libraries' modules only declare components, but their packages don't say so: without
+      // this, importing one piece (the sheet provider) keeps the whole library in the first script.
+      treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.test(id) },
       // react-native-web marks its modules "use client"; that means nothing in a plain bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

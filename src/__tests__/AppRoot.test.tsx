@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { OperationDescriptor } from 'relay-runtime';
-import { AppRoot } from '../AppRoot';
-import { FetchFailure } from '../lib/network/FetchFailure';
-import { inMemoryCertificatePinning } from '../native/CertificatePinning';
-import { inMemoryCrashReporting } from '../native/CrashReporting';
-import { navigationRef } from '../navigation/navigationRef';
-import { Persistence } from '../persistence/Persistence';
-import { dispatchEvent } from '../services/eventBus/EventBus';
-import { inMemoryCloudMessaging } from '../native/CloudMessaging';
-import { notificationBus } from '../services/notificationBus/appNotificationBus';
-import { clearStoredState } from '../testing/storage';
+import { AppRoot } from '#/AppRoot';
+import { FetchFailure } from '#/lib/network/FetchFailure';
+import { inMemoryCertificatePinning } from '#/native/CertificatePinning';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { navigationRef } from '#/navigation/navigationRef';
+import { Persistence } from '#/persistence/Persistence';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
+import { inMemoryCloudMessaging } from '#/native/CloudMessaging';
+import { notificationBus } from '#/services/notificationBus/appNotificationBus';
+import { clearStoredState } from '#/testing/storage';
 
 let mockEnvironment: ReturnType<typeof createMockEnvironment>;
 
-jest.mock('../lib/graphql/environment', () => ({
+jest.mock('#/lib/graphql/environment', () => ({
   requireGraphEnvironment: () => mockEnvironment,
   getGraphEnvironment: () => mockEnvironment,
 }));
@@ -174,7 +174,7 @@ describe('fetching the configuration', () => {
 
   it('stores a launch path and tells the authenticated area once', async () => {
     const heard = jest.fn();
-    const { addEventListener } = jest.requireActual('../services/eventBus/EventBus');
+    const { addEventListener } = jest.requireActual('#/services/eventBus/EventBus');
     const stop = addEventListener('navigateToDeepLink', heard);
     // The authenticated area takes the path as soon as it hears of it, so watch it being stored.
     const stored = jest.spyOn(Persistence, 'setDeepLinkPath');

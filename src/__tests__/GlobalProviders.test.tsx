@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { useAnimations } from '../components/blixy/animation/AnimationsProvider';
-import { useAccessibilityContext } from '../contexts/AccessibilityContext';
-import { useEmojiRain } from '../contexts/EmojiRainContext';
-import { useKeyboardContext } from '../contexts/KeyboardStateContext';
-import { GlobalOverlays } from '../GlobalOverlays';
-import { GlobalProviders } from '../GlobalProviders';
-import { initializeGraphEnvironment } from '../lib/graphql/environment';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import { useAccessibilityContext } from '#/lib/device/AccessibilityContext';
+import { useEmojiRain } from '#/contexts/EmojiRainContext';
+import { useKeyboardContext } from '#/lib/device/KeyboardStateContext';
+import { GlobalOverlays } from '#/GlobalOverlays';
+import { GlobalProviders } from '#/GlobalProviders';
+import { initializeGraphEnvironment } from '#/lib/graphql/environment';
 
 beforeAll(() => {
   initializeGraphEnvironment();

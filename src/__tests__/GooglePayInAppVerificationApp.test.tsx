@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import { GooglePayInAppVerificationWrapper } from '../GooglePayInAppVerificationWrapper';
-import { inMemoryInAppVerification } from '../native/InAppVerification';
+import { GooglePayInAppVerificationWrapper } from '#/GooglePayInAppVerificationWrapper';
+import { inMemoryInAppVerification } from '#/native/InAppVerification';
 
 let mockEnvironment: ReturnType<typeof createMockEnvironment>;
 
-jest.mock('../lib/graphql/environment', () => ({ requireGraphEnvironment: () => mockEnvironment }));
+jest.mock('#/lib/graphql/environment', () => ({ requireGraphEnvironment: () => mockEnvironment }));
 
 async function verify(appState: string, cardControls: boolean, customer: object | null) {
   mockEnvironment = createMockEnvironment();

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ExposedToAndroid } from '../ExposedToAndroid';
-import { KeyMigrationWrapper } from '../KeyMigrationWrapper';
-import { migrate } from '../migrate';
-import { inMemoryInviteLinkParams } from '../native/InviteLinkParams';
-import { inMemoryCrashReporting } from '../native/CrashReporting';
-import { Persistence } from '../persistence/Persistence';
-import { RegistrationStorage } from '../screens/deviceRegistration/RegistrationStorage';
-import { InviteLinkStore } from '../screens/deviceRegistration/InviteLinkStore';
-import { Analytics } from '../services/analytics/Analytics';
-import { addEventListener } from '../services/eventBus/EventBus';
-import { useStepUpHost } from '../useStepUpHost';
+import { ExposedToAndroid } from '#/ExposedToAndroid';
+import { KeyMigrationWrapper } from '#/KeyMigrationWrapper';
+import { migrate } from '#/migrate';
+import { inMemoryInviteLinkParams } from '#/native/InviteLinkParams';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { Persistence } from '#/persistence/Persistence';
+import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
+import { InviteLinkStore } from '#/screens/deviceRegistration/InviteLinkStore';
+import { Analytics } from '#/services/analytics/Analytics';
+import { addEventListener } from '#/services/eventBus/EventBus';
+import { useStepUpHost } from '#/useStepUpHost';
 
-jest.mock('../AppRoot', () => ({
+jest.mock('#/AppRoot', () => ({
   AppRoot: () => require('react').createElement(require('react-native').Text, null, 'App root'),
 }));
 

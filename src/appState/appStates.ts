@@ -1,4 +1,4 @@
-import type { AppState as ServerAppState } from '../__generated__/AppQuery.graphql';
+import type { AppState as ServerAppState } from '#/__generated__/AppQuery.graphql';
 
 /** The app states the app knows; the server's enumeration without Relay's placeholder for later values. */
 export type AppState = Exclude<ServerAppState, '%future added value'>;

@@ -1,5 +1,5 @@
-import type { AppQuery$data } from '../__generated__/AppQuery.graphql';
-import type { NavigationFeatures } from '../navigation/NavigationFeatures';
+import type { AppQuery$data } from '#/__generated__/AppQuery.graphql';
+import type { NavigationFeatures } from '#/navigation/NavigationFeatures';
 
 export function navigationFeaturesOf({ appConfig, optionalCustomer }: AppQuery$data): NavigationFeatures {
   const jointAccounts = optionalCustomer?.jointAccount != null;

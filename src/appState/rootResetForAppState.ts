@@ -1,6 +1,6 @@
-import ErrorReporter from '../lib/ErrorReporter';
-import { assertExhaustive } from '../lib/lookup';
-import { Persistence } from '../persistence/Persistence';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { assertExhaustive } from '#/lib/lookup';
+import { Persistence } from '#/persistence/Persistence';
 import {
   BackofficeIntro,
   BackofficePending,
@@ -8,13 +8,13 @@ import {
   Namespace as KYC,
   SelfieIntro,
   Verified,
-} from '../screens/kyc/KYCRouteNames';
+} from '#/screens/kyc/KYCRouteNames';
 import {
   Namespace as ManualRecovery,
   Pending,
   Rejected,
-} from '../screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
-import type { CircuitBreakers } from '../services/featureFlags/CircuitBreakers';
+} from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
+import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { AppState } from './appStates';
 
 export type RouteEntry = { name: string; params?: object };

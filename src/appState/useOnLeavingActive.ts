@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { AppState } from '../__generated__/AppQuery.graphql';
+import type { AppState } from '#/__generated__/AppQuery.graphql';
 
 /** Calls `onLeave` when the app state moves from "ACTIVE" to any other. */
 export function useOnLeavingActive(appState: AppState, onLeave: () => void): void {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the app's version is the package's own
 import { version as packageVersion } from '../../package.json';
 
 // The build number is set by the release pipeline; local builds count as build 1.

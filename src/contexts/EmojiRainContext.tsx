@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { getClientCapabilities } from '../ClientCapabilities';
-import { useAnimations } from '../components/blixy/animation/AnimationsProvider';
+import { getClientCapabilities } from '#/ClientCapabilities';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { EmojiRain, type EmojiRainHandle } from './EmojiRain';
 
 export type EmojiRainContextType = {

@@ -1,4 +1,4 @@
-import ErrorReporter from '../lib/ErrorReporter';
+import ErrorReporter from '#/lib/ErrorReporter';
 
 /** The path with every segment after the first masked letter by letter, and no query. */
 export function redactPath(path: string): string {

@@ -1,10 +1,11 @@
 import type { NavigationState } from '@react-navigation/native';
-import { lookup } from '../lib/lookup';
-import type { FeatureFlags } from '../services/featureFlags/FeatureFlags';
+import { lookup } from '#/lib/lookup';
+import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, showTab, type LinkEffect } from './linkEffects';
 import { parseUrl, type ParsedUrl } from './parseUrl';
 import {
   handleActivateCard,
+  handleContent,
   handleDisputeConfirmScreen,
   handleMerchandiseCredit,
   handleSettings,
@@ -31,6 +32,8 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   merchandiseCredit: ({ link }) => handleMerchandiseCredit(link.path),
   ac1: () => handleActivateCard('ac1'),
   ac2: () => handleActivateCard('ac2'),
+  // A server document by its identifier, which may have folders: content/homeLoans/offsetCalculator/….
+  content: ({ link }) => handleContent(link),
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
 };

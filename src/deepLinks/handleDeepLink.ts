@@ -1,7 +1,7 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import NavigationService from '../navigation/navigationRef';
-import { Analytics } from '../services/analytics/Analytics';
-import type { FeatureFlags } from '../services/featureFlags/FeatureFlags';
+import NavigationService from '#/navigation/navigationRef';
+import { Analytics } from '#/services/analytics/Analytics';
+import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { leaveBreadcrumb } from './deepLinkBreadcrumb';
 import { routeDeepLink } from './deepLinkRoutes';
 import { splitPathAndLaunchScheme } from './parseUrl';

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
-import type { AnalyticsProperties } from '../native/ProductAnalytics';
+import type { AnalyticsProperties } from '#/native/ProductAnalytics';
 
 /** One thing a link makes the app do, in order: a navigation action or an analytics event. */
 export type LinkEffect =

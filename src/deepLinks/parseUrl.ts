@@ -1,5 +1,5 @@
 import queryString from 'query-string';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
 
 export type ParsedQuery = Readonly<Record<string, string | null | ReadonlyArray<string | null>>>;

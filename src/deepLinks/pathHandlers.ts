@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { lookup } from '../lib/lookup';
+import { lookup } from '#/lib/lookup';
+import { MARKDOWN_DOCUMENT } from '#/screens/content/contentRoutes';
 import { navigateTo, openModal, track, type LinkEffect } from './linkEffects';
-import { isAppLink } from './openURL';
+import { isAppLink } from '#/lib/links/openURL';
 import { parseQuery, queryText, type ParsedUrl } from './parseUrl';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -98,6 +99,11 @@ export function handleUpcoming({ paths, parsedQuery }: ParsedUrl): LinkEffect[] 
   // "upcoming/" names no item, so it opens the list rather than an item without an id.
   if (upcomingItemId) return [openModal('Upcoming/UpcomingShow', { upcomingItemId, jointAccount })];
   return [openModal('Upcoming/UpcomingIndex', { jointAccount, context: queryText(parsedQuery, 'context') })];
+}
+
+export function handleContent({ paths }: ParsedUrl): LinkEffect[] | undefined {
+  const identifier = paths.slice(1).join('/');
+  return identifier ? [openModal(MARKDOWN_DOCUMENT, { identifier })] : undefined;
 }
 
 export function handleMerchandiseCredit(path: string): LinkEffect[] {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useFeatureFlags } from '../services/featureFlags/FeatureFlags';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { handleDeepLink } from './handleDeepLink';
-import { hasScheme, isAppLink, openURL } from './openURL';
+import { hasScheme, isAppLink, openURL } from '#/lib/links/openURL';
 
 export type DeepLinkOpener = (linkOrPath: string) => void;
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { SystemLinks } from '../native/SystemLinks';
+import { SystemLinks } from '#/native/SystemLinks';
 import { parseUrl, type ParsedUrl } from './parseUrl';
 
 export type LinkMatcher = (link: ParsedUrl) => boolean;

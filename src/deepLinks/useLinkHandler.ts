@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useFeatureFlags } from '../services/featureFlags/FeatureFlags';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { handleDeepLink } from './handleDeepLink';
-import { isAppLink, openURL } from './openURL';
+import { isAppLink, openURL } from '#/lib/links/openURL';
 
 export type LinkHandler = (url: string | null | undefined) => void;
 

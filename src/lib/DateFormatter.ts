@@ -26,7 +26,7 @@ import {
   subHours,
   subWeeks,
 } from 'date-fns';
-import { enAU } from 'date-fns/locale';
+import { enAU } from 'date-fns/locale/en-AU';
 
 /** Named formats and the patterns behind them; server dates are parsed with "ISO_DATE". */
 export const FORMATS = {

@@ -1,11 +1,11 @@
 import { v4 as uuidv4 } from 'uuid';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 import {
   CrashReporting,
   type BreadcrumbDetails,
   type CrashReport,
   type CrashReportSeverity,
-} from '../native/CrashReporting';
+} from '#/native/CrashReporting';
 import { FetchFailure } from './network/FetchFailure';
 import { withoutQuotedValues, withoutSecrets } from './withoutSecrets';
 

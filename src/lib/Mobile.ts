@@ -1,4 +1,4 @@
-import { nbsp } from '../components/blixy/typography/strings';
+import { nbsp } from '#/components/blixy/typography/strings';
 
 const COUNTRY_PREFIX = '+61';
 

@@ -1,4 +1,4 @@
-import { dispatchEvent } from '../services/eventBus/EventBus';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { lookup } from './lookup';
 
 export const TYPES = {

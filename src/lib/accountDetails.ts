@@ -1,6 +1,6 @@
-import { Clipboard } from '../native/Clipboard';
-import { Share } from '../native/Share';
-import { Analytics } from '../services/analytics/Analytics';
+import { Clipboard } from '#/native/Clipboard';
+import { Share } from '#/native/Share';
+import { Analytics } from '#/services/analytics/Analytics';
 import { handleShareError } from './sharing';
 import Toasts from './Toasts';
 

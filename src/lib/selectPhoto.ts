@@ -1,5 +1,5 @@
-import { PHOTO_PICKER_ERRORS, PhotoPicker, type PhotoPickerSettings } from '../native/PhotoPicker';
-import { Analytics } from '../services/analytics/Analytics';
+import { PHOTO_PICKER_ERRORS, PhotoPicker, type PhotoPickerSettings } from '#/native/PhotoPicker';
+import { Analytics } from '#/services/analytics/Analytics';
 import ErrorReporter from './ErrorReporter';
 import Toasts from './Toasts';
 

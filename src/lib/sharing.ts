@@ -1,8 +1,8 @@
-import { BuildConfig } from '../config/BuildConfig';
-import { COLORS } from '../components/blixy/tokens/colors';
-import { Files } from '../native/Files';
-import { Share, type ShareOutcome } from '../native/Share';
-import { StoryShare } from '../native/StoryShare';
+import { BuildConfig } from '#/config/BuildConfig';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { Files } from '#/native/Files';
+import { Share, type ShareOutcome } from '#/native/Share';
+import { StoryShare } from '#/native/StoryShare';
 import ErrorReporter from './ErrorReporter';
 import Toasts from './Toasts';
 

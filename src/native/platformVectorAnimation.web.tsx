@@ -1,11 +1,13 @@
 import type { AnimationItem } from 'lottie-web';
-import lottie from 'lottie-web/build/player/lottie_light';
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import type { VectorAnimationComponent, VectorAnimationProps } from './VectorAnimation';
 
 // Browsers draw the animation as SVG inside the view's element. The light player has no expression
-// engine, so nothing in an animation document is ever run as code.
+// engine, so nothing in an animation document is ever run as code. It loads with the first animation
+// shown, so pages without one never fetch it.
+const loadPlayer = () => import('lottie-web/build/player/lottie_light').then(module => module.default);
+
 export function createPlatformVectorAnimation(): VectorAnimationComponent {
   return function WebVectorAnimation({
     source,
@@ -21,34 +23,45 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
     const container = useRef<View>(null);
     const player = useRef<AnimationItem | null>(null);
     const finished = useRef(onAnimationFinish);
+    const latest = useRef({ speed, progress });
     useEffect(() => {
       finished.current = onAnimationFinish;
+      latest.current = { speed, progress };
     });
 
     useEffect(() => {
       const element = container.current as unknown as HTMLElement | null;
       if (!element) return undefined;
-      const item = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop,
-        autoplay: autoPlay,
-        animationData: source,
-      });
-      item.addEventListener('complete', () => finished.current?.(false));
-      player.current = item;
+      let item: AnimationItem | undefined;
+      let cancelled = false;
+      // A player that fails to load leaves the view empty, as an animation that is still loading does.
+      loadPlayer().then(
+        lottie => {
+          if (cancelled) return;
+          item = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            animationData: source,
+          });
+          item.addEventListener('complete', () => finished.current?.(false));
+          player.current = item;
+          // Speed and progress may have been set while the player loaded.
+          applySpeed(item, latest.current.speed);
+          applyProgress(item, latest.current.progress);
+        },
+        () => undefined,
+      );
       return () => {
-        item.destroy();
+        cancelled = true;
+        item?.destroy();
         player.current = null;
       };
     }, [source, loop, autoPlay]);
 
-    useEffect(() => player.current?.setSpeed(speed), [speed]);
-
-    useEffect(() => {
-      const item = player.current;
-      if (item && progress !== undefined) item.goToAndStop(progress * Math.max(item.totalFrames - 1, 0), true);
-    }, [progress]);
+    useEffect(() => applySpeed(player.current, speed), [speed]);
+    useEffect(() => applyProgress(player.current, progress), [progress]);
 
     useImperativeHandle(ref, () => ({
       play: () => player.current?.play(),
@@ -57,4 +70,12 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
 
     return <View ref={container} {...props} />;
   };
+}
+
+function applySpeed(item: AnimationItem | null | undefined, speed: number) {
+  item?.setSpeed(speed);
+}
+
+function applyProgress(item: AnimationItem | null | undefined, progress: number | undefined) {
+  if (item && progress !== undefined) item.goToAndStop(progress * Math.max(item.totalFrames - 1, 0), true);
 }

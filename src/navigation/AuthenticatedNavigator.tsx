@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { memo } from 'react';
-import { notificationBus } from '../services/notificationBus/appNotificationBus';
+import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { AuthenticatedNavigatorView } from './AuthenticatedNavigatorView';
 import { AuthenticatedTabNavigatorInternal } from './AuthenticatedTabNavigator';
 import { ModalNavigator, modalOpensWithoutTransition } from './ModalNavigator';

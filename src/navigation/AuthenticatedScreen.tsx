@@ -1,15 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppContext } from '../AppContext';
-import { OpaqueOverlay } from '../components/blixy/modals/OpaqueOverlay';
-import { AuthenticatedOverlays } from '../AuthenticatedOverlays';
-import { ScreenshotNotice } from '../native/ScreenshotNotice';
-import { AppStateChange } from '../screens/settings/AppStateChange';
-import { PlumoProvider } from '../screens/support/PlumoProvider';
-import { PlumoSurveyDrawer } from '../screens/support/PlumoSurveyDrawer';
-import { Analytics } from '../services/analytics/Analytics';
-import { refreshDeviceLocation } from '../services/location/refreshDeviceLocation';
+import { OpaqueOverlay } from '#/components/blixy/modals/OpaqueOverlay';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { AuthenticatedOverlays } from '#/AuthenticatedOverlays';
+import { ScreenshotNotice } from '#/native/ScreenshotNotice';
+import { AppStateChange } from '#/screens/settings/AppStateChange';
+import { PlumoProvider } from '#/screens/support/PlumoProvider';
+import { PlumoSurveyDrawer } from '#/screens/support/PlumoSurveyDrawer';
+import { Analytics } from '#/services/analytics/Analytics';
+import { refreshDeviceLocation } from '#/services/location/refreshDeviceLocation';
 import { useReauthentication } from './useReauthentication';
 
 /** The frame of the authenticated area: re-authentication on return to the app, and its overlays. */

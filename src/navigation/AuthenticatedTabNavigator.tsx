@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/material-top-tabs';
 import React, { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { COLORS } from '../components/blixy/tokens/colors';
-import { font } from '../components/blixy/tokens/styles';
-import { useFeatureFlags } from '../services/featureFlags/FeatureFlags';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { font } from '#/components/blixy/tokens/styles';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { authenticatedTabs, initialTab } from './authenticatedTabs';
 import { useNavigationFeatures } from './NavigationFeatures';
 import { TabBar } from './tabBar/TabBar';

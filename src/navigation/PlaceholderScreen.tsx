@@ -1,5 +1,5 @@
 import React from 'react';
-import { FigureScreen } from '../components/blixy/screens/FigureScreen';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import type { ScreenProps } from './screenInternal';
 
 /** Stands in for a screen of a flow not built yet, so the navigators hold every route they must. */

@@ -1,24 +1,24 @@
 import React, { memo } from 'react';
-import { AccountRecoveryNavigator } from '../screens/accountRecovery/AccountRecoveryNavigator';
-import { RegistrationNavigator } from '../screens/deviceRegistration/RegistrationNavigator';
-import { KYCNavigatorWrapper } from '../screens/kyc/KYCNavigatorWrapper';
-import { Namespace as KYCNamespace } from '../screens/kyc/KYCRouteNames';
-import { LockedAccountNewNumberNavigator } from '../screens/lockedAccountNewNumber/LockedAccountNewNumberNavigator';
+import { AccountRecoveryNavigator } from '#/screens/accountRecovery/AccountRecoveryNavigator';
+import { RegistrationNavigator } from '#/screens/deviceRegistration/RegistrationNavigator';
+import { KYCNavigatorWrapper } from '#/screens/kyc/KYCNavigatorWrapper';
+import { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
+import { LockedAccountNewNumberNavigator } from '#/screens/lockedAccountNewNumber/LockedAccountNewNumberNavigator';
 import {
   LockedAccountNewNumberRecoveryNavigator,
   namespace as lockedAccountNewNumberRecoveryNamespace,
-} from '../screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryNavigator';
+} from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryNavigator';
 import {
   ManualAccountRecoveryNavigator,
   namespace as manualAccountRecoveryNamespace,
-} from '../screens/manualAccountRecovery/ManualAccountRecoveryNavigator';
-import { ErrorScreenContainer } from '../screens/root/ErrorScreenContainer';
-import { InsecureNetworkScreen } from '../screens/root/InsecureNetworkScreen';
-import { LockedScreen } from '../screens/root/LockedScreen';
-import { SplashScreen } from '../screens/root/SplashScreen';
-import { SunsettedScreen } from '../screens/root/SunsettedScreen';
-import { UnauthenticatedScreen } from '../screens/root/UnauthenticatedScreen';
-import { SecurityAlertScreen } from '../screens/unauthenticated/SecurityAlertScreen';
+} from '#/screens/manualAccountRecovery/ManualAccountRecoveryNavigator';
+import { ErrorScreenContainer } from '#/screens/root/ErrorScreenContainer';
+import { InsecureNetworkScreen } from '#/screens/root/InsecureNetworkScreen';
+import { LockedScreen } from '#/screens/root/LockedScreen';
+import { SplashScreen } from '#/screens/root/SplashScreen';
+import { SunsettedScreen } from '#/screens/root/SunsettedScreen';
+import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
+import { SecurityAlertScreen } from '#/screens/unauthenticated/SecurityAlertScreen';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { screenInternal } from './screenInternal';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 
 export type TestLabelWrapperProps = {
   flex?: boolean;

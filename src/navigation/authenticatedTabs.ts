@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
-import { FinancialWellbeingIndex } from '../features/financialWellbeing/FinancialWellbeingIndex';
-import { JointAccountIndex } from '../screens/jointAccounts/JointAccountIndex';
-import { AccountClosureHomeScreen } from '../screens/settings/CloseKovaAccount/AccountClosureHomeScreen';
-import { SettingsIndexContainer } from '../screens/settings/SettingsIndexContainer';
-import { HomeScreenContainer } from '../screens/tabs/HomeScreen/HomeScreenContainer';
-import { PaymentsIndexContainer } from '../screens/tabs/Payments/PaymentsIndexContainer';
-import { SupportIndexContainer } from '../screens/tabs/Support/SupportIndexContainer';
-import { TargetsIndex } from '../screens/tabs/Targets/TargetsIndex';
+import { FinancialWellbeingIndex } from '#/features/financialWellbeing/FinancialWellbeingIndex';
+import { JointAccountIndex } from '#/screens/jointAccounts/JointAccountIndex';
+import { AccountClosureHomeScreen } from '#/screens/settings/CloseKovaAccount/AccountClosureHomeScreen';
+import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
+import { HomeScreenContainer } from '#/screens/tabs/HomeScreen/HomeScreenContainer';
+import { PaymentsIndexContainer } from '#/screens/tabs/Payments/PaymentsIndexContainer';
+import { SupportIndexContainer } from '#/screens/tabs/Support/SupportIndexContainer';
+import { TargetsIndex } from '#/screens/tabs/Targets/TargetsIndex';
 import type { NavigationFeatures } from './NavigationFeatures';
 import { screenInternal, type ScreenProps } from './screenInternal';
 

@@ -1,6 +1,6 @@
-import { withoutFailing } from '../lib/reportFailure';
-import { SystemLinks } from '../native/SystemLinks';
-import { Persistence } from '../persistence/Persistence';
+import { withoutFailing } from '#/lib/reportFailure';
+import { SystemLinks } from '#/native/SystemLinks';
+import { Persistence } from '#/persistence/Persistence';
 
 // The launch link the authenticated area took. It stays taken for the life of the process, so a rebuilt
 // authenticated area (a change of navigation features, a new log-in) does not open it again.

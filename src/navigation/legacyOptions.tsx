@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions as StackNavigationOptions } from '@react-navigation/native-stack';
 import { isValidElement, type ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Logger from '../lib/Logger';
+import Logger from '#/lib/Logger';
 
 type HeaderPart = ReactNode | ((...args: never[]) => ReactNode);
 

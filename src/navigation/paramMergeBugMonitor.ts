@@ -1,5 +1,5 @@
 import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
-import ErrorReporter from '../lib/ErrorReporter';
+import ErrorReporter from '#/lib/ErrorReporter';
 
 type ScreenListeners = (props: { route: RouteProp<ParamListBase> }) => {
   focus: (event: EventArg<'focus'>) => void;

@@ -1,4 +1,4 @@
-import { BuildConfig } from '../config/BuildConfig';
+import { BuildConfig } from '#/config/BuildConfig';
 
 export const REAUTHENTICATION_REASON = 'Please authenticate your Kova account';
 

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import Logger from '../lib/Logger';
-import { getDisplayName } from './displayName';
+import Logger from '#/lib/Logger';
+import { getDisplayName } from '#/lib/displayName';
 import { screenOptionsFromLegacy, type ScreenOptions } from './legacyOptions';
 import { screenComponentOf, screenInternal, type ScreenModule, type ScreenProps } from './screenInternal';
 
@@ -16,8 +16,10 @@ export type RouteDescriptor = {
   options?: RouteOptions;
 };
 
-/** A feature's screens by route name. */
-export type RouteTable = Readonly<Record<string, RouteDescriptor>>;
+/** A feature's screens by route name; a table typed by its param list names every route of it. */
+export type RouteTable<ParamList extends ParamListBase = ParamListBase> = {
+  readonly [Name in keyof ParamList]: RouteDescriptor;
+};
 
 type AdditionalProps = Readonly<Record<string, unknown>>;
 

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp as StackNavigationProp } from '@react-na
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FocusedFullScreenLoader } from '../components/blixy/feedback/FullScreenLoader';
-import { useOnMountOnce } from '../lib/hooks/useOnMountOnce';
-import { QueryErrorBoundary } from '../lib/graphql/QueryErrorBoundary';
-import { getDisplayName, wrapDisplayName } from './displayName';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { getDisplayName, wrapDisplayName } from '#/lib/displayName';
 import { screenOptionsFromLegacy } from './legacyOptions';
 import { TestLabelWrapper } from './TestLabelWrapper';
 

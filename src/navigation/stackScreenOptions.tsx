@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions as StackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { StackBackButton } from '../components/blixy/headers/NavigationBackButton';
-import { COLORS } from '../components/blixy/tokens/colors';
-import { STYLES } from '../components/blixy/tokens/styles';
+import { StackBackButton } from '#/components/blixy/headers/NavigationBackButton';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 
 const renderBackButton = () => <StackBackButton />;
 

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { COLORS } from '../components/blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 /** The navigation container's theme. */
 export const theme: Theme = {

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
-import { handleDeepLink } from '../deepLinks/handleDeepLink';
-import { isAppLink } from '../deepLinks/openURL';
-import { useLatest } from '../lib/hooks/useLatest';
-import { useOnMountOnce } from '../lib/hooks/useOnMountOnce';
-import { reportIfError } from '../lib/reportFailure';
-import { SystemLinks } from '../native/SystemLinks';
-import { Persistence } from '../persistence/Persistence';
-import { dispatchEvent, useEventBus } from '../services/eventBus/EventBus';
-import { useFeatureFlags } from '../services/featureFlags/FeatureFlags';
-import type { BusNotification, NotificationListener } from '../services/notificationBus/NotificationBus';
+import { handleDeepLink } from '#/deepLinks/handleDeepLink';
+import { isAppLink } from '#/lib/links/openURL';
+import { useLatest } from '#/lib/hooks/useLatest';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
+import { reportIfError } from '#/lib/reportFailure';
+import { SystemLinks } from '#/native/SystemLinks';
+import { Persistence } from '#/persistence/Persistence';
+import { dispatchEvent, useEventBus } from '#/services/eventBus/EventBus';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import type { BusNotification, NotificationListener } from '#/services/notificationBus/NotificationBus';
 import { getInitialURLOrAction } from './launchLinks';
 
 /** The part of the notification bus the authenticated area listens to. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RequestAuth, WhenStepUpSettles } from '../components/StepUp/stepUpTypes';
-import ErrorReporter from '../lib/ErrorReporter';
-import { reportIfError } from '../lib/reportFailure';
-import { Persistence } from '../persistence/Persistence';
+import type { RequestAuth, WhenStepUpSettles } from '#/components/StepUp/stepUpTypes';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { reportIfError } from '#/lib/reportFailure';
+import { Persistence } from '#/persistence/Persistence';
 import { needsReauthentication, REAUTHENTICATION_REASON, reauthenticationThresholdSeconds } from './reauthentication';
 
 export type ReauthenticationOptions = {

@@ -1,6 +1,6 @@
-import DateFormatter from '../lib/DateFormatter';
-import { parseJsonRecord, type JsonRecord } from '../lib/Json';
-import { SecureStorage } from '../native/SecureStorage';
+import DateFormatter from '#/lib/DateFormatter';
+import { parseJsonRecord, type JsonRecord } from '#/lib/Json';
+import { SecureStorage } from '#/native/SecureStorage';
 
 export const kycKeychainService = 'au.com.kova.kyc';
 export const kycKeychainKey = '@kova:kyc';

@@ -1,5 +1,5 @@
-import ErrorReporter from '../lib/ErrorReporter';
-import { Legacy, openStorage, type KeyValueStorage, type StoredValue } from '../native/Storage';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { Legacy, openStorage, type KeyValueStorage, type StoredValue } from '#/native/Storage';
 import { fromLegacyText } from './legacyValues';
 
 /** The prefix under which the older store kept the keys of keyed stores: `${root}:${key}`. */

@@ -1,4 +1,4 @@
-import type { StoredValue } from '../native/Storage';
+import type { StoredValue } from '#/native/Storage';
 
 /** The older store kept every value as text; booleans come back as booleans. */
 export function fromLegacyText(text: string): StoredValue {

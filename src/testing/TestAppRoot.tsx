@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import type { AppState } from '../__generated__/AppQuery.graphql';
-import { AppContextProvider } from '../AppContext';
-import { useStepUpHost } from '../useStepUpHost';
+import type { AppState } from '#/__generated__/AppQuery.graphql';
+import { AppContextProvider } from '#/services/appContext/AppContext';
+import { useStepUpHost } from '#/useStepUpHost';
 
 export type TestAppRootProps = {
   passcodeLength?: number;

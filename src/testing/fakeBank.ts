@@ -1,7 +1,7 @@
 import type { Environment } from 'relay-runtime';
-import type { ToastPayload } from '../lib/Toasts';
-import { configureGraphEnvironment } from '../lib/graphql/environment';
-import { addEventListener } from '../services/eventBus/EventBus';
+import type { ToastPayload } from '#/lib/Toasts';
+import { configureGraphEnvironment } from '#/lib/graphql/environment';
+import { addEventListener } from '#/services/eventBus/EventBus';
 import { installFakeFetch, type FakeAnswer, type SentRequest } from './fakeFetch';
 
 export type SentOperation = { id: string; variables: Record<string, unknown> };

@@ -1,4 +1,4 @@
-import type { RawResponse } from '../lib/network/fetch';
+import type { RawResponse } from '#/lib/network/fetch';
 
 /** One request the app sent, as the network saw it. */
 export type SentRequest = {

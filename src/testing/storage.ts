@@ -1,5 +1,5 @@
-import { inMemoryLegacyStorage, openStorage } from '../native/Storage';
-import { inMemorySecureStorage } from '../native/SecureStorage';
+import { inMemoryLegacyStorage, openStorage } from '#/native/Storage';
+import { inMemorySecureStorage } from '#/native/SecureStorage';
 
 /** Empties the named fast stores, the older store and the secure store between tests. */
 export function clearStoredState(storeNames: readonly string[]): void {

@@ -1,4 +1,4 @@
-import type { BuildConfigRecord } from '../config/BuildConfig';
+import type { BuildConfigRecord } from '#/config/BuildConfig';
 
 /** Build settings that a test may change between cases; read through `switchableBuildConfig`. */
 export const buildSwitches: Partial<BuildConfigRecord> = {};
@@ -8,7 +8,7 @@ export const buildSwitches: Partial<BuildConfigRecord> = {};
  * jest.mock('…/config/BuildConfig', () => jest.requireActual('…/testing/switchableBuildConfig').switchableBuildConfig())
  */
 export function switchableBuildConfig() {
-  const actual = jest.requireActual<typeof import('../config/BuildConfig')>('../config/BuildConfig');
+  const actual = jest.requireActual<typeof import('#/config/BuildConfig')>('../config/BuildConfig');
   const BuildConfig = new Proxy(
     { ...actual.BuildConfig },
     {

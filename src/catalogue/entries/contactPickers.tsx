@@ -7,7 +7,7 @@ import { ConfirmUsernameForm } from '#/components/AddContact/ConfirmUsernameForm
 import { KovanameInput } from '#/components/AddContact/KovanameInput';
 import { ContactRowStatic } from '#/components/ContactRow/ContactRow';
 import { Filterable } from '#/components/Filterable/Filterable';
-import { MobileNumberScreen } from '#/screens/unauthenticated/MobileNumberScreen';
+import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumberScreen';
 import { Mobile } from '#/lib/Mobile';
 import { SAMPLE_ADDRESS_BOOK } from '#/native/sampleAddressBook';
 import { ScreenButton } from '#/components/blixy/screens/ScreenButton';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createOperationDescriptor, Environment, getRequest, Network, RecordSource, Store } from 'relay-runtime';
-import CustomerAvatarQueryNode from '#/components/blixy/customerAvatar/__generated__/CustomerAvatarQuery.graphql';
-import CustomerAvatarWrapper, { CustomerAvatar } from '#/components/blixy/customerAvatar/CustomerAvatar';
+import CustomerAvatarQueryNode from '#/components/CustomerAvatar/__generated__/CustomerAvatarQuery.graphql';
+import CustomerAvatarWrapper, { CustomerAvatar } from '#/components/CustomerAvatar/CustomerAvatar';
 import { Stack } from '#/components/blixy/layout/Stack';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 import { SAMPLE_PICTURE } from '#/catalogue/samplePicture';

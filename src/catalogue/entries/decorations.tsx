@@ -6,7 +6,7 @@ import { PayDayIcon } from '#/components/PayDayIcon/PayDayIcon';
 import { AnimatedLottieView } from '#/components/blixy/animation/AnimatedLottieView';
 import { LinearGradientBorder } from '#/components/blixy/animation/LinearGradientBorder';
 import { LottieAnimation } from '#/components/blixy/animation/LottieAnimation';
-import { FloatingActionPill } from '#/components/blixy/buttons/FloatingActionPill';
+import { FloatingActionPill } from '#/components/FloatingActionPill/FloatingActionPill';
 import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import { FixedHeightWrapper } from '#/components/blixy/layout/FixedHeightWrapper';
 import { Stack } from '#/components/blixy/layout/Stack';

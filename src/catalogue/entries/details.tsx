@@ -5,8 +5,8 @@ import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
 import { Box } from '#/components/blixy/layout/Box';
 import { Stack } from '#/components/blixy/layout/Stack';
-import { RichTextView } from '#/components/blixy/richText/RichText';
-import type { RichText_richText$data } from '#/components/blixy/richText/__generated__/RichText_richText.graphql';
+import { RichTextView } from '#/components/RichText/RichText';
+import type { RichText_richText$data } from '#/components/RichText/__generated__/RichText_richText.graphql';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 
 const doNothing = () => {};

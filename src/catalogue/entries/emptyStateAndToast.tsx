@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { sendIcons } from '#/components/Chat/sendIcons';
+import { sendIcons } from '#/components/blixy/icons/sendIcons';
 import { Button } from '#/components/blixy/buttons/Button';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { Box } from '#/components/blixy/layout/Box';
 import { Stack } from '#/components/blixy/layout/Stack';
-import { MessageToast } from '#/components/blixy/messageToast/MessageToast';
+import { MessageToast } from '#/components/MessageToast/MessageToast';
 import { Body } from '#/components/blixy/typography/typography';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
-import { FormInfoBox, Highlight } from '#/components/blixy/lists/FormInfoBox';
+import { FormInfoBox, Highlight } from '#/components/FormInfoBox/FormInfoBox';
 import { ListHeader, ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
 import { Notice } from '#/components/blixy/lists/Notice';
 import { SearchInput } from '#/components/blixy/lists/SearchInput';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { sendIcons } from '#/components/Chat/sendIcons';
+import { sendIcons } from '#/components/blixy/icons/sendIcons';
 import { Stack } from '#/components/blixy/layout/Stack';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 

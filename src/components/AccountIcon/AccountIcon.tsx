@@ -1,7 +1,7 @@
 import React from 'react';
 import { lookup } from '#/lib/lookup';
-import RemoteImage from '../blixy/image/RemoteImage';
-import { bundledImage, type BundledImage } from '../blixy/image/bundledImage';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
+import { bundledImage, type BundledImage } from '#/components/blixy/image/bundledImage';
 import customerAccountDark from './assets/customerAccountDark.png';
 import customerAccountLight from './assets/customerAccountLight.png';
 import essentialsSaver from './assets/essentialsSaver.png';

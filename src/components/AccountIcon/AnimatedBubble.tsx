@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ColorValue } from 'react-native';
-import { useAnimations } from '../blixy/animation/AnimationsProvider';
-import { COLORS } from '../blixy/tokens/colors';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import AvatarIcon, { type BubbleAvatarRecord } from './AvatarIcon';
 import { bubbleStyles } from './bubbleStyle';
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import type { Avatar_avatar$key } from './__generated__/Avatar_avatar.graphql';
 import type { Avatar_bubbleAvatar$key } from './__generated__/Avatar_bubbleAvatar.graphql';
 import AnimatedBubble from './AnimatedBubble';

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type ColorValue, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
-import ContactIcon from '../KoviteSwirl/ContactIcon';
-import type { SwirlSize } from '../KoviteSwirl/KoviteSwirl';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
+import type { SwirlSize } from '#/components/KoviteSwirl/KoviteSwirl';
 import type { Avatar_avatar$data } from './__generated__/Avatar_avatar.graphql';
 import type { Avatar_bubbleAvatar$data } from './__generated__/Avatar_bubbleAvatar.graphql';
 import AccountIcon from './AccountIcon';

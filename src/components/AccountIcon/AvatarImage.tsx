@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RemoteImage from '../blixy/image/RemoteImage';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
 
 const px = PixelRatio.roundToNearestPixel;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colonsToNative } from '../Emoji/colonCodes';
-import { EmojiText } from '../Emoji/EmojiText';
+import { colonsToNative } from '#/components/Emoji/colonCodes';
+import { EmojiText } from '#/components/Emoji/EmojiText';
 import { EmojiPickerArt, EmojiPlaceholderArt } from './EmojiPlaceholderArt';
 
 export type EmojiGlyphSize = 'micro' | 'small' | 'medium' | 'large';

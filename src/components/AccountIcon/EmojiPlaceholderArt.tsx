@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { COLORS } from '../blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 type ArtProps = { side: number; accessibilityLabel: string };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { Emoji, type EmojiGlyphSize } from './Emoji';
 
 /** Diameter of the round tile, in points. */

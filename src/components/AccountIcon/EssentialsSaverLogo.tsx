@@ -1,5 +1,5 @@
 import React from 'react';
-import { bundledImage } from '../blixy/image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { ESSENTIALS_SAVER_2KOVA_IMAGE, ESSENTIALS_SAVER_IMAGE } from './AccountIcon';
 import essentialsSaver2KovaDark from './assets/essentialsSaver2KovaDark.png';
 import { LogoImage, type LogoPictureProps } from './LogoImage';

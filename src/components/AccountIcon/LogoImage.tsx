@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
-import RemoteImage, { type RemoteImageProps } from '../blixy/image/RemoteImage';
+import RemoteImage, { type RemoteImageProps } from '#/components/blixy/image/RemoteImage';
 
 /** The side, in points, at which the product logos are drawn when no size is asked for. */
 export const LOGO_NATURAL_SIZE = 40;

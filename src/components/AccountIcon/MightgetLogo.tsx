@@ -1,5 +1,5 @@
 import React from 'react';
-import { bundledImage } from '../blixy/image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import mightgetItem from './assets/mightgetItem.png';
 import mightgetLight from './assets/mightgetLight.png';
 import { LogoImage, type LogoPictureProps } from './LogoImage';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { bundledImage } from '../blixy/image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import saveKovaItem from './assets/saveKovaItem.png';
 import saveKovaOnDark from './assets/saveKovaOnDark.png';
 import { LogoImage, type LogoPictureProps } from './LogoImage';

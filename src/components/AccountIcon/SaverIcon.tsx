@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
-import { colonsToNative, MONEY_BAG } from '../Emoji/colonCodes';
-import { HomeLoanLogo, HomeLogo } from '../HomeEmoji/HomeEmoji';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { colonsToNative, MONEY_BAG } from '#/components/Emoji/colonCodes';
+import { HomeLoanLogo, HomeLogo } from '#/components/HomeEmoji/HomeEmoji';
 import { EssentialsSaverLogo } from './EssentialsSaverLogo';
 import MightgetLogo from './MightgetLogo';
 import SaveKovaLogo from './SaveKovaLogo';

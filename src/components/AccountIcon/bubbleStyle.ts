@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 /** The small bubble at an avatar's top right, shared by the plain and the springing bubble. */
 export const bubbleStyles = StyleSheet.create({

@@ -1,7 +1,10 @@
 import React, { type ReactElement } from 'react';
 import Money, { bigIntStringToCents } from '#/lib/Money';
-import { colonsToNative } from '../Emoji/colonCodes';
-import HomeEmoji, { getHeaderTitle as getHomeHeaderTitle, type HomeHeaderOptions } from '../HomeEmoji/HomeEmoji';
+import { colonsToNative } from '#/components/Emoji/colonCodes';
+import HomeEmoji, {
+  getHeaderTitle as getHomeHeaderTitle,
+  type HomeHeaderOptions,
+} from '#/components/HomeEmoji/HomeEmoji';
 
 const DEFAULT_NAME = 'Home deposit';
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { MONEY_BAG } from '../Emoji/colonCodes';
+import { MONEY_BAG } from '#/components/Emoji/colonCodes';
 import { getHeaderTitle } from './saverTitle';
 
 export type AccountTitleDetails = { name?: string | null; iconType?: string | null };

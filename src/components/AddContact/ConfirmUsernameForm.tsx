@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import DateFormatter from '#/lib/DateFormatter';
-import { FormScreen } from '../blixy/screens/FormScreen';
-import { Small, Titles } from '../blixy/typography/tokenText';
-import { Kovaname } from '../Kovaname/Kovaname';
-import ContactIcon from '../KoviteSwirl/ContactIcon';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { Small, Titles } from '#/components/blixy/typography/tokenText';
+import { Kovaname } from '#/components/Kovaname/Kovaname';
+import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { featureButtonStyle, type FormFeature } from './featureButton';
 
 /** The fields of a resolved customer that the confirmation shows. */

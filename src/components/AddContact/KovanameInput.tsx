@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Derur from '../blixy/glyphs/Derur';
-import { Input, type InputProps } from '../blixy/inputs/Input';
+import Derur from '#/components/blixy/glyphs/Derur';
+import { Input, type InputProps } from '#/components/blixy/inputs/Input';
 
 export const KOVANAME_MAX_LENGTH = 15;
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
-import { FormScreen } from '../blixy/screens/FormScreen';
-import { Titles } from '../blixy/typography/tokenText';
-import { useResolveUsername } from '#/screens/payments/ResolveUsernameMutation';
-import type { ResolveUsernameMutation } from '#/screens/payments/__generated__/ResolveUsernameMutation.graphql';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { Titles } from '#/components/blixy/typography/tokenText';
+import { useResolveUsername } from './ResolveUsernameMutation';
+import type { ResolveUsernameMutation } from './__generated__/ResolveUsernameMutation.graphql';
 import type { PresentPayloadOf } from '#/lib/graphql/mutationTypes';
 import { featureButtonStyle, type FormFeature } from './featureButton';
 import { KovanameInput } from './KovanameInput';

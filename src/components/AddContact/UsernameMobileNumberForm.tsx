@@ -1,5 +1,5 @@
 import React from 'react';
-import { MobileNumberScreen } from '#/screens/unauthenticated/MobileNumberScreen';
+import { MobileNumberScreen } from '#/components/MobileNumberScreen/MobileNumberScreen';
 import type { PresentPayloadOf } from '#/lib/graphql/mutationTypes';
 import type { FormFeature } from './featureButton';
 import { useResolveUsernameAndMobileNumber } from './ResolveUsernameAndMobileNumberMutation';

@@ -8,11 +8,11 @@ import {
   type NormalizedAddress,
 } from '#/lib/address/address';
 import { SystemAlert } from '#/native/SystemAlert';
-import { Input } from '../blixy/inputs/Input';
-import { SelectInput } from '../blixy/inputs/SelectInput';
-import { SPACING } from '../blixy/layout/layoutConstants';
-import { FormScreen } from '../blixy/screens/FormScreen';
-import type { FormText } from '../blixy/screens/formText';
+import { Input } from '#/components/blixy/inputs/Input';
+import { SelectInput } from '#/components/blixy/inputs/SelectInput';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import type { FormText } from '#/components/blixy/screens/formText';
 import { addressChanged, fieldsFrom, MAX_LINE_LENGTH, type AddressFields, type InitialAddress } from './addressFields';
 import { AddressLengthWarning } from './AddressLengthWarning';
 

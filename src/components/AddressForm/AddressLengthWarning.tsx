@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SPACING } from '../blixy/layout/layoutConstants';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { MAX_LINE_LENGTH } from './addressFields';
 
 export type AddressLengthWarningProps = { line: string; showLine2: boolean };

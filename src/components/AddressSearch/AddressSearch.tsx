@@ -2,11 +2,11 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { addressToString } from '#/lib/address/address';
-import { MicroTriangleSpinner } from '../blixy/feedback/TriangleSpinner/TriangleSpinner';
-import { Input } from '../blixy/inputs/Input';
-import { SPACING } from '../blixy/layout/layoutConstants';
-import { SearchClearButton } from '../blixy/lists/SearchInput';
-import { childrenWrapperFullWidth, FormScreen } from '../blixy/screens/FormScreen';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { Input } from '#/components/blixy/inputs/Input';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import { SearchClearButton } from '#/components/blixy/lists/SearchInput';
+import { childrenWrapperFullWidth, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { InternationalSkipMessage, NoResultsMessage } from './AddressSearchMessages';
 import { AddressSearchResult } from './AddressSearchResult';
 import { SearchResults } from './SearchResults';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { KitPressable } from '../blixy/buttons/KitPressable';
-import { SPACING } from '../blixy/layout/layoutConstants';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { KitPressable } from '#/components/blixy/buttons/KitPressable';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 
 type MessageProps = { onPress: () => void };
 

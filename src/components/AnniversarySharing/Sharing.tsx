@@ -8,20 +8,20 @@ import type { ShareResult } from '#/lib/sharing';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
-import { Button } from '../blixy/buttons/Button';
-import RemoteImage from '../blixy/image/RemoteImage';
-import { SPACING } from '../blixy/layout/layoutConstants';
-import TextURL from '../blixy/links/TextURL';
-import ContentSheet from '../blixy/sheets/ContentSheet';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
-import { ShareRowButton } from '../ShareButton/ShareRowButton';
-import { useIsInstagramAvailable } from '../ShareButton/shareTargets';
+import { Button } from '#/components/blixy/buttons/Button';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import TextURL from '#/components/blixy/links/TextURL';
+import ContentSheet from '#/components/blixy/sheets/ContentSheet';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { ShareRowButton } from '#/components/ShareButton/ShareRowButton';
+import { useIsInstagramAvailable } from '#/components/ShareButton/shareTargets';
 import { genericShare, recordAnniversaryShareAction, shareToInstagram } from './anniversaryShare';
 import type { Sharing_customer$key } from './__generated__/Sharing_customer.graphql';
 
 export { genericShare, shareToInstagram } from './anniversaryShare';
-export { ShareRowButton as ShareButton } from '../ShareButton/ShareRowButton';
+export { ShareRowButton as ShareButton } from '#/components/ShareButton/ShareRowButton';
 
 const customerFragment = graphql`
   fragment Sharing_customer on Customer @argumentDefinitions(id: { type: "ID", defaultValue: null }) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Avatar from '../AccountIcon/Avatar';
-import { COLORS } from '../blixy/tokens/colors';
-import { getInitialsFromName } from '../ContactRow/names';
-import { ContactCount } from '../KoviteSwirl/ContactIcon';
-import ContactInitials from '../KoviteSwirl/ContactInitials';
-import { SIZES, type SwirlSize } from '../KoviteSwirl/KoviteSwirl';
+import Avatar from '#/components/AccountIcon/Avatar';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { getInitialsFromName } from '#/components/ContactRow/names';
+import { ContactCount } from '#/components/KoviteSwirl/ContactIcon';
+import ContactInitials from '#/components/KoviteSwirl/ContactInitials';
+import { SIZES, type SwirlSize } from '#/components/KoviteSwirl/KoviteSwirl';
 import type {
   AvatarList_relatedCustomers$data,
   AvatarList_relatedCustomers$key,

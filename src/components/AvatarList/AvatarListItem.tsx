@@ -1,11 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Avatar from '../AccountIcon/Avatar';
-import type { AvatarSize } from '../AccountIcon/AvatarImage';
-import { STYLES } from '../blixy/tokens/styles';
-import { Body } from '../blixy/typography/typography';
-import { Kovaname } from '../Kovaname/Kovaname';
+import Avatar from '#/components/AccountIcon/Avatar';
+import type { AvatarSize } from '#/components/AccountIcon/AvatarImage';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { Body } from '#/components/blixy/typography/typography';
+import { Kovaname } from '#/components/Kovaname/Kovaname';
 import type { AvatarListItem_relatedCustomer$key } from './__generated__/AvatarListItem_relatedCustomer.graphql';
 
 const relatedCustomerFragment = graphql`

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { TextButton } from '../blixy/buttons/TextButton';
-import { FormScreen } from '../blixy/screens/FormScreen';
-import { COLORS } from '../blixy/tokens/colors';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 export type KovitePermissionErrorScreenProps = {
   title?: string;

@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { ControlledCheckbox } from '../blixy/inputs/Checkbox';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
-import { KovanameContainer } from '../Kovaname/Kovaname';
+import { ControlledCheckbox } from '#/components/blixy/inputs/Checkbox';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { KovanameContainer } from '#/components/Kovaname/Kovaname';
 import type { Contact_contact$key } from './__generated__/Contact_contact.graphql';
 import ContactRow from './ContactRow';
 

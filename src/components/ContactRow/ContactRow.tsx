@@ -1,12 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Avatar from '../AccountIcon/Avatar';
-import { KitPressable } from '../blixy/buttons/KitPressable';
-import { TextButton } from '../blixy/buttons/TextButton';
-import { MicroTriangleSpinner } from '../blixy/feedback/TriangleSpinner/TriangleSpinner';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import Avatar from '#/components/AccountIcon/Avatar';
+import { KitPressable } from '#/components/blixy/buttons/KitPressable';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import type { ContactRow_avatar$key } from './__generated__/ContactRow_avatar.graphql';
 
 const avatarFragment = graphql`

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, Text } from 'react-native';
-import { SafeAreaBottom } from '../blixy/layout/SafeAreaBottom';
-import { COLORS } from '../blixy/tokens/colors';
-import { BASE_SPACING } from '../blixy/tokens/spacing';
-import { STYLES } from '../blixy/tokens/styles';
+import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { chunk, chunkTruncateOrphans } from './chunk';
-import { EmojiData } from './EmojiData';
+import { EmojiData } from '#/lib/emoji/EmojiData';
 import { EMOJI_SIZE, Row, type EmojiPressHandler, type SkinVariantsHandler } from './Row';
 
 export type EmojiSection = { id: string; title: string; data: string[][] };

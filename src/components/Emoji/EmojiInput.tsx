@@ -1,11 +1,11 @@
 // The emoji picker: a search field, the grid, and a choice of skin tones after a long press.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
-import { SearchInput } from '../blixy/lists/SearchInput';
-import { COLORS } from '../blixy/tokens/colors';
-import { BASE_SPACING } from '../blixy/tokens/spacing';
-import { EmojiData } from './EmojiData';
+import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
+import { SearchInput } from '#/components/blixy/lists/SearchInput';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
+import { EmojiData } from '#/lib/emoji/EmojiData';
 import { EmojiGrid } from './EmojiGrid';
 import { recordEmojiUse, useFrequentlyUsedEmoji } from './frequentlyUsedEmoji';
 import { Row } from './Row';

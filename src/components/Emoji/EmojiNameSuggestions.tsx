@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { EmojiRoundIcon } from '../AccountIcon/EmojiRoundIcon';
-import { H3, Titles } from '../blixy/typography/typography';
-import { BASE_SPACING } from '../blixy/tokens/spacing';
+import { EmojiRoundIcon } from '#/components/AccountIcon/EmojiRoundIcon';
+import { H3, Titles } from '#/components/blixy/typography/typography';
+import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
 import { useEmojiRain } from '#/contexts/EmojiRainContext';
 import { colonsToNative } from './colonCodes';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
-import { EmojiRoundIcon } from '../AccountIcon/EmojiRoundIcon';
+import { EmojiRoundIcon } from '#/components/AccountIcon/EmojiRoundIcon';
 import { useEmojiRain } from '#/contexts/EmojiRainContext';
-import { SelectEmojiModal } from '#/screens/payments/SelectEmojiModal';
+import { SelectEmojiModal } from '#/components/SelectEmojiModal/SelectEmojiModal';
 import { colonsToNative } from './colonCodes';
 
 export type EmojiChange = { nativeEmoji: string; colonEmoji: string };

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Body } from '../blixy/typography/typography';
+import { Body } from '#/components/blixy/typography/typography';
 import { EmojiText } from './EmojiText';
 
 export type FlagEmojiProps = { emoji: string; style?: StyleProp<TextStyle> };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { MONEY_BAG } from './colonCodes';
-import { EmojiData } from './EmojiData';
+import { EmojiData } from '#/lib/emoji/EmojiData';
 
 /** The side of one cell and the height of one grid row. */
 export const EMOJI_SIZE = 41;

@@ -1,4 +1,4 @@
-import { EmojiData } from './EmojiData';
+import { EmojiData } from '#/lib/emoji/EmojiData';
 
 /** The money bag, which stands in for the piggy bank the emoji set lacks. */
 export const MONEY_BAG = '\u{1F4B0}';

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Input, type InputProps } from '../blixy/inputs/Input';
+import { Input, type InputProps } from '#/components/blixy/inputs/Input';
 import { useDebouncedEffect } from '#/lib/hooks/useDebouncedEffect';
 import { Searcher, type SearcherOptions } from '#/lib/Searcher';
 

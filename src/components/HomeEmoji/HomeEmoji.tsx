@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { bundledImage } from '../blixy/image/bundledImage';
-import { STYLES } from '../blixy/tokens/styles';
-import { LogoImage, type LogoPictureProps } from '../AccountIcon/LogoImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { LogoImage, type LogoPictureProps } from '#/components/AccountIcon/LogoImage';
 import homeEmoji from './assets/homeEmoji.png';
 import homeLoanLogo from './assets/homeLoanLogo.png';
 import homeLogo from './assets/homeLogo.png';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { CurrentInterestRateSplitFlapNodeQuery } from './__generated__/CurrentInterestRateSplitFlapNodeQuery.graphql';
-import type { ElementOf, NodeRendererProps } from '../Markdown/markdownNodes';
+import type { ElementOf, NodeRendererProps } from '#/components/Markdown/markdownNodes';
 import { InterestRateSplitFlap } from './InterestRateSplitFlap';
 
 const currentRateQuery = graphql`

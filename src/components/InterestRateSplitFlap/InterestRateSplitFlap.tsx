@@ -2,8 +2,8 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { SPLIT_FLAP_FRAME } from '#/static/images/splitFlapImages';
-import { COLORS } from '../blixy/tokens/colors';
-import { font, STYLES } from '../blixy/tokens/styles';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { font, STYLES } from '#/components/blixy/tokens/styles';
 import { splitFlapCharacters, splitFlapLabel } from './splitFlapRate';
 import { SplitFlapChar } from './SplitFlapChar';
 

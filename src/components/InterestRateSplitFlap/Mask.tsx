@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { LinearGradientView } from '../blixy/animation/LinearGradientView';
-import { alpha, blackAlpha, COLORS } from '../blixy/tokens/colors';
+import { LinearGradientView } from '#/components/blixy/animation/LinearGradientView';
+import { alpha, blackAlpha, COLORS } from '#/components/blixy/tokens/colors';
 
 const SHADE = [alpha(COLORS.brand.sunset, 0.2), blackAlpha(0.2)] as const;
 

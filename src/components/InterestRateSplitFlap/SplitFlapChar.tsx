@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
-import { font } from '../blixy/tokens/styles';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { font } from '#/components/blixy/tokens/styles';
 import { Mask } from './Mask';
 
 export type SplitFlapCharProps = { character: string; style?: StyleProp<ViewStyle> };

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import type { Kovaname_relatedCustomer$key } from './__generated__/Kovaname_relatedCustomer.graphql';
 import UsernameOrName, { asString } from './UsernameOrName';
 

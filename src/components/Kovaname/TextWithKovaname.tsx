@@ -1,10 +1,10 @@
 // Sentences that name a customer through the placeholder "$username".
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { FontDerur, type FontDerurProps } from '../blixy/glyphs/Derur';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
-import { preventOrphan, stripSpecialCharacters } from '../blixy/typography/strings';
+import { FontDerur, type FontDerurProps } from '#/components/blixy/glyphs/Derur';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { preventOrphan, stripSpecialCharacters } from '#/components/blixy/typography/strings';
 import { displayCustomerId, type DisplayCustomer } from './displayCustomer';
 
 const PLACEHOLDER = '$username';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { FontDerur, type FontDerurProps } from '../blixy/glyphs/Derur';
+import { FontDerur, type FontDerurProps } from '#/components/blixy/glyphs/Derur';
 import { displayCustomerId, type DisplayCustomer } from './displayCustomer';
 
 export type UsernameOrNameProps = {

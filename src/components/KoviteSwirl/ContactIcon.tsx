@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { EmojiRoundIcon } from '../AccountIcon/EmojiRoundIcon';
+import { EmojiRoundIcon } from '#/components/AccountIcon/EmojiRoundIcon';
 import ContactImage from './ContactImage';
 import ContactInitials from './ContactInitials';
 import KoviteSwirl, { ContactOuter, SIZES, type SwirlSize } from './KoviteSwirl';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { lookup } from '#/lib/lookup';
-import RemoteImage from '../blixy/image/RemoteImage';
-import { bundledImage, type BundledImage } from '../blixy/image/bundledImage';
-import { COLORS } from '../blixy/tokens/colors';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
+import { bundledImage, type BundledImage } from '#/components/blixy/image/bundledImage';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import bank from './assets/bank.png';
 import merchant from './assets/merchant.png';
 import salary from './assets/salary.png';

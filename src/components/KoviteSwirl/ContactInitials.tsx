@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { PixelRatio, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { alpha, COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { alpha, COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { SIZES } from './KoviteSwirl';
 
 export type InitialsVariation = 'normal' | 'inverted' | 'kovite';

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { customerArtVariant } from '#/lib/customerArtVariant';
-import { MicroTriangleSpinner } from '../blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import RotatingKovaHighSwirl from './RotatingKovaHighSwirl';
 import { ordinaryPalette, PREMIUM_PALETTE, SwirlRing } from './swirlArt';
 

@@ -10,7 +10,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { getClientCapabilities } from '#/ClientCapabilities';
-import { useAnimations } from '../blixy/animation/AnimationsProvider';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { Cloud, PREMIUM_COLOURS, SwirlRing } from './swirlArt';
 
 const DIAMETER = 122;

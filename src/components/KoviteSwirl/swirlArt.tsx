@@ -1,7 +1,7 @@
 // Placeholder swirl artwork: coloured arcs around the face, one palette and turn per variant.
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { COLORS } from '../blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 const ORDINARY_COLOURS = [
   COLORS.brand.sunset,

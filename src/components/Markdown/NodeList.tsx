@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { CurrentInterestRateSplitFlapNode } from '../InterestRateSplitFlap/CurrentInterestRateSplitFlapNode';
+import { CurrentInterestRateSplitFlapNode } from '#/components/InterestRateSplitFlap/CurrentInterestRateSplitFlapNode';
 import { FullWidthImage } from './images/FullWidthImage';
 import { ImageTagNode } from './images/ImageTagNode';
 import { DefaultBlock } from './MarkdownBlock';

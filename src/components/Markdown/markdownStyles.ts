@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
-import { SPACING } from '../blixy/tokens/spacing';
-import { font, STYLES } from '../blixy/tokens/styles';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { SPACING } from '#/components/blixy/tokens/spacing';
+import { font, STYLES } from '#/components/blixy/tokens/styles';
 import type { MarkdownExtras, MarkdownStyles } from './markdownNodes';
 
 export const defaultStyles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getClientCapabilities } from '#/ClientCapabilities';
 import { BuildConfig } from '#/config/BuildConfig';
 import { ParticlesView, type ParticlesViewHandle } from '#/native/ParticlesView';
-import { COLORS } from '../blixy/tokens/colors';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 export type ParticlesHandle = Pick<ParticlesViewHandle, 'add' | 'start' | 'stop'>;
 

@@ -1,13 +1,13 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { withAppContext, type AppContextValue } from '#/AppContext';
+import { withAppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import Toasts from '#/lib/Toasts';
-import { Button } from '../blixy/buttons/Button';
-import { SegmentedDigitInput } from '../blixy/inputs/SegmentedDigitInput';
-import { FooterLink } from '../blixy/lists/FooterLink';
-import { bodyTextStyle, FormScreen, TextWrapper } from '../blixy/screens/FormScreen';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { Button } from '#/components/blixy/buttons/Button';
+import { SegmentedDigitInput } from '#/components/blixy/inputs/SegmentedDigitInput';
+import { FooterLink } from '#/components/blixy/lists/FooterLink';
+import { bodyTextStyle, FormScreen, TextWrapper } from '#/components/blixy/screens/FormScreen';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { PasscodeKeyboard } from './PasscodeKeyboard';
 import { ShakeAnimation, type ShakeAnimationHandle } from './ShakeAnimation';
 

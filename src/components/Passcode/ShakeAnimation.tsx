@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing } from 'react-native';
-import { useAnimations } from '../blixy/animation/AnimationsProvider';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 
 export type ShakeAnimationHandle = { shake(onComplete?: () => void): void };
 

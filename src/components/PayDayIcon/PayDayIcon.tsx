@@ -1,12 +1,12 @@
 import React, { memo, useRef } from 'react';
 import { useRefocus } from '#/lib/hooks/useRefocus';
-import { useAnimations } from '../blixy/animation/AnimationsProvider';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import {
   SpriteAnimation,
   type SpriteAnimationHandle,
   type SpriteAnimationProps,
-} from '../blixy/feedback/SpriteAnimation';
-import { bundledImage } from '../blixy/image/bundledImage';
+} from '#/components/blixy/feedback/SpriteAnimation';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import payDaySheet from './assets/payDaySprite.png';
 import { PAY_DAY_SPRITE } from './payDaySprite';
 

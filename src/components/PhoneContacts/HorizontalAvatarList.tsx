@@ -2,9 +2,9 @@ import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { BuildConfig } from '#/config/BuildConfig';
 import { KIT_IMAGES } from '#/static/images/kitImages';
-import AvatarContainer from '../AccountIcon/Avatar';
-import type { Avatar_avatar$key } from '../AccountIcon/__generated__/Avatar_avatar.graphql';
-import { KitPressable } from '../blixy/buttons/KitPressable';
+import AvatarContainer from '#/components/AccountIcon/Avatar';
+import type { Avatar_avatar$key } from '#/components/AccountIcon/__generated__/Avatar_avatar.graphql';
+import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 
 export type SelectedPerson = { id: string; name: string; avatar?: Avatar_avatar$key | null };
 

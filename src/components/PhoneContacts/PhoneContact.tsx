@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { Mobile } from '#/lib/Mobile';
-import { ContactAside } from '../ContactRow/Contact';
-import ContactRow, { ContactRowTextButton } from '../ContactRow/ContactRow';
-import { KovanameContainer } from '../Kovaname/Kovaname';
+import { ContactAside } from '#/components/ContactRow/Contact';
+import ContactRow, { ContactRowTextButton } from '#/components/ContactRow/ContactRow';
+import { KovanameContainer } from '#/components/Kovaname/Kovaname';
 import type { PhoneContact_contact$key } from './__generated__/PhoneContact_contact.graphql';
 
 const phoneContactFragment = graphql`

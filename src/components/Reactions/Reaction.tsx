@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
-import AvatarContainer from '../AccountIcon/Avatar';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import AvatarContainer from '#/components/AccountIcon/Avatar';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { REACTION_IMAGES } from './reactionImages';
 import { emojiTextStyle, type EmojiLayout } from './reactionLayout';
 import type { Reaction_reaction$data, Reaction_reaction$key } from './__generated__/Reaction_reaction.graphql';

@@ -1,4 +1,4 @@
-import { bundledImage } from '../blixy/image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import chooseEmoji from '#/static/images/chooseEmoji.png';
 import crossNoCutout from '#/static/images/X-no-cutout.png';
 

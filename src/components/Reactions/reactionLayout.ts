@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { SPACING } from '../blixy/layout/layoutConstants';
-import { COLORS } from '../blixy/tokens/colors';
+import { SPACING } from '#/components/blixy/layout/layoutConstants';
+import { COLORS } from '#/components/blixy/tokens/colors';
 
 /** The height of each of the bar's rows. */
 export const ROW_HEIGHT = 40;

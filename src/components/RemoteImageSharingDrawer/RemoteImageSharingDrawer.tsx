@@ -10,11 +10,11 @@ import {
 } from '#/lib/sharing';
 import { Analytics } from '#/services/analytics/Analytics';
 import { SHARE_IMAGES } from '#/static/images/shareImages';
-import { TextButton, type TextButtonProps } from '../blixy/buttons/TextButton';
-import { MicroTriangleSpinner } from '../blixy/feedback/TriangleSpinner/TriangleSpinner';
-import ContentSheet from '../blixy/sheets/ContentSheet';
-import { ShareRowButton } from '../ShareButton/ShareRowButton';
-import { useIsInstagramAvailable } from '../ShareButton/shareTargets';
+import { TextButton, type TextButtonProps } from '#/components/blixy/buttons/TextButton';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import ContentSheet from '#/components/blixy/sheets/ContentSheet';
+import { ShareRowButton } from '#/components/ShareButton/ShareRowButton';
+import { useIsInstagramAvailable } from '#/components/ShareButton/shareTargets';
 
 const SAVE_KOVA_1000_PATH = '/features/save-kova-1000/';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
-import { COLORS } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { SHARE_TARGET_IMAGES } from './shareTargetImages';
 import { useIsFacebookAvailable, useIsInstagramAvailable } from './shareTargets';
 

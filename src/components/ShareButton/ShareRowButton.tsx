@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { COLORS, whiteAlpha } from '../blixy/tokens/colors';
-import { STYLES } from '../blixy/tokens/styles';
+import { COLORS, whiteAlpha } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 
 export type ShareRowButtonProps = {
   icon: ImageSourcePropType;

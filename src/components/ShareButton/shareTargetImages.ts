@@ -1,4 +1,4 @@
-import { bundledImage } from '../blixy/image/bundledImage';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import facebook from './assets/facebook.png';
 import instagram from './assets/instagram.png';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '../blixy/buttons/Button';
-import { NavbarHeader } from '../blixy/headers/NavbarHeader';
-import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
-import { FigureScreen } from '../blixy/screens/FigureScreen';
-import { preventOrphan } from '../blixy/typography/strings';
+import { Button } from '#/components/blixy/buttons/Button';
+import { NavbarHeader } from '#/components/blixy/headers/NavbarHeader';
+import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { preventOrphan } from '#/components/blixy/typography/strings';
 import { getBiometricsImage } from './biometricsImage';
 
 export type AwaitingBiometricAuthScreenProps = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
-import { FigureScreen } from '../blixy/screens/FigureScreen';
-import { preventOrphan } from '../blixy/typography/strings';
+import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { preventOrphan } from '#/components/blixy/typography/strings';
 import { biometricsName, getBiometricsImage } from './biometricsImage';
 
 export type EnableBiometricAuthScreenProps = {

@@ -14,11 +14,11 @@ import {
 } from '#/native/KeyStore';
 import Persistence from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
-import { UpdateBiometricPublicKey } from '#/screens/settings/UpdateBiometricPublicKey';
-import { NavbarHeaderButton } from '../blixy/headers/NavbarHeaderButton';
-import { iPhoneXSafeAreaBottom_deprecated } from '../blixy/layout/layoutConstants';
-import { OpaqueOverlay } from '../blixy/modals/OpaqueOverlay';
-import PasscodeScreenWithContext, { type PasscodeScreen } from '../Passcode/PasscodeScreen';
+import { UpdateBiometricPublicKey } from './UpdateBiometricPublicKey';
+import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
+import { iPhoneXSafeAreaBottom_deprecated } from '#/components/blixy/layout/layoutConstants';
+import { OpaqueOverlay } from '#/components/blixy/modals/OpaqueOverlay';
+import PasscodeScreenWithContext, { type PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
 import { AwaitingBiometricAuthScreen } from './AwaitingBiometricAuthScreen';
 import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
 import { appStateNote, trackEventWithAuthType, type StepUpMachine } from './stepUpAnalytics';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { sizedBundledImage } from '../blixy/image/bundledImage';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import faceId from '#/static/images/face-id.png';
 import fingerprint from '#/static/images/fingerprint.png';
 import touchId from '#/static/images/touch-id.png';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MessageVideo } from '#/screens/payments/MessageVideo';
+import { MessageVideo } from '#/components/MessageVideo/MessageVideo';
 import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
-import { ImageButton } from '../blixy/buttons/ImageButton';
-import { constrainTo } from '../Markdown/images/constrainTo';
+import { ImageButton } from '#/components/blixy/buttons/ImageButton';
+import { constrainTo } from '#/components/Markdown/images/constrainTo';
 
 export const VIDEO_PREVIEW_MAX_HEIGHT = 60;
 const VIDEO_PREVIEW_MAX_WIDTH = 120;

@@ -1,4 +1,4 @@
-import { sizedBundledImage } from '../blixy/image/bundledImage';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import watchCharging from '#/static/images/watch-charging.png';
 import watchRegistered from '#/static/images/watch-registered.png';
 import watch from '#/static/images/watch.png';

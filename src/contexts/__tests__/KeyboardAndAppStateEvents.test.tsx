@@ -2,7 +2,7 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { AppStateChangeEventsProvider, useAppStateChangeEvents } from '../AppStateChangeEvents';
-import { KeyboardStateProvider, useKeyboardContext } from '../KeyboardStateContext';
+import { KeyboardStateProvider, useKeyboardContext } from '#/lib/device/KeyboardStateContext';
 
 afterEach(() => jest.restoreAllMocks());
 

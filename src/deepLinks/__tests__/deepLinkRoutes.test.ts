@@ -45,6 +45,11 @@ describe('routing app links', () => {
       [modal('Upcoming/UpcomingShow', { upcomingItemId: '123', jointAccount: 'true' })],
     ],
     ['kova://upcoming/', [modal('Upcoming/UpcomingIndex', { jointAccount: undefined, context: undefined })]],
+    ['kova://content/homeSaverExplainer', [modal('Content/MarkdownDocument', { identifier: 'homeSaverExplainer' })]],
+    [
+      'kova://content/homeLoans/offsetCalculator/whatIsAnOffsetExplainer',
+      [modal('Content/MarkdownDocument', { identifier: 'homeLoans/offsetCalculator/whatIsAnOffsetExplainer' })],
+    ],
     ['kova://settings', [go('Settings')]],
     ['kova://settings/somethingNew', [go('Settings')]],
     ['kova://settings/invite', [go('Settings'), modal('Settings/Invite')]],
@@ -113,6 +118,8 @@ describe('routing app links', () => {
     ['kova://verify_email?token=abc', []],
     ['kova://nowhere/else', [modal('NotFound', { path: 'nowhere/else' })]],
     ['kova://ac3', [modal('NotFound', { path: 'ac3' })]],
+    ['kova://content', [modal('NotFound', { path: 'content' })]],
+    ['kova://content/', [modal('NotFound', { path: 'content/' })]],
     ['kova://constructor', [modal('NotFound', { path: 'constructor' })]],
   ])('%s', (url, effects) => {
     expect(routeDeepLink(url, flags, undefined)).toEqual(effects);

@@ -1,4 +1,4 @@
-import { openURL } from '#/deepLinks/openURL';
+import { openURL } from '#/lib/links/openURL';
 
 export type OAuthPayload = { readonly oauthLink?: string | null } | null | undefined;
 

@@ -1,6 +1,6 @@
 import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { wrapDisplayName } from '#/navigation/displayName';
+import { wrapDisplayName } from '#/lib/displayName';
 
 export type WithRouteProps = { route: RouteProp<ParamListBase> };
 

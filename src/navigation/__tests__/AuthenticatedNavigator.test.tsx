@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AccessibilityContext } from '#/contexts/AccessibilityContext';
+import { AccessibilityContext } from '#/lib/device/AccessibilityContext';
 import { onUnhandledAction } from '#/lib/navigation/onUnhandledAction';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { inMemoryScreenshotNotice } from '#/native/ScreenshotNotice';

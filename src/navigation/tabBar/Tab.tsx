@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { font } from '#/components/blixy/tokens/styles';
-import { useAccessibilityContext } from '#/contexts/AccessibilityContext';
+import { useAccessibilityContext } from '#/lib/device/AccessibilityContext';
 import { useLayout } from '#/lib/hooks/useLayout';
 import { SimpleUnreadCount } from './SimpleUnreadCount';
 import { pagerInputRange, TAB_SIDE_MARGIN, type TabGeometry } from './tabGeometry';

@@ -1,7 +1,7 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useAccessibilityContext } from '#/contexts/AccessibilityContext';
+import { useAccessibilityContext } from '#/lib/device/AccessibilityContext';
 import { useLayout } from '#/lib/hooks/useLayout';
 import { useSafeAreaInsetsWithFixes } from '#/lib/hooks/useSafeAreaInsetsWithFixes';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';

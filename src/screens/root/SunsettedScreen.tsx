@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Body, Title } from '#/components/blixy/typography/typography';
-import { openAppStoreURL } from '#/deepLinks/openURL';
+import { openAppStoreURL } from '#/lib/links/openURL';
 import { AppStoreBadge, GooglePlayBadge, UpdatePicture } from './pictures';
 
 type SunsettedRoute = RouteProp<ParamListBase> & { params?: { title?: string | null; message?: string | null } };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
 import React from 'react';
 import { AppState } from 'react-native';
-import { useAppContext } from '#/AppContext';
+import { useAppContext } from '#/services/appContext/AppContext';
 import { BuildConfig } from '#/config/BuildConfig';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState } from 'react-native';
-import { useAppContext } from '#/AppContext';
+import { useAppContext } from '#/services/appContext/AppContext';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';

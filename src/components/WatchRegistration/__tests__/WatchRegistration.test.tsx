@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { AppContext, type AppContextValue } from '#/AppContext';
+import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { inMemoryWatchConnectivity } from '#/native/WatchConnectivity';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';

@@ -1,6 +1,6 @@
 import React, { type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle, type StyleProp } from 'react-native';
-import { DRAWER_PADDING } from '#/screens/payments/drawerConstants';
+import { DRAWER_PADDING } from './drawerConstants';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 

@@ -1,9 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { BuildConfig } from '#/config/BuildConfig';
-import { useKeyboardContext } from '#/contexts/KeyboardStateContext';
+import { useKeyboardContext } from '#/lib/device/KeyboardStateContext';
 import { useDimensions } from '#/lib/hooks/useDimensions';
-import { BOTTOM_PADDING, DRAWER_PADDING } from '#/screens/payments/drawerConstants';
+import { BOTTOM_PADDING, DRAWER_PADDING } from './drawerConstants';
 import { Drawer } from './Drawer';
 
 export type ResizingDrawerProps = {

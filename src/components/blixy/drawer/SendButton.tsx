@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { sendIcons } from '#/components/Chat/sendIcons';
+import { sendIcons } from '#/components/blixy/icons/sendIcons';
 import { ImageButton } from '../buttons/ImageButton';
 import { COLORS } from '../tokens/colors';
 

@@ -1,5 +1,5 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useKeyboardContext } from '#/contexts/KeyboardStateContext';
+import { useKeyboardContext } from '#/lib/device/KeyboardStateContext';
 import { useDimensions } from '#/lib/hooks/useDimensions';
 
 /** The room left on screen for a drawer: the window less the keyboard and the top inset. */

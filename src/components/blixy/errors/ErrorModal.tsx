@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { AppContext } from '#/AppContext';
+import { AppContext } from '#/services/appContext/AppContext';
 import { ModalCard, type ModalCardButton } from '../modals/ModalCard';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useAccessibilityContext } from '#/contexts/AccessibilityContext';
+import { useAccessibilityContext } from '#/lib/device/AccessibilityContext';
 
 export type ControlsProps = {
   onPrevious?: () => void;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { openURL } from '#/deepLinks/openURL';
+import { openURL } from '#/lib/links/openURL';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { TouchableURL } from './TouchableURL';

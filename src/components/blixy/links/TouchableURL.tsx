@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { openURL } from '#/deepLinks/openURL';
+import { openURL } from '#/lib/links/openURL';
 
 export type TouchableURLProps = { url: string; children?: ReactNode; accessibilityLabel?: string };
 

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { EmojiData } from '#/components/Emoji/EmojiData';
+import { EmojiData } from '#/lib/emoji/EmojiData';
 import haptic from '../feedback/haptic';
 import { MicroTriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { Tick } from '../icons/strokeIcons';

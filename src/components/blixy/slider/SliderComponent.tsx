@@ -1,6 +1,6 @@
 import React from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
-import { useAccessibilityContext } from '#/contexts/AccessibilityContext';
+import { useAccessibilityContext } from '#/lib/device/AccessibilityContext';
 import { AccessibleInput } from './AccessibleInput';
 import { Slider } from './Slider';
 import type { SliderProps } from './sliderProps';

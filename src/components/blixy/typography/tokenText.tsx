@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 import { COLORS } from '../tokens/colors';
 import { resolveColorPath, type ColorPath } from '../tokens/colorPaths';
 import { STYLES, type TextVariantName } from '../tokens/styles';
-import { openURL } from '#/deepLinks/openURL';
+import { openURL } from '#/lib/links/openURL';
 import { PreventOrphanText, type PreventOrphanTextProps } from './PreventOrphanText';
 import { cachedTextStyle, type TextAlign } from './textStyle';
 

@@ -14,7 +14,7 @@ import {
   useOnMountOnce,
   useRetryWhenConnected,
   useUpdateEffect,
-} from '../appHooks';
+} from '#/navigation/appHooks';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

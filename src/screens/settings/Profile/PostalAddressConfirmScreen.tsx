@@ -1,6 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useAppContext } from '#/AppContext';
+import { useAppContext } from '#/services/appContext/AppContext';
 import { AddressForm } from '#/components/AddressForm/AddressForm';
 import { GENERIC_ERROR, updatePostalAddress } from '#/components/AddressForm/UpdatePostalAddressMutation';
 import { preventOrphan } from '#/components/blixy/typography/strings';
@@ -9,14 +10,23 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
-import type { ScreenProps } from '#/navigation/screenInternal';
-import { POSTAL_ADDRESS_SEARCH, POSTAL_ADDRESS_TITLE, PROFILE, type PostalAddressParams } from './postalAddressRoutes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  POSTAL_ADDRESS_CONFIRM,
+  POSTAL_ADDRESS_SEARCH,
+  POSTAL_ADDRESS_TITLE,
+  PROFILE,
+  type ProfileParamList,
+} from './postalAddressRoutes';
 
 export const UPDATE_ADDRESS_FAILURE = 'Sorry, there was a problem updating your address, please try again later';
 
 /** Enters or confirms the new postal address and saves it after step-up. */
-export default function PostalAddressConfirmScreen({ navigation, route }: ScreenProps) {
-  const { postalAddress, nextScreen, confirm = false } = (route.params ?? {}) as PostalAddressParams;
+export function PostalAddressConfirmScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileParamList, typeof POSTAL_ADDRESS_CONFIRM>) {
+  const { postalAddress, nextScreen, confirm = false } = route.params ?? {};
   const { requestAuth } = useAppContext();
   const [loading, setLoading] = useState(false);
 
@@ -44,7 +54,8 @@ export default function PostalAddressConfirmScreen({ navigation, route }: Screen
         stepUp,
       });
       if (payload?.status === 'OK') {
-        navigation.navigate(nextScreen ?? PROFILE);
+        // The route to end on belongs to whichever flow started the change.
+        navigation.dispatch(CommonActions.navigate(nextScreen ?? PROFILE));
       } else {
         Toasts.raiseError(payload?.errors, { fallbackMessage: GENERIC_ERROR[0]?.message ?? undefined });
       }

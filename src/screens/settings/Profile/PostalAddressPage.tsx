@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fetchQuery, RelayEnvironmentProvider } from 'react-relay';
 import type { Environment } from 'relay-runtime';
 import type { AppQuery } from '#/__generated__/AppQuery.graphql';
-import { AppContextProvider } from '#/AppContext';
+import { AppContextProvider } from '#/services/appContext/AppContext';
 import { appQuery, appQueryVariables } from '#/AppQuery';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';

@@ -3,12 +3,20 @@ import { AddressSearch } from '#/components/AddressSearch/AddressSearch';
 import type { AddressSuggestion } from '#/components/AddressSearch/useAddressAutocomplete';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
-import type { ScreenProps } from '#/navigation/screenInternal';
-import { POSTAL_ADDRESS_CONFIRM, POSTAL_ADDRESS_TITLE, type PostalAddressParams } from './postalAddressRoutes';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  POSTAL_ADDRESS_CONFIRM,
+  POSTAL_ADDRESS_SEARCH,
+  POSTAL_ADDRESS_TITLE,
+  type ProfileParamList,
+} from './postalAddressRoutes';
 
 /** The first step of changing the postal address: find it, or go on to enter it by hand. */
-export default function PostalAddressSearchScreen({ navigation, route }: ScreenProps) {
-  const { postalAddress, nextScreen } = (route.params ?? {}) as PostalAddressParams;
+export function PostalAddressSearchScreen({
+  navigation,
+  route,
+}: NativeStackScreenProps<ProfileParamList, typeof POSTAL_ADDRESS_SEARCH>) {
+  const { postalAddress, nextScreen } = route.params ?? {};
 
   useHeaderButton({
     label: 'Manual',

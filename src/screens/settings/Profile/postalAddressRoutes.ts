@@ -14,4 +14,10 @@ export type PostalAddressParams = {
   confirm?: boolean;
 };
 
+/** The profile's routes and what each is opened with. */
+export type ProfileParamList = {
+  [POSTAL_ADDRESS_SEARCH]: PostalAddressParams | undefined;
+  [POSTAL_ADDRESS_CONFIRM]: PostalAddressParams | undefined;
+};
+
 export const POSTAL_ADDRESS_TITLE = 'What is your postal address?';

@@ -7,7 +7,7 @@ import { inMemoryHaptics } from '#/native/Haptics';
 import { vectorAnimationCalls } from '#/native/VectorAnimation';
 import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
 import { buildSwitches } from '#/testing/switchableBuildConfig';
-import { FloatingActionPill } from '#/components/blixy/buttons/FloatingActionPill';
+import { FloatingActionPill } from '#/components/FloatingActionPill/FloatingActionPill';
 import { FixedHeightWrapper } from '#/components/blixy/layout/FixedHeightWrapper';
 import { KIT_IMAGES } from '#/static/images/kitImages';
 import { AnimatedLottieView } from '../AnimatedLottieView';

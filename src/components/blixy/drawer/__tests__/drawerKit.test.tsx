@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Animated, BackHandler, Keyboard, StyleSheet, Text, type KeyboardEvent } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { KeyboardStateProvider } from '#/contexts/KeyboardStateContext';
+import { KeyboardStateProvider } from '#/lib/device/KeyboardStateContext';
 import { buildSwitches } from '#/testing/switchableBuildConfig';
 import { VideoPreview } from '#/components/VideoPreview/VideoPreview';
 import { Drawer, type DrawerProps } from '../Drawer';

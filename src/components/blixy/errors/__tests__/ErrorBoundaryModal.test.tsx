@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppContextProvider } from '#/AppContext';
+import { AppContextProvider } from '#/services/appContext/AppContext';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import ErrorBoundary from '../ErrorBoundary';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { TEXT_COLORS } from '#/components/blixy/typography/textColors';
 import { FooterLink } from '../FooterLink';
-import { FormInfoBox } from '../FormInfoBox';
+import { FormInfoBox } from '#/components/FormInfoBox/FormInfoBox';
 import { ListHeader, ListSectionHeader } from '../ListSectionHeader';
 import { Notice } from '../Notice';
 import { SearchInput } from '../SearchInput';

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { AppContext, type AppContextValue } from '#/AppContext';
+import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import PostalAddressConfirmScreen from '../PostalAddressConfirmScreen';
+import { PostalAddressConfirmScreen } from '../PostalAddressConfirmScreen';
 import { POSTAL_ADDRESS_CONFIRM } from '../postalAddressRoutes';
 
 const Stack = createNativeStackNavigator();

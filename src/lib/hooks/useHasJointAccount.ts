@@ -1,6 +1,0 @@
-import { useNavigationFeatures } from '#/navigation/NavigationFeatures';
-
-/** Whether the customer has a joint account, as the server's last configuration said. */
-export function useHasJointAccount(): boolean {
-  return useNavigationFeatures().jointAccounts;
-}

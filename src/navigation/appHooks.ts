@@ -1,0 +1,28 @@
+// The one module screens and components take their hooks from.
+export { useWindowDimensions } from 'react-native';
+export * from '#/lib/hooks/navigationHooks';
+export { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+export { useDeepLinkHandler } from '#/deepLinks/useDeepLinkHandler';
+export { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+export { useFetchKey, useRefocusFetchKey } from '#/lib/graphql/useFetchKey';
+export { useGraphLoadMore, useRefetchConnection } from '#/lib/graphql/pagingHooks';
+export { useActionSheet } from '#/lib/hooks/useActionSheet';
+export { useDebounce, useDebouncedCallback } from '#/lib/hooks/debounce';
+export { useAppState, useOnForeground } from '#/lib/hooks/useAppState';
+export { useHasJointAccount } from './useHasJointAccount';
+export { useDebouncedEffect } from '#/lib/hooks/useDebouncedEffect';
+export { useDimensions } from '#/lib/hooks/useDimensions';
+export { useInterval } from '#/lib/hooks/useInterval';
+export { useIsMounted } from '#/lib/hooks/useIsMounted';
+export { useLayout } from '#/lib/hooks/useLayout';
+export { useLazyRef } from '#/lib/hooks/useLazyRef';
+export { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
+export { usePrevious } from '#/lib/hooks/usePrevious';
+export { useResumeAnimationOnForeground } from '#/lib/hooks/useResumeAnimationOnForeground';
+export { useRetryWhenConnected } from '#/lib/hooks/useRetryWhenConnected';
+export { useSafeAreaInsetsWithFixes } from '#/lib/hooks/useSafeAreaInsetsWithFixes';
+export { useSharedValueLayout } from '#/lib/hooks/useSharedValueLayout';
+export { useTimer } from '#/lib/hooks/useTimer';
+export { useUpdateEffect } from '#/lib/hooks/useUpdateEffect';
+export { withRoute } from '#/lib/hooks/withRoute';
+export { useNotificationBus } from '#/services/notificationBus/appNotificationBus';

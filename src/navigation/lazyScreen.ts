@@ -1,0 +1,14 @@
+import React from 'react';
+import type { AnyScreenComponent } from './screenInternal';
+
+/**
+ * A screen whose code is loaded the first time it is shown: its own chunk on the web, a module that
+ * evaluates on first use on a phone. The route table's frame shows the kit's loader meanwhile.
+ */
+export function lazyScreen<Module extends Record<Name, AnyScreenComponent>, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  name: Name,
+): AnyScreenComponent {
+  const Screen = React.lazy(async () => ({ default: (await load())[name] }));
+  return Object.assign(Screen, { displayName: name });
+}
