@@ -12,7 +12,7 @@ describe('changing the postal address in the browser', () => {
     const page = await harness.page();
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/settings/postal-address`);
+    await page.goto(`${harness.webUrl}/settings/confirmCurrentAddress`);
     await page.getByText('Fitzroy', { exact: false }).first().waitFor({ timeout: 15000 });
 
     await page.getByRole('button', { name: 'Edit address' }).click();

@@ -8,8 +8,13 @@ export const TIMESTAMP_WINDOW_SECONDS = 300;
 export const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
 export const SIGNATURE_INVALID = 'SIGNATURE_INVALID';
 
-/** The checked sender of a request, for the resolvers. */
-export type RequestContext = { deviceUUID: string; devices: DeviceRegistry };
+/** The checked sender of a request, for the resolvers; `registered` when the bank holds its key. */
+export type RequestContext = { deviceUUID: string; registered: boolean; devices: DeviceRegistry };
+
+// The signed text joins request id, timestamp and body with nothing between them, so only these exact
+// shapes keep one signed text from being split another way (a request id's last digit moved onto the timestamp).
+const REQUEST_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
 
 /** Devices the bank knows, by device id, with the public key of their request-signing key. */
 export class DeviceRegistry {
@@ -24,10 +29,11 @@ export class DeviceRegistry {
     return this.keys.get(deviceUUID);
   }
 
-  /** Records a request id; answers false when it was seen before. */
+  /** Records a request id; answers false when it was seen before, in either case of its hex digits. */
   firstUseOf(requestUUID: string): boolean {
-    if (this.seenRequestIds.has(requestUUID)) return false;
-    this.seenRequestIds.add(requestUUID);
+    const id = requestUUID.toLowerCase();
+    if (this.seenRequestIds.has(id)) return false;
+    this.seenRequestIds.add(id);
     return true;
   }
 }
@@ -72,9 +78,10 @@ export async function signatureIsValid(publicKey: string, signature: string, sig
 }
 
 /**
- * Checks the signed headers of a request: the timestamp must be near our clock, and a
- * device we know must sign its request id, timestamp and trimmed body with its key.
- * A device we do not know yet may send an empty signature. Answers who sent it.
+ * Checks the signed headers of a request: a version-4 request id and a timestamp in seconds near our
+ * clock, in the shapes the app writes them, and for a device we know, its key's signature of request
+ * id, timestamp and trimmed body. A device we do not know has no key to sign with; what it may do is
+ * decided by the caller. Answers who sent it.
  */
 export async function checkSignedRequest(
   headers: IncomingHttpHeaders,
@@ -83,15 +90,18 @@ export async function checkSignedRequest(
   nowMs = Date.now(),
 ): Promise<RequestContext> {
   const timestamp = header(headers, 'X-Kova-Timestamp');
-  const seconds = Number(timestamp);
-  if (timestamp === '' || !Number.isFinite(seconds) || Math.abs(nowMs / 1000 - seconds) > TIMESTAMP_WINDOW_SECONDS) {
+  if (!TIMESTAMP.test(timestamp)) {
+    throw new RequestError(400, 'The request timestamp is not seconds since the epoch', TIMESTAMP_INVALID);
+  }
+  if (Math.abs(nowMs / 1000 - Number(timestamp)) > TIMESTAMP_WINDOW_SECONDS) {
     throw new RequestError(400, 'The request timestamp is too far from the bank’s clock', TIMESTAMP_INVALID);
   }
   const requestUUID = header(headers, 'X-Kova-Request-UUID');
   const deviceUUID = header(headers, 'X-Kova-Device-UUID');
-  if (requestUUID === '' || deviceUUID === '') {
-    throw new RequestError(400, 'The request does not name its request and device ids', SIGNATURE_INVALID);
+  if (!REQUEST_UUID.test(requestUUID)) {
+    throw new RequestError(400, 'The request id is not a version-4 UUID', SIGNATURE_INVALID);
   }
+  if (deviceUUID === '') throw new RequestError(400, 'The request does not name its device', SIGNATURE_INVALID);
   const publicKey = devices.publicKeyOf(deviceUUID);
   if (publicKey) {
     const signature = header(headers, 'X-Kova-Request-Signature');
@@ -103,5 +113,5 @@ export async function checkSignedRequest(
   if (!devices.firstUseOf(requestUUID)) {
     throw new RequestError(403, 'This request was sent before', SIGNATURE_INVALID);
   }
-  return { deviceUUID, devices };
+  return { deviceUUID, registered: publicKey !== undefined, devices };
 }

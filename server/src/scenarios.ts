@@ -8,6 +8,11 @@ export type Scenario = {
   customer: (Record<string, unknown> & { id: string }) | null;
   /** The customer's credentials, kept apart from what queries may read. */
   credentials?: { passcode: string };
+  /**
+   * Serves a device the bank holds no key for as if it were registered, so a fresh browser can be
+   * used while device registration is not built. Off, such a device gets only what it needs to register.
+   */
+  servesUnregisteredDevices?: boolean;
   /** Every GraphQL request fails with this HTTP status, as a server in trouble would. */
   failureStatus?: number;
   /** Other customers, found by Kovaname; the mobile number answers the protected look-up. */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
@@ -42,6 +43,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...contactMutationsFor(scenario),
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
+    ...addressConfirmationFor(scenario),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };

@@ -3,10 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { execute, validate } from 'graphql';
 import { RequestError } from './errors';
 import { persistedDocument } from './persistedOperations';
+import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
+import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './unregisteredDevices';
 
 export type BankServerOptions = {
   port: number;
@@ -24,6 +26,9 @@ export type BankServer = {
 };
 
 const MAX_BODY_BYTES = 1_000_000;
+// A body past the limit is still read to its end (and dropped), so that the client, done sending,
+// reads the refusal instead of a reset; one that goes on past this is cut off.
+const MAX_DRAINED_BYTES = 64_000_000;
 const HOST = '127.0.0.1';
 
 const ALLOWED_REQUEST_HEADERS = [
@@ -43,22 +48,21 @@ function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    const tooLarge = () => new RequestError(413, 'Request body too large');
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new RequestError(413, 'Request body too large'));
-        request.destroy();
-      } else {
-        chunks.push(chunk);
-      }
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else if (size > MAX_DRAINED_BYTES) reject(tooLarge());
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(tooLarge()) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     request.on('error', reject);
   });
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown) {
-  response.writeHead(status, { 'Content-Type': 'application/json' });
+function sendJson(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
   response.end(JSON.stringify(body));
 }
 
@@ -88,13 +92,11 @@ function parseOperationRequest(text: string): { id: string; variables: Record<st
   return { id: record.id, variables: variables as Record<string, unknown> };
 }
 
-async function answerGraphQL(
-  request: IncomingMessage,
-  response: ServerResponse,
-  scenario: Scenario,
-  stepUp: StepUpAuthority,
-  devices: DeviceRegistry,
-) {
+/** The bank's state behind one scenario: it starts afresh when the scenario is switched. */
+type Bank = { scenario: Scenario; stepUp: StepUpAuthority; applied: AppliedMutations; devices: DeviceRegistry };
+
+async function answerGraphQL(request: IncomingMessage, response: ServerResponse, bank: Bank) {
+  const { scenario, stepUp, applied, devices } = bank;
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
   const sender = await checkSignedRequest(request.headers, body, devices);
@@ -103,14 +105,32 @@ async function answerGraphQL(
   if (!document) throw new RequestError(400, `Unknown persisted operation id ${id}`);
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) throw new RequestError(400, validationErrors[0].message);
+  const servedInFull = sender.registered || scenario.servesUnregisteredDevices === true;
+  if (!servedInFull) refuseUnlessAllowedBeforeRegistration(document);
+  // A device the bank does not know acts for no customer.
+  const owner = servedInFull && scenario.customer ? `customer:${scenario.customer.id}` : `device:${sender.deviceUUID}`;
+  const root = servedInFull ? rootValueFor(scenario, stepUp) : rootValueBeforeRegistration(scenario);
   const result = await execute({
     schema,
     document,
-    rootValue: rootValueFor(scenario, stepUp),
+    rootValue: replayingAppliedMutations(root, applied, owner),
     contextValue: sender,
     variableValues: variables,
   });
   sendJson(response, 200, result);
+}
+
+/**
+ * The control routes change the whole bank, so a page may not call them: a cross-site form can send
+ * only simple content types, and a page of another origin names itself in "Origin". Tools send none.
+ */
+function refuseForeignControlRequest(request: IncomingMessage, allowedOrigin: string) {
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== allowedOrigin) {
+    throw new RequestError(403, 'Control requests are taken only from the web app');
+  }
+  const contentType = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (contentType !== 'application/json') throw new RequestError(415, 'Control requests are sent as JSON');
 }
 
 function applyCors(request: IncomingMessage, response: ServerResponse, allowedOrigin: string) {
@@ -129,19 +149,31 @@ function stepUpAuthorityFor(scenario: Scenario) {
   });
 }
 
-export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
-  let scenario = loadScenario(options.scenario);
-  let stepUp = stepUpAuthorityFor(scenario);
-  const devices = new DeviceRegistry();
+function bankFor(scenario: Scenario, devices: DeviceRegistry): Bank {
+  return { scenario, stepUp: stepUpAuthorityFor(scenario), applied: new AppliedMutations(), devices };
+}
 
-  // Development and test controls: register a device's key, switch the scenario.
+export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
+  const devices = new DeviceRegistry();
+  let bank = bankFor(loadScenario(options.scenario), devices);
+
+  // Development and test controls: register a device's key, switch the scenario (a test may turn
+  // off serving unregistered devices, to see the bank's own rules).
   async function answerControl(request: IncomingMessage, response: ServerResponse, path: string) {
+    refuseForeignControlRequest(request, options.allowedOrigin);
     const body = parseJsonObject(await readBody(request));
     if (path === '/__control/devices' && typeof body.deviceUUID === 'string' && typeof body.publicKey === 'string') {
       devices.register(body.deviceUUID, body.publicKey);
-    } else if (path === '/__control/scenario' && typeof body.name === 'string') {
-      scenario = loadScenario(body.name);
-      stepUp = stepUpAuthorityFor(scenario);
+    } else if (
+      path === '/__control/scenario' &&
+      typeof body.name === 'string' &&
+      ['boolean', 'undefined'].includes(typeof body.servesUnregisteredDevices)
+    ) {
+      const scenario = loadScenario(body.name);
+      if (typeof body.servesUnregisteredDevices === 'boolean') {
+        scenario.servesUnregisteredDevices = body.servesUnregisteredDevices;
+      }
+      bank = bankFor(scenario, devices);
     } else {
       throw new RequestError(400, `Bad control request for ${path}`);
     }
@@ -156,7 +188,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        await answerGraphQL(request, response, scenario, stepUp, devices);
+        await answerGraphQL(request, response, bank);
       } else if (path.startsWith('/__control/') && request.method === 'POST') {
         await answerControl(request, response, path);
       } else {
@@ -164,7 +196,9 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       }
     } catch (error) {
       const refusal = error instanceof RequestError ? error : new RequestError(500, 'Internal error');
-      if (!response.headersSent) sendJson(response, refusal.status, refusal.body);
+      // Past a refused body the connection is in no state to carry another request.
+      const headers: Record<string, string> = refusal.status === 413 ? { Connection: 'close' } : {};
+      if (!response.headersSent) sendJson(response, refusal.status, refusal.body, headers);
     }
   });
 

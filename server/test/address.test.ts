@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
 const SEARCH_ID = '7c548261e47bd3d73d15b4c5443ce7513d8f1123eae0ec18d1aa331a246db0db';
 const UPDATE_ID = '4325de22a0016f05ec31571bc517300e183f65ebe52639b7a178812b9090c2a0';
 const EDITABLE_ADDRESS_ID = '564b8b6098e3abad52f34ebae555a8cc5df55418367c131854de908692e61221';
+const CONFIRM_ID = '3c7baf34e705f7acc08cdbde9d21ae99575625f278f8e35b08b527aec7f147e3';
 const PASSCODE = '2580';
 
 const NEW_ADDRESS = {
@@ -25,7 +26,7 @@ before(async () => {
 after(() => server.close());
 
 async function useScenario(name: string) {
-  await fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+  await control(server.url, 'scenario', { name });
 }
 
 beforeEach(async () => {
@@ -126,4 +127,29 @@ describe('the postal-address update on the bank server', () => {
     assert.equal(await delivery(false, '1 Kept Street'), 'Unit 4, 18 Smith Street');
     assert.equal(await delivery(true, '9 Moved Street'), '9 Moved Street');
   });
+});
+
+describe('confirming the postal address for a card re-issue on the bank server', () => {
+  const confirm = async () => (await send(CONFIRM_ID, { input: {} })).response;
+
+  it('hides the expiring-card hint for good, and a second confirmation is still "OK"', async () => {
+    const confirmed = {
+      status: 'OK',
+      errors: [],
+      customer: { id: 'Q3VzdG9tZXI6MQ==', cards: { id: 'Q2FyZHM6MQ==', showExpiringPhysicalCardHint: false } },
+    };
+    assert.deepEqual(await confirm(), confirmed);
+    assert.deepEqual(await confirm(), confirmed);
+  });
+
+  const refusals: Array<[string, string, string]> = [
+    ['the customer has no cards', 'active-joint-account', 'You have no card to re-issue'],
+    ['no customer is signed in', 'unknown-device', 'No customer is signed in'],
+  ];
+  for (const [name, scenario, message] of refusals) {
+    it(`refuses when ${name}`, async () => {
+      await useScenario(scenario);
+      assert.deepEqual(await confirm(), { status: 'ERROR', errors: [{ field: null, message }], customer: null });
+    });
+  }
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
-import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
 const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
 const MARK_TOUR_AS_SEEN_ID = '30e5c867172f7aabcd4b2494e8a6ffee0e6f98b15eee5c6595a38fabe5a80892';
@@ -182,40 +182,34 @@ describe('the local bank server', () => {
   });
 
   it('switches scenario and registers devices through its control routes', async () => {
-    const control = (path: string, body: unknown) =>
-      fetch(`${server.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
-    assert.equal((await control('scenario', { name: 'nope' })).status, 400);
-    assert.equal((await control('scenario', { name: 'active' })).status, 200);
+    assert.equal((await control(server.url, 'scenario', { name: 'nope' })).status, 400);
+    assert.equal((await control(server.url, 'scenario', { name: 'active' })).status, 200);
 
     const device = await makeTestDevice();
     assert.equal(
-      (await control('devices', { deviceUUID: device.deviceUUID, publicKey: device.publicKey })).status,
+      (await control(server.url, 'devices', { deviceUUID: device.deviceUUID, publicKey: device.publicKey })).status,
       200,
     );
     assert.equal(server.devices.publicKeyOf(device.deviceUUID), device.publicKey);
   });
 
   it('fails every request with HTTP 500 in the scenario "server-error"', async () => {
-    const control = (name: string) =>
-      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
-    await control('server-error');
+    await control(server.url, 'scenario', { name: 'server-error' });
     const response = await post({ id: MARK_TOUR_AS_SEEN_ID, variables: { input: { key: 'payCycle', value: true } } });
-    await control('active');
+    await control(server.url, 'scenario', { name: 'active' });
     assert.equal(response.status, 500);
   });
 
   it('stores a tour flag for the signed-in customer, and refuses without one', async () => {
-    const control = (name: string) =>
-      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
     const markTourAsSeen = async () => {
       const response = await post({ id: MARK_TOUR_AS_SEEN_ID, variables: { input: { key: 'payCycle', value: true } } });
       return (await response.json()).data.response.status;
     };
 
     assert.equal(await markTourAsSeen(), 'OK');
-    await control('unknown-device');
+    await control(server.url, 'scenario', { name: 'unknown-device' });
     assert.equal(await markTourAsSeen(), 'ERROR');
-    await control('active');
+    await control(server.url, 'scenario', { name: 'active' });
   });
 
   describe('device mutations', () => {
@@ -233,8 +227,7 @@ describe('the local bank server', () => {
       return data.response ?? data.updatePublicKey;
     }
 
-    const setScenario = (name: string) =>
-      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+    const setScenario = (name: string) => control(server.url, 'scenario', { name });
 
     it('registers a device for payments and stops a subscription', async () => {
       assert.equal((await answer(REGISTER_DEVICE_ID, {}, device)).status, 'OK');
@@ -315,7 +308,7 @@ describe('the local bank server', () => {
       assert.equal(response.status, 200);
     });
 
-    it('accepts an empty signature from a device it does not know yet', async () => {
+    it('accepts an empty signature from a device it does not know yet, where the scenario serves such devices', async () => {
       const response = await postSigned(body, await signedHeaders(body));
       assert.equal(response.status, 200);
     });

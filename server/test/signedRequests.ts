@@ -20,12 +20,18 @@ export async function makeTestDevice(): Promise<TestDevice> {
   };
 }
 
-export type SignedHeaderOptions = { requestUUID?: string; timestampMs?: number; signature?: string };
+export type SignedHeaderOptions = {
+  requestUUID?: string;
+  timestampMs?: number;
+  /** The timestamp's text as sent, in place of one made from `timestampMs`. */
+  timestamp?: string;
+  signature?: string;
+};
 
 /** The signed headers of one attempt; an unknown device (no `device`) sends an empty signature. */
 export async function signedHeaders(body: string, device?: TestDevice, options: SignedHeaderOptions = {}) {
   const requestUUID = options.requestUUID ?? randomUUID();
-  const timestamp = String((options.timestampMs ?? Date.now()) / 1000);
+  const timestamp = options.timestamp ?? String((options.timestampMs ?? Date.now()) / 1000);
   const signature = options.signature ?? (device ? await device.sign(`${requestUUID}${timestamp}${body.trim()}`) : '');
   return {
     'X-Kova-Request-UUID': requestUUID,
@@ -33,4 +39,13 @@ export async function signedHeaders(body: string, device?: TestDevice, options: 
     'X-Kova-Timestamp': timestamp,
     'X-Kova-Request-Signature': signature,
   };
+}
+
+/** A call to one of the server's control routes, as a tool sends it: JSON, no page origin. */
+export function control(serverUrl: string, path: 'scenario' | 'devices', body: unknown) {
+  return fetch(`${serverUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }

@@ -3,7 +3,7 @@ import { webcrypto } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
 import { MAX_WRONG_PASSCODES, STEP_UP_TOKEN_TTL_SECONDS } from '../src/stepUp';
-import { makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
 const VERIFY_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
 const UPDATE_BIOMETRIC_KEY_ID = 'b4f215579275c9bdf7355d680c1a4cf56910a7b4c08bd3882584c6db73e5f488';
@@ -20,7 +20,7 @@ after(() => server.close());
 
 beforeEach(async () => {
   // A fresh scenario per test: wrong passcodes and locks do not carry over.
-  await fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name: 'active' }) });
+  await control(server.url, 'scenario', { name: 'active' });
   device = await makeTestDevice();
   server.devices.register(device.deviceUUID, device.publicKey);
 });

@@ -27,6 +27,7 @@ import {
   subWeeks,
 } from 'date-fns';
 import { enAU } from 'date-fns/locale/en-AU';
+import { BuildConfig } from '#/config/BuildConfig';
 
 /** Named formats and the patterns behind them; server dates are parsed with "ISO_DATE". */
 export const FORMATS = {
@@ -60,6 +61,7 @@ export type FormatOptions = {
 export type DateLike = Date | string;
 
 const LOCALE = { locale: enAU };
+const CATALOGUE_DAY_MONTH = '1 Jul';
 
 export function toDate(value: DateLike): Date {
   return typeof value === 'string' ? parseISO(value) : value;
@@ -82,6 +84,8 @@ function isFormatName(value: string): value is FormatName {
 
 /** The date in a named format (or its pattern), or with the options; the year shows only when it is not this year. */
 function format(date: DateLike, how: FormatName | FormatPattern | FormatOptions = {}): string {
+  // The catalogue's pictures must not change from one day to the next.
+  if (BuildConfig.componentCatalogue && (how === 'DAY_MONTH' || how === FORMATS.DAY_MONTH)) return CATALOGUE_DAY_MONTH;
   if (typeof how === 'string') return inPattern(date, isFormatName(how) ? FORMATS[how] : how);
   return inPattern(date, patternFor(how, toDate(date)));
 }

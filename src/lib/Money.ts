@@ -23,8 +23,9 @@ function invalidAmount(text: string): Error {
 }
 
 /**
- * The cents of an amount input text. An empty field is 0 cents, never not-a-number, so that it can
- * never slip through a comparison with a limit. Invalid text throws, or gives 0 when `zeroOnInvalid`.
+ * The cents of an amount input text. An empty field is valid but has no amount: it gives not-a-number,
+ * which every comparison answers false, so callers test for an empty field themselves. Invalid text
+ * throws, or gives 0 when `zeroOnInvalid`.
  */
 export function stringToCents(text: string, zeroOnInvalid = false): number {
   const trimmed = text.trim();
@@ -32,6 +33,7 @@ export function stringToCents(text: string, zeroOnInvalid = false): number {
     if (zeroOnInvalid) return 0;
     throw invalidAmount(text);
   }
+  if (trimmed === '') return Number.NaN;
   const [whole = '', fraction = ''] = trimmed.split('.');
   const cents = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
   // Beyond this, cents can no longer be counted exactly.

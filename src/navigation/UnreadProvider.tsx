@@ -15,10 +15,13 @@ const EMPTY: UnreadMap = {};
 export const SetUnreadContext = createContext<SetUnread>(doNothing);
 export const UnreadContext = createContext<UnreadMap>(EMPTY);
 
-/** The map after an update; the same map when nothing changes, so readers do not re-render. */
+/**
+ * The map after an update; the same map when nothing changes, so readers do not re-render. A tab's style
+ * follows its count: an update that keeps the count keeps the style too.
+ */
 export function withUnread(map: UnreadMap, routeName: string, count: number, style: UnreadStyle): UnreadMap {
   const current = map[routeName];
-  if (current && current.count === count && current.style === style) return map;
+  if (current && current.count === count) return map;
   return { ...map, [routeName]: { count, style } };
 }
 

@@ -1,29 +1,59 @@
-import { routes as contentRoutes } from '#/screens/content/contentRoutes';
-import { routes as financialWellbeingRoutes } from '#/features/financialWellbeing/routes';
-import { routes as insightsRoutes } from '#/features/insights/routes';
-import { routes as promotionsRoutes } from '#/features/promotions/routes';
-import { routes as sharedAccountsRoutes } from '#/features/sharedAccounts/routes';
-import { routes as specialSaversRoutes } from '#/features/essentialsSavers/routes';
-import { routes as homeDepositSaverRoutes } from '#/screens/homeDepositSaver/routes';
-import { routes as homeLoansRoutes } from '#/screens/homeLoans/routes';
-import { routes as jointAccountsRoutes } from '#/screens/jointAccounts/routes';
-import { routes as transactionToolsRoutes } from '#/screens/merchants/routes';
-import { routes as paymentsRoutes } from '#/screens/payments/routes';
+import { routes as contentRoutes, type ContentParamList } from '#/screens/content/contentRoutes';
+import {
+  routes as financialWellbeingRoutes,
+  type FinancialWellbeingParamList,
+} from '#/features/financialWellbeing/routes';
+import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
+import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
+import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
+import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
+import { routes as homeDepositSaverRoutes, type HomeDepositSaverParamList } from '#/screens/homeDepositSaver/routes';
+import { routes as homeLoansRoutes, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/screens/jointAccounts/routes';
+import { routes as transactionToolsRoutes, type TransactionToolsParamList } from '#/screens/merchants/routes';
+import { routes as paymentsRoutes, type PaymentsParamList } from '#/screens/payments/routes';
 import { NotFoundScreen } from '#/screens/root/NotFoundScreen';
-import { routes as identityVerificationRequestRoutes } from '#/screens/selfieIdentityVerification/routes';
-import { routes as cardRoutes } from '#/screens/settings/Card/routes';
-import { routes as settingsRoutes } from '#/screens/settings/routes';
+import {
+  routes as identityVerificationRequestRoutes,
+  type IdentityVerificationRequestParamList,
+} from '#/screens/selfieIdentityVerification/routes';
+import { routes as cardRoutes, type CardParamList } from '#/screens/settings/Card/routes';
+import { routes as settingsRoutes, type SettingsParamList } from '#/screens/settings/routes';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
-import { routes as supportRoutes } from '#/screens/support/routes';
-import { routes as saversRoutes } from '#/screens/targets/routes';
-import { routes as transactionsRoutes } from '#/screens/transactions/routes';
-import { routes as recoveryReminderRoutes } from '#/screens/unauthenticated/routes';
-import { routes as upcomingRoutes } from '#/screens/upcoming/routes';
+import { routes as supportRoutes, type SupportParamList } from '#/screens/support/routes';
+import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/routes';
+import { routes as transactionsRoutes, type TransactionsParamList } from '#/screens/transactions/routes';
+import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
+import { routes as upcomingRoutes, type UpcomingParamList } from '#/screens/upcoming/routes';
 import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
 import { screen, type RouteTable } from './routeTable';
 
+/** Every route of the modal stack and what it is opened with. */
+export type ModalParamList = TransactionsParamList &
+  TransactionToolsParamList &
+  PaymentsParamList &
+  SaversParamList &
+  IdentityVerificationRequestParamList &
+  RecoveryReminderParamList &
+  UpcomingParamList &
+  CardParamList &
+  SettingsParamList &
+  SpecialSaversParamList &
+  SupportParamList &
+  InsightsParamList &
+  JointAccountsParamList &
+  SharedAccountsParamList &
+  FinancialWellbeingParamList &
+  HomeDepositSaverParamList &
+  HomeLoansParamList &
+  PromotionsParamList &
+  ContentParamList & {
+    Settings: undefined;
+    [NOT_FOUND_ROUTE]: { path?: string } | undefined;
+  };
+
 /** Every screen of the modal stack by route name: the features' tables, the settings index and the not-found screen. */
-export const modalRoutes: RouteTable = {
+export const modalRoutes: RouteTable<ModalParamList> = {
   ...transactionsRoutes,
   ...transactionToolsRoutes,
   ...paymentsRoutes,

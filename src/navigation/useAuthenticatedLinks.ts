@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { BuildConfig } from '#/config/BuildConfig';
 import { handleDeepLink } from '#/deepLinks/handleDeepLink';
 import { isAppLink } from '#/lib/links/openURL';
 import { useLatest } from '#/lib/hooks/useLatest';
@@ -20,6 +21,11 @@ export type OpenedNotificationSource = {
 /** The place an opened notification is about, when it names one. */
 export function notificationPath({ data }: BusNotification): string | undefined {
   return typeof data.path === 'string' && data.path !== '' ? data.path : undefined;
+}
+
+// The bank's web links open the app as its own links do, so the router takes both.
+function isRoutedLink(url: string): boolean {
+  return isAppLink(url) || BuildConfig.deepLinkPrefixes.some(prefix => url.startsWith(prefix));
 }
 
 /**
@@ -53,7 +59,7 @@ export function useAuthenticatedLinks(notificationBus: OpenedNotificationSource 
   useEffect(
     () =>
       SystemLinks.addURLListener(url => {
-        if (isAppLink(url)) handleDeepLink(url, featureFlags.current);
+        if (isRoutedLink(url)) handleDeepLink(url, featureFlags.current);
       }),
     [featureFlags],
   );

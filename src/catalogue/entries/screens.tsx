@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KIT_IMAGES } from '#/static/images/kitImages';
 import { Input } from '#/components/blixy/inputs/Input';
-import { FailureScreen } from '#/components/blixy/screens/FailureScreen';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
@@ -53,14 +52,6 @@ export const screens: CatalogueEntry = {
       render: () => (
         <Frame>
           <LoadingFigureScreen />
-        </Frame>
-      ),
-    },
-    {
-      name: 'FailureScreen with its defaults',
-      render: () => (
-        <Frame>
-          <FailureScreen />
         </Frame>
       ),
     },

@@ -37,7 +37,7 @@ export const AddressSearch = memo(function AddressSearch({
 }: AddressSearchProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const { results, state, onChange, hasNoResults, setResults } = useAddressAutocomplete();
+  const { results, state, onChange, hasNoResults, clear: clearResults } = useAddressAutocomplete();
   const [term, setTerm] = useState('');
 
   const openForm = useCallback(
@@ -52,7 +52,7 @@ export const AddressSearch = memo(function AddressSearch({
 
   const clear = () => {
     setTerm('');
-    setResults(undefined);
+    clearResults();
   };
 
   const pick = useCallback(

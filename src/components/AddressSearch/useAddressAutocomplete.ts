@@ -24,6 +24,8 @@ export type AddressAutocomplete = {
   onChange: (term: string) => void;
   hasNoResults: boolean;
   setResults: (results: readonly AddressSuggestion[] | undefined) => void;
+  /** Empties the results and drops any search still waiting or under way. */
+  clear: () => void;
 };
 
 export const MIN_TERM_LENGTH = 4;
@@ -72,6 +74,13 @@ export function useAddressAutocomplete(): AddressAutocomplete {
     [environment, stop],
   );
 
+  // A search typed before the field was emptied must not bring its suggestions back under it.
+  const clear = useCallback(() => {
+    stop();
+    setResults(undefined);
+    setState('idle');
+  }, [stop]);
+
   const hasNoResults = results !== undefined && results.length === 0 && state === 'idle';
-  return { results, state, onChange, hasNoResults, setResults };
+  return { results, state, onChange, hasNoResults, setResults, clear };
 }

@@ -11,6 +11,7 @@ const DENIED = 'denied';
 const GRANT_ACCESS_MESSAGE =
   'You will need to grant Kova access under Settings > Kova > Contacts to find your contacts.';
 const IMPORT_FAILED_MESSAGE = 'Sorry, there was a problem importing your contacts, please try again later.';
+const REMOVE_FAILED_MESSAGE = 'Sorry, there was a problem removing your contacts from Kova, please try again later.';
 const STORED_KEY = 'phoneContacts';
 
 async function importContacts(): Promise<UploadedContact[]> {
@@ -34,13 +35,15 @@ async function contactsInSync(contacts: readonly UploadedContact[]): Promise<boo
 }
 
 // The copy is written only once the server has taken the list, so a failed upload is tried again.
-async function upload(contacts: UploadedContact[]): Promise<boolean> {
+async function upload(contacts: UploadedContact[], failureMessage: string): Promise<boolean> {
   const payload = await uploadPhoneContacts({ contacts });
   if (payload?.status === 'OK') {
     await ContactsStorage.set(STORED_KEY, storedFormOf(contacts));
     return true;
   }
-  Toasts.raiseError((payload?.errors ?? null) as ServerErrors | null, { fallbackMessage: IMPORT_FAILED_MESSAGE });
+  // No payload at all is the server failing, not refusing: worth a report as well as the toast.
+  if (!payload) ErrorReporter.silentError(new Error('uploadPhoneContacts was answered without a payload'));
+  Toasts.raiseError((payload?.errors ?? null) as ServerErrors | null, { fallbackMessage: failureMessage });
   return false;
 }
 
@@ -49,7 +52,7 @@ export async function syncContacts(): Promise<boolean> {
   try {
     const contacts = await importContacts();
     if (contacts.length === 0 || (await contactsInSync(contacts))) return true;
-    return await upload(contacts);
+    return await upload(contacts, IMPORT_FAILED_MESSAGE);
   } catch (error) {
     if (error instanceof Error && error.message === DENIED) {
       Toasts.raiseError(GRANT_ACCESS_MESSAGE);
@@ -64,7 +67,7 @@ export async function syncContacts(): Promise<boolean> {
 /** Empties the server's copy; a failed request rejects. */
 export async function deleteContacts(): Promise<boolean> {
   if (await contactsInSync([])) return true;
-  return upload([]);
+  return upload([], REMOVE_FAILED_MESSAGE);
 }
 
 /** Whether address-book access is granted, without asking for it. */

@@ -22,18 +22,18 @@ describe('reading typed amounts', () => {
     ['0012', 1200],
     [' 12.5 ', 1250],
     ['12.5 ', 1250],
-    ['', 0],
-    ['   ', 0],
   ])('turns %j into %i cents', (text, cents) => {
     expect(stringToCents(text)).toBe(cents);
   });
 
-  it('gives an empty field 0 cents, never not-a-number, so a limit check cannot be skipped', () => {
-    const remainingInCents = 5000;
-
-    expect(Number.isNaN(stringToCents(''))).toBe(false);
-    expect(stringToCents('') > remainingInCents).toBe(false);
-    expect(stringToCents('') <= remainingInCents).toBe(true);
+  it.each([
+    ['an empty text', ''],
+    ['blanks alone', '   '],
+  ])('gives %s, valid but no amount, not-a-number, which no comparison with 0 passes', (_case, text) => {
+    expect(stringToCents(text)).toBeNaN();
+    expect(stringToCents(text, true)).toBeNaN();
+    expect(stringToCents(text) > 0).toBe(false);
+    expect(stringToCents(text) >= 0).toBe(false);
   });
 
   it.each(['12.345', '-5', '$12', '1,200', 'abc', '12.3.4', '99999999999999999'])(

@@ -25,8 +25,10 @@ export class ErrorBoundaryWithRetry extends Component<ErrorBoundaryWithRetryProp
 
   state: State = { error: null, errorId: undefined, fetchKey: 0 };
 
+  // A catch starts the fetch key again from 0; temporary retains are released after every update, so the
+  // retry that follows still fetches rather than answering a cached failure.
   static getDerivedStateFromError(error: Error): Partial<State> {
-    return { error, errorId: getUniqueId() };
+    return { error, errorId: getUniqueId(), fetchKey: 0 };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
@@ -45,7 +47,6 @@ export class ErrorBoundaryWithRetry extends Component<ErrorBoundaryWithRetryProp
     }
   }
 
-  // The fetch key only ever grows, so a retry never asks for a result the client already holds.
   retry = (): void => {
     this.setState(({ fetchKey }) => ({ error: null, errorId: undefined, fetchKey: fetchKey + 1 }));
   };

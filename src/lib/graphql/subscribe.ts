@@ -71,9 +71,9 @@ export function createSubscribe(chain: ChainEntries, getEnvironment: () => Envir
         );
       return () => {
         closed = true;
-        // A subscription the server completed has left the registry already; nothing to delete.
-        if (subscriptionId !== undefined && registry.get(subscriptionId) === registration) {
-          registry.delete(subscriptionId);
+        // Sent even after the server said no more results, so it can drop whatever it still holds for it.
+        if (subscriptionId !== undefined) {
+          if (registry.get(subscriptionId) === registration) registry.delete(subscriptionId);
           deleteOnServer(subscriptionId, getEnvironment());
         }
       };
@@ -89,7 +89,7 @@ export function handleSubscriptionNotification(notification: SubscriptionNotific
   if (!registration) return;
   const result = data.result;
   if (result?.more === false || result?.more === 0) {
-    registry.delete(id);
+    // The entry stays until the observer unsubscribes, which also tells the server.
     registration.sink.complete();
   } else if (result) {
     registration.sink.next(result as unknown as GraphQLResponse);

@@ -27,7 +27,11 @@ function headerRightFor(navigation: ScreenNavigation, settings: HeaderButtonSett
     if (settings.async) settings.onPress(navigation, done);
     else settings.onPress(navigation);
   };
-  if (label === undefined) return () => <NavbarHeaderButton.Ellipsis onPress={() => press(() => undefined)} />;
+  if (label === undefined) {
+    return settings.async
+      ? () => <NavbarHeaderButton.Ellipsis async onPress={press} />
+      : () => <NavbarHeaderButton.Ellipsis onPress={() => press(() => undefined)} />;
+  }
   return settings.async
     ? () => (
         <NavbarHeaderButton {...props} async onPress={press}>

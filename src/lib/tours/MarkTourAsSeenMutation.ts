@@ -56,11 +56,10 @@ function setTourFlag(store: RecordSourceSelectorProxy, key: string, value: boole
 }
 
 const commitMarkTourAsSeen = makeMutation<MarkTourAsSeenMutation>(mutation, ({ key, value }) => ({
-  // Shown at once; kept only when the server says it stored it, else the optimistic change rolls back.
+  // Shown at once and kept once the server answers, whatever it says: a hint the customer dismissed stays
+  // dismissed for this session even if the flag failed to save. Only a lost request rolls it back.
   optimisticUpdater: store => setTourFlag(store, key, value),
-  updater: (store, data) => {
-    if (data?.response?.status === 'OK') setTourFlag(store, key, value);
-  },
+  updater: store => setTourFlag(store, key, value),
 }));
 
 /** Marks a hint, welcome or prompt as seen; `then` runs with the server's answer. */

@@ -10,12 +10,15 @@ export const kinds = {
 
 export type WidgetKind = (typeof kinds)[keyof typeof kinds];
 
-// Widgets are a courtesy: a native failure is reported and never fails the caller's action.
-
-/** Whether widgets may show the customer's financial data; false when the phone cannot say. */
+/**
+ * Whether widgets may show the customer's financial data. A native failure reaches the caller: answering
+ * false instead would show the setting as off when the phone could not say.
+ */
 export function getWidgetsEnabled(): Promise<boolean> {
-  return withoutFailing(() => Widgets.getWidgetsEnabled(), false);
+  return Widgets.getWidgetsEnabled();
 }
+
+// Widgets are a courtesy: a failure to update them is reported and never fails the caller's action.
 
 export function setWidgetsEnabled(enabled: boolean): Promise<void> {
   return withoutFailing(() => Widgets.setWidgetsEnabled(enabled), undefined);

@@ -1,24 +1,5 @@
 import { createInMemoryKeyStore, NO_KEY_MESSAGE } from '../KeyStore';
-
-function fromBase64(text: string): ArrayBuffer {
-  return Uint8Array.from(atob(text.replace(/\s/g, '')), char => char.charCodeAt(0)).buffer as ArrayBuffer;
-}
-
-async function verify(publicKey: string, signature: string, text: string) {
-  const key = await crypto.subtle.importKey(
-    'spki',
-    fromBase64(publicKey),
-    { name: 'ECDSA', namedCurve: 'P-256' },
-    false,
-    ['verify'],
-  );
-  return crypto.subtle.verify(
-    { name: 'ECDSA', hash: 'SHA-256' },
-    key,
-    fromBase64(signature),
-    new TextEncoder().encode(text),
-  );
-}
+import { verify } from './verifySignature';
 
 describe('the in-memory key store', () => {
   it('makes signatures that verify against the public key it handed out', async () => {

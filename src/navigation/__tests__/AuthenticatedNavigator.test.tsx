@@ -97,6 +97,18 @@ describe('the authenticated area', () => {
     expect(focusedRoute()).toBe('HomeScreen');
   });
 
+  it.each([
+    ['an app link', 'kova://payments', 'Payments'],
+    ['a bank web link', 'https://link.kova.com.au/payments', 'Payments'],
+    ['another web page, left to the system', 'https://example.com/payments', 'HomeScreen'],
+  ])('routes %s that arrives while the app runs', async (_case, url, route) => {
+    mountArea();
+    await settle();
+    act(() => inMemorySystemLinks.receive(url));
+    await settle();
+    expect(focusedRoute()).toBe(route);
+  });
+
   it('opens the stored deep-link path when it is handed over, and once only', async () => {
     mountArea();
     await settle();

@@ -7,15 +7,18 @@ describe('the unread store', () => {
 
   it.each([
     ['a new count', 5, 'default', { count: 5, style: 'default' }],
-    ['the same count in another style', 3, 'alert', { count: 3, style: 'alert' }],
+    ['a new count in another style', 5, 'alert', { count: 5, style: 'alert' }],
     ['a count of 0', 0, 'default', { count: 0, style: 'default' }],
   ] as const)('takes %s', (_case, count, style, entry) => {
     expect(withUnread(three, 'HomeScreen', count, style).HomeScreen).toEqual(entry);
   });
 
-  it('keeps the same map for an update that changes nothing, so readers do not re-render', () => {
-    expect(withUnread(three, 'HomeScreen', 3, 'default')).toBe(three);
-  });
+  it.each(['default', 'alert'] as const)(
+    'keeps the same map for the same count in the style "%s", so readers do not re-render',
+    style => {
+      expect(withUnread(three, 'HomeScreen', 3, style)).toBe(three);
+    },
+  );
 });
 
 describe('setting and reading unread counts', () => {
@@ -46,6 +49,18 @@ describe('setting and reading unread counts', () => {
     expect(result.current.Settings).toEqual({ count: 1, style: 'default' });
     rerender({ count: 4 });
     expect(result.current.Settings).toEqual({ count: 4, style: 'default' });
+  });
+
+  it('leaves the style "default" when "HomeScreen" is set to 3 and then to 3 with the style "alert"', () => {
+    const { result, rerender } = renderHook(
+      ({ style }: { style: 'default' | 'alert' }) => {
+        useSetUnread('HomeScreen', 3, style);
+        return useUnread();
+      },
+      { wrapper, initialProps: { style: 'default' } },
+    );
+    rerender({ style: 'alert' });
+    expect(result.current.HomeScreen).toEqual({ count: 3, style: 'default' });
   });
 
   it('does nothing outside a provider, and reads an empty map there', () => {

@@ -1,11 +1,13 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-
-type NotFoundRoute = RouteProp<ParamListBase> & { params?: { path?: string } };
+import type { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import type { ModalParamList } from '#/navigation/modalRoutes';
 
 /** Opened for a deep link that nothing handles. */
-export function NotFoundScreen({ route }: { route: NotFoundRoute }) {
+export function NotFoundScreen({
+  route,
+}: Pick<NativeStackScreenProps<ModalParamList, typeof NOT_FOUND_ROUTE>, 'route'>) {
   const path = route.params?.path;
   return <NotFound legacyError={path ? new Error(`No route to handle deeplink path: ${path}`) : undefined} />;
 }

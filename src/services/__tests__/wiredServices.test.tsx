@@ -28,6 +28,22 @@ describe('the push token against the bank', () => {
 });
 
 describe('the device location against the bank', () => {
+  async function toastsOfHookSend() {
+    const toasts = collectToasts();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GraphEnvironmentProvider>{children}</GraphEnvironmentProvider>
+    );
+    const { result } = renderHook(() => useUpdateDeviceLocation(), { wrapper });
+    await act(async () => {
+      result.current[0]({
+        variables: { input: { latitude: 1, longitude: 2, accuracy: 3, timestamp: '2023-11-14T22:13:20.000Z' } },
+      });
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+    toasts.stop();
+    return toasts.toasts.map(toast => toast.message);
+  }
+
   it('sends the position with its time stamp while sharing is on', async () => {
     bank = startFakeBank(() => payload({ status: 'OK', errors: [] }));
     inMemoryGeolocation.outcome = {
@@ -46,20 +62,18 @@ describe('the device location against the bank', () => {
     ]);
   });
 
-  it('shows the default failure when the hook’s send fails', async () => {
-    bank = startFakeBank(() => ({ status: 500, body: { errors: [{ message: 'Internal error' }] } }));
-    const toasts = collectToasts();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <GraphEnvironmentProvider>{children}</GraphEnvironmentProvider>
-    );
-    const { result } = renderHook(() => useUpdateDeviceLocation(), { wrapper });
-    await act(async () => {
-      result.current[0]({
-        variables: { input: { latitude: 1, longitude: 2, accuracy: 3, timestamp: '2023-11-14T22:13:20.000Z' } },
-      });
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-    toasts.stop();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([DEFAULT_LOCATION_FAILURE]);
+  it.each([
+    ['its send fails', { status: 500, body: { errors: [{ message: 'Internal error' }] } }],
+    ['"ERROR" comes with no errors', payload({ status: 'ERROR', errors: [] })],
+    ['"ERROR" comes with no errors at all', payload({ status: 'ERROR', errors: null })],
+    ['"ERROR" comes with an empty message', payload({ status: 'ERROR', errors: [{ field: null, message: '' }] })],
+  ])('shows the default failure when the hook’s %s', async (_case, answer) => {
+    bank = startFakeBank(() => answer);
+    expect(await toastsOfHookSend()).toEqual([DEFAULT_LOCATION_FAILURE]);
+  });
+
+  it('shows the server’s words when "ERROR" comes with them', async () => {
+    bank = startFakeBank(() => payload({ status: 'ERROR', errors: [{ field: null, message: 'Location is off' }] }));
+    expect(await toastsOfHookSend()).toEqual(['Location is off']);
   });
 });

@@ -18,9 +18,9 @@ const updateDeviceLocationMutation = graphql`
 
 export const DEFAULT_LOCATION_FAILURE = 'Something went wrong, please try again later.';
 
-/** The location mutation's default failure handler. */
+/** The location mutation's default failure handler; a failure without words of its own shows the default. */
 export function raiseError(messageOrErrors?: string | ServerErrors | null): void {
-  Toasts.raiseError(messageOrErrors ?? DEFAULT_LOCATION_FAILURE, { fieldLabels: {} });
+  Toasts.raiseError(messageOrErrors, { fieldLabels: {}, fallbackMessage: DEFAULT_LOCATION_FAILURE });
 }
 
 export const updateDeviceLocation = makeMutation<UpdateDeviceLocationMutation>(updateDeviceLocationMutation);

@@ -13,14 +13,18 @@ const ACTION_TRAITS: ReadonlyArray<readonly [Trait, string]> = [
   ['splittable', SLICE_PURCHASE],
 ];
 
+// A trait sent as false arrives as 0: it still offers its action, which then opens with that flag off.
+function offersTrait(traits: PushRecord | undefined, trait: Trait): boolean {
+  return traits?.[trait] !== undefined;
+}
+
 function hasTrait(traits: PushRecord | undefined, trait: Trait): boolean {
-  // A trait the server sent as false arrives as 0 and offers nothing.
   return !!traits?.[trait];
 }
 
 export function actionsFromTraits(record: PushRecord): NotificationAction[] {
   const traits = recordField(record, 'traits');
-  return ACTION_TRAITS.filter(([trait]) => hasTrait(traits, trait)).map(([, id]) => ({
+  return ACTION_TRAITS.filter(([trait]) => offersTrait(traits, trait)).map(([, id]) => ({
     title: id,
     pressAction: { id, launchActivity: 'default' },
   }));

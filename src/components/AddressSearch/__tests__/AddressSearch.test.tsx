@@ -180,6 +180,18 @@ describe('when nothing is suggested', () => {
     expect(screen.queryByLabelText('Enter address manually')).toBeNull();
     expect(screen.getByLabelText('Previous address outside Australia? You can skip this step.')).toBeTruthy();
   });
+
+  it('drops the search still waiting when the field is cleared, so nothing comes back under it', async () => {
+    const { search, type, wait, terms } = renderSearch({ internationalSkip: jest.fn() });
+    await search('Flinders', [FLINDERS, LANE]);
+    type('Flinders La');
+    wait(200);
+    fireEvent.press(screen.getByLabelText('Clear search query'));
+    wait(1000);
+    expect(terms()).toEqual([]);
+    expect(screen.queryByText(/Flinders/)).toBeNull();
+    expect(screen.getByLabelText('Previous address outside Australia? You can skip this step.')).toBeTruthy();
+  });
 });
 
 describe('when the search fails', () => {

@@ -15,6 +15,8 @@ const upload = uploadPhoneContacts as jest.Mock;
 const OK = { status: 'OK', errors: [], customer: { id: 'c', phoneContacts: { totalCount: 1 } } };
 const GRANT_ACCESS = 'You will need to grant Kova access under Settings > Kova > Contacts to find your contacts.';
 const IMPORT_FAILED = 'Sorry, there was a problem importing your contacts, please try again later.';
+const REMOVE_FAILED = 'Sorry, there was a problem removing your contacts from Kova, please try again later.';
+const NO_PAYLOAD = 'uploadPhoneContacts was answered without a payload';
 
 function entry(recordID: string, givenName: string, phoneNumbers: string[], extra: Partial<AddressBookEntry> = {}) {
   return { recordID, givenName, familyName: '', phoneNumbers, emailAddresses: [], ...extra };
@@ -109,6 +111,15 @@ describe('syncing', () => {
     expect(upload).toHaveBeenCalledTimes(2);
   });
 
+  it('files an upload answered without a payload quietly and shows the import toast', async () => {
+    upload.mockResolvedValueOnce(null);
+
+    expect(await syncContacts()).toBe(false);
+
+    expect(toasts.map(toast => toast.message)).toEqual([IMPORT_FAILED]);
+    expect(inMemoryCrashReporting.reports).toEqual([expect.objectContaining({ message: NO_PAYLOAD })]);
+  });
+
   it('files a failed request quietly and shows the import toast', async () => {
     upload.mockRejectedValueOnce(new Error('offline'));
 
@@ -157,6 +168,19 @@ describe('emptying the server copy', () => {
 
     expect(await ContactsStorage.get('phoneContacts')).toBe(before);
     expect(toasts.map(toast => toast.message)).toEqual(['Not now']);
+  });
+
+  it.each<[string, object | null, string[]]>([
+    ['"ERROR" with no errors', { status: 'ERROR', errors: null }, []],
+    ['no payload', null, [NO_PAYLOAD]],
+  ])('words a failure answered with %s as one of removing, not importing', async (_case, payload, reports) => {
+    await syncContacts();
+    upload.mockResolvedValueOnce(payload);
+
+    expect(await deleteContacts()).toBe(false);
+
+    expect(toasts.map(toast => toast.message)).toEqual([REMOVE_FAILED]);
+    expect(inMemoryCrashReporting.reports.map(report => report.message)).toEqual(reports);
   });
 });
 

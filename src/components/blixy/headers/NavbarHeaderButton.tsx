@@ -98,9 +98,8 @@ function HeaderButton({
 export type HeaderImageButtonProps = {
   source: ImageSourcePropType;
   accessibilityLabel: string;
-  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-};
+} & PressProps;
 
 // An image button always has a handler of its own, so it never looks disabled for want of one.
 const doNothing = () => undefined;
@@ -108,18 +107,21 @@ const doNothing = () => undefined;
 function ImageButton({
   source,
   accessibilityLabel,
-  onPress,
   style,
   imageStyle,
+  ...press
 }: HeaderImageButtonProps & { imageStyle?: StyleProp<ImageStyle> }) {
+  const pressProps: PressProps = press.async
+    ? { async: true, onPress: press.onPress ?? (done => done()) }
+    : { onPress: press.onPress ?? doNothing };
   return (
-    <HeaderButton accessibilityLabel={accessibilityLabel} onPress={onPress ?? doNothing} style={style}>
+    <HeaderButton accessibilityLabel={accessibilityLabel} style={style} {...pressProps}>
       <Image source={source} style={imageStyle} />
     </HeaderButton>
   );
 }
 
-type FixedLabelButtonProps = Omit<HeaderImageButtonProps, 'source' | 'accessibilityLabel'>;
+type FixedLabelButtonProps = { style?: StyleProp<ViewStyle> } & PressProps;
 
 function Dismiss(props: FixedLabelButtonProps) {
   return (
@@ -132,15 +134,30 @@ function Dismiss(props: FixedLabelButtonProps) {
   );
 }
 
-function Ellipsis({ onPress, ...props }: FixedLabelButtonProps) {
-  const press = () => {
-    Analytics.trackEvent('Ellipsis Button - Pressed');
-    onPress?.();
-  };
+const trackEllipsis = () => Analytics.trackEvent('Ellipsis Button - Pressed');
+
+function Ellipsis(props: FixedLabelButtonProps) {
+  const { style } = props;
+  // An async ellipsis stays busy, taking no second press, until its caller says it is done.
+  const pressProps: PressProps = props.async
+    ? {
+        async: true,
+        onPress: done => {
+          trackEllipsis();
+          if (props.onPress) props.onPress(done);
+          else done();
+        },
+      }
+    : {
+        onPress: () => {
+          trackEllipsis();
+          props.onPress?.();
+        },
+      };
   return (
     <ImageButton
-      {...props}
-      onPress={press}
+      style={style}
+      {...pressProps}
       source={Platform.OS === 'ios' ? KIT_IMAGES.headerEllipsisIos : KIT_IMAGES.headerEllipsisAndroid}
       imageStyle={KIT_IMAGE_SIZES.headerEllipsis}
       accessibilityLabel="More"

@@ -103,12 +103,13 @@ export function SegmentedDigitInput({
     if (autoFocus) focusSoon();
   });
 
-  // Shake and clear only as the error turns on: clearing it again must not wipe digits typed since.
+  // Any change of the error signal shakes, its clearing too; a change that comes with new digits is the
+  // caller moving on, not an error.
   const previousHasError = usePrevious(hasError);
   const previousValue = usePrevious(value);
-  const errorTurnedOn = previousHasError === false && hasError && previousValue === value;
+  const errorChanged = previousHasError !== undefined && previousHasError !== hasError && previousValue === value;
   useEffect(() => {
-    if (!errorTurnedOn) return;
+    if (!errorChanged) return;
     later(() => handleText(''), CLEAR_AFTER_ERROR_MS);
     Animated.spring(shake, { toValue: 0, velocity: 80, tension: 200, friction: 4, useNativeDriver: true }).start(() =>
       onErrorComplete?.(),

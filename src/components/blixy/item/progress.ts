@@ -7,22 +7,19 @@ export type ProgressAmounts = {
   goal?: number | null;
 };
 
-function clampShare(value: number): number {
-  return Math.min(Math.max(value, 0), 1);
-}
-
 /**
- * The bar for amounts in cents, or none. A goal of 0 or less has no bar, and shares stay within
- * 0..1 so that the bar never divides by zero or draws a negative width.
+ * The bar for amounts in cents, or none. A goal of 0 or less has no bar, and no share goes below 0, so that
+ * the bar never divides by zero or draws a negative width. A part over the goal keeps its share above 1;
+ * the bar clips it.
  */
 export function getProgress({ primary, secondary, goal }: ProgressAmounts): Progress | undefined {
   if (primary == null || goal == null || goal <= 0) return undefined;
   const filled = Math.min(primary + (secondary ?? 0), goal);
-  const share = (part: number) => (filled > 0 ? clampShare(part / filled) : 0);
+  const share = (part: number) => (filled > 0 ? Math.max(part / filled, 0) : 0);
   return {
     primary: share(primary),
     ...(secondary == null ? {} : { secondary: share(secondary) }),
-    total: clampShare(Math.round((filled / goal) * 1000) / 1000),
+    total: Math.min(Math.max(Math.round((filled / goal) * 1000) / 1000, 0), 1),
   };
 }
 

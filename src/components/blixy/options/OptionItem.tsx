@@ -102,7 +102,8 @@ export default function OptionItem({
             <Image source={icon} />
           </View>
         ) : null}
-        {emoji ? <Text style={[styles.emoji, sizeStyles.emoji]}>{EmojiData.native(emoji) ?? emoji}</Text> : null}
+        {/* A code the emoji data does not know draws nothing, never the raw ":code:". */}
+        {emoji ? <Text style={[styles.emoji, sizeStyles.emoji]}>{EmojiData.native(emoji)}</Text> : null}
         <View style={[styles.labelBlock, sizeStyles.labelBlock, icon ? styles.labelBlockWithIcon : null]}>
           {emphasis}
           {label ? <Text style={[sizeStyles.label, styles.label]}>{label}</Text> : null}

@@ -62,7 +62,8 @@ export function ToggleSwitch({
       trackColor.set(animate ? withTiming(targetColor, SLIDE) : targetColor);
       offset.set(animate ? withTiming(targetOffset, SLIDE) : targetOffset);
     },
-    [animate, colors, activeOffset, valueAtMount],
+    // No dependency list: the worklets plugin tracks what the reaction reads, on the web build too, and
+    // the phone build warns about a list on every render.
   );
 
   const trackStyle = useAnimatedStyle(() => ({ backgroundColor: trackColor.get() }));

@@ -61,8 +61,8 @@ function tokenText(
     const computed = tokenTextStyle(variant, { color, align, weight, italics, transform, underline });
     return (
       <PreventOrphanText
-        accessibilityRole={accessibilityRole}
         {...props}
+        accessibilityRole={props.accessibilityRole ?? accessibilityRole}
         style={style ? [computed, style] : computed}
       />
     );

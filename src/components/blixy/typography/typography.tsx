@@ -15,13 +15,25 @@ export { PreventOrphanText, textStyle };
 
 export type TypographyProps = Omit<PreventOrphanTextProps, 'style'> & TextProps;
 
+// A prop passed as undefined (a caller forwarding its own optional prop) still gets the default, which a
+// plain spread of the props over the defaults would wipe.
+function withDefaults<P extends object>(defaults: Partial<P>, props: P): P {
+  const merged: P = { ...defaults, ...props };
+  for (const key of Object.keys(defaults) as Array<keyof P>) {
+    if (merged[key] === undefined) merged[key] = defaults[key] as P[keyof P];
+  }
+  return merged;
+}
+
 export type BodyProps = TypographyProps & { size?: 'small' | 'medium' };
 
 /** The default paragraph text, with block spacing unless `block` is false. */
 export function Body({ size, ...props }: BodyProps) {
   return (
     <PreventOrphanText
-      {...parseTextProps({ variant: size === 'small' ? 'Body/Small' : 'Body', color: 'light', block: true, ...props })}
+      {...parseTextProps(
+        withDefaults({ variant: size === 'small' ? 'Body/Small' : 'Body', color: 'light', block: true }, props),
+      )}
     />
   );
 }
@@ -41,24 +53,24 @@ export function Title({ size, ...props }: TitleProps) {
   const variant = (size && TITLE_VARIANTS[size]) ?? 'Titles/Medium';
   return (
     <PreventOrphanText
-      {...parseTextProps({ variant, color: 'light', block: true, accessibilityRole: 'header' as const, ...props })}
+      {...parseTextProps(withDefaults({ variant, color: 'light', block: true, accessibilityRole: 'header' }, props))}
     />
   );
 }
 
 export const Titles = {
-  Small: (props: TypographyProps) => <Title variant="Titles/Small" {...props} />,
-  Medium: (props: TypographyProps) => <Title variant="Titles/Medium" {...props} />,
-  Large: (props: TypographyProps) => <Title variant="Titles/Large" {...props} />,
-  Huge: (props: TypographyProps) => <Title variant="Titles/Huge" {...props} />,
-  Overline: (props: TypographyProps) => <Title variant="Titles/Overline" {...props} />,
+  Small: (props: TypographyProps) => <Title {...withDefaults({ variant: 'Titles/Small' }, props)} />,
+  Medium: (props: TypographyProps) => <Title {...withDefaults({ variant: 'Titles/Medium' }, props)} />,
+  Large: (props: TypographyProps) => <Title {...withDefaults({ variant: 'Titles/Large' }, props)} />,
+  Huge: (props: TypographyProps) => <Title {...withDefaults({ variant: 'Titles/Huge' }, props)} />,
+  Overline: (props: TypographyProps) => <Title {...withDefaults({ variant: 'Titles/Overline' }, props)} />,
 };
 
 type CenteredProps = TypographyProps & { center?: boolean };
 
 function heading(variant: 'Titles/Large' | 'Titles/Medium' | 'Titles/Small') {
   return function Heading({ center, ...props }: CenteredProps) {
-    return <Title variant={variant} align={center ? 'center' : undefined} {...props} />;
+    return <Title {...withDefaults({ variant, align: center ? 'center' : undefined }, props)} />;
   };
 }
 
@@ -74,16 +86,16 @@ export function P({ center, style, ...props }: PProps) {
 }
 
 export function Small(props: TypographyProps) {
-  return <PreventOrphanText {...parseTextProps({ variant: 'Small', color: 'body', ...props })} />;
+  return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Small', color: 'body' }, props))} />;
 }
 
 export function Micro(props: TypographyProps) {
-  return <PreventOrphanText {...parseTextProps({ variant: 'Micro', color: 'body', ...props })} />;
+  return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Micro', color: 'body' }, props))} />;
 }
 
 /** A small secondary line, such as a date under a name. */
 export function Modifier(props: TypographyProps) {
-  return <PreventOrphanText {...parseTextProps({ variant: 'Small', color: 'faded', ...props })} />;
+  return <PreventOrphanText {...parseTextProps(withDefaults({ variant: 'Small', color: 'faded' }, props))} />;
 }
 
 type RunProps = Omit<PreventOrphanTextProps, 'style'> & Pick<TextProps, 'style'>;

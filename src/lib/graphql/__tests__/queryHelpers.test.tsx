@@ -89,6 +89,27 @@ describe('the query error boundary', () => {
     expect(inMemoryCrashReporting.reports.at(-1)).toMatchObject({ errorId, message: 'Screen broke' });
     expect(screen.getByText('fetch key 1')).toBeTruthy();
   });
+
+  it('starts the fetch key again from 0 at each catch, so a retry hands the children 1', () => {
+    let fail = true;
+    const Child = ({ fetchKey }: { fetchKey: number }) => {
+      if (fail) throw new Error('Screen broke');
+      return <Text>{`fetch key ${fetchKey}`}</Text>;
+    };
+    const fallback = jest.fn((_: { retry: () => void }) => <Text>fallback</Text>);
+    render(
+      <ErrorBoundaryWithRetry fallback={fallback}>
+        {({ fetchKey }) => <Child fetchKey={fetchKey} />}
+      </ErrorBoundaryWithRetry>,
+    );
+
+    act(() => fallback.mock.lastCall![0].retry());
+    expect(screen.getByText('fallback')).toBeTruthy();
+    fail = false;
+    act(() => fallback.mock.lastCall![0].retry());
+
+    expect(screen.getByText('fetch key 1')).toBeTruthy();
+  });
 });
 
 describe('fetchQueryWithEnv', () => {

@@ -48,7 +48,7 @@ beforeEach(() => inMemoryKeyStore.reset());
 afterEach(() => restoreFetch());
 
 describe('subscriptions through push notifications', () => {
-  it('sends the subscription as a request and hands later results to its observer until one says no more', async () => {
+  it('sends the subscription as a request and hands later results to its observer until one says no more, then deletes it', async () => {
     serve(answeredWithId('sub-1'));
     const { observer, subscription } = subscribe();
     await settle();
@@ -65,8 +65,7 @@ describe('subscriptions through push notifications', () => {
     expect(observer.complete).toHaveBeenCalledTimes(1);
     subscription.unsubscribe();
     await settle();
-    // The server ended it; there is nothing to delete.
-    expect(deletions()).toEqual([]);
+    expect(deletions()).toEqual(['sub-1']);
   });
 
   it.each([

@@ -29,20 +29,23 @@ function inScreen(children: ReactNode) {
 }
 
 describe('the header button', () => {
-  it('takes no second press until an async press reports that it is done', async () => {
+  it.each([
+    ['a labelled button', 'Save', 'Save'],
+    ['the "More" ellipsis', undefined, 'More'],
+  ])('as %s, takes no second press until an async press reports that it is done', async (_case, label, name) => {
     const presses: Array<() => void> = [];
     function Screen() {
-      useHeaderButton({ label: 'Save', async: true, onPress: (_navigation, done) => presses.push(done) });
+      useHeaderButton({ label, async: true, onPress: (_navigation, done) => presses.push(done) });
       return null;
     }
     inScreen(<Screen />);
-    const button = await screen.findByRole('button', { name: 'Save' });
+    const button = await screen.findByRole('button', { name });
     fireEvent.press(button);
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(presses).toHaveLength(1);
 
     act(() => presses[0]());
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(presses).toHaveLength(2);
   });
 

@@ -60,15 +60,25 @@ describe('markTourAsSeen', () => {
     expect(flag('travelModeWelcome')).toBe(false);
   });
 
-  it.each([
-    ['an "ERROR" answer', payload({ status: 'ERROR', errors: [{ field: null, message: 'Nope' }] })],
-    ['a transport failure', { status: 500 }],
-  ])('rolls the flag back after %s', async (_, failure) => {
+  it('keeps the flag set when the server answers "ERROR"', async () => {
+    serveWhenReleased();
+    signInWithTours({ payCycle: false });
+    const then = jest.fn();
+
+    markTourAsSeen('payCycle', true, then);
+    answer(payload({ status: 'ERROR', errors: [{ field: null, message: 'Nope' }] }));
+    await settle();
+
+    expect(flag('payCycle')).toBe(true);
+    expect(then).toHaveBeenCalledWith({ status: 'ERROR', errors: [{ field: null, message: 'Nope' }] });
+  });
+
+  it('rolls the flag back after a transport failure', async () => {
     serveWhenReleased();
     signInWithTours({ payCycle: false });
 
     markTourAsSeen('payCycle');
-    answer(failure as FakeAnswer);
+    answer({ status: 500 });
     await settle();
 
     expect(flag('payCycle')).toBe(false);

@@ -29,12 +29,17 @@ describe('widget bridge', () => {
     { call: 'setWidgetsEnabled', run: () => setWidgetsEnabled(true), fallback: undefined },
     { call: 'reloadTimeline', run: () => reloadTimeline(kinds.SAVERS), fallback: undefined },
     { call: 'reloadAllTimelines', run: () => reloadAllTimelines(), fallback: undefined },
-    { call: 'getWidgetsEnabled', run: () => getWidgetsEnabled(), fallback: false },
   ])('$call reports a native failure quietly instead of failing the caller', async ({ run, fallback }) => {
     inMemoryWidgets.failNextCall = new Error('Widget extension missing');
 
     await expect(run()).resolves.toBe(fallback);
 
     expect(inMemoryCrashReporting.reports).toEqual([expect.objectContaining({ message: 'Widget extension missing' })]);
+  });
+
+  it('passes a native failure to read the setting on to the caller', async () => {
+    inMemoryWidgets.failNextCall = new Error('Widget extension missing');
+
+    await expect(getWidgetsEnabled()).rejects.toThrow('Widget extension missing');
   });
 });

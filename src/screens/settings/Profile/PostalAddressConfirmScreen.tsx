@@ -16,10 +16,9 @@ import {
   POSTAL_ADDRESS_SEARCH,
   POSTAL_ADDRESS_TITLE,
   PROFILE,
+  UPDATE_ADDRESS_FAILURE,
   type ProfileParamList,
 } from './postalAddressRoutes';
-
-export const UPDATE_ADDRESS_FAILURE = 'Sorry, there was a problem updating your address, please try again later';
 
 /** Enters or confirms the new postal address and saves it after step-up. */
 export function PostalAddressConfirmScreen({

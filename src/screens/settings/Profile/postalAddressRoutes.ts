@@ -3,6 +3,8 @@ import type { InitialAddress } from '#/components/AddressForm/addressFields';
 
 export const POSTAL_ADDRESS_SEARCH = 'Settings/Profile/PostalAddressSearch';
 export const POSTAL_ADDRESS_CONFIRM = 'Settings/Profile/PostalAddressConfirm';
+/** Confirms the address on file before an expiring plastic card is re-issued. */
+export const CONFIRM_CURRENT_ADDRESS = 'Settings/Profile/ConfirmCurrentAddress';
 /** Where the change ends when no caller named a screen to return to. */
 export const PROFILE = 'Settings/Profile';
 
@@ -16,8 +18,12 @@ export type PostalAddressParams = {
 
 /** The profile's routes and what each is opened with. */
 export type ProfileParamList = {
+  [CONFIRM_CURRENT_ADDRESS]: undefined;
   [POSTAL_ADDRESS_SEARCH]: PostalAddressParams | undefined;
   [POSTAL_ADDRESS_CONFIRM]: PostalAddressParams | undefined;
 };
 
 export const POSTAL_ADDRESS_TITLE = 'What is your postal address?';
+
+/** What the address flow's screens say when a request fails or the bank gives no words. */
+export const UPDATE_ADDRESS_FAILURE = 'Sorry, there was a problem updating your address, please try again later';

@@ -36,9 +36,9 @@ describe('a delivered push message', () => {
       { data: { updateName: 'appConfig', presentation: true }, message: 'Welcome' },
     ],
     [
-      'booleans become 1 and 0, nulls are dropped, and only true traits offer actions',
+      'booleans become 1 and 0, nulls are dropped, and every trait sent offers its action, false ones too',
       { data: purchase, title: 'Coffee', body: '$4.50 at Bean' },
-      [{ title: 'Coffee', body: '$4.50 at Bean', actions: ['Cover Purchase', 'Slice Purchase'] }],
+      [{ title: 'Coffee', body: '$4.50 at Bean', actions: ['Cover Purchase', 'Forward Payment', 'Slice Purchase'] }],
       {
         data: {
           transactionId: 't-1',
@@ -109,7 +109,9 @@ describe('a delivered push message', () => {
   it('is handled the same in the background', async () => {
     const bus = createTestBus();
     await bus.messaging.deliver({ data: { data: purchase, body: 'Coffee' } }, 'background');
-    expect(shownOf(bus)).toEqual([{ body: 'Coffee', actions: ['Cover Purchase', 'Slice Purchase'] }]);
+    expect(shownOf(bus)).toEqual([
+      { body: 'Coffee', actions: ['Cover Purchase', 'Forward Payment', 'Slice Purchase'] },
+    ]);
   });
 
   it('is shown on the default channel with its icons', async () => {
@@ -271,6 +273,17 @@ describe('pressing a notification', () => {
     expect(bus.navigate).toHaveBeenCalledWith('Modal', {
       screen: 'TransactionReceipt',
       params: { id: 't-9', cover: true, forward: false },
+    });
+  });
+
+  it('offers “Cover Purchase” for a purchase sent as not coverable, and opens the receipt with cover off', async () => {
+    const bus = createTestBus();
+    const id = await deliverPurchase(bus, { coverable: false });
+    expect(shownOf(bus)).toEqual([{ body: 'Coffee', actions: ['Cover Purchase'] }]);
+    await bus.notifications.press(id, 'Cover Purchase');
+    expect(bus.navigate).toHaveBeenCalledWith('Modal', {
+      screen: 'TransactionReceipt',
+      params: { id: 't-9', cover: false, forward: false },
     });
   });
 

@@ -132,7 +132,7 @@ describe('InlineAmountInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith(1299);
   });
 
-  it('reports 0, never not-a-number, for a cleared field, and 0 again when it is left', () => {
+  it('reports not-a-number for a cleared field, and 0 when it is left', () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
     render(
@@ -145,7 +145,7 @@ describe('InlineAmountInput', () => {
     );
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), '');
-    expect(onChangeText).toHaveBeenLastCalledWith(0);
+    expect(onChangeText).toHaveBeenLastCalledWith(Number.NaN);
     fireEvent(field(), 'blur');
     expect(onChangeText).toHaveBeenCalledTimes(2);
     expect(onChangeText).toHaveBeenLastCalledWith(0);

@@ -80,16 +80,23 @@ describe('SegmentedDigitInput errors', () => {
     expect(onErrorComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('does not clear again when the error is cleared, so digits typed meanwhile stay', () => {
-    const { onChangeText, rerender } = renderInput({ value: '1234' });
+  it('shakes and clears again when the error is cleared with the digits unchanged', () => {
+    const { onChangeText, onErrorComplete, rerender } = renderInput({ value: '1234' });
     rerender({ value: '1234', hasError: true });
     act(() => jest.advanceTimersByTime(5000));
     rerender({ value: '', hasError: true });
     rerender({ value: '', hasError: false });
-    rerender({ value: '', hasError: false });
-    fireEvent.changeText(field(), '5');
     act(() => jest.advanceTimersByTime(5000));
-    expect(onChangeText.mock.calls).toEqual([[''], ['5']]);
+    expect(onChangeText.mock.calls).toEqual([[''], ['']]);
+    expect(onErrorComplete).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not shake at the first render, nor at a render that changes nothing', () => {
+    const { onChangeText, onErrorComplete, rerender } = renderInput({ value: '', hasError: true });
+    rerender({ value: '', hasError: true });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(onErrorComplete).not.toHaveBeenCalled();
   });
 
   it('does not shake when the digits change in the same render as the error', () => {

@@ -33,6 +33,14 @@ describe('Item', () => {
     );
   });
 
+  it('clips a part beyond the goal to the bar', () => {
+    renderItem(getProgress({ primary: 15000, goal: 10000 }));
+
+    expect(widthOf('Kova Home progress fill')).toBe('100%');
+    expect(widthOf('Kova Home progress primary')).toBe('150%');
+    expect(StyleSheet.flatten(screen.getByTestId('Kova Home progress fill').props.style).overflow).toBe('hidden');
+  });
+
   it('draws no bar without progress, and is pressed as one button', () => {
     const onPress = renderItem(getProgress({ primary: 3000, goal: 0 }));
 

@@ -8,7 +8,7 @@ describe('getProgress', () => {
       { primary: 3000, secondary: 2000, goal: 10000 },
       { primary: 0.6, secondary: 0.4, total: 0.5 },
     ],
-    ['more than the goal, kept within the bar', { primary: 15000, goal: 10000 }, { primary: 1, total: 1 }],
+    ['more than the goal, clipped by the bar', { primary: 15000, goal: 10000 }, { primary: 1.5, total: 1 }],
     ['a total rounded to three decimals', { primary: 1, goal: 3 }, { primary: 1, total: 0.333 }],
     ['nothing saved yet', { primary: 0, secondary: 0, goal: 10000 }, { primary: 0, secondary: 0, total: 0 }],
     ['an overdrawn balance, never a negative width', { primary: -500, goal: 10000 }, { primary: 0, total: 0 }],

@@ -74,6 +74,12 @@ describe('OptionItem press', () => {
     renderOnScreen(() => <OptionItem label="Upload a photo" emoji={emoji} />);
     expect(screen.getByText(drawn, { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it('draws nothing for a colon code the emoji data does not know', () => {
+    renderOnScreen(() => <OptionItem label="Upload a photo" emoji=":foo:" />);
+    expect(screen.queryByText(/foo/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Upload a photo' })).toBeTruthy();
+  });
 });
 
 describe('OptionGroup', () => {

@@ -62,6 +62,16 @@ describe('ToggleSwitch', () => {
     expect(trackColour()).toBe(colord(TRACK_COLOR_MAP.light.off).toHex());
   });
 
+  it('renders and moves without a warning from the animation library', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { rerender } = render(<ToggleSwitch value={false} onChange={jest.fn()} color="dark" />);
+    rerender(<ToggleSwitch value onChange={jest.fn()} color="dark" />);
+    act(() => jest.advanceTimersByTime(200));
+    expect(handleLeft()).toBe(ACTIVE_OFFSETS.large);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   it('takes no press while disabled, drawn at 0.4 opacity', () => {
     const onChange = jest.fn();
     render(<ToggleSwitch value={false} onChange={onChange} color="dark" disabled />);

@@ -7,7 +7,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { ContentScrollView } from '../ContentScrollView';
 import { parseTextProps } from '../textStyle';
 import * as TokenText from '../tokenText';
-import { Body, textStyle, Title } from '../typography';
+import { Body, H1, Small, textStyle, Title, Titles } from '../typography';
 import { nbsp } from '../strings';
 
 const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -76,6 +76,43 @@ describe('Body', () => {
   it('uses the caller’s accessibility label over the text', () => {
     render(<Body accessibilityLabel="Balance: ten dollars">$10</Body>);
     expect(screen.getByLabelText('Balance: ten dollars')).toBeTruthy();
+  });
+});
+
+describe('defaults under props passed as undefined', () => {
+  const light = textStyle({ color: 'light' }).color;
+
+  it.each<[string, React.ReactElement, object]>([
+    ['Title keeps its light colour', <Title color={undefined}>Text</Title>, { color: light }],
+    ['Body keeps its block margins', <Body block={undefined}>Text</Body>, { marginTop: 5, marginBottom: 10 }],
+    [
+      'a fixed-size title keeps its variant',
+      <Titles.Small variant={undefined}>Text</Titles.Small>,
+      { fontSize: STYLES.textVariants['Titles/Small'].fontSize },
+    ],
+    [
+      'a centred heading stays centred',
+      <H1 center align={undefined}>
+        Text
+      </H1>,
+      { textAlign: 'center' },
+    ],
+    [
+      'small text keeps its colour',
+      <Small color={undefined}>Text</Small>,
+      { color: textStyle({ color: 'body' }).color },
+    ],
+  ])('%s', (_case, element, style) => {
+    render(element);
+    expect(flat('Text')).toMatchObject(style);
+  });
+
+  it.each([
+    ['Title', <Title accessibilityRole={undefined}>Text</Title>],
+    ['a token title', <TokenText.Titles.Small accessibilityRole={undefined}>Text</TokenText.Titles.Small>],
+  ])('%s stays a header', (_case, element) => {
+    render(element);
+    expect(screen.getByRole('header', { name: 'Text' })).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FailureScreen } from '#/components/blixy/screens/FailureScreen';
+import { FailureScreen } from '#/screens/common/SuccessScreen/FailureScreen';
 import { finishActivity, startKovaActivity } from './CardlessPayInAppVerificationContainer';
 
 export function CardlessPayInAppVerificationSignInScreen() {

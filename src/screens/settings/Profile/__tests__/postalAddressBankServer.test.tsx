@@ -9,7 +9,7 @@ import { inMemoryKeyStore } from '#/native/KeyStore';
 import { openStorage } from '#/native/Storage';
 import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
-import { PostalAddressPage } from '../PostalAddressPage';
+import { PostalAddressFlow } from '#/testing/PostalAddressFlow';
 
 // The scenario customer's passcode and postal address in the bank server's fixtures.
 const PASSCODE = '2580';
@@ -49,7 +49,7 @@ const shows = (text: string | RegExp) => () => screen.queryAllByText(text).lengt
 describe('changing the postal address against the bank server', () => {
   it('edits, searches, picks, confirms with the passcode, and shows the new address back on the step', async () => {
     const environment = configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
-    render(<PostalAddressPage environment={environment} />);
+    render(<PostalAddressFlow environment={environment} />);
     await until(shows(STORED_ADDRESS));
 
     fireEvent.press(screen.getByRole('button', { name: 'Edit address' }));

@@ -18,28 +18,22 @@ import { screen } from '#/navigation/routeTable';
 import { screenOptions } from '#/navigation/stackScreenOptions';
 import { theme } from '#/navigation/theme';
 import { useStepUpHost } from '#/useStepUpHost';
-import ConfirmPostalAddressStep, { CONFIRM_POSTAL_ADDRESS_STEP } from './ConfirmPostalAddressStep';
-import { postalAddressRoutes } from './profileRoutes';
-
-const PAGE_PATH = '/settings/postal-address';
-
-export function isPostalAddressPagePath(pathname: string): boolean {
-  return pathname === PAGE_PATH;
-}
+import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/postalAddressRoutes';
+import { postalAddressRoutes } from '#/screens/settings/Profile/profileRoutes';
 
 const Stack = createNativeStackNavigator();
 
 const routes = {
-  [CONFIRM_POSTAL_ADDRESS_STEP]: screen(ConfirmPostalAddressStep),
   ...postalAddressRoutes,
   'Support/SupportNew': screen(PlaceholderScreen),
+  Tabs: screen(PlaceholderScreen),
 };
 
 /**
- * The postal-address change on a web page of its own, against the bank server, until the
- * authenticated area mounts the settings routes: confirm, edit, search, pick, step up, save.
+ * The postal-address change with the app's providers and its own stack, for tests against the bank
+ * server: confirm, edit, search, pick, step up, save.
  */
-export function PostalAddressPage({ environment }: { environment: Environment }) {
+export function PostalAddressFlow({ environment }: { environment: Environment }) {
   const provider = useRef<AppContextProvider>(null);
   const host = useStepUpHost();
 
@@ -67,7 +61,7 @@ export function PostalAddressPage({ environment }: { environment: Environment })
                 dangerousSetAppState={() => undefined}
               >
                 <NavigationContainer theme={theme}>
-                  <Stack.Navigator initialRouteName={CONFIRM_POSTAL_ADDRESS_STEP} screenOptions={screenOptions}>
+                  <Stack.Navigator initialRouteName={CONFIRM_CURRENT_ADDRESS} screenOptions={screenOptions}>
                     {Object.entries(routes).map(([name, route]) => (
                       <Stack.Screen key={name} name={name} {...route} />
                     ))}

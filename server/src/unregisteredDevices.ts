@@ -1,0 +1,28 @@
+import { getOperationAST, Kind, type DocumentNode } from 'graphql';
+import { RequestError } from './errors';
+import type { Scenario } from './scenarios';
+
+export const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
+
+// What a device needs before the bank holds its key: the configuration, which tells it to register.
+// Registration and identity-verification fields join this list as they are built.
+const FIELDS_BEFORE_REGISTRATION = new Set(['appConfig', 'optionalCustomer', '__typename']);
+
+/** Refuses, before anything runs, an operation a device the bank does not know may not send. */
+export function refuseUnlessAllowedBeforeRegistration(document: DocumentNode) {
+  const operation = getOperationAST(document);
+  const allowed =
+    operation != null &&
+    operation.selectionSet.selections.every(
+      selection => selection.kind === Kind.FIELD && FIELDS_BEFORE_REGISTRATION.has(selection.name.value),
+    );
+  if (!allowed) throw new RequestError(401, 'This device is not registered with the bank', DEVICE_NOT_REGISTERED);
+}
+
+/** The root fields a device the bank does not know is answered from: no customer, and the state that says so. */
+export function rootValueBeforeRegistration(scenario: Scenario) {
+  return {
+    appConfig: () => ({ ...scenario.appConfig, appState: 'UNKNOWN_DEVICE', launchPath: null }),
+    optionalCustomer: () => null,
+  };
+}
