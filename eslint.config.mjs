@@ -41,6 +41,13 @@ const storageModuleRule = {
   message: 'Stored state goes through Persistence or a KeyedStore.',
 };
 
+// withoutSecrets drops secret fields by name, but cannot see a secret written into a message text.
+const secretInReportRule = {
+  selector:
+    'CallExpression[callee.object.name=/^(Logger|ErrorReporter)$/] Identifier[name=/(passcode|cvv|token|credential|secret)$/i]',
+  message: 'Secrets never reach logs or error reports: leave out passcodes, CVVs, tokens, credentials and secrets.',
+};
+
 const upTwoLevelsRule = {
   regex: '^(\\.\\./){2,}',
   message: 'Imports that leave their area use the root alias #/ (#/lib/Money), never ../../.',
@@ -130,13 +137,17 @@ export default tseslint.config(
     rules: restrictedImports(),
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', secretInReportRule] },
+  },
+  {
     files: ['src/lib/network/fetch.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },
   {
     files: ['**/__tests__/**', '**/__bench__/**', 'src/testing/**', 'jest/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['server/**', 'e2e/**', 'scripts/**', 'web/**', '*.js', '*.mjs', 'jest/**/*.js'],

@@ -1,4 +1,9 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { settingsOf } = require('./scripts/buildSettings');
 
-// The babel config resolves the #/ alias; Metro needs nothing beyond React Native's defaults.
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+// The babel config resolves the #/ alias and writes the KOVA_* settings into the bundle. Metro's
+// transform cache does not see the environment, so the settings name its version: a bundle built
+// with other settings never reuses code transformed with these.
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  cacheVersion: JSON.stringify(settingsOf(process.env)),
+});

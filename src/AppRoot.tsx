@@ -71,6 +71,7 @@ export function AppRoot() {
           ref={keepProvider}
           initialiseNavigation={controller.initialiseNavigation}
           requestAuth={stepUp.requestAuth}
+          whenStepUpSettles={stepUp.whenStepUpSettles}
           storeStepUpToken={stepUp.storeStepUpToken}
           clearStepUpToken={stepUp.clearStepUpToken}
           dangerousSetAppState={controller.dangerousSetAppState}

@@ -1,7 +1,13 @@
 import React, { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StepUpModal } from '#/components/StepUp/StepUpModal';
 import { isUnexpired } from '#/components/StepUp/stepUpToken';
-import type { HeldStepUpToken, RequestAuth, StepUp, StepUpRequest } from '#/components/StepUp/stepUpTypes';
+import type {
+  HeldStepUpToken,
+  RequestAuth,
+  StepUp,
+  StepUpRequest,
+  WhenStepUpSettles,
+} from '#/components/StepUp/stepUpTypes';
 
 type PendingRequest = {
   id: number;
@@ -17,6 +23,8 @@ export type StepUpHost = {
   clearStepUpToken: () => void;
   /** Withdraws the request on screen, if any; its caller hears a cancellation. */
   cancelPendingAuth: () => void;
+  /** Settles once no prompt waits any more; null when none waits now. */
+  whenStepUpSettles: WhenStepUpSettles;
   /** The prompt while a request waits on the customer; rendered inside the app context. */
   prompt: ReactNode;
 };
@@ -33,14 +41,28 @@ export function useStepUpHost({ onLocked, now = Date.now }: StepUpHostOptions = 
   const nextId = useRef(0);
   const pendingRef = useRef<PendingRequest | undefined>(undefined);
   const [pending, setPending] = useState<PendingRequest | undefined>(undefined);
+  const settledWaiters = useRef<Array<() => void>>([]);
 
   const finish = useCallback((request: PendingRequest) => {
     // A prompt that was replaced by a newer request no longer settles anything.
     if (pendingRef.current !== request) return false;
     pendingRef.current = undefined;
     setPending(undefined);
+    const waiters = settledWaiters.current;
+    settledWaiters.current = [];
+    waiters.forEach(settled => settled());
     return true;
   }, []);
+
+  const whenStepUpSettles = useCallback<WhenStepUpSettles>(
+    () =>
+      pendingRef.current
+        ? new Promise<void>(resolve => {
+            settledWaiters.current.push(resolve);
+          })
+        : null,
+    [],
+  );
 
   const requestAuth = useCallback<RequestAuth>(
     (request = {}) => {
@@ -49,9 +71,10 @@ export function useStepUpHost({ onLocked, now = Date.now }: StepUpHostOptions = 
         if (isUnexpired(token, now())) return Promise.resolve({ method: 'TOKEN', credential: token.token });
         heldToken.current = undefined;
       }
+      // A request withdrawn before it was made replaces nothing.
+      if (request.signal?.aborted) return Promise.reject();
       // A newer request replaces the one on screen; its caller hears a cancellation.
       pendingRef.current?.reject();
-      if (request.signal?.aborted) return Promise.reject();
       return new Promise<StepUp>((resolve, reject) => {
         nextId.current += 1;
         const next: PendingRequest = { id: nextId.current, request, resolve, reject: () => reject() };
@@ -108,5 +131,5 @@ export function useStepUpHost({ onLocked, now = Date.now }: StepUpHostOptions = 
     );
   }
 
-  return { requestAuth, storeStepUpToken, clearStepUpToken, cancelPendingAuth, prompt };
+  return { requestAuth, storeStepUpToken, clearStepUpToken, cancelPendingAuth, whenStepUpSettles, prompt };
 }

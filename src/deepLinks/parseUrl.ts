@@ -1,5 +1,6 @@
 import queryString from 'query-string';
 import { BuildConfig } from '#/config/BuildConfig';
+import ErrorReporter from '#/lib/ErrorReporter';
 
 export type ParsedQuery = Readonly<Record<string, string | null | ReadonlyArray<string | null>>>;
 
@@ -27,9 +28,30 @@ export function splitPathAndLaunchScheme(url: string): { path: string; launchSch
   return { path: link.slice(launchScheme.length), launchScheme };
 }
 
-/** A query string as a record; one that cannot be decoded gives an empty record. */
+// Any app or page may send a link; decoding a huge query (repeated keys above all) would hold the
+// script thread for seconds or minutes, and no link of ours comes near these bounds.
+export const MAX_QUERY_LENGTH = 2048;
+export const MAX_QUERY_PAIRS = 100;
+
+// query-string passes malformed escapes through as they came; handlers must never see those.
+function decodes(query: string): boolean {
+  try {
+    decodeURIComponent(query.replace(/\+/g, ' '));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A query string as a record; one that is too long or cannot be decoded gives an empty record. */
 export function parseQuery(query: string | undefined): ParsedQuery {
   if (!query) return {};
+  if (query.length > MAX_QUERY_LENGTH || query.split('&').length > MAX_QUERY_PAIRS) {
+    // The query itself stays out of the report: it may carry a token.
+    ErrorReporter.silentError(new Error(`Deep link query of ${query.length} characters ignored`), { devSilent: true });
+    return {};
+  }
+  if (!decodes(query)) return {};
   try {
     return { ...queryString.parse(query) };
   } catch {

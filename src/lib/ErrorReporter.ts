@@ -7,7 +7,7 @@ import {
   type CrashReportSeverity,
 } from '#/native/CrashReporting';
 import { FetchFailure } from './network/FetchFailure';
-import { withoutSecrets } from './withoutSecrets';
+import { withoutQuotedValues, withoutSecrets } from './withoutSecrets';
 
 export type ReportOptions = {
   /** What an error boundary received with the error. */
@@ -27,8 +27,21 @@ function messageOf(value: unknown): string {
   return typeof message === 'string' ? message : String(value);
 }
 
-// Only the texts of a failure are filed, never other fields it may carry (such as request variables).
+function withoutQuotedValuesIn({ name, message, stack }: ErrorTexts): ErrorTexts {
+  return {
+    name,
+    message: withoutQuotedValues(message),
+    ...(stack === undefined ? {} : { stack: withoutQuotedValues(stack) }),
+  };
+}
+
+// Only the texts of a failure are filed, never other fields it may carry (such as request variables),
+// nor a variable's value that the server quoted in its message.
 function textsOf(error: unknown): ErrorTexts {
+  return withoutQuotedValuesIn(rawTextsOf(error));
+}
+
+function rawTextsOf(error: unknown): ErrorTexts {
   if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack };
   // Some callers report the list of GraphQL errors a response carried.
   if (Array.isArray(error)) return { name: 'GraphQLErrors', message: error.map(messageOf).join('; ') };
@@ -86,7 +99,7 @@ function message(text: string): void {
 function leaveBreadcrumb(text: string, details?: BreadcrumbDetails | null, category?: string): void {
   try {
     CrashReporting.leaveBreadcrumb({
-      message: text,
+      message: withoutQuotedValues(text),
       ...(details ? { details: withoutSecrets(details) } : {}),
       ...(category ? { category } : {}),
     });

@@ -1,17 +1,10 @@
 // Reports, breadcrumbs, logs and analytics leave the device: secrets never go with them.
-const SECRET_FRAGMENTS = [
-  'passcode',
-  'password',
-  'secret',
-  'credential',
-  'signature',
-  'token',
-  'stepup',
-  'cardnumber',
-  'privatekey',
-];
-// Short names are matched as whole words only ("pin" but not "shipping").
-const SECRET_WORDS = new Set(['pin', 'otp', 'cvv', 'cvc', 'pan', 'variables']);
+// Matched anywhere in the key, case aside: sessionId, setCookie, accessToken, passcodeDigits.
+const SECRET_FRAGMENTS = /pass|secret|token|cookie|session|credential|signature|stepup|cardnumber|privatekey|cvv|cvc/;
+// Matched against each word of the key, so that "shipping", "footprint" and "author" stay.
+const SECRET_WORDS = /^(pins?|pan|otp\w*|\w*otp|\w*code|o?auth|authori[sz]ation|variables)$/;
+// What kind of authentication ran, or why, is no secret: step-up analytics carry authType and authReason.
+const AUTH_DESCRIPTIONS = /^auth(type|reason|method|status)$/;
 
 const MAX_DEPTH = 4;
 
@@ -26,7 +19,8 @@ function words(key: string): string[] {
 export function isSecretKey(key: string): boolean {
   const keyWords = words(key);
   const joined = keyWords.join('');
-  return SECRET_FRAGMENTS.some(fragment => joined.includes(fragment)) || keyWords.some(word => SECRET_WORDS.has(word));
+  if (AUTH_DESCRIPTIONS.test(joined)) return false;
+  return SECRET_FRAGMENTS.test(joined) || keyWords.some(word => SECRET_WORDS.test(word));
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -36,6 +30,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function clean(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return withoutQuotedValues(value);
   if (Array.isArray(value)) return depth >= MAX_DEPTH ? '[…]' : value.map(item => clean(item, depth + 1));
   if (isPlainRecord(value)) return depth >= MAX_DEPTH ? '[…]' : cleanRecord(value, depth + 1);
   return value;
@@ -44,12 +39,38 @@ function clean(value: unknown, depth: number): unknown {
 function cleanRecord(record: Readonly<Record<string, unknown>>, depth: number): Record<string, unknown> {
   const result: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) {
-    if (!isSecretKey(key)) result[key] = clean(value, depth);
+    // A flag says whether, never what: hasPreviousToken carries no token.
+    if (typeof value === 'boolean' || !isSecretKey(key)) result[key] = clean(value, depth);
   }
   return result;
 }
 
-/** The record without any entry whose name marks a secret, at any depth. */
+/** The record without any entry whose name marks a secret, at any depth, nor any value a server quoted back. */
 export function withoutSecrets<T extends Readonly<Record<string, unknown>>>(record: T): Partial<T> {
   return cleanRecord(record, 0) as Partial<T>;
+}
+
+// A server that refuses a variable quotes it back ('Variable "$input" got invalid value { … credential:
+// "739164" … }'), and the reason after it may quote it again; a step-up credential is such a variable.
+const INVALID_VALUE = 'got invalid value ';
+const VALUE_PATH = / at "([\w$.[\]]+)"; /g;
+// Reasons that name fields and types only.
+const VALUE_FREE_REASONS = [
+  /; (Field "\w+" is not defined by type "\w+"\.(?: Did you mean [\w", ]+\?)?)$/,
+  /; (Field "\w+" of required type "[\w![\]]+" was not provided\.)$/,
+  /; (Expected non-nullable type "[\w![\]]+" not to be null\.)$/,
+];
+
+function withoutQuotedValue(line: string): string {
+  const start = line.indexOf(INVALID_VALUE);
+  if (start < 0) return line;
+  const rest = line.slice(start + INVALID_VALUE.length);
+  const path = [...rest.matchAll(VALUE_PATH)].at(-1)?.[1];
+  const reason = VALUE_FREE_REASONS.map(pattern => pattern.exec(rest)?.[1]).find(Boolean);
+  return `${line.slice(0, start + INVALID_VALUE.length)}(value left out)${path ? ` at "${path}"` : ''}${reason ? `; ${reason}` : ''}`;
+}
+
+/** The text without any variable value that a server quoted back in refusing it. */
+export function withoutQuotedValues(text: string): string {
+  return text.includes(INVALID_VALUE) ? text.split('\n').map(withoutQuotedValue).join('\n') : text;
 }

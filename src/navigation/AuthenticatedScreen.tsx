@@ -1,5 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { OpaqueOverlay } from '#/components/blixy/modals/OpaqueOverlay';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { AuthenticatedOverlays } from '#/AuthenticatedOverlays';
 import { ScreenshotNotice } from '#/native/ScreenshotNotice';
@@ -12,8 +14,8 @@ import { useReauthentication } from './useReauthentication';
 
 /** The frame of the authenticated area: re-authentication on return to the app, and its overlays. */
 export function AuthenticatedScreen({ children }: { children?: ReactNode }) {
-  const { requestAuth } = useAppContext();
-  const { onBackground, onForeground } = useReauthentication({ requestAuth });
+  const { requestAuth, whenStepUpSettles } = useAppContext();
+  const { onBackground, onForeground, covered } = useReauthentication({ requestAuth, whenStepUpSettles });
 
   const onAppForegrounded = useCallback(() => {
     void onForeground().then(refreshDeviceLocation);
@@ -31,6 +33,12 @@ export function AuthenticatedScreen({ children }: { children?: ReactNode }) {
           <AuthenticatedOverlays />
           <PlumoSurveyDrawer />
           {children}
+          {covered ? (
+            // Takes every touch and hides the area from the screen reader until the customer authenticates.
+            <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="ReauthenticationCover">
+              <OpaqueOverlay />
+            </View>
+          ) : null}
         </PlumoProvider>
       </AppStateChange>
     </BottomSheetModalProvider>

@@ -10,6 +10,7 @@ import { Legacy } from '#/native/Storage';
 import { SearchIndex } from '#/native/SearchIndex';
 import { removeShortcuts } from '#/services/shortcuts/Shortcuts';
 import { KeyedStore, root } from './KeyedStore';
+import { removePendingDeepLink, setPendingDeepLink, takePendingDeepLink } from './PendingDeepLinkItem';
 import { getKYC, kycKeychainKey, kycKeychainService, removeKYC, setKYC, type KYCProgress } from './KYCProgressItem';
 
 /** A card as the cards flows keep it between launches. */
@@ -59,6 +60,7 @@ async function resetKeychain(): Promise<void> {
     KeyStore.deletePrivateKey(BuildConfig.keychainBiometricKeyTag),
     RSAKeychain.deletePrivateKey(BuildConfig.cardDataKeyTag),
     removeKYC(),
+    removePendingDeepLink(),
   ]);
 }
 
@@ -179,13 +181,15 @@ export class Persistence {
     return store.set(Persistence.deviceHasRegisteredKey, true);
   }
 
+  /** Kept in the credential storage, under this key as its account: the path may carry a token. */
   static setDeepLinkPath(path: string): Promise<void> {
-    return store.set(Persistence.deepLinkPathKey, path);
+    return setPendingDeepLink(Persistence.deepLinkPathKey, path);
   }
 
-  /** The pending path, handed out once. */
-  static getAndClearDeepLinkPath(): Promise<string | null> {
-    return takeText(Persistence.deepLinkPathKey);
+  /** The pending path, handed out once; one an earlier version left in the fast store goes too. */
+  static async getAndClearDeepLinkPath(): Promise<string | null> {
+    const [pending, left] = await Promise.all([takePendingDeepLink(), takeText(Persistence.deepLinkPathKey)]);
+    return pending ?? left;
   }
 
   static setActionURL(url: string): Promise<void> {

@@ -55,6 +55,7 @@ export function PostalAddressFlow({ environment }: { environment: Environment })
                 ref={provider}
                 initialiseNavigation={() => undefined}
                 requestAuth={host.requestAuth}
+                whenStepUpSettles={host.whenStepUpSettles}
                 storeStepUpToken={host.storeStepUpToken}
                 clearStepUpToken={host.clearStepUpToken}
                 dangerousSetAppState={() => undefined}

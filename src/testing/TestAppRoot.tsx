@@ -21,6 +21,7 @@ export function TestAppRoot({ passcodeLength, onAppStateChange, children }: Test
       ref={provider}
       initialiseNavigation={() => undefined}
       requestAuth={host.requestAuth}
+      whenStepUpSettles={host.whenStepUpSettles}
       storeStepUpToken={host.storeStepUpToken}
       clearStepUpToken={host.clearStepUpToken}
       dangerousSetAppState={appState => onAppStateChange?.(appState)}

@@ -12,16 +12,23 @@ type Attributes = Record<string, unknown>;
 const ALIGNMENTS: readonly FlexAlignType[] = ['flex-start', 'flex-end', 'center', 'stretch', 'baseline'];
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#@]+[^\s]*$/i;
 
+// Past this a length is no layout but a value that native views would choke on.
+export const MAX_POINTS = 10000;
+
+export function isHttpsAddress(address: string): boolean {
+  return HTTPS_ADDRESS.test(address.trim());
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;
 }
 
-/** A length in points: a finite number, given as a number or as its decimal text. */
+/** A length in points up to `MAX_POINTS`, given as a number or as its decimal text. */
 function points(value: unknown): number | undefined {
   const written = typeof value === 'number' ? String(value) : text(value);
   if (written === undefined || !/^\d+(\.\d+)?$/.test(written)) return undefined;
   const length = Number(written);
-  return Number.isFinite(length) ? length : undefined;
+  return Number.isFinite(length) && length <= MAX_POINTS ? length : undefined;
 }
 
 export function colorAttributes(attributes: Attributes): Omit<ElementOf<'Color'>['props'], 'children'> | null {

@@ -1,5 +1,5 @@
 import { parser, RuleType, type MarkdownToJSX } from 'markdown-to-jsx';
-import { colorAttributes, imageAttributes, spacerAttributes } from './customTagAttributes';
+import { colorAttributes, imageAttributes, isHttpsAddress, spacerAttributes } from './customTagAttributes';
 import type { HeadingTag, HomeLoanSlotTag, InlineTextTag, MarkdownElement, MarkdownNode } from './markdownNodes';
 
 type AstNode = MarkdownToJSX.ASTNode;
@@ -32,14 +32,15 @@ function inlineTextElement(tag: string, children: readonly AstNode[] | undefined
 }
 
 // Markup in the text becomes an element only when it is one the renderer knows and its attributes hold;
-// anything else (scripts, frames, tables, unknown tags) is left out with its content.
-function convertHtml(node: HtmlNode): MarkdownElement | null {
+// anything else (scripts, frames, tables, unknown tags) is left out with its content. A link or a
+// colour whose attribute is refused keeps its words as plain text, as a refused Markdown link does.
+function convertHtml(node: HtmlNode): MarkdownElement | MarkdownNode[] | null {
   const attributes: Record<string, unknown> = node.attrs ?? {};
   const children = node.type === RuleType.htmlBlock ? node.children : undefined;
   switch (node.tag) {
     case 'Color': {
       const props = colorAttributes(attributes);
-      return props ? { type: 'Color', props: { ...props, children: convertAll(children) } } : null;
+      return props ? { type: 'Color', props: { ...props, children: convertAll(children) } } : convertAll(children);
     }
     case 'Image': {
       const props = imageAttributes(attributes);
@@ -54,7 +55,7 @@ function convertHtml(node: HtmlNode): MarkdownElement | null {
     case 'a':
       return typeof attributes.href === 'string'
         ? { type: 'a', props: { href: attributes.href, children: convertAll(children) } }
-        : null;
+        : convertAll(children);
     default:
       if (HOME_LOAN_SLOTS.includes(node.tag)) return { type: node.tag as HomeLoanSlotTag, props: {} };
       return inlineTextElement(node.tag, children);
@@ -79,7 +80,10 @@ function convert(node: AstNode): MarkdownNode | MarkdownNode[] | null {
         ? convertAll(node.children)
         : { type: 'a', props: { href: node.target, children: convertAll(node.children) } };
     case RuleType.image:
-      return node.target === null ? null : { type: 'img', props: { src: node.target, alt: node.alt } };
+      // The same rule as the Image tag: pictures come over https only, never from the device or inline.
+      return node.target !== null && isHttpsAddress(node.target)
+        ? { type: 'img', props: { src: node.target, alt: node.alt } }
+        : null;
     case RuleType.codeInline:
       return { type: 'code', props: { children: node.text } };
     case RuleType.codeBlock:
@@ -102,12 +106,41 @@ function convert(node: AstNode): MarkdownNode | MarkdownNode[] | null {
   }
 }
 
+// Real content nests a few levels; a text nested thousands deep overflows the parser or the
+// renderer's stack, so beyond this it is drawn as its plain text.
+export const MAX_NESTING = 32;
+
+function deeperThan(nodes: readonly MarkdownNode[], limit: number): boolean {
+  if (limit < 0) return true;
+  return nodes.some(node => {
+    if (typeof node === 'string') return false;
+    const children: unknown = 'children' in node.props ? node.props.children : undefined;
+    return Array.isArray(children) && deeperThan(children as MarkdownNode[], limit - 1);
+  });
+}
+
+function plainTextNodes(markdown: string, inline: boolean): MarkdownNode[] {
+  const text = markdown.trim();
+  if (!text) return [];
+  return inline ? [text] : [{ type: 'div', props: { children: [text] } }];
+}
+
+function parseNodes(markdown: string): MarkdownNode[] | undefined {
+  try {
+    const nodes = convertAll(parser(markdown, { overrides: CUSTOM_TAGS }));
+    return deeperThan(nodes, MAX_NESTING) ? undefined : nodes;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The node tree of a Markdown text. `inline` keeps paragraphs out of it, so the text's runs
  * can sit inside a caller's own line.
  */
 export function parseMarkdown(markdown: string, inline = false): MarkdownNode[] {
-  const nodes = convertAll(parser(markdown, { overrides: CUSTOM_TAGS }));
+  const nodes = parseNodes(markdown);
+  if (!nodes) return plainTextNodes(markdown, inline);
   if (!inline) return nodes;
   return nodes.flatMap(node => (typeof node !== 'string' && node.type === 'div' ? node.props.children : [node]));
 }

@@ -27,3 +27,6 @@ export type StepUpRequest = {
 };
 
 export type RequestAuth = (request?: StepUpRequest) => Promise<StepUp>;
+
+/** Settles once no step-up prompt waits on the customer any more; null when none waits now. */
+export type WhenStepUpSettles = () => Promise<void> | null;

@@ -23,4 +23,21 @@ describe('the logger', () => {
     });
     expect(info).toHaveBeenCalledTimes(writes);
   });
+
+  it('writes no variable value that a server quoted back', () => {
+    const quoted = 'Variable "$input" got invalid value { credential: "739164" }; Expected type "Int".';
+    const lines: unknown[][] = [];
+    for (const method of ['info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(args));
+    }
+    const logger = loggerBuiltFor({ developmentEnvironment: true, testEnvironment: false });
+
+    logger.info('StepUp', quoted);
+    logger.info('StepUp', { reason: quoted });
+    logger.warn('StepUp', quoted);
+    logger.error('StepUp', quoted, new Error(quoted));
+
+    expect(lines).toHaveLength(4);
+    expect(JSON.stringify(lines)).not.toContain('739164');
+  });
 });

@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { Environment, RecordSource, Store } from 'relay-runtime';
+import { Environment, RecordSource, Store, type MutableRecordSource } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
 import type { HeaderRecord } from '../network/headers';
 import { createRequestChain } from '../network/requestChain';
@@ -17,6 +17,26 @@ export const QUERY_CACHE_EXPIRATION_MS = 60000;
 
 let environment: Environment | undefined;
 
+// The client keeps each mutation's answer under a root of its own whose field names carry the
+// variables, step-up credentials included. Nothing reads that root once the mutation has settled
+// (records with ids of their own stay), so it is dropped then rather than when the store next collects.
+function forgetMutationRoots(target: Environment): void {
+  const executeMutation = target.executeMutation.bind(target);
+  target.executeMutation = config =>
+    executeMutation(config).finally(() => forgetRecordsUnder(target, config.operation.root.dataID));
+}
+
+// Removed from the source outright: a deletion through an update would leave each id (and the
+// credential in it) behind as a tombstone. Nothing is subscribed to these records any more.
+function forgetRecordsUnder(target: Environment, rootId: string): void {
+  const prefix = `${rootId}:`;
+  // The store's own source, typed read-only by the client.
+  const source = target.getStore().getSource() as MutableRecordSource;
+  for (const id of source.getRecordIDs()) {
+    if (id === rootId || id.startsWith(prefix)) source.remove(id);
+  }
+}
+
 export function getGraphEnvironment(): Environment | undefined {
   return environment;
 }
@@ -29,6 +49,7 @@ export function configureGraphEnvironment({ graphqlEndpoint, extraHeaders }: Gra
     store: new Store(new RecordSource(), { queryCacheExpirationTime: QUERY_CACHE_EXPIRATION_MS }),
     missingFieldHandlers,
   });
+  forgetMutationRoots(environment);
   return environment;
 }
 

@@ -1,4 +1,5 @@
 import type { GraphResponse, Middleware, ResponseError } from './chain';
+import { withoutQuotedValues } from '../withoutSecrets';
 import { FetchFailure, type ServerRefusal } from './FetchFailure';
 
 const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
@@ -6,7 +7,9 @@ const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
 function refusals(errors: ReadonlyArray<ResponseError> | undefined): ServerRefusal[] {
   return (errors ?? []).map(({ message, extensions }) => {
     const code = extensions?.code;
-    return typeof code === 'string' ? { message: String(message), code } : { message: String(message) };
+    // A refused variable comes back quoted, and may be a step-up credential.
+    const text = withoutQuotedValues(String(message));
+    return typeof code === 'string' ? { message: text, code } : { message: text };
   });
 }
 

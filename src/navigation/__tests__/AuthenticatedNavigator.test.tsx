@@ -54,6 +54,17 @@ beforeEach(() => {
 });
 
 describe('the authenticated area', () => {
+  it.each([
+    [true, 'covers the area while it asks the customer to authenticate again'],
+    [false, 'leaves the area uncovered'],
+  ])('with authenticate-always %s %s', async (always: boolean) => {
+    if (always) await Persistence.setEnabledAuthenticateAlways();
+    mountArea();
+    await settle();
+    expect(screen.queryByTestId('Modal: StepUp') !== null).toBe(always);
+    expect(screen.queryByTestId('ReauthenticationCover') !== null).toBe(always);
+  });
+
   it('shows the tabs on Activity and tells the notification bus it is there', async () => {
     const mounted = jest.fn();
     const stop = addEventListener('authenticatedNavigatorMounted', mounted);

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import type { StepUpModalProps } from '#/components/StepUp/StepUpModal';
 import type { RequestAuth, StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { REAUTHENTICATION_REASON } from '../reauthentication';
+import { useStepUpHost } from '#/useStepUpHost';
 import { useReauthentication, type ReauthenticationOptions } from '../useReauthentication';
 
 type Ask = { request: StepUpRequest; resolve: () => void; reject: (reason?: unknown) => void };
@@ -25,7 +28,12 @@ function mount(options: Partial<ReauthenticationOptions> & { requestAuth: Reques
     away: async (seconds: number) => {
       act(() => hook.result.current.onBackground());
       clock += seconds * 1000;
-      await act(() => hook.result.current.onForeground());
+      let returned: Promise<void> = Promise.resolve();
+      act(() => {
+        returned = hook.result.current.onForeground();
+      });
+      await returned;
+      await settle();
     },
   };
 }
@@ -76,6 +84,20 @@ describe('re-authentication in the authenticated area', () => {
     expect(asks).toHaveLength(2);
   });
 
+  it('stays covered from the first ask until the customer authenticates', async () => {
+    const { asks, requestAuth } = stepUp();
+    const area = mount({ requestAuth });
+    expect(area.result.current.covered).toBe(true);
+    asks[0].reject();
+    await settle();
+    expect(area.result.current.covered).toBe(true);
+    const returning = area.away(5);
+    await settle();
+    asks[1].resolve();
+    await returning;
+    expect(area.result.current.covered).toBe(false);
+  });
+
   it('asks once when the app returns while the prompt still waits', async () => {
     const { asks, requestAuth } = stepUp();
     const area = mount({ requestAuth, thresholdSeconds: 0 });
@@ -105,5 +127,76 @@ describe('re-authentication in the authenticated area', () => {
     });
     expect(asks).toHaveLength(0);
     expect(silentError).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage unreadable' }));
+  });
+
+  describe('with a competing request for a step-up', () => {
+    function mountWithHost() {
+      let clock = 0;
+      const hook = renderHook(() => {
+        const host = useStepUpHost();
+        const area = useReauthentication({
+          requestAuth: host.requestAuth,
+          whenStepUpSettles: host.whenStepUpSettles,
+          authenticateAlways: () => true,
+          now: () => clock,
+          thresholdSeconds: 180,
+        });
+        return { host, area };
+      });
+      const prompt = () => hook.result.current.host.prompt as ReactElement<StepUpModalProps> | null;
+      const passAway = (seconds: number) => {
+        act(() => hook.result.current.area.onBackground());
+        clock += seconds * 1000;
+      };
+      return { ...hook, prompt, passAway };
+    }
+
+    it('asks again as soon as the competing prompt settles, covered meanwhile, until it succeeds', async () => {
+      const app = mountWithHost();
+      expect(app.prompt()?.props.reason).toBe(REAUTHENTICATION_REASON);
+      act(() => app.prompt()?.props.onSuccess({ method: 'SECRET', credential: '1234' }, undefined));
+      await settle();
+      expect(app.result.current.area.covered).toBe(false);
+
+      app.passAway(180);
+      let returning: Promise<void> | undefined;
+      act(() => {
+        returning = app.result.current.area.onForeground();
+      });
+      let payment: Promise<unknown> | undefined;
+      act(() => {
+        payment = app.result.current.host.requestAuth({ reason: 'Confirm your payment', cancellable: true });
+        payment.catch(() => undefined);
+      });
+      await settle();
+      expect(app.prompt()?.props.reason).toBe('Confirm your payment');
+      expect(app.result.current.area.covered).toBe(true);
+
+      act(() => app.prompt()?.props.onClose());
+      await settle();
+      expect(app.prompt()?.props.reason).toBe(REAUTHENTICATION_REASON);
+      expect(app.result.current.area.covered).toBe(true);
+
+      act(() => app.prompt()?.props.onSuccess({ method: 'SECRET', credential: '1234' }, undefined));
+      await returning;
+      await settle();
+      expect(app.prompt()).toBeNull();
+      expect(app.result.current.area.covered).toBe(false);
+    });
+
+    it('stops asking when the area goes away while the competing prompt waits', async () => {
+      const app = mountWithHost();
+      let payment: Promise<unknown> | undefined;
+      act(() => {
+        payment = app.result.current.host.requestAuth({ reason: 'Confirm your payment' });
+        payment.catch(() => undefined);
+      });
+      await settle();
+      const { host } = app.result.current;
+      app.unmount();
+      act(() => host.cancelPendingAuth());
+      await settle();
+      expect(app.prompt()?.props.reason).toBe('Confirm your payment');
+    });
   });
 });

@@ -81,12 +81,6 @@ describe('stored keys', () => {
       expected: true,
     },
     {
-      setter: 'setDeepLinkPath',
-      write: () => Persistence.setDeepLinkPath('upcoming'),
-      key: '@kova:deepLinkPathKey',
-      expected: 'upcoming',
-    },
-    {
       setter: 'setActionURL',
       write: () => Persistence.setActionURL('kova://home'),
       key: '@kova:actionURL',
@@ -170,6 +164,48 @@ describe('stored keys', () => {
 
     expect(await getAndClear()).toBe(value);
     expect(await getAndClear()).toBeNull();
+  });
+});
+
+describe('the pending deep-link path', () => {
+  const LINK = 'kova://verify_email?token=one-time-secret';
+
+  it('waits in the credential storage, never in the fast store', async () => {
+    await Persistence.setDeepLinkPath(LINK);
+
+    expect(JSON.stringify(kova.getAllKeys().map(key => kova.getString(key)))).not.toContain('one-time-secret');
+    expect(inMemorySecureStorage.items.get('au.com.kova.deepLink')).toEqual({
+      account: '@kova:deepLinkPathKey',
+      value: LINK,
+    });
+    expect(await Persistence.getAndClearDeepLinkPath()).toBe(LINK);
+    expect(inMemorySecureStorage.items.has('au.com.kova.deepLink')).toBe(false);
+  });
+
+  it('is held for this session when the credential storage refuses it', async () => {
+    inMemorySecureStorage.failNextWrite = true;
+
+    await Persistence.setDeepLinkPath(LINK);
+
+    expect(kova.getAllKeys()).not.toContain('@kova:deepLinkPathKey');
+    expect(await Persistence.getAndClearDeepLinkPath()).toBe(LINK);
+    expect(await Persistence.getAndClearDeepLinkPath()).toBeNull();
+  });
+
+  it('hands out once, and removes, a path an earlier version left in the fast store', async () => {
+    kova.set('@kova:deepLinkPathKey', LINK);
+
+    expect(await Persistence.getAndClearDeepLinkPath()).toBe(LINK);
+    expect(kova.getString('@kova:deepLinkPathKey')).toBeUndefined();
+    expect(await Persistence.getAndClearDeepLinkPath()).toBeNull();
+  });
+
+  it('is forgotten at log-out', async () => {
+    await Persistence.setDeepLinkPath(LINK);
+
+    await Persistence.reset();
+
+    expect(await Persistence.getAndClearDeepLinkPath()).toBeNull();
   });
 });
 

@@ -1,12 +1,13 @@
 import hoistNonReactStatics from 'hoist-non-react-statics';
 import React, { Component, createContext, useContext, type ComponentType, type ReactNode, type Ref } from 'react';
 import type { AppState } from '#/__generated__/AppQuery.graphql';
-import type { HeldStepUpToken, RequestAuth } from '#/components/StepUp/stepUpTypes';
+import type { HeldStepUpToken, RequestAuth, WhenStepUpSettles } from '#/components/StepUp/stepUpTypes';
 
 export type AppContextFunctions = {
   /** Starts the app's navigation afresh for the current customer, optionally at a path. */
   initialiseNavigation: (path?: string) => void;
   requestAuth: RequestAuth;
+  whenStepUpSettles: WhenStepUpSettles;
   storeStepUpToken: (token: HeldStepUpToken | undefined) => void;
   clearStepUpToken: () => void;
   /** Sets the app state without asking the server. */
@@ -36,10 +37,12 @@ export class AppContextProvider extends Component<ProviderProps, ProviderState> 
 
   // One value object per change, so screens re-render only when something they read changed.
   private contextValue(): AppContextValue {
-    const { initialiseNavigation, requestAuth, storeStepUpToken, clearStepUpToken, dangerousSetAppState } = this.props;
+    const { initialiseNavigation, requestAuth, whenStepUpSettles, storeStepUpToken, clearStepUpToken } = this.props;
+    const { dangerousSetAppState } = this.props;
     const next: AppContextValue = {
       initialiseNavigation,
       requestAuth,
+      whenStepUpSettles,
       storeStepUpToken,
       clearStepUpToken,
       dangerousSetAppState,

@@ -131,10 +131,49 @@ describe('Markdown', () => {
       expect(handleDeepLink).not.toHaveBeenCalled();
     });
 
-    it('keeps the words of a script link but makes nothing of it', () => {
-      render(<Markdown>{'[tap](javascript:alert(1)) here'}</Markdown>);
+    it.each([
+      ['a Markdown link', '[tap](javascript:alert(1)) here'],
+      ['an HTML link', '<a href="javascript:alert(1)">tap</a> here'],
+      ['an HTML link without an address', '<a>tap</a> here'],
+    ])('keeps the words of %s with a script address but makes nothing of it', (_case, text) => {
+      render(<Markdown>{text}</Markdown>);
       expect(screen.getByText('tap here')).toBeTruthy();
       expect(screen.queryByRole('link')).toBeNull();
+    });
+  });
+
+  describe('images', () => {
+    it.each([
+      ['plain web', 'http://images.kova.test/chart.png'],
+      ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
+      ['a device file', 'file:///data/user/0/secrets.png'],
+    ])('draws no Markdown image from %s', (_case, source) => {
+      render(<Markdown>{`Chart: ![chart](${source})`}</Markdown>);
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+      expect(screen.getByText(/Chart:/)).toBeTruthy();
+    });
+
+    it('draws a Markdown image over https', () => {
+      render(<Markdown>{'![chart](https://images.kova.test/chart.png)'}</Markdown>);
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://images.kova.test/chart.png' });
+    });
+  });
+
+  describe('deep nesting', () => {
+    it.each([
+      ['quotations', `${'>'.repeat(3000)} deep`],
+      ['coloured spans', `${'<Color color="red">'.repeat(3000)}deep`],
+      ['emphasis', `${'*'.repeat(3000)}deep${'*'.repeat(3000)}`],
+      ['lists', `${'- '.repeat(3000)}deep`],
+    ])('of 3,000 %s draws the plain text instead of throwing', (_case, text) => {
+      render(<Markdown>{text}</Markdown>);
+      expect(screen.getByText(/deep/)).toBeTruthy();
+      expect(screen.UNSAFE_queryAllByType(Text).length).toBeLessThan(5);
+    });
+
+    it('still draws the markup of ordinary nesting', () => {
+      render(<Markdown>{'> quoted with **bold _and italic_** words'}</Markdown>);
+      expect(screen.getByText('and italic')).toBeTruthy();
     });
   });
 
@@ -144,10 +183,14 @@ describe('Markdown', () => {
       expect(styleOf(screen.getByText('up')).color).toBe(color);
     });
 
-    it.each(['url(https://evil.test)', 'not-a-colour', ''])('draws nothing for a span coloured "%s"', color => {
-      render(<Markdown>{`Rate <Color color="${color}">up</Color>`}</Markdown>);
-      expect(screen.queryByText(/up/)).toBeNull();
-    });
+    it.each(['url(https://evil.test)', 'not-a-colour', ''])(
+      'keeps the words of a span coloured "%s" as plain text, without the colour',
+      color => {
+        render(<Markdown>{`Rate <Color color="${color}">up</Color> today`}</Markdown>);
+        const text = screen.getByText('Rate up today');
+        expect(JSON.stringify(text.props.style)).not.toContain(color || 'color');
+      },
+    );
 
     const picture = 'https://images.kova.test/house.png';
 
@@ -167,6 +210,8 @@ describe('Markdown', () => {
       ['no width', `source="${picture}" height="10"`],
       ['a width in words', `source="${picture}" width="wide" height="10"`],
       ['an unknown alignment', `source="${picture}" width="10" height="10" align="sideways"`],
+      ['a width of 1e20 points', `source="${picture}" width={100000000000000000000} height="10"`],
+      ['a height above 10,000 points', `source="${picture}" width="10" height="10001"`],
     ])('draws nothing for an image tag with %s', (_case, attributes) => {
       render(<Markdown>{`<Image ${attributes} />`}</Markdown>);
       expect(screen.UNSAFE_queryByType(Image)).toBeNull();
@@ -181,9 +226,14 @@ describe('Markdown', () => {
       expect(spacer && styleOf(spacer).height).toBe(points);
     });
 
-    it('draws nothing for space of a height that is not a number', () => {
-      render(<Markdown testID="markdown">{'<Spacer height="20px" />'}</Markdown>);
+    it.each(['"20px"', '{100000000000000000000}', '"10001"'])('draws nothing for space of height %s', height => {
+      render(<Markdown testID="markdown">{`<Spacer height=${height} />`}</Markdown>);
       expect(screen.toJSON()).toMatchObject({ children: null });
+    });
+
+    it('draws space of 10,000 points, the most it takes', () => {
+      render(<Markdown>{'<Spacer height="10000" />'}</Markdown>);
+      expect(screen.UNSAFE_getAllByType(View).some(view => styleOf(view).height === 10000)).toBe(true);
     });
 
     it('fills a home-loan slot with the screen’s component, and leaves it empty without one', () => {

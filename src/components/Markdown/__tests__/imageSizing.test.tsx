@@ -31,6 +31,8 @@ describe('FullWidthImage', () => {
     ['keeps a narrower picture at its size', { width: 200, height: 100 }, { width: 200, height: 100 }],
     ['keeps a picture exactly as wide as the space', { width: 300, height: 90 }, { width: 300, height: 90 }],
     ['scales a wider picture down to the space', { width: 600, height: 300 }, { width: 300, height: 150 }],
+    ['keeps a sliver of 1e20 points within 10,000 points', { width: 1, height: 1e20 }, { width: 0, height: 10000 }],
+    ['keeps a tall picture within 10,000 points', { width: 200, height: 40000 }, { width: 50, height: 10000 }],
   ])('%s', (_case, reported, expected) => {
     expect(fullWidthImageSize(reported, 300)).toEqual(expected);
   });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RemoteImage, { type RemoteImageLoadEvent } from '#/components/blixy/image/RemoteImage';
 import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
+import { MAX_POINTS } from '../customTagAttributes';
 import type { ElementOf, NodeRendererProps } from '../markdownNodes';
 import { constrainTo, type Size } from './constrainTo';
 
@@ -9,10 +10,11 @@ const PLACEHOLDER_SIZE: Size = { width: 100, height: 100 };
 // Android reports a picture's size in pixels of its lower-density asset.
 const REPORTED_SIZE_FACTOR = Platform.OS === 'android' ? 2 : 1;
 
-/** Its natural size, or scaled down to `maxWidth` wide when it is wider. */
+/** Its natural size, or scaled down to `maxWidth` wide when it is wider, and never taller than native views take. */
 export function fullWidthImageSize(reported: Size, maxWidth: number): Size {
   const size = { width: reported.width * REPORTED_SIZE_FACTOR, height: reported.height * REPORTED_SIZE_FACTOR };
-  return size.width <= maxWidth ? size : constrainTo({ ...size, maxWidth, maxHeight: Infinity });
+  const fitted = size.width <= maxWidth ? size : constrainTo({ ...size, maxWidth, maxHeight: Infinity });
+  return fitted.height <= MAX_POINTS ? fitted : constrainTo({ ...fitted, maxWidth: Infinity, maxHeight: MAX_POINTS });
 }
 
 type FullWidthImageProps = NodeRendererProps<ElementOf<'img'>> & { maxWidth?: number };

@@ -26,6 +26,7 @@ function renderModalBoundary() {
     <AppContextProvider
       initialiseNavigation={initialiseNavigation}
       requestAuth={jest.fn()}
+      whenStepUpSettles={() => null}
       storeStepUpToken={jest.fn()}
       clearStepUpToken={jest.fn()}
       dangerousSetAppState={jest.fn()}
