@@ -68,6 +68,16 @@ describe('the web app against the local bank server', () => {
     await switchScenario('active');
   });
 
+  it('shows the public site’s outage notice on the error screen while the bank is down', async () => {
+    await switchScenario('outage.json');
+    const page = await harness.page();
+    await page
+      .getByText(/Kova is down for scheduled maintenance/)
+      .first()
+      .waitFor({ timeout: 15000 });
+    await switchScenario('active');
+  });
+
   it('shows "Error" when the fetch fails, and "Try again" recovers', async () => {
     await switchScenario('server-error');
     const page = await harness.page();
