@@ -17,6 +17,7 @@ import { NavigationFeaturesProvider } from './navigation/NavigationFeatures';
 import NavigationService, { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { theme } from './navigation/theme';
+import { documentTitle, webLinking } from './navigation/webLinking';
 import { AppStateChange } from './screens/settings/AppStateChange';
 import { SKAdNetwork } from './services/adNetwork/SKAdNetwork';
 import { addEventListener } from './services/eventBus/EventBus';
@@ -84,6 +85,8 @@ export function AppRoot() {
                   <NavigationContainer
                     ref={navigationRef}
                     theme={theme}
+                    linking={webLinking}
+                    documentTitle={documentTitle}
                     onReady={NavigationService.onReady}
                     onStateChange={controller.handleNavigationStateChange}
                     onUnhandledAction={onUnhandledAction}
