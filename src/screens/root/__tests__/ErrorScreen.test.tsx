@@ -120,6 +120,28 @@ describe('the error screen', () => {
     jest.useRealTimers();
   });
 
+  it('goes on spinning on the error screen that a failed retry brings, until 3000 ms after the press', async () => {
+    jest.useFakeTimers();
+    // Well after any earlier retry's spinner.
+    jest.setSystemTime(Date.now() + 60_000);
+    const stop = addEventListener('fetchAppConfig', () => undefined);
+    const first = showError(new Error('render failed'));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    // The retry passes through the splash; the retry fails and a new error screen mounts.
+    first.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    showError(new Error('still failing'));
+    expect(screen.getByLabelText('Try again').props.accessibilityState.busy).toBe(true);
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByLabelText('Try again').props.accessibilityState.busy).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Try again').props.accessibilityState.busy).toBe(false);
+
+    stop();
+    jest.useRealTimers();
+  });
+
   it('as a flow’s error route without props says "Sorry" and its button does nothing', () => {
     render(<ErrorScreen />);
     expect(screen.getByText('Sorry')).toBeTruthy();
