@@ -22,7 +22,12 @@ export function InterestRateSplitFlap({ rate }: InterestRateSplitFlapProps) {
   if (!characters) return <Text style={styles.plainRate}>{rate}</Text>;
   return (
     <View style={styles.outer} accessible accessibilityRole="text" accessibilityLabel={splitFlapLabel(rate)}>
-      <View style={styles.inner} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View
+        style={styles.inner}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Text style={styles.title}>Current Annual & Comparison Variable Rate (% p.a)</Text>
         <View style={styles.row}>
           {characters.map((character, index) =>

@@ -77,6 +77,7 @@ function Row({ hidden, children }: { hidden: boolean; children: React.ReactNode 
       pointerEvents={hidden ? 'none' : 'auto'}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
     >
       {children}
     </View>

@@ -30,12 +30,15 @@ export function SunsettedScreen({ route }: { route: SunsettedRoute }) {
         ) : null}
         {message ? <Body align="center">{message}</Body> : null}
       </View>
-      <KitPressable
-        onPress={openAppStore}
-        accessibilityLabel={isAndroid ? 'Update on the Google Play Store' : 'Update on the App Store'}
-      >
+      {/* The badge is drawn under its button, so the button's name is the label alone, not the badge's words. */}
+      <View>
         {isAndroid ? <GooglePlayBadge /> : <AppStoreBadge />}
-      </KitPressable>
+        <KitPressable
+          onPress={openAppStore}
+          accessibilityLabel={isAndroid ? 'Update on the Google Play Store' : 'Update on the App Store'}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </ScrollView>
   );
 }
