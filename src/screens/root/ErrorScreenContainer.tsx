@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
+import { referencedError } from '#/lib/errorReferences';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { errorKind, ERROR_MESSAGES } from './errorMessages';
@@ -29,7 +30,7 @@ type ErrorRoute = RouteProp<ParamListBase> & { params?: { error?: unknown } };
 
 /** The root screen of the error states: what went wrong, the error id to quote, and "Try again". */
 export function ErrorScreenContainer({ route }: { route: ErrorRoute }) {
-  const error = route.params?.error;
+  const error = referencedError(route.params?.error);
   const kind = errorKind(error);
   const [outage, setOutage] = useState<string | undefined>(undefined);
   const [report, setReport] = useState<{ error: unknown; errorId: string | undefined } | undefined>(undefined);
