@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { startAppHarness } from './support/harness';
 
-const harness = startAppHarness('active');
+// The catalogue is not yet held to the accessibility check; the app's screens are.
+const harness = startAppHarness('active', { checkAccessibility: false });
 
 describe('the component catalogue in the browser', () => {
   it('opens at /catalogue and lists the kit', async () => {

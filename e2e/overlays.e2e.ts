@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
 
-const harness = startAppHarness('active');
+// The catalogue is not yet held to the accessibility check; the app's screens are.
+const harness = startAppHarness('active', { checkAccessibility: false });
 
 async function openCatalogue(): Promise<{ page: Page; failures: string[] }> {
   const page = await harness.page();

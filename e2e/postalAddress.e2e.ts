@@ -17,6 +17,19 @@ describe('changing the postal address in the browser', () => {
 
     await page.getByRole('button', { name: 'Edit address' }).click();
     await page.getByLabel('Search for your address').fill('george street');
+    // Inputs fill their row and never run past it, so nothing scrolls sideways.
+    const overflow = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('input'))
+        .filter(input => input.offsetParent !== null)
+        .some(
+          input => input.getBoundingClientRect().width > (input.parentElement?.getBoundingClientRect().width ?? 0) + 1,
+        ),
+    );
+    assert.equal(overflow, false, 'an input is wider than its row');
+    assert.ok(
+      await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+      'the page scrolls sideways',
+    );
     await page.getByText('2/45 George Street, Sydney, NSW, 2000').click({ timeout: 10000 });
     await page.getByRole('button', { name: 'Update Postal Address' }).click({ timeout: 10000 });
 

@@ -24,6 +24,9 @@ export const { inputStyle } = StyleSheet.create({
     padding: 0,
     color: COLORS.typography.action,
     flex: 1,
+    // A browser's input is as wide as twenty characters unless told otherwise: it fills its row instead.
+    minWidth: 0,
+    maxWidth: '100%',
   },
 });
 
