@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { startAppHarness } from './support/harness';
 
-// The catalogue is not yet held to the accessibility check; the app's screens are.
-const harness = startAppHarness('active', { checkAccessibility: false });
+// The catalogue, laid out for a wide window, is not yet held to the accessibility check; the app's screens are.
+const harness = startAppHarness('active', { checkAccessibility: false, viewport: { width: 1280, height: 720 } });
 
 describe('the component catalogue in the browser', () => {
   it('opens at /catalogue and lists the kit', async () => {

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
 
-// The catalogue is not yet held to the accessibility check; the app's screens are.
-const harness = startAppHarness('active', { checkAccessibility: false });
+// The catalogue, laid out for a wide window, is not yet held to the accessibility check; the app's screens are.
+const harness = startAppHarness('active', { checkAccessibility: false, viewport: { width: 1280, height: 720 } });
 
 async function openCatalogue(section: string): Promise<{ page: Page; failures: string[] }> {
   const page = await harness.page();

@@ -96,6 +96,9 @@ describe('moving through the app in the browser', () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/pay`);
     await page.getByText('Sorry, we couldn’t find what you were looking for.').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('This part of the app is on its way.').count(), 0);
+    assert.equal(
+      await page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).count(),
+      0,
+    );
   });
 });

@@ -26,9 +26,14 @@ export type HarnessOptions = {
    * out of their screens and is not held to it yet.
    */
   checkAccessibility?: boolean;
+  /** The window's size; a phone's unless a test file says otherwise. */
+  viewport?: { width: number; height: number };
 };
 
-export function startAppHarness(scenario = 'active', { checkAccessibility = true }: HarnessOptions = {}): Harness {
+export function startAppHarness(
+  scenario = 'active',
+  { checkAccessibility = true, viewport = PHONE_VIEWPORT }: HarnessOptions = {},
+): Harness {
   let bank: BankServer;
   let web: Awaited<ReturnType<typeof serveStatic>>;
   let browser: Browser;
@@ -36,7 +41,7 @@ export function startAppHarness(scenario = 'active', { checkAccessibility = true
   const harness: Harness = {
     webUrl: `http://127.0.0.1:${WEB_PORT}`,
     async page() {
-      const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+      const page = await browser.newPage({ viewport });
       opened.push(page);
       await page.goto(harness.webUrl);
       return page;

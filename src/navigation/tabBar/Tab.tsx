@@ -58,6 +58,7 @@ export function Tab({
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       hitSlop={TOUCH_SLOP}
       onPress={() => onPress(route, focused)}
       onLongPress={() => onLongPress(route, focused)}
