@@ -7,6 +7,7 @@ import { useOnLeavingActive } from './appState/useOnLeavingActive';
 import { ErrorBox } from './components/blixy/errors/ErrorBox';
 import ErrorBoundary from './components/blixy/errors/ErrorBoundary';
 import { ToastRack } from './components/blixy/feedback/Toasts/ToastRack';
+import { SystemAlertHost } from './components/blixy/modals/SystemAlertHost';
 import { COLORS } from './components/blixy/tokens/colors';
 import { GlobalOverlays } from './GlobalOverlays';
 import { GlobalProviders } from './GlobalProviders';
@@ -103,6 +104,7 @@ export function AppRoot() {
       </ErrorBoundary>
       {/* Last, over everything else. */}
       <ToastRack />
+      <SystemAlertHost />
     </>
   );
 }

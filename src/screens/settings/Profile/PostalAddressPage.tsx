@@ -12,6 +12,7 @@ import { AppContextProvider } from '#/AppContext';
 import { appQuery, appQueryVariables } from '#/AppQuery';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';
+import { SystemAlertHost } from '#/components/blixy/modals/SystemAlertHost';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen } from '#/navigation/routeTable';
@@ -77,6 +78,7 @@ export function PostalAddressPage({ environment }: { environment: Environment })
             </BottomSheetModalProvider>
           </AnimationsProvider>
           <ToastRack />
+          <SystemAlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RelayEnvironmentProvider>
