@@ -13,7 +13,9 @@ async function showsTitle(page: Page, title: string) {
   await page.waitForFunction(
     name => {
       const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2')).find(
-        element => element.textContent === name && (element as HTMLElement).offsetParent !== null,
+        // Titles keep their last two words together with a no-break space.
+        element =>
+          element.textContent?.replace(/\u00a0/g, ' ') === name && (element as HTMLElement).offsetParent !== null,
       );
       if (!heading) return false;
       const { left, right } = heading.getBoundingClientRect();

@@ -21,6 +21,7 @@ import { theme } from '#/navigation/theme';
 import { useStepUpHost } from '#/useStepUpHost';
 import ConfirmPostalAddressStep, { CONFIRM_POSTAL_ADDRESS_STEP } from './ConfirmPostalAddressStep';
 import { postalAddressRoutes } from './profileRoutes';
+import { documentTitle } from '#/navigation/webLinking';
 
 const PAGE_PATH = '/settings/postal-address';
 
@@ -66,7 +67,7 @@ export function PostalAddressPage({ environment }: { environment: Environment })
                 clearStepUpToken={host.clearStepUpToken}
                 dangerousSetAppState={() => undefined}
               >
-                <NavigationContainer theme={theme}>
+                <NavigationContainer theme={theme} documentTitle={documentTitle}>
                   <Stack.Navigator initialRouteName={CONFIRM_POSTAL_ADDRESS_STEP} screenOptions={screenOptions}>
                     {Object.entries(routes).map(([name, route]) => (
                       <Stack.Screen key={name} name={name} {...route} />
