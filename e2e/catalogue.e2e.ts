@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { startAppHarness } from './support/harness';
+import { PHONE_VIEWPORT, startAppHarness } from './support/harness';
 
 // The catalogue, laid out for a wide window, is not yet held to the accessibility check; the app's screens are.
 const harness = startAppHarness('active', { checkAccessibility: false, viewport: { width: 1280, height: 720 } });
@@ -11,6 +11,34 @@ describe('the component catalogue in the browser', () => {
     await page.goto(`${harness.webUrl}/catalogue`);
     await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Typography', { exact: true }).isVisible(), true);
+  });
+
+  it('fits a phone’s width, holds no control inside another, and keeps select texts clear of their arrows', async () => {
+    const page = await harness.page();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await page.goto(`${harness.webUrl}/catalogue`);
+    await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
+    await page.getByText('This month').first().waitFor({ timeout: 15000 });
+    const layout = await page.evaluate(() => {
+      const controls = 'button, [role="button"], [role="checkbox"], [role="switch"], [role="tab"]';
+      const nested = Array.from(document.querySelectorAll(controls)).filter(control =>
+        control.parentElement?.closest(controls),
+      ).length;
+      const wideInputs = Array.from(document.querySelectorAll('input')).filter(
+        input => input.getBoundingClientRect().width > (input.parentElement?.getBoundingClientRect().width ?? 0) + 1,
+      ).length;
+      // Every select face with a chevron: the text ends before the chevron starts.
+      const overlapping = Array.from(document.querySelectorAll('[data-testid="select field"]')).filter(field => {
+        const text = field.querySelector('[dir="auto"]');
+        const chevron = field.querySelector('svg');
+        if (!text || !chevron || !text.textContent) return false;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().right > chevron.getBoundingClientRect().left + 0.5;
+      }).length;
+      return { nested, wideInputs, overlapping, scrollWidth: document.documentElement.scrollWidth };
+    });
+    assert.deepEqual(layout, { nested: 0, wideInputs: 0, overlapping: 0, scrollWidth: PHONE_VIEWPORT.width });
   });
 
   it('animates the spinner: its sheet moves from frame to frame', async () => {

@@ -17,7 +17,9 @@ export const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { ...STYLES.mediumMediumText, color: COLORS.typography.light.primary },
   headerTitleAlign: 'center',
   headerTintColor: COLORS.typography.action,
-  headerBackButtonDisplayMode: 'minimal',
+  // The header keeps a centred title clear of 80 points at each side only in this mode; our back
+  // button is wider than the minimal one the other mode makes room for.
+  headerBackButtonDisplayMode: 'default',
   headerLeft: renderBackButton,
   contentStyle: { backgroundColor: COLORS.surfaces.background.base },
 };
