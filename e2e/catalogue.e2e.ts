@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { textContrast } from './support/contrast';
 import { PHONE_VIEWPORT, startAppHarness } from './support/harness';
 
 // The catalogue, laid out for a wide window, is not yet held to the accessibility check; the app's screens are.
@@ -39,6 +40,10 @@ describe('the component catalogue in the browser', () => {
       return { nested, wideInputs, overlapping, scrollWidth: document.documentElement.scrollWidth };
     });
     assert.deepEqual(layout, { nested: 0, wideInputs: 0, overlapping: 0, scrollWidth: PHONE_VIEWPORT.width });
+    for (const text of ['We sent a code to', 'Salary']) {
+      const contrast = await textContrast(page.getByText(text).first());
+      assert.ok(contrast >= 4.5, `"${text}" is drawn at ${contrast.toFixed(2)}:1`);
+    }
   });
 
   it('animates the spinner: its sheet moves from frame to frame', async () => {

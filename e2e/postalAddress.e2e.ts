@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { textContrast } from './support/contrast';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
@@ -13,7 +14,10 @@ describe('changing the postal address in the browser', () => {
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));
     await page.goto(`${harness.webUrl}/settings/postal-address`);
-    await page.getByText('Fitzroy', { exact: false }).first().waitFor({ timeout: 15000 });
+    const address = page.getByText('Fitzroy', { exact: false }).first();
+    await address.waitFor({ timeout: 15000 });
+    const contrast = await textContrast(address);
+    assert.ok(contrast >= 4.5, `the address to confirm is drawn at ${contrast.toFixed(2)}:1`);
 
     await page.getByRole('button', { name: 'Edit address' }).click();
     await page.getByLabel('Search for your address').fill('george street');
