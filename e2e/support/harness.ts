@@ -42,6 +42,9 @@ export function startAppHarness(
     webUrl: `http://127.0.0.1:${WEB_PORT}`,
     async page() {
       const page = await browser.newPage({ viewport });
+      // The test runner's compiler names functions through a helper of its own, which functions
+      // handed to the page then call.
+      await page.addInitScript('window.__name = (target) => target;');
       opened.push(page);
       await page.goto(harness.webUrl);
       return page;
