@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { errorReference } from '#/lib/errorReferences';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { FetchFailure } from '#/lib/network/FetchFailure';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -94,6 +95,15 @@ describe('the error screen', () => {
     showError(new Error('render failed'));
     await act(async () => undefined);
     expect(fakeFetch.sent).toHaveLength(0);
+  });
+
+  it('takes its error by reference, so the navigation state holds only a name for it', async () => {
+    const error = new FetchFailure('down', { status: 502 });
+    const reference = errorReference(error);
+    expect(typeof reference).toBe('string');
+    showError(reference);
+    expect(await shown(`${NETWORK}\n\nError ID: id-${reports}`)).toBeTruthy();
+    expect(silentError).toHaveBeenCalledWith(error);
   });
 
   it('asks for the configuration again on "Try again" and spins for 3000 ms', async () => {
