@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 import { textContrast } from './support/contrast';
 import { PHONE_VIEWPORT, startAppHarness } from './support/harness';
 
-// The catalogue, laid out for a wide window, is not yet held to the accessibility check; the app's screens are.
+// The catalogue, laid out for a wide window, shows the kit's pieces out of their screens and is not
+// yet held to the accessibility check (the bottom sheet's own slider, hidden reaction buttons); the
+// app's screens are.
 const harness = startAppHarness('active', { checkAccessibility: false, viewport: { width: 1280, height: 720 } });
 
 describe('the component catalogue in the browser', () => {
@@ -162,12 +164,12 @@ describe('the component catalogue in the browser', () => {
     page.on('pageerror', error => failures.push(error.message));
     await page.goto(`${harness.webUrl}/catalogue`);
 
-    const toggle = page.getByRole('button', { name: 'Enable Geolocation' }).first();
+    const toggle = page.getByRole('switch', { name: 'Enable Geolocation' }).first();
     await toggle.waitFor({ timeout: 15000 });
-    const toggles = await page.getByRole('button', { name: 'Enable Geolocation' }).count();
+    const toggles = await page.getByRole('switch', { name: 'Enable Geolocation' }).count();
     await toggle.click();
-    await page.locator('[aria-label="Disable Geolocation"][aria-selected="true"]').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByRole('button', { name: 'Enable Geolocation' }).count(), toggles - 1);
+    await page.locator('[aria-label="Disable Geolocation"][aria-checked="true"]').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('switch', { name: 'Enable Geolocation' }).count(), toggles - 1);
 
     await page.getByRole('button', { name: 'State: none chosen' }).first().click();
     await page.getByRole('button', { name: 'Victoria', exact: true }).click();
@@ -176,7 +178,7 @@ describe('the component catalogue in the browser', () => {
 
     const option = page.getByRole('button', { name: 'Fortnightly' }).first();
     await option.click();
-    await page.locator('[aria-label="Fortnightly"][aria-selected="true"]').first().waitFor({ timeout: 5000 });
+    await page.locator('[aria-label="Fortnightly"][aria-current="true"]').first().waitFor({ timeout: 5000 });
     assert.deepEqual(failures, []);
   });
 });

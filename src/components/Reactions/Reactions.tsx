@@ -257,6 +257,8 @@ export default function Reactions({
             emoji={emoji}
             accessibilityLabel={`React with ${emoji}`}
             accessibilityRole="button"
+            // Hidden suggestions take no keyboard focus either.
+            focusable={!suggestionsHidden}
             style={styles.slot}
             onPress={handleSuggestion}
           />
@@ -264,6 +266,7 @@ export default function Reactions({
         <TouchableEmoji
           emoji="custom"
           accessible={!suggestionsHidden}
+          focusable={!suggestionsHidden}
           accessibilityLabel="Choose another emoji"
           accessibilityRole="button"
           style={styles.slot}
