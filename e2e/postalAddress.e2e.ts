@@ -53,4 +53,22 @@ describe('changing the postal address in the browser', () => {
     assert.equal(await page.getByText('Fitzroy', { exact: false }).filter({ visible: true }).count(), 0);
     assert.deepEqual(failures, []);
   });
+
+  it('asks about a missing street number in the app’s own dialog, whose "OK" closes it', async () => {
+    const page = await harness.page();
+    await page.goto(`${harness.webUrl}/settings/postal-address`);
+    await page.getByRole('button', { name: 'Edit address' }).click({ timeout: 15000 });
+    await page.getByLabel('Search for your address').fill('no such street anywhere');
+    await page.getByRole('button', { name: 'Enter address manually' }).click({ timeout: 10000 });
+    await page.getByLabel('Enter street address line 1').filter({ visible: true }).fill('Smith Street');
+    await page.getByLabel('Enter suburb').filter({ visible: true }).fill('Fitzroy');
+    await page.getByLabel('Enter postcode').filter({ visible: true }).fill('3065');
+    await page.getByRole('button', { name: 'Update Postal Address' }).filter({ visible: true }).click();
+
+    const title = page.getByText('Check street address', { exact: true });
+    await title.waitFor({ timeout: 10000 });
+    await page.getByText('It looks like you haven’t entered a street number').waitFor();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await title.waitFor({ state: 'detached', timeout: 5000 });
+  });
 });
