@@ -1,4 +1,4 @@
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import NavigationService from '../navigation/navigationRef';
 import { Analytics } from '../services/analytics/Analytics';
 import type { FeatureFlags } from '../services/featureFlags/FeatureFlags';
@@ -48,6 +48,16 @@ function withUnbuiltScreensNotFound(effects: LinkEffect[], path: string, rootSta
   });
 }
 
+/**
+ * The modal screen a link opens keeps the link's path, so that the browser's address shows the link
+ * (and a reload opens it again) rather than the screen's route name.
+ */
+function withLinkPath(action: NavigationAction, path: string): NavigationAction {
+  if (!modalScreenOf({ kind: 'navigate', action })) return action;
+  const payload = action.payload as { name: string; params: Record<string, unknown> };
+  return CommonActions.navigate(payload.name, { ...payload.params, path: `/${path}` });
+}
+
 export function createDeepLinkHandler(navigator: LinkNavigator): DeepLinkHandler {
   return (url, featureFlags) => {
     const link = parseUrl(url);
@@ -57,7 +67,7 @@ export function createDeepLinkHandler(navigator: LinkNavigator): DeepLinkHandler
     // The not-found screen reports the path only, so the query (which may hold a token) stays behind.
     for (const effect of withUnbuiltScreensNotFound(effects, link.pathName, rootState)) {
       if (effect.kind === 'track') Analytics.trackEvent(effect.event, effect.properties);
-      else navigator.dispatch(effect.action);
+      else navigator.dispatch(withLinkPath(effect.action, link.pathName));
     }
   };
 }
