@@ -22,23 +22,31 @@ async function shows(page: Page, text: string) {
 describe('the web app against the local bank server', () => {
   it('goes from "Initializing" to the authenticated area for the app state "ACTIVE"', async () => {
     const page = await harness.page();
-    const activity = page.getByRole('button', { name: 'Activity', exact: true });
+    const activity = page.getByRole('tab', { name: 'Activity', exact: true });
     await activity.waitFor({ timeout: 15000 });
     assert.equal(await activity.isVisible(), true);
   });
 
-  it('serves the app on any path, so links into the app load it', async () => {
+  it('serves the app on any path, so links into the app load it, with nothing on the console', async () => {
     const page = await harness.page();
+    const messages: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error' || message.type() === 'warning') messages.push(message.text());
+    });
     await page.goto(`${harness.webUrl}/some/deep/path`);
     await page.getByText('Not Found', { exact: true }).waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      messages.filter(text => /favicon|404|Non-serializable/.test(text)),
+      [],
+    );
   });
 
   for (const [scenario, text] of [
     ['sunsetted', 'Time to update'],
     ['locked', 'Account Locked'],
     ['insecure-network', 'Insecure network'],
-    ['unknown-device', 'LoginOrSignUp'],
-    ['preregistration', 'SignUpExplainer'],
+    ['unknown-device', 'Login or sign up'],
+    ['preregistration', 'Sign up explainer'],
     ['awaiting-activation', 'Sorry'],
   ] as const) {
     it(`shows the root screen of the scenario "${scenario}"`, async () => {
@@ -60,11 +68,40 @@ describe('the web app against the local bank server', () => {
     await switchScenario('active');
   });
 
+  it('shows the store badge of the platform the app reports (Android in the browser)', async () => {
+    await switchScenario('sunsetted');
+    const page = await harness.page();
+    await page.getByRole('button', { name: 'Update on the Google Play Store' }).waitFor({ timeout: 15000 });
+    await switchScenario('active');
+  });
+
+  it('names the lock and the blocked pictures', async () => {
+    for (const [scenario, name] of [
+      ['insecure-network', 'Lock'],
+      ['locked', 'Blocked'],
+    ] as const) {
+      await switchScenario(scenario);
+      const page = await harness.page();
+      await page.getByRole('img', { name }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    }
+    await switchScenario('active');
+  });
+
   it('goes from a locked account to account recovery', async () => {
     await switchScenario('locked');
     const page = await harness.page();
     await page.getByText('Recover your account now').click({ timeout: 15000 });
-    await page.getByText('AccountRecoveryIntro').first().waitFor({ timeout: 15000 });
+    await page.getByText('Account recovery intro').first().waitFor({ timeout: 15000 });
+    await switchScenario('active');
+  });
+
+  it('shows the public site’s outage notice on the error screen while the bank is down', async () => {
+    await switchScenario('outage.json');
+    const page = await harness.page();
+    await page
+      .getByText(/Kova is down for scheduled maintenance/)
+      .first()
+      .waitFor({ timeout: 15000 });
     await switchScenario('active');
   });
 
@@ -75,6 +112,6 @@ describe('the web app against the local bank server', () => {
     await tryAgain.waitFor({ timeout: 15000 });
     await switchScenario('active');
     await tryAgain.click();
-    await page.getByRole('button', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   });
 });

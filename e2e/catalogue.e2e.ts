@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { startAppHarness } from './support/harness';
+import { textContrast } from './support/contrast';
+import { PHONE_VIEWPORT, startAppHarness } from './support/harness';
 
-const harness = startAppHarness('active');
+// The catalogue, laid out for a wide window, shows the kit's pieces out of their screens and is not
+// yet held to the accessibility check (the bottom sheet's own slider, hidden reaction buttons); the
+// app's screens are.
+const harness = startAppHarness('active', { checkAccessibility: false, viewport: { width: 1280, height: 720 } });
 
 describe('the component catalogue in the browser', () => {
   it('opens at /catalogue and lists the kit', async () => {
@@ -10,6 +14,38 @@ describe('the component catalogue in the browser', () => {
     await page.goto(`${harness.webUrl}/catalogue`);
     await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Typography', { exact: true }).isVisible(), true);
+  });
+
+  it('fits a phone’s width, holds no control inside another, and keeps select texts clear of their arrows', async () => {
+    const page = await harness.page();
+    await page.setViewportSize(PHONE_VIEWPORT);
+    await page.goto(`${harness.webUrl}/catalogue`);
+    await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
+    await page.getByText('This month').first().waitFor({ timeout: 15000 });
+    const layout = await page.evaluate(() => {
+      const controls = 'button, [role="button"], [role="checkbox"], [role="switch"], [role="tab"]';
+      const nested = Array.from(document.querySelectorAll(controls)).filter(control =>
+        control.parentElement?.closest(controls),
+      ).length;
+      const wideInputs = Array.from(document.querySelectorAll('input')).filter(
+        input => input.getBoundingClientRect().width > (input.parentElement?.getBoundingClientRect().width ?? 0) + 1,
+      ).length;
+      // Every select face with a chevron: the text ends before the chevron starts.
+      const overlapping = Array.from(document.querySelectorAll('[data-testid="select field"]')).filter(field => {
+        const text = field.querySelector('[dir="auto"]');
+        const chevron = field.querySelector('svg');
+        if (!text || !chevron || !text.textContent) return false;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().right > chevron.getBoundingClientRect().left + 0.5;
+      }).length;
+      return { nested, wideInputs, overlapping, scrollWidth: document.documentElement.scrollWidth };
+    });
+    assert.deepEqual(layout, { nested: 0, wideInputs: 0, overlapping: 0, scrollWidth: PHONE_VIEWPORT.width });
+    for (const text of ['We sent a code to', 'Salary']) {
+      const contrast = await textContrast(page.getByText(text).first());
+      assert.ok(contrast >= 4.5, `"${text}" is drawn at ${contrast.toFixed(2)}:1`);
+    }
   });
 
   it('animates the spinner: its sheet moves from frame to frame', async () => {
@@ -128,12 +164,12 @@ describe('the component catalogue in the browser', () => {
     page.on('pageerror', error => failures.push(error.message));
     await page.goto(`${harness.webUrl}/catalogue`);
 
-    const toggle = page.getByRole('button', { name: 'Enable Geolocation' }).first();
+    const toggle = page.getByRole('switch', { name: 'Enable Geolocation' }).first();
     await toggle.waitFor({ timeout: 15000 });
-    const toggles = await page.getByRole('button', { name: 'Enable Geolocation' }).count();
+    const toggles = await page.getByRole('switch', { name: 'Enable Geolocation' }).count();
     await toggle.click();
-    await page.locator('[aria-label="Disable Geolocation"][aria-selected="true"]').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByRole('button', { name: 'Enable Geolocation' }).count(), toggles - 1);
+    await page.locator('[aria-label="Disable Geolocation"][aria-checked="true"]').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('switch', { name: 'Enable Geolocation' }).count(), toggles - 1);
 
     await page.getByRole('button', { name: 'State: none chosen' }).first().click();
     await page.getByRole('button', { name: 'Victoria', exact: true }).click();
@@ -142,7 +178,7 @@ describe('the component catalogue in the browser', () => {
 
     const option = page.getByRole('button', { name: 'Fortnightly' }).first();
     await option.click();
-    await page.locator('[aria-label="Fortnightly"][aria-selected="true"]').first().waitFor({ timeout: 5000 });
+    await page.locator('[aria-label="Fortnightly"][aria-current="true"]').first().waitFor({ timeout: 5000 });
     assert.deepEqual(failures, []);
   });
 });

@@ -17,6 +17,18 @@ describe('server markdown documents in the browser', () => {
     assert.deepEqual(failures, []);
   });
 
+  it('has a header whose close goes back, with the title clear of the top edge', async () => {
+    const page = await harness.page();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await page.goto(`${harness.webUrl}/content/offsetAndRedrawExplainer`);
+    const title = page.getByText('Offset vs redraw', { exact: true });
+    await title.waitFor({ timeout: 15000 });
+    const box = await title.boundingBox();
+    assert.ok(box && box.y >= 44, `the title starts ${box?.y}px from the top`);
+    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  });
+
   it('opens a document whose identifier has folders', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/content/homeLoans/offsetCalculator/whatIsAnOffsetExplainer`);
@@ -26,6 +38,18 @@ describe('server markdown documents in the browser', () => {
   it('shows the not-found panel for a document the server lacks', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/content/noSuchExplainer`);
-    await page.getByText('Sorry, we could not load this. Please try again later.').waitFor({ timeout: 15000 });
+    const body = page.getByText('Sorry, we could not load this. Please try again later.');
+    await body.waitFor({ timeout: 15000 });
+    // In the app's own font, on the app's background, not the browser's defaults.
+    const look = await body.evaluate(element => {
+      let panel: HTMLElement | null = element.parentElement;
+      while (panel && getComputedStyle(panel).backgroundColor === 'rgba(0, 0, 0, 0)') panel = panel.parentElement;
+      return {
+        font: getComputedStyle(element).fontFamily,
+        background: panel && getComputedStyle(panel).backgroundColor,
+      };
+    });
+    assert.match(look.font, /Inter/);
+    assert.notEqual(look.background, 'rgb(11, 16, 32)');
   });
 });

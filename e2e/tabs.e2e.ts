@@ -1,46 +1,106 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
 
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+/** The screen title a placeholder shows, whole and inside the window. */
+async function showsTitle(page: Page, title: string) {
+  await page.waitForFunction(
+    name => {
+      const heading = Array.from(document.querySelectorAll('[role="heading"], h1, h2')).find(
+        // Titles keep their last two words together with a no-break space.
+        element =>
+          element.textContent?.replace(/\u00a0/g, ' ') === name && (element as HTMLElement).offsetParent !== null,
+      );
+      if (!heading) return false;
+      const { left, right } = heading.getBoundingClientRect();
+      return left >= 0 && right <= window.innerWidth;
+    },
+    title,
+    { timeout: 15000 },
+  );
+}
+
 describe('the authenticated tabs in the browser', () => {
-  it('opens on Activity and moves through the tabs when their labels are pressed', async () => {
+  it('is a tab list that opens on Activity and moves through the tabs when their labels are pressed', async () => {
     const page = await harness.page();
-    const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
-    await tab('Activity').waitFor({ timeout: 15000 });
+    await tab(page, 'Activity').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByRole('tablist').count(), 1);
     for (const label of ['Welo', 'Activity', 'Payments', 'Savers', 'Talk to us']) {
-      assert.equal(await tab(label).count(), 1, `one "${label}" tab`);
+      assert.equal(await tab(page, label).count(), 1, `one "${label}" tab`);
     }
     // With the floating profile switched on (no flag disables it here) settings open from a button, not a tab.
-    assert.equal(await tab('Kova').count(), 0);
-    assert.equal(await tab('Settings').count(), 1);
-    await page.getByText('HomeScreen', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await tab(page, 'Kova').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Settings', exact: true }).count(), 1);
+    assert.equal(await tab(page, 'Activity').getAttribute('aria-selected'), 'true');
+    await showsTitle(page, 'Activity');
 
-    for (const [label, route] of [
-      ['Payments', 'Payments'],
-      ['Savers', 'Targets'],
-      ['Talk to us', 'Support'],
-      ['Welo', 'FinancialWellbeing'],
-    ] as const) {
-      await tab(label).click();
+    for (const label of ['Payments', 'Savers', 'Talk to us', 'Welo']) {
+      await tab(page, label).click();
       await page.waitForFunction(
-        name => {
-          const title = Array.from(document.querySelectorAll('div')).find(element => element.textContent === name);
-          if (!title) return false;
-          const { left, right } = title.getBoundingClientRect();
-          return left >= 0 && right <= window.innerWidth;
-        },
-        route,
+        name => document.querySelector(`[role="tab"][aria-label="${name}"]`)?.getAttribute('aria-selected') === 'true',
+        label,
         { timeout: 15000 },
       );
+      // A placeholder's title is the tab's plain name, never its route's.
+      if (label !== 'Welo') await showsTitle(page, label);
+      await expectAccessible(page, `the ${label} tab`);
     }
   });
 
-  it('opens the page’s address as a link into the app, on the modal stack', async () => {
+  it('keeps the profile button clear of the tab labels, and shows the customer’s initials on it', async () => {
+    const page = await harness.page();
+    await tab(page, 'Talk to us').click({ timeout: 15000 });
+    const profile = page.getByRole('button', { name: 'Settings', exact: true });
+    await page.getByText('AK', { exact: true }).waitFor({ timeout: 15000 });
+    const button = await profile.boundingBox();
+    const label = await page.getByText('Talk to us', { exact: true }).first().boundingBox();
+    assert.ok(button && label);
+    assert.ok(label.x + label.width <= button.x, 'the label ends before the profile button');
+  });
+});
+
+describe('moving through the app in the browser', () => {
+  it('closes settings with the header’s button, and the browser’s Back closes them too', async () => {
+    const page = await harness.page();
+    const settings = page.getByRole('button', { name: 'Settings', exact: true });
+    await settings.click({ timeout: 15000 });
+    await showsTitle(page, 'Settings');
+    await expectAccessible(page, 'settings');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tab(page, 'Activity').waitFor({ state: 'visible', timeout: 15000 });
+
+    await settings.click();
+    await showsTitle(page, 'Settings');
+    await page.goBack();
+    await tab(page, 'Activity').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(new URL(page.url()).origin, harness.webUrl, 'Back stays in the app');
+    await page.goForward();
+    await showsTitle(page, 'Settings');
+  });
+
+  it('opens the page’s address as a link into the app, on the modal stack, with a way back', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/no/such/place`);
-    await page.getByText('NotFound', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Sorry, we couldn’t find what you were looking for.').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('NotFound', { exact: true }).count(), 0, 'no route name as a title');
+    await expectAccessible(page, 'the not-found screen');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await tab(page, 'Activity').waitFor({ state: 'visible', timeout: 15000 });
+  });
+
+  it('opens the not-found screen, not settings, for a link to a screen not built yet', async () => {
+    const page = await harness.page();
+    await page.goto(`${harness.webUrl}/pay`);
+    await page.getByText('Sorry, we couldn’t find what you were looking for.').waitFor({ timeout: 15000 });
+    assert.equal(
+      await page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).count(),
+      0,
+    );
   });
 });

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { localEndpointSettings } from './localEndpoints';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -30,7 +31,7 @@ async function main() {
   const env = {
     KOVA_E2E_BANK_PORT: String(bankPort),
     KOVA_E2E_WEB_PORT: String(webPort),
-    KOVA_GRAPHQL_ENDPOINT: `http://127.0.0.1:${bankPort}/graphql`,
+    ...localEndpointSettings(bankPort, webPort, {}),
     KOVA_WEB_OUT_DIR: 'dist/web-e2e',
   };
   run('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], env);

@@ -2,15 +2,23 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { scenarioName, scenarioNames } from '../server/src/scenarios';
 import { startBankServer } from '../server/src/server';
+import { localEndpointSettings } from './localEndpoints';
 
 const bankPort = Number(process.env.KOVA_BANK_PORT ?? 4000);
 const webPort = Number(process.env.KOVA_WEB_PORT ?? 5173);
-const scenario = process.env.KOVA_BANK_SCENARIO ?? 'active';
+const scenario = scenarioName(process.env.KOVA_BANK_SCENARIO || 'active');
 const webOrigin = `http://127.0.0.1:${webPort}`;
 
+if (!scenarioNames().includes(scenario)) {
+  console.error(`Unknown scenario "${process.env.KOVA_BANK_SCENARIO}". KOVA_BANK_SCENARIO takes one of:`);
+  for (const name of scenarioNames()) console.error(`  ${name}`);
+  process.exit(1);
+}
+
 process.env.KOVA_WEB_PORT = String(webPort);
-process.env.KOVA_GRAPHQL_ENDPOINT ??= `http://127.0.0.1:${bankPort}/graphql`;
+Object.assign(process.env, localEndpointSettings(bankPort, webPort));
 
 const relay = spawnSync('npx', ['tsx', 'scripts/relay.ts'], {
   cwd: fileURLToPath(new URL('..', import.meta.url)),

@@ -7,6 +7,7 @@ import { useOnLeavingActive } from '#/appState/useOnLeavingActive';
 import { ErrorBox } from '#/components/blixy/errors/ErrorBox';
 import ErrorBoundary from '#/components/blixy/errors/ErrorBoundary';
 import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';
+import { SystemAlertHost } from '#/components/blixy/modals/SystemAlertHost';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { GlobalOverlays } from './GlobalOverlays';
 import { GlobalProviders } from './GlobalProviders';
@@ -17,6 +18,7 @@ import { NavigationFeaturesProvider } from '#/navigation/NavigationFeatures';
 import NavigationService, { navigationRef } from '#/navigation/navigationRef';
 import { RootNavigator } from '#/navigation/RootNavigator';
 import { theme } from '#/navigation/theme';
+import { documentTitle, webLinking } from '#/navigation/webLinking';
 import { AppStateChange } from '#/screens/settings/AppStateChange';
 import { SKAdNetwork } from '#/services/adNetwork/SKAdNetwork';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -85,6 +87,8 @@ export function AppRoot() {
                   <NavigationContainer
                     ref={navigationRef}
                     theme={theme}
+                    linking={webLinking}
+                    documentTitle={documentTitle}
                     onReady={NavigationService.onReady}
                     onStateChange={controller.handleNavigationStateChange}
                     onUnhandledAction={onUnhandledAction}
@@ -101,6 +105,7 @@ export function AppRoot() {
       </ErrorBoundary>
       {/* Last, over everything else. */}
       <ToastRack />
+      <SystemAlertHost />
     </>
   );
 }

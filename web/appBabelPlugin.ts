@@ -18,6 +18,20 @@ async function transform(code: string, path: string, plugins: string[]) {
   return result?.code ? { code: result.code, map: result.map } : null;
 }
 
+/**
+ * The development server pre-bundles libraries without the plugins above, so the worklet libraries
+ * get the same step inside the pre-bundling; without it they behave unlike the built app.
+ */
+export function workletLibrariesPrebundlePlugin() {
+  return {
+    name: 'kova-worklet-libraries-prebundle',
+    async transform(code: string, id: string) {
+      const path = id.split('?')[0];
+      return WORKLET_LIBRARIES.test(path) ? transform(code, path, ['react-native-worklets/plugin']) : null;
+    },
+  };
+}
+
 /** The app's own code gets the relay plugin and, last, the worklets plugin; worklet libraries get the latter. */
 export function appBabelPlugin(): Plugin {
   return {

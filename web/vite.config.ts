@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { appBabelPlugin } from './appBabelPlugin.ts';
+import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -47,7 +47,10 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: EXTENSIONS, mainFields: MAIN_FIELDS } },
+    rolldownOptions: {
+      resolve: { extensions: EXTENSIONS, mainFields: MAIN_FIELDS },
+      plugins: [workletLibrariesPrebundlePlugin()],
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -1,7 +1,8 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { startBankServer, type BankServer } from '../../server/src/server';
+import { expectAccessible } from './axe';
 import { launchChromium } from './chromium';
 import { serveStatic } from './staticServer';
 
@@ -12,19 +13,52 @@ const WEB_ROOT = fileURLToPath(new URL('../../dist/web-e2e', import.meta.url));
 
 export type Harness = { page(): Promise<Page>; webUrl: string };
 
-/** Starts the bank server, the built web app and Chromium around a test file. */
-export function startAppHarness(scenario = 'active'): Harness {
+/** A phone's screen, as customers see the app. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * Starts the bank server, the built web app and Chromium around a test file. Each screen a test ends
+ * on is checked with axe-core (tests check the screens on their way with `expectAccessible`).
+ */
+export type HarnessOptions = {
+  /**
+   * Check each screen a test ends on with axe-core. The component catalogue shows the kit's pieces
+   * out of their screens and is not held to it yet.
+   */
+  checkAccessibility?: boolean;
+  /** The window's size; a phone's unless a test file says otherwise. */
+  viewport?: { width: number; height: number };
+};
+
+export function startAppHarness(
+  scenario = 'active',
+  { checkAccessibility = true, viewport = PHONE_VIEWPORT }: HarnessOptions = {},
+): Harness {
   let bank: BankServer;
   let web: Awaited<ReturnType<typeof serveStatic>>;
   let browser: Browser;
+  let opened: Page[] = [];
   const harness: Harness = {
     webUrl: `http://127.0.0.1:${WEB_PORT}`,
     async page() {
-      const page = await browser.newPage();
+      const page = await browser.newPage({ viewport });
+      // The test runner's compiler names functions through a helper of its own, which functions
+      // handed to the page then call.
+      await page.addInitScript('window.__name = (target) => target;');
+      opened.push(page);
       await page.goto(harness.webUrl);
       return page;
     },
   };
+  afterEach(async () => {
+    const pages = opened;
+    opened = [];
+    try {
+      if (checkAccessibility) for (const page of pages) if (!page.isClosed()) await expectAccessible(page);
+    } finally {
+      await Promise.all(pages.map(page => page.close()));
+    }
+  });
   before(async () => {
     web = await serveStatic(WEB_ROOT, WEB_PORT);
     bank = await startBankServer({ port: BANK_PORT, scenario, allowedOrigin: web.url });

@@ -1,7 +1,7 @@
 import { startBankServer } from './server';
 
 const port = Number(process.env.KOVA_BANK_PORT ?? 4000);
-const scenario = process.env.KOVA_BANK_SCENARIO ?? 'active';
+const scenario = process.env.KOVA_BANK_SCENARIO || 'active';
 const allowedOrigin = process.env.KOVA_WEB_ORIGIN ?? 'http://127.0.0.1:5173';
 
 startBankServer({ port, scenario, allowedOrigin }).then(

@@ -15,6 +15,8 @@ export type Scenario = {
   servesUnregisteredDevices?: boolean;
   /** Every GraphQL request fails with this HTTP status, as a server in trouble would. */
   failureStatus?: number;
+  /** The public site's outage notice while this scenario runs; none when absent. */
+  outageNotice?: string;
   /** Other customers, found by Kovaname; the mobile number answers the protected look-up. */
   relatedCustomers?: Array<{
     mobileNumber: string;
@@ -30,9 +32,15 @@ export function scenarioNames(): string[] {
     .map(file => basename(file, '.json'));
 }
 
-export function loadScenario(name: string): Scenario {
+/** A scenario's name as given, with or without its file's ".json". */
+export function scenarioName(given: string): string {
+  return given.trim().replace(/\.json$/, '');
+}
+
+export function loadScenario(given: string): Scenario {
+  const name = scenarioName(given);
   if (!scenarioNames().includes(name)) {
-    throw new RequestError(400, `Unknown scenario "${name}"; known: ${scenarioNames().join(', ')}`);
+    throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
   return JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
 }

@@ -142,6 +142,11 @@ function applyCors(request: IncomingMessage, response: ServerResponse, allowedOr
   response.setHeader('Access-Control-Expose-Headers', 'x-subscription-id');
 }
 
+/** The public site's outage document, as the app reads it on its error screen. */
+function outageDocument(scenario: Scenario) {
+  return scenario.outageNotice ? { outage: true, message: scenario.outageNotice } : { outage: false };
+}
+
 function stepUpAuthorityFor(scenario: Scenario) {
   // Too many wrong passcodes lock the account, as the next configuration answer then says.
   return new StepUpAuthority(scenario.credentials?.passcode, () => {
@@ -189,6 +194,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
         await answerGraphQL(request, response, bank);
+      } else if (path === '/site/outage.json' && request.method === 'GET') {
+        sendJson(response, 200, outageDocument(bank.scenario));
       } else if (path.startsWith('/__control/') && request.method === 'POST') {
         await answerControl(request, response, path);
       } else {

@@ -174,11 +174,36 @@ describe('the local bank server', () => {
     assert.match(server.url, /^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
-  it('refuses to start with an unknown scenario', async () => {
+  it('refuses to start with an unknown scenario, naming the known ones', async () => {
     await assert.rejects(
       startBankServer({ port: 0, scenario: 'nope', allowedOrigin: WEB_ORIGIN }),
-      /Unknown scenario "nope"/,
+      /Unknown scenario "nope"; known: .*\bactive\b.*\blocked\b/,
     );
+  });
+
+  it('takes a scenario by its name or its file name', async () => {
+    const control = (name: string) =>
+      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+    for (const name of ['locked', 'locked.json']) {
+      assert.equal((await control(name)).status, 200, name);
+    }
+    await control('active');
+  });
+
+  it('serves the public site’s outage notice: none by default, the scenario’s own when it has one', async () => {
+    const control = (name: string) =>
+      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+    const notice = async () => {
+      const response = await fetch(`${server.url}/site/outage.json`, { headers: { Origin: WEB_ORIGIN } });
+      assert.equal(response.headers.get('access-control-allow-origin'), WEB_ORIGIN);
+      return response.json();
+    };
+    assert.deepEqual(await notice(), { outage: false });
+    await control('outage');
+    const { outage, message } = (await notice()) as { outage: boolean; message: string };
+    await control('active');
+    assert.equal(outage, true);
+    assert.match(message, /maintenance/);
   });
 
   it('switches scenario and registers devices through its control routes', async () => {

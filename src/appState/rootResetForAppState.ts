@@ -16,6 +16,7 @@ import {
 } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { AppState } from './appStates';
+import { errorReference } from '#/lib/errorReferences';
 
 export type RouteEntry = { name: string; params?: object };
 
@@ -83,7 +84,7 @@ function unknownDeviceReset(previous: AppState): RootReset | NoReset {
 }
 
 function errorReset(error: unknown): RootReset {
-  return { name: 'Error', params: { error } };
+  return { name: 'Error', params: { error: errorReference(error) } };
 }
 
 /**

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';
+import { SystemAlertHost } from '#/components/blixy/modals/SystemAlertHost';
 import { CatalogueScreen } from './CatalogueScreen';
 
 /** The root of a component-catalogue build; it hosts sheets and drawers as the app root does. */
@@ -18,6 +19,7 @@ export function CatalogueApp() {
           </BottomSheetModalProvider>
         </AnimationsProvider>
         <ToastRack />
+        <SystemAlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

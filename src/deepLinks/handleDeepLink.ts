@@ -1,10 +1,11 @@
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 import NavigationService from '#/navigation/navigationRef';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { leaveBreadcrumb } from './deepLinkBreadcrumb';
-import { routeDeepLink } from './deepLinkRoutes';
-import { splitPathAndLaunchScheme } from './parseUrl';
+import { NOT_FOUND_ROUTE, routeDeepLink } from './deepLinkRoutes';
+import { openModal, type LinkEffect } from './linkEffects';
+import { parseUrl } from './parseUrl';
 
 /** Where the router's navigation goes. */
 export type LinkNavigator = {
@@ -14,12 +15,59 @@ export type LinkNavigator = {
 
 export type DeepLinkHandler = (url: string, featureFlags: FeatureFlags) => void;
 
+type NavigatorState = { routes: ReadonlyArray<{ name: string; state?: unknown }>; routeNames?: readonly string[] };
+
+/** The route names of the mounted modal stack, if it is mounted. */
+function modalRouteNames(state: NavigatorState | undefined): readonly string[] | undefined {
+  for (const route of state?.routes ?? []) {
+    const child = route.state as NavigatorState | undefined;
+    if (route.name === 'Modal' && child?.routeNames) return child.routeNames;
+    const found = modalRouteNames(child);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The modal screen an effect opens, if it opens one. */
+function modalScreenOf(effect: LinkEffect): string | undefined {
+  if (effect.kind !== 'navigate' || effect.action.type !== 'NAVIGATE') return undefined;
+  const payload = effect.action.payload as { name?: string; params?: { screen?: unknown } } | undefined;
+  return payload?.name === 'Modal' && typeof payload.params?.screen === 'string' ? payload.params.screen : undefined;
+}
+
+/**
+ * A link to a screen the modal stack does not hold yet opens the not-found screen. (Before the stack
+ * mounts, the stack itself falls back to that screen.)
+ */
+function withUnbuiltScreensNotFound(effects: LinkEffect[], path: string, rootState: NavigationState | undefined) {
+  const names = modalRouteNames(rootState);
+  if (!names) return effects;
+  return effects.map(effect => {
+    const screen = modalScreenOf(effect);
+    return screen && !names.includes(screen) ? openModal(NOT_FOUND_ROUTE, { path }) : effect;
+  });
+}
+
+/**
+ * The modal screen a link opens keeps the link's path, so that the browser's address shows the link
+ * (and a reload opens it again) rather than the screen's route name.
+ */
+function withLinkPath(action: NavigationAction, path: string): NavigationAction {
+  if (!modalScreenOf({ kind: 'navigate', action })) return action;
+  const payload = action.payload as { name: string; params: Record<string, unknown> };
+  return CommonActions.navigate(payload.name, { ...payload.params, path: `/${path}` });
+}
+
 export function createDeepLinkHandler(navigator: LinkNavigator): DeepLinkHandler {
   return (url, featureFlags) => {
-    leaveBreadcrumb(splitPathAndLaunchScheme(url).path);
-    for (const effect of routeDeepLink(url, featureFlags, navigator.getRootState())) {
+    const link = parseUrl(url);
+    leaveBreadcrumb(link.path);
+    const rootState = navigator.getRootState();
+    const effects = routeDeepLink(url, featureFlags, rootState);
+    // The not-found screen reports the path only, so the query (which may hold a token) stays behind.
+    for (const effect of withUnbuiltScreensNotFound(effects, link.pathName, rootState)) {
       if (effect.kind === 'track') Analytics.trackEvent(effect.event, effect.properties);
-      else navigator.dispatch(effect.action);
+      else navigator.dispatch(withLinkPath(effect.action, link.pathName));
     }
   };
 }

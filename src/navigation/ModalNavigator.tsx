@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { memo, useEffect } from 'react';
+import { NOT_FOUND_ROUTE } from '../deepLinks/deepLinkRoutes';
 import { modalRoutes } from './modalRoutes';
 import { createParamMergeBugMonitor } from './paramMergeBugMonitor';
 import { instantOpenModalConfig, modalStackScreenOptions } from './stackScreenOptions';
@@ -29,7 +30,12 @@ const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
 export const ModalNavigator = memo(function ModalNavigator() {
   useEffect(() => monitor.cleanup, []);
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenListeners={monitor.listeners}>
+    // A screen asked for that the stack does not hold (one not built yet) falls back to the not-found screen.
+    <Stack.Navigator
+      initialRouteName={NOT_FOUND_ROUTE}
+      screenOptions={screenOptions}
+      screenListeners={monitor.listeners}
+    >
       {routes.map(route => (
         <Stack.Screen key={route.name} {...route} />
       ))}

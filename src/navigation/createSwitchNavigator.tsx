@@ -79,6 +79,7 @@ function SwitchNavigator({
               style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
               accessibilityElementsHidden={!focused}
               importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!focused}
               pointerEvents={focused ? 'auto' : 'none'}
             >
               {descriptors[route.key].render()}

@@ -5,15 +5,21 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
 const renderBackButton = () => <StackBackButton />;
+// The modal stack's first screen closes the stack: the same button, pointing down.
+const renderModalBackButton = () => <StackBackButton dismissible />;
 
 /** Default options of the app's stack navigators. */
 export const screenOptions: StackNavigationOptions = {
+  // A header shows the title its route gives, never the route's name.
+  title: '',
   headerStyle: { backgroundColor: COLORS.surfaces.background.base },
   headerShadowVisible: false,
   headerTitleStyle: { ...STYLES.mediumMediumText, color: COLORS.typography.light.primary },
   headerTitleAlign: 'center',
   headerTintColor: COLORS.typography.action,
-  headerBackButtonDisplayMode: 'minimal',
+  // The header keeps a centred title clear of 80 points at each side only in this mode; our back
+  // button is wider than the minimal one the other mode makes room for.
+  headerBackButtonDisplayMode: 'default',
   headerLeft: renderBackButton,
   contentStyle: { backgroundColor: COLORS.surfaces.background.base },
 };
@@ -25,7 +31,7 @@ export const authenticatedScreenOptions: StackNavigationOptions = {
 };
 
 /** Options of the modal stack; screens that hide the back button restore it from `headerLeft`. */
-export const modalStackScreenOptions: StackNavigationOptions = { ...screenOptions, headerLeft: renderBackButton };
+export const modalStackScreenOptions: StackNavigationOptions = { ...screenOptions, headerLeft: renderModalBackButton };
 
 /** Opens the modal stack without a transition. */
 export const instantOpenModalConfig: StackNavigationOptions = { animation: 'none' };

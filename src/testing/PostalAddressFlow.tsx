@@ -12,6 +12,7 @@ import { AppContextProvider } from '#/services/appContext/AppContext';
 import { appQuery, appQueryVariables } from '#/AppQuery';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';
+import { SystemAlertHost } from '#/components/blixy/modals/SystemAlertHost';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen } from '#/navigation/routeTable';
@@ -72,6 +73,7 @@ export function PostalAddressFlow({ environment }: { environment: Environment })
             </BottomSheetModalProvider>
           </AnimationsProvider>
           <ToastRack />
+          <SystemAlertHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </RelayEnvironmentProvider>

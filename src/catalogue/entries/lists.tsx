@@ -2,6 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { KIT_IMAGES } from '#/static/images/kitImages';
 import { Stack } from '#/components/blixy/layout/Stack';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import List, { ListItem } from '#/components/blixy/lists/List';
 import SimpleListItem from '#/components/blixy/lists/ListItem';
 import RowHeaderWithAction from '#/components/blixy/lists/RowHeaderWithAction';
@@ -24,8 +25,9 @@ export const lists: CatalogueEntry = {
     },
     {
       name: 'List with its rows',
+      // Rows are drawn for a light card, as screens place them; on the dark page their text would not read.
       render: () => (
-        <List>
+        <List style={{ backgroundColor: COLORS.surfaces.card.light }}>
           <ListItem title="Salary" titleDetail="Fortnightly" description="From Acme Pty Ltd" onPress={doNothing}>
             <Text>$2,400.00</Text>
           </ListItem>

@@ -55,29 +55,41 @@ export default function ContactRow({
   style,
 }: ContactRowProps) {
   const avatarData = useFragment(avatarFragment, avatar);
-  const content = (
+  const main = (
     <>
       <Avatar avatar={avatarData} bubbleAvatar={null} size="small" />
       <View style={styles.middle}>
         <Line content={title} style={styles.title} />
         <Line content={subtitle} style={styles.subtitle} />
       </View>
-      {isLoading ? <MicroTriangleSpinner initiallyHidden={false} /> : aside}
     </>
   );
+  const end = isLoading ? <MicroTriangleSpinner initiallyHidden={false} /> : aside;
   const rowStyle = [styles.row, selectable && selected && styles.selected, isDisabled && styles.disabled, style];
-  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  if (!onPress) {
+    return (
+      <View style={rowStyle}>
+        {main}
+        {end}
+      </View>
+    );
+  }
+  // The aside (a checkbox, a text button) stands beside the row's press rather than inside it:
+  // one control inside another is no control to a screen reader, and no valid page in a browser.
   return (
-    <KitPressable
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={selectable ? { selected } : undefined}
-      disabled={isDisabled}
-      loading={isLoading}
-      style={rowStyle}
-    >
-      {content}
-    </KitPressable>
+    <View style={rowStyle}>
+      <KitPressable
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={selectable ? { selected } : undefined}
+        disabled={isDisabled}
+        loading={isLoading}
+        style={styles.press}
+      >
+        {main}
+      </KitPressable>
+      {end}
+    </View>
   );
 }
 
@@ -126,6 +138,7 @@ export function ContactRowStatic({ name, subtitle, style }: ContactRowStaticProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 15, gap: 12 },
   middle: { flex: 1, justifyContent: 'center' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
   title: { ...STYLES.mediumText, color: COLORS.typography.light.primary },
   subtitle: { ...STYLES.text, color: COLORS.typography.light.secondary },
   selected: { backgroundColor: COLORS.surfaces.card.dark },

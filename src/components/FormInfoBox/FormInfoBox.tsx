@@ -33,13 +33,8 @@ export function FormInfoBox({ title, description, markdown, children, style, mt 
       >
         {children}
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        {description ? (
-          typeof description === 'string' ? (
-            <Text style={styles.description}>{description}</Text>
-          ) : (
-            description
-          )
-        ) : null}
+        {/* A text or an element, both in the description's style: a caller's plain text inside takes it. */}
+        {description ? <Text style={styles.description}>{description}</Text> : null}
         {markdown ? <Markdown styles={markdownStyles}>{preventOrphan(markdown)}</Markdown> : null}
       </Box>
     </View>

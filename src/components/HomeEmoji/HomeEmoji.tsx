@@ -43,7 +43,7 @@ export type HomeHeaderOptions = { headerTitle: (props: HeaderTitleRenderProps) =
 export function getHeaderTitle(title: string): HomeHeaderOptions {
   return {
     headerTitle: ({ style }) => (
-      <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={`🏠 ${title}`}>
+      <View style={styles.row} accessible accessibilityRole="header" aria-level={2} accessibilityLabel={`🏠 ${title}`}>
         <HomeEmoji />
         <Animated.Text style={[style, STYLES.headerTitle, styles.title]}>{title}</Animated.Text>
       </View>

@@ -1,11 +1,14 @@
 import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { SPLIT_FLAP_FRAME } from '#/static/images/splitFlapImages';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { font, STYLES } from '#/components/blixy/tokens/styles';
 import { splitFlapCharacters, splitFlapLabel } from './splitFlapRate';
 import { SplitFlapChar } from './SplitFlapChar';
+
+// One readout for screen readers; a browser names only an element with a role, and text is none there.
+const READOUT_ROLE = Platform.OS === 'web' ? ('image' as const) : ('text' as const);
 
 export type InterestRateSplitFlapProps = { rate: string };
 
@@ -21,8 +24,13 @@ export function InterestRateSplitFlap({ rate }: InterestRateSplitFlapProps) {
   // A rate the board can't show still reaches the customer, as text, rather than losing the page.
   if (!characters) return <Text style={styles.plainRate}>{rate}</Text>;
   return (
-    <View style={styles.outer} accessible accessibilityRole="text" accessibilityLabel={splitFlapLabel(rate)}>
-      <View style={styles.inner} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={styles.outer} accessible accessibilityRole={READOUT_ROLE} accessibilityLabel={splitFlapLabel(rate)}>
+      <View
+        style={styles.inner}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      >
         <Text style={styles.title}>Current Annual & Comparison Variable Rate (% p.a)</Text>
         <View style={styles.row}>
           {characters.map((character, index) =>

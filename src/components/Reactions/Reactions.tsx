@@ -77,6 +77,7 @@ function Row({ hidden, children }: { hidden: boolean; children: React.ReactNode 
       pointerEvents={hidden ? 'none' : 'auto'}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
     >
       {children}
     </View>
@@ -256,6 +257,8 @@ export default function Reactions({
             emoji={emoji}
             accessibilityLabel={`React with ${emoji}`}
             accessibilityRole="button"
+            // Hidden suggestions take no keyboard focus either.
+            focusable={!suggestionsHidden}
             style={styles.slot}
             onPress={handleSuggestion}
           />
@@ -263,6 +266,7 @@ export default function Reactions({
         <TouchableEmoji
           emoji="custom"
           accessible={!suggestionsHidden}
+          focusable={!suggestionsHidden}
           accessibilityLabel="Choose another emoji"
           accessibilityRole="button"
           style={styles.slot}

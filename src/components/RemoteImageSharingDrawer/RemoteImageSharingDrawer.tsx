@@ -114,6 +114,7 @@ export default function RemoteImageSharingDrawer({
               pointerEvents={loading ? 'none' : 'auto'}
               accessibilityElementsHidden={loading}
               importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={loading}
             >
               <ShareRowButton
                 name="Instagram Stories"

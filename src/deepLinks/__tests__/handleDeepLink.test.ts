@@ -22,7 +22,8 @@ describe('handling a deep link', () => {
 
     expect(steps).toEqual([
       'track Card Activation - Deep Link Navigated',
-      'NAVIGATE {"name":"Modal","params":{"screen":"Activation/CardActivationFromDeepLink","params":{"rawCardType":"2kova"}}}',
+      // The screen keeps the link's path, without its query, for the browser's address.
+      'NAVIGATE {"name":"Modal","params":{"screen":"Activation/CardActivationFromDeepLink","params":{"rawCardType":"2kova"},"path":"/ac2"}}',
     ]);
     expect(inMemoryCrashReporting.breadcrumbs).toEqual([
       { message: 'Deep Link', details: { redactedPath: 'ac2' }, category: 'navigation' },

@@ -17,11 +17,15 @@ function Named({ route }: { route: RouteProp<ParamListBase> }) {
 function ModalStack() {
   return (
     <Modal.Navigator>
-      {['Settings/Security', 'Upcoming/UpcomingShow', 'TransactionReceipt', 'Disputes/DisputeConfirmScreen'].map(
-        name => (
-          <Modal.Screen key={name} name={name} component={Named} />
-        ),
-      )}
+      {[
+        'Settings/Security',
+        'Upcoming/UpcomingShow',
+        'TransactionReceipt',
+        'Disputes/DisputeConfirmScreen',
+        'NotFound',
+      ].map(name => (
+        <Modal.Screen key={name} name={name} component={Named} />
+      ))}
     </Modal.Navigator>
   );
 }
@@ -62,5 +66,15 @@ describe('deep links through the navigation reference', () => {
       ['TransactionReceipt', { id: 't1' }],
       ['Disputes/DisputeConfirmScreen', { transactionId: 't1' }],
     ]);
+  });
+
+  it('opens the not-found screen, with the link’s path, for a screen the modal stack does not hold yet', async () => {
+    renderApp();
+    act(() => NavigationService.navigate('Modal', { screen: 'Settings/Security' }));
+    await screen.findByText('Settings/Security {}');
+
+    act(() => handleDeepLink('kova://pay?token=secret', flags));
+
+    expect(await screen.findByText('NotFound {"path":"pay"}')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 
 /** The wellbeing tab; a placeholder until financial wellbeing is built. */
-export const FinancialWellbeingIndex = placeholderScreen('FinancialWellbeingIndex');
+export const FinancialWellbeingIndex = placeholderScreen('FinancialWellbeingIndex', 'Welo');

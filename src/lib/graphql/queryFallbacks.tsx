@@ -1,7 +1,10 @@
 // Plain stand-ins for the design system's not-found panel and focused full-screen loader,
-// which the data helpers show; the kit's own components replace this module.
+// which the data helpers show; the kit's own components replace this module. Until then they
+// take the kit's fonts and colours, so they look like the screens around them.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 
 export type NotFoundProps = {
   title?: string;
@@ -46,10 +49,22 @@ export function Loading() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#0b1020' },
-  title: { color: '#ffffff', fontSize: 22, fontWeight: '700', marginBottom: 8, textAlign: 'center' },
-  body: { color: '#d9def0', fontSize: 16, textAlign: 'center' },
-  errorId: { color: '#8a93b2', fontSize: 13, marginTop: 12 },
-  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#ff7a64' },
-  buttonText: { color: '#0b1020', fontSize: 16, fontWeight: '700' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.surfaces.background.base,
+  },
+  title: { ...STYLES.titleBoldText, color: COLORS.typography.light.primary, marginBottom: 8, textAlign: 'center' },
+  body: { ...STYLES.mediumText, color: COLORS.typography.light.secondary, textAlign: 'center' },
+  errorId: { ...STYLES.smallText, color: COLORS.typography.light.tertiary, marginTop: 12 },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.typography.action,
+  },
+  buttonText: { ...STYLES.mediumBoldText, color: COLORS.typography.dark.primary },
 });

@@ -74,14 +74,16 @@ describe('the authenticated area', () => {
     expect(mounted).toHaveBeenCalledTimes(1);
     expect(focusedRoute()).toBe('HomeScreen');
     for (const label of ['Welo', 'Kova', 'Activity', 'Payments', 'Savers', 'Talk to us']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole('tab', { name: label })).toBeTruthy();
     }
+    expect(screen.getByRole('tab', { name: 'Activity', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Payments', selected: false })).toBeTruthy();
   });
 
   it('moves to a tab when its label is pressed', async () => {
     mountArea();
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Payments' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
     await settle();
     expect(focusedRoute()).toBe('Payments');
   });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import haptic from '#/components/blixy/feedback/haptic';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -28,6 +28,9 @@ const BURST_FADE_MS = 1000;
 export const LANDING_HAPTIC_MS = 700;
 
 const native = { useNativeDriver: true } as const;
+
+// In the browser a copy drawn at all counts as visible text of the tab, so there it rests fully transparent.
+const REST_OPACITY = Platform.OS === 'web' ? 0 : 0.01;
 
 type BurstCoin = { x: Animated.Value; y: Animated.Value; opacity: Animated.Value };
 
@@ -111,10 +114,16 @@ export function AnimatedSaversTabLabel({ label, labelStyle, width, children }: A
           style={[
             labelStyle,
             styles.highlight,
-            { opacity: highlight.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0.01, 1, 0.01] }) },
+            {
+              opacity: highlight.interpolate({
+                inputRange: [0, 0.001, 1],
+                outputRange: [REST_OPACITY, 1, REST_OPACITY],
+              }),
+            },
           ]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           {label}
         </Animated.Text>

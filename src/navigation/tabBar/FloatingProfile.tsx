@@ -1,5 +1,6 @@
 import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useCustomer } from '#/screens/homeLoans/useCustomer';
@@ -7,29 +8,33 @@ import NavigationService from '../navigationRef';
 
 const AVATAR_SIZE = 32;
 
-// Until the avatar kit lands the customer's face is a plain disc; the customer is read already, so the
-// button shows once the record is there.
+// The customer's own avatar (their initials, picture or swirl); a plain disc until the record is there.
 function CustomerAvatar() {
-  useCustomer();
-  return <View style={styles.avatar} testID="profile avatar" />;
+  const customer = useCustomer();
+  if (!customer?.listAvatar) return <View style={styles.avatar} testID="profile avatar" />;
+  return <AvatarContainer avatar={customer.listAvatar} bubbleAvatar={null} size="small_fixed" />;
 }
 
 /** The customer's face at the bar's edge, standing in for the settings tab; it opens settings over the tabs. */
 export function FloatingProfile({ style }: { style?: StyleProp<ViewStyle> }) {
   const placeholder = <View style={styles.avatar} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Settings"
-      style={[styles.button, style]}
-      onPress={() => NavigationService.navigate('Modal', { screen: 'Settings' })}
-    >
-      <ErrorBoundaryWithRetry fallback={placeholder}>
-        <Suspense fallback={placeholder}>
-          <CustomerAvatar />
-        </Suspense>
-      </ErrorBoundaryWithRetry>
-    </Pressable>
+    <View style={[styles.button, style]}>
+      {/* The face is drawn under the button, so the button's name is "Settings" alone, not the initials. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <ErrorBoundaryWithRetry fallback={placeholder}>
+          <Suspense fallback={placeholder}>
+            <CustomerAvatar />
+          </Suspense>
+        </ErrorBoundaryWithRetry>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        style={StyleSheet.absoluteFill}
+        onPress={() => NavigationService.navigate('Modal', { screen: 'Settings' })}
+      />
+    </View>
   );
 }
 

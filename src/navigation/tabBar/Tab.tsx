@@ -54,9 +54,11 @@ export function Tab({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // A tab of the bar's tab list, so a screen reader says which one is open.
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       hitSlop={TOUCH_SLOP}
       onPress={() => onPress(route, focused)}
       onLongPress={() => onLongPress(route, focused)}

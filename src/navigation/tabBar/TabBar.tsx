@@ -60,7 +60,7 @@ export function TabBar({ state, descriptors, navigation, position, jumpTo }: Mat
       ];
 
   return (
-    <View style={{ paddingTop: top }}>
+    <View style={[styles.row, { paddingTop: top }]}>
       <View style={styles.bar} onLayout={bar.onLayout} accessibilityRole="tablist">
         <Animated.View style={stripStyle}>
           {state.routes.map((route, index) => (
@@ -87,15 +87,23 @@ export function TabBar({ state, descriptors, navigation, position, jumpTo }: Mat
             inputRange={inputRange}
           />
         )}
-        {floatingProfile ? <FloatingProfile style={styles.profile} /> : null}
       </View>
+      {/* Beside the tab list rather than over it, so no label runs under the button. */}
+      {floatingProfile ? <FloatingProfile style={styles.profile} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: BAR_HEIGHT, overflow: 'hidden', backgroundColor: 'transparent', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    justifyContent: 'center',
+  },
   strip: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   sharedStrip: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  profile: { position: 'absolute', right: 4, top: 2 },
+  profile: { marginRight: 4 },
 });

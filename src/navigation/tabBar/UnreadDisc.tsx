@@ -25,6 +25,7 @@ export function UnreadDisc({
     <View
       style={[styles.disc, unreadStyle === 'alert' ? styles.alert : styles.default, style]}
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       accessibilityElementsHidden
     >
       <Text style={styles.count} allowFontScaling={false}>

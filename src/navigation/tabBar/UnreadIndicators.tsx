@@ -26,6 +26,7 @@ export function UnreadIndicators({ routes, position, routeWidths, width, inputRa
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       accessibilityElementsHidden
     >
       {routes.map((route, index) => {

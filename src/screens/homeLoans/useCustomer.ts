@@ -8,6 +8,9 @@ const customerQuery = graphql`
     customer {
       id
       uuid
+      listAvatar {
+        ...Avatar_avatar
+      }
     }
   }
 `;

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 
 /** The 2Kova tab; a placeholder until joint accounts are built. */
-export const JointAccountIndex = placeholderScreen('JointAccountIndex');
+export const JointAccountIndex = placeholderScreen('JointAccountIndex', '2Kova');

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
+import { referencedError } from '#/lib/errorReferences';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { errorKind, ERROR_MESSAGES } from './errorMessages';
@@ -11,6 +12,9 @@ const RETRY_SPINNER_MS = 3000;
 
 // Shared by every mount for the life of the app, so an error shown again is not filed twice.
 let lastComparedError: unknown;
+// The retry passes through the splash, and a failed retry brings a new error screen: the spinner's end
+// is kept across mounts so that the new screen goes on showing it.
+let retrySpinnerEndsAt = 0;
 
 function messageOf(error: unknown): unknown {
   return (error as { message?: unknown } | null | undefined)?.message;
@@ -26,11 +30,11 @@ type ErrorRoute = RouteProp<ParamListBase> & { params?: { error?: unknown } };
 
 /** The root screen of the error states: what went wrong, the error id to quote, and "Try again". */
 export function ErrorScreenContainer({ route }: { route: ErrorRoute }) {
-  const error = route.params?.error;
+  const error = referencedError(route.params?.error);
   const kind = errorKind(error);
   const [outage, setOutage] = useState<string | undefined>(undefined);
   const [report, setReport] = useState<{ error: unknown; errorId: string | undefined } | undefined>(undefined);
-  const [isLoading, setLoading] = useState(false);
+  const [isLoading, setLoading] = useState(() => Date.now() < retrySpinnerEndsAt);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const isNetwork = kind === 'network';
@@ -55,10 +59,15 @@ export function ErrorScreenContainer({ route }: { route: ErrorRoute }) {
     setReport({ error, errorId: ErrorReporter.silentError(error) });
   }, [error]);
 
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  useEffect(() => {
+    const remaining = retrySpinnerEndsAt - Date.now();
+    if (remaining > 0) retryTimer.current = setTimeout(() => setLoading(false), remaining);
+    return () => clearTimeout(retryTimer.current);
+  }, []);
 
   const retry = () => {
     setLoading(true);
+    retrySpinnerEndsAt = Date.now() + RETRY_SPINNER_MS;
     dispatchEvent('fetchAppConfig');
     // The root leaves this screen when the new app state arrives; the spinner stops whatever comes.
     clearTimeout(retryTimer.current);

@@ -7,6 +7,7 @@ export function InsecureNetworkScreen() {
   return (
     <FigureScreen
       figure={lockImage}
+      figureAccessibilityLabel="Lock"
       title="Insecure network"
       body="Unable to securely connect to Kova. For your protection we will not retry until you connect to a different network."
     />

@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import { openAppStoreURL } from '#/lib/links/openURL';
+import { DeviceInfo } from '#/native/DeviceInfo';
 import { AppStoreBadge, GooglePlayBadge, UpdatePicture } from './pictures';
 
 type SunsettedRoute = RouteProp<ParamListBase> & { params?: { title?: string | null; message?: string | null } };
@@ -16,7 +17,8 @@ function openAppStore() {
 /** This version is no longer supported: the server's title and message, and the way to the store. */
 export function SunsettedScreen({ route }: { route: SunsettedRoute }) {
   const { title, message } = route.params ?? {};
-  const isAndroid = Platform.OS === 'android';
+  // The platform the app reports to the bank, which on the web is not the browser's.
+  const isAndroid = DeviceInfo.getSystemName() === 'Android';
   return (
     <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
       <UpdatePicture />
@@ -28,12 +30,15 @@ export function SunsettedScreen({ route }: { route: SunsettedRoute }) {
         ) : null}
         {message ? <Body align="center">{message}</Body> : null}
       </View>
-      <KitPressable
-        onPress={openAppStore}
-        accessibilityLabel={isAndroid ? 'Update on the Google Play Store' : 'Update on the App Store'}
-      >
+      {/* The badge is drawn under its button, so the button's name is the label alone, not the badge's words. */}
+      <View>
         {isAndroid ? <GooglePlayBadge /> : <AppStoreBadge />}
-      </KitPressable>
+        <KitPressable
+          onPress={openAppStore}
+          accessibilityLabel={isAndroid ? 'Update on the Google Play Store' : 'Update on the App Store'}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
     </ScrollView>
   );
 }

@@ -13,6 +13,7 @@ export function UnauthenticatedScreen() {
     <SafeAreaView edges={['top']} style={styles.fill}>
       <EmptyState
         image={lockImage}
+        imageAccessibilityLabel="Lock"
         hideImageOnShortScreens={false}
         title="This device is no longer registered."
         body=""

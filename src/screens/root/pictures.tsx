@@ -7,18 +7,21 @@ import lock from './assets/lock.png';
 
 export const lockImage = sizedBundledImage(lock, { width: 120, height: 120 });
 
-// Pictures of the root screens; decorative, as the screen's title says what they show.
+// Pictures of the root screens: a named image, or decoration where something else says what they show.
 function Picture({
   children,
   width = 120,
   height = 120,
+  label,
 }: {
   children: React.ReactNode;
   width?: number;
   height?: number;
+  label?: string;
 }) {
+  const named = label ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : {};
   return (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View {...named} aria-hidden={!label}>
       <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>
         {children}
       </Svg>
@@ -28,7 +31,7 @@ function Picture({
 
 export function BlockedPicture() {
   return (
-    <Picture>
+    <Picture label="Blocked">
       <Circle cx={60} cy={60} r={44} stroke={COLORS.mood.error} strokeWidth={10} fill="none" />
       <Path d="M29 91 91 29" stroke={COLORS.mood.error} strokeWidth={10} strokeLinecap="round" />
     </Picture>

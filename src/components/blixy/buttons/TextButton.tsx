@@ -60,6 +60,7 @@ function TextButtonBase({
         style={[innerStyle, disabled && disabledStyle]}
         accessibilityElementsHidden={hidesContent}
         importantForAccessibility={hidesContent ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={hidesContent}
       >
         <Text
           style={[

@@ -16,7 +16,7 @@ export function CardTitle({ title, rightTitle, rightTitleLower = false }: CardTi
   if (!title) return null;
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessible accessibilityRole="header" accessibilityLabel={title}>
+      <Text style={styles.title} accessible accessibilityRole="header" aria-level={2} accessibilityLabel={title}>
         {title}
       </Text>
       {rightTitle ? (

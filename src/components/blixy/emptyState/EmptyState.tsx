@@ -36,6 +36,8 @@ export type EmptyStateProps = {
   childrenWrapperStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   image?: ImageSourcePropType;
+  /** What `image` shows, for screen readers; without it the image is decoration. */
+  imageAccessibilityLabel?: string;
   /** Drawn instead of `image`. */
   animation?: VectorAnimationSource;
   animationWidth?: number;
@@ -78,6 +80,7 @@ export default function EmptyState({
   childrenWrapperStyle,
   style,
   image,
+  imageAccessibilityLabel,
   animation,
   animationWidth,
   animationHeight,
@@ -102,7 +105,14 @@ export default function EmptyState({
           style={{ width: animationWidth, height: animationHeight }}
         />
       ) : image ? (
-        <Image source={image} resizeMode="center" style={styles.image} />
+        <Image
+          source={image}
+          resizeMode="center"
+          style={styles.image}
+          {...(imageAccessibilityLabel
+            ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: imageAccessibilityLabel }
+            : { 'aria-hidden': true })}
+        />
       ) : null}
     </View>
   );

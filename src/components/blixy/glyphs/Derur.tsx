@@ -52,6 +52,7 @@ function Glyph({ color, height, koviteId, style }: GlyphProps) {
       // The handle beside it is what a screen reader reads.
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Svg width={derurWidth(height)} height={height} viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}>
         <Path d={GLYPH_PATH} stroke={glyphColor(color, koviteId)} strokeWidth={2.6} strokeLinecap="round" fill="none" />

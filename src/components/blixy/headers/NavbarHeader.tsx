@@ -35,6 +35,7 @@ function Header({
       onLayout={onLayout}
       accessibilityElementsHidden={accessibilityElementsHidden}
       importantForAccessibility={accessibilityElementsHidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={accessibilityElementsHidden}
     >
       <Animated.View style={styles.center} accessible={false}>
         {center}

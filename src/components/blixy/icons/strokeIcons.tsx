@@ -14,7 +14,13 @@ export type StrokeIconProps = {
 function strokeIcon(path: string, viewWidth: number, viewHeight: number, defaultSize: number) {
   return function StrokeIcon({ color, size = defaultSize, style, testID }: StrokeIconProps) {
     return (
-      <View testID={testID} style={style} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        testID={testID}
+        style={style}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         <Svg width={(size * viewWidth) / viewHeight} height={size} viewBox={`0 0 ${viewWidth} ${viewHeight}`}>
           <Path d={path} stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
         </Svg>

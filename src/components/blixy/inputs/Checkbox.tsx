@@ -59,6 +59,7 @@ export function Checkbox({
       hitSlop={STYLES.hitSlop}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       accessibilityHint={accessibilityHint}
       style={[styles.row, style]}

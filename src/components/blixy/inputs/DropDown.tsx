@@ -23,7 +23,8 @@ export function DropDown<V extends string>({
       <ChevronDown color={COLORS.typography.light.primary} style={styles.chevron} />
     </View>
   );
-  return <SelectInput customInput={pill} {...props} />;
+  // An owner's face replaces the pill; an owner's `customInput={undefined}` does not remove it.
+  return <SelectInput {...props} customInput={props.customInput ?? pill} />;
 }
 
 const styles = StyleSheet.create({

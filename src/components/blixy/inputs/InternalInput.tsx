@@ -1,5 +1,5 @@
 import React, { type ComponentRef, type Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { BuildConfig } from '#/config/BuildConfig';
 import { isSmallDevice } from '../layout/layoutConstants';
 import { COLORS } from '../tokens/colors';
@@ -24,15 +24,34 @@ export const { inputStyle } = StyleSheet.create({
     padding: 0,
     color: COLORS.typography.action,
     flex: 1,
+    // A browser's input is as wide as twenty characters unless told otherwise: it fills its row instead.
+    minWidth: 0,
+    maxWidth: '100%',
   },
 });
 
+type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
+
+// Autofill kinds that only Android names so; a browser knows them by these names.
+const BROWSER_AUTOCOMPLETE: Partial<Record<AutoComplete, string>> = {
+  'postal-address-locality': 'address-level2',
+  'postal-address-region': 'address-level1',
+  'postal-address-country': 'country',
+  'postal-address-extended': 'address-line2',
+};
+
+function autoCompleteFor(kind: AutoComplete | undefined): AutoComplete | undefined {
+  if (Platform.OS !== 'web' || kind === undefined) return kind;
+  return (BROWSER_AUTOCOMPLETE[kind] as AutoComplete | undefined) ?? kind;
+}
+
 /** The bare styled text input that the kit's inputs build on. */
-export function InternalInput({ style, autoFocus, ...props }: InternalInputProps) {
+export function InternalInput({ style, autoFocus, autoComplete, ...props }: InternalInputProps) {
   return (
     <TextInput
       {...TEXT_INPUT_DEFAULTS}
       {...props}
+      autoComplete={autoCompleteFor(autoComplete)}
       // The catalogue shows many inputs at once; none may grab the keyboard.
       autoFocus={autoFocus && !BuildConfig.componentCatalogue}
       style={[inputStyle, style]}

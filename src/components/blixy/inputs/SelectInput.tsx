@@ -60,7 +60,7 @@ function DefaultFace<V extends string>({
   const text = selected ? (renderValue ? selected.value : selected.label) : (placeholder ?? '');
   return (
     <>
-      <Text numberOfLines={1} style={[inputStyle, !selected && styles.placeholder]}>
+      <Text numberOfLines={1} style={[inputStyle, styles.clearOfArrow, !selected && styles.placeholder]}>
         {text}
       </Text>
       <ChevronDown color={COLORS.typography.action} style={styles.arrow} />
@@ -122,8 +122,13 @@ export function SelectInput<V extends string>({
   );
 }
 
+const ARROW_RIGHT = 2;
+const ARROW_WIDTH = 13;
+
 const styles = StyleSheet.create({
   wrapper: { position: 'relative' },
   placeholder: { color: COLORS.typography.light.placeholder },
-  arrow: { position: 'absolute', top: 16, right: 2 },
+  arrow: { position: 'absolute', top: 16, right: ARROW_RIGHT },
+  // The text ends before the arrow, which sits over the field's right end.
+  clearOfArrow: { paddingRight: ARROW_RIGHT + ARROW_WIDTH + 6 },
 });

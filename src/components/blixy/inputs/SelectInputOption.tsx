@@ -19,7 +19,9 @@ export function SelectInputOption<V extends string>({ label, value, checked, onC
         accessible
         accessibilityLabel={label}
         accessibilityRole="button"
-        aria-selected={checked}
+        accessibilityState={{ selected: checked }}
+        // A browser lets a button be the current choice, not a selected one.
+        aria-current={checked}
         onPress={() => onClick(value)}
       >
         <View style={styles.content}>

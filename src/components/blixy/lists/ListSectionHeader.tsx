@@ -28,6 +28,7 @@ function ListSectionHeaderBase({
     <View
       accessible
       accessibilityRole="header"
+      aria-level={2}
       accessibilityLabel={primaryLabel}
       style={[styles.row, inverted ? styles.inverted : styles.grey, style]}
     >

@@ -28,7 +28,7 @@ export default function RowHeaderWithAction({
 }: RowHeaderWithActionProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text style={styles.text} accessibilityRole="header">
+      <Text style={styles.text} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {actionVisible ? (

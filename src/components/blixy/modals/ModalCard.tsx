@@ -6,7 +6,7 @@ import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { OpaqueOverlay } from './OpaqueOverlay';
 
-export type ModalCardButton = { label: ReactNode; onPress: () => void };
+export type ModalCardButton = { label: ReactNode; onPress: () => void; accessibilityLabel?: string };
 
 export type ModalCardProps = {
   children?: ReactNode;
@@ -20,11 +20,11 @@ export type ModalCardProps = {
 
 const PADDING = 15;
 
-function CardButton({ label, onPress, first }: ModalCardButton & { first: boolean }) {
+function CardButton({ label, onPress, first, accessibilityLabel }: ModalCardButton & { first: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       onPress={onPress}
       style={[styles.button, !first && styles.buttonDivider]}
     >

@@ -89,8 +89,9 @@ export default function OptionItem({
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disabled || loading }}
-      aria-selected={active}
+      accessibilityState={{ disabled: disabled || loading, selected: active }}
+      // A browser lets a button be the current choice, not a selected one.
+      aria-current={active}
       disabled={disabled || loading}
       onPress={press}
       style={[stretch && styles.stretch, style]}

@@ -5,12 +5,18 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAnimations } from '../animation/AnimationsProvider';
 import { TriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 
-export type FigureProps = { figure: ImageSourcePropType; isLoading?: boolean; style?: StyleProp<ViewStyle> };
+export type FigureProps = {
+  figure: ImageSourcePropType;
+  isLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  accessibilityLabel?: string;
+};
 
 const FADE_MS = 200;
 
 /** A figure picture that cross-fades to the spinner while something loads. */
-export function Figure({ figure, isLoading = false, style }: FigureProps) {
+export function Figure({ figure, isLoading = false, style, accessibilityLabel }: FigureProps) {
   const animations = useAnimations();
   // A figure that mounts while loading starts on the spinner rather than on a picture about to go.
   const shown = useSharedValue(isLoading ? 0 : 1);
@@ -42,7 +48,13 @@ export function Figure({ figure, isLoading = false, style }: FigureProps) {
 
   return (
     <View style={style}>
-      <Animated.Image source={figure} style={imageStyle} />
+      <Animated.Image
+        source={figure}
+        style={imageStyle}
+        {...(accessibilityLabel
+          ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
+          : { 'aria-hidden': true })}
+      />
       <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlayStyle]} pointerEvents="none">
         {(animations ? spinnerMounted : isLoading) ? <TriangleSpinner initiallyHidden={false} /> : null}
       </Animated.View>

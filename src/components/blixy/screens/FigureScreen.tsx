@@ -29,6 +29,8 @@ export const figureHeight = 140;
 
 export type FigureScreenProps = {
   figure?: ImageSourcePropType;
+  /** What `figure` shows, for screen readers. */
+  figureAccessibilityLabel?: string;
   /** Drawn when there is no `figure`, such as `FailAnimation`. */
   figureComponent?: ReactNode;
   isLoading?: boolean;
@@ -90,6 +92,7 @@ class FigureScreenBase extends PureComponent<FigureScreenProps, FigureScreenStat
   private renderFigure() {
     const {
       figure,
+      figureAccessibilityLabel,
       figureComponent,
       isLoading,
       extendedFigure = false,
@@ -100,7 +103,11 @@ class FigureScreenBase extends PureComponent<FigureScreenProps, FigureScreenStat
     const areaStyle = compact ? styles.figureCompact : extendedFigure ? styles.figureExtended : styles.figureFixed;
     return (
       <View style={[styles.figure, areaStyle]} testID="figure-area">
-        {figure ? <Figure figure={figure} isLoading={isLoading} /> : figureComponent}
+        {figure ? (
+          <Figure figure={figure} isLoading={isLoading} accessibilityLabel={figureAccessibilityLabel} />
+        ) : (
+          figureComponent
+        )}
       </View>
     );
   }

@@ -70,12 +70,12 @@ export function ToggleSwitch({
   const handleStyle = useAnimatedStyle(() => ({ left: offset.get() }));
 
   return (
-    // aria-selected, unlike the selected of accessibilityState, also reaches the browser.
+    // A switch that says whether it is on; aria-checked, unlike accessibilityState, also reaches the browser.
     <Pressable
       accessible
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      aria-selected={value}
+      accessibilityRole="switch"
+      accessibilityState={{ disabled, checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel ?? `${value ? 'Disable' : 'Enable'} ${accessibilityName ?? ''}`.trimEnd()}
       hitSlop={HIT_SLOP}
       disabled={disabled}

@@ -72,7 +72,9 @@ const flat = {
   lowContrastOnDark: whiteAlpha(0.5),
   xLowContrastOnDark: whiteAlpha(0.3),
   highContrastOnWhite: brand.midnight,
-  backgroundHighlight: surfaces.card.dark2,
+  // Details tables draw their data in it on dark screens, and lists highlight a light row with it:
+  // a pale tint serves both (14.9:1 on the base background).
+  backgroundHighlight: '#e9e4f7',
   buttonDisabled: '#4a4660',
   composerBackground: surfaces.card.dark,
   dividerBackground: whiteAlpha(0.08),

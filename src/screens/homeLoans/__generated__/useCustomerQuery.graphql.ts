@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<acd9ef082b165cac4b8bd5d9e51711eb>>
- * @relayHash 6f38baebca0fa09d00248ba7850a3537
+ * @generated SignedSource<<9cf8b5411fdf6b570769903bab080924>>
+ * @relayHash 93a7d1274494adbfef29f4c0c368d15c
  * @lightSyntaxTransform
  */
 
@@ -8,13 +8,17 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 14796e762142c8214589586b8eb455ba402ea2e3ea6ea6a30aa7103d4de295c7
+// @relayRequestID 9958e74b0f47c14b05234d3c8e217aac5e4bd260ade79b42756f902e1507af7a
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type useCustomerQuery$variables = Record<PropertyKey, never>;
 export type useCustomerQuery$data = {
   readonly customer: {
     readonly id: string;
+    readonly listAvatar: {
+      readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
+    } | null | undefined;
     readonly uuid: string;
   } | null | undefined;
 };
@@ -24,30 +28,26 @@ export type useCustomerQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "uuid",
+  "storageKey": null
+},
+v2 = [
   {
     "alias": null,
     "args": null,
-    "concreteType": "Customer",
-    "kind": "LinkedField",
-    "name": "customer",
-    "plural": false,
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "id",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "uuid",
-        "storageKey": null
-      }
-    ],
+    "kind": "ScalarField",
+    "name": "scaled",
     "storageKey": null
   }
 ];
@@ -57,7 +57,37 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "useCustomerQuery",
-    "selections": (v0/*:: as any*/),
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v0/*:: as any*/),
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "listAvatar",
+            "plural": false,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "Avatar_avatar"
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -66,10 +96,146 @@ return {
     "argumentDefinitions": [],
     "kind": "Operation",
     "name": "useCustomerQuery",
-    "selections": (v0/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v0/*:: as any*/),
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "listAvatar",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "__typename",
+                "storageKey": null
+              },
+              {
+                "kind": "TypeDiscriminator",
+                "abstractKey": "__isAvatar"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v2/*:: as any*/),
+                "type": "Image",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "emojiName",
+                    "storageKey": null
+                  }
+                ],
+                "type": "SaverIcon",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "iconName",
+                    "storageKey": null
+                  }
+                ],
+                "type": "AccountIcon",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "contactType",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "isIdentified",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "initials",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bankIdentifier",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "koviteId",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "swirlVariant",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Image",
+                    "kind": "LinkedField",
+                    "name": "image",
+                    "plural": false,
+                    "selections": (v2/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "emoji",
+                    "storageKey": null
+                  }
+                ],
+                "type": "ContactIcon",
+                "abstractKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "id": "14796e762142c8214589586b8eb455ba402ea2e3ea6ea6a30aa7103d4de295c7",
+    "id": "9958e74b0f47c14b05234d3c8e217aac5e4bd260ade79b42756f902e1507af7a",
     "metadata": {},
     "name": "useCustomerQuery",
     "operationKind": "query",
@@ -78,6 +244,6 @@ return {
 };
 })();
 
-(node as any).hash = "32a6b899d004911be4b8f6fc78e4a0cb";
+(node as any).hash = "7e77f67c0d1430db1e92786f773ddeed";
 
 export default node;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { errorReference } from '#/lib/errorReferences';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { FetchFailure } from '#/lib/network/FetchFailure';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -96,6 +97,15 @@ describe('the error screen', () => {
     expect(fakeFetch.sent).toHaveLength(0);
   });
 
+  it('takes its error by reference, so the navigation state holds only a name for it', async () => {
+    const error = new FetchFailure('down', { status: 502 });
+    const reference = errorReference(error);
+    expect(typeof reference).toBe('string');
+    showError(reference);
+    expect(await shown(`${NETWORK}\n\nError ID: id-${reports}`)).toBeTruthy();
+    expect(silentError).toHaveBeenCalledWith(error);
+  });
+
   it('asks for the configuration again on "Try again" and spins for 3000 ms', async () => {
     jest.useFakeTimers();
     const fetches = jest.fn();
@@ -115,6 +125,28 @@ describe('the error screen', () => {
     expect(screen.getByLabelText('Try again').props.accessibilityState.busy).toBe(false);
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(fetches).toHaveBeenCalledTimes(2);
+
+    stop();
+    jest.useRealTimers();
+  });
+
+  it('goes on spinning on the error screen that a failed retry brings, until 3000 ms after the press', async () => {
+    jest.useFakeTimers();
+    // Well after any earlier retry's spinner.
+    jest.setSystemTime(Date.now() + 60_000);
+    const stop = addEventListener('fetchAppConfig', () => undefined);
+    const first = showError(new Error('render failed'));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    // The retry passes through the splash; the retry fails and a new error screen mounts.
+    first.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    showError(new Error('still failing'));
+    expect(screen.getByLabelText('Try again').props.accessibilityState.busy).toBe(true);
+
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByLabelText('Try again').props.accessibilityState.busy).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('Try again').props.accessibilityState.busy).toBe(false);
 
     stop();
     jest.useRealTimers();

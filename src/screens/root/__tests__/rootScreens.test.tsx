@@ -2,7 +2,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Image, Platform } from 'react-native';
+import { Dimensions, Image } from 'react-native';
+import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { NotFoundScreen } from '../NotFoundScreen';
@@ -18,11 +19,12 @@ describe('the update-required screen', () => {
   };
 
   it.each([
-    ['android', 'Update on the Google Play Store'],
-    ['ios', 'Update on the App Store'],
-  ] as const)('on %s shows the server’s texts and a store badge that opens the store', async (os, label) => {
-    const original = Platform.OS;
-    Platform.OS = os;
+    ['Android', 'Update on the Google Play Store'],
+    ['iOS', 'Update on the App Store'],
+  ] as const)('on %s shows the server’s texts and a store badge that opens the store', async (system, label) => {
+    // The badge follows the platform the app reports, which the web build reports too.
+    const original = inMemoryDeviceInfo.values.systemName;
+    inMemoryDeviceInfo.values.systemName = system;
     render(<SunsettedScreen route={route} />);
 
     expect(screen.getByText('Time to update')).toBeTruthy();
@@ -33,7 +35,7 @@ describe('the update-required screen', () => {
     await waitFor(() => expect(inMemorySystemLinks.opened).toEqual(['https://kova.com.au/app']));
 
     inMemorySystemLinks.reset();
-    Platform.OS = original;
+    inMemoryDeviceInfo.values.systemName = original;
   });
 });
 

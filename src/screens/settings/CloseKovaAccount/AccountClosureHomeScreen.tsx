@@ -1,4 +1,4 @@
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 
 /** The activity tab while the account is closing; a placeholder until account closing is built. */
-export const AccountClosureHomeScreen = placeholderScreen('AccountClosureHomeScreen');
+export const AccountClosureHomeScreen = placeholderScreen('AccountClosureHomeScreen', 'Activity');

@@ -1,4 +1,4 @@
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 
 /** The savers tab; a placeholder until its index is built. */
-export const TargetsIndex = placeholderScreen('TargetsIndex');
+export const TargetsIndex = placeholderScreen('TargetsIndex', 'Savers');

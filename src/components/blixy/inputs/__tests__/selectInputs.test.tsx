@@ -77,8 +77,13 @@ describe('SelectInput', () => {
 });
 
 describe('DropDown', () => {
-  it('shows the owner’s label even when it is not the chosen option’s', () => {
-    render(<DropDown options={STATES} value="VIC" onChange={jest.fn()} label="All states" placeholder="Pick" />);
+  it.each([
+    ['no face', {}],
+    ['a face left undefined', { customInput: undefined }],
+  ])('shows the owner’s label on the pill, given %s, even when it is not the chosen option’s', (_case, face) => {
+    render(
+      <DropDown options={STATES} value="VIC" onChange={jest.fn()} label="All states" placeholder="Pick" {...face} />,
+    );
     expect(screen.getByText('All states')).toBeTruthy();
     expect(screen.queryByText('Victoria')).toBeNull();
     expect(screen.queryByText('Pick')).toBeNull();

@@ -27,7 +27,7 @@ describe('ToggleSwitch', () => {
   it('asks for the opposite value and moves only once the caller passes it back', () => {
     const onChange = jest.fn();
     const { rerender } = render(<ToggleSwitch value={false} onChange={onChange} color="dark" />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('switch'));
     expect(onChange).toHaveBeenCalledWith(true);
     act(() => jest.advanceTimersByTime(300));
     expect(handleLeft()).toBe(0);
@@ -75,10 +75,10 @@ describe('ToggleSwitch', () => {
   it('takes no press while disabled, drawn at 0.4 opacity', () => {
     const onChange = jest.fn();
     render(<ToggleSwitch value={false} onChange={onChange} color="dark" disabled />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('switch'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('toggle track')).toHaveStyle({ opacity: 0.4 });
-    expect(screen.getByRole('button')).toBeDisabled();
+    expect(screen.getByRole('switch')).toBeDisabled();
   });
 
   it.each([
@@ -95,8 +95,8 @@ describe('ToggleSwitch', () => {
         accessibilityLabel={accessibilityLabel}
       />,
     );
-    const toggle = screen.getByRole('button', { name: spoken });
-    if (value) expect(toggle).toBeSelected();
-    else expect(toggle).not.toBeSelected();
+    const toggle = screen.getByRole('switch', { name: spoken });
+    if (value) expect(toggle).toBeChecked();
+    else expect(toggle).not.toBeChecked();
   });
 });

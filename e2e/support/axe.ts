@@ -1,0 +1,28 @@
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+
+const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
+
+type Violation = { id: string; impact?: string | null; help: string; nodes: Array<{ target: unknown[] }> };
+
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** Runs axe-core on what the page shows and fails on a serious or critical violation. */
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
+    return (await axe.run(document)).violations;
+  });
+  const failing = (violations as Violation[]).filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''));
+  if (failing.length > 0) {
+    const lines = failing.map(
+      violation =>
+        `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes
+          .slice(0, 3)
+          .map(node => JSON.stringify(node.target))
+          .join(', ')}`,
+    );
+    throw new Error(`Accessibility violations on ${where}:\n${lines.join('\n')}`);
+  }
+}
