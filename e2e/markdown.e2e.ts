@@ -25,7 +25,7 @@ describe('server markdown documents in the browser', () => {
     await title.waitFor({ timeout: 15000 });
     const box = await title.boundingBox();
     assert.ok(box && box.y >= 44, `the title starts ${box?.y}px from the top`);
-    await page.getByRole('button', { name: 'Dismiss' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   });
 

@@ -56,7 +56,7 @@ describe('changing the postal address in the browser', () => {
 
   it('asks about a missing street number in the app’s own dialog, whose "OK" closes it', async () => {
     const page = await harness.page();
-    await page.goto(`${harness.webUrl}/settings/postal-address`);
+    await page.goto(`${harness.webUrl}/settings/confirmCurrentAddress`);
     await page.getByRole('button', { name: 'Edit address' }).click({ timeout: 15000 });
     await page.getByLabel('Search for your address').fill('no such street anywhere');
     await page.getByRole('button', { name: 'Enter address manually' }).click({ timeout: 10000 });

@@ -182,26 +182,23 @@ describe('the local bank server', () => {
   });
 
   it('takes a scenario by its name or its file name', async () => {
-    const control = (name: string) =>
-      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
     for (const name of ['locked', 'locked.json']) {
-      assert.equal((await control(name)).status, 200, name);
+      assert.equal((await control(server.url, 'scenario', { name })).status, 200, name);
     }
-    await control('active');
+    await control(server.url, 'scenario', { name: 'active' });
   });
 
   it('serves the public site’s outage notice: none by default, the scenario’s own when it has one', async () => {
-    const control = (name: string) =>
-      fetch(`${server.url}/__control/scenario`, { method: 'POST', body: JSON.stringify({ name }) });
+    const switchTo = (name: string) => control(server.url, 'scenario', { name });
     const notice = async () => {
       const response = await fetch(`${server.url}/site/outage.json`, { headers: { Origin: WEB_ORIGIN } });
       assert.equal(response.headers.get('access-control-allow-origin'), WEB_ORIGIN);
       return response.json();
     };
     assert.deepEqual(await notice(), { outage: false });
-    await control('outage');
+    await switchTo('outage');
     const { outage, message } = (await notice()) as { outage: boolean; message: string };
-    await control('active');
+    await switchTo('active');
     assert.equal(outage, true);
     assert.match(message, /maintenance/);
   });

@@ -1,4 +1,4 @@
-import { SecureStorage } from '../native/SecureStorage';
+import { SecureStorage } from '#/native/SecureStorage';
 
 // A pending link may carry a one-time secret (an e-mail verification token), so it waits in the
 // platform's credential storage rather than in the unencrypted fast store.
