@@ -9,6 +9,7 @@ import { SunsettedScreen } from '#/screens/root/SunsettedScreen';
 import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 import { CatalogueStack } from './CatalogueStack';
+import { errorReference } from '#/lib/errorReferences';
 
 function Frame({ children }: { children: ReactNode }) {
   return <View style={styles.frame}>{children}</View>;
@@ -19,7 +20,7 @@ function errorVariant(name: string, error: unknown) {
     name,
     render: () => (
       <Frame>
-        <ErrorScreenContainer route={{ key: 'Error', name: 'Error', params: { error } }} />
+        <ErrorScreenContainer route={{ key: 'Error', name: 'Error', params: { error: errorReference(error) } }} />
       </Frame>
     ),
   };

@@ -1,8 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
 import { referencedError } from '#/lib/errorReferences';
 import ErrorReporter from '#/lib/ErrorReporter';
+import type { RootParamList } from '#/navigation/rootParamList';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { errorKind, ERROR_MESSAGES } from './errorMessages';
 import { ErrorScreen } from './ErrorScreen';
@@ -26,10 +27,8 @@ function isLikelyNew(error: unknown): boolean {
   return fresh;
 }
 
-type ErrorRoute = RouteProp<ParamListBase> & { params?: { error?: unknown } };
-
 /** The root screen of the error states: what went wrong, the error id to quote, and "Try again". */
-export function ErrorScreenContainer({ route }: { route: ErrorRoute }) {
+export function ErrorScreenContainer({ route }: { route: RouteProp<RootParamList, 'Error'> }) {
   const error = referencedError(route.params?.error);
   const kind = errorKind(error);
   const [outage, setOutage] = useState<string | undefined>(undefined);

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
@@ -6,16 +6,15 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import { openAppStoreURL } from '#/lib/links/openURL';
 import { DeviceInfo } from '#/native/DeviceInfo';
+import type { RootParamList } from '#/navigation/rootParamList';
 import { AppStoreBadge, GooglePlayBadge, UpdatePicture } from './pictures';
-
-type SunsettedRoute = RouteProp<ParamListBase> & { params?: { title?: string | null; message?: string | null } };
 
 function openAppStore() {
   void openAppStoreURL();
 }
 
 /** This version is no longer supported: the server's title and message, and the way to the store. */
-export function SunsettedScreen({ route }: { route: SunsettedRoute }) {
+export function SunsettedScreen({ route }: { route: RouteProp<RootParamList, 'Sunsetted'> }) {
   const { title, message } = route.params ?? {};
   // The platform the app reports to the bank, which on the web is not the browser's.
   const isAndroid = DeviceInfo.getSystemName() === 'Android';

@@ -35,7 +35,9 @@ afterEach(() => {
 });
 
 function showError(error?: unknown) {
-  return render(<ErrorScreenContainer route={{ key: 'Error', name: 'Error', params: { error } }} />);
+  // The root hands the screen a reference to its error, as navigation state holds no objects.
+  const params = { error: error === undefined ? undefined : errorReference(error) };
+  return render(<ErrorScreenContainer route={{ key: 'Error', name: 'Error', params }} />);
 }
 
 const networkError = () => new TypeError('Network request failed');
@@ -101,7 +103,7 @@ describe('the error screen', () => {
     const error = new FetchFailure('down', { status: 502 });
     const reference = errorReference(error);
     expect(typeof reference).toBe('string');
-    showError(reference);
+    render(<ErrorScreenContainer route={{ key: 'Error', name: 'Error', params: { error: reference } }} />);
     expect(await shown(`${NETWORK}\n\nError ID: id-${reports}`)).toBeTruthy();
     expect(silentError).toHaveBeenCalledWith(error);
   });

@@ -14,7 +14,7 @@ import { UnauthenticatedScreen } from '../UnauthenticatedScreen';
 describe('the update-required screen', () => {
   const route = {
     key: 'Sunsetted',
-    name: 'Sunsetted',
+    name: 'Sunsetted' as const,
     params: { title: 'Time to update', message: 'This version is no longer supported.' },
   };
 

@@ -1,0 +1,25 @@
+import type { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
+import type { namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryNavigator';
+import type { namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryNavigator';
+
+/** The server's words for a version it no longer serves. */
+export type SunsettedParams = { title?: string | null; message?: string | null };
+
+/** The root switch's routes and what each is opened with; nested navigators take their own state. */
+export type RootParamList = {
+  Initializing: undefined;
+  SecurityAlert: undefined;
+  UnknownDevice: undefined;
+  Sunsetted: SunsettedParams | undefined;
+  InsecureNetwork: undefined;
+  LockedScreen: undefined;
+  /** `error` is a reference to the error (navigation state stays serialisable). */
+  Error: { error?: string } | undefined;
+  [KYCNamespace]: object | undefined;
+  [manualAccountRecoveryNamespace]: object | undefined;
+  [lockedAccountNewNumberRecoveryNamespace]: object | undefined;
+  AccountRecovery: object | undefined;
+  LockedAccountNewNumber: object | undefined;
+  Registration: object | undefined;
+  Active: object | undefined;
+};
