@@ -257,8 +257,8 @@ export default function Reactions({
             emoji={emoji}
             accessibilityLabel={`React with ${emoji}`}
             accessibilityRole="button"
-            // Hidden suggestions take no keyboard focus either.
-            focusable={!suggestionsHidden}
+            // Hidden suggestions take no keyboard focus either; the browser reads only `tabIndex`.
+            tabIndex={suggestionsHidden ? -1 : 0}
             style={styles.slot}
             onPress={handleSuggestion}
           />
@@ -266,7 +266,7 @@ export default function Reactions({
         <TouchableEmoji
           emoji="custom"
           accessible={!suggestionsHidden}
-          focusable={!suggestionsHidden}
+          tabIndex={suggestionsHidden ? -1 : 0}
           accessibilityLabel="Choose another emoji"
           accessibilityRole="button"
           style={styles.slot}
