@@ -258,6 +258,7 @@ export default function Reactions({
             accessibilityLabel={`React with ${emoji}`}
             accessibilityRole="button"
             // Hidden suggestions take no keyboard focus either; the browser reads only `tabIndex`.
+            focusable={!suggestionsHidden}
             tabIndex={suggestionsHidden ? -1 : 0}
             style={styles.slot}
             onPress={handleSuggestion}
@@ -266,6 +267,7 @@ export default function Reactions({
         <TouchableEmoji
           emoji="custom"
           accessible={!suggestionsHidden}
+          focusable={!suggestionsHidden}
           tabIndex={suggestionsHidden ? -1 : 0}
           accessibilityLabel="Choose another emoji"
           accessibilityRole="button"
