@@ -3,10 +3,8 @@ import { describe, it } from 'node:test';
 import { textContrast } from './support/contrast';
 import { PHONE_VIEWPORT, startAppHarness } from './support/harness';
 
-// The catalogue, laid out for a wide window, shows the kit's pieces out of their screens and is not
-// yet held to the accessibility check (the bottom sheet's own slider, hidden reaction buttons); the
-// app's screens are.
-const harness = startAppHarness('active', { checkAccessibility: false, viewport: { width: 1280, height: 720 } });
+// The catalogue, laid out for a wide window, shows the kit's pieces out of their screens.
+const harness = startAppHarness('active', { viewport: { width: 1280, height: 720 } });
 
 describe('the component catalogue in the browser', () => {
   it('opens at /catalogue and lists the kit', async () => {

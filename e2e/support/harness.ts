@@ -21,19 +21,11 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
  * on is checked with axe-core (tests check the screens on their way with `expectAccessible`).
  */
 export type HarnessOptions = {
-  /**
-   * Check each screen a test ends on with axe-core. The component catalogue shows the kit's pieces
-   * out of their screens and is not held to it yet.
-   */
-  checkAccessibility?: boolean;
   /** The window's size; a phone's unless a test file says otherwise. */
   viewport?: { width: number; height: number };
 };
 
-export function startAppHarness(
-  scenario = 'active',
-  { checkAccessibility = true, viewport = PHONE_VIEWPORT }: HarnessOptions = {},
-): Harness {
+export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT }: HarnessOptions = {}): Harness {
   let bank: BankServer;
   let web: Awaited<ReturnType<typeof serveStatic>>;
   let browser: Browser;
@@ -54,7 +46,7 @@ export function startAppHarness(
     const pages = opened;
     opened = [];
     try {
-      if (checkAccessibility) for (const page of pages) if (!page.isClosed()) await expectAccessible(page);
+      for (const page of pages) if (!page.isClosed()) await expectAccessible(page);
     } finally {
       await Promise.all(pages.map(page => page.close()));
     }

@@ -42,7 +42,8 @@ function DropDownExample({ asText }: { asText?: boolean }) {
         value={period}
         onChange={setPeriod}
         label={label}
-        accessibilityLabel={`Period: ${label}`}
+        // The text face says what it is, so it names the field itself.
+        accessibilityLabel={asText ? undefined : `Period: ${label}`}
         customInput={asText ? <TextDropdownInput preLabel="Spending" label={label} /> : undefined}
       />
     </Stack.Horizontal>

@@ -257,8 +257,9 @@ export default function Reactions({
             emoji={emoji}
             accessibilityLabel={`React with ${emoji}`}
             accessibilityRole="button"
-            // Hidden suggestions take no keyboard focus either.
+            // Hidden suggestions take no keyboard focus either; the browser reads only `tabIndex`.
             focusable={!suggestionsHidden}
+            tabIndex={suggestionsHidden ? -1 : 0}
             style={styles.slot}
             onPress={handleSuggestion}
           />
@@ -267,6 +268,7 @@ export default function Reactions({
           emoji="custom"
           accessible={!suggestionsHidden}
           focusable={!suggestionsHidden}
+          tabIndex={suggestionsHidden ? -1 : 0}
           accessibilityLabel="Choose another emoji"
           accessibilityRole="button"
           style={styles.slot}

@@ -148,6 +148,20 @@ describe('the reaction bar', () => {
     expect(screen.getByLabelText('React with 👍', { includeHiddenElements: true })).toBeTruthy();
     expect(visible('React with 👍')).toBeNull();
   });
+
+  it.each([
+    ['shown, the suggestions take keyboard focus', {}, 0],
+    ['hidden behind the own reaction, they take none', { own: { id: 'mine', emoji: '😂' } }, -1],
+  ])('%s', async (_case, item: ItemRecord, tabIndex) => {
+    await renderItem(item);
+
+    for (const label of ['React with 👍', 'Choose another emoji']) {
+      expect(screen.getByLabelText(label, { includeHiddenElements: true }).props).toMatchObject({
+        tabIndex,
+        focusable: tabIndex === 0,
+      });
+    }
+  });
 });
 
 describe('marking reactions as seen', () => {

@@ -28,7 +28,12 @@ export default function TextURL({ url, label, style, type = 'clickable' }: TextU
       </Text>
     );
   }
-  return <TouchableURL url={url}>{text}</TouchableURL>;
+  // A shown label is part of the name, so the link answers to what it says.
+  return (
+    <TouchableURL url={url} accessibilityLabel={label ? `${label}, Open URL: ${url}` : undefined}>
+      {text}
+    </TouchableURL>
+  );
 }
 
 const styles = StyleSheet.create({ text: { ...STYLES.text, color: COLORS.highContrastOnWhite } });

@@ -10,7 +10,8 @@ export type TouchableExternalURLProps = { url: string; text: string };
 /** An underlined link text with an arrow pointing out of the app. */
 export function TouchableExternalURL({ url, text }: TouchableExternalURLProps) {
   return (
-    <TouchableURL url={url}>
+    // The name starts with the link's text, so the link answers to what it says.
+    <TouchableURL url={url} accessibilityLabel={`${text}, Open URL: ${url}`}>
       <View style={styles.row}>
         <Text style={[bodyTextStyle, styles.text]}>{text}</Text>
         <ExternalArrow color={COLORS.typography.action} />

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -88,7 +89,9 @@ export default function OptionItem({
       activeOpacity={0.6}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // A browser wants a button's name to hold all the text it shows: with more than the label
+      // shown, the shown text names it there.
+      accessibilityLabel={Platform.OS === 'web' && (description || emphasis) ? undefined : label}
       accessibilityState={{ disabled: disabled || loading, selected: active }}
       // A browser lets a button be the current choice, not a selected one.
       aria-current={active}

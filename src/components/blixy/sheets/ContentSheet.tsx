@@ -10,13 +10,14 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BuildConfig } from '#/config/BuildConfig';
 import Pager from '../pager/Pager';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { Backdrop } from './Backdrop';
+import { SheetBackground } from './SheetBackground';
 import { useBottomSheetiOSReduceMotionFix } from './sheetAnimation';
 import { useBottomSheetBackHandler } from './useBottomSheetBackHandler';
 import { useForwardedSheetRef } from './useForwardedSheetRef';
@@ -41,6 +42,14 @@ export type ContentSheetProps = Omit<BottomSheetModalProps, 'children' | 'style'
 };
 
 const DEFAULT_MIN_BOTTOM_PADDING = 20;
+
+// In the browser the sheet library makes its content and its background "adjustable" elements,
+// read as sliders with no value and, for the content, with the sheet's own controls inside: there
+// the content is a plain group and the background a plain surface. Phones keep the library's own.
+const WEB_SHEET_PROPS: Partial<BottomSheetModalProps> =
+  Platform.OS === 'web'
+    ? { accessible: null, accessibilityRole: null, accessibilityLabel: null, backgroundComponent: SheetBackground }
+    : {};
 
 // A pager's pages pad themselves.
 function isOnlyPager(children: ReactNode): boolean {
@@ -121,6 +130,7 @@ function ContentSheet({
       backdropComponent={backdropComponent}
       handleComponent={handleComponent}
       enablePanDownToClose={enablePanDownToClose}
+      {...WEB_SHEET_PROPS}
       {...(BuildConfig.componentCatalogue ? { index: 0 } : null)}
       {...platformProps}
       animationConfigs={animationConfigs}

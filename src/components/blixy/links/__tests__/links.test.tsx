@@ -123,6 +123,27 @@ describe('TextURL, TouchableURL and TouchableExternalURL', () => {
     expect(inMemorySystemLinks.opened).toEqual(['https://kova.com.au/help']);
   });
 
+  it.each([
+    [
+      'an unlabelled TextURL',
+      <TextURL url="https://www.kova.com.au/savers/" />,
+      'Open URL: https://www.kova.com.au/savers/',
+    ],
+    [
+      'a labelled TextURL',
+      <TextURL url="https://kova.com.au/terms" label="Terms and conditions" />,
+      'Terms and conditions, Open URL: https://kova.com.au/terms',
+    ],
+    [
+      'a TouchableExternalURL',
+      <TouchableExternalURL url="https://kova.com.au/terms" text="Read the terms" />,
+      'Read the terms, Open URL: https://kova.com.au/terms',
+    ],
+  ])('%s is named by the text it shows and its address', (_case, link, name) => {
+    render(link);
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+  });
+
   it.each(['file:///data/secrets', 'intent://scan#Intent;end'])('a TouchableExternalURL refuses %s', async url => {
     render(<TouchableExternalURL url={url} text="Details" />);
     fireEvent.press(screen.getByRole('link'));
