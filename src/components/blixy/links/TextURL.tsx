@@ -4,6 +4,7 @@ import { openURL } from '#/lib/links/openURL';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { TouchableURL } from './TouchableURL';
+import { urlLinkName } from './urlLinkName';
 import { isURL, prettifyURL } from './urlText';
 
 export { isURL, prettifyURL };
@@ -28,9 +29,8 @@ export default function TextURL({ url, label, style, type = 'clickable' }: TextU
       </Text>
     );
   }
-  // A shown label is part of the name, so the link answers to what it says.
   return (
-    <TouchableURL url={url} accessibilityLabel={label ? `${label}, Open URL: ${url}` : undefined}>
+    <TouchableURL url={url} accessibilityLabel={urlLinkName(url, label)}>
       {text}
     </TouchableURL>
   );

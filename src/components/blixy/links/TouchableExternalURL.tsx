@@ -4,14 +4,14 @@ import { ExternalArrow } from '../icons/strokeIcons';
 import { bodyTextStyle } from '../screens/formText';
 import { COLORS } from '../tokens/colors';
 import { TouchableURL } from './TouchableURL';
+import { urlLinkName } from './urlLinkName';
 
 export type TouchableExternalURLProps = { url: string; text: string };
 
 /** An underlined link text with an arrow pointing out of the app. */
 export function TouchableExternalURL({ url, text }: TouchableExternalURLProps) {
   return (
-    // The name starts with the link's text, so the link answers to what it says.
-    <TouchableURL url={url} accessibilityLabel={`${text}, Open URL: ${url}`}>
+    <TouchableURL url={url} accessibilityLabel={urlLinkName(url, text)}>
       <View style={styles.row}>
         <Text style={[bodyTextStyle, styles.text]}>{text}</Text>
         <ExternalArrow color={COLORS.typography.action} />

@@ -4,6 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { splitAnchors } from '../anchors';
+import { urlLinkName } from '../urlLinkName';
 import TextURL, { isURL, prettifyURL } from '../TextURL';
 import { TextWithAnchors, useTextWithAnchors } from '../TextWithAnchors';
 import { TouchableExternalURL } from '../TouchableExternalURL';
@@ -132,16 +133,25 @@ describe('TextURL, TouchableURL and TouchableExternalURL', () => {
     [
       'a labelled TextURL',
       <TextURL url="https://kova.com.au/terms" label="Terms and conditions" />,
-      'Terms and conditions, Open URL: https://kova.com.au/terms',
+      'Open URL: https://kova.com.au/terms',
     ],
     [
       'a TouchableExternalURL',
       <TouchableExternalURL url="https://kova.com.au/terms" text="Read the terms" />,
-      'Read the terms, Open URL: https://kova.com.au/terms',
+      'Open URL: https://kova.com.au/terms',
     ],
-  ])('%s is named by the text it shows and its address', (_case, link, name) => {
+  ])('on a phone, %s is named "Open URL: " and its address', (_case, link, name) => {
     render(link);
     expect(screen.getByRole('link', { name })).toBeTruthy();
+  });
+
+  it.each([
+    ['web', 'Terms and conditions', 'Terms and conditions, Open URL: https://kova.com.au/terms'],
+    ['web', undefined, undefined],
+    ['ios', 'Terms and conditions', undefined],
+    ['android', 'Terms and conditions', undefined],
+  ])('on %s, a link showing %p is named %p (else "Open URL: …")', (platform, shown, name) => {
+    expect(urlLinkName('https://kova.com.au/terms', shown, platform)).toBe(name);
   });
 
   it.each(['file:///data/secrets', 'intent://scan#Intent;end'])('a TouchableExternalURL refuses %s', async url => {
