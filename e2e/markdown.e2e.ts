@@ -38,7 +38,7 @@ describe('server markdown documents in the browser', () => {
   it('shows the not-found panel for a document the server lacks', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/content/noSuchExplainer`);
-    const body = page.getByText('Sorry, we could not load this. Please try again later.');
+    const body = page.getByText('Sorry, we couldn’t find what you were looking for.');
     await body.waitFor({ timeout: 15000 });
     // In the app's own font, on the app's background, not the browser's defaults.
     const look = await body.evaluate(element => {

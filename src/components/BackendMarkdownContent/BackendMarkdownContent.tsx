@@ -9,7 +9,7 @@ import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { Titles } from '#/components/blixy/typography/typography';
 import { Markdown, type MarkdownProps, type MarkdownStyles } from '#/components/Markdown/Markdown';
-import { NotFound } from '#/lib/graphql/queryFallbacks';
+import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { BackendMarkdownContentQuery } from './__generated__/BackendMarkdownContentQuery.graphql';
 
 const markdownContentQuery = graphql`

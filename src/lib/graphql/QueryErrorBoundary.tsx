@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ErrorBoundaryWithRetry, type BoundaryChildren, type BoundaryFallbackProps } from './ErrorBoundaryWithRetry';
-import { NotFound } from './queryFallbacks';
+import { NotFound } from '#/components/blixy/screens/NotFound';
 
 export type QueryErrorBoundaryProps = {
   children: BoundaryChildren;

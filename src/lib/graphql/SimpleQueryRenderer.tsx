@@ -11,7 +11,8 @@ import {
   type OperationType,
 } from 'relay-runtime';
 import { requireGraphEnvironment } from './environment';
-import { Loading, NotFound } from './queryFallbacks';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { NotFound } from '#/components/blixy/screens/NotFound';
 
 export type SimpleQueryRendererProps<TQuery extends OperationType> = {
   query: GraphQLTaggedNode;
@@ -48,7 +49,7 @@ export function SimpleQueryRenderer<TQuery extends OperationType>({
   render,
   allowRetry = false,
   errorRenderer = (error, retry) => <NotFound legacyError={error} retry={retry ?? undefined} allowRetry={allowRetry} />,
-  loadingRenderer = () => <Loading />,
+  loadingRenderer = () => <FocusedFullScreenLoader />,
   retain = false,
 }: SimpleQueryRendererProps<TQuery>) {
   const environment = useContext(ReactRelayContext)?.environment ?? requireGraphEnvironment('SimpleQueryRenderer');
@@ -70,4 +71,4 @@ export function SimpleQueryRenderer<TQuery extends OperationType>({
 }
 
 SimpleQueryRenderer.NotFound = NotFound;
-SimpleQueryRenderer.Loading = Loading;
+SimpleQueryRenderer.Loading = FocusedFullScreenLoader;

@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { Environment, RecordSource, Store, type MutableRecordSource } from 'relay-runtime';
+import { Environment, RecordSource, ROOT_ID, Store, type MutableRecordSource } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
 import type { HeaderRecord } from '../network/headers';
 import { createRequestChain } from '../network/requestChain';
@@ -29,6 +29,8 @@ function forgetMutationRoots(target: Environment): void {
 // Removed from the source outright: a deletion through an update would leave each id (and the
 // credential in it) behind as a tombstone. Nothing is subscribed to these records any more.
 function forgetRecordsUnder(target: Environment, rootId: string): void {
+  // A mutation run against the store's own root (not through commitMutation) shares it with every query.
+  if (rootId === ROOT_ID) return;
   const prefix = `${rootId}:`;
   // The store's own source, typed read-only by the client.
   const source = target.getStore().getSource() as MutableRecordSource;

@@ -29,7 +29,7 @@ export { QueryErrorBoundary } from './QueryErrorBoundary';
 export { SimpleQueryRenderer } from './SimpleQueryRenderer';
 export { fetchQueryWithEnv } from './fetchQueryWithEnv';
 export { oauthHandled, type OAuthPayload } from './oauthHandled';
-export { NotFound } from './queryFallbacks';
+export { NotFound } from '#/components/blixy/screens/NotFound';
 export { getGraphEnvironment } from './environment';
 export { GraphEnvironmentProvider } from './GraphEnvironmentProvider';
 export { handleSubscriptionNotification } from './subscribe';

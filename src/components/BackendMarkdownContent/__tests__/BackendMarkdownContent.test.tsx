@@ -55,7 +55,7 @@ describe('BackendMarkdownModal', () => {
       <BackendMarkdownModal identifier="noSuchExplainer" visible handleClose={handleClose} />,
       withDocument(null),
     );
-    expect(screen.getByText('Sorry, we could not load this. Please try again later.')).toBeTruthy();
+    expect(screen.getByText('Sorry, we couldn’t find what you were looking for.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dismiss'));
     expect(handleClose).toHaveBeenCalled();
   });
