@@ -19,6 +19,7 @@ import NavigationService, { navigationRef } from '#/navigation/navigationRef';
 import { RootNavigator } from '#/navigation/RootNavigator';
 import { theme } from '#/navigation/theme';
 import { documentTitle, webLinking } from '#/navigation/webLinking';
+import { useClearPaymentFlowsAtLogOut } from '#/screens/payments/makePayment/MakePaymentContext';
 import { AppStateChange } from '#/screens/settings/AppStateChange';
 import { SKAdNetwork } from '#/services/adNetwork/SKAdNetwork';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -65,6 +66,7 @@ export function AppRoot() {
   useNotificationBus(controller.handleNotificationReceived);
 
   useOnLeavingActive(state.appState, stepUp.cancelPendingAuth);
+  useClearPaymentFlowsAtLogOut(state.appState);
 
   return (
     <>

@@ -18,7 +18,7 @@ import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider
 import { UnreadProvider } from '#/navigation/UnreadProvider';
 import { CreateRepaymentProvider } from '#/screens/homeLoans/CreateRepaymentProvider';
 import { HomeLoanPreApprovalFlowContextProvider } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
-import { MakePaymentProvider } from '#/screens/payments/MakePaymentProvider';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
 import { TransferDrawerProvider } from '#/screens/payments/TransferDrawerProvider';
 import { TransferwiseContextProvider } from '#/screens/payments/transferwise/TransferwiseContext';
 import { FlaggedUnauthProvider } from '#/screens/settings/Card/FlaggedUnauthProvider';

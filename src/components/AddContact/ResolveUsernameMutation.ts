@@ -1,46 +1,53 @@
 import { graphql } from 'react-relay';
 import { makeFailureToast } from '#/lib/graphql/failureToast';
+import { makeMutation } from '#/lib/graphql/makeMutation';
 import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
 import type { ResolveUsernameMutation } from './__generated__/ResolveUsernameMutation.graphql';
+
+const mutation = graphql`
+  mutation ResolveUsernameMutation($input: ResolveUsernameInput!) {
+    response: resolveUsername(input: $input) {
+      status
+      errors {
+        field
+        message
+      }
+      relatedCustomer {
+        id
+        customerId
+        swirlVariant
+        customerGraphqlId
+        name
+        legalName
+        username
+        generatedUsername
+        generatedPayId
+        payeeDigest
+        image
+        profileIcon {
+          initials
+          image
+        }
+        joinedAt
+        protectedMode
+        contact {
+          id
+          __typename
+          name
+        }
+      }
+    }
+  }
+`;
 
 const raiseResolveError = makeFailureToast('Sorry we were unable to find this Kovaname, please try again later', {
   username: 'This Kovaname',
 });
 
-/** Finds the customer behind a Kovaname. */
-export const useResolveUsername = makeUseMutation<ResolveUsernameMutation>(
-  graphql`
-    mutation ResolveUsernameMutation($input: ResolveUsernameInput!) {
-      response: resolveUsername(input: $input) {
-        status
-        errors {
-          field
-          message
-        }
-        relatedCustomer {
-          id
-          customerId
-          customerGraphqlId
-          name
-          legalName
-          username
-          swirlVariant
-          generatedUsername
-          generatedPayId
-          payeeDigest
-          profileIcon {
-            initials
-            image
-          }
-          image
-          joinedAt
-          protectedMode
-          contact {
-            id
-          }
-        }
-      }
-    }
-  `,
-  () => ({ onFailure: raiseResolveError }),
-);
+/** Finds the customer behind a Kovaname; the payload whatever its status, rejecting only on transport. */
+export const resolveUsername = makeMutation<ResolveUsernameMutation>(mutation);
+
+/** The same look-up for forms, with its own failure toast. */
+export const useResolveUsername = makeUseMutation<ResolveUsernameMutation>(mutation, () => ({
+  onFailure: raiseResolveError,
+}));

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6e02d6913d96b719cbbe0c4df851847a>>
+ * @generated SignedSource<<f81b5ac6ad2812599df98675b58e18e6>>
  * @relayHash e5d833b7896c6087bfd0c42ce0da326e
  * @lightSyntaxTransform
  */
@@ -14,13 +14,14 @@ import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ContactType = "BILLER" | "BUSINESS" | "FUNDING" | "PERSON" | "SALARY" | "SHARED_ACCOUNT" | "UNIDENTIFIED" | "%future added value";
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
+export type PaymentMethodType = "BANK_DETAILS" | "BPAY" | "CUSTOMER_TO_CUSTOMER" | "PAY_ID" | "TRANSFERWISE" | "%future added value";
 export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type CreateContactInput = {
   contactType: ContactType;
   name: string;
   paymentMethods: ReadonlyArray<ContactPaymentMethodInput>;
   stepUp?: StepUpInput | null | undefined;
-  username: string;
+  username?: string | null | undefined;
 };
 export type StepUpInput = {
   credential: string;
@@ -28,7 +29,22 @@ export type StepUpInput = {
 };
 export type ContactPaymentMethodInput = {
   accountNumber?: string | null | undefined;
+  accountType?: string | null | undefined;
+  activePhoneCallStatus?: boolean | null | undefined;
+  billerCode?: string | null | undefined;
   bsb?: string | null | undefined;
+  contactType?: ContactType | null | undefined;
+  customerReferenceNumber?: string | null | undefined;
+  payIdType?: string | null | undefined;
+  payIdValue?: string | null | undefined;
+  payeeDigest?: string | null | undefined;
+  payeeName?: string | null | undefined;
+  paymentMethodType?: PaymentMethodType | null | undefined;
+  signature?: string | null | undefined;
+  signedAt?: string | null | undefined;
+  transferwiseRecipientId?: string | null | undefined;
+  username?: string | null | undefined;
+  verificationResultCodes?: ReadonlyArray<string> | null | undefined;
 };
 export type CreateSelectableContactMutation$variables = {
   input: CreateContactInput;

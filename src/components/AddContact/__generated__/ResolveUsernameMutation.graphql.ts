@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1a6d08cc5fdc3ab8f7ca8fbada14968f>>
- * @relayHash 2372e6541e333646ff8a27e799d967af
+ * @generated SignedSource<<284ef472c35863b388ebe88d6bbaf367>>
+ * @relayHash eec8f9fd8a69b6dbf3878b52ccacc956
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0aba40d59ff850d71c1dba899b896416bd7a064c54c0ff0f56de4b1f388774e1
+// @relayRequestID 15ea03b5abe998e2f2a71428399c3cce08fb926ce7c30a17d1f2bdfe872eb309
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -26,7 +26,9 @@ export type ResolveUsernameMutation$data = {
     }> | null | undefined;
     readonly relatedCustomer: {
       readonly contact: {
+        readonly __typename: "Contact";
         readonly id: string;
+        readonly name: string;
       } | null | undefined;
       readonly customerGraphqlId: string | null | undefined;
       readonly customerId: number;
@@ -73,10 +75,17 @@ v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "image",
   "storageKey": null
 },
-v3 = [
+v4 = [
   {
     "alias": "response",
     "args": [
@@ -143,16 +152,17 @@ v3 = [
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "customerGraphqlId",
+            "name": "swirlVariant",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "name",
+            "name": "customerGraphqlId",
             "storageKey": null
           },
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -165,13 +175,6 @@ v3 = [
             "args": null,
             "kind": "ScalarField",
             "name": "username",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "swirlVariant",
             "storageKey": null
           },
           {
@@ -195,6 +198,7 @@ v3 = [
             "name": "payeeDigest",
             "storageKey": null
           },
+          (v3/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -210,11 +214,10 @@ v3 = [
                 "name": "initials",
                 "storageKey": null
               },
-              (v2/*:: as any*/)
+              (v3/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -237,7 +240,15 @@ v3 = [
             "name": "contact",
             "plural": false,
             "selections": [
-              (v1/*:: as any*/)
+              (v1/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "__typename",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -254,7 +265,7 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "ResolveUsernameMutation",
-    "selections": (v3/*:: as any*/),
+    "selections": (v4/*:: as any*/),
     "type": "Mutation",
     "abstractKey": null
   },
@@ -263,10 +274,10 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "ResolveUsernameMutation",
-    "selections": (v3/*:: as any*/)
+    "selections": (v4/*:: as any*/)
   },
   "params": {
-    "id": "0aba40d59ff850d71c1dba899b896416bd7a064c54c0ff0f56de4b1f388774e1",
+    "id": "15ea03b5abe998e2f2a71428399c3cce08fb926ce7c30a17d1f2bdfe872eb309",
     "metadata": {},
     "name": "ResolveUsernameMutation",
     "operationKind": "mutation",
@@ -275,6 +286,6 @@ return {
 };
 })();
 
-(node as any).hash = "30d5df85973220145d53f0d2b47198a8";
+(node as any).hash = "6a4b0023a50c76ac3c71029bdbcad41a";
 
 export default node;

@@ -1,0 +1,75 @@
+import { graphql } from 'react-relay';
+import { commitMutation } from 'relay-runtime';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import type {
+  ContactPaymentMethodInput,
+  CreateContactPaymentMethodWithSignatureMutation,
+  CreateContactPaymentMethodWithSignatureMutation$data,
+} from './__generated__/CreateContactPaymentMethodWithSignatureMutation.graphql';
+import type { FieldErrors, StepUp } from './paymentFlowTypes';
+import { signPaymentMethod } from './paymentMethodSigning';
+
+export type CreatedPaymentMethod = NonNullable<
+  NonNullable<CreateContactPaymentMethodWithSignatureMutation$data['createContactPaymentMethod']>['paymentMethod']
+>;
+
+export const METHOD_NOT_ADDED: FieldErrors = [{ field: null, message: 'Could not add payment method at this time.' }];
+
+const mutation = graphql`
+  mutation CreateContactPaymentMethodWithSignatureMutation($input: CreateContactPaymentMethodInput!) {
+    createContactPaymentMethod(input: $input) {
+      status
+      errors {
+        field
+        message
+      }
+      paymentMethod {
+        id
+        paymentMethodType
+        payeeName
+        payeeDigest
+        username
+        payIdType
+        payIdValue
+        payIdValueForDisplay
+        bsb
+        accountNumber
+        accountType
+        billerCode
+        customerReferenceNumber
+        transferwiseRecipientId
+      }
+    }
+  }
+`;
+
+export type NewPaymentMethod = { stepUp: StepUp; contactId: string; paymentMethod: ContactPaymentMethodInput };
+
+/** Adds one signed payment method to a saved contact. */
+export async function createContactPaymentMethodWithSignature({
+  stepUp,
+  contactId,
+  paymentMethod,
+}: NewPaymentMethod): Promise<CreatedPaymentMethod> {
+  const signed = await signPaymentMethod(paymentMethod);
+  return new Promise((resolve, reject) => {
+    commitMutation<CreateContactPaymentMethodWithSignatureMutation>(
+      requireGraphEnvironment('createContactPaymentMethodWithSignature'),
+      {
+        mutation,
+        variables: { input: { stepUp, contactId, paymentMethod: signed } },
+        onCompleted: data => {
+          const payload = data?.createContactPaymentMethod;
+          if (payload?.status === 'OK' && payload.paymentMethod) resolve(payload.paymentMethod);
+          else if (payload?.status === 'ERROR') reject(payload.errors?.length ? payload.errors : METHOD_NOT_ADDED);
+          else reject(METHOD_NOT_ADDED);
+        },
+        onError: error => {
+          ErrorReporter.error(error);
+          reject(METHOD_NOT_ADDED);
+        },
+      },
+    );
+  });
+}

@@ -1,0 +1,146 @@
+import { graphql } from 'react-relay';
+import { commitMutation, ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
+import DateFormatter from '#/lib/DateFormatter';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { paymentThreadListConnectionItems } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
+import type {
+  MakePaymentInput,
+  MakePaymentMutation,
+  MakePaymentMutation$data,
+} from './__generated__/MakePaymentMutation.graphql';
+import type { FieldErrors } from './paymentFlowTypes';
+
+export type MakePaymentPayload = NonNullable<MakePaymentMutation$data['makePayment']>;
+
+export const PAYMENT_NOT_CONFIRMED: FieldErrors = [
+  { field: null, message: 'There was an issue while sending your payment, please check your activity feed.' },
+];
+export const PAYMENT_NETWORK_FAILURE: FieldErrors = [
+  { field: null, message: 'There was a network issue while sending your payment, please check your activity feed.' },
+];
+
+const FIELD_LABELS = {
+  amountInCents: 'Amount',
+  fromAccountId: 'From',
+  contactId: 'Contact',
+  paymentMethodId: 'Payment method',
+  message: 'Message',
+  retryPaymentId: 'Retry payment',
+  reschedulePaymentId: 'Reschedule payment',
+  payId: 'PayID',
+  endToEndIdentificationNumber: 'Reference',
+  sharedAccountsPaymentId: 'Group payment',
+};
+
+/** The error toast of payments, in the payment form's field names. */
+export function raiseError(errors?: ServerErrors | string | null): void {
+  Toasts.raiseError(errors, { fieldLabels: FIELD_LABELS });
+}
+
+const mutation = graphql`
+  mutation MakePaymentMutation($input: MakePaymentInput!) {
+    makePayment(input: $input) {
+      status
+      errors {
+        field
+        message
+      }
+      payment {
+        id
+        amountInCents
+        status
+        message
+        clientMutationId
+        initiatedAt
+        effectiveAt
+      }
+      contactItem {
+        id
+        relatedItem {
+          id
+        }
+      }
+      paymentDailyLimitRemainingInCents
+    }
+  }
+`;
+
+type GiphyVideo = { readonly giphyId?: string | null } | null | undefined;
+
+/** What the payment sends, and beside it what only this device uses. */
+export type PaymentArguments = Omit<MakePaymentInput, 'giphyId'> & {
+  initiatedAt: Date;
+  giphyVideo?: GiphyVideo;
+  fromAccount?: unknown;
+  paymentDailyLimitRemainingInCents?: number | null;
+  paymentOskoDailyLimitRemainingInCents?: number | null;
+  paymentType?: string;
+};
+
+function sharedUpdater(input: MakePaymentInput, initiatedAt: Date) {
+  return (store: RecordSourceSelectorProxy, data: MakePaymentMutation$data | null | undefined) => {
+    if (data?.makePayment?.status !== 'OK') return;
+    const customer = store.getRoot().getLinkedRecord('customer');
+    if (!customer) throw new Error('No customer record in store');
+    const contact = store.get(input.contactId);
+    if (!contact) throw new Error('No contact record in store');
+    const root = store.getRootField('makePayment');
+    if (!root) throw new Error('No root record');
+    const payment = root.getLinkedRecord('payment');
+    if (!payment) return;
+    customer.setValue(root.getValue('paymentDailyLimitRemainingInCents'), 'paymentDailyLimitRemainingInCents');
+    payment.setValue(input.clientMutationId, 'clientMutationId');
+    payment.setValue(DateFormatter.toIso8601WithDeviceZone(initiatedAt), 'initiatedAt');
+    payment.setValue(input.scheduledAt ?? DateFormatter.toIso8601WithDeviceZone(initiatedAt), 'effectiveAt');
+    const items = paymentThreadListConnectionItems(contact);
+    if (!items) return;
+    const edgesBefore = items.getLinkedRecords('edges') ?? [];
+    const nodeIds = edgesBefore.map(edge => edge?.getLinkedRecord('node')?.getValue('id'));
+    if (input.reschedulePaymentId) {
+      const old = edgesBefore
+        .map(edge => edge?.getLinkedRecord('node'))
+        .find(node => node?.getLinkedRecord('relatedItem')?.getValue('id') === input.reschedulePaymentId);
+      const oldId = old?.getValue('id');
+      if (typeof oldId === 'string') ConnectionHandler.deleteNode(items, old!.getDataID());
+    }
+    const contactItem = root.getLinkedRecord('contactItem');
+    if (contactItem && !nodeIds.includes(contactItem.getValue('id'))) {
+      ConnectionHandler.insertEdgeAfter(
+        items,
+        ConnectionHandler.createEdge(store, items, contactItem, 'ContactItemEdge'),
+      );
+    }
+  };
+}
+
+/** Sends the payment and brings the store up to date; rejects with field errors the payment toast can show. */
+export function initiatePayment({
+  fromAccount: _fromAccount,
+  paymentDailyLimitRemainingInCents: _daily,
+  paymentOskoDailyLimitRemainingInCents: _osko,
+  initiatedAt,
+  paymentType: _paymentType,
+  giphyVideo,
+  ...sent
+}: PaymentArguments): Promise<MakePaymentPayload> {
+  const input: MakePaymentInput = { ...sent, giphyId: giphyVideo?.giphyId ?? null };
+  return new Promise((resolve, reject) => {
+    commitMutation<MakePaymentMutation>(requireGraphEnvironment('initiatePayment'), {
+      mutation,
+      variables: { input },
+      updater: sharedUpdater(input, initiatedAt),
+      onCompleted: data => {
+        const payload = data?.makePayment;
+        if (payload?.status === 'OK') resolve(payload);
+        else if (payload?.status === 'ERROR') reject(payload.errors?.length ? payload.errors : PAYMENT_NOT_CONFIRMED);
+        else reject(PAYMENT_NOT_CONFIRMED);
+      },
+      onError: error => {
+        ErrorReporter.silentError(error);
+        reject(PAYMENT_NETWORK_FAILURE);
+      },
+    });
+  });
+}

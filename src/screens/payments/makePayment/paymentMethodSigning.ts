@@ -1,0 +1,82 @@
+import { signWithRequestKey } from '#/lib/deviceKey/signWithRequestKey';
+import { PhoneCallState } from '#/native/PhoneCallState';
+import type { ContactPaymentMethod } from './paymentFlowTypes';
+import {
+  IDENTIFYING_FIELDS,
+  isPaymentMethodKind,
+  orderedRecord,
+  PAYMENT_SIGNING_FIELDS,
+  signedTextOf,
+  type PaymentMethodKind,
+} from './paymentMethodSignature';
+
+export type Signature = { payeeName: string; signature: string; signedAt: string };
+
+/** What a payment sends for its method: the identifying fields, what was signed beside them, the signature. */
+export type SignedPaymentMethod = Partial<Record<(typeof IDENTIFYING_FIELDS)[PaymentMethodKind][number], string>> &
+  Signature & { activePhoneCallStatus: boolean; verificationResultCodes?: string[] | null };
+
+export function isCurrentlyOnCall(): Promise<boolean> {
+  return PhoneCallState.isCurrentlyOnCall();
+}
+
+/** The record, signed by the device over its fields in their order, then the moment of signing. */
+export async function signPaymentMethod<Record_ extends Readonly<Record<string, unknown>>>(
+  record: Record_,
+): Promise<Record_ & Signature> {
+  const payeeName = typeof record.payeeName === 'string' ? record.payeeName : '';
+  const signed = { ...record, payeeName };
+  const signedAt = new Date().toISOString();
+  const signature = await signWithRequestKey(signedTextOf(Object.entries(signed), signedAt));
+  if (!signature) throw new Error('The device key gave no signature');
+  return { ...signed, signature, signedAt };
+}
+
+const REQUIRED_FIELDS: Record<PaymentMethodKind, ReadonlyArray<keyof ContactPaymentMethod>> = {
+  BANK_DETAILS: ['bsb', 'accountNumber'],
+  PAY_ID: ['payIdValue', 'payIdType'],
+  CUSTOMER_TO_CUSTOMER: ['payIdValue', 'username'],
+  BPAY: ['billerCode'],
+  TRANSFERWISE: ['transferwiseRecipientId'],
+};
+
+// The defaults the signed record carries where the method has no value; the result keeps the method's own.
+function signingValues(method: ContactPaymentMethod, kind: PaymentMethodKind) {
+  return {
+    ...method,
+    payeeName: method.payeeName ?? '',
+    accountType: null,
+    payIdType: kind === 'CUSTOMER_TO_CUSTOMER' ? (method.payIdType ?? 'email') : method.payIdType,
+    customerReferenceNumber: kind === 'BPAY' ? (method.customerReferenceNumber ?? '') : method.customerReferenceNumber,
+  };
+}
+
+/**
+ * A saved method signed for one payment, or null when it cannot be signed (a kind we do not know, or a
+ * required detail missing). The phone-call state and check codes travel beside the signature, so the
+ * bank can rebuild the signed text.
+ */
+export async function signPaymentMethodAdapter(
+  paymentMethod: ContactPaymentMethod,
+  verificationResultCodes: readonly string[] | null | undefined,
+): Promise<SignedPaymentMethod | null> {
+  const activePhoneCallStatus = await isCurrentlyOnCall();
+  const kind = paymentMethod.paymentMethodType;
+  if (!isPaymentMethodKind(kind)) return null;
+  if (REQUIRED_FIELDS[kind].some(field => paymentMethod[field] == null)) return null;
+  const codes = kind === 'BANK_DETAILS' ? [...(verificationResultCodes ?? [])] : undefined;
+  const values = { ...signingValues(paymentMethod, kind), activePhoneCallStatus, verificationResultCodes: codes };
+  const record = Object.fromEntries(orderedRecord(PAYMENT_SIGNING_FIELDS[kind], values));
+  const { payeeName, signature, signedAt } = await signPaymentMethod(record);
+  const identifying = Object.fromEntries(
+    IDENTIFYING_FIELDS[kind].flatMap(field => (paymentMethod[field] == null ? [] : [[field, paymentMethod[field]]])),
+  );
+  return {
+    ...identifying,
+    payeeName,
+    signature,
+    signedAt,
+    activePhoneCallStatus,
+    ...(codes ? { verificationResultCodes: codes } : {}),
+  };
+}
