@@ -1,6 +1,14 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
-type Outcome = { kept: boolean; answer: unknown };
+type Outcome = { kept: boolean; answer: unknown; fingerprint: string | undefined };
+
+/** What a request is, for the fields that must refuse another request under a client id already used. */
+export type Fingerprint = (args: Record<string, unknown>) => string;
+
+const REUSED_CLIENT_ID = {
+  status: 'ERROR',
+  errors: [{ field: 'clientMutationId', message: 'was already used for another request' }],
+};
 
 const wasApplied = (answer: unknown) =>
   typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
@@ -13,14 +21,22 @@ const wasApplied = (answer: unknown) =>
 export class AppliedMutations {
   private readonly outcomes = new Map<string, Promise<Outcome>>();
 
-  /** Runs `apply` once per key; a second call, even while the first runs, answers the first's result. */
-  run(key: string, apply: () => unknown): Promise<unknown> {
+  /**
+   * Runs `apply` once per key; a second call, even while the first runs, answers the first's result.
+   * Given a fingerprint, a second call for another request is refused instead.
+   */
+  run(key: string, apply: () => unknown, fingerprint?: string): Promise<unknown> {
     const earlier = this.outcomes.get(key);
-    if (earlier) return earlier.then(outcome => (outcome.kept ? outcome.answer : this.run(key, apply)));
+    if (earlier) {
+      return earlier.then(outcome => {
+        if (!outcome.kept) return this.run(key, apply, fingerprint);
+        return outcome.fingerprint === fingerprint ? outcome.answer : REUSED_CLIENT_ID;
+      });
+    }
     const attempt = Promise.resolve().then(apply);
     const outcome = attempt.then(
-      answer => ({ kept: wasApplied(answer), answer }),
-      () => ({ kept: false, answer: undefined }),
+      answer => ({ kept: wasApplied(answer), answer, fingerprint }),
+      () => ({ kept: false, answer: undefined, fingerprint }),
     );
     this.outcomes.set(key, outcome);
     // Registered before any caller waits on `outcome`, so waiters find a refused attempt gone.
@@ -48,6 +64,7 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
   root: Root,
   applied: AppliedMutations,
   owner: string,
+  fingerprints: Record<string, Fingerprint> = {},
 ): Root {
   const wrapped: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(root)) {
@@ -60,7 +77,8 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
       const clientMutationId = clientMutationIdOf(args);
       if (info.operation.operation !== 'mutation' || clientMutationId === null) return resolve(args, context, info);
       const key = JSON.stringify([owner, info.fieldName, clientMutationId]);
-      return applied.run(key, () => resolve(args, context, info));
+      const fingerprint = Object.hasOwn(fingerprints, info.fieldName) ? fingerprints[info.fieldName](args) : undefined;
+      return applied.run(key, () => resolve(args, context, info), fingerprint);
     };
   }
   return wrapped as Root;

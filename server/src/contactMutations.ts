@@ -1,4 +1,8 @@
-import type { Scenario } from './scenarios';
+import { paymentMutationsFor, saveSignedMethods, stepUpRefusal, type MethodInput } from './paymentMutations';
+import { nextId } from './recordIds';
+import type { RequestContext } from './requestSignature';
+import { findKovite, type Scenario } from './scenarios';
+import type { StepUpAuthority, StepUpInput } from './stepUp';
 
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
@@ -11,21 +15,27 @@ const MOBILE_PATTERN = /^\+61[45]\d{8}$/;
 
 type UploadedContact = { recordId: string; name: string; mobileNumber: string; email: string | null };
 
-// The resolvers are made for each request, so the count of new records lives here.
-let created = 0;
-const nextId = (type: string) => Buffer.from(`${type}:${++created}`).toString('base64');
-
-type CreateContactInput = { name: string; username: string };
+type CreateContactInput = {
+  name: string;
+  username?: string | null;
+  contactType: string;
+  stepUp?: StepUpInput | null;
+  paymentMethods: MethodInput[];
+};
 type AddPhoneContactInput = { name: string; mobileNumber: string };
 
-function findByUsername(scenario: Scenario, username: string) {
-  const wanted = username.toLowerCase();
-  return scenario.relatedCustomers?.find(person => person.relatedCustomer.username?.toLowerCase() === wanted);
-}
+const findByUsername = findKovite;
 
 /** The phone-contact upload, the Kovaname look-ups and new contacts, answered from the scenario's related customers. */
-export function contactMutationsFor(scenario: Scenario) {
+export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  async function signedMethodsFor(input: CreateContactInput, sender: RequestContext) {
+    const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
+    return stepUpRefused ?? saveSignedMethods(scenario, input.paymentMethods, sender);
+  }
+
   return {
+    ...paymentMutationsFor(scenario, stepUp),
+
     uploadPhoneContacts: ({ input }: { input: { contacts: UploadedContact[] } }) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
@@ -52,18 +62,26 @@ export function contactMutationsFor(scenario: Scenario) {
       return { status: 'OK', errors: [], relatedCustomer: person.relatedCustomer };
     },
 
-    createContact: ({ input }: { input: CreateContactInput }) => {
+    // A Kovite may be saved by Kovaname alone; any payment method comes signed, with a step-up.
+    createContact: async ({ input }: { input: CreateContactInput }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
-      const person = findByUsername(scenario, input.username);
-      if (!person) return refused('username', 'could not be found');
-      const { relatedCustomer } = person;
+      const person = input.username ? findByUsername(scenario, input.username) : undefined;
+      if (input.username && !person) return refused('username', 'could not be found');
+      if (!person && input.paymentMethods.length === 0) return refused('paymentMethods', 'are needed for a new payee');
+      const saved = input.paymentMethods.length === 0 ? [] : await signedMethodsFor(input, sender);
+      if (!Array.isArray(saved)) return saved;
+      const relatedCustomer = person?.relatedCustomer ?? null;
       const contact = {
         id: nextId('Contact'),
         name: input.name,
-        listAvatar: relatedCustomer.listAvatar ?? null,
-        defaultPaymentMethod: null,
+        contactType: input.contactType,
+        listAvatar: relatedCustomer?.listAvatar ?? null,
+        defaultPaymentMethod: saved[0] ?? null,
         relatedCustomer,
+        paymentMethods: saved,
+        items: null,
       };
+      (scenario.savedContacts ??= []).push(contact);
       return { status: 'OK', errors: [], contact };
     },
 

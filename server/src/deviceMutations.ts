@@ -32,11 +32,9 @@ export function deviceMutationsFor(scenario: Scenario) {
         return refused('otpSignature', 'is not right');
       }
       customer.getSetKova = { stages: { activatePayments: { completed: true } } };
-      return {
-        ...OK,
-        customer,
-        authenticatedDevice: { id: deviceUUID, registeredForPaymentsAt: new Date().toISOString() },
-      };
+      const registeredForPaymentsAt = new Date().toISOString();
+      scenario.paymentDevices = { ...scenario.paymentDevices, [deviceUUID]: registeredForPaymentsAt };
+      return { ...OK, customer, authenticatedDevice: { id: deviceUUID, registeredForPaymentsAt } };
     },
 
     // The request was already verified against the device's current key, so only its holder replaces it.

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { RequestError } from './errors';
 
 export type Scenario = {
@@ -22,6 +23,21 @@ export type Scenario = {
     mobileNumber: string;
     relatedCustomer: Record<string, unknown> & { username: string | null };
   }>;
+  /** The customer's accounts that can pay, with their balances; kept by the bank, changed by payments. */
+  accounts?: Array<{ id: string; balanceInCents: number }>;
+  /** Contacts saved while the scenario runs, with their payment methods. */
+  savedContacts?: SavedContact[];
+  /** Devices enabled for payments while the scenario runs, with the moment each was. */
+  paymentDevices?: Record<string, string>;
+};
+
+export type SavedContact = {
+  id: string;
+  name: string;
+  contactType: string;
+  relatedCustomer: Record<string, unknown> | null;
+  listAvatar: unknown;
+  paymentMethods: Array<Record<string, unknown> & { id: string; paymentMethodType: PaymentMethodKind }>;
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
@@ -43,4 +59,10 @@ export function loadScenario(given: string): Scenario {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
   return JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+}
+
+/** Another customer of ours, by Kovaname in any case. */
+export function findKovite(scenario: Scenario, username: string) {
+  const wanted = username.toLowerCase();
+  return scenario.relatedCustomers?.find(person => person.relatedCustomer.username?.toLowerCase() === wanted);
 }

@@ -6,6 +6,8 @@ import { addressResolversFor } from './addressResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { markdownContent } from './markdownContent';
+import { payeeResolversFor } from './payees';
+import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { stepUpMutationsFor } from './stepUpMutations';
@@ -19,16 +21,26 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
-function customerOf(scenario: Scenario) {
-  return scenario.customer && { ...scenario.customer, markdownContent };
+// The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
+function customerOf(scenario: Scenario, sender: RequestContext) {
+  if (!scenario.customer) return scenario.customer;
+  const fixtureDevice = scenario.customer.authenticatedDevice as
+    { registeredForPaymentsAt?: string | null } | undefined;
+  const registeredForPaymentsAt =
+    scenario.paymentDevices?.[sender.deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
+  return {
+    ...scenario.customer,
+    markdownContent,
+    authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
+  };
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   return {
     appConfig: () => scenario.appConfig,
-    customer: () => customerOf(scenario),
-    optionalCustomer: () => customerOf(scenario),
+    customer: (_args: unknown, sender: RequestContext) => customerOf(scenario, sender),
+    optionalCustomer: (_args: unknown, sender: RequestContext) => customerOf(scenario, sender),
     homeLoanProduct: () => HOME_LOAN_PRODUCT,
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
       if (!scenario.customer)
@@ -40,11 +52,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
-    ...contactMutationsFor(scenario),
+    ...contactMutationsFor(scenario, stepUp),
+    ...payeeResolversFor(scenario),
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
-    node: ({ id }: { id: string }) =>
-      scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
+    node: ({ id }: { id: string }, sender: RequestContext) =>
+      scenario.customer?.id === id ? { __typename: 'Customer', ...customerOf(scenario, sender) } : null,
   };
 }

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { execute, validate } from 'graphql';
 import { RequestError } from './errors';
+import { paymentFingerprint } from './paymentMutations';
 import { persistedDocument } from './persistedOperations';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
@@ -113,7 +114,7 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
   const result = await execute({
     schema,
     document,
-    rootValue: replayingAppliedMutations(root, applied, owner),
+    rootValue: replayingAppliedMutations(root, applied, owner, { makePayment: paymentFingerprint }),
     contextValue: sender,
     variableValues: variables,
   });

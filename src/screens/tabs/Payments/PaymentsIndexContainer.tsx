@@ -1,4 +1,44 @@
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import React, { lazy, Suspense } from 'react';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import type { ScreenProps } from '#/navigation/screenInternal';
+import type { PaymentsIndexContainerQuery } from './__generated__/PaymentsIndexContainerQuery.graphql';
 
-/** The payments tab; a placeholder until its index is built. */
-export const PaymentsIndexContainer = placeholderScreen('PaymentsIndexContainer', 'Payments');
+const SetUpPaymentsScreen = lazy(async () => ({
+  default: (await import('#/screens/payments/setUpPayments/SetUpPaymentsScreen')).SetUpPaymentsScreen,
+}));
+
+const query = graphql`
+  query PaymentsIndexContainerQuery {
+    customer {
+      id
+      mobileNumber
+      authenticatedDevice {
+        id
+        registeredForPaymentsAt
+      }
+    }
+  }
+`;
+
+function PaymentsIndex(props: Pick<ScreenProps, 'route'>) {
+  const { customer } = useLazyLoadQuery<PaymentsIndexContainerQuery>(query, {}, { fetchPolicy: 'store-and-network' });
+  // Until the device is enabled for payments, the tab offers to enable it.
+  if (customer && !customer.authenticatedDevice?.registeredForPaymentsAt) {
+    return <SetUpPaymentsScreen mobileNumber={customer.mobileNumber} />;
+  }
+  return <PlaceholderScreen {...props} title="Payments" />;
+}
+
+/** The payments tab: the set-up screen while this device cannot pay, else a placeholder until its index is built. */
+export function PaymentsIndexContainer(props: Pick<ScreenProps, 'route'>) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <PaymentsIndex {...props} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}
