@@ -1,0 +1,293 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import {
+  orderedRecord,
+  PAYMENT_SIGNING_FIELDS,
+  SAVED_METHOD_FIELDS,
+  signedTextOf,
+} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
+import { startBankServer, type BankServer } from '../src/server';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+
+const WEB_ORIGIN = 'http://127.0.0.1:5173';
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+const ACCOUNT_ID = 'VHJhbnNhY3Rpb25BY2NvdW50OjE=';
+
+const persisted: Record<string, string> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
+);
+
+/** The id the app sends an operation by, found by its name. */
+function idOf(name: string): string {
+  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
+  assert.ok(found, `no persisted ${name}`);
+  return found[0];
+}
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: WEB_ORIGIN });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+async function send(name: string, variables: Record<string, unknown>, from: TestDevice = device) {
+  const body = JSON.stringify({ id: idOf(name), variables });
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, from)) },
+    body,
+  });
+  assert.equal(response.status, 200);
+  const { data, errors } = await response.json();
+  assert.equal(errors, undefined);
+  return data;
+}
+
+type Method = Record<string, unknown> & { paymentMethodType: keyof typeof SAVED_METHOD_FIELDS };
+
+async function signedToSave(method: Method, signer = device, signedAt = new Date().toISOString()) {
+  const text = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS[method.paymentMethodType], method), signedAt);
+  return { ...method, signature: await signer.sign(text), signedAt };
+}
+
+const BANK_DETAILS: Method = {
+  paymentMethodType: 'BANK_DETAILS',
+  contactType: 'PERSON',
+  payeeName: 'Robin Tidewater',
+  bsb: '062000',
+  accountNumber: '12345678',
+  accountType: null,
+  activePhoneCallStatus: false,
+  verificationResultCodes: ['MATCH'],
+};
+
+async function createContact(input: Record<string, unknown>) {
+  return (await send('CreateContactWithSignatureMutation', { input, scale: 2 })).createContact;
+}
+
+describe('payee look-ups', () => {
+  it('finds billers, banks and PayIDs from the bank’s directory', async () => {
+    const biller = async (billerCode: string) =>
+      (await send('ResolveBillerCodeMutation', { input: { billerCode } })).response;
+    const bank = async (bsb: string) => (await send('ResolveBSBQuery', { bsb, accountNumber: '12345678' })).bsbDetails;
+    const payId = async (value: string) =>
+      (await send('ResolvePayIdMutation', { input: { payId: value } })).resolvePayId;
+
+    assert.deepEqual(
+      [(await biller('23796')).billerDetails.fixedCRN, (await biller('75556')).billerDetails.fixedCRN],
+      [true, false],
+    );
+    assert.equal((await biller('99999')).billerDetails, null);
+
+    const osko = await bank('062000');
+    assert.deepEqual([osko.supportsOsko, osko.payeeDigest], [true, 'bsb-062000-12345678']);
+    assert.equal((await bank('633000')).supportsOsko, false);
+    assert.ok((await bank('633000')).delayedOskoWarningText);
+    assert.equal(await bank('999999'), null);
+
+    const kovite = await payId('sam@kovite.example');
+    assert.deepEqual([kovite.status, kovite.payIdDetails.relatedCustomer.username], ['OK', 'samkovite']);
+    const withoutOsko = await payId('+61411222333');
+    assert.deepEqual([withoutOsko.status, withoutOsko.payIdDetails.supportsOsko], ['ERROR', false]);
+    const unregistered = await payId('jo@example.com');
+    assert.deepEqual([unregistered.status, unregistered.offerInvite, unregistered.payIdDetails], ['ERROR', true, null]);
+  });
+});
+
+describe('saving signed payment methods', () => {
+  it('saves a contact whose method the device signed, with a step-up', async () => {
+    const answer = await createContact({
+      name: 'Robin',
+      contactType: 'PERSON',
+      stepUp: PASSCODE,
+      paymentMethods: [await signedToSave(BANK_DETAILS)],
+    });
+    assert.equal(answer.status, 'OK');
+    assert.deepEqual(
+      [answer.contact.defaultPaymentMethod.bsb, answer.contact.defaultPaymentMethod.payeeName],
+      ['062000', 'Robin Tidewater'],
+    );
+
+    const added = await send('CreateContactPaymentMethodWithSignatureMutation', {
+      input: {
+        stepUp: PASSCODE,
+        contactId: answer.contact.id,
+        paymentMethod: await signedToSave({ ...BANK_DETAILS, accountNumber: '87654321' }),
+      },
+    });
+    assert.deepEqual(
+      [added.createContactPaymentMethod.status, added.createContactPaymentMethod.paymentMethod.accountNumber],
+      ['OK', '87654321'],
+    );
+  });
+
+  it('refuses a method without a step-up, with a wrong one, or not signed by this device recently', async () => {
+    const stranger = await makeTestDevice();
+    const sixMinutesAgo = new Date(Date.now() - 6 * 60_000).toISOString();
+    const cases: Array<[string, Record<string, unknown>, unknown, string]> = [
+      ['no step-up', await signedToSave(BANK_DETAILS), null, 'stepUp'],
+      ['a wrong passcode', await signedToSave(BANK_DETAILS), { method: 'SECRET', credential: '0000' }, 'stepUp'],
+      ['no signature', { ...BANK_DETAILS }, PASSCODE, 'paymentMethods'],
+      ['another key', await signedToSave(BANK_DETAILS, stranger), PASSCODE, 'paymentMethods'],
+      ['an old signature', await signedToSave(BANK_DETAILS, device, sixMinutesAgo), PASSCODE, 'paymentMethods'],
+      ['changed details', { ...(await signedToSave(BANK_DETAILS)), accountNumber: '999' }, PASSCODE, 'paymentMethods'],
+    ];
+    for (const [what, method, stepUp, field] of cases) {
+      const answer = await createContact({ name: 'Robin', contactType: 'PERSON', stepUp, paymentMethods: [method] });
+      assert.deepEqual([answer.status, answer.errors[0].field], ['ERROR', field], what);
+    }
+  });
+});
+
+describe('making a payment', () => {
+  let contactId: string;
+  let method: Record<string, unknown> & { id: string };
+
+  beforeEach(async () => {
+    const answer = await createContact({
+      name: 'Robin',
+      contactType: 'PERSON',
+      stepUp: PASSCODE,
+      paymentMethods: [await signedToSave(BANK_DETAILS)],
+    });
+    contactId = answer.contact.id;
+    method = answer.contact.defaultPaymentMethod;
+  });
+
+  /** The method signed for a payment as the app signs it: the saved details, the call state and codes beside. */
+  async function signedForPayment(
+    details: Record<string, unknown> = method,
+    signer = device,
+    signedAt = new Date().toISOString(),
+  ) {
+    const values = {
+      ...details,
+      paymentMethodType: 'BANK_DETAILS',
+      accountType: null,
+      activePhoneCallStatus: false,
+      verificationResultCodes: ['MATCH'],
+    };
+    const text = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.BANK_DETAILS, values), signedAt);
+    return {
+      bsb: details.bsb,
+      accountNumber: details.accountNumber,
+      payeeName: details.payeeName,
+      activePhoneCallStatus: false,
+      verificationResultCodes: ['MATCH'],
+      signature: await signer.sign(text),
+      signedAt,
+    };
+  }
+
+  async function pay(changes: Record<string, unknown> = {}) {
+    const input = {
+      clientMutationId: randomUUID(),
+      stepUp: PASSCODE,
+      fromAccountId: ACCOUNT_ID,
+      contactId,
+      paymentMethodId: method.id,
+      signedPaymentMethod: await signedForPayment(),
+      amountInCents: 1000,
+      message: 'Lunch',
+      enableOsko: true,
+      ...changes,
+    };
+    return (await send('MakePaymentMutation', { input })).makePayment;
+  }
+
+  it('pays from the account, lowering the remaining daily limit', async () => {
+    const paid = await pay();
+    assert.equal(paid.status, 'OK');
+    assert.equal(paid.paymentDailyLimitRemainingInCents, 1000000 - 1000);
+    assert.equal(paid.contactItem.relatedItem.id, paid.payment.id);
+  });
+
+  it('refuses a payment the bank would not make', async () => {
+    const stranger = await makeTestDevice();
+    const old = new Date(Date.now() - 6 * 60_000).toISOString();
+    const cases: Array<[string, Record<string, unknown>, string]> = [
+      ['without a step-up', { stepUp: null }, 'stepUp'],
+      ['with a step-up token', { stepUp: { method: 'TOKEN', credential: 'a'.repeat(64) } }, 'stepUp'],
+      ['with a wrong passcode', { stepUp: { method: 'SECRET', credential: '0000' } }, 'stepUp'],
+      ['of 0 cents', { amountInCents: 0 }, 'amountInCents'],
+      ['of less than nothing', { amountInCents: -500 }, 'amountInCents'],
+      ['over the balance', { amountInCents: 250001 }, 'amountInCents'],
+      [
+        'over the Osko limit',
+        { amountInCents: 600000, scheduledAt: '2030-01-01T09:00:00+11:00', enableOsko: true },
+        'amountInCents',
+      ],
+      ['without a signed method', { signedPaymentMethod: null }, 'paymentMethodId'],
+      [
+        'signed by another device',
+        { signedPaymentMethod: await signedForPayment(method, stranger) },
+        'paymentMethodId',
+      ],
+      [
+        'signed over five minutes ago',
+        { signedPaymentMethod: await signedForPayment(method, device, old) },
+        'paymentMethodId',
+      ],
+      [
+        'signed for other details',
+        { signedPaymentMethod: await signedForPayment({ ...method, accountNumber: '999' }) },
+        'paymentMethodId',
+      ],
+    ];
+    for (const [what, changes, field] of cases) {
+      const refused = await pay(changes);
+      assert.deepEqual([refused.status, refused.errors[0]?.field], ['ERROR', field], what);
+    }
+    // Nothing above was paid: the whole balance is still there to pay.
+    assert.equal((await pay({ amountInCents: 250000, enableOsko: false })).status, 'OK');
+  });
+
+  it('holds a later payment to what the earlier ones left of the balance', async () => {
+    assert.equal((await pay({ amountInCents: 240000, enableOsko: false })).status, 'OK');
+    assert.equal((await pay({ amountInCents: 20000 })).errors[0].message, 'exceeds your current balance');
+  });
+
+  it('never pays one client id twice, and refuses another payment under it', async () => {
+    const clientMutationId = randomUUID();
+    const first = await pay({ clientMutationId });
+    const again = await pay({ clientMutationId, signedPaymentMethod: await signedForPayment() });
+    assert.equal(again.payment.id, first.payment.id);
+    assert.equal(again.paymentDailyLimitRemainingInCents, first.paymentDailyLimitRemainingInCents);
+
+    const other = await pay({ clientMutationId, amountInCents: 2000 });
+    assert.deepEqual([other.status, other.errors[0].field], ['ERROR', 'clientMutationId']);
+  });
+});
+
+describe('enabling a device for payments', () => {
+  it('answers the device as not enabled until it signs the code it was sent', async () => {
+    await control(server.url, 'scenario', { name: 'payments-not-enabled', servesUnregisteredDevices: false });
+    const enabledAt = async () =>
+      (await send('PaymentsIndexContainerQuery', {})).customer.authenticatedDevice.registeredForPaymentsAt;
+    assert.equal(await enabledAt(), null);
+    const verified = await send('VerifyDeviceForPaymentsMutation', {
+      input: { otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE) },
+    });
+    assert.equal(verified.response.status, 'OK');
+    assert.ok(await enabledAt());
+    // Another device of the customer is not enabled by this one's code.
+    const other = await makeTestDevice();
+    server.devices.register(other.deviceUUID, other.publicKey);
+    assert.equal(
+      (await send('PaymentsIndexContainerQuery', {}, other)).customer.authenticatedDevice.registeredForPaymentsAt,
+      null,
+    );
+  });
+});
