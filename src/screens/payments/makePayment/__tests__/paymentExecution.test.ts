@@ -1,0 +1,236 @@
+import { ConnectionHandler, type Environment } from 'relay-runtime';
+import { BuildConfig } from '#/config/BuildConfig';
+import { PAYMENT_THREAD_ITEM_TYPES } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { inMemoryPhoneCallState } from '#/native/PhoneCallState';
+import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
+import { PaymentFlowStore, type PaymentRecord } from '../paymentFlowStore';
+import { orderedRecord, PAYMENT_SIGNING_FIELDS, signedTextOf } from '../paymentMethodSignature';
+import { signPaymentMethodAdapter } from '../paymentMethodSigning';
+
+let bank: FakeBank | undefined;
+let publicKey: string;
+
+beforeEach(async () => {
+  inMemoryKeyStore.reset();
+  inMemoryPhoneCallState.onCall = false;
+  publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
+});
+afterEach(() => bank?.restore());
+
+async function verifies(signature: string, text: string) {
+  const key = await crypto.subtle.importKey(
+    'spki',
+    Uint8Array.from(atob(publicKey), c => c.charCodeAt(0)),
+    { name: 'ECDSA', namedCurve: 'P-256' },
+    false,
+    ['verify'],
+  );
+  const bytes = Uint8Array.from(atob(signature), c => c.charCodeAt(0));
+  return crypto.subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, bytes, new TextEncoder().encode(text));
+}
+
+describe('signing a saved method for a payment', () => {
+  it.each([
+    ['bank details without an account number', { paymentMethodType: 'BANK_DETAILS', bsb: '062000' }],
+    ['a PayID without its type', { paymentMethodType: 'PAY_ID', payIdValue: 'a@b.c' }],
+    ['BPAY without a biller code', { paymentMethodType: 'BPAY' }],
+    ['a kind we do not know', { paymentMethodType: 'CHEQUE', bsb: '1', accountNumber: '2' }],
+  ])('signs nothing for %s', async (_, method) => {
+    const sign = jest.spyOn(inMemoryKeyStore, 'sign');
+    expect(await signPaymentMethodAdapter(method, null)).toBeNull();
+    expect(sign).not.toHaveBeenCalled();
+  });
+
+  it('signs the defaults of a missing type and reference, but names the method’s own values', async () => {
+    inMemoryPhoneCallState.onCall = true;
+    const method = {
+      id: 'pm-1',
+      paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+      username: 'sam',
+      payIdValue: 'sam@kova.me',
+    };
+    const signed = await signPaymentMethodAdapter(method, ['ignored']);
+    expect(signed).toEqual({
+      username: 'sam',
+      payIdValue: 'sam@kova.me',
+      payeeName: '',
+      signature: expect.any(String),
+      signedAt: expect.any(String),
+      activePhoneCallStatus: true,
+    });
+    const values = { ...method, payIdType: 'email', payeeName: '', accountType: null, activePhoneCallStatus: true };
+    const text = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.CUSTOMER_TO_CUSTOMER, values), signed!.signedAt);
+    expect(await verifies(signed!.signature, text)).toBe(true);
+  });
+});
+
+const BANK_METHOD = {
+  id: 'pm-1',
+  paymentMethodType: 'BANK_DETAILS',
+  payeeName: 'Robin',
+  bsb: '062000',
+  accountNumber: '12345678',
+};
+
+function paymentOf(changes: Partial<PaymentRecord> = {}): PaymentRecord {
+  return {
+    paymentData: { amountInCents: 1000, message: 'Lunch', enableOsko: true, sendSms: false },
+    paymentMethod: BANK_METHOD,
+    fromAccountId: 'account-1',
+    fromAccount: { id: 'account-1' },
+    contactId: 'contact-1',
+    stepUp: { method: 'SECRET', credential: '2580' },
+    paymentDailyLimitRemainingInCents: 5000,
+    ...changes,
+  };
+}
+
+const OK_ANSWER: FakeAnswer = {
+  body: {
+    data: {
+      makePayment: {
+        status: 'OK',
+        errors: [],
+        payment: {
+          id: 'payment-1',
+          amountInCents: 1000,
+          status: 'COMPLETED',
+          message: 'Lunch',
+          clientMutationId: 'x',
+          initiatedAt: null,
+          effectiveAt: null,
+        },
+        contactItem: { id: 'item-1', relatedItem: { id: 'payment-1' } },
+        paymentDailyLimitRemainingInCents: 4000,
+      },
+    },
+  },
+};
+
+/** The signed-in customer and the contact paid, with a loaded thread holding the item of a scheduled payment. */
+function seedStore(environment: Environment, { withThread = true } = {}) {
+  environment.commitUpdate(store => {
+    const customer = store.create('customer-1', 'Customer');
+    customer.setValue('customer-1', 'id');
+    customer.setValue(5000, 'paymentDailyLimitRemainingInCents');
+    store.getRoot().setLinkedRecord(customer, 'customer');
+    const contact = store.create('contact-1', 'Contact');
+    contact.setValue('contact-1', 'id');
+    if (!withThread) return;
+    const threadId = ConnectionHandler.getConnectionID('contact-1', 'PaymentThreadList_items', {
+      types: PAYMENT_THREAD_ITEM_TYPES,
+    });
+    const thread = store.create(threadId, 'ContactItemConnection');
+    const scheduled = store.create('scheduled-payment', 'Payment');
+    scheduled.setValue('scheduled-payment', 'id');
+    const oldItem = store.create('old-item', 'ContactItem');
+    oldItem.setValue('old-item', 'id');
+    oldItem.setLinkedRecord(scheduled, 'relatedItem');
+    thread.setLinkedRecords([ConnectionHandler.createEdge(store, thread, oldItem, 'ContactItemEdge')], 'edges');
+    contact.setLinkedRecord(thread, threadId.slice('client:contact-1:'.length));
+  });
+}
+
+function threadItemIds(environment: Environment): unknown[] {
+  const source = environment.getStore().getSource();
+  const threadId = ConnectionHandler.getConnectionID('contact-1', 'PaymentThreadList_items', {
+    types: PAYMENT_THREAD_ITEM_TYPES,
+  });
+  const edges = (source.get(threadId)?.edges as { __refs: string[] } | undefined)?.__refs ?? [];
+  return edges.map(edge => (source.get(edge)?.node as { __ref: string } | undefined)?.__ref);
+}
+
+const dailyLimitLeft = (environment: Environment) =>
+  environment.getStore().getSource().get('customer-1')?.paymentDailyLimitRemainingInCents;
+
+describe('sending a payment', () => {
+  it('sends the signed method with the check codes, a new client id, and nothing only this device uses', async () => {
+    bank = startFakeBank(() => OK_ANSWER);
+    seedStore(bank.environment);
+    const store = new PaymentFlowStore();
+    const id = store.createPaymentContextId();
+    store.addVerficationResult(id, 'MATCH');
+
+    await store.executePayment(id, paymentOf());
+
+    const { input } = bank.operations()[0].variables as { input: Record<string, unknown> };
+    expect(input).toMatchObject({
+      paymentMethodId: 'pm-1',
+      amountInCents: 1000,
+      clientMutationId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      signedPaymentMethod: { bsb: '062000', accountNumber: '12345678', verificationResultCodes: ['MATCH'] },
+    });
+    for (const local of ['fromAccount', 'paymentDailyLimitRemainingInCents', 'initiatedAt', 'paymentType']) {
+      expect(input).not.toHaveProperty(local);
+    }
+  });
+
+  it('replaces a rescheduled payment’s item with the new one, once however often the answer is applied', async () => {
+    bank = startFakeBank(() => OK_ANSWER);
+    seedStore(bank.environment);
+    const store = new PaymentFlowStore();
+    const payment = paymentOf({
+      clientMutationId: 'client-1',
+      initiatedAt: new Date('2026-03-02T01:00:00Z'),
+      paymentData: { amountInCents: 1000, reschedulePaymentId: 'scheduled-payment' },
+    });
+    await store.executePayment(store.createPaymentContextId(), payment);
+    await store.executePayment(store.createPaymentContextId(), payment);
+
+    expect(threadItemIds(bank.environment)).toEqual(['item-1']);
+    expect(dailyLimitLeft(bank.environment)).toBe(4000);
+    expect(bank.environment.getStore().getSource().get('payment-1')).toMatchObject({
+      clientMutationId: 'client-1',
+      initiatedAt: '2026-03-02T12:00:00+11:00',
+    });
+    expect((bank.operations()[0].variables.input as { clientMutationId: string }).clientMutationId).toBe('client-1');
+  });
+
+  it('updates only the limit and the payment when the thread was never loaded', async () => {
+    bank = startFakeBank(() => OK_ANSWER);
+    seedStore(bank.environment, { withThread: false });
+    const store = new PaymentFlowStore();
+    await store.executePayment(store.createPaymentContextId(), paymentOf());
+    expect(dailyLimitLeft(bank.environment)).toBe(4000);
+  });
+
+  it('never sends a method that cannot be signed, saying so in its own words', async () => {
+    bank = startFakeBank(() => OK_ANSWER);
+    const store = new PaymentFlowStore();
+    const unsignable = paymentOf({ paymentMethod: { ...BANK_METHOD, accountNumber: null } });
+    await expect(store.executePayment(store.createPaymentContextId(), unsignable)).rejects.toEqual([
+      { field: null, message: 'This payment couldn’t be verified on your device, so it wasn’t sent.' },
+    ]);
+    await expect(
+      store.executePayment(store.createPaymentContextId(), paymentOf({ paymentMethod: { ...BANK_METHOD, id: null } })),
+    ).rejects.toThrow('paymentMethod must contain an id.');
+    expect(bank.sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'the bank’s own errors',
+      { status: 'ERROR', errors: [{ field: 'amountInCents', message: 'exceeds your daily limit' }] },
+      [{ field: 'amountInCents', message: 'exceeds your daily limit' }],
+    ],
+    [
+      'the default words for a refusal without any',
+      { status: 'ERROR', errors: [] },
+      [{ field: null, message: 'There was an issue while sending your payment, please check your activity feed.' }],
+    ],
+    [
+      'the default words for no payload',
+      null,
+      [{ field: null, message: 'There was an issue while sending your payment, please check your activity feed.' }],
+    ],
+  ])('rejects a refused payment with %s', async (_, makePayment, errors) => {
+    bank = startFakeBank(() => ({ body: { data: { makePayment } } }));
+    seedStore(bank.environment);
+    const store = new PaymentFlowStore();
+    await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toEqual(errors);
+    expect(threadItemIds(bank.environment)).toEqual(['old-item']);
+    expect(dailyLimitLeft(bank.environment)).toBe(5000);
+  });
+});
