@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
+import { BuildConfig } from '#/config/BuildConfig';
+import RegisterDeviceForPaymentsMutation from '#/lib/deviceVerification/__generated__/RegisterDeviceForPaymentsMutation.graphql';
+import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import PaymentsIndexContainerQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
+import { PaymentsIndexContainer } from '#/screens/tabs/Payments/PaymentsIndexContainer';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { VERIFY_DEVICE, type VerifyDeviceParams } from '../verifyDeviceRoute';
+import { VerifyDeviceScreen } from '../VerifyDeviceScreen';
+
+type ParamList = { Tabs: undefined; Settings: undefined; [VERIFY_DEVICE]: VerifyDeviceParams | undefined };
+const Stack = createNativeStackNavigator<ParamList>();
+
+const customer = (registeredForPaymentsAt: string | null, mobileNumber: string | null = '+61400000001') => ({
+  body: {
+    data: {
+      customer: { id: 'customer-1', mobileNumber, authenticatedDevice: { id: 'device-1', registeredForPaymentsAt } },
+    },
+  },
+});
+const VERIFIED = payload({
+  status: 'OK',
+  errors: [],
+  customer: { id: 'customer-1', getSetKova: { stages: { activatePayments: { completed: true } } } },
+  authenticatedDevice: { id: 'device-1', registeredForPaymentsAt: '2026-12-28T10:00:00+11:00' },
+});
+
+let bank: FakeBank;
+let toasts: ReturnType<typeof collectToasts>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  inMemoryKeyStore.reset();
+  await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
+  toasts = collectToasts();
+});
+afterEach(() => {
+  bank.restore();
+  toasts.stop();
+  jest.useRealTimers();
+});
+
+function renderApp(initialRouteName: keyof ParamList = 'Tabs', initialParams?: VerifyDeviceParams) {
+  render(
+    <GraphEnvironmentProvider>
+      <NavigationContainer>
+        <Suspense fallback={null}>
+          <Stack.Navigator initialRouteName={initialRouteName}>
+            <Stack.Screen name="Tabs" component={PaymentsIndexContainer} />
+            <Stack.Screen name="Settings">{() => <Text>Settings index</Text>}</Stack.Screen>
+            <Stack.Screen name={VERIFY_DEVICE} component={VerifyDeviceScreen} initialParams={initialParams} />
+          </Stack.Navigator>
+        </Suspense>
+      </NavigationContainer>
+    </GraphEnvironmentProvider>,
+  );
+}
+
+async function typeCode(code: string) {
+  fireEvent.changeText(await screen.findByLabelText('Verification code'), code);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+}
+
+describe('enabling this device for payments', () => {
+  it('asks for the code sent to the mobile, sends only its signature, and then shows payments', async () => {
+    let enabled = false;
+    bank = startFakeBank(({ id }) => {
+      if (id === PaymentsIndexContainerQuery.params.id) return customer(enabled ? 'now' : null);
+      if (id === RegisterDeviceForPaymentsMutation.params.id) return payload({ status: 'OK', errors: [] });
+      enabled = true;
+      return VERIFIED;
+    });
+    renderApp();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Enable Payments' }));
+    expect(await screen.findByText('We’ve sent a 6 digit code to +61400000001.')).toBeTruthy();
+    await typeCode('123456');
+
+    expect(await screen.findByText('Payments')).toBeTruthy();
+    const verify = bank.operations().find(({ variables }) => 'otpSignature' in ((variables.input ?? {}) as object));
+    expect((verify?.variables.input as { otpSignature: string }).otpSignature).toMatch(/^[A-Za-z0-9+/=]+$/);
+    expect(bank.sent.some(({ body }) => body.includes('123456'))).toBe(false);
+  });
+
+  it.each([
+    ['a route of the app', 'Settings', 'Settings index'],
+    ['no route of the app', 'Payments/../Anything', 'Payments'],
+  ])('after verifying, goes where it was told to return given %s', async (_, returnTo, shown) => {
+    bank = startFakeBank(({ id }) => (id === PaymentsIndexContainerQuery.params.id ? customer('now') : VERIFIED));
+    renderApp(VERIFY_DEVICE, { returnTo });
+    expect(await screen.findByText('We’ve sent a 6 digit code to your registered mobile number.')).toBeTruthy();
+    await typeCode('123456');
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('says it could not verify when the device key cannot sign, sending nothing', async () => {
+    bank = startFakeBank(() => VERIFIED);
+    inMemoryKeyStore.reset();
+    renderApp(VERIFY_DEVICE, {});
+    await typeCode('123456');
+    expect(toasts.toasts.map(({ message }) => message)).toEqual(['Could not verify device for payments at this time']);
+    expect(bank.sent).toHaveLength(0);
+  });
+
+  it('sends a new code when asked', async () => {
+    bank = startFakeBank(() => payload({ status: 'OK', errors: [] }));
+    renderApp(VERIFY_DEVICE, {});
+    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(toasts.toasts.map(({ message }) => message)).toEqual(['Your new 6 digit code has been sent']);
+  });
+});
