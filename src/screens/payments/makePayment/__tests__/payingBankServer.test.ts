@@ -66,7 +66,6 @@ describe('paying a new payee through the bank server', () => {
       store.executePayment(id, {
         ...payment,
         clientMutationId: randomUUID(),
-        amountInCents: 0,
         paymentData: { ...payment.paymentData, amountInCents: 0 },
       }),
     ).rejects.toEqual([{ field: 'amountInCents', message: 'must be more than $0.00' }]);

@@ -20,8 +20,8 @@ afterEach(() => bank?.restore());
 
 const data = (root: Record<string, unknown>): FakeAnswer => ({ body: { data: root } });
 
-/** Answers each request from `answers` by the name of its root field, in turn. */
-function answering(answers: (operation: SentOperation) => FakeAnswer) {
+/** The fake bank, answering each request as `answers` says. */
+function answering(answers: (operation: SentOperation) => FakeAnswer | Promise<FakeAnswer>) {
   bank = startFakeBank(answers);
   return bank;
 }
@@ -218,7 +218,7 @@ describe('payee look-ups', () => {
 
   it('drops an answer that comes back after the customer changed the entry', async () => {
     let release: (answer: FakeAnswer) => void = () => {};
-    const sent = answering(() => new Promise(resolve => (release = resolve)));
+    const sent = answering(() => new Promise<FakeAnswer>(resolve => (release = resolve)));
     const id = store.createPaymentContextId();
     const late = store.setPayIdPayeeDetails(id, '+61411222333');
     await waitFor(() => expect(sent.sent).toHaveLength(1));
