@@ -1,3 +1,4 @@
+import { v4 as uuidv4 } from 'uuid';
 import type { ServerErrors } from '#/lib/Toasts';
 import type { ContactType } from './__generated__/CreateContactWithSignatureMutation.graphql';
 import type { MakePaymentPayload } from './MakePaymentMutation';
@@ -472,10 +473,9 @@ export class PaymentFlowStore {
     const signedPaymentMethod = await signPaymentMethodAdapter(payment.paymentMethod, codes);
     if (!payment.paymentMethod.id) throw new Error('paymentMethod must contain an id.');
     if (!signedPaymentMethod) throw PAYMENT_NOT_VERIFIED;
-    const [{ initiatePayment }, { mapContactPaymentMethodTypeToPaymentType }, { v4: uuidv4 }] = await Promise.all([
+    const [{ initiatePayment }, { mapContactPaymentMethodTypeToPaymentType }] = await Promise.all([
       import('./MakePaymentMutation'),
       import('./paymentMethods'),
-      import('uuid'),
     ]);
     return initiatePayment({
       stepUp: payment.stepUp,

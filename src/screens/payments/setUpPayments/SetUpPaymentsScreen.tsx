@@ -5,7 +5,8 @@ import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterD
 import pulse from '#/static/animations/pulse.json';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './verifyDeviceRoute';
 
-type Opener = NavigationProp<{ [VERIFY_DEVICE]: VerifyDeviceParams }>;
+// The tabs open the payment screens in the modal stack above them.
+type Opener = NavigationProp<{ Modal: { screen: typeof VERIFY_DEVICE; params: VerifyDeviceParams } }>;
 
 /** Shown where payments would be while this device is not enabled for them. */
 export function SetUpPaymentsScreen({ mobileNumber }: { mobileNumber?: string | null }) {
@@ -14,7 +15,7 @@ export function SetUpPaymentsScreen({ mobileNumber }: { mobileNumber?: string | 
   const enable = () =>
     register({
       variables: { input: {} },
-      onSuccess: () => navigation.navigate(VERIFY_DEVICE, { mobileNumber }),
+      onSuccess: () => navigation.navigate('Modal', { screen: VERIFY_DEVICE, params: { mobileNumber } }),
     });
   return (
     <EmptyState

@@ -13,8 +13,10 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import { VERIFY_DEVICE, type VerifyDeviceParams } from '../verifyDeviceRoute';
 import { VerifyDeviceScreen } from '../VerifyDeviceScreen';
 
-type ParamList = { Tabs: undefined; Settings: undefined; [VERIFY_DEVICE]: VerifyDeviceParams | undefined };
+type ModalList = { Settings: undefined; [VERIFY_DEVICE]: VerifyDeviceParams | undefined };
+type ParamList = { Tabs: undefined; Modal: { screen: keyof ModalList; params?: VerifyDeviceParams } | undefined };
 const Stack = createNativeStackNavigator<ParamList>();
+const ModalStack = createNativeStackNavigator<ModalList>();
 
 const customer = (registeredForPaymentsAt: string | null, mobileNumber: string | null = '+61400000001') => ({
   body: {
@@ -45,15 +47,28 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderApp(initialRouteName: keyof ParamList = 'Tabs', initialParams?: VerifyDeviceParams) {
+function Modal() {
+  return (
+    <ModalStack.Navigator>
+      <ModalStack.Screen name={VERIFY_DEVICE} component={VerifyDeviceScreen} />
+      <ModalStack.Screen name="Settings">{() => <Text>Settings index</Text>}</ModalStack.Screen>
+    </ModalStack.Navigator>
+  );
+}
+
+/** The tabs with the modal stack above them, opened on the tabs or on the verification screen. */
+function renderApp(verifyWith?: VerifyDeviceParams) {
   render(
     <GraphEnvironmentProvider>
       <NavigationContainer>
         <Suspense fallback={null}>
-          <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Navigator initialRouteName={verifyWith ? 'Modal' : 'Tabs'}>
             <Stack.Screen name="Tabs" component={PaymentsIndexContainer} />
-            <Stack.Screen name="Settings">{() => <Text>Settings index</Text>}</Stack.Screen>
-            <Stack.Screen name={VERIFY_DEVICE} component={VerifyDeviceScreen} initialParams={initialParams} />
+            <Stack.Screen
+              name="Modal"
+              component={Modal}
+              initialParams={verifyWith && { screen: VERIFY_DEVICE, params: verifyWith }}
+            />
           </Stack.Navigator>
         </Suspense>
       </NavigationContainer>
@@ -94,7 +109,7 @@ describe('enabling this device for payments', () => {
     ['no route of the app', 'Payments/../Anything', 'Payments'],
   ])('after verifying, goes where it was told to return given %s', async (_, returnTo, shown) => {
     bank = startFakeBank(({ id }) => (id === PaymentsIndexContainerQuery.params.id ? customer('now') : VERIFIED));
-    renderApp(VERIFY_DEVICE, { returnTo });
+    renderApp({ returnTo });
     expect(await screen.findByText('We’ve sent a 6 digit code to your registered mobile number.')).toBeTruthy();
     await typeCode('123456');
     expect(await screen.findByText(shown)).toBeTruthy();
@@ -103,7 +118,7 @@ describe('enabling this device for payments', () => {
   it('says it could not verify when the device key cannot sign, sending nothing', async () => {
     bank = startFakeBank(() => VERIFIED);
     inMemoryKeyStore.reset();
-    renderApp(VERIFY_DEVICE, {});
+    renderApp({});
     await typeCode('123456');
     expect(toasts.toasts.map(({ message }) => message)).toEqual(['Could not verify device for payments at this time']);
     expect(bank.sent).toHaveLength(0);
@@ -111,7 +126,7 @@ describe('enabling this device for payments', () => {
 
   it('sends a new code when asked', async () => {
     bank = startFakeBank(() => payload({ status: 'OK', errors: [] }));
-    renderApp(VERIFY_DEVICE, {});
+    renderApp({});
     fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
