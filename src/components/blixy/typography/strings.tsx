@@ -99,3 +99,10 @@ export const PERK_KOVA_URL = 'https://kova.com.au/perk-kova';
 
 export const noIdentityDocsWarning =
   'Hi Kova team, I’d like to open an account but I don’t have any of the identity documents the app asks for. What else can I use to verify my identity?';
+
+/** Each word with a capital first letter and the rest lower case: "HARBOUR CITY-POWER" reads "Harbour City-Power". */
+export function titleize(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/(^|[\s-])([a-z])/g, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
+}

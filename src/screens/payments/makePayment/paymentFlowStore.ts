@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { titleize } from '#/components/blixy/typography/strings';
 import type { ServerErrors } from '#/lib/Toasts';
 import type { ContactType } from './__generated__/CreateContactWithSignatureMutation.graphql';
 import type { MakePaymentPayload } from './MakePaymentMutation';
@@ -53,12 +54,6 @@ export type PaymentRecord = {
 const NULL_PERSONAL = { username: null, payIdType: null, payIdValue: null, payIdValueForDisplay: null };
 
 const emptyIfBlank = (value: string | null | undefined) => (value ? value : '');
-
-function titleize(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/(^|[\s-])(\p{L})/gu, (_match, gap: string, letter: string) => gap + letter.toUpperCase());
-}
 
 /**
  * Every payment flow of the app, each under its payment context id. Writes take effect at once, so a

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { lookup } from '#/lib/lookup';
 import Toasts from '#/lib/Toasts';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
 import { signOtp } from '#/lib/deviceVerification/signOtp';
@@ -14,7 +15,7 @@ type Props = NativeStackScreenProps<{ [VERIFY_DEVICE]: VerifyDeviceParams | unde
 
 // A route name from a link is followed only when it is one of the app's own screens.
 function destinationOf(returnTo: string | undefined): string {
-  return returnTo && Object.hasOwn(modalRoutes, returnTo) ? returnTo : 'Tabs';
+  return lookup(modalRoutes, returnTo) ? (returnTo as string) : 'Tabs';
 }
 
 /** Takes the code sent to the customer's mobile and proves this device holds its key by signing it. */

@@ -11,6 +11,7 @@ import {
   stringCompare,
   stripNewlines,
   stripSpecialCharacters,
+  titleize,
 } from '../strings';
 
 const joined = (text: string) => text.replace(/ /g, '·').replace(new RegExp(nbsp, 'g'), '_');
@@ -68,6 +69,13 @@ describe('display text helpers', () => {
     ['a', false],
   ])('counts %p as empty: %p', (text, empty) => {
     expect(isEmpty(text)).toBe(empty);
+  });
+
+  it.each([
+    ['HARBOUR CITY POWER', 'Harbour City Power'],
+    ['coastal water-board', 'Coastal Water-Board'],
+  ])('titles %p as %p', (text, titled) => {
+    expect(titleize(text)).toBe(titled);
   });
 
   it('orders names ignoring case and accents', () => {

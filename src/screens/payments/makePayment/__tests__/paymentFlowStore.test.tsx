@@ -1,11 +1,16 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { MakePaymentProvider, usePaymentContext, withPaymentContext } from '../MakePaymentContext';
+import {
+  MakePaymentProvider,
+  useClearPaymentFlowsAtLogOut,
+  usePaymentContext,
+  withPaymentContext,
+} from '../MakePaymentContext';
 import { PaymentFlowStore } from '../paymentFlowStore';
 
 let bank: FakeBank | undefined;
@@ -112,6 +117,31 @@ describe('the payment flow store', () => {
     expect(() => store.setPayeeDetailsFromPaymentMethod(id, { paymentMethodType: 'CHEQUE' })).toThrow(
       'paymentMethodType is not supported',
     );
+  });
+
+  it('saves nothing for a payee of a kind it does not know', async () => {
+    const sent = answering(() => data({}));
+    const id = store.createPaymentContextId();
+    await expect(store.saveContact(id, { method: 'SECRET', credential: '2580' })).rejects.toThrow(
+      'Payee data is required',
+    );
+    store.setPayeeDetails(id, { paymentMethodType: 'CHEQUE' as never, payeeName: 'Robin' });
+    await expect(store.saveContact(id, { method: 'SECRET', credential: '2580' })).rejects.toThrow(
+      'payment method type is unsupported',
+    );
+    expect(sent.sent).toHaveLength(0);
+  });
+
+  it('forgets every flow when the customer logs out', () => {
+    const { paymentFlowStore } = jest.requireActual<typeof import('../paymentFlowStore')>('../paymentFlowStore');
+    const id = paymentFlowStore.createPaymentContextId();
+    paymentFlowStore.setContactName(id, 'Robin');
+    const { rerender } = renderHook(({ appState }: { appState: string }) => useClearPaymentFlowsAtLogOut(appState), {
+      initialProps: { appState: 'ACTIVE' },
+    });
+    expect(paymentFlowStore.flow(id).contactName).toBe('Robin');
+    rerender({ appState: 'UNKNOWN_DEVICE' });
+    expect(paymentFlowStore.flow(id)).toEqual({});
   });
 
   it('shows every write to the screens that read the flow', () => {
