@@ -229,6 +229,11 @@ describe('making a payment', () => {
         { amountInCents: 600000, scheduledAt: '2030-01-01T09:00:00+11:00', enableOsko: true },
         'amountInCents',
       ],
+      [
+        'over the whole daily limit, scheduled',
+        { amountInCents: 1000001, scheduledAt: '2030-01-01T09:00:00+11:00', enableOsko: false },
+        'amountInCents',
+      ],
       ['without a signed method', { signedPaymentMethod: null }, 'paymentMethodId'],
       [
         'signed by another device',
