@@ -1,7 +1,7 @@
 import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
 import { SpendableSmoothingExplainerStore } from '#/features/customSummaries/SpendableSmoothingExplainerStore';
 import { inMemoryLegacyStorage } from '#/native/Storage';
-import { AccountRecoveryStorage } from '#/screens/accountRecovery/AccountRecoveryStorage';
+import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
 import { clearStoredState, seedLegacyStore } from '#/testing/storage';
 import type { FlowStore } from '../FlowStore';

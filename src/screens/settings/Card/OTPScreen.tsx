@@ -1,0 +1,75 @@
+import React, { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SegmentedDigitInput } from '#/components/blixy/inputs/SegmentedDigitInput';
+import { FooterLink } from '#/components/blixy/lists/FooterLink';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { Mobile } from '#/lib/Mobile';
+import type { ErrorToastOptions } from '#/lib/Toasts';
+import { NewNumberLink } from '#/screens/accountRecovery/NewNumberLink';
+
+export const OTP_LENGTH = 6;
+
+/** What callers raise a refused code's errors with. */
+export const toastOptions: ErrorToastOptions = { fieldLabels: { otp: 'SMS code' } };
+
+export type OTPScreenHandle = { reset(): void };
+
+export type OTPScreenProps = {
+  /** Called with the six digits as one text. */
+  onSubmit: (code: string) => unknown;
+  onPressResend?: () => void;
+  isLoading?: boolean;
+  /** Where the code went: a number, or a phrase such as "your registered mobile number". */
+  mobileNumber?: string;
+  /** The account is locked: a customer with a new number recovers another way. */
+  lockedAccount?: boolean;
+  ref?: Ref<OTPScreenHandle>;
+};
+
+function destinationOf(mobileNumber: string | undefined): string {
+  if (!mobileNumber) return 'your mobile';
+  return Mobile.validate(mobileNumber) ? Mobile.format(mobileNumber) : mobileNumber;
+}
+
+/** Takes the six-digit code the bank sent by SMS; the caller decides what it proves. */
+export function OTPScreen({
+  onSubmit,
+  onPressResend,
+  isLoading = false,
+  mobileNumber,
+  lockedAccount,
+  ref,
+}: OTPScreenProps) {
+  const [code, setCode] = useState('');
+  useImperativeHandle(ref, () => ({ reset: () => setCode('') }), []);
+  const complete = code.length === OTP_LENGTH;
+  const submit = (digits: string) => {
+    if (!isLoading && digits.length === OTP_LENGTH) void onSubmit(digits);
+  };
+  return (
+    <FormScreen
+      title="Enter the 6 digit code"
+      body={`We sent it by SMS to ${destinationOf(mobileNumber)}.`}
+      button={<FormScreen.Button text="Next" onPress={() => submit(code)} disabled={!complete} isLoading={isLoading} />}
+      keyboardAccessory={
+        <View>
+          {lockedAccount ? <NewNumberLink /> : null}
+          {onPressResend ? <FooterLink text="Send a new code" onPress={onPressResend} disabled={isLoading} /> : null}
+        </View>
+      }
+    >
+      <SegmentedDigitInput
+        value={code}
+        maxLength={OTP_LENGTH}
+        autoFocus
+        preventEditing={isLoading}
+        onChangeText={setCode}
+        onEntryComplete={submit}
+        accessibilityLabel="Enter the 6 digit code"
+        style={styles.entry}
+      />
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ entry: { marginTop: 12 } });
