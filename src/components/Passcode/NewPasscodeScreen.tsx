@@ -99,6 +99,8 @@ export class NewPasscodeScreen extends Component<NewPasscodeScreenProps, NewPass
         <View
           style={styles.digits}
           accessible
+          // Named while empty, as a picture of the boxes: a plain group may not carry a name in the browser.
+          accessibilityRole={passcode ? undefined : 'image'}
           accessibilityLabel={passcode ? '' : `Please ${title.toLowerCase()}`}
           testID="new-passcode-digits"
         >

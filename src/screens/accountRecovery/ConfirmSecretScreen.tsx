@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -36,12 +37,13 @@ export function ConfirmSecretScreen({ navigation }: ConfirmSecretScreenProps) {
   const chosenPasscode = useChosenPasscode();
   const passcodeScreen = useRef<NewPasscodeScreen>(null);
   const [isLoading, setIsLoading] = useState(false);
-  const confirm = chosenPasscode.read();
+  // Read once: the passcode is cleared on success, while this screen is still drawn.
+  const [confirm] = useState(() => chosenPasscode.read());
 
-  useEffect(() => {
-    // Nothing to confirm once the flow's memory is gone: choose again.
+  useOnMountOnce(() => {
+    // Nothing to confirm without the flow's memory of the choice: choose again.
     if (confirm === undefined) navigation.navigate(NEW_SECRET_SCREEN);
-  }, [confirm, navigation]);
+  });
 
   const fail = (errors: ServerErrors) => {
     setIsLoading(false);

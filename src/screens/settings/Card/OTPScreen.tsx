@@ -65,7 +65,7 @@ export function OTPScreen({
         preventEditing={isLoading}
         onChangeText={setCode}
         onEntryComplete={submit}
-        accessibilityLabel="Enter the 6 digit code"
+        accessibilityLabel="6 digit code"
         style={styles.entry}
       />
     </FormScreen>
