@@ -71,3 +71,20 @@ describe('keyed store values', () => {
     expect(await RegistrationStorage.get('email')).toBe('ada@example.com');
   });
 });
+
+describe('the recovery store’s device-registration request', () => {
+  it('outlives a reset and is not copied from the older store', async () => {
+    seedLegacyStore({ [`${root}:deviceRegistrationRequestUUID`]: 'old request' });
+    await AccountRecoveryStorage.migrate();
+    expect(await AccountRecoveryStorage.get('deviceRegistrationRequestUUID')).toBeNull();
+
+    await AccountRecoveryStorage.setMultiple({
+      accountRecoveryRequestUUID: 'recovery',
+      deviceRegistrationRequestUUID: 'kept',
+    });
+    await AccountRecoveryStorage.reset();
+
+    expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBeNull();
+    expect(await AccountRecoveryStorage.get('deviceRegistrationRequestUUID')).toBe('kept');
+  });
+});

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
+import { inMemorySecureStorage } from '#/native/SecureStorage';
+import { openStorage } from '#/native/Storage';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -15,9 +18,9 @@ import InitiateNode from '../__generated__/InitiateAccountRecoveryMutation.graph
 import UpdateNode from '../__generated__/UpdateAccountRecoveryMutation.graphql';
 import { AccountRecoveryNavigator } from '../AccountRecoveryNavigator';
 
-const INITIATE_ID = InitiateNode.params.id;
-const UPDATE_ID = UpdateNode.params.id;
-const FINALIZE_ID = FinalizeNode.params.id;
+const INITIATE_ID = InitiateNode.params.id ?? '';
+const UPDATE_ID = UpdateNode.params.id ?? '';
+const FINALIZE_ID = FinalizeNode.params.id ?? '';
 
 const GENERIC = 'Something went wrong with this request, please try again later.';
 const INVALID = 'Invalid account recovery, please try again later';
@@ -112,7 +115,8 @@ const sentInputs = (id: string) => sent(id).map(({ variables }) => variables.inp
 const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').map(({ message }) => message);
 
 async function begin() {
-  await press(await screen.findByText('Begin account recovery').then(() => 'Begin account recovery'));
+  await screen.findByText('Begin account recovery');
+  await press('Begin account recovery');
 }
 
 async function enterCode(code: string) {
@@ -389,5 +393,79 @@ describe('the new passcode', () => {
     await press('Next');
     expect(await screen.findByText('Active {}')).toBeTruthy();
     expect(configFetches).toBe(1);
+  });
+});
+
+describe('the customer’s answers and passcode', () => {
+  const SMS_CODE = '739164';
+  const RECOVERY_CODE = 'CANARY 482913';
+  const DATE_OF_BIRTH = '1983-05-17';
+  const PASSCODE = '582910';
+  const CANARIES = [SMS_CODE, RECOVERY_CODE, '482913', DATE_OF_BIRTH, PASSCODE];
+
+  // What graphql-js answers when it refuses a variable: the value comes back quoted.
+  const quoting = (status: number, value: string): FakeAnswer => ({
+    status,
+    body: {
+      errors: [{ message: `Variable "$input" got invalid value "${value}" at "input.otp"; Expected type "Int".` }],
+    },
+  });
+
+  function everythingKept(consoleCalls: unknown[][]): string {
+    const stores = ['kova', 'AccountRecovery'].flatMap(name => {
+      const storage = openStorage(name);
+      return storage.getAllKeys().map(key => `${key}=${storage.getString(key) ?? ''}`);
+    });
+    return JSON.stringify(
+      [
+        inMemoryCrashReporting.reports,
+        inMemoryCrashReporting.breadcrumbs,
+        consoleCalls.map(args => args.map(String)),
+        inMemoryProductAnalytics.events,
+        inMemoryProductAnalytics.userProperties,
+        stores,
+        [...inMemorySecureStorage.items.values()],
+        navigation.current?.getRootState(),
+      ],
+      (_key, value: unknown) => (value instanceof Error ? `${value.name}: ${value.message} ${value.stack}` : value),
+    );
+  }
+
+  it('reach no report, breadcrumb, log, analytics event, store or route, refused or failing on the way', async () => {
+    const consoleCalls: unknown[][] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void consoleCalls.push(args));
+    }
+    inMemoryProductAnalytics.reset();
+    answers.update.push(
+      quoting(400, SMS_CODE),
+      answered('updateAccountRecovery', 'OK'),
+      quoting(500, RECOVERY_CODE),
+      answered('updateAccountRecovery', 'OK'),
+      new TypeError('Network request failed'),
+      answered('updateAccountRecovery', 'OK'),
+    );
+    answers.finalize.push(quoting(400, PASSCODE));
+
+    renderRecovery();
+    await begin();
+    await enterCode(SMS_CODE);
+    await press('Next');
+    await enterRecoveryCode(RECOVERY_CODE);
+    await press('Next');
+    await press('Next');
+    fireEvent.changeText(await screen.findByLabelText('Enter date of birth'), '17051983');
+    await press('Next');
+    await press('Next');
+    await typePasscode(PASSCODE, 'Next');
+    await typePasscode(PASSCODE, 'Confirm');
+    await typePasscode(PASSCODE, 'Confirm');
+    await screen.findByText('has been recovered', { exact: false });
+
+    expect(sentInputs(UPDATE_ID)).toHaveLength(6);
+    expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
+    const kept = everythingKept(consoleCalls);
+    for (const canary of CANARIES) expect(kept).not.toContain(canary);
+    jest.restoreAllMocks();
   });
 });
