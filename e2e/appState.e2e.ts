@@ -91,7 +91,7 @@ describe('the web app against the local bank server', () => {
     await switchScenario('locked');
     const page = await harness.page();
     await page.getByText('Recover your account now').click({ timeout: 15000 });
-    await page.getByText('Account recovery intro').first().waitFor({ timeout: 15000 });
+    await page.getByText('Begin account recovery').first().waitFor({ timeout: 15000 });
     await switchScenario('active');
   });
 

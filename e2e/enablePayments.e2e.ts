@@ -58,7 +58,7 @@ describe('enabling the browser for payments', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Enable Payments' }).click();
 
-    const code = page.getByLabel('Verification code');
+    const code = page.getByLabel('6 digit code');
     await code.waitFor({ timeout: 15000 });
     await page.getByText('We’ve sent a 6 digit code to +61400000001.').waitFor();
     await expectAccessible(page);

@@ -1,7 +1,7 @@
 import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
 import { SpendableSmoothingExplainerStore } from '#/features/customSummaries/SpendableSmoothingExplainerStore';
 import { Persistence } from '#/persistence/Persistence';
-import { AccountRecoveryStorage } from '#/screens/accountRecovery/AccountRecoveryStorage';
+import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { InviteLinkStore } from '#/screens/deviceRegistration/InviteLinkStore';
 import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
 import { Analytics } from '#/services/analytics/Analytics';

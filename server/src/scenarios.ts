@@ -3,12 +3,25 @@ import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { RequestError } from './errors';
 
+/** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
+export type Credentials = {
+  passcode: string;
+  /** The mobile number on record, where recovery's SMS code goes. */
+  mobileNumber?: string;
+  /** ISO date. */
+  dateOfBirth?: string;
+  /** E-mailed at sign-up; compared without white space or case. */
+  recoveryCode?: string;
+  /** The code this bank "sends" by SMS. */
+  smsCode?: string;
+};
+
 export type Scenario = {
   description: string;
   appConfig: Record<string, unknown>;
   customer: (Record<string, unknown> & { id: string }) | null;
   /** The customer's credentials, kept apart from what queries may read. */
-  credentials?: { passcode: string };
+  credentials?: Credentials;
   /**
    * Serves a device the bank holds no key for as if it were registered, so a fresh browser can be
    * used while device registration is not built. Off, such a device gets only what it needs to register.

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { contactMutationsFor } from './contactMutations';
@@ -57,6 +58,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
+    ...accountRecoveryMutationsFor(scenario, stepUp),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...customerOf(scenario, sender) } : null,
   };

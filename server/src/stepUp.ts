@@ -14,6 +14,11 @@ function digest(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
 }
 
+/** Compares in constant time, so the answer's timing says nothing about the secret. */
+export function matchesSecret(candidate: string, secret: string): boolean {
+  return timingSafeEqual(digest(candidate), digest(secret));
+}
+
 /**
  * The bank's side of step-up authentication for one customer: the passcode with its count of
  * wrong tries, the biometric public key of each device, and the step-up tokens it issued.
@@ -24,7 +29,7 @@ export class StepUpAuthority {
   private readonly tokens = new Map<string, { deviceUUID: string; expiresAt: number }>();
 
   constructor(
-    private readonly passcode: string | undefined,
+    private passcode: string | undefined,
     private readonly onLocked: () => void,
   ) {}
 
@@ -32,10 +37,9 @@ export class StepUpAuthority {
     return this.wrongPasscodes >= MAX_WRONG_PASSCODES;
   }
 
-  /** Compares in constant time, so the answer's timing says nothing about the passcode. */
   checkPasscode(candidate: string): StepUpCheck {
     if (this.locked) return 'LOCKED';
-    if (this.passcode !== undefined && timingSafeEqual(digest(candidate), digest(this.passcode))) {
+    if (this.passcode !== undefined && matchesSecret(candidate, this.passcode)) {
       this.wrongPasscodes = 0;
       return 'OK';
     }
@@ -62,6 +66,12 @@ export class StepUpAuthority {
         return token && token.deviceUUID === deviceUUID && token.expiresAt > nowMs ? 'OK' : 'REFUSED';
       }
     }
+  }
+
+  /** A recovered account starts afresh: the new passcode, no wrong tries held against it. */
+  replacePasscode(passcode: string) {
+    this.passcode = passcode;
+    this.wrongPasscodes = 0;
   }
 
   registerBiometricKey(deviceUUID: string, publicKey: string) {

@@ -1,47 +1,66 @@
 import React, { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { AppState, StyleSheet, Text } from 'react-native';
-import { Input } from '#/components/blixy/inputs/Input';
-import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { FormScreen, type FormScreenProps } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { preventOrphan } from '#/components/blixy/typography/strings';
+import { useOnForeground } from '#/lib/hooks/useAppState';
+import { useLatest } from '#/lib/hooks/useLatest';
 import { Mobile } from '#/lib/Mobile';
+import Toasts from '#/lib/Toasts';
 import { Clipboard } from '#/native/Clipboard';
+import { MobileNumberInput } from './MobileNumberInput';
+import { NewNumberButton } from './NewNumberButton';
 
 export type MobileNumberScreenHandle = { handleChange(text: string): void };
 
-export type MobileNumberScreenProps = {
-  title: ReactNode;
-  feature?: string;
-  solidBackground?: boolean;
-  warnNonAustralianNumber?: boolean;
-  readFromClipboard?: boolean;
-  isLoading?: boolean;
-  keyboardAccessory?: ReactNode;
+export type MobileNumberScreenProps = Pick<
+  FormScreenProps,
+  'body' | 'keyboardAccessory' | 'textWidth' | 'solidBackground' | 'button'
+> & {
+  /** Called with the number in the international form, "+61" and nine digits. */
   onSubmit: (mobileNumber: string) => void;
+  title?: ReactNode;
+  /** "GROUPS" gives the button the groups colour. */
+  feature?: string;
+  isLoading?: boolean;
+  /** A number to start with, shown in the local form. */
+  initialValue?: string;
+  /** Fill the empty field with a valid number from the clipboard. */
+  readFromClipboard?: boolean;
+  warnNonAustralianNumber?: boolean;
+  /** Logging in: offers the recovery for a customer with a new number. */
+  login?: boolean;
   ref?: Ref<MobileNumberScreenHandle>;
 };
 
-const NON_AUSTRALIAN_WARNING = 'Kova is an Australian digital bank and requires an Australian mobile number.';
+export const DEFAULT_MOBILE_NUMBER_TITLE = 'What’s your mobile number?';
+export const INVALID_MOBILE_NUMBER_MESSAGE = 'Please enter a valid Australian mobile number';
+export const NON_AUSTRALIAN_WARNING = 'Kova is an Australian digital bank and requires an Australian mobile number.';
 
-function looksNonAustralian(text: string): boolean {
+export function showsNonAustralianWarning(text: string): boolean {
   if (text.length < 4) return false;
   const normalized = Mobile.normalize(text);
   return !normalized.startsWith('+614') || normalized.length > 12;
 }
 
-/** A form for one mobile number, handed on as +614xxxxxxxx. */
+/** The form for one Australian mobile number, handed on as +61 and nine digits. */
 export function MobileNumberScreen({
-  title,
-  feature,
-  solidBackground,
-  warnNonAustralianNumber = false,
-  readFromClipboard = false,
-  isLoading = false,
-  keyboardAccessory,
   onSubmit,
+  title = preventOrphan(DEFAULT_MOBILE_NUMBER_TITLE),
+  feature,
+  isLoading = false,
+  initialValue,
+  readFromClipboard = false,
+  warnNonAustralianNumber = false,
+  login = false,
+  button,
   ref,
+  ...formProps
 }: MobileNumberScreenProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => (initialValue ? Mobile.normalize(initialValue, { prefix: '0' }) : ''));
+  const currentText = useLatest(text);
+
   const handleChange = useCallback(
     (next: string) => {
       if (!isLoading) setText(next);
@@ -50,45 +69,59 @@ export function MobileNumberScreen({
   );
   useImperativeHandle(ref, () => ({ handleChange }), [handleChange]);
 
+  const fillFromClipboard = useCallback(() => {
+    if (!readFromClipboard || currentText.current !== '') return;
+    Clipboard.getString().then(
+      copied => {
+        if (Mobile.validate(copied)) setText(Mobile.normalize(copied));
+      },
+      () => undefined,
+    );
+  }, [readFromClipboard, currentText]);
+  const isEmpty = text === '';
   useEffect(() => {
-    if (!readFromClipboard) return undefined;
-    const fill = () =>
-      void Clipboard.getString().then(copied => {
-        if (Mobile.validate(copied)) setText(current => (current === '' ? copied : current));
-      });
-    fill();
-    const subscription = AppState.addEventListener('change', state => state === 'active' && fill());
-    return () => subscription.remove();
-  }, [readFromClipboard]);
+    if (isEmpty) fillFromClipboard();
+  }, [isEmpty, fillFromClipboard]);
+  useOnForeground(fillFromClipboard);
 
   const valid = Mobile.validate(text);
-  const submit = () => valid && onSubmit(Mobile.normalize(text));
+  const submit = () => {
+    if (isLoading) return;
+    if (!valid) {
+      Toasts.raiseError(INVALID_MOBILE_NUMBER_MESSAGE);
+      return;
+    }
+    onSubmit(Mobile.normalize(text));
+  };
 
   return (
     <FormScreen
+      {...formProps}
       title={title}
-      solidBackground={solidBackground}
-      keyboardAccessory={keyboardAccessory}
       button={
-        <FormScreen.Button
-          text="Next"
-          onPress={submit}
-          disabled={!valid}
-          isLoading={isLoading}
-          innerStyle={feature === 'GROUPS' ? styles.groups : undefined}
-        />
+        button ?? (
+          <View style={styles.buttons}>
+            {login ? <NewNumberButton /> : null}
+            <FormScreen.Button
+              text="Next"
+              onPress={submit}
+              disabled={!valid}
+              isLoading={isLoading}
+              innerStyle={feature === 'GROUPS' ? styles.groups : undefined}
+            />
+          </View>
+        )
       }
     >
-      <Input
+      <MobileNumberInput
         value={text}
         onChangeText={handleChange}
         onSubmitEditing={submit}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        accessibilityLabel="Mobile number"
-        placeholder="04xx xxx xxx"
+        returnKeyType="next"
+        autoFocus={Platform.OS === 'ios'}
+        autoFocusAfterModalOnAndroid
       />
-      {warnNonAustralianNumber && looksNonAustralian(text) ? (
+      {warnNonAustralianNumber && showsNonAustralianWarning(text) ? (
         <Text style={styles.warning}>{NON_AUSTRALIAN_WARNING}</Text>
       ) : null}
     </FormScreen>
@@ -96,6 +129,7 @@ export function MobileNumberScreen({
 }
 
 const styles = StyleSheet.create({
+  buttons: { gap: STYLES.spacing / 2 },
   groups: { backgroundColor: COLORS.features.groups },
   warning: { ...STYLES.text, color: COLORS.typography.light.secondary, marginTop: STYLES.spacing },
 });

@@ -1,7 +1,7 @@
 import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
 import { SpendableSmoothingExplainerStore } from '#/features/customSummaries/SpendableSmoothingExplainerStore';
 import { inMemoryLegacyStorage } from '#/native/Storage';
-import { AccountRecoveryStorage } from '#/screens/accountRecovery/AccountRecoveryStorage';
+import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
 import { clearStoredState, seedLegacyStore } from '#/testing/storage';
 import type { FlowStore } from '../FlowStore';
@@ -69,5 +69,22 @@ describe('keyed store values', () => {
 
     expect(await RegistrationStorage.get('username')).toBe('ada');
     expect(await RegistrationStorage.get('email')).toBe('ada@example.com');
+  });
+});
+
+describe('the recovery store’s device-registration request', () => {
+  it('outlives a reset and is not copied from the older store', async () => {
+    seedLegacyStore({ [`${root}:deviceRegistrationRequestUUID`]: 'old request' });
+    await AccountRecoveryStorage.migrate();
+    expect(await AccountRecoveryStorage.get('deviceRegistrationRequestUUID')).toBeNull();
+
+    await AccountRecoveryStorage.setMultiple({
+      accountRecoveryRequestUUID: 'recovery',
+      deviceRegistrationRequestUUID: 'kept',
+    });
+    await AccountRecoveryStorage.reset();
+
+    expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBeNull();
+    expect(await AccountRecoveryStorage.get('deviceRegistrationRequestUUID')).toBe('kept');
   });
 });

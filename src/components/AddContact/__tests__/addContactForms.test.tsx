@@ -139,7 +139,8 @@ describe('UsernameMobileNumberForm', () => {
       payload({ status: 'OK', errors: [], relatedCustomer: { ...SAM, username: 'samsaver' } }),
     );
 
-    expect(field().props.value).toBe('0412 345 678');
+    // A copied number is taken in the international form.
+    expect(field().props.value).toBe('+61412345678');
     fireEvent.press(next());
     await settle();
 

@@ -1,44 +1,75 @@
-import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { TextButtonOrange } from '#/components/blixy/buttons/TextButton';
+import React, { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SegmentedDigitInput } from '#/components/blixy/inputs/SegmentedDigitInput';
+import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { Mobile } from '#/lib/Mobile';
+import type { ErrorToastOptions } from '#/lib/Toasts';
+import { NewNumberLink } from '#/screens/accountRecovery/NewNumberLink';
 
-const CODE_LENGTH = 6;
+export const OTP_LENGTH = 6;
+
+/** What callers raise a refused code's errors with. */
+export const toastOptions: ErrorToastOptions = { fieldLabels: { otp: 'SMS code' } };
+
+export type OTPScreenHandle = { reset(): void };
 
 export type OTPScreenProps = {
-  isLoading: boolean;
-  /** Where the code was sent, as the text names it. */
-  mobileNumber: string;
-  onSubmit: (code: string) => void;
-  onPressResend: () => void;
+  /** Called with the six digits as one text. */
+  onSubmit: (code: string) => unknown;
+  onPressResend?: () => void;
+  isLoading?: boolean;
+  /** Where the code went: a number, or a phrase such as "your registered mobile number". */
+  mobileNumber?: string;
+  /** The account is locked: a customer with a new number recovers another way. */
+  lockedAccount?: boolean;
+  ref?: Ref<OTPScreenHandle>;
 };
 
-/** Entry of a six-digit one-time code sent by SMS, with a way to have it sent again. */
-export function OTPScreen({ isLoading, mobileNumber, onSubmit, onPressResend }: OTPScreenProps) {
+function destinationOf(mobileNumber: string | undefined): string {
+  if (!mobileNumber) return 'your mobile';
+  return Mobile.validate(mobileNumber) ? Mobile.format(mobileNumber) : mobileNumber;
+}
+
+/** Takes the six-digit code the bank sent by SMS; the caller decides what it proves. */
+export function OTPScreen({
+  onSubmit,
+  onPressResend,
+  isLoading = false,
+  mobileNumber,
+  lockedAccount,
+  ref,
+}: OTPScreenProps) {
   const [code, setCode] = useState('');
+  useImperativeHandle(ref, () => ({ reset: () => setCode('') }), []);
+  const complete = code.length === OTP_LENGTH;
   const submit = (digits: string) => {
-    setCode('');
-    onSubmit(digits);
+    if (!isLoading && digits.length === OTP_LENGTH) void onSubmit(digits);
   };
   return (
     <FormScreen
-      title="Enter your code"
-      body={`We’ve sent a ${CODE_LENGTH} digit code to ${mobileNumber}.`}
-      isLoading={isLoading}
-      button={<TextButtonOrange text="Resend" onPress={onPressResend} disabled={isLoading} style={styles.resend} />}
+      title="Enter the 6 digit code"
+      body={`We sent it by SMS to ${destinationOf(mobileNumber)}.`}
+      button={<FormScreen.Button text="Next" onPress={() => submit(code)} disabled={!complete} isLoading={isLoading} />}
+      keyboardAccessory={
+        <View>
+          {lockedAccount ? <NewNumberLink /> : null}
+          {onPressResend ? <FooterLink text="Send a new code" onPress={onPressResend} disabled={isLoading} /> : null}
+        </View>
+      }
     >
       <SegmentedDigitInput
         value={code}
-        maxLength={CODE_LENGTH}
+        maxLength={OTP_LENGTH}
         autoFocus
         preventEditing={isLoading}
-        accessibilityLabel="Verification code"
         onChangeText={setCode}
         onEntryComplete={submit}
+        accessibilityLabel="6 digit code"
+        style={styles.entry}
       />
     </FormScreen>
   );
 }
 
-const styles = StyleSheet.create({ resend: { alignSelf: 'center' } });
+const styles = StyleSheet.create({ entry: { marginTop: 12 } });

@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
+
+// The manual recovery's root route; it begins by asking for the old number.
+const MANUAL_ACCOUNT_RECOVERY = 'ManualAccountRecovery';
+
+/** For a customer logging in who no longer has the number on record. */
+export function NewNumberButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const press = async () => {
+    try {
+      await AccountRecoveryStorage.set('source', 'deviceRegistration');
+    } catch (error) {
+      ErrorReporter.error(error);
+      return;
+    }
+    navigation.navigate(MANUAL_ACCOUNT_RECOVERY);
+  };
+  return <FormScreen.Button type="outline" text="I have a new number" onPress={() => void press()} />;
+}

@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { DateInput } from '#/components/blixy/inputs/DateInput';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import type { ServerErrors } from '#/lib/Toasts';
+import { raiseUpdateErrors, requestUUIDOrRaise } from './recoveryMessages';
+import { updateAccountRecovery } from './updateAccountRecovery';
+
+export type EnterDOBScreenProps = { onSuccess: (accountRecoveryRequestUUID: string) => unknown };
+
+const FIELD_LABELS = { dateOfBirth: 'Date of Birth' };
+
+/** The date of birth, recorded on the stored recovery request as an ISO date. */
+export function EnterDOBScreen({ onSuccess }: EnterDOBScreenProps) {
+  const [dateOfBirth, setDateOfBirth] = useState<string | null>(null);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const submit = async () => {
+    if (!dateOfBirth || isLoading) return;
+    setIsLoading(true);
+    try {
+      const accountRecoveryRequestUUID = await requestUUIDOrRaise();
+      if (!accountRecoveryRequestUUID) return;
+      await updateAccountRecovery({ accountRecoveryRequestUUID, dateOfBirth });
+      await onSuccess(accountRecoveryRequestUUID);
+    } catch (errors) {
+      raiseUpdateErrors(errors as ServerErrors, FIELD_LABELS);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <FormScreen
+      title="Date of Birth"
+      body="We need to verify your identity"
+      button={
+        <FormScreen.Button
+          text="Next"
+          onPress={() => void submit()}
+          disabled={!dateOfBirth || isLoading}
+          isLoading={isLoading}
+        />
+      }
+    >
+      <DateInput
+        onChange={setDateOfBirth}
+        onSubmitEditing={() => void submit()}
+        autoFocus
+        accessibilityLabel="Enter date of birth"
+        returnKeyType="next"
+      />
+    </FormScreen>
+  );
+}

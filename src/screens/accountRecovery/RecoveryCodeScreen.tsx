@@ -1,0 +1,33 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
+import { Namespace, PhotoIDChoice } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
+import type { AccountRecoveryParamList, NextScreenProps, RECOVERY_CODE_SCREEN } from './accountRecoveryRouteNames';
+import { EnterRecoveryCodeScreen } from './EnterRecoveryCodeScreen';
+
+type RecoveryCodeScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof RECOVERY_CODE_SCREEN> &
+  NextScreenProps;
+
+/** The recovery-code step; a customer without the code continues the same request by photo identification. */
+export function RecoveryCodeScreen({ navigation, nextScreen }: RecoveryCodeScreenProps) {
+  const handleLostRecoveryCodePress = async () => {
+    const accountRecoveryRequestUUID = await AccountRecoveryStorage.get('accountRecoveryRequestUUID').catch(
+      (error: unknown) => {
+        ErrorReporter.error(error);
+        return null;
+      },
+    );
+    if (!accountRecoveryRequestUUID) return;
+    navigation.dispatch(
+      CommonActions.navigate(Namespace, { screen: PhotoIDChoice, params: { accountRecoveryRequestUUID } }),
+    );
+  };
+  return (
+    <EnterRecoveryCodeScreen
+      onSuccess={() => navigation.dispatch(CommonActions.navigate(nextScreen))}
+      handleLostRecoveryCodePress={() => void handleLostRecoveryCodePress()}
+    />
+  );
+}
