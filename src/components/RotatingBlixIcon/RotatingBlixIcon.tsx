@@ -1,0 +1,18 @@
+import React, { memo } from 'react';
+import { SpriteAnimation } from '#/components/blixy/feedback/SpriteAnimation';
+import { ROTATING_BLIX_SPRITE } from './rotatingBlixSprite';
+
+/** The turning Blix of the year-in-review items. */
+export const RotatingBlixIcon = memo(function RotatingBlixIcon() {
+  return (
+    <SpriteAnimation
+      {...ROTATING_BLIX_SPRITE}
+      source={require('./assets/rotatingBlix.png')}
+      fps={10}
+      autoplay
+      loop
+      accessible
+      accessibilityLabel="Rotating Blix"
+    />
+  );
+});
