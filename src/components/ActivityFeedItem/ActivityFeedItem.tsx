@@ -121,7 +121,7 @@ export function ActivityFeedItem({
       <Amount
         amountInCents={data.amountInCents}
         credit={data.amountIsCredit}
-        amountStyles={data.amountIsCredit ? undefined : styles.debit}
+        amountStyles={data.amountIsCredit ? styles.credit : styles.debit}
         withAttachmentIcon={showsAttachment(data.traits, related)}
         roundedUp={traits.roundedUp}
         onboardingBonus={traits.onboardingBonusTransaction}
@@ -151,10 +151,16 @@ export function ActivityFeedItem({
         underlayColor={COLORS.backgroundHighlight}
         accessibilityRole="button"
         accessibilityLabel={spoken}
-        style={[styles.row, traits.unidentifiedMerchant && styles.unidentified, endsHere && styles.end]}
+        style={[styles.row, traits.unidentifiedMerchant && styles.unidentified, endsHere && styles.feedEnd]}
       >
         <View style={styles.content}>
-          <View style={styles.icon}>
+          {/* The row's label speaks for its icon, whose initials and counts would only repeat it. */}
+          <View
+            style={styles.icon}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
             <ActivityIcon activity={data} />
           </View>
           <View style={styles.texts}>
@@ -168,7 +174,7 @@ export function ActivityFeedItem({
                 </View>
               ) : null}
             </View>
-            <DetailLine detail={detail} />
+            <DetailLine detail={detail} style={traits.unidentifiedMerchant ? styles.onQuestion : undefined} />
             {data.customerNote ? (
               <Text numberOfLines={1} style={styles.note}>
                 {renderStringWithEmoji(data.customerNote)}
@@ -184,18 +190,20 @@ export function ActivityFeedItem({
               ))}
             </View>
           ) : null}
-          {amount && traits.isCoveredOrForwarded ? (
-            <CoverForwardInfo
-              isCover={isCover}
-              isCoversTransfer={false}
-              activity={data}
-              shouldAnimate={!arrivedCoveredOrForwarded}
-            >
-              {amount}
-            </CoverForwardInfo>
-          ) : (
-            amount
-          )}
+          <View style={styles.amountColumn}>
+            {amount && traits.isCoveredOrForwarded ? (
+              <CoverForwardInfo
+                isCover={isCover}
+                isCoversTransfer={false}
+                activity={data}
+                shouldAnimate={!arrivedCoveredOrForwarded}
+              >
+                {amount}
+              </CoverForwardInfo>
+            ) : (
+              amount
+            )}
+          </View>
         </View>
       </TouchableHighlight>
       {related.map((record, index) => {
@@ -215,7 +223,7 @@ export function ActivityFeedItem({
               allRelatedOnSameDay={sameDay}
               onPress={() => handleRelatedPress(record)}
               onLongPress={() => handleLongPressRelated(record)}
-              style={isLast && lastItemInFeed ? styles.end : undefined}
+              style={isLast && lastItemInFeed ? styles.feedEnd : undefined}
             />
           </Reanimated.View>
         );
@@ -229,15 +237,20 @@ export default ActivityFeedItem;
 const styles = StyleSheet.create({
   row: { backgroundColor: COLORS.surfaces.card.light },
   unidentified: { backgroundColor: COLORS.mood.question },
-  end: { borderBottomLeftRadius: 3, borderBottomRightRadius: 3, overflow: 'hidden' },
+  feedEnd: { borderBottomLeftRadius: 3, borderBottomRightRadius: 3, overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', minHeight: 62, paddingVertical: 12, paddingRight: 15 },
   icon: { width: 62, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, flexShrink: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { ...STYLES.mediumText, color: COLORS.typography.dark.primary, flexShrink: 1 },
   mug: { marginLeft: 6 },
+  // The amount keeps its width; the title and detail give way.
+  amountColumn: { flexShrink: 0 },
   note: { ...STYLES.smallText, color: COLORS.typography.dark.secondary },
   reactions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   reaction: { fontSize: 12, marginRight: 6 },
   debit: { color: COLORS.typography.dark.primary },
+  credit: { color: COLORS.creditsOnLight },
+  // The secondary text colour is too faint on the question colour.
+  onQuestion: { color: COLORS.typography.dark.primary },
 });

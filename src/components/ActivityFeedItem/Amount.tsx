@@ -4,6 +4,8 @@ import type { HighlighterProps } from '#/components/Highlighter/HighlighterShim'
 import { Transaction } from '#/components/MoneyTransaction/MoneyTransaction';
 import { GifImage } from '#/components/blixy/image/GifImage';
 import { assetMap } from './assetMap';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import happyHourStickerPng from './assets/happyHourSticker.png';
 
 export type AmountProps = {
   amountInCents: number;
@@ -21,7 +23,7 @@ export type AmountProps = {
   hasVodadOzedEntry?: boolean | null;
 };
 
-const STICKER = require('./assets/happyHourSticker.png');
+const STICKER = bundledImage(happyHourStickerPng);
 
 /** A feed row's amount, packed to the right, after its marks in a fixed order. */
 export function Amount({

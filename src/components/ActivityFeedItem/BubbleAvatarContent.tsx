@@ -1,5 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import transferFlagPng from './assets/transferFlag.png';
 
 /** The ground of the international-transfer mark. */
 export const bubbleBackground = '#37517E';
@@ -8,7 +10,7 @@ export const bubbleBackground = '#37517E';
 export function BubbleAvatarContent() {
   return (
     <View style={styles.circle}>
-      <Image source={require('./assets/transferFlag.png')} style={styles.flag} />
+      <Image source={bundledImage(transferFlagPng)} style={styles.flag} />
     </View>
   );
 }

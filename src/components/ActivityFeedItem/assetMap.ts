@@ -1,21 +1,33 @@
-import type { ImageRequireSource } from 'react-native';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import afterpayPng from './assets/afterpay.png';
+import attachmentPng from './assets/attachment.png';
+import disputedTransactionPng from './assets/disputedTransaction.png';
+import helpPng from './assets/help.png';
+import jointAccountPng from './assets/jointAccount.png';
+import onboardingBonusPng from './assets/onboardingBonus.png';
+import paymentRequestPng from './assets/paymentRequest.png';
+import perkKovaPng from './assets/perkKova.png';
+import roundUpPng from './assets/roundUp.png';
+import splitPaymentPng from './assets/splitPayment.png';
+import coverPng from './assets/cover.png';
+import forwardPng from './assets/forward.png';
 
 /** The feed rows' small pictures. */
 export const assetMap = Object.freeze({
-  afterpayLogo: require('./assets/afterpay.png') as ImageRequireSource,
-  attachmentIcon: require('./assets/attachment.png') as ImageRequireSource,
-  disputedTransactionIcon: require('./assets/disputedTransaction.png') as ImageRequireSource,
-  helpIcon: require('./assets/help.png') as ImageRequireSource,
-  jointAccountIcon: require('./assets/jointAccount.png') as ImageRequireSource,
-  onboardingBonusIcon: require('./assets/onboardingBonus.png') as ImageRequireSource,
-  paymentRequestIcon: require('./assets/paymentRequest.png') as ImageRequireSource,
-  perkKovaIcon: require('./assets/perkKova.png') as ImageRequireSource,
-  roundUpIcon: require('./assets/roundUp.png') as ImageRequireSource,
-  splitPaymentIcon: require('./assets/splitPayment.png') as ImageRequireSource,
+  afterpayLogo: bundledImage(afterpayPng),
+  attachmentIcon: bundledImage(attachmentPng),
+  disputedTransactionIcon: bundledImage(disputedTransactionPng),
+  helpIcon: bundledImage(helpPng),
+  jointAccountIcon: bundledImage(jointAccountPng),
+  onboardingBonusIcon: bundledImage(onboardingBonusPng),
+  paymentRequestIcon: bundledImage(paymentRequestPng),
+  perkKovaIcon: bundledImage(perkKovaPng),
+  roundUpIcon: bundledImage(roundUpPng),
+  splitPaymentIcon: bundledImage(splitPaymentPng),
 });
 
 /** The marks of the cover-and-forward line. */
 export const coverForwardImages = Object.freeze({
-  cover: require('./assets/cover.png') as ImageRequireSource,
-  forward: require('./assets/forward.png') as ImageRequireSource,
+  cover: bundledImage(coverPng),
+  forward: bundledImage(forwardPng),
 });

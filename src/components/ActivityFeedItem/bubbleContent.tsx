@@ -1,4 +1,5 @@
 import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import type { BubbleContent } from '#/components/AccountIcon/Avatar';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import type { ActivityTraits } from './activityTraits';
@@ -16,6 +17,10 @@ export type BubbleRecord = {
   relatedActivities: readonly { performingCustomer?: { customerId: number } | null }[];
 };
 
+function Mark({ source }: { source: ImageSourcePropType }) {
+  return <Image source={source} style={styles.mark} />;
+}
+
 /** More than one distinct performer among the related activities. */
 export function hasSeveralPerformers(related: BubbleRecord['relatedActivities']): boolean {
   const ids = new Set<number>();
@@ -28,9 +33,9 @@ export function hasSeveralPerformers(related: BubbleRecord['relatedActivities'])
 
 /** What an activity's bubble tells, by the first rule that holds; null for no bubble. */
 export function bubbleContent({ traits, performingCustomer, relatedActivities }: BubbleRecord): BubbleContent | null {
-  if (traits.splitPayment) return assetMap.splitPaymentIcon;
-  if (traits.transferWithJointAccount) return assetMap.jointAccountIcon;
-  if (traits.paymentRequest || traits.splitPurchase) return assetMap.paymentRequestIcon;
+  if (traits.splitPayment) return <Mark source={assetMap.splitPaymentIcon} />;
+  if (traits.transferWithJointAccount) return <Mark source={assetMap.jointAccountIcon} />;
+  if (traits.paymentRequest || traits.splitPurchase) return <Mark source={assetMap.paymentRequestIcon} />;
   const count = relatedActivities.length;
   if (count > 0 && (hasSeveralPerformers(relatedActivities) || !performingCustomer)) return `${count}x`;
   if (!performingCustomer) return traits.transferwise ? <BubbleAvatarContent /> : null;
@@ -46,3 +51,5 @@ export function bubbleContent({ traits, performingCustomer, relatedActivities }:
     />
   );
 }
+
+const styles = StyleSheet.create({ mark: { width: 12, height: 12 } });

@@ -21,7 +21,7 @@ export function useTextStyle(
     const gap = compact ? 3 : 5;
     return {
       ...STYLES.smallText,
-      color: readsAsCredit(isCover, isCoversTransfer) ? COLORS.typography.credits : COLORS.typography.dark.secondary,
+      color: readsAsCredit(isCover, isCoversTransfer) ? COLORS.creditsOnLight : COLORS.typography.dark.secondary,
       // The cover's mark stands before its word, the forward's after it.
       ...(isCover ? { marginLeft: gap } : { marginRight: gap }),
       opacity: value,
@@ -40,7 +40,7 @@ export function useImageStyle(
     return {
       opacity: value,
       transform: [{ translateX: value.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
-      ...(readsAsCredit(isCover, isCoversTransfer) ? { tintColor: COLORS.typography.credits } : {}),
+      ...(readsAsCredit(isCover, isCoversTransfer) ? { tintColor: COLORS.creditsOnLight } : {}),
     };
   }, [value, isCover, isCoversTransfer]);
 }

@@ -1,5 +1,5 @@
 import React, { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { InlineDerur } from '#/components/blixy/glyphs/Derur';
 import { isURL, prettifyURL } from '#/components/blixy/links/urlText';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -26,10 +26,18 @@ export function detailOf(
   return { kind: traits.interpolatedUsername ? 'handles' : 'plain', subtitle };
 }
 
-/** The detail as plain text, for the row's spoken label; a handle keeps its "$". */
+/** The detail as the row speaks it: as shown, so a handle's glyph, a picture, is not read as "$". */
 export function detailText(detail: Detail | null): string | null {
   if (!detail) return null;
-  return detail.kind === 'amount' ? `${detail.amount} ${detail.subtitle}` : detail.subtitle;
+  switch (detail.kind) {
+    case 'amount':
+      return `${detail.amount} ${detail.subtitle}`;
+    case 'handles':
+      return detail.subtitle.split('$').join('');
+    case 'address':
+    case 'plain':
+      return detail.subtitle;
+  }
 }
 
 /** Each "$" drawn as the handle glyph, so the handle after it reads as one. */
@@ -60,10 +68,10 @@ function content(detail: Detail): ReactNode {
 }
 
 /** The one-line detail under a row's title. */
-export function DetailLine({ detail }: { detail: Detail | null }) {
+export function DetailLine({ detail, style }: { detail: Detail | null; style?: StyleProp<TextStyle> }) {
   if (!detail) return null;
   return (
-    <Text numberOfLines={1} style={[styles.detail, detail.kind === 'handles' && styles.withHandles]}>
+    <Text numberOfLines={1} style={[styles.detail, detail.kind === 'handles' && styles.withHandles, style]}>
       {content(detail)}
     </Text>
   );
@@ -72,6 +80,6 @@ export function DetailLine({ detail }: { detail: Detail | null }) {
 const styles = StyleSheet.create({
   detail: { ...STYLES.smallText, color: COLORS.typography.dark.secondary },
   withHandles: { lineHeight: 17 },
-  amount: { ...STYLES.smallText, color: COLORS.typography.credits },
+  amount: { ...STYLES.smallText, color: COLORS.creditsOnLight },
   glyph: { marginLeft: -7 },
 });

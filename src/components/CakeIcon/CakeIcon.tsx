@@ -2,6 +2,9 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SpriteAnimation } from '#/components/blixy/feedback/SpriteAnimation';
 import { CAKE_FLAME_SPRITE } from './cakeFlameSprite';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import cakePng from './assets/cake.png';
+import cakeFlamePng from './assets/cakeFlame.png';
 
 const SIDE = 38;
 
@@ -9,15 +12,16 @@ const SIDE = 38;
 export const CakeIcon = memo(function CakeIcon() {
   return (
     <View style={styles.icon} accessible accessibilityLabel="Kovaversary" accessibilityRole="image">
-      <Image source={require('./assets/cake.png')} style={styles.cake} />
-      <SpriteAnimation
-        {...CAKE_FLAME_SPRITE}
-        source={require('./assets/cakeFlame.png')}
-        fps={10}
-        autoplay
-        loop
+      <Image source={bundledImage(cakePng)} style={styles.cake} />
+      {/* The cake speaks for the whole icon: its flame is drawing only. */}
+      <View
         style={styles.flame}
-      />
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        <SpriteAnimation {...CAKE_FLAME_SPRITE} source={bundledImage(cakeFlamePng)} fps={10} autoplay loop />
+      </View>
     </View>
   );
 });

@@ -1,22 +1,35 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, type ImageRequireSource } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { FrameAnimation, FrameImage } from '#/components/blixy/animation/FrameAnimation';
 import { BuildConfig } from '#/config/BuildConfig';
 import { MIGHTGET_IMAGES } from './mightGetFrames';
+import { bundledImage, type BundledImage } from '#/components/blixy/image/bundledImage';
+import mightGet0Png from './assets/mightGet0.png';
+import mightGet1Png from './assets/mightGet1.png';
+import mightGet2Png from './assets/mightGet2.png';
+import mightGet3Png from './assets/mightGet3.png';
+import mightGet4Png from './assets/mightGet4.png';
+import mightGet5Png from './assets/mightGet5.png';
+import mightGet6Png from './assets/mightGet6.png';
+import mightGet7Png from './assets/mightGet7.png';
+import mightGet8Png from './assets/mightGet8.png';
+import mightGet9Png from './assets/mightGet9.png';
+import mightGet10Png from './assets/mightGet10.png';
+import mightGet11Png from './assets/mightGet11.png';
 
-const PICTURES: readonly ImageRequireSource[] = [
-  require('./assets/mightGet0.png'),
-  require('./assets/mightGet1.png'),
-  require('./assets/mightGet2.png'),
-  require('./assets/mightGet3.png'),
-  require('./assets/mightGet4.png'),
-  require('./assets/mightGet5.png'),
-  require('./assets/mightGet6.png'),
-  require('./assets/mightGet7.png'),
-  require('./assets/mightGet8.png'),
-  require('./assets/mightGet9.png'),
-  require('./assets/mightGet10.png'),
-  require('./assets/mightGet11.png'),
+const PICTURES: readonly BundledImage[] = [
+  bundledImage(mightGet0Png),
+  bundledImage(mightGet1Png),
+  bundledImage(mightGet2Png),
+  bundledImage(mightGet3Png),
+  bundledImage(mightGet4Png),
+  bundledImage(mightGet5Png),
+  bundledImage(mightGet6Png),
+  bundledImage(mightGet7Png),
+  bundledImage(mightGet8Png),
+  bundledImage(mightGet9Png),
+  bundledImage(mightGet10Png),
+  bundledImage(mightGet11Png),
 ];
 
 const RUN_MS = 1200;

@@ -4,13 +4,15 @@ import { useDerivedValue, type SharedValue } from 'react-native-reanimated';
 import { useScrollAnimationContext } from '#/components/ScrollableWithQuickActions/ScrollAnimationContext';
 import { UiThreadSpriteAnimation, ValueSpriteAnimation } from '#/components/blixy/feedback/DrivenSpriteAnimation';
 import { PERK_KOVA_MUG_SPRITE } from './mugSprite';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import mugPng from './assets/mug.png';
 
 // One frame per 20 scrolled: a full turn of the mug takes 280.
 const SPEED_REDUCTION = 20;
 
 const SPRITE = {
   ...PERK_KOVA_MUG_SPRITE,
-  source: require('./assets/mug.png'),
+  source: bundledImage(mugPng),
   loop: true,
   accessible: true,
   accessibilityLabel: 'Perk Kova Mug',

@@ -12,7 +12,7 @@ export type AmountProps = { moneyArgs: MoneyArgs | null; traits?: TraitList };
 function amountColor(traits: ReturnType<typeof activityTraits>, credit: boolean): TextStyle | undefined {
   if (traits.splitPurchaseRequestPaid) return styles.paid;
   if (traits.splitPurchaseRequestSent || traits.splitPurchaseRequestDeclined) return styles.open;
-  return credit ? undefined : styles.debit;
+  return credit ? styles.paid : styles.debit;
 }
 
 /** A related row's amount after its marks; nothing without money arguments. */
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 10 },
   failed: { opacity: 0.2 },
   mark: { ...amountMarkStyles.mark, marginTop: 3 },
-  paid: { color: COLORS.typography.credits },
+  paid: { color: COLORS.creditsOnLight },
   open: { color: COLORS.typography.dark.secondary },
   debit: { color: COLORS.typography.dark.primary },
 });

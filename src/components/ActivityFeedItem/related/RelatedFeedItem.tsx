@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { renderStringWithEmoji } from '#/components/Emoji/renderStringWithEmoji';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { activityTraits } from '../activityTraits';
+import { activityTraits, isDataSharingPreferencesUpdate } from '../activityTraits';
 import { AccountIcon } from './AccountIcon';
 import { accessibilityLabel } from './accessibilityLabel';
 import { Amount } from './Amount';
@@ -108,13 +108,15 @@ export function RelatedFeedItem({
   const traits = activityTraits(data.traits);
   const moneyArgs = moneyArgsOf(data);
   const hasNote = data.customerNote !== null && data.customerNote !== undefined;
-  const label = accessibilityLabel({
+  const spoken = accessibilityLabel({
     avatar: data.avatar,
     customerNote: data.customerNote,
     moneyArgs,
     title: data.title,
     traits: data.traits,
   });
+  // A data-sharing update shows only its subtitle, so it is spoken too.
+  const label = isDataSharingPreferencesUpdate(data.subtype) && data.subtitle ? `${spoken}: ${data.subtitle}` : spoken;
   return (
     <TouchableOpacity
       activeOpacity={0.9}

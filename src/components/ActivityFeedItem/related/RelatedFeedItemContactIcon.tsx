@@ -40,7 +40,9 @@ export function RelatedFeedItemContactIcon({
         koviteId={customerId}
         style={[styles.icon, iconStyle]}
       />
-      {username ? <InlineDerur height={14} offsetX={4} offsetY={-1} color="dark" koviteId={customerId} /> : null}
+      {username ? (
+        <InlineDerur height={14} offsetX={4} offsetY={-1} color="dark" koviteId={customerId} style={styles.glyph} />
+      ) : null}
       <Text numberOfLines={1} style={[styles.text, !username && styles.nameOnly]}>
         {action ? `${who ?? ''} ${action}` : who}
       </Text>
@@ -53,4 +55,6 @@ const styles = StyleSheet.create({
   icon: { top: -2 },
   text: { ...STYLES.smallText, lineHeight: 11, color: COLORS.typography.dark.secondary, flexShrink: 1 },
   nameOnly: { marginLeft: 8 },
+  // Room for the glyph's nudge to the right.
+  glyph: { marginRight: 4 },
 });
