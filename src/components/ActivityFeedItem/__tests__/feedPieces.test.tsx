@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { PerkKovaMugMini } from '#/components/PerkKovaMugMini/PerkKovaMugMini';
 import { ScrollAnimationContextProvider } from '#/components/ScrollableWithQuickActions/ScrollAnimationContext';
 import { GifImage } from '#/components/blixy/image/GifImage';
@@ -196,5 +197,22 @@ describe('PerkKovaMugMini', () => {
     expect(screen.getByLabelText('Perk Kova Mug')).toBeTruthy();
     const { x, y } = sheetOffset();
     expect({ x: x + 0, y: y + 0 }).toEqual({ x: position.x + 0, y: position.y + 0 });
+  });
+
+  it.each([
+    [20, { translateX: -60, translateY: -0 }],
+    [280, { translateX: -0, translateY: -0 }],
+  ])('on the UI thread, scrolled by %i, shows the same frame', (offset, position) => {
+    render(
+      <ScrollAnimationContextProvider reanimated={makeMutable(offset)}>
+        <PerkKovaMugMini />
+      </ScrollAnimationContextProvider>,
+    );
+    const [sheet] = screen.UNSAFE_root.findAll(node => typeof node.type === 'string' && node.props.jestAnimatedStyle);
+    const [{ translateX }, { translateY }] = getAnimatedStyle(sheet).transform as Array<Record<string, number>>;
+    expect({ translateX: translateX + 0, translateY: translateY + 0 }).toEqual({
+      translateX: position.translateX + 0,
+      translateY: position.translateY + 0,
+    });
   });
 });
