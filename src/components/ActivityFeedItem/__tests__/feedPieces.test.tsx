@@ -209,7 +209,9 @@ describe('PerkKovaMugMini', () => {
       </ScrollAnimationContextProvider>,
     );
     const [sheet] = screen.UNSAFE_root.findAll(node => typeof node.type === 'string' && node.props.jestAnimatedStyle);
-    const [{ translateX }, { translateY }] = getAnimatedStyle(sheet).transform as Array<Record<string, number>>;
+    const [{ translateX }, { translateY }] = getAnimatedStyle(sheet).transform as unknown as Array<
+      Record<string, number>
+    >;
     expect({ translateX: translateX + 0, translateY: translateY + 0 }).toEqual({
       translateX: position.translateX + 0,
       translateY: position.translateY + 0,
