@@ -2,6 +2,7 @@ import type { CatalogueEntry } from './catalogueEntry';
 import { addressForm, searchResults } from './entries/addresses';
 import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { actions } from './entries/actions';
+import { activityRows } from './entries/activityRows';
 import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
 import { cards, items } from './entries/cards';
@@ -111,4 +112,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   shareTargets,
   shareDrawers,
   photoSelection,
+  activityRows,
 ];

@@ -1,4 +1,4 @@
-import { alpha, blackAlpha, whiteAlpha } from './colorHelpers';
+import { alpha, blackAlpha, darken, whiteAlpha } from './colorHelpers';
 
 export { alpha, blackAlpha, contrast, darken, flatten, lighten, mix, whiteAlpha } from './colorHelpers';
 
@@ -101,6 +101,8 @@ const flat = {
   upcomingInsightsSectionColor: surfaces.card.dark2,
   upcomingInsightsSectionHighlight: surfaces.card.grey,
   upcomingVerticalSeparatorColor: whiteAlpha(0.1),
+  // Money in on a light card: the credits colour darkened until small text reads clearly (5.4:1).
+  creditsOnLight: darken(typography.credits, 0.35),
 };
 
 type DeepReadonly<T> = { readonly [K in keyof T]: T[K] extends object ? DeepReadonly<T[K]> : T[K] };

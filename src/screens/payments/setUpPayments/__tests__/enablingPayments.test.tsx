@@ -77,7 +77,7 @@ function renderApp(verifyWith?: VerifyDeviceParams) {
 }
 
 async function typeCode(code: string) {
-  fireEvent.changeText(await screen.findByLabelText('Verification code'), code);
+  fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(200);
   });
@@ -95,7 +95,7 @@ describe('enabling this device for payments', () => {
     renderApp();
 
     fireEvent.press(await screen.findByRole('button', { name: 'Enable Payments' }));
-    expect(await screen.findByText('We’ve sent a 6 digit code to +61400000001.')).toBeTruthy();
+    expect(await screen.findByText('We sent it by SMS to +61 400 000 001.')).toBeTruthy();
     await typeCode('123456');
 
     expect(await screen.findByText('Payments')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('enabling this device for payments', () => {
   ])('after verifying, goes where it was told to return given %s', async (_, returnTo, shown) => {
     bank = startFakeBank(({ id }) => (id === PaymentsIndexContainerQuery.params.id ? customer('now') : VERIFIED));
     renderApp({ returnTo });
-    expect(await screen.findByText('We’ve sent a 6 digit code to your registered mobile number.')).toBeTruthy();
+    expect(await screen.findByText('We sent it by SMS to your registered mobile number.')).toBeTruthy();
     await typeCode('123456');
     expect(await screen.findByText(shown)).toBeTruthy();
   });
@@ -127,7 +127,7 @@ describe('enabling this device for payments', () => {
   it('sends a new code when asked', async () => {
     bank = startFakeBank(() => payload({ status: 'OK', errors: [] }));
     renderApp({});
-    fireEvent.press(await screen.findByRole('button', { name: 'Resend' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Send a new code' }));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(100);
     });

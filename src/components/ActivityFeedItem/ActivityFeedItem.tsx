@@ -1,0 +1,256 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { graphql, useFragment } from 'react-relay';
+import { PerkKovaMugMini } from '#/components/PerkKovaMugMini/PerkKovaMugMini';
+import { renderStringWithEmoji } from '#/components/Emoji/renderStringWithEmoji';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import { SpringTransition } from '#/components/blixy/animation/SpringTransition';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import Money from '#/lib/Money';
+import { ActivityIcon } from './ActivityIcon';
+import { activityTraits } from './activityTraits';
+import { Amount } from './Amount';
+import { CoverForwardInfo, coverForwardText } from './CoverForwardInfo';
+import { DetailLine, detailOf, detailText } from './detailLine';
+import { RelatedFeedItem } from './related/RelatedFeedItem';
+import { allOnSameDay, showsAttachment, showsPerformingCustomer } from './relatedSummary';
+import type {
+  ActivityFeedItem_activity$data,
+  ActivityFeedItem_activity$key,
+} from './__generated__/ActivityFeedItem_activity.graphql';
+
+const fragment = graphql`
+  fragment ActivityFeedItem_activity on Activity
+  @argumentDefinitions(hideRelatedActivities: { type: "Boolean", defaultValue: false }) {
+    id
+    type
+    subtype
+    traits
+    title
+    subtitle
+    performedAt
+    amountInCents
+    amountIsCredit
+    reactionEmojis
+    customerNote
+    relatedItemId
+    coverOrForwardAmountInCents
+    ...ActivityIcon_activity
+    relatedActivities @skip(if: $hideRelatedActivities) {
+      id
+      type
+      traits
+      relatedItemId
+      reactionEmojis
+      performingCustomer {
+        customerId
+      }
+      performedAt
+      ...RelatedFeedItem_item
+    }
+  }
+`;
+
+type RelatedRecord = NonNullable<ActivityFeedItem_activity$data['relatedActivities']>[number];
+
+/** What a press hands back: the item's record, or a related activity's, as the fragment reads it. */
+export type ActivityPressRecord = ActivityFeedItem_activity$data | RelatedRecord;
+
+export type ActivityFeedItemProps = {
+  activity: ActivityFeedItem_activity$key;
+  onPress?: (record: ActivityPressRecord) => void;
+  onLongPress?: (record: ActivityPressRecord) => void;
+  /** The last row of the whole feed: the feed ends with rounded corners. */
+  lastItemInFeed?: boolean;
+  /** New on screen: the row fades in once. */
+  shouldAnimate?: boolean;
+  onAnimationEnd?: (id: string) => void;
+};
+
+const NO_RELATED: readonly RelatedRecord[] = [];
+const ENTRANCE_MS = 300;
+
+/** The row fades in when new, then tells the list so it does not play again. */
+function useEntrance(id: string, shouldAnimate: boolean, onAnimationEnd: ((id: string) => void) | undefined) {
+  const animations = useAnimations();
+  const [opacity] = useState(() => new Animated.Value(shouldAnimate && animations ? 0 : 1));
+  useEffect(() => {
+    if (!shouldAnimate) return undefined;
+    if (!animations) {
+      onAnimationEnd?.(id);
+      return undefined;
+    }
+    const fade = Animated.timing(opacity, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: true });
+    fade.start(({ finished }) => {
+      if (finished) onAnimationEnd?.(id);
+    });
+    return () => fade.stop();
+  }, [id, shouldAnimate, animations, onAnimationEnd, opacity]);
+  return opacity;
+}
+
+/** One row of the activity feed, with its related activities hung beneath it. */
+export function ActivityFeedItem({
+  activity,
+  onPress,
+  onLongPress,
+  lastItemInFeed = false,
+  shouldAnimate = false,
+  onAnimationEnd,
+}: ActivityFeedItemProps) {
+  const data = useFragment(fragment, activity);
+  const animations = useAnimations();
+  const traits = activityTraits(data.traits);
+  const related = data.relatedActivities ?? NO_RELATED;
+  // Only a cover or forward that happens while the row is on screen plays the line's entrance.
+  const [arrivedCoveredOrForwarded] = useState(traits.isCoveredOrForwarded);
+  const opacity = useEntrance(data.id, shouldAnimate, onAnimationEnd);
+
+  const handlePress = useCallback(() => onPress?.(data), [onPress, data]);
+  const handleLongPress = useCallback(() => onLongPress?.(data), [onLongPress, data]);
+  const handleRelatedPress = (record: RelatedRecord) => onPress?.(record);
+  const handleLongPressRelated = (record: RelatedRecord) => onLongPress?.(record);
+
+  // Contacts carry no money column: their amount leads the detail.
+  const detail = detailOf(data, traits, data.type === 'contact');
+  const isCover = traits.covered === true;
+  const amount =
+    data.type === 'contact' || data.amountInCents === null || data.amountInCents === undefined ? null : (
+      <Amount
+        amountInCents={data.amountInCents}
+        credit={data.amountIsCredit}
+        amountStyles={data.amountIsCredit ? styles.credit : styles.debit}
+        withAttachmentIcon={showsAttachment(data.traits, related)}
+        roundedUp={traits.roundedUp}
+        onboardingBonus={traits.onboardingBonusTransaction}
+        noMargin={traits.isCoveredOrForwarded}
+      />
+    );
+  const spoken = [
+    data.title,
+    detailText(detail),
+    data.amountInCents !== null && data.amountInCents !== undefined && data.type !== 'contact'
+      ? Money.formatTransaction({ amountInCents: data.amountInCents, credit: data.amountIsCredit === true })
+      : null,
+    traits.isCoveredOrForwarded ? coverForwardText(isCover, false, data) : null,
+    data.customerNote ? `Note: ${data.customerNote}` : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
+  const endsHere = lastItemInFeed && related.length === 0;
+  const sameDay = allOnSameDay(related);
+  const performers = showsPerformingCustomer(related);
+
+  return (
+    <Animated.View style={{ opacity }}>
+      <TouchableHighlight
+        onPress={onPress ? handlePress : undefined}
+        onLongPress={onLongPress ? handleLongPress : undefined}
+        underlayColor={COLORS.backgroundHighlight}
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
+        style={[styles.row, traits.unidentifiedMerchant && styles.unidentified, endsHere && styles.feedEnd]}
+      >
+        <View style={styles.content}>
+          {/* The row's label speaks for its icon, whose initials and counts would only repeat it. */}
+          <View
+            style={styles.icon}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <ActivityIcon activity={data} />
+          </View>
+          <View style={styles.texts}>
+            <View style={styles.titleLine}>
+              <Text numberOfLines={1} style={styles.title}>
+                {data.title}
+              </Text>
+              {traits.perkKova ? (
+                <View style={styles.mug}>
+                  <PerkKovaMugMini />
+                </View>
+              ) : null}
+            </View>
+            <DetailLine detail={detail} style={traits.unidentifiedMerchant ? styles.onQuestion : undefined} />
+            {data.customerNote ? (
+              <Text numberOfLines={1} style={styles.note}>
+                {renderStringWithEmoji(data.customerNote)}
+              </Text>
+            ) : null}
+          </View>
+          {data.reactionEmojis?.length ? (
+            <View style={styles.reactions}>
+              {data.reactionEmojis.map((emoji, index) => (
+                <Text key={index} style={styles.reaction}>
+                  {emoji}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.amountColumn}>
+            {amount && traits.isCoveredOrForwarded ? (
+              <CoverForwardInfo
+                isCover={isCover}
+                isCoversTransfer={false}
+                activity={data}
+                shouldAnimate={!arrivedCoveredOrForwarded}
+              >
+                {amount}
+              </CoverForwardInfo>
+            ) : (
+              amount
+            )}
+          </View>
+        </View>
+      </TouchableHighlight>
+      {related.map((record, index) => {
+        const isLast = index === related.length - 1;
+        return (
+          <Reanimated.View
+            key={record.id}
+            entering={animations ? FadeIn.delay(50) : undefined}
+            exiting={animations ? FadeOut : undefined}
+            layout={SpringTransition}
+          >
+            <RelatedFeedItem
+              item={record}
+              isLast={isLast}
+              showPerformingCustomer={performers}
+              expandable={false}
+              allRelatedOnSameDay={sameDay}
+              onPress={() => handleRelatedPress(record)}
+              onLongPress={() => handleLongPressRelated(record)}
+              style={isLast && lastItemInFeed ? styles.feedEnd : undefined}
+            />
+          </Reanimated.View>
+        );
+      })}
+    </Animated.View>
+  );
+}
+
+export default ActivityFeedItem;
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: COLORS.surfaces.card.light },
+  unidentified: { backgroundColor: COLORS.mood.question },
+  feedEnd: { borderBottomLeftRadius: 3, borderBottomRightRadius: 3, overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center', minHeight: 62, paddingVertical: 12, paddingRight: 15 },
+  icon: { width: 62, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, flexShrink: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...STYLES.mediumText, color: COLORS.typography.dark.primary, flexShrink: 1 },
+  mug: { marginLeft: 6 },
+  // The amount keeps its width; the title and detail give way.
+  amountColumn: { flexShrink: 0 },
+  note: { ...STYLES.smallText, color: COLORS.typography.dark.secondary },
+  reactions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  reaction: { fontSize: 12, marginRight: 6 },
+  debit: { color: COLORS.typography.dark.primary },
+  credit: { color: COLORS.creditsOnLight },
+  // The secondary text colour is too faint on the question colour.
+  onQuestion: { color: COLORS.typography.dark.primary },
+});

@@ -1,0 +1,159 @@
+import React, { Suspense } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { InlineDerur } from '#/components/blixy/glyphs/Derur';
+import { renderWithRelay } from '#/testing/renderWithRelay';
+import { ActivityFeedItem, type ActivityFeedItemProps } from '../ActivityFeedItem';
+import type { ActivityFeedItemTestQuery } from './__generated__/ActivityFeedItemTestQuery.graphql';
+import { activityRecord, activityResolvers, performer, type ActivityFields } from './activityRecords';
+
+let mockAvatarRenders = 0;
+jest.mock('#/components/AccountIcon/Avatar', () => {
+  const actual = jest.requireActual('#/components/AccountIcon/Avatar');
+  return {
+    ...actual,
+    __esModule: true,
+    default: (props: object) => {
+      mockAvatarRenders += 1;
+      return actual.default(props);
+    },
+  };
+});
+
+type RowProps = Omit<ActivityFeedItemProps, 'activity'>;
+
+function Row(props: RowProps) {
+  const data = useLazyLoadQuery<ActivityFeedItemTestQuery>(
+    graphql`
+      query ActivityFeedItemTestQuery @relay_test_operation {
+        node(id: "activity") {
+          ...ActivityFeedItem_activity @alias(as: "row")
+        }
+      }
+    `,
+    {},
+  );
+  return data.node?.row ? <ActivityFeedItem activity={data.node.row} {...props} /> : null;
+}
+
+async function renderRow(fields: ActivityFields, props: RowProps = {}) {
+  return renderWithRelay(<Row {...props} />, activityResolvers(fields));
+}
+
+const related = (id: string, fields: ActivityFields = {}) =>
+  activityRecord({ id, title: `Share ${id}`, amountInCents: 150, amountIsCredit: false, ...fields });
+
+function drawnMarks(): string[] {
+  return screen.UNSAFE_queryAllByType(Image).map(image => {
+    const source = image.props.source as { testUri?: string } | undefined;
+    return (source?.testUri ?? '').split('/').pop() ?? '';
+  });
+}
+
+describe('the detail line', () => {
+  it.each([
+    ['no subtitle, even with an amount', { subtitle: null }, null],
+    ['a web address in its display form', { subtitle: 'https://www.cornercoffee.com.au/' }, 'cornercoffee.com.au'],
+    ['a "$" as text without the handle trait', { subtitle: 'From $sam' }, 'From $sam'],
+  ])('shows %s', async (_case, fields, detail) => {
+    await renderRow(fields);
+    const label = screen.getByRole('button').props.accessibilityLabel as string;
+    expect(label.split(', ')[1]).toBe(detail ?? '$4.50');
+    if (detail) expect(screen.getByText(detail)).toBeTruthy();
+  });
+
+  it('draws a handle glyph for every "$" with the handle trait', async () => {
+    await renderRow({ subtitle: 'From $sam and $jo', traits: ['interpolatedUsername'] });
+    expect(screen.UNSAFE_getAllByType(InlineDerur)).toHaveLength(2);
+    expect(screen.getByText(/From/)).toHaveStyle({ lineHeight: 17 });
+  });
+
+  it('leads a contact’s detail with its amount', async () => {
+    await renderRow({ type: 'contact', subtitle: 'paid you', amountInCents: 2000 });
+    expect(screen.getByText('$20.00')).toBeTruthy();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe('Corner Coffee, $20.00 paid you');
+  });
+});
+
+describe('the attachment mark', () => {
+  it.each([
+    ['the item has the trait and no related activities', { traits: ['customerTransactionAttachment'] }, true],
+    [
+      'the item has the trait, an empty related list',
+      { traits: ['customerTransactionAttachment'], relatedActivities: [] },
+      true,
+    ],
+    [
+      'only the item has it, not its related activities',
+      { traits: ['customerTransactionAttachment'], relatedActivities: [related('a')] },
+      false,
+    ],
+    [
+      'a related activity has it',
+      { relatedActivities: [related('a', { traits: ['customerTransactionAttachment'] })] },
+      true,
+    ],
+  ])('shows when %s: %s', async (_case, fields, shown) => {
+    await renderRow(fields);
+    expect(drawnMarks().includes('attachment.png')).toBe(shown);
+  });
+});
+
+describe('the related rows', () => {
+  it('hands a related row’s own record to the press handlers and rounds the feed’s end on the last one', async () => {
+    const onPress = jest.fn();
+    const onLongPress = jest.fn();
+    await renderRow(
+      { relatedActivities: [related('a'), related('b', { relatedItemId: 'transaction-b' })] },
+      { onPress, onLongPress, lastItemInFeed: true },
+    );
+    const rows = screen.getAllByRole('button');
+    expect(rows).toHaveLength(3);
+    fireEvent.press(rows[2]);
+    fireEvent(rows[2], 'longPress');
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'b', relatedItemId: 'transaction-b' }));
+    expect(onLongPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+    expect(StyleSheet.flatten(rows[0].props.style).borderBottomLeftRadius).toBeUndefined();
+    expect(StyleSheet.flatten(rows[2].props.style)).toMatchObject({ borderBottomLeftRadius: 3 });
+  });
+
+  it('shows who performed each only when several people did, and times only when all fall on one day', async () => {
+    await renderRow({
+      relatedActivities: [
+        related('a', { performingCustomer: performer(7, 'SL', 'sam'), performedAt: '2026-11-20T09:00:00+11:00' }),
+        related('b', { performingCustomer: performer(8, 'JP'), performedAt: '2026-11-20T18:00:00+11:00' }),
+      ],
+    });
+    expect(screen.getByText('sam paid')).toBeTruthy();
+    expect(screen.getByText('Customer JP paid')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('9:00am').parent?.parent?.props.style)).toMatchObject({ width: 53 });
+  });
+});
+
+describe('the row’s icon', () => {
+  it('is not drawn again when the row is', async () => {
+    const { rerender, environment } = await renderRow({});
+    const before = mockAvatarRenders;
+    for (let render = 0; render < 100; render += 1) {
+      rerender(
+        <RelayEnvironmentProvider environment={environment}>
+          <Suspense fallback={null}>
+            <Row lastItemInFeed={render % 2 === 0} onPress={() => render} />
+          </Suspense>
+        </RelayEnvironmentProvider>,
+      );
+    }
+    expect(before).toBeGreaterThan(0);
+    expect(mockAvatarRenders).toBe(before);
+  });
+});
+
+describe('the entrance', () => {
+  it('reports its end at once when animations are off', async () => {
+    const onAnimationEnd = jest.fn();
+    await renderRow({}, { shouldAnimate: true, onAnimationEnd });
+    await act(async () => {});
+    expect(onAnimationEnd).toHaveBeenCalledWith('activity');
+  });
+});

@@ -1,0 +1,1 @@
+export const REFER_TO_WIN_IMAGES = 15;
