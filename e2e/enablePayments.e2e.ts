@@ -60,7 +60,7 @@ describe('enabling the browser for payments', () => {
 
     const code = page.getByLabel('6 digit code');
     await code.waitFor({ timeout: 15000 });
-    await page.getByText('We’ve sent a 6 digit code to +61400000001.').waitFor();
+    await page.getByText('We sent it by SMS to +61 400 000 001.').waitFor();
     await expectAccessible(page);
     await code.fill('123456');
 
