@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { accountMutationsFor } from './accountMutations';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { contactMutationsFor } from './contactMutations';
@@ -44,6 +45,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
+    ...accountMutationsFor(scenario),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };
