@@ -34,7 +34,11 @@ async function send(id: string, input: Record<string, unknown>) {
 const quickSave = (clientMutationId: string, fromAccountId = CUSTOMER_ID) =>
   send(QUICK_SAVE_ID, { fromAccountId, clientMutationId });
 
-type Account = { balanceInCents: number; spendableBalanceInCents: number; quickSave: { remainingBalanceInCents: number } };
+type Account = {
+  balanceInCents: number;
+  spendableBalanceInCents: number;
+  quickSave: { remainingBalanceInCents: number };
+};
 
 const balances = (account: Account) => [
   account.balanceInCents,

@@ -126,7 +126,7 @@ function Figure({
       aria-hidden
       testID="animated balance"
     >
-      <Animated.View style={[styles.outer, outerStyle]}>
+      <Animated.View style={[styles.outer, outerStyle]} testID="balance figure">
         <View style={styles.row}>
           <Animated.View style={[styles.sign, dollarStyle]}>
             <Animated.Text style={[styles.glyph, styles.minus, { color: colors.minus }, minusStyle]}>-</Animated.Text>
@@ -154,9 +154,7 @@ function Figure({
             color={colors.decimal}
             visibility={centsVisibility}
           />
-          {accessory ? (
-            <Animated.View style={[styles.accessory, accessoryStyle]}>{accessory}</Animated.View>
-          ) : null}
+          {accessory ? <Animated.View style={[styles.accessory, accessoryStyle]}>{accessory}</Animated.View> : null}
         </View>
       </Animated.View>
     </View>

@@ -73,7 +73,10 @@ export function ScreenHeader({
     const along = (output: number[]) => interpolate(offset, range, output, Extrapolation.CLAMP);
     return {
       opacity: along([1, 1, 0]),
-      transform: [{ translateY: along([-0.45 * headerHeight, 0, 0.45 * headerHeight]) }, { scale: along([1.1, 1, 0.9]) }],
+      transform: [
+        { translateY: along([-0.45 * headerHeight, 0, 0.45 * headerHeight]) },
+        { scale: along([1.1, 1, 0.9]) },
+      ],
     };
   });
   return (
@@ -94,7 +97,15 @@ export function ListHeader({ style, ...props }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   content: { alignSelf: 'stretch', alignItems: 'center' },
   label: { ...STYLES.mediumText, fontSize: 13, lineHeight: 17, color: COLORS.typography.light.primary },
   inactiveLabel: { color: alpha(COLORS.typography.light.primary, 0.3) },

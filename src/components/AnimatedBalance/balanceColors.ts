@@ -101,9 +101,10 @@ function makeDigitsGradient(
     comma1: (point.d5 + point.d4) / 2,
     decimal: (point.d2 + point.d1) / 2,
   };
-  return Object.fromEntries(
-    SLOTS.map(slot => [slot, mixColorsAtGradientPoint(from, to, points[slot])]),
-  ) as Record<SlotName, string>;
+  return Object.fromEntries(SLOTS.map(slot => [slot, mixColorsAtGradientPoint(from, to, points[slot])])) as Record<
+    SlotName,
+    string
+  >;
 }
 
 /** The colour of each slot for the amount in the variant's scheme; an unknown variant takes the default. */

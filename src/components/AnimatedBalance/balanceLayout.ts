@@ -12,7 +12,21 @@ export const ACCESSORY_GAP = 10;
 
 type LaidOutSlot = DigitSlot | 'comma2' | 'comma1' | 'decimal';
 
-const ROW: readonly LaidOutSlot[] = ['d9', 'd8', 'comma2', 'd7', 'd6', 'd5', 'comma1', 'd4', 'd3', 'd2', 'decimal', 'd1', 'd0'];
+const ROW: readonly LaidOutSlot[] = [
+  'd9',
+  'd8',
+  'comma2',
+  'd7',
+  'd6',
+  'd5',
+  'comma1',
+  'd4',
+  'd3',
+  'd2',
+  'decimal',
+  'd1',
+  'd0',
+];
 
 const widthOf = (slot: LaidOutSlot) => (slot.startsWith('d') ? DIGIT_WIDTH : SEPARATOR_WIDTH);
 

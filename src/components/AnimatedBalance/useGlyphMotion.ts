@@ -3,6 +3,7 @@ import {
   cancelAnimation,
   Easing,
   withDelay,
+  withSequence,
   withTiming,
   useSharedValue,
   type SharedValue,
@@ -37,21 +38,14 @@ export function useRollingDigit(digit: number, animate: boolean, delay: number):
       value.set(digit);
       return;
     }
-    cancelAnimation(value);
-    const shown = value.get() % 10;
-    value.set(shown);
-    if (digit >= shown) {
-      value.set(withDelay(delay, withTiming(digit, ROLL)));
-      return;
-    }
-    value.set(
-      withDelay(
-        delay,
-        withTiming(digit + 10, ROLL, finished => {
-          if (finished) value.set(digit);
-        }),
-      ),
-    );
+    const current = value.get();
+    // A roll cut short past 10 carries on from the same glyph below 10.
+    const from = current >= 10 ? current - 10 : current;
+    const target = digit >= from ? digit : digit + 10;
+    const roll = withTiming(target, ROLL, finished => {
+      if (finished && target >= 10) value.set(target - 10);
+    });
+    value.set(withDelay(delay, current >= 10 ? withSequence(withTiming(from, { duration: 0 }), roll) : roll));
   }, [digit, animate, delay, value]);
   return value;
 }

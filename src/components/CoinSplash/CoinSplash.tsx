@@ -1,6 +1,12 @@
 import React, { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { COLORS } from '#/components/blixy/tokens/colors';
 

@@ -15,7 +15,13 @@ export type RotatingLabelProps = {
 };
 
 /** The label of one of several balances; a press asks the caller to show the next. */
-export function RotatingLabel({ values, activeIndex, onPress, accessibilityLabel, backgroundColor }: RotatingLabelProps) {
+export function RotatingLabel({
+  values,
+  activeIndex,
+  onPress,
+  accessibilityLabel,
+  backgroundColor,
+}: RotatingLabelProps) {
   const active = values[activeIndex] ?? values[0];
   if (!active) return null;
   return (

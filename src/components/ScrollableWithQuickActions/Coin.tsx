@@ -117,4 +117,3 @@ const styles = StyleSheet.create({
   frame: { position: 'absolute', top: 0, left: 0, width: coin.width, height: coin.height },
   anchor: { position: 'absolute', top: HEADER_HEIGHT, left: '50%', width: 1, height: 1, overflow: 'visible' },
 });
-

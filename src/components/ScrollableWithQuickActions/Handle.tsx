@@ -111,7 +111,15 @@ export const Handle = memo(function Handle({
 });
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, right: 0, height: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BOX_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   figure: { width: 34, height: 20, flexDirection: 'row' },
   half: { width: 17, height: 20, overflow: 'hidden' },
   arm: { position: 'absolute', bottom: 7, width: 34, height: 4, borderRadius: 2, backgroundColor: '#636369' },

@@ -46,9 +46,7 @@ export function QuickAction({ title, icon, disabled = false, innerStyle, style, 
       style={[styles.action, style]}
     >
       <View style={[styles.inner, innerStyle]}>
-        {icon ? (
-          <Image source={icon} style={[styles.icon, disabled && { tintColor: COLORS.buttonDisabled }]} />
-        ) : null}
+        {icon ? <Image source={icon} style={[styles.icon, disabled && { tintColor: COLORS.buttonDisabled }]} /> : null}
         <Text style={[styles.title, disabled && styles.disabledTitle]} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
@@ -61,7 +59,13 @@ export function QuickAction({ title, icon, disabled = false, innerStyle, style, 
 export function MeatballMenu({ onPress }: { onPress: () => void }) {
   const focus = useRowHidden();
   return (
-    <TouchableOpacity {...focus} accessibilityRole="button" accessibilityLabel="More actions" onPress={onPress} style={styles.menu}>
+    <TouchableOpacity
+      {...focus}
+      accessibilityRole="button"
+      accessibilityLabel="More actions"
+      onPress={onPress}
+      style={styles.menu}
+    >
       <View style={styles.inner}>
         <Image source={IMAGES.moreOptions} />
       </View>

@@ -125,7 +125,10 @@ const mutation = graphql`
 `;
 
 /** The account as it will be once the save is through, so the header shows it at once. */
-function optimisticResponse(fromAccountId: string, extra: QuickSaveInput['extra']): CreateQuickSaveTransferMutation$rawResponse {
+function optimisticResponse(
+  fromAccountId: string,
+  extra: QuickSaveInput['extra'],
+): CreateQuickSaveTransferMutation$rawResponse {
   const travelCurrency =
     extra.formattedBalance === null
       ? null

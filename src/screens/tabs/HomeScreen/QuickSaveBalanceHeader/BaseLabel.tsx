@@ -13,7 +13,11 @@ export type BaseLabelProps = {
 
 function PlainLabel({ text, accessibilityLabel }: { text: string; accessibilityLabel?: string }) {
   return (
-    <Text style={[rotatingLabelStyles.label, styles.plain]} allowFontScaling={false} accessibilityLabel={accessibilityLabel}>
+    <Text
+      style={[rotatingLabelStyles.label, styles.plain]}
+      allowFontScaling={false}
+      accessibilityLabel={accessibilityLabel}
+    >
       {text}
     </Text>
   );
@@ -38,7 +42,10 @@ export function BaseLabel({
   spendableBalanceInCents,
 }: BaseLabelProps) {
   if (overdrawn) return <PlainLabel text="Overdrawn" accessibilityLabel={accessibilityLabel} />;
-  if (!switchesBalance({ overdrawn, spendableBalanceVisible, spendableBalanceInCents }) || spendableBalanceInCents == null) {
+  if (
+    !switchesBalance({ overdrawn, spendableBalanceVisible, spendableBalanceInCents }) ||
+    spendableBalanceInCents == null
+  ) {
     return <PlainLabel text="Available" accessibilityLabel={accessibilityLabel} />;
   }
   return (

@@ -94,8 +94,7 @@ export function QuickSaveBalanceHeader({
   );
 
   if (!account) return null;
-  const shown =
-    spendableBalanceVisible === true && spendableBalanceInCents != null ? spendableBalanceInCents : balance;
+  const shown = spendableBalanceVisible === true && spendableBalanceInCents != null ? spendableBalanceInCents : balance;
   const canQuickSave = feedOffersQuickSave && offersQuickSave(account.quickSave);
   const quickSaveAmount = quickSaveAmountInCents(account, account.quickSave?.remainingBalanceInCents ?? 0);
 

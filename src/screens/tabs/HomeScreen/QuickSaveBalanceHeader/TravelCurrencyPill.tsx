@@ -20,7 +20,11 @@ export type TravelCurrencyPillProps = {
 };
 
 /** The balance in the travel currency while travel mode is on; it leads to the travel settings. */
-export function TravelCurrencyPill({ account: accountKey, customer: customerKey, accountType }: TravelCurrencyPillProps) {
+export function TravelCurrencyPill({
+  account: accountKey,
+  customer: customerKey,
+  accountType,
+}: TravelCurrencyPillProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const account = useFragment(
     graphql`
