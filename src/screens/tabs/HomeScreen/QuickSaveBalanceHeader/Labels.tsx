@@ -42,7 +42,9 @@ export const Labels = memo(function Labels({ state, baseLabelComponent, quickSav
   const release = useLayerStyle(state, 2);
   return (
     <Animated.View style={styles.box}>
-      <Animated.View style={[styles.layer, styles.base, base]}>{baseLabelComponent}</Animated.View>
+      <Animated.View style={[styles.layer, styles.base, base]} testID="base label">
+        {baseLabelComponent}
+      </Animated.View>
       {canQuickSave ? (
         <>
           <Prompt style={keepPulling}>Keep pulling...</Prompt>
