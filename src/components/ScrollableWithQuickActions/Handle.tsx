@@ -81,6 +81,7 @@ export const Handle = memo(function Handle({
       >
         <Animated.View
           style={[styles.figure, figureStyle]}
+          testID="quick actions chevron"
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
           aria-hidden
