@@ -4,6 +4,7 @@ import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { actions } from './entries/actions';
 import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
+import { animatedBalance, balanceHeaders, quickActionRow } from './entries/balances';
 import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
@@ -61,6 +62,9 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   richText,
   markdown,
   interestRateSplitFlap,
+  animatedBalance,
+  balanceHeaders,
+  quickActionRow,
   hints,
   remoteImages,
   dollarGlyphs,
