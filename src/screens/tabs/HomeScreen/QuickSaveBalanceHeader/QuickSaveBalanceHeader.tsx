@@ -96,7 +96,10 @@ export function QuickSaveBalanceHeader({
   if (!account) return null;
   const shown = spendableBalanceVisible === true && spendableBalanceInCents != null ? spendableBalanceInCents : balance;
   const canQuickSave = feedOffersQuickSave && offersQuickSave(account.quickSave);
-  const quickSaveAmount = quickSaveAmountInCents(account, account.quickSave?.remainingBalanceInCents ?? 0);
+  // Without a quick save there is no prompt to name an amount in.
+  const quickSaveAmount = canQuickSave
+    ? quickSaveAmountInCents(account, account.quickSave?.remainingBalanceInCents ?? 0)
+    : 0;
 
   return (
     <View style={styles.header}>
