@@ -23,7 +23,9 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 type PullValues = { y?: number; x?: number; pullProgress?: number; releaseSpring?: number; canQuickSave?: number };
 
-function PulledHandle({ values = {}, showHint = false }: { values?: PullValues; showHint?: boolean }) {
+type PulledHandleProps = { values?: PullValues; showHint?: boolean; onAccessibilityTap?: () => void };
+
+function PulledHandle({ values = {}, showHint = false, onAccessibilityTap = () => undefined }: PulledHandleProps) {
   const y = useSharedValue(values.y ?? 0);
   const x = useSharedValue(values.x ?? 0);
   const angle = useSharedValue(1);
@@ -36,7 +38,7 @@ function PulledHandle({ values = {}, showHint = false }: { values?: PullValues; 
         {...{ y, x, angle, pullProgress, releaseSpring, canQuickSave, showHint }}
         quickSave
         revealed={false}
-        onAccessibilityTap={() => undefined}
+        onAccessibilityTap={onAccessibilityTap}
       />
     </AnimationsProvider>
   );
@@ -50,6 +52,15 @@ describe('the pull handle', () => {
     [true, true, 'Hide quick actions and quick save'],
   ])('revealed %p with quick save %p is labelled “%s”', (revealed, quickSave, label) => {
     expect(handleLabel(revealed, quickSave)).toBe(label);
+  });
+
+  it('is one element for screen readers, whose activation reveals the quick actions', () => {
+    const onAccessibilityTap = jest.fn();
+    render(<PulledHandle onAccessibilityTap={onAccessibilityTap} />);
+    const handle = screen.getByRole('button', { name: 'Reveal quick actions and quick save' });
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(handle, 'accessibilityTap');
+    expect(onAccessibilityTap).toHaveBeenCalledTimes(2);
   });
 
   it('does not swing without pull progress, however far the finger moves sideways', () => {
