@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
+import { accountMutationsFor } from './accountMutations';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { contactMutationsFor } from './contactMutations';
@@ -59,6 +60,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
     ...accountRecoveryMutationsFor(scenario, stepUp),
+    ...accountMutationsFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...customerOf(scenario, sender) } : null,
   };

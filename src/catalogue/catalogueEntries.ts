@@ -5,6 +5,7 @@ import { actions } from './entries/actions';
 import { activityRows } from './entries/activityRows';
 import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
+import { animatedBalance, balanceHeaders, quickActionRow } from './entries/balances';
 import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
@@ -62,6 +63,9 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   richText,
   markdown,
   interestRateSplitFlap,
+  animatedBalance,
+  balanceHeaders,
+  quickActionRow,
   hints,
   remoteImages,
   dollarGlyphs,

@@ -1,14 +1,12 @@
 import React, { useEffect } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { SPLIT_FLAP_FRAME } from '#/static/images/splitFlapImages';
+import { READOUT_ROLE } from '#/components/blixy/accessibility/accessibility';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { font, STYLES } from '#/components/blixy/tokens/styles';
 import { splitFlapCharacters, splitFlapLabel } from './splitFlapRate';
 import { SplitFlapChar } from './SplitFlapChar';
-
-// One readout for screen readers; a browser names only an element with a role, and text is none there.
-const READOUT_ROLE = Platform.OS === 'web' ? ('image' as const) : ('text' as const);
 
 export type InterestRateSplitFlapProps = { rate: string };
 

@@ -8,3 +8,6 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
   const element = ref?.current;
   if (element) AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
 }
+
+/** The role of a view that a screen reader reads as one text, such as a figure drawn glyph by glyph. */
+export const READOUT_ROLE = 'text' as const;

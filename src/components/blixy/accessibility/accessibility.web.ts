@@ -14,3 +14,6 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
 }
+
+// A browser names only an element with a role, and text is none there.
+export const READOUT_ROLE = 'image' as const;
