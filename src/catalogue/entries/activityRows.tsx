@@ -48,6 +48,18 @@ const rowsQuery = graphql`
     unidentified: node(id: "catalogue-activity-unidentified") {
       ...ActivityFeedItem_activity @alias(as: "row")
     }
+    disputed: node(id: "catalogue-activity-disputed") {
+      ...ActivityFeedItem_activity @alias(as: "row")
+    }
+    cardCheck: node(id: "catalogue-activity-card-check") {
+      ...ActivityFeedItem_activity @alias(as: "row")
+    }
+    blocked: node(id: "catalogue-activity-blocked") {
+      ...ActivityFeedItem_activity @alias(as: "row")
+    }
+    folded: node(id: "catalogue-activity-folded") {
+      ...ActivityFeedItem_activity @alias(as: "row")
+    }
   }
 `;
 
@@ -98,6 +110,7 @@ const SplitRows = rowsOf(['split', 'requests']);
 const CoverForwardRows = rowsOf(['cover', 'forward']);
 const PromotionRows = rowsOf(['anniversary', 'yearInReview', 'shareBonus', 'referToWin', 'mightget']);
 const OtherRows = rowsOf(['dataSharing', 'unidentified']);
+const MarkedRows = rowsOf(['disputed', 'cardCheck', 'blocked', 'folded']);
 
 function SummaryRow() {
   return (
@@ -113,6 +126,7 @@ export const activityRows: CatalogueEntry = {
     { name: 'A monthly summary', render: () => <SummaryRow /> },
     { name: 'Promotion icons', render: () => <PromotionRows /> },
     { name: 'A data-sharing update and an unidentified merchant', render: () => <OtherRows /> },
+    { name: 'State marks and folded related rows', render: () => <MarkedRows /> },
   ],
 };
 

@@ -15,6 +15,8 @@ import { Amount } from './Amount';
 import { CoverForwardInfo, coverForwardText } from './CoverForwardInfo';
 import { DetailLine, detailOf, detailText } from './detailLine';
 import { RelatedFeedItem } from './related/RelatedFeedItem';
+import { RelatedSummary } from './RelatedSummary';
+import { AfterpayBadge, TransactionMarks, transactionMarkWords } from './TransactionMarks';
 import { allOnSameDay, showsAttachment, showsPerformingCustomer } from './relatedSummary';
 import type {
   ActivityFeedItem_activity$data,
@@ -37,6 +39,7 @@ const fragment = graphql`
     customerNote
     relatedItemId
     coverOrForwardAmountInCents
+    relatedVisible
     ...ActivityIcon_activity
     relatedActivities @skip(if: $hideRelatedActivities) {
       id
@@ -107,6 +110,11 @@ export function ActivityFeedItem({
   // Only a cover or forward that happens while the row is on screen plays the line's entrance.
   const [arrivedCoveredOrForwarded] = useState(traits.isCoveredOrForwarded);
   const opacity = useEntrance(data.id, shouldAnimate, onAnimationEnd);
+  // The server says whether the related rows can be folded away, and whether they start shown.
+  const expandable = typeof data.relatedVisible === 'boolean' && related.length > 0;
+  const [expanded, setExpanded] = useState(data.relatedVisible !== false);
+  const toggleRelated = useCallback(() => setExpanded(shown => !shown), []);
+  const shownRelated = expandable && !expanded ? NO_RELATED : related;
 
   const handlePress = useCallback(() => onPress?.(data), [onPress, data]);
   const handleLongPress = useCallback(() => onLongPress?.(data), [onLongPress, data]);
@@ -135,11 +143,12 @@ export function ActivityFeedItem({
       ? Money.formatTransaction({ amountInCents: data.amountInCents, credit: data.amountIsCredit === true })
       : null,
     traits.isCoveredOrForwarded ? coverForwardText(isCover, false, data) : null,
+    ...transactionMarkWords(traits),
     data.customerNote ? `Note: ${data.customerNote}` : null,
   ]
     .filter(Boolean)
     .join(', ');
-  const endsHere = lastItemInFeed && related.length === 0;
+  const endsHere = lastItemInFeed && shownRelated.length === 0 && !expandable;
   const sameDay = allOnSameDay(related);
   const performers = showsPerformingCustomer(related);
 
@@ -168,6 +177,7 @@ export function ActivityFeedItem({
               <Text numberOfLines={1} style={styles.title}>
                 {data.title}
               </Text>
+              {traits.afterpay ? <AfterpayBadge /> : null}
               {traits.perkKova ? (
                 <View style={styles.mug}>
                   <PerkKovaMugMini />
@@ -203,11 +213,12 @@ export function ActivityFeedItem({
             ) : (
               amount
             )}
+            <TransactionMarks traits={traits} />
           </View>
         </View>
       </TouchableHighlight>
-      {related.map((record, index) => {
-        const isLast = index === related.length - 1;
+      {shownRelated.map((record, index) => {
+        const isLast = index === shownRelated.length - 1;
         return (
           <Reanimated.View
             key={record.id}
@@ -219,15 +230,20 @@ export function ActivityFeedItem({
               item={record}
               isLast={isLast}
               showPerformingCustomer={performers}
-              expandable={false}
+              expandable={expandable}
               allRelatedOnSameDay={sameDay}
               onPress={() => handleRelatedPress(record)}
               onLongPress={() => handleLongPressRelated(record)}
-              style={isLast && lastItemInFeed ? styles.feedEnd : undefined}
+              style={isLast && lastItemInFeed && !expandable ? styles.feedEnd : undefined}
             />
           </Reanimated.View>
         );
       })}
+      {expandable ? (
+        <View style={lastItemInFeed ? styles.feedEnd : undefined}>
+          <RelatedSummary count={related.length} expanded={expanded} onToggle={toggleRelated} />
+        </View>
+      ) : null}
     </Animated.View>
   );
 }

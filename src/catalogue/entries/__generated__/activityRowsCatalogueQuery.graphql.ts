@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dc6c51216a940212f92f09cf03cfb423>>
- * @relayHash e4d0a6511422237b79f9a38748b85f1c
+ * @generated SignedSource<<ac7a23a8ec2f1bbf66d8be79149935ba>>
+ * @relayHash 8037b2c8ddb5d559eb5c42ff06278672
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0533ab4ed25c83f2ef5230cbf444097a119d73eaf670615f9d96ac27c3b59a7d
+// @relayRequestID e3a02f13d4bfda829ec73eb8c700822c24b74f53873b4a486514553be8ec6f71
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -19,12 +19,32 @@ export type activityRowsCatalogueQuery$data = {
       readonly " $fragmentSpreads": FragmentRefs<"ActivityFeedItem_activity">;
     } | null | undefined;
   } | null | undefined;
+  readonly blocked: {
+    readonly row: {
+      readonly " $fragmentSpreads": FragmentRefs<"ActivityFeedItem_activity">;
+    } | null | undefined;
+  } | null | undefined;
+  readonly cardCheck: {
+    readonly row: {
+      readonly " $fragmentSpreads": FragmentRefs<"ActivityFeedItem_activity">;
+    } | null | undefined;
+  } | null | undefined;
   readonly cover: {
     readonly row: {
       readonly " $fragmentSpreads": FragmentRefs<"ActivityFeedItem_activity">;
     } | null | undefined;
   } | null | undefined;
   readonly dataSharing: {
+    readonly row: {
+      readonly " $fragmentSpreads": FragmentRefs<"ActivityFeedItem_activity">;
+    } | null | undefined;
+  } | null | undefined;
+  readonly disputed: {
+    readonly row: {
+      readonly " $fragmentSpreads": FragmentRefs<"ActivityFeedItem_activity">;
+    } | null | undefined;
+  } | null | undefined;
+  readonly folded: {
     readonly row: {
       readonly " $fragmentSpreads": FragmentRefs<"ActivityFeedItem_activity">;
     } | null | undefined;
@@ -183,102 +203,130 @@ v12 = [
     "value": "catalogue-activity-unidentified"
   }
 ],
-v13 = {
+v13 = [
+  {
+    "kind": "Literal",
+    "name": "id",
+    "value": "catalogue-activity-disputed"
+  }
+],
+v14 = [
+  {
+    "kind": "Literal",
+    "name": "id",
+    "value": "catalogue-activity-card-check"
+  }
+],
+v15 = [
+  {
+    "kind": "Literal",
+    "name": "id",
+    "value": "catalogue-activity-blocked"
+  }
+],
+v16 = [
+  {
+    "kind": "Literal",
+    "name": "id",
+    "value": "catalogue-activity-folded"
+  }
+],
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v14 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v15 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v16 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtype",
   "storageKey": null
 },
-v17 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "traits",
   "storageKey": null
 },
-v18 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v19 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v20 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "performedAt",
   "storageKey": null
 },
-v21 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "amountInCents",
   "storageKey": null
 },
-v22 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "amountIsCredit",
   "storageKey": null
 },
-v23 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "reactionEmojis",
   "storageKey": null
 },
-v24 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerNote",
   "storageKey": null
 },
-v25 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "relatedItemId",
   "storageKey": null
 },
-v26 = {
+v30 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v27 = [
+v31 = [
   {
     "alias": null,
     "args": null,
@@ -287,13 +335,13 @@ v27 = [
     "storageKey": null
   }
 ],
-v28 = {
+v32 = {
   "kind": "InlineFragment",
-  "selections": (v27/*:: as any*/),
+  "selections": (v31/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v29 = {
+v33 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -307,7 +355,7 @@ v29 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v30 = {
+v34 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -321,104 +369,100 @@ v30 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v31 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "contactType",
   "storageKey": null
 },
-v32 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isIdentified",
   "storageKey": null
 },
-v33 = {
+v37 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "initials",
   "storageKey": null
 },
-v34 = {
+v38 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "bankIdentifier",
   "storageKey": null
 },
-v35 = {
+v39 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v36 = {
+v40 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "swirlVariant",
   "storageKey": null
 },
-v37 = {
+v41 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
   "kind": "LinkedField",
   "name": "image",
   "plural": false,
-  "selections": (v27/*:: as any*/),
+  "selections": (v31/*:: as any*/),
   "storageKey": null
 },
-v38 = {
+v42 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "emoji",
   "storageKey": null
 },
-v39 = {
+v43 = {
   "kind": "InlineFragment",
   "selections": [
-    (v31/*:: as any*/),
-    (v32/*:: as any*/),
-    (v33/*:: as any*/),
-    (v34/*:: as any*/),
     (v35/*:: as any*/),
     (v36/*:: as any*/),
     (v37/*:: as any*/),
-    (v38/*:: as any*/)
+    (v38/*:: as any*/),
+    (v39/*:: as any*/),
+    (v40/*:: as any*/),
+    (v41/*:: as any*/),
+    (v42/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v40 = {
+v44 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerId",
   "storageKey": null
 },
-v41 = {
+v45 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "image",
   "storageKey": null
 },
-v42 = [
-  (v13/*:: as any*/),
-  (v14/*:: as any*/),
+v46 = [
+  (v17/*:: as any*/),
+  (v18/*:: as any*/),
   {
     "kind": "InlineFragment",
     "selections": [
-      (v15/*:: as any*/),
-      (v16/*:: as any*/),
-      (v17/*:: as any*/),
-      (v18/*:: as any*/),
       (v19/*:: as any*/),
       (v20/*:: as any*/),
       (v21/*:: as any*/),
@@ -426,11 +470,22 @@ v42 = [
       (v23/*:: as any*/),
       (v24/*:: as any*/),
       (v25/*:: as any*/),
+      (v26/*:: as any*/),
+      (v27/*:: as any*/),
+      (v28/*:: as any*/),
+      (v29/*:: as any*/),
       {
         "alias": null,
         "args": null,
         "kind": "ScalarField",
         "name": "coverOrForwardAmountInCents",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "relatedVisible",
         "storageKey": null
       },
       {
@@ -448,12 +503,12 @@ v42 = [
         "name": "avatar",
         "plural": false,
         "selections": [
-          (v13/*:: as any*/),
-          (v26/*:: as any*/),
-          (v28/*:: as any*/),
-          (v29/*:: as any*/),
+          (v17/*:: as any*/),
           (v30/*:: as any*/),
-          (v39/*:: as any*/)
+          (v32/*:: as any*/),
+          (v33/*:: as any*/),
+          (v34/*:: as any*/),
+          (v43/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -465,11 +520,11 @@ v42 = [
         "name": "secondaryAvatar",
         "plural": false,
         "selections": [
-          (v13/*:: as any*/),
-          (v26/*:: as any*/),
-          (v29/*:: as any*/),
-          (v28/*:: as any*/),
-          (v39/*:: as any*/)
+          (v17/*:: as any*/),
+          (v30/*:: as any*/),
+          (v33/*:: as any*/),
+          (v32/*:: as any*/),
+          (v43/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -481,7 +536,7 @@ v42 = [
         "name": "performingCustomer",
         "plural": false,
         "selections": [
-          (v40/*:: as any*/),
+          (v44/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -490,12 +545,12 @@ v42 = [
             "name": "profileIcon",
             "plural": false,
             "selections": [
-              (v33/*:: as any*/),
-              (v41/*:: as any*/)
+              (v37/*:: as any*/),
+              (v45/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v14/*:: as any*/)
+          (v18/*:: as any*/)
         ],
         "storageKey": null
       },
@@ -507,7 +562,7 @@ v42 = [
         "name": "relatedActivities",
         "plural": true,
         "selections": [
-          (v14/*:: as any*/),
+          (v18/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -516,8 +571,8 @@ v42 = [
             "name": "performingCustomer",
             "plural": false,
             "selections": [
-              (v40/*:: as any*/),
-              (v14/*:: as any*/),
+              (v44/*:: as any*/),
+              (v18/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -526,8 +581,8 @@ v42 = [
                 "name": "profileIcon",
                 "plural": false,
                 "selections": [
-                  (v41/*:: as any*/),
-                  (v33/*:: as any*/)
+                  (v45/*:: as any*/),
+                  (v37/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -548,11 +603,11 @@ v42 = [
             ],
             "storageKey": null
           },
-          (v15/*:: as any*/),
-          (v17/*:: as any*/),
-          (v25/*:: as any*/),
-          (v23/*:: as any*/),
-          (v20/*:: as any*/),
+          (v19/*:: as any*/),
+          (v21/*:: as any*/),
+          (v29/*:: as any*/),
+          (v27/*:: as any*/),
+          (v24/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -561,26 +616,26 @@ v42 = [
             "name": "avatar",
             "plural": false,
             "selections": [
-              (v13/*:: as any*/),
+              (v17/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
-                  (v33/*:: as any*/),
                   (v37/*:: as any*/),
-                  (v31/*:: as any*/),
-                  (v32/*:: as any*/),
-                  (v34/*:: as any*/),
+                  (v41/*:: as any*/),
                   (v35/*:: as any*/),
                   (v36/*:: as any*/),
-                  (v38/*:: as any*/)
+                  (v38/*:: as any*/),
+                  (v39/*:: as any*/),
+                  (v40/*:: as any*/),
+                  (v42/*:: as any*/)
                 ],
                 "type": "ContactIcon",
                 "abstractKey": null
               },
-              (v26/*:: as any*/),
-              (v28/*:: as any*/),
-              (v29/*:: as any*/),
-              (v30/*:: as any*/)
+              (v30/*:: as any*/),
+              (v32/*:: as any*/),
+              (v33/*:: as any*/),
+              (v34/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -598,7 +653,7 @@ v42 = [
             "name": "relatedCustomerUsername",
             "storageKey": null
           },
-          (v18/*:: as any*/),
+          (v22/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -607,16 +662,16 @@ v42 = [
             "name": "secondaryAvatar",
             "plural": false,
             "selections": [
-              (v13/*:: as any*/),
-              (v29/*:: as any*/)
+              (v17/*:: as any*/),
+              (v33/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v16/*:: as any*/),
-          (v19/*:: as any*/),
-          (v21/*:: as any*/),
-          (v22/*:: as any*/),
-          (v24/*:: as any*/),
+          (v20/*:: as any*/),
+          (v23/*:: as any*/),
+          (v25/*:: as any*/),
+          (v26/*:: as any*/),
+          (v28/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -782,6 +837,46 @@ return {
         "plural": false,
         "selections": (v1/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-unidentified\")"
+      },
+      {
+        "alias": "disputed",
+        "args": (v13/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v1/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-disputed\")"
+      },
+      {
+        "alias": "cardCheck",
+        "args": (v14/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v1/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-card-check\")"
+      },
+      {
+        "alias": "blocked",
+        "args": (v15/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v1/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-blocked\")"
+      },
+      {
+        "alias": "folded",
+        "args": (v16/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v1/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-folded\")"
       }
     ],
     "type": "Query",
@@ -800,7 +895,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-split\")"
       },
       {
@@ -810,7 +905,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-requests\")"
       },
       {
@@ -820,7 +915,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-cover\")"
       },
       {
@@ -830,7 +925,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-forward\")"
       },
       {
@@ -841,15 +936,15 @@ return {
         "name": "node",
         "plural": false,
         "selections": [
-          (v13/*:: as any*/),
-          (v14/*:: as any*/),
+          (v17/*:: as any*/),
+          (v18/*:: as any*/),
           {
             "kind": "InlineFragment",
             "selections": [
-              (v21/*:: as any*/),
               (v25/*:: as any*/),
-              (v18/*:: as any*/),
-              (v17/*:: as any*/)
+              (v29/*:: as any*/),
+              (v22/*:: as any*/),
+              (v21/*:: as any*/)
             ],
             "type": "Activity",
             "abstractKey": null
@@ -864,7 +959,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-anniversary\")"
       },
       {
@@ -874,7 +969,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-year\")"
       },
       {
@@ -884,7 +979,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-share-bonus\")"
       },
       {
@@ -894,7 +989,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-refer\")"
       },
       {
@@ -904,7 +999,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-mightget\")"
       },
       {
@@ -914,7 +1009,7 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-data-sharing\")"
       },
       {
@@ -924,13 +1019,53 @@ return {
         "kind": "LinkedField",
         "name": "node",
         "plural": false,
-        "selections": (v42/*:: as any*/),
+        "selections": (v46/*:: as any*/),
         "storageKey": "node(id:\"catalogue-activity-unidentified\")"
+      },
+      {
+        "alias": "disputed",
+        "args": (v13/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v46/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-disputed\")"
+      },
+      {
+        "alias": "cardCheck",
+        "args": (v14/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v46/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-card-check\")"
+      },
+      {
+        "alias": "blocked",
+        "args": (v15/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v46/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-blocked\")"
+      },
+      {
+        "alias": "folded",
+        "args": (v16/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": (v46/*:: as any*/),
+        "storageKey": "node(id:\"catalogue-activity-folded\")"
       }
     ]
   },
   "params": {
-    "id": "0533ab4ed25c83f2ef5230cbf444097a119d73eaf670615f9d96ac27c3b59a7d",
+    "id": "e3a02f13d4bfda829ec73eb8c700822c24b74f53873b4a486514553be8ec6f71",
     "metadata": {},
     "name": "activityRowsCatalogueQuery",
     "operationKind": "query",
@@ -939,6 +1074,6 @@ return {
 };
 })();
 
-(node as any).hash = "ef51aff5e53c6d14e7b590b70660701d";
+(node as any).hash = "8aad91cea0fee192f40896789f399efe";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ac0abed05610b1a95c62b0d0ab7c5624>>
+ * @generated SignedSource<<ba8d70fcb1c50ed51d064237a9eb0d26>>
  * @lightSyntaxTransform
  */
 
@@ -30,6 +30,7 @@ export type ActivityFeedItem_activity$data = {
     readonly " $fragmentSpreads": FragmentRefs<"RelatedFeedItem_item">;
   }> | null | undefined;
   readonly relatedItemId: string | null | undefined;
+  readonly relatedVisible: boolean | null | undefined;
   readonly subtitle: string | null | undefined;
   readonly subtype: string | null | undefined;
   readonly title: string;
@@ -154,6 +155,13 @@ return {
       "storageKey": null
     },
     {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "relatedVisible",
+      "storageKey": null
+    },
+    {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ActivityIcon_activity"
@@ -211,6 +219,6 @@ return {
 };
 })();
 
-(node as any).hash = "051c028d3184c273cebaf1bfe3ba1818";
+(node as any).hash = "3c7e36ccb3528004cbbf9c60140f61c4";
 
 export default node;

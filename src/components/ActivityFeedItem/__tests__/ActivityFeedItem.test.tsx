@@ -131,6 +131,56 @@ describe('the related rows', () => {
   });
 });
 
+describe('folding the related rows', () => {
+  const shares = { relatedActivities: [related('a'), related('b'), related('c')] };
+
+  it.each([
+    ['folded at first when the server says so', false, 1, '3 related'],
+    ['shown at first, with a way to fold them', true, 4, 'Hide'],
+  ])('starts %s', async (_case, relatedVisible, rowCount, summary) => {
+    await renderRow({ ...shares, relatedVisible });
+    expect(screen.getAllByRole('button')).toHaveLength(rowCount + 1);
+    expect(screen.getByRole('button', { name: summary })).toBeTruthy();
+  });
+
+  it('shows the rows on a press of the summary and folds them on the next', async () => {
+    await renderRow({ ...shares, relatedVisible: false }, { lastItemInFeed: true });
+    fireEvent.press(screen.getByRole('button', { name: '3 related' }));
+    expect(screen.getAllByRole('button')).toHaveLength(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide' }));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('offers no fold when the server leaves it open', async () => {
+    await renderRow({ ...shares, relatedVisible: null });
+    expect(screen.queryByRole('button', { name: 'Hide' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+});
+
+describe('the transaction’s state marks', () => {
+  it.each([
+    [['disputed'], 'Disputed', 'disputedTransaction.png'],
+    [['cardCheck'], 'Card check', null],
+    [['blockedTransaction'], 'Blocked', null],
+    [['afterpay'], null, 'afterpay.png'],
+  ])('for %j shows %s', async (traits, word, mark) => {
+    await renderRow({ traits });
+    const label = screen.getAllByRole('button')[0].props.accessibilityLabel as string;
+    if (word) {
+      expect(screen.getByText(word)).toBeTruthy();
+      expect(label.endsWith(`, ${word}`)).toBe(true);
+    }
+    if (mark) expect(drawnMarks()).toContain(mark);
+  });
+
+  it('shows none for a plain transaction', async () => {
+    await renderRow({ traits: [] });
+    for (const word of ['Disputed', 'Card check', 'Blocked']) expect(screen.queryByText(word)).toBeNull();
+    expect(drawnMarks()).not.toContain('afterpay.png');
+  });
+});
+
 describe('the row’s icon', () => {
   it('is not drawn again when the row is', async () => {
     const { rerender, environment } = await renderRow({});

@@ -30,6 +30,7 @@ export function activityRecord(fields: ActivityFields = {}): ActivityFields {
     },
     secondaryAvatar: null,
     performingCustomer: null,
+    relatedVisible: null,
     relatedActivities: [],
     percentageSplit: null,
     isRoundedPercentageSplit: null,

@@ -1,4 +1,4 @@
-import { alpha, blackAlpha, darken, whiteAlpha } from './colorHelpers';
+import { alpha, blackAlpha, darken, lighten, whiteAlpha } from './colorHelpers';
 
 export { alpha, blackAlpha, contrast, darken, flatten, lighten, mix, whiteAlpha } from './colorHelpers';
 
@@ -103,6 +103,10 @@ const flat = {
   upcomingVerticalSeparatorColor: whiteAlpha(0.1),
   // Money in on a light card: the credits colour darkened until small text reads clearly (5.4:1).
   creditsOnLight: darken(typography.credits, 0.35),
+  // The brand's sunset on a light card, darkened for small text (5.4:1).
+  sunsetOnLight: darken(brand.sunset, 0.3),
+  // The error mood on the grey card, lightened for small text (5.2:1).
+  errorOnGrey: lighten(mood.error, 0.1),
 };
 
 type DeepReadonly<T> = { readonly [K in keyof T]: T[K] extends object ? DeepReadonly<T[K]> : T[K] };

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cfaccce333c914a5f51f793ff65a4ba9>>
- * @relayHash 384aca86e5df9c0bee3145ffb72a654e
+ * @generated SignedSource<<9e7d5eb8bbcb642427047ae067d6d302>>
+ * @relayHash 94a4b6b00e00a0ebcc6cf3888ff7466b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 45ea804fa201aecbd5478c7bf1d8245cb4e6f01773b82838942e020ae5234dbe
+// @relayRequestID 60d06a1024fabbabb91c09749d047fb789018c3660230db67df4c22e878538ab
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -430,6 +430,13 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
+                "name": "relatedVisible",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
                 "name": "hasLogo",
                 "storageKey": null
               },
@@ -637,7 +644,7 @@ return {
     ]
   },
   "params": {
-    "id": "45ea804fa201aecbd5478c7bf1d8245cb4e6f01773b82838942e020ae5234dbe",
+    "id": "60d06a1024fabbabb91c09749d047fb789018c3660230db67df4c22e878538ab",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {
@@ -730,6 +737,7 @@ return {
         "node.relatedActivities.traits": (v42/*:: as any*/),
         "node.relatedActivities.type": (v30/*:: as any*/),
         "node.relatedItemId": (v43/*:: as any*/),
+        "node.relatedVisible": (v32/*:: as any*/),
         "node.secondaryAvatar": (v33/*:: as any*/),
         "node.secondaryAvatar.__isAvatar": (v30/*:: as any*/),
         "node.secondaryAvatar.__typename": (v30/*:: as any*/),
