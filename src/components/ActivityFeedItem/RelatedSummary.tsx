@@ -14,12 +14,7 @@ function summaryText(count: number, expanded: boolean): string {
 /** Folds a row's related activities away or shows them again. */
 export function RelatedSummary({ count, expanded, onToggle }: RelatedSummaryProps) {
   return (
-    <Pressable
-      onPress={onToggle}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      style={styles.row}
-    >
+    <Pressable onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded }} style={styles.row}>
       <Text style={styles.text}>{summaryText(count, expanded)}</Text>
       <View style={[styles.chevron, expanded && styles.up]}>
         <ChevronDown color={COLORS.typography.dark.secondary} size={5} />
