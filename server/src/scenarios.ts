@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { RequestError } from './errors';
+import type { OutageFixture, TopicThreadFixture } from './topicThreads';
 
 export type Scenario = {
   description: string;
@@ -22,6 +23,10 @@ export type Scenario = {
     mobileNumber: string;
     relatedCustomer: Record<string, unknown> & { username: string | null };
   }>;
+  /** The customer's topic threads, each with its messages oldest first. */
+  topicThreads?: TopicThreadFixture[];
+  /** Service outages that the customer may ask to hear about. */
+  outages?: OutageFixture[];
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');

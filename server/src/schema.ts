@@ -9,6 +9,7 @@ import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { stepUpMutationsFor } from './stepUpMutations';
+import { topicThreadResolversFor } from './topicThreads';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -20,11 +21,13 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
 function customerOf(scenario: Scenario) {
-  return scenario.customer && { ...scenario.customer, markdownContent };
+  const { customerFields } = topicThreadResolversFor(scenario);
+  return scenario.customer && { ...scenario.customer, markdownContent, ...customerFields };
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const topicThreads = topicThreadResolversFor(scenario);
   return {
     appConfig: () => scenario.appConfig,
     customer: () => customerOf(scenario),
@@ -44,7 +47,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
+    ...topicThreads.mutations,
     node: ({ id }: { id: string }) =>
-      scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
+      scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : (topicThreads.node(id) ?? null),
   };
 }
