@@ -40,7 +40,12 @@ export function MessageImage({ imageUrl, fullWidth = false, style }: MessageImag
     <View style={[size, style]}>
       {natural ? null : <MicroTriangleSpinner center />}
       {imageUrl ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} accessible accessibilityLabel="Message image">
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Message image"
+        >
           <RemoteImage source={imageUrl} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} />
         </Animated.View>
       ) : null}

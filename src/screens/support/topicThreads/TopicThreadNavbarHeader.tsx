@@ -66,7 +66,7 @@ export function TopicThreadNavbarHeader({ topicThread }: { topicThread: TopicThr
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', maxWidth: '70%' },
+  center: { alignItems: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   subject: STYLES.headerTitle,
   bell: { width: 24, height: 24 },
