@@ -15,7 +15,6 @@ describe('a topic thread in the browser', () => {
     await page.goto(`${harness.webUrl}/support/topic/${UPDATES_THREAD}`);
     await page.getByRole('heading', { name: 'Kova Updates' }).waitFor({ timeout: 15000 });
     await page.getByLabel('Kova said: That’s all for this year, see you in 2027!').waitFor({ timeout: 15000 });
-    await page.screenshot({ path: '/tmp/thread.png' });
 
     const welcome = page.getByLabel('Kova said: Welcome to Kova Updates!', { exact: false });
     // The newest message sits at the bottom; older pages load at the top.
@@ -59,5 +58,23 @@ describe('a topic thread in the browser', () => {
     await page.getByRole('button', { name: 'More (notifications enabled)' }).click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Turn off notifications' }).click({ timeout: 10000 });
     await page.getByRole('button', { name: 'More (notifications disabled)' }).waitFor({ timeout: 10000 });
+  });
+});
+
+describe('the chat pieces in the catalogue', () => {
+  it('shows the three senders’ bubbles, the reactions rows, the outage notice and the picture modals’ openers', async () => {
+    const page = await harness.page();
+    await page.goto(`${harness.webUrl}/catalogue`);
+    for (const label of [
+      'You said: Can I change my card’s PIN in the app?',
+      'Sam said: Thanks, that worked',
+      'You reacted with ❤️',
+    ]) {
+      await page.getByLabel(label, { exact: true }).first().waitFor({ timeout: 15000 });
+    }
+    await page.getByText('Keep me updated').waitFor();
+    await page.getByText('Stop receiving updates').waitFor();
+    await page.getByRole('button', { name: 'View a tapped picture' }).waitFor();
+    await page.getByRole('button', { name: 'Preview a picked picture' }).waitFor();
   });
 });

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -38,7 +39,13 @@ function chatData({ footerMessage = null, outage = null }: ChatRecord) {
       footerMessage,
       outage: outage && { __typename: 'Outage', id: 'outage-1', ...outage },
     },
-    activity: { __typename: 'ChatActivity', __isChatItemUnion: 'ChatActivity', id: 'activity-1', sentAt: null, content: 'Chat ended' },
+    activity: {
+      __typename: 'ChatActivity',
+      __isChatItemUnion: 'ChatActivity',
+      id: 'activity-1',
+      sentAt: null,
+      content: 'Chat ended',
+    },
   };
 }
 
@@ -149,8 +156,16 @@ describe('the outage notice', () => {
   });
 
   it.each([
-    ['a refusal', { status: 'ERROR', errors: [{ field: null, message: 'Outage is already over' }], outage: null }, 'Outage is already over'],
-    ['an answer without words', { status: 'ERROR', errors: [], outage: null }, 'Sorry something went wrong try again later'],
+    [
+      'a refusal',
+      { status: 'ERROR', errors: [{ field: null, message: 'Outage is already over' }], outage: null },
+      'Outage is already over',
+    ],
+    [
+      'an answer without words',
+      { status: 'ERROR', errors: [], outage: null },
+      'Sorry something went wrong try again later',
+    ],
   ])('after %s shows an error toast, no "Done", and enables the button again', async (_case, response, message) => {
     await renderPieces({ outage: { closed: false, subscribed: false } });
     fireEvent.press(screen.getByText('Keep me updated'));

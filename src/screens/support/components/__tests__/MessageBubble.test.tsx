@@ -25,7 +25,13 @@ type MessageRecord = {
   sendingCustomer?: { name: string } | null;
 };
 
-function messageData({ content = 'Hello', sentBy = 'staff', imageUrl = null, video = null, sendingCustomer = null }: MessageRecord) {
+function messageData({
+  content = 'Hello',
+  sentBy = 'staff',
+  imageUrl = null,
+  video = null,
+  sendingCustomer = null,
+}: MessageRecord) {
   return {
     node: {
       __typename: 'Message',
@@ -55,7 +61,12 @@ const onLongPress = jest.fn();
 function Bubble({ alwaysExpanded }: { alwaysExpanded?: boolean }) {
   const data = useLazyLoadQuery<MessageBubbleTestQuery>(query, {}, { fetchPolicy: 'store-only' });
   return data.node?.message ? (
-    <MessageBubble message={data.node.message} onPressImage={onPressImage} onLongPress={onLongPress} alwaysExpanded={alwaysExpanded} />
+    <MessageBubble
+      message={data.node.message}
+      onPressImage={onPressImage}
+      onLongPress={onLongPress}
+      alwaysExpanded={alwaysExpanded}
+    />
   ) : null;
 }
 
@@ -101,7 +112,9 @@ describe('a chat bubble', () => {
       imageUrl: 'https://kova.test/picture.png',
       video: { url: 'https://kova.test/gif.mp4', width: 200, height: 100, description: 'Confetti' },
     });
-    const labels = screen.UNSAFE_root.findAll(node => typeof node.props.accessibilityLabel === 'string', { deep: true });
+    const labels = screen.UNSAFE_root.findAll(node => typeof node.props.accessibilityLabel === 'string', {
+      deep: true,
+    });
     const order = ['You said: Hello', 'Message image', 'Gif: Confetti'].map(label =>
       labels.findIndex(node => node.props.accessibilityLabel === label),
     );
@@ -128,7 +141,10 @@ describe('a chat bubble', () => {
   });
 
   it('draws no box for a video without a size', async () => {
-    await renderBubble({ content: null, video: { url: 'https://kova.test/gif.mp4', width: 0, height: 0, description: 'Nothing' } });
+    await renderBubble({
+      content: null,
+      video: { url: 'https://kova.test/gif.mp4', width: 0, height: 0, description: 'Nothing' },
+    });
     expect(screen.queryByLabelText('Gif: Nothing')).toBeNull();
   });
 

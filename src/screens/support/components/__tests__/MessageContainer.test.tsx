@@ -22,7 +22,9 @@ jest.mock('../MessageText', () => {
     },
   };
 });
-jest.mock('#/contexts/EmojiRainContext', () => ({ useEmojiRain: () => ({ animate: jest.fn(), isRaining: { current: false } }) }));
+jest.mock('#/contexts/EmojiRainContext', () => ({
+  useEmojiRain: () => ({ animate: jest.fn(), isRaining: { current: false } }),
+}));
 
 const query = graphql`
   query MessageContainerTestQuery @relay_test_operation {
@@ -73,7 +75,12 @@ const threadMessage = (index: number): Item => ({
   video: null,
   canReact: false,
   ownReaction: null,
-  reactionSummary: { __typename: 'ReactionSummary', totalCount: 1, topEmojis: ['👍'], accessibilityLabel: '1 reaction' },
+  reactionSummary: {
+    __typename: 'ReactionSummary',
+    totalCount: 1,
+    topEmojis: ['👍'],
+    accessibilityLabel: '1 reaction',
+  },
 });
 
 const chatMessage = (id: string, fields: Record<string, unknown>): Item => ({
@@ -129,13 +136,19 @@ afterEach(() => {
 
 describe('a long history', () => {
   it('mounts only the bubbles near the newest message', async () => {
-    await renderHistory('TopicThread', Array.from({ length: 500 }, (_, index) => threadMessage(index)));
+    await renderHistory(
+      'TopicThread',
+      Array.from({ length: 500 }, (_, index) => threadMessage(index)),
+    );
     expect(screen.getByLabelText('Kova said: Update number 499')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Kova said: /).length).toBeLessThanOrEqual(40);
   });
 
   it('redraws only the message whose reactions changed', async () => {
-    await renderHistory('TopicThread', Array.from({ length: 20 }, (_, index) => threadMessage(index)));
+    await renderHistory(
+      'TopicThread',
+      Array.from({ length: 20 }, (_, index) => threadMessage(index)),
+    );
     mockTextRenders.length = 0;
     act(() =>
       bank.environment.commitUpdate(store => {
@@ -148,14 +161,25 @@ describe('a long history', () => {
 
 describe('in a topic thread, a tapped web address', () => {
   it.each([
-    ['opens the offset calculator in the app when written exactly', 'https://kova.com.au/home-loans/offset-calculator', []],
-    ['goes to the browser with anything added', 'https://kova.com.au/home-loans/offset-calculator/', ['https://kova.com.au/home-loans/offset-calculator/']],
+    [
+      'opens the offset calculator in the app when written exactly',
+      'https://kova.com.au/home-loans/offset-calculator',
+      [],
+    ],
+    [
+      'goes to the browser with anything added',
+      'https://kova.com.au/home-loans/offset-calculator/',
+      ['https://kova.com.au/home-loans/offset-calculator/'],
+    ],
   ])('%s', async (_case, address, opened) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     await renderHistory('TopicThread', [{ ...threadMessage(1), content: `Try ${address}` }]);
     fireEvent.press(screen.getByText(address));
     await act(async () => {});
-    expect(inMemoryProductAnalytics.events).toContainEqual({ name: 'Topic Threads - In app URL tap', properties: { url: address } });
+    expect(inMemoryProductAnalytics.events).toContainEqual({
+      name: 'Topic Threads - In app URL tap',
+      properties: { url: address },
+    });
     expect(inMemorySystemLinks.opened).toEqual(opened);
     expect(navigate.mock.calls).toEqual(
       opened.length ? [] : [['Modal', { screen: 'HomeLoans/PreApplication/OffsetCalculator' }]],
@@ -185,9 +209,9 @@ describe('a chat’s messages', () => {
       chatMessage('second', { imageUrl: 'https://kova.test/second.png', sentAt: '2026-12-20T02:00:00.000Z' }),
     ]);
     const viewer = () =>
-      screen.UNSAFE_root
-        .findAll(node => node.props.contentFit === 'contain' && typeof node.props.source === 'string')
-        .map(node => node.props.source);
+      screen.UNSAFE_root.findAll(
+        node => node.props.contentFit === 'contain' && typeof node.props.source === 'string',
+      ).map(node => node.props.source);
     const [second, first] = screen.getAllByLabelText('Message image');
     fireEvent.press(first);
     expect(viewer()).toContain('https://kova.test/first.png');

@@ -28,7 +28,11 @@ const query = graphql`
   }
 `;
 
-type ItemRecord = { canReact?: boolean; own?: string | null; summary?: { totalCount: number; topEmojis: string[] } | null };
+type ItemRecord = {
+  canReact?: boolean;
+  own?: string | null;
+  summary?: { totalCount: number; topEmojis: string[] } | null;
+};
 
 function itemData({ canReact = true, own = null, summary = null }: ItemRecord) {
   return {
@@ -37,7 +41,11 @@ function itemData({ canReact = true, own = null, summary = null }: ItemRecord) {
       id: 'message-1',
       canReact,
       ownReaction: own && { __typename: 'Reaction', id: 'own', emoji: own },
-      reactionSummary: summary && { __typename: 'ReactionSummary', ...summary, accessibilityLabel: `${summary.totalCount} reactions` },
+      reactionSummary: summary && {
+        __typename: 'ReactionSummary',
+        ...summary,
+        accessibilityLabel: `${summary.totalCount} reactions`,
+      },
     },
   };
 }
@@ -83,10 +91,22 @@ afterEach(() => {
 
 describe('the reactions row of a topic-thread message', () => {
   it.each([
-    ['no reactions and a customer who may react: only the add button', { summary: { totalCount: 0, topEmojis: [] } }, [false, true]],
+    [
+      'no reactions and a customer who may react: only the add button',
+      { summary: { totalCount: 0, topEmojis: [] } },
+      [false, true],
+    ],
     ['no summary at all counts as none', { summary: null }, [false, true]],
-    ['reactions the customer may not join: only the summary', { canReact: false, summary: { totalCount: 3, topEmojis: ['👍'] } }, [true, false]],
-    ['an own reaction without the right to react: the summary alone', { canReact: false, own: '👍', summary: { totalCount: 1, topEmojis: ['👍'] } }, [true, false]],
+    [
+      'reactions the customer may not join: only the summary',
+      { canReact: false, summary: { totalCount: 3, topEmojis: ['👍'] } },
+      [true, false],
+    ],
+    [
+      'an own reaction without the right to react: the summary alone',
+      { canReact: false, own: '👍', summary: { totalCount: 1, topEmojis: ['👍'] } },
+      [true, false],
+    ],
   ])('%s', async (_case, record: ItemRecord, [summary, add]) => {
     await renderRow(record);
     expect([shown(`${record.summary?.totalCount} reactions`), shown('React with an emoji')]).toEqual([summary, add]);
@@ -106,7 +126,9 @@ describe('the reactions row of a topic-thread message', () => {
     // A second choice while the first is on its way sends nothing and leaves the picker open.
     act(() => mockPick?.(':tada:'));
     await settle();
-    expect(bank.operations().map(operation => operation.variables.input)).toEqual([{ itemId: 'message-1', emoji: '👍' }]);
+    expect(bank.operations().map(operation => operation.variables.input)).toEqual([
+      { itemId: 'message-1', emoji: '👍' },
+    ]);
     expect(pickerOpen()).toBe(true);
 
     await answer(0, { status: 'OK', errors: [], itemNode: null });
@@ -120,7 +142,11 @@ describe('the reactions row of a topic-thread message', () => {
     fireEvent.press(screen.getByLabelText('React with an emoji'));
     act(() => mockPick?.(':heart:'));
     await settle();
-    await answer(0, { status: 'ERROR', errors: [{ field: 'itemId', message: 'cannot be reacted to' }], itemNode: null });
+    await answer(0, {
+      status: 'ERROR',
+      errors: [{ field: 'itemId', message: 'cannot be reacted to' }],
+      itemNode: null,
+    });
     await settle();
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['This message cannot be reacted to']);
     expect(mockRain.animate).toHaveBeenCalledTimes(1);

@@ -15,7 +15,11 @@ describe('grouping a history by day', () => {
     ['an empty history has no sections', [], []],
     [
       'three items of one day given oldest first come back newest first, dated by the oldest as sent',
-      [item('a', '2026-12-20T09:00:00+11:00'), item('b', '2026-12-20T10:00:00+11:00'), item('c', '2026-12-20T11:00:00+11:00')],
+      [
+        item('a', '2026-12-20T09:00:00+11:00'),
+        item('b', '2026-12-20T10:00:00+11:00'),
+        item('c', '2026-12-20T11:00:00+11:00'),
+      ],
       [{ key: '2026-12-19T22:00:00.000Z', date: '2026-12-20T09:00:00+11:00', ids: ['c', 'b', 'a'] }],
     ],
     [
@@ -33,7 +37,12 @@ describe('grouping a history by day', () => {
     ],
     [
       'items without a usable time share one section with a steady key, dated now, newest of all',
-      [item('sent', '2026-12-20T01:00:00.000Z'), item('none', null), item('broken', 'yesterday-ish'), item('empty', '')],
+      [
+        item('sent', '2026-12-20T01:00:00.000Z'),
+        item('none', null),
+        item('broken', 'yesterday-ish'),
+        item('empty', ''),
+      ],
       [
         { key: 'undated', date: '2026-12-28T01:00:00.000Z', ids: ['empty', 'broken', 'none'] },
         { key: '2026-12-20T01:00:00.000Z', date: '2026-12-20T01:00:00.000Z', ids: ['sent'] },

@@ -5,13 +5,25 @@ const links = (text: string) => messagePieces(text).filter(piece => piece.kind !
 
 describe('links in a message', () => {
   it.each([
-    ['a web address with its scheme', 'See https://kova.com.au/holidays.', [{ kind: 'web', text: 'https://kova.com.au/holidays' }]],
+    [
+      'a web address with its scheme',
+      'See https://kova.com.au/holidays.',
+      [{ kind: 'web', text: 'https://kova.com.au/holidays' }],
+    ],
     ['a web address without one', 'Notes at kova.com.au/updates or', [{ kind: 'web', text: 'kova.com.au/updates' }]],
-    ['an e-mail address, whose domain is no web address', 'write to help@kova.com.au.', [{ kind: 'email', text: 'help@kova.com.au' }]],
+    [
+      'an e-mail address, whose domain is no web address',
+      'write to help@kova.com.au.',
+      [{ kind: 'email', text: 'help@kova.com.au' }],
+    ],
     ['a phone number', 'call +61 3 9000 1234 now', [{ kind: 'phone', text: '+61 3 9000 1234' }]],
     ['the support number in its groups', 'on 1300 730 535.', [{ kind: 'phone', text: '1300 730 535' }]],
     ['the support number without spaces', 'on 1300730535.', [{ kind: 'phone', text: '1300730535' }]],
-    ['the support number with several spaces', 'line 1300  730   535 opens', [{ kind: 'phone', text: '1300  730   535' }]],
+    [
+      'the support number with several spaces',
+      'line 1300  730   535 opens',
+      [{ kind: 'phone', text: '1300  730   535' }],
+    ],
     [
       'a private note',
       'Fixed. (Only visible to you: you reported it)',

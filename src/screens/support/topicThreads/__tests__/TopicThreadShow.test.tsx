@@ -9,7 +9,9 @@ import { TOPIC_THREAD_SHOW, type SupportParamList } from '../../supportRouteName
 import { TopicThreadShow } from '../TopicThreadShow';
 import TopicThreadShowQuery from '../__generated__/TopicThreadShowQuery.graphql';
 
-jest.mock('#/contexts/EmojiRainContext', () => ({ useEmojiRain: () => ({ animate: jest.fn(), isRaining: { current: false } }) }));
+jest.mock('#/contexts/EmojiRainContext', () => ({
+  useEmojiRain: () => ({ animate: jest.fn(), isRaining: { current: false } }),
+}));
 
 const Stack = createNativeStackNavigator<SupportParamList>();
 
@@ -90,7 +92,9 @@ describe('a topic thread', () => {
     const { environment } = await renderThread({ unreadByCustomer: true });
     expect(JSON.stringify(TopicThreadShowQuery.operation)).toContain('{"kind":"Literal","name":"last","value":5}');
     expect(screen.getByText('Kova Updates')).toBeTruthy();
-    expect(screen.UNSAFE_root.findAll(node => node.props.contentFit === 'contain' && node.props.source)).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAll(node => node.props.contentFit === 'contain' && node.props.source)).toHaveLength(
+      0,
+    );
     await act(async () => {});
     expect(pending(environment, 'MarkTopicThreadReadMutation')).toEqual([
       { input: { topicThreadId: 'thread-1', unreadByCustomer: false } },
