@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { RequestError } from './errors';
-import type { OutageFixture, TopicThreadFixture } from './topicThreads';
+import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
 export type Scenario = {
   description: string;

@@ -9,7 +9,7 @@ import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { stepUpMutationsFor } from './stepUpMutations';
-import { topicThreadResolversFor } from './topicThreads';
+import { topicThreadResolversFor } from './topicThreadResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),

@@ -4,7 +4,7 @@ import { graphql } from 'graphql';
 import { loadScenario, type Scenario } from '../src/scenarios';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
-import { historyPage } from '../src/topicThreads';
+import { historyPage } from '../src/topicThreadResolvers';
 
 const UPDATES = 'VG9waWNUaHJlYWQ6MQ==';
 const LABS = 'VG9waWNUaHJlYWQ6Mg==';

@@ -9,7 +9,9 @@ beforeEach(() => inMemoryPhotoPicker.reset());
 
 describe('picking one picture', () => {
   it('asks the library for one photo within 1600 points, as a JPEG without EXIF, fitted whole', async () => {
-    inMemoryPhotoPicker.next = { photo: { data: 'QUJD', width: 1200 } };
+    // The picker may answer more than the data; the picture comes back whole.
+    const asset = { data: 'QUJD', width: 1200 };
+    inMemoryPhotoPicker.next = { photo: asset };
     expect(await selectSingleImage()).toEqual({ data: 'QUJD', width: 1200, base64: 'QUJD' });
     expect(inMemoryPhotoPicker.opened).toEqual([
       {
