@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { RequestError } from './errors';
+import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
 export type Credentials = {
@@ -42,6 +43,10 @@ export type Scenario = {
   savedContacts?: SavedContact[];
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
   paymentDevices?: Record<string, string>;
+  /** The customer's topic threads, each with its messages oldest first. */
+  topicThreads?: TopicThreadFixture[];
+  /** Service outages that the customer may ask to hear about. */
+  outages?: OutageFixture[];
 };
 
 export type SavedContact = {

@@ -13,6 +13,7 @@ import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { stepUpMutationsFor } from './stepUpMutations';
+import { topicThreadResolversFor } from './topicThreadResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -33,12 +34,14 @@ function customerOf(scenario: Scenario, sender: RequestContext) {
   return {
     ...scenario.customer,
     markdownContent,
+    ...topicThreadResolversFor(scenario).customerFields,
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const topicThreads = topicThreadResolversFor(scenario);
   return {
     appConfig: () => scenario.appConfig,
     customer: (_args: unknown, sender: RequestContext) => customerOf(scenario, sender),
@@ -61,7 +64,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...addressConfirmationFor(scenario),
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
+    ...topicThreads.mutations,
     node: ({ id }: { id: string }, sender: RequestContext) =>
-      scenario.customer?.id === id ? { __typename: 'Customer', ...customerOf(scenario, sender) } : null,
+      scenario.customer?.id === id
+        ? { __typename: 'Customer', ...customerOf(scenario, sender) }
+        : (topicThreads.node(id) ?? null),
   };
 }

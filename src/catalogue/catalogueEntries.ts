@@ -45,6 +45,7 @@ import { drawerKit } from './entries/drawerKit';
 import { gifImages, softSafeAreaViews } from './entries/media';
 import { sliders } from './entries/slider';
 import { stories } from './entries/stories';
+import { chatBubbles, outageNotice, pictureModals, topicThreadReactions } from './entries/supportChat';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -117,4 +118,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   shareDrawers,
   photoSelection,
   activityRows,
+  chatBubbles,
+  topicThreadReactions,
+  outageNotice,
+  pictureModals,
 ];

@@ -9,6 +9,7 @@ import {
   handleDisputeConfirmScreen,
   handleMerchandiseCredit,
   handleSettings,
+  handleSupport,
   handleUpcoming,
 } from './pathHandlers';
 
@@ -23,7 +24,7 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   home: () => [showTab('HomeScreen')],
   payments: () => [showTab('Payments')],
   targets: () => [showTab('Targets')],
-  support: () => [showTab('Support')],
+  support: ({ link }) => handleSupport(link),
   pay: () => [openModal('Settings/CardShow')],
   settings: ({ link }) => handleSettings(link.path),
   upcoming: ({ link }) => handleUpcoming(link),

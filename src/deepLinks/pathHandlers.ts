@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import { MARKDOWN_DOCUMENT } from '#/screens/content/contentRoutes';
-import { navigateTo, openModal, track, type LinkEffect } from './linkEffects';
+import { TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
+import { navigateTo, openModal, showTab, track, type LinkEffect } from './linkEffects';
 import { isAppLink } from '#/lib/links/openURL';
 import { parseQuery, queryText, type ParsedUrl } from './parseUrl';
 
@@ -59,6 +60,13 @@ export function handleReplaceCard(path: string): LinkEffect[] {
       cardType: queryText(query, 'cardType'),
     }),
   ];
+}
+
+/** The support tab, and above it a topic thread when the link names one (support/topic/<id>). */
+export function handleSupport(link: ParsedUrl): LinkEffect[] {
+  const [, section, id] = link.paths;
+  const tab = showTab('Support');
+  return section === 'topic' && id ? [tab, openModal(TOPIC_THREAD_SHOW, { id })] : [tab];
 }
 
 export function handleSettings(path: string): LinkEffect[] {

@@ -50,7 +50,36 @@ export type InMemoryPhotoPicker = PhotoPickerModule & {
   reset(): void;
 };
 
-// A browser asks for a file and crops it to the asked size as a JPEG, centred and filled.
+type CanvasLayout = { width: number; height: number; x: number; y: number; drawnWidth: number; drawnHeight: number };
+
+/**
+ * Where a browser draws the chosen picture: filling the asked size and cropped, centred; or, when empty space
+ * around it is allowed, fitted whole within that size and never enlarged, so the canvas is the picture.
+ */
+export function browserCanvasLayout(
+  settings: Pick<PhotoPickerSettings, 'width' | 'height' | 'avoidEmptySpaceAroundImage'>,
+  image: { width: number; height: number },
+): CanvasLayout {
+  if (!settings.avoidEmptySpaceAroundImage) {
+    const scale = Math.min(settings.width / image.width, settings.height / image.height, 1);
+    const width = Math.max(1, Math.round(image.width * scale));
+    const height = Math.max(1, Math.round(image.height * scale));
+    return { width, height, x: 0, y: 0, drawnWidth: width, drawnHeight: height };
+  }
+  const scale = Math.max(settings.width / image.width, settings.height / image.height);
+  const drawnWidth = image.width * scale;
+  const drawnHeight = image.height * scale;
+  return {
+    width: settings.width,
+    height: settings.height,
+    x: (settings.width - drawnWidth) / 2,
+    y: (settings.height - drawnHeight) / 2,
+    drawnWidth,
+    drawnHeight,
+  };
+}
+
+// A browser asks for a file and redraws it as a JPEG (which carries no EXIF) at the asked size.
 function pickInBrowser(settings: PhotoPickerSettings): Promise<PickedPhoto> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -63,21 +92,11 @@ function pickInBrowser(settings: PhotoPickerSettings): Promise<PickedPhoto> {
       const image = new window.Image();
       image.onerror = () => reject(new Error('The chosen file is not a picture'));
       image.onload = () => {
+        const layout = browserCanvasLayout(settings, image);
         const canvas = document.createElement('canvas');
-        canvas.width = settings.width;
-        canvas.height = settings.height;
-        const scale = Math.max(settings.width / image.width, settings.height / image.height);
-        const drawnWidth = image.width * scale;
-        const drawnHeight = image.height * scale;
-        canvas
-          .getContext('2d')
-          ?.drawImage(
-            image,
-            (settings.width - drawnWidth) / 2,
-            (settings.height - drawnHeight) / 2,
-            drawnWidth,
-            drawnHeight,
-          );
+        canvas.width = layout.width;
+        canvas.height = layout.height;
+        canvas.getContext('2d')?.drawImage(image, layout.x, layout.y, layout.drawnWidth, layout.drawnHeight);
         URL.revokeObjectURL(image.src);
         resolve({ data: canvas.toDataURL('image/jpeg').replace(/^data:image\/jpeg;base64,/, '') });
       };

@@ -1,7 +1,18 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { graphql } from 'react-relay';
 import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { VideoPlayer } from '#/native/VideoPlayer';
+
+/** A video of a message as the record store holds it; callers read it with `useFragment`. */
+export const messageVideoFragment = graphql`
+  fragment MessageVideo_video on BasicVideo {
+    url
+    width
+    height
+    description
+  }
+`;
 
 export type MessageVideoRecord = { url: string; width: number; height: number; description?: string | null };
 

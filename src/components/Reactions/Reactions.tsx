@@ -47,7 +47,7 @@ const itemFragment = graphql`
 `;
 
 // A change the server refused without words still tells the customer it failed.
-const CHANGE_FAILURE_MESSAGE = 'Something went wrong, try again later.';
+export const CHANGE_FAILURE_MESSAGE = 'Something went wrong, try again later.';
 
 /** Where an emoji outside the suggestions slides back to. */
 const SLOT_OUTSIDE_SUGGESTIONS = 5;

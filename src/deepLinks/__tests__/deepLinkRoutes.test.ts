@@ -116,6 +116,12 @@ describe('routing app links', () => {
     ],
     ['kova://disputeConfirm?transactionId=t1', [modal('Disputes/DisputeConfirmScreen', { transactionId: 't1' })]],
     ['kova://verify_email?token=abc', []],
+    [
+      'kova://support/topic/VG9waWNUaHJlYWQ6MQ==',
+      [tab('Support'), modal('Support/TopicThreadShow', { id: 'VG9waWNUaHJlYWQ6MQ==' })],
+    ],
+    ['kova://support/topic', [tab('Support')]],
+    ['kova://support/elsewhere/1', [tab('Support')]],
     ['kova://nowhere/else', [modal('NotFound', { path: 'nowhere/else' })]],
     ['kova://ac3', [modal('NotFound', { path: 'ac3' })]],
     ['kova://content', [modal('NotFound', { path: 'content' })]],

@@ -19,7 +19,7 @@ export const APP_LINK_PREFIX = 'kova://';
 
 // Only these reach the system: any other scheme (javascript:, intent:, file:, another app's) could run
 // code or hand data to whatever app claims it.
-const SYSTEM_SCHEMES = /^(https?|mailto|tel|sms):/i;
+const SYSTEM_SCHEMES = /^(https?|mailto|tel|telprompt|sms):/i;
 
 export type OpenURLOptions = { silent?: boolean };
 

@@ -1,7 +1,16 @@
-import type { RouteTable } from '#/navigation/routeTable';
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+import { TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
+
+export type { SupportParamList } from './supportRouteNames';
 
 /** Support chat and the payment safety checklist, mounted in the modal stack; filled as its screens are built. */
-/** Each route of the table and what it is opened with. */
-export type SupportParamList = Record<never, never>;
-
-export const routes: RouteTable<SupportParamList> = {};
+export const routes: RouteTable<SupportParamList> = {
+  [TOPIC_THREAD_SHOW]: screen(
+    lazyScreen(() => import('./topicThreads/TopicThreadShow'), 'TopicThreadShow'),
+    undefined,
+    {
+      headerShown: false,
+    },
+  ),
+};

@@ -1,0 +1,7 @@
+import { OFFSET_CALCULATOR } from '#/screens/homeLoans/routes';
+import { OFFSET_CALCULATOR_URL } from '../supportConfig';
+
+/** Web addresses, matched as exact text, that open one of the app's own screens instead of the browser. */
+export const IN_APP_LINKS: Readonly<Record<string, string>> = Object.freeze({
+  [OFFSET_CALCULATOR_URL]: OFFSET_CALCULATOR,
+});

@@ -1,0 +1,12 @@
+export const TOPIC_THREAD_SHOW = 'Support/TopicThreadShow';
+
+export type TopicThreadShowParams = {
+  id: string;
+  /** Set by the thread's screen: the header's button opens the thread's notification controls. */
+  onHeaderButtonPress?: () => void;
+};
+
+/** Each support route and what it is opened with. */
+export type SupportParamList = {
+  [TOPIC_THREAD_SHOW]: TopicThreadShowParams;
+};
