@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { graphql } from 'graphql';
 import { loadScenario, type Scenario } from '../src/scenarios';
+import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
 import { historyPage } from '../src/topicThreadResolvers';
@@ -11,6 +12,7 @@ const LABS = 'VG9waWNUaHJlYWQ6Mg==';
 const messageId = (index: number) => Buffer.from(`TopicThreadMessage:${index}`).toString('base64');
 
 let scenario: Scenario;
+const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
 
 type ThreadData = {
   customer: {
@@ -26,6 +28,7 @@ async function run<Data = MutationData>(source: string, variableValues: Record<s
     schema,
     source,
     rootValue: rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
+    contextValue: sender,
     variableValues,
   });
   assert.equal(result.errors, undefined, JSON.stringify(result.errors));
