@@ -9,6 +9,7 @@ import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { stepUpMutationsFor } from './stepUpMutations';
+import { transferMutationsFor } from './transferMutations';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -19,16 +20,17 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
-function customerOf(scenario: Scenario) {
-  return scenario.customer && { ...scenario.customer, markdownContent };
+function customerOf(scenario: Scenario, transferSources: unknown) {
+  return scenario.customer && { ...scenario.customer, markdownContent, transferSources };
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   return {
     appConfig: () => scenario.appConfig,
-    customer: () => customerOf(scenario),
-    optionalCustomer: () => customerOf(scenario),
+    customer: () => customerOf(scenario, transferSources),
+    optionalCustomer: () => customerOf(scenario, transferSources),
     homeLoanProduct: () => HOME_LOAN_PRODUCT,
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
       if (!scenario.customer)
@@ -44,6 +46,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
+    ...transferMutations,
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };
