@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from '#/components/blixy/drawer/Drawer';
 
 export type StaticDrawerProps = {
@@ -19,9 +20,19 @@ export default function StaticDrawer({ isOpen, onClose, minHeight, accessibility
       position="bottom"
       height={minHeight}
       accessibilityLabel={accessibilityLabel}
-      accessibilityViewIsModal
+      accessibilityViewIsModal={isOpen}
     >
-      {children}
+      {/* A closed drawer stays mounted below the screen's edge: out of reach of screen readers too. */}
+      <View
+        style={styles.content}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!isOpen}
+      >
+        {children}
+      </View>
     </Drawer>
   );
 }
+
+const styles = StyleSheet.create({ content: { flex: 1 } });

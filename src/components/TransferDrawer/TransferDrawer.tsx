@@ -99,7 +99,8 @@ export const TransferDrawer = memo(function TransferDrawer({
         <>
           {view === 'FORM' && active ? <MessageToast message={from.withdrawalWarningMarkdown} /> : null}
           <Pager activePage={view === 'FORM' ? 1 : 2} style={styles.pager}>
-            <Pager.Page>
+            {/* The form keeps what was typed while the customer picks an account. */}
+            <Pager.Page alwaysRender>
               <TransferForm
                 fromAccount={from}
                 toAccount={to}
