@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
+import { ConnectionHandler, type RecordSourceProxy } from 'relay-runtime';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { makeMutation } from '#/lib/graphql/makeMutation';
@@ -116,7 +116,7 @@ const commitRedraw = makeMutation<CreateRedrawMutation>(createRedrawMutation, {
 type UndoPayload = NonNullable<UndoTransferMutation$data['response']>;
 
 /** Takes the feed items the undo removed out of their parents and out of both accounts' feeds. */
-export function pruneUndoneActivities(store: RecordSourceSelectorProxy, payload: UndoPayload) {
+export function pruneUndoneActivities(store: RecordSourceProxy, payload: UndoPayload) {
   const deleted = new Set(payload.deletedActivityIds ?? []);
   for (const parentId of payload.parentActivityIds ?? []) {
     const parent = store.get(parentId);

@@ -1,4 +1,4 @@
-import { createOperationDescriptor, getRequest, graphql, type RecordSourceSelectorProxy } from 'relay-runtime';
+import { createOperationDescriptor, getRequest, graphql } from 'relay-runtime';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -134,7 +134,7 @@ describe('pruning what an undo removed', () => {
       node: { __typename: 'Target', id: 'holiday' },
     });
     let pruned: { related: string[]; feed: string[] } = { related: [], feed: [] };
-    environment.commitUpdate((store: RecordSourceSelectorProxy) => {
+    environment.commitUpdate(store => {
       const item = (id: string) => store.create(id, 'Activity');
       const parent = item('parent');
       parent.setLinkedRecords([item('kept'), item('gone')], 'relatedActivities');
