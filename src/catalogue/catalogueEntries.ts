@@ -43,6 +43,12 @@ import { drawerKit } from './entries/drawerKit';
 import { gifImages, softSafeAreaViews } from './entries/media';
 import { sliders } from './entries/slider';
 import { stories } from './entries/stories';
+import {
+  accountSelectorEntry,
+  changePaymentMethodDrawerEntry,
+  transferDrawerEntry,
+  transferDrawerKit,
+} from './entries/transferDrawers';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -69,6 +75,10 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   sheets,
   drawersAndModals,
   drawerKit,
+  transferDrawerKit,
+  accountSelectorEntry,
+  transferDrawerEntry,
+  changePaymentMethodDrawerEntry,
   emptyStates,
   messageToasts,
   avatarImages,

@@ -120,7 +120,10 @@ export function AccountInfo({
   const balance = data.balanceInCents;
   return (
     <View style={styles.row}>
-      <AccountAvatar account={data} />
+      {/* The row's name says which account it is; the picture adds nothing to hear. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <AccountAvatar account={data} />
+      </View>
       <View style={styles.names}>
         <AccountName account={data} />
         {jointSaver ? <Text style={styles.secondLine}>2Kova</Text> : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { label as allHiddenLabel } from '#/components/SaverVisibility/AllHiddenState';
@@ -28,6 +28,19 @@ export type Direction = 'FROM' | 'TO';
 const WORDS: Record<Direction, string> = { FROM: 'From', TO: 'To' };
 const OPPOSITE: Record<Direction, Direction> = { FROM: 'TO', TO: 'FROM' };
 
+/**
+ * "From: Holiday $500.00", or only "All your Savers are hidden" for a concealed account. In the
+ * browser the row is named by the words it shows, so it takes no name of its own.
+ */
+export function selectedAccountLabel(
+  word: string,
+  account: string | null,
+  platform: string = Platform.OS,
+): string | undefined {
+  if (platform === 'web') return undefined;
+  return account === null ? allHiddenLabel : `${word}: ${account}`;
+}
+
 export type SelectedAccountProps = {
   account: AccountSelector_selectedAccount$key;
   direction: Direction;
@@ -55,11 +68,13 @@ export function SelectedAccount({
   const progress = swapProgress ?? resting;
   const concealed = data.visible === false && !hiddenSaversRevealed;
   const word = WORDS[direction];
-  const label = concealed ? allHiddenLabel : `${word}: ${accountLabel(data.accountName, data.balanceInCents)}`;
+  const label = selectedAccountLabel(word, concealed ? null : accountLabel(data.accountName, data.balanceInCents));
 
   const ownLabel = useAnimatedStyle(() => ({ opacity: interpolate(progress.get(), [0, 0.5, 1], [1, 0, 0], 'clamp') }));
+  // At rest the opposite word is not laid out at all, so nothing reads it or names the row by it.
   const otherLabel = useAnimatedStyle(() => ({
     opacity: interpolate(progress.get(), [0, 0.5, 1], [0, 0, 1], 'clamp'),
+    display: progress.get() > 0 ? 'flex' : 'none',
   }));
   const shadow = useAnimatedStyle(() => ({
     opacity: interpolate(progress.get(), [0, 0.25, 0.75, 1], [0, 1, 1, 0], 'clamp'),

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from '#/components/blixy/drawer/Drawer';
 
@@ -11,8 +11,20 @@ export type StaticDrawerProps = {
   children?: ReactNode;
 };
 
+// Long enough for the drawer's closing slide.
+const CLOSING_MS = 400;
+
 /** A bottom drawer of a fixed height over a dimmed backdrop, for money drawers and their pagers. */
 export default function StaticDrawer({ isOpen, onClose, minHeight, accessibilityLabel, children }: StaticDrawerProps) {
+  // A closed drawer keeps nothing that a keyboard could reach; its content goes once the slide is over.
+  const [rendered, setRendered] = useState(isOpen);
+  if (isOpen && !rendered) setRendered(true);
+  useEffect(() => {
+    if (isOpen) return undefined;
+    const timer = setTimeout(() => setRendered(false), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [isOpen]);
+
   return (
     <Drawer
       isOpen={isOpen}
@@ -22,15 +34,7 @@ export default function StaticDrawer({ isOpen, onClose, minHeight, accessibility
       accessibilityLabel={accessibilityLabel}
       accessibilityViewIsModal={isOpen}
     >
-      {/* A closed drawer stays mounted below the screen's edge: out of reach of screen readers too. */}
-      <View
-        style={styles.content}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!isOpen}
-      >
-        {children}
-      </View>
+      <View style={styles.content}>{rendered ? children : null}</View>
     </Drawer>
   );
 }

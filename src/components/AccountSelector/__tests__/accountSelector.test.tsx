@@ -6,7 +6,7 @@ import { ChangePaymentMethodDrawer } from '#/components/ChangePaymentMethodDrawe
 import { SaverVisibilityContextProvider } from '#/contexts/SaverVisibilityContext';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { AccountSelector, type AccountSelectorProps } from '../AccountSelector';
-import { SelectedAccount } from '../SelectedAccount';
+import { SelectedAccount, selectedAccountLabel } from '../SelectedAccount';
 import { isRowDisabled, type SelectableAccount } from '../selectionRules';
 import type { accountSelectorTestQuery } from './__generated__/accountSelectorTestQuery.graphql';
 
@@ -158,6 +158,15 @@ describe('the account list', () => {
 });
 
 describe('the chosen account row', () => {
+  it.each([
+    ['android', 'Holiday $100.00', 'From: Holiday $100.00'],
+    ['android', null, 'All your Savers are hidden'],
+    ['web', 'Holiday $100.00', undefined],
+    ['web', null, undefined],
+  ])('on %s, a row showing %p is named %p', (platform, account, name) => {
+    expect(selectedAccountLabel('From', account, platform)).toBe(name);
+  });
+
   it('announces a hidden saver as hidden until savers are revealed', async () => {
     await renderAccounts([saver('secret', 'Secret stash', { visible: false })], data => (
       <SelectedAccount account={data.customer!.transferSources![0]} direction="TO" onPress={() => undefined} />

@@ -94,7 +94,7 @@ describe('the transfer drawer’s host', () => {
     expect(drawerIsOpen()).toBe(true);
     expect(screen.getByRole('button', { name: 'To: Holiday $500.00' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    expect(drawerIsOpen()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Transfer money' })).toBeTruthy();
     expect(onContentRender).toHaveBeenCalledTimes(renders);
   });
 
