@@ -1,9 +1,12 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
-import transferIcon from './assets/transfer.png';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import transferPicture from './assets/transfer.png';
 import { useTransferDrawerContext, type TransferDrawerState } from './TransferDrawerContext';
 import { useTransferDrawer, type TransferDrawerConfiguration } from './useTransferDrawer';
+
+const transferIcon = bundledImage(transferPicture);
 
 type Open = (overrides?: Partial<TransferDrawerState>) => void;
 
