@@ -19,13 +19,13 @@ import { UnreadProvider } from '#/navigation/UnreadProvider';
 import { CreateRepaymentProvider } from '#/screens/homeLoans/CreateRepaymentProvider';
 import { HomeLoanPreApprovalFlowContextProvider } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
-import { TransferDrawerProvider } from '#/screens/payments/TransferDrawerProvider';
+import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
 import { TransferwiseContextProvider } from '#/screens/payments/transferwise/TransferwiseContext';
 import { FlaggedUnauthProvider } from '#/screens/settings/Card/FlaggedUnauthProvider';
 import { EmailVerificationContextProvider } from '#/screens/settings/EmailVerificationContext';
 import { CreateAccountProvider } from '#/screens/targets/CreateAccountProvider';
 import { CreateAutoTransferProvider } from '#/screens/targets/CreateAutoTransferProvider';
-import { SaverVisibilityContextProvider } from '#/screens/targets/SaverVisibilityContext';
+import { SaverVisibilityContextProvider } from '#/contexts/SaverVisibilityContext';
 import { CreateRegularProvider } from '#/screens/upcoming/CreateRegularProvider';
 
 type Provider = ComponentType<{ children: ReactNode }>;

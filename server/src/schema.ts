@@ -14,6 +14,7 @@ import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
+import { transferMutationsFor } from './transferMutations';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -25,7 +26,7 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
-function customerOf(scenario: Scenario, sender: RequestContext) {
+function customerOf(scenario: Scenario, sender: RequestContext, transferSources: unknown) {
   if (!scenario.customer) return scenario.customer;
   const fixtureDevice = scenario.customer.authenticatedDevice as
     { registeredForPaymentsAt?: string | null } | undefined;
@@ -34,6 +35,7 @@ function customerOf(scenario: Scenario, sender: RequestContext) {
   return {
     ...scenario.customer,
     markdownContent,
+    transferSources,
     ...topicThreadResolversFor(scenario).customerFields,
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
@@ -42,10 +44,12 @@ function customerOf(scenario: Scenario, sender: RequestContext) {
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const topicThreads = topicThreadResolversFor(scenario);
+  const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
+  const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, transferSources);
   return {
     appConfig: () => scenario.appConfig,
-    customer: (_args: unknown, sender: RequestContext) => customerOf(scenario, sender),
-    optionalCustomer: (_args: unknown, sender: RequestContext) => customerOf(scenario, sender),
+    customer,
+    optionalCustomer: customer,
     homeLoanProduct: () => HOME_LOAN_PRODUCT,
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
       if (!scenario.customer)
@@ -65,9 +69,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...topicThreads.mutations,
+    ...transferMutations,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
-        ? { __typename: 'Customer', ...customerOf(scenario, sender) }
+        ? { __typename: 'Customer', ...customer(undefined, sender) }
         : (topicThreads.node(id) ?? null),
   };
 }

@@ -46,6 +46,12 @@ import { gifImages, softSafeAreaViews } from './entries/media';
 import { sliders } from './entries/slider';
 import { stories } from './entries/stories';
 import { chatBubbles, outageNotice, pictureModals, topicThreadReactions } from './entries/supportChat';
+import {
+  accountSelectorEntry,
+  changePaymentMethodDrawerEntry,
+  transferDrawerEntry,
+  transferDrawerKit,
+} from './entries/transferDrawers';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -75,6 +81,10 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   sheets,
   drawersAndModals,
   drawerKit,
+  transferDrawerKit,
+  accountSelectorEntry,
+  transferDrawerEntry,
+  changePaymentMethodDrawerEntry,
   emptyStates,
   messageToasts,
   avatarImages,

@@ -43,3 +43,25 @@ export const Tick = strokeIcon('M1.5 7.5 6 12 14.5 1.5', 16, 13.5, 13);
 
 /** An arrow to the top right: the link leaves the app. */
 export const ExternalArrow = strokeIcon('M1.5 10.5 10.5 1.5M3.5 1.5H10.5V8.5', 12, 12, 10);
+
+/** A padlock: money cannot be taken out. */
+export const Padlock = strokeIcon('M2 7.5H12V15H2ZM4 7.5V5A3 3 0 0 1 10 5V7.5', 14, 16.5, 14);
+
+/** An open eye: hidden things are shown. */
+export const OpenEye = strokeIcon(
+  'M1.5 6.5Q9 -2.5 16.5 6.5Q9 15.5 1.5 6.5ZM9 4.5A2 2 0 1 0 9 8.5A2 2 0 1 0 9 4.5',
+  18,
+  13,
+  12,
+);
+
+/** A struck-through eye: hidden things stay hidden. */
+export const ClosedEye = strokeIcon('M1.5 6.5Q9 -2.5 16.5 6.5Q9 15.5 1.5 6.5ZM3 12 15 1', 18, 13, 12);
+
+/** Two arrows, up and down: the two sides change places. */
+export const SwapArrows = strokeIcon(
+  'M4.5 13.5V1.5M1.5 4.5 4.5 1.5 7.5 4.5M11.5 1.5V13.5M8.5 10.5 11.5 13.5 14.5 10.5',
+  16,
+  15,
+  12,
+);

@@ -1,0 +1,35 @@
+import React, { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  INITIAL_DRAWER_STATE,
+  SetTransferDrawerStateContext,
+  TransferDrawerContext,
+  type TransferDrawerState,
+} from './TransferDrawerContext';
+
+// The drawer loads the first time a screen stages its accounts, so the app's first screen never waits for it.
+const TransferDrawerContainer = lazy(async () => ({
+  default: (await import('./TransferDrawerContainer')).TransferDrawerContainer,
+}));
+
+/** Holds the one transfer drawer of the app and renders it beside the app. */
+export function TransferDrawerProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<TransferDrawerState>(INITIAL_DRAWER_STATE);
+  const setDrawerState = useCallback(
+    (patch: Partial<TransferDrawerState>) => setState(current => ({ ...current, ...patch })),
+    [],
+  );
+  const close = useCallback(() => setState(current => ({ ...current, active: false })), []);
+  const value = useMemo(() => ({ ...state, setDrawerState }), [state, setDrawerState]);
+  return (
+    <SetTransferDrawerStateContext.Provider value={setDrawerState}>
+      <TransferDrawerContext.Provider value={value}>
+        {children}
+        {state.toAccountId === '' ? null : (
+          <Suspense fallback={null}>
+            <TransferDrawerContainer {...state} close={close} />
+          </Suspense>
+        )}
+      </TransferDrawerContext.Provider>
+    </SetTransferDrawerStateContext.Provider>
+  );
+}

@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Buffer } from 'node:buffer';
+import { randomUUID } from 'node:crypto';
+import React from 'react';
+import { AppState } from 'react-native';
+import { BuildConfig } from '#/config/BuildConfig';
+import { configureGraphEnvironment } from '#/lib/graphql/environment';
+import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { openStorage } from '#/native/Storage';
+import Persistence from '#/persistence/Persistence';
+import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { collectToasts } from '#/testing/fakeBank';
+import { TransferDrawerFlow } from '#/testing/TransferDrawerFlow';
+
+// The scenario customer's passcode and accounts in the bank server's fixtures.
+const PASSCODE = '2580';
+const SPENDING = 'Q3VzdG9tZXI6MQ==';
+const recordId = (record: string) => Buffer.from(record).toString('base64');
+const HOLIDAY = recordId('Target:1');
+const STEP_UP_SAVER = recordId('Target:4');
+
+let server: BankServerProcess;
+let raised: ReturnType<typeof collectToasts>;
+
+jest.setTimeout(60000);
+
+beforeAll(async () => {
+  server = await startBankServerProcess('active');
+}, 30000);
+
+afterAll(() => server?.stop());
+
+beforeEach(async () => {
+  Object.assign(AppState, { currentState: 'active' });
+  inMemoryKeyStore.reset();
+  openStorage('kova').clearAll();
+  await Persistence.setHavePromptedBiometricAuth(true);
+  inMemoryDeviceInfo.values.uniqueId = randomUUID();
+  const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
+  await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
+});
+
+/** Lets the server's answers arrive inside `act` until `check` holds. */
+async function until(check: () => boolean) {
+  for (let tries = 0; tries < 200 && !check(); tries += 1) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  }
+  expect(check()).toBe(true);
+}
+
+const shows = (text: string | RegExp) => () => screen.queryAllByText(text).length > 0;
+const toasted = (message: string) => () => raised.toasts.some(toast => toast.message === message);
+const toastOf = (message: string) => raised.toasts.find(toast => toast.message === message);
+const hasButton = (name: string | RegExp) => () => screen.queryAllByRole('button', { name }).length > 0;
+
+function renderFlow(toAccountId: string) {
+  const environment = configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
+  const sent: string[] = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+    sent.push(String(init?.body ?? ''));
+    return realFetch(url, init);
+  });
+  render(<TransferDrawerFlow environment={environment} configuration={{ toAccountId, fromAccountId: SPENDING }} />);
+  return { transfersSent: () => sent.filter(body => body.includes('"amountInCents"')).length };
+}
+
+async function openWithAmount(amount: string) {
+  await until(hasButton('Transfer money'));
+  fireEvent.press(screen.getByRole('button', { name: 'Transfer money' }));
+  await until(hasButton(/^From: Spending/));
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+}
+
+beforeEach(() => {
+  raised = collectToasts();
+});
+
+afterEach(() => {
+  raised.stop();
+  jest.restoreAllMocks();
+});
+
+describe('moving money between own accounts against the bank server', () => {
+  it('transfers 20.00, shows both new balances, and undoes it from the toast', async () => {
+    const flow = renderFlow(HOLIDAY);
+    await until(shows('A balance screen'));
+    await openWithAmount('20.00');
+    expect(screen.getByRole('button', { name: 'From: Spending $1,250.00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'To: Holiday $500.00' })).toBeTruthy();
+
+    // The locked saver cannot give money: it is no button in the source list.
+    fireEvent.press(screen.getByRole('button', { name: /^From: Spending/ }));
+    await until(shows('Rainy day'));
+    expect(screen.queryByRole('button', { name: /^Rainy day/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Spending $1,250.00' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Spending $1,250.00' }));
+
+    const action = screen.getByRole('button', { name: 'Transfer' });
+    fireEvent.press(action);
+    fireEvent.press(action);
+    await until(toasted('$20.00 Transferred to Holiday'));
+    const success = toastOf('$20.00 Transferred to Holiday');
+    expect([success?.title, success?.action, success?.type]).toEqual(['Transfer Successful', 'Undo', 'SUCCESS']);
+    expect(flow.transfersSent()).toBe(1);
+    await openWithAmount('5');
+    expect(screen.getByRole('button', { name: 'From: Spending $1,230.00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'To: Holiday $520.00' })).toBeTruthy();
+
+    // The toast's action runs the undo once, however often it is pressed.
+    await act(async () => {
+      await Promise.all([success?.onAction?.(), success?.onAction?.()]);
+    });
+    await until(toasted('Transfer undone'));
+    expect(raised.toasts.filter(toast => toast.message === 'Transfer undone')).toHaveLength(1);
+
+    await until(hasButton('From: Spending $1,250.00'));
+  });
+
+  it('asks for the passcode afresh for the saver that needs it, and the new balances show on the rows', async () => {
+    renderFlow(STEP_UP_SAVER);
+    await until(shows('A balance screen'));
+    await openWithAmount('20.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+
+    // The prompt is a window of its own on a phone; here it renders beside the open drawer.
+    const everything = { includeHiddenElements: true };
+    const prompt = await screen.findByTestId('Modal: StepUp', everything, { timeout: 10000 });
+    await act(async () => fireEvent(prompt, 'show'));
+    expect(screen.getByText('Please reauthenticate', everything)).toBeTruthy();
+    [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit, everything)));
+
+    await until(toasted('$20.00 Transferred to House deposit'));
+    await openWithAmount('1');
+    expect(screen.getByRole('button', { name: 'From: Spending $1,230.00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'To: House deposit $220.00' })).toBeTruthy();
+  });
+});
