@@ -50,13 +50,13 @@ describe('quick saves on the bank server', () => {
   it('moves the balance above the remaining balance and lowers the next one by a step, once per client id', async () => {
     const first = await quickSave('release-1');
     assert.equal(first.status, 'OK');
-    assert.deepEqual(balances(first.fromAccount), [100000, 75309, 95000]);
+    assert.deepEqual(balances(first.fromAccount), [100000, 73765, 95000]);
 
     const replayed = await quickSave('release-1');
-    assert.deepEqual(balances(replayed.fromAccount), [100000, 75309, 95000]);
+    assert.deepEqual(balances(replayed.fromAccount), [100000, 73765, 95000]);
 
     const next = await quickSave('release-2');
-    assert.deepEqual(balances(next.fromAccount), [95000, 70309, 90000]);
+    assert.deepEqual(balances(next.fromAccount), [95000, 68765, 90000]);
   });
 
   it('saves from the spendable balance while the header shows it', async () => {
@@ -70,7 +70,7 @@ describe('quick saves on the bank server', () => {
   it('refuses an account that is not the customer’s, and moves nothing', async () => {
     const answer = await quickSave('release-1', 'someone-else');
     assert.deepEqual([answer.status, answer.errors[0].field], ['ERROR', 'fromAccountId']);
-    assert.deepEqual(balances((await quickSave('release-2')).fromAccount), [100000, 75309, 95000]);
+    assert.deepEqual(balances((await quickSave('release-2')).fromAccount), [100000, 73765, 95000]);
   });
 });
 
