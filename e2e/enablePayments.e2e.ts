@@ -58,7 +58,7 @@ describe('enabling the browser for payments', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Enable Payments' }).click();
 
-    const code = page.getByLabel('6 digit code');
+    const code = page.getByLabel('6 digit code', { exact: true });
     await code.waitFor({ timeout: 15000 });
     await page.getByText('We sent it by SMS to +61 400 000 001.').waitFor();
     await expectAccessible(page);
