@@ -8,6 +8,7 @@ import { deviceMutationsFor } from './deviceMutations';
 import { markdownContent } from './markdownContent';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
+import { settingsResolversFor } from './settingsResolvers';
 import { stepUpMutationsFor } from './stepUpMutations';
 
 export const schema: GraphQLSchema = buildSchema(
@@ -44,6 +45,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
+    ...settingsResolversFor(scenario, stepUp),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };

@@ -1,8 +1,63 @@
-import type { RouteTable } from '#/navigation/routeTable';
-import { postalAddressRoutes } from './Profile/profileRoutes';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+import { routes as cardRoutes, type CardParamList } from './Card/routes';
+import { closeKovaAccountRoutes, type CloseKovaAccountParamList } from './CloseKovaAccount/routes';
+import { dataSharingRoutes, type DataSharingParamList } from './DataSharing/routes';
+import { inviteRoutes, type InviteParamList } from './Invite/routes';
 import type { ProfileParamList } from './Profile/postalAddressRoutes';
+import { profileRoutes } from './Profile/profileRoutes';
+import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
+import {
+  ABOUT_KOVA,
+  ACCOUNT_DETAILS,
+  BLOCKED_KOVITES,
+  HOME_SCREEN,
+  MERCHANDISE,
+  NOTIFICATIONS,
+  PAYMENT_SETTINGS,
+  SECURITY,
+  STATEMENTS,
+  SURVEY_EXPLORER,
+  type SettingsOwnParamList,
+} from './settingsRouteNames';
+import { travelRoutes, type TravelParamList } from './Travel/routes';
 
-export type SettingsParamList = ProfileParamList;
+export type SettingsParamList = SettingsOwnParamList &
+  QRCodeParamList &
+  InviteParamList &
+  CardParamList &
+  TravelParamList &
+  DataSharingParamList &
+  ProfileParamList &
+  CloseKovaAccountParamList;
 
-/** Settings, profile and security, with data sharing, invites, statements and account closing, mounted in the modal stack; filled as its screens are built. */
-export const routes: RouteTable<SettingsParamList> = { ...postalAddressRoutes };
+// The settings screens not built yet stand in as placeholders.
+const ownRoutes: RouteTable<SettingsOwnParamList> = {
+  [ABOUT_KOVA]: screen(PlaceholderScreen),
+  [NOTIFICATIONS]: screen(PlaceholderScreen),
+  [STATEMENTS]: screen(PlaceholderScreen),
+  [ACCOUNT_DETAILS]: screen(PlaceholderScreen),
+  [SURVEY_EXPLORER]: screen(PlaceholderScreen),
+  [HOME_SCREEN]: screen(PlaceholderScreen),
+  [SECURITY]: screen(PlaceholderScreen, undefined, { title: 'Security' }),
+  [MERCHANDISE]: screen(PlaceholderScreen),
+  [PAYMENT_SETTINGS]: screen(PlaceholderScreen),
+  [BLOCKED_KOVITES]: screen(PlaceholderScreen),
+};
+
+/**
+ * Settings and profile with the areas reached from them, mounted in the modal stack: the own screens, then
+ * each area's table in turn, a later table's route replacing an earlier one of the same name.
+ */
+export const settingsRoutes: RouteTable<SettingsParamList> = {
+  ...ownRoutes,
+  ...qrCodeRoutes,
+  ...inviteRoutes,
+  ...cardRoutes,
+  ...travelRoutes,
+  ...dataSharingRoutes,
+  ...profileRoutes,
+  ...closeKovaAccountRoutes,
+};
+
+export default settingsRoutes;
