@@ -79,6 +79,7 @@ function QRProfileContent() {
           <ImageButton
             source={SHARE_IMAGES.share}
             label="Share QR code"
+            imageStyle={styles.shareImage}
             isLoading={sharing}
             disabled={sharing}
             onPress={share}
@@ -127,6 +128,7 @@ export function QRProfileDrawer({ ref }: { ref?: Ref<ContentSheetHandle> }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: 16 },
   shareButton: { alignSelf: 'flex-end' },
+  shareImage: { width: 24, height: 24 },
   code: { padding: 32 },
   caption: { ...STYLES.textSmall, color: COLORS.typography.light.secondary, textAlign: 'center' },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { ListItem, type ListItemProps } from '#/components/blixy/lists/List';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -20,6 +20,22 @@ export type NavigationSettingsItemProps = Omit<ListItemProps, 'title' | 'descrip
 
 const ICON_SIZE = 38;
 const MAX_COUNT = 99;
+
+/**
+ * A row's spoken name, its title and " Menu Item". In the browser a shown description joins it: browsers
+ * (and their voice control) expect a control's name to hold the words it shows.
+ */
+export function settingsItemLabel(
+  title: ReactNode,
+  description: ReactNode,
+  platform: string = Platform.OS,
+): string | undefined {
+  if (typeof title !== 'string') return undefined;
+  if (platform === 'web' && typeof description === 'string' && description !== '') {
+    return `${title}, ${description} Menu Item`;
+  }
+  return `${title} Menu Item`;
+}
 
 /** What pressing a row does: its own handler, else its route in the modal stack with its title. */
 export function pressSettingsItem({
@@ -59,14 +75,16 @@ export function NavigationSettingsItem({
   accessibilityLabel,
   ...rest
 }: NavigationSettingsItemProps) {
-  const label = accessibilityLabel ?? (typeof title === 'string' ? `${title} Menu Item` : undefined);
+  const label = accessibilityLabel ?? settingsItemLabel(title, description);
+  // Browsers read a row's texts run together: a trailing space keeps the title's last word apart.
+  const shownTitle = Platform.OS === 'web' && typeof title === 'string' && description ? `${title} ` : title;
   return (
     <ListItem
       iconWrapperStyle={styles.iconBox}
       iconStyle={styles.icon}
       separator={<View style={styles.separator} />}
       {...rest}
-      title={title}
+      title={shownTitle}
       description={description}
       showTopSeparator={!first}
       accessibilityLabel={label}

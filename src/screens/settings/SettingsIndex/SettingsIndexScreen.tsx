@@ -1,6 +1,11 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { ImageButton } from '#/components/blixy/buttons/ImageButton';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
@@ -75,7 +80,11 @@ export function SettingsIndexScreen({ query }: { query: SettingsIndexScreen_quer
   if (!customer) return null;
   return (
     <View style={styles.screen}>
-      <NavigationAwareScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={{ paddingTop: top }}>
+      <NavigationAwareScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: top }}
+      >
         <Animated.View style={[styles.header, headerStyle]}>
           <ProfileHeader customer={customer} />
           <ImageButton

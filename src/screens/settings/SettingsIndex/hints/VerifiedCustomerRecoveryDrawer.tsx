@@ -31,8 +31,7 @@ export function VerifiedCustomerRecoveryDrawer({ ref }: { ref?: Ref<ContentSheet
           Is your recovery code safe?
         </Text>
         <Text style={styles.body}>
-          Your recovery code gets you back into your account if you lose your phone. Check it’s still where you
-          keep it.
+          Your recovery code gets you back into your account if you lose your phone. Check it’s still where you keep it.
         </Text>
         <View style={styles.buttons}>
           <Button.Stack>
