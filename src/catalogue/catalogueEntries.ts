@@ -43,6 +43,7 @@ import { drawerKit } from './entries/drawerKit';
 import { gifImages, softSafeAreaViews } from './entries/media';
 import { sliders } from './entries/slider';
 import { stories } from './entries/stories';
+import { upgradePrompt } from './entries/upgradePrompt';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -111,4 +112,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   shareTargets,
   shareDrawers,
   photoSelection,
+  upgradePrompt,
 ];

@@ -1,7 +1,7 @@
 // A QR code drawn with the SVG library, which also hands the drawing back as a PNG: its native module
 // on a phone, a canvas in the browser. Under Jest nothing draws, so a fixed picture stands in.
 import React, { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { create } from 'qrcode';
 import { runsOnPhone } from './runtime';
@@ -61,17 +61,17 @@ export function QrCode({ value, size, color, backgroundColor, testID, ref }: QrC
     },
   }));
   return (
-    <Svg
-      ref={instance => {
-        svg.current = instance as unknown as SvgWithPicture | null;
-      }}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${modules} ${modules}`}
-      style={{ backgroundColor }}
-      testID={testID}
-    >
-      <Path d={path} fill={color} />
-    </Svg>
+    <View style={{ backgroundColor }} testID={testID}>
+      <Svg
+        ref={instance => {
+          svg.current = instance as unknown as SvgWithPicture | null;
+        }}
+        width={size}
+        height={size}
+        viewBox={`0 0 ${modules} ${modules}`}
+      >
+        <Path d={path} fill={color} />
+      </Svg>
+    </View>
   );
 }

@@ -7,6 +7,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { UnreadProvider, useUnreadEntry } from '#/navigation/UnreadProvider';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
+import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import type { settingsHintsTestQuery } from './__generated__/settingsHintsTestQuery.graphql';
 import { SettingsHints } from '../hints/SettingsHints';
@@ -48,7 +49,7 @@ const PENDING = {
   Release: () => ({ buildNumber: 2 }),
 };
 
-async function renderHints(resolvers = PENDING) {
+async function renderHints(resolvers: MockResolvers = PENDING) {
   return renderWithRelay(
     <SafeAreaProvider initialMetrics={metrics}>
       <UnreadProvider>
@@ -85,7 +86,7 @@ describe('the settings hints', () => {
     expect(screen.getByTestId('badge')).toHaveTextContent('3');
   });
 
-  it('show the check-in when no e-mail waits, and nothing for nothing pending', async () => {
+  it('show the check-in when no e-mail waits, and no upgrade for the running build', async () => {
     await renderHints({
       Customer: () => ({ id: 'c', recoveryCodeReminderDue: true, unverifiedEmail: null, isGeneratedUsername: false }),
       Release: () => ({ buildNumber: 1 }),
@@ -118,7 +119,10 @@ describe('the unverified-e-mail drawer', () => {
     const { toasts, stop } = recordToasts();
     const { environment } = await openDrawer();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(mockRequestAuth).toHaveBeenCalledWith({ cancellable: true, reason: 'To resend the email verification email' });
+    expect(mockRequestAuth).toHaveBeenCalledWith({
+      cancellable: true,
+      reason: 'To resend the email verification email',
+    });
     expect(waiting(environment, 'ResendCustomerEmailVerificationMutation')).toHaveLength(0);
     expect(toasts).toEqual([]);
     expect(screen.getByRole('button', { name: 'Maybe later' })).toBeTruthy();
