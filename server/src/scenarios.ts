@@ -32,6 +32,8 @@ export type Scenario = {
   failureStatus?: number;
   /** The public site's outage notice while this scenario runs; none when absent. */
   outageNotice?: string;
+  /** The newest released app, for the upgrade hint. */
+  taggedReleases?: { latest: { buildNumber: number } | null };
   /** Other customers, found by Kovaname; the mobile number answers the protected look-up. */
   relatedCustomers?: Array<{
     mobileNumber: string;

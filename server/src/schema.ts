@@ -12,6 +12,7 @@ import { payeeResolversFor } from './payees';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
+import { settingsResolversFor } from './settingsResolvers';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transferMutationsFor } from './transferMutations';
@@ -70,6 +71,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...accountMutationsFor(scenario),
     ...topicThreads.mutations,
     ...transferMutations,
+    ...settingsResolversFor(scenario, stepUp),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

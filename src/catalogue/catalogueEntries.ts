@@ -52,6 +52,7 @@ import {
   transferDrawerEntry,
   transferDrawerKit,
 } from './entries/transferDrawers';
+import { upgradePrompt } from './entries/upgradePrompt';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -132,4 +133,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   topicThreadReactions,
   outageNotice,
   pictureModals,
+  upgradePrompt,
 ];

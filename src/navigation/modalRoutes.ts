@@ -17,8 +17,7 @@ import {
   routes as identityVerificationRequestRoutes,
   type IdentityVerificationRequestParamList,
 } from '#/screens/selfieIdentityVerification/routes';
-import { routes as cardRoutes, type CardParamList } from '#/screens/settings/Card/routes';
-import { routes as settingsRoutes, type SettingsParamList } from '#/screens/settings/routes';
+import settingsRoutes, { type SettingsParamList } from '#/screens/settings/routes';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { routes as supportRoutes, type SupportParamList } from '#/screens/support/routes';
 import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/routes';
@@ -36,7 +35,6 @@ export type ModalParamList = TransactionsParamList &
   IdentityVerificationRequestParamList &
   RecoveryReminderParamList &
   UpcomingParamList &
-  CardParamList &
   SettingsParamList &
   SpecialSaversParamList &
   SupportParamList &
@@ -61,7 +59,6 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...identityVerificationRequestRoutes,
   ...recoveryReminderRoutes,
   ...upcomingRoutes,
-  ...cardRoutes,
   ...settingsRoutes,
   ...specialSaversRoutes,
   ...supportRoutes,

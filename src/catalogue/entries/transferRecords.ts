@@ -68,7 +68,7 @@ export const CATALOGUE_ACCOUNTS = [
     balanceInCents: 10000,
     icon: { __typename: 'AccountIcon', iconName: 'joint_account' },
     ...common,
-    activeClosure: { forced: true, forcedClosureCustomersCanWithdrawFunds: false },
+    activeClosure: { id: 'catalogue-closure', forced: true, forcedClosureCustomersCanWithdrawFunds: false },
   },
 ];
 

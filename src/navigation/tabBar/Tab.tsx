@@ -52,7 +52,7 @@ export function Tab({
     extrapolate: 'clamp',
   });
 
-  return (
+  const tab = (
     <Pressable
       // A tab of the bar's tab list, so a screen reader says which one is open.
       accessibilityRole="tab"
@@ -62,19 +62,27 @@ export function Tab({
       hitSlop={TOUCH_SLOP}
       onPress={() => onPress(route, focused)}
       onLongPress={() => onLongPress(route, focused)}
-      style={accessibilityEnabled ? styles.sharedWidth : styles.strip}
+      style={accessibilityEnabled ? styles.fill : styles.strip}
     >
       <View onLayout={onLayout} style={styles.labelBox}>
         <TabLabel label={label} labelStyle={styles.label} opacityValue={opacityValue} width={width} />
       </View>
-      {accessibilityEnabled ? <SimpleUnreadCount routeName={route.name} /> : null}
     </Pressable>
+  );
+  if (!accessibilityEnabled) return tab;
+  // The count sits beside the tab, not in it: a control's shown text must be its name, and the tab is named by its label.
+  return (
+    <View style={styles.sharedWidth}>
+      {tab}
+      <SimpleUnreadCount routeName={route.name} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { marginHorizontal: TAB_SIDE_MARGIN, justifyContent: 'center' },
-  sharedWidth: { flex: 1, marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  sharedWidth: { flex: 1, marginHorizontal: 4 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelBox: { alignItems: 'center' },
   label: { ...font(14, 'medium', 18), color: COLORS.typography.light.primary, textAlign: 'center' },
 });

@@ -1,13 +1,63 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { postalAddressRoutes } from './Profile/profileRoutes';
+import { routes as cardRoutes, type CardParamList } from './Card/routes';
+import { closeKovaAccountRoutes, type CloseKovaAccountParamList } from './CloseKovaAccount/routes';
+import { dataSharingRoutes, type DataSharingParamList } from './DataSharing/routes';
+import { inviteRoutes, type InviteParamList } from './Invite/routes';
 import type { ProfileParamList } from './Profile/postalAddressRoutes';
-import { TRAVEL, type TravelParamList } from './Travel/travelRoutes';
+import { profileRoutes } from './Profile/profileRoutes';
+import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
+import {
+  ABOUT_KOVA,
+  ACCOUNT_DETAILS,
+  BLOCKED_KOVITES,
+  HOME_SCREEN,
+  MERCHANDISE,
+  NOTIFICATIONS,
+  PAYMENT_SETTINGS,
+  SECURITY,
+  STATEMENTS,
+  SURVEY_EXPLORER,
+  type SettingsOwnParamList,
+} from './settingsRouteNames';
+import { travelRoutes, type TravelParamList } from './Travel/routes';
 
-export type SettingsParamList = ProfileParamList & TravelParamList;
+export type SettingsParamList = SettingsOwnParamList &
+  QRCodeParamList &
+  InviteParamList &
+  CardParamList &
+  TravelParamList &
+  DataSharingParamList &
+  ProfileParamList &
+  CloseKovaAccountParamList;
 
-/** Settings, profile and security, with data sharing, invites, statements and account closing, mounted in the modal stack; filled as its screens are built. */
-export const routes: RouteTable<SettingsParamList> = {
-  ...postalAddressRoutes,
-  [TRAVEL]: screen(lazyScreen(() => import('./Travel/TravelScreen'), 'TravelScreen')),
+// The settings screens not built yet stand in as placeholders.
+const ownRoutes: RouteTable<SettingsOwnParamList> = {
+  [ABOUT_KOVA]: screen(PlaceholderScreen),
+  [NOTIFICATIONS]: screen(PlaceholderScreen),
+  [STATEMENTS]: screen(PlaceholderScreen),
+  [ACCOUNT_DETAILS]: screen(PlaceholderScreen),
+  [SURVEY_EXPLORER]: screen(PlaceholderScreen),
+  [HOME_SCREEN]: screen(PlaceholderScreen),
+  [SECURITY]: screen(PlaceholderScreen, undefined, { title: 'Security' }),
+  [MERCHANDISE]: screen(PlaceholderScreen),
+  [PAYMENT_SETTINGS]: screen(PlaceholderScreen),
+  [BLOCKED_KOVITES]: screen(PlaceholderScreen),
 };
+
+/**
+ * Settings and profile with the areas reached from them, mounted in the modal stack: the own screens, then
+ * each area's table in turn, a later table's route replacing an earlier one of the same name.
+ */
+export const settingsRoutes: RouteTable<SettingsParamList> = {
+  ...ownRoutes,
+  ...qrCodeRoutes,
+  ...inviteRoutes,
+  ...cardRoutes,
+  ...travelRoutes,
+  ...dataSharingRoutes,
+  ...profileRoutes,
+  ...closeKovaAccountRoutes,
+};
+
+export default settingsRoutes;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<de833e0080987241bf34d04a633b1566>>
- * @relayHash d4cc9d255e24e9d3225bff092f56c4e5
+ * @generated SignedSource<<f5aa2976d6f73886c11dc9ea384b5646>>
+ * @relayHash 78aa8158afa3a8507cbac7a06fe8a928
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d531d63db84f3fcf760782380edf24d738b4865e8273586bacec498e17bd51c4
+// @relayRequestID e25c5520aed3c018d26aca1f34cec414feb1bfa3d8170492a2001df9dba75052
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -390,7 +390,8 @@ return {
                         "kind": "ScalarField",
                         "name": "forcedClosureCustomersCanWithdrawFunds",
                         "storageKey": null
-                      }
+                      },
+                      (v1/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -420,7 +421,7 @@ return {
     ]
   },
   "params": {
-    "id": "d531d63db84f3fcf760782380edf24d738b4865e8273586bacec498e17bd51c4",
+    "id": "e25c5520aed3c018d26aca1f34cec414feb1bfa3d8170492a2001df9dba75052",
     "metadata": {},
     "name": "accountSelectorCatalogueQuery",
     "operationKind": "query",

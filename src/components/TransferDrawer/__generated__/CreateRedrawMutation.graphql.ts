@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0cbe12fc4fa41736c05f3409fe41d44d>>
- * @relayHash 9a91cadfc40b6e431b6ded3764bf1f04
+ * @generated SignedSource<<18e44abf1e264b653dc531ffae8309ad>>
+ * @relayHash 3e1fe7134eda29ebb293fc91b3868085
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 74e10961f8d1b84452409b3a2daacf73000ccf4764676b0ce4cb3061c432ea2c
+// @relayRequestID 934fc8c61164f835daf42f71ff474b46f8a41558330ef6478dcbb4b70021d7b9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -500,7 +500,8 @@ return {
                             "kind": "ScalarField",
                             "name": "forcedClosureCustomersCanWithdrawFunds",
                             "storageKey": null
-                          }
+                          },
+                          (v5/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -561,7 +562,7 @@ return {
     ]
   },
   "params": {
-    "id": "74e10961f8d1b84452409b3a2daacf73000ccf4764676b0ce4cb3061c432ea2c",
+    "id": "934fc8c61164f835daf42f71ff474b46f8a41558330ef6478dcbb4b70021d7b9",
     "metadata": {},
     "name": "CreateRedrawMutation",
     "operationKind": "mutation",

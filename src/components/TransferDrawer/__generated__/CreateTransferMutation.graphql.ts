@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c88667490ab75e48ace6bf2c498c4411>>
- * @relayHash 57c5e8c74019db5ee93e2d212ca2447b
+ * @generated SignedSource<<6519bd65d306da80f6ab43260340acbc>>
+ * @relayHash f92cd0f6f302bd24f168b897f87ef8c2
  * @lightSyntaxTransform
  */
 
@@ -563,7 +563,8 @@ return {
                             "kind": "ScalarField",
                             "name": "forcedClosureCustomersCanWithdrawFunds",
                             "storageKey": null
-                          }
+                          },
+                          (v6/*:: as any*/)
                         ],
                         "storageKey": null
                       }

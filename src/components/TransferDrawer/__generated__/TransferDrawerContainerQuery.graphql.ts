@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<89a5b6203c2f33e8664d2061324452d1>>
- * @relayHash d20deb4ecc20cc04c36bd967144410ce
+ * @generated SignedSource<<6f6f503d647691623725abc547be256a>>
+ * @relayHash 2af55128f21863114d25ab2c7cf1a08b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID fe0aae4c38c6bd5d488185a41ea560799b9bef689e057a85cd1b081ae946eac8
+// @relayRequestID 61f9d8205d354729bbb2520950e94f33183880a7897eb79d83dc8cce48f6b79c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -415,7 +415,8 @@ return {
                         "kind": "ScalarField",
                         "name": "forcedClosureCustomersCanWithdrawFunds",
                         "storageKey": null
-                      }
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -473,7 +474,7 @@ return {
     ]
   },
   "params": {
-    "id": "fe0aae4c38c6bd5d488185a41ea560799b9bef689e057a85cd1b081ae946eac8",
+    "id": "61f9d8205d354729bbb2520950e94f33183880a7897eb79d83dc8cce48f6b79c",
     "metadata": {},
     "name": "TransferDrawerContainerQuery",
     "operationKind": "query",

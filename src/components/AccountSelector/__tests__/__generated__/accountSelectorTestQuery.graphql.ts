@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4728925d72d670795dc3f9b37de3161e>>
- * @relayHash 905da05d87ac288530818ac2f2ce7111
+ * @generated SignedSource<<1d2f356309a9a375dd8a339e3297ea24>>
+ * @relayHash 37a51afb6dd15a195caed0383006c718
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 982efe863c4dd7c86e34d8ee03a8281c89e50b8161ed28d31ff115db017255ad
+// @relayRequestID 074b4c5d04edf6f7434f7adc6232564da1a964a1f52b31d356e1245823e3ce8d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -458,7 +458,8 @@ return {
                         "kind": "ScalarField",
                         "name": "forcedClosureCustomersCanWithdrawFunds",
                         "storageKey": null
-                      }
+                      },
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -488,7 +489,7 @@ return {
     ]
   },
   "params": {
-    "id": "982efe863c4dd7c86e34d8ee03a8281c89e50b8161ed28d31ff115db017255ad",
+    "id": "074b4c5d04edf6f7434f7adc6232564da1a964a1f52b31d356e1245823e3ce8d",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -516,6 +517,7 @@ return {
         },
         "customer.transferSources.activeClosure.forced": (v14/*:: as any*/),
         "customer.transferSources.activeClosure.forcedClosureCustomersCanWithdrawFunds": (v14/*:: as any*/),
+        "customer.transferSources.activeClosure.id": (v11/*:: as any*/),
         "customer.transferSources.balanceInCents": (v15/*:: as any*/),
         "customer.transferSources.icon": (v16/*:: as any*/),
         "customer.transferSources.icon.__isAvatar": (v12/*:: as any*/),

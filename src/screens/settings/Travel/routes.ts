@@ -1,0 +1,23 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { SettingsRowParams } from '../settingsRouteNames';
+
+export const TRAVEL = 'Settings/Travel';
+export const TRAVEL_CURRENCY = 'Settings/Travel/Currency';
+export const CONVERSION_RATE_EXPLAINED = 'Settings/Travel/ConversionRateExplained';
+
+/** Travel mode and its currency choice. */
+export type TravelParamList = {
+  /** `previousScreen` names where the customer came from, for analytics. */
+  [TRAVEL]: (SettingsRowParams & { previousScreen?: string }) | undefined;
+  [TRAVEL_CURRENCY]: undefined;
+  [CONVERSION_RATE_EXPLAINED]: undefined;
+};
+
+/** Filled as its screens are built. */
+export const travelRoutes: RouteTable<TravelParamList> = {
+  [TRAVEL]: screen(lazyScreen(() => import('./TravelScreen'), 'TravelScreen')),
+  [TRAVEL_CURRENCY]: screen(PlaceholderScreen),
+  [CONVERSION_RATE_EXPLAINED]: screen(PlaceholderScreen),
+};
