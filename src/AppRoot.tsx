@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppContextProvider } from '#/services/appContext/AppContext';
 import { AppRootController } from '#/appState/AppRootController';
 import { useOnLeavingActive } from '#/appState/useOnLeavingActive';
+import { dropAllHandOffs } from '#/screens/settings/Card/cardHandOff';
 import { ErrorBox } from '#/components/blixy/errors/ErrorBox';
 import ErrorBoundary from '#/components/blixy/errors/ErrorBoundary';
 import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';
@@ -65,6 +66,7 @@ export function AppRoot() {
   useNotificationBus(controller.handleNotificationReceived);
 
   useOnLeavingActive(state.appState, stepUp.cancelPendingAuth);
+  useOnLeavingActive(state.appState, dropAllHandOffs);
 
   return (
     <>

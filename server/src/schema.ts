@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
+import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { markdownContent } from './markdownContent';
@@ -20,7 +21,15 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
 function customerOf(scenario: Scenario) {
-  return scenario.customer && { ...scenario.customer, markdownContent };
+  const customer = scenario.customer;
+  if (!customer) return customer;
+  const jointAccount = customer.jointAccount as (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
+  return {
+    ...customer,
+    markdownContent,
+    cards: cardsView(customer.cards as CardsRecord | null | undefined),
+    jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
+  };
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
@@ -44,6 +53,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
+    ...cardResolversFor(scenario, stepUp),
     node: ({ id }: { id: string }) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...scenario.customer } : null,
   };
