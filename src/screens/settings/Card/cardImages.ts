@@ -42,10 +42,7 @@ type Sized = keyof typeof CARD_IMAGE_SIZES;
 type CardImageSet<Group extends CardGroupType> = Readonly<Record<Group, ImageSourcePropType>>;
 type NonEssentialsGroup = Exclude<CardGroupType, 'KovaEssentialsSaver' | 'JointAccountEssentialsSaver'>;
 
-function imageSet<Group extends CardGroupType>(
-  size: Sized,
-  assets: Record<Group, Asset>,
-): CardImageSet<Group> {
+function imageSet<Group extends CardGroupType>(size: Sized, assets: Record<Group, Asset>): CardImageSet<Group> {
   const entries = Object.entries(assets).map(([group, asset]) => [
     group,
     sizedBundledImage(asset as Asset, CARD_IMAGE_SIZES[size]),

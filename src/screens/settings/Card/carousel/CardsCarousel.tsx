@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -19,6 +19,7 @@ import { captionStateForCardGroup, isVirtualCard } from '../captionState';
 import type { CardGroup } from '../useCardGroups';
 import { CARD_FRAME, CarouselCard } from './CarouselCard';
 import { CARD_PITCH, snapTarget } from './snapTarget';
+import { useUnscrollable } from './useUnscrollable';
 
 export type CardsCarouselProps = {
   selectedGroupIndex: number;
@@ -48,6 +49,8 @@ function CardsCarouselView({ selectedGroupIndex, cardGroups, onChange }: CardsCa
   const drag = useSharedValue(0);
   const marker = useSharedValue<Marker>('none');
   const position = useDerivedValue(() => -(resting.get() + drag.get()) / CARD_PITCH);
+  const row = useRef<View>(null);
+  useUnscrollable(row);
 
   useEffect(() => {
     const last = marker.get();
@@ -91,7 +94,7 @@ function CardsCarouselView({ selectedGroupIndex, cardGroups, onChange }: CardsCa
   return (
     <View>
       <GestureDetector gesture={pan}>
-        <View style={styles.row} testID="card carousel">
+        <View ref={row} style={styles.row} testID="card carousel">
           {cardGroups.map((cardGroup, index) => (
             <CarouselCard
               key={cardGroup.groupType}
@@ -142,7 +145,7 @@ export const CardsCarousel = memo(
 );
 
 const styles = StyleSheet.create({
-  row: { height: CARD_FRAME, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  row: { height: CARD_FRAME, width: '100%', overflow: 'hidden' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: SPACING.medium },
   dot: { width: 6, height: 6, borderRadius: 3, margin: 3, backgroundColor: '#ffffff' },
 });

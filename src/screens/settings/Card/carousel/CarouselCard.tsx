@@ -49,7 +49,11 @@ function CarouselCardView({ cardGroupIndex, cardGroup, onPress, animatedValue }:
   const placed = useAnimatedStyle(() => {
     const distance = cardGroupIndex - animatedValue.get();
     const scale = interpolate(Math.abs(distance), [0, 1], [1, 0.8], Extrapolation.CLAMP);
-    return { transform: [{ translateX: distance * CARD_PITCH }, { scale }] };
+    // The card in front lies over its neighbours.
+    return {
+      zIndex: Math.round(100 - Math.abs(distance) * 10),
+      transform: [{ translateX: distance * CARD_PITCH }, { scale }],
+    };
   });
   const label = labelMaterialMap[cardGroup.groupType];
   return (
@@ -76,7 +80,14 @@ function CarouselCardView({ cardGroupIndex, cardGroup, onPress, animatedValue }:
 export const CarouselCard = memo(CarouselCardView);
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', width: CARD_FRAME, height: CARD_FRAME },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+    marginLeft: -CARD_FRAME / 2,
+    width: CARD_FRAME,
+    height: CARD_FRAME,
+  },
   underlay: {
     position: 'absolute',
     top: 20,

@@ -72,7 +72,6 @@ export function CardBody({ currentCardGroup, customer, context, routeParams }: C
             {activeCard ? (
               <ListItem
                 title="Card Details"
-                description="Card number, expiry and CVC"
                 onPress={() =>
                   navigation.navigate(CARD_DETAILS, {
                     cardVariant: groupType,

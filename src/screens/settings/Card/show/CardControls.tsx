@@ -10,7 +10,6 @@ export function CardControls({ cardType }: { cardType: CardGroupType }) {
   return (
     <ListItem
       title="Card Configuration"
-      description="Payment channels and ATM settings"
       onPress={() => navigation.navigate(CARD_CONFIGURATION, { cardVariant: cardType })}
     />
   );
