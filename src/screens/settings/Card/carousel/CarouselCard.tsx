@@ -57,7 +57,7 @@ function CarouselCardView({ cardGroupIndex, cardGroup, onPress, animatedValue }:
   });
   const label = labelMaterialMap[cardGroup.groupType];
   return (
-    <Animated.View style={[styles.frame, placed]}>
+    <Animated.View testID={`carousel card ${cardGroupIndex}`} style={[styles.frame, placed]}>
       <View style={styles.underlay} />
       {onPress ? (
         <Pressable
