@@ -64,6 +64,7 @@ function CardsCarouselView({ selectedGroupIndex, cardGroups, onChange }: CardsCa
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('card carousel pan')
         .maxPointers(1)
         .activeOffsetX([-5, 5])
         .failOffsetY([-5, 5])
