@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppContextProvider } from '#/services/appContext/AppContext';
 import { AppRootController } from '#/appState/AppRootController';
 import { useOnLeavingActive } from '#/appState/useOnLeavingActive';
+import { dropAllHandOffs } from '#/screens/settings/Card/cardHandOff';
 import { ErrorBox } from '#/components/blixy/errors/ErrorBox';
 import ErrorBoundary from '#/components/blixy/errors/ErrorBoundary';
 import { ToastRack } from '#/components/blixy/feedback/Toasts/ToastRack';
@@ -67,6 +68,7 @@ export function AppRoot() {
 
   useOnLeavingActive(state.appState, stepUp.cancelPendingAuth);
   useClearPaymentFlowsAtLogOut(state.appState);
+  useOnLeavingActive(state.appState, dropAllHandOffs);
 
   return (
     <>

@@ -5,6 +5,7 @@ import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { accountMutationsFor } from './accountMutations';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
+import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { markdownContent } from './markdownContent';
@@ -33,10 +34,14 @@ function customerOf(scenario: Scenario, sender: RequestContext, transferSources:
     { registeredForPaymentsAt?: string | null } | undefined;
   const registeredForPaymentsAt =
     scenario.paymentDevices?.[sender.deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
+  const jointAccount = scenario.customer.jointAccount as
+    (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
   return {
     ...scenario.customer,
     markdownContent,
     transferSources,
+    cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
+    jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
     ...topicThreadResolversFor(scenario).customerFields,
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
@@ -72,6 +77,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...topicThreads.mutations,
     ...transferMutations,
     ...settingsResolversFor(scenario, stepUp),
+    ...cardResolversFor(scenario, stepUp),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

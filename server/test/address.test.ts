@@ -143,7 +143,7 @@ describe('confirming the postal address for a card re-issue on the bank server',
   });
 
   const refusals: Array<[string, string, string]> = [
-    ['the customer has no cards', 'active-joint-account', 'You have no card to re-issue'],
+    ['the customer has no cards', 'awaiting-activation', 'You have no card to re-issue'],
     ['no customer is signed in', 'unknown-device', 'No customer is signed in'],
   ];
   for (const [name, scenario, message] of refusals) {

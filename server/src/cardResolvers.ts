@@ -1,0 +1,127 @@
+import { randomUUID } from 'node:crypto';
+import type { RequestContext } from './requestSignature';
+import type { Scenario } from './scenarios';
+import type { StepUpAuthority, StepUpInput } from './stepUp';
+
+type CardRecord = Record<string, unknown> & { id: string; cardId: string };
+export type CardsRecord = Record<string, unknown> & { id: string; cardIssueCharges?: Record<string, unknown> };
+
+type SetCardControlArgs = { input: { cardId: string; type: string; enabled: boolean; stepUp?: StepUpInput | null } };
+type OptIntoVirtualCardArgs = { input: { stepUp?: StepUpInput | null } };
+
+/** The card field that each channel's block sets. */
+const CHANNEL_FIELDS: Readonly<Record<string, string>> = {
+  all_except_mobile: 'isBlocked',
+  atm: 'atmBlocked',
+  contactless: 'contactlessBlocked',
+  aus_in_store: 'ausInStoreBlocked',
+  international_in_store: 'internationalInStoreBlocked',
+  aus_online: 'ausOnlineBlocked',
+  international_online: 'internationalOnlineBlocked',
+};
+
+const CARD_SLOTS = [
+  'currentActivePhysicalCard',
+  'currentActiveVirtualCard',
+  'currentActiveEssentialsSaverCard',
+  'configurablePhysicalCard',
+  'configurableVirtualCard',
+  'configurableEssentialsSaverCard',
+  'activatablePhysicalCard',
+  'provisionablePhysicalCard',
+  'provisionableVirtualCard',
+] as const;
+
+const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+
+function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
+  const customer = scenario.customer;
+  const jointAccount = customer?.jointAccount as { cards?: CardsRecord | null } | null | undefined;
+  return [customer?.cards as CardsRecord | null | undefined, jointAccount?.cards].filter(
+    (cards): cards is CardsRecord => cards != null,
+  );
+}
+
+// A card sits in several slots of its owner's record (in use, configurable, provisionable), each a copy.
+function cardsWhere(scenario: Scenario, matches: (card: CardRecord) => boolean): CardRecord[] {
+  return cardsRecordsOf(scenario).flatMap(cards =>
+    CARD_SLOTS.map(slot => cards[slot] as CardRecord | null | undefined).filter(
+      (card): card is CardRecord => card != null && matches(card),
+    ),
+  );
+}
+
+/** What the `cards` field answers: the stored record with its argument-taking field. */
+export function cardsView(cards: CardsRecord | null | undefined) {
+  if (!cards) return cards;
+  return {
+    ...cards,
+    cardIssueCharge: ({ cardType }: { cardType?: string | null }) =>
+      (cardType ? cards.cardIssueCharges?.[cardType] : undefined) ?? null,
+  };
+}
+
+/** The card controls and the digital card's issue; lifting a block and issuing a card need a step-up. */
+export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const consented = async (given: StepUpInput | null | undefined, deviceUUID: string) => {
+    if (!given) return refused('stepUp', 'is required');
+    const check = await stepUp.check(given, deviceUUID);
+    return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+  };
+
+  return {
+    card: ({ id }: { id?: string | null }) => (id ? (cardsWhere(scenario, card => card.id === id)[0] ?? null) : null),
+    setCardControl: async ({ input }: SetCardControlArgs, { deviceUUID }: RequestContext) => {
+      const copies = cardsWhere(scenario, card => card.cardId === input.cardId);
+      const [card] = copies;
+      if (!card) return refused('cardId', 'That card can’t be found');
+      const field = Object.hasOwn(CHANNEL_FIELDS, input.type) ? CHANNEL_FIELDS[input.type] : undefined;
+      if (!field) return refused('type', 'is not a card control');
+      if (card.controlsAvailable !== true) return refused(null, 'This card’s controls are unavailable');
+      if (!input.enabled) {
+        if (field === 'isBlocked' && card.isBlockedForCustomerTransactionReview === true) {
+          return refused(null, 'Please review the transactions on this card to lift its temporary block');
+        }
+        const refusal = await consented(input.stepUp, deviceUUID);
+        if (refusal) return refusal;
+      }
+      for (const copy of copies) copy[field] = input.enabled;
+      return { status: 'OK', errors: [], card };
+    },
+    optIntoVirtualCard: async ({ input }: OptIntoVirtualCardArgs, { deviceUUID }: RequestContext) => {
+      const customer = scenario.customer;
+      const cards = customer?.cards as CardsRecord | null | undefined;
+      if (!customer || !cards) return refused(null, 'No customer is signed in');
+      if (cards.currentActiveVirtualCard) return refused(null, 'You already have a Blix Card');
+      const refusal = await consented(input.stepUp, deviceUUID);
+      if (refusal) return refusal;
+      const cardId = randomUUID();
+      const card: CardRecord = {
+        id: Buffer.from(`Card:${cardId}`).toString('base64'),
+        cardId,
+        variant: 'kovaVirtual',
+        variantLabel: 'Blix Card',
+        panSuffix: cardId.replace(/\D/g, '').padEnd(4, '0').slice(0, 4),
+        nameOnCard: customer.name ?? null,
+        cardExpiry: null,
+        isVirtual: true,
+        isPhysical: false,
+        isBlocked: false,
+        isBlockedForCustomerTransactionReview: false,
+        transactionsForReview: [],
+        controlsAvailable: true,
+        isReplaceable: true,
+        isPinSettable: true,
+        token: `token-${cardId}`,
+      };
+      Object.assign(cards, {
+        currentActiveVirtualCard: card,
+        configurableVirtualCard: { ...card },
+        provisionableVirtualCard: { ...card },
+        hasRecentlyCancelledVirtualCard: false,
+        count: Number(cards.count ?? 0) + 1,
+      });
+      return { status: 'OK', errors: [], virtualCard: card, customer: { ...customer, cards: cardsView(cards) } };
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Hint, { type HintProps } from '#/components/blixy/hint/Hint';
+import DateFormatter from '#/lib/DateFormatter';
+import { reportIfError } from '#/lib/reportFailure';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { handOff } from './cardHandOff';
+import type { CardGroupType } from './cardGroups';
+import { HINT_IMAGES } from './cardImages';
+import { ACTIVATION_CVV_VERIFICATION } from './cardRouteNames';
+import type { ActivatableCard } from './useCardGroups';
+
+/** A plastic card must be activated within this many days of its release. */
+const ACTIVATION_WINDOW_DAYS = 240;
+
+export type ActivateCardContext = 'CardDetails' | 'Home';
+
+const COMPLETION_ROUTES: Readonly<Record<ActivateCardContext | 'default', string>> = {
+  CardDetails: 'Settings/Card/Details',
+  Home: 'dismiss',
+  default: 'popToTop',
+};
+
+/** "Activate before …" from the release date; a date that doesn't parse counts as none. */
+export function activationDetail(releaseDate: string | null | undefined): string {
+  const released = releaseDate ? DateFormatter.toDate(releaseDate) : undefined;
+  if (!released || Number.isNaN(released.getTime())) return 'This is required before it can be used';
+  const deadline = DateFormatter.addDays(released, ACTIVATION_WINDOW_DAYS);
+  return `Activate before ${DateFormatter.format(deadline, { year: true })} so it doesn’t expire`;
+}
+
+export type ActivateCardHintProps = Partial<Omit<HintProps, 'title' | 'detail' | 'image' | 'onPress'>> & {
+  activatableCard: Pick<ActivatableCard, 'cardId' | 'panSuffix' | 'releaseDate'> | null | undefined;
+  cardType: CardGroupType;
+  cardSpacing?: boolean;
+  style?: StyleProp<ViewStyle>;
+  context?: ActivateCardContext;
+};
+
+/** Asks for step-up, then starts the activation of a plastic card that has arrived. */
+export function ActivateCardHint({
+  activatableCard,
+  cardType,
+  cardSpacing = false,
+  style,
+  context,
+  ...hintProps
+}: ActivateCardHintProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { requestAuth } = useAppContext();
+
+  const activate = async () => {
+    if (!activatableCard) return;
+    let stepUp;
+    try {
+      stepUp = await requestAuth({ cancellable: true });
+    } catch (reason) {
+      // A dismissed prompt starts nothing and says nothing.
+      reportIfError(reason);
+      return;
+    }
+    navigation.navigate('Modal', {
+      screen: ACTIVATION_CVV_VERIFICATION,
+      params: {
+        stepUpReference: handOff({ kind: 'stepUp', stepUp }),
+        cardId: activatableCard.cardId,
+        panSuffix: activatableCard.panSuffix,
+        cardType,
+        completionRoute: COMPLETION_ROUTES[context ?? 'default'],
+      },
+    });
+  };
+
+  return (
+    <Hint
+      {...hintProps}
+      style={[cardSpacing ? Hint.cardSpacing : Hint.outerSpacing, style]}
+      withChevron
+      multiline
+      title="Plastic card arrived? Activate it now"
+      detail={activationDetail(activatableCard?.releaseDate)}
+      image={HINT_IMAGES['card-hint']}
+      onPress={activate}
+    />
+  );
+}

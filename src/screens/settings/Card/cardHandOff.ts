@@ -1,0 +1,49 @@
+import type { StepUp } from '#/components/StepUp/stepUpTypes';
+
+/** What one card screen hands the next without putting it in a route parameter. */
+export type CardSecret =
+  | { kind: 'stepUp'; stepUp: StepUp }
+  | { kind: 'pin'; pin: string }
+  | { kind: 'cvc'; cvc: string }
+  | { kind: 'cardToken'; token: string };
+
+/** The reference that travels in the route instead of the secret. */
+export type HandOffReference = string;
+
+export const HAND_OFF_LIFETIME_MS = 5 * 60 * 1000;
+
+type Held = { secret: CardSecret; expiry: ReturnType<typeof setTimeout> };
+
+const held = new Map<HandOffReference, Held>();
+
+function randomReference(): HandOffReference {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, byte => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Keeps the secret in memory for a few minutes and answers the reference that takes it once. */
+export function handOff(secret: CardSecret): HandOffReference {
+  const reference = randomReference();
+  held.set(reference, { secret, expiry: setTimeout(() => held.delete(reference), HAND_OFF_LIFETIME_MS) });
+  return reference;
+}
+
+/** Gives the secret out and forgets it; a reference taken already, expired or made up gives nothing. */
+export function takeHandOff<Kind extends CardSecret['kind']>(
+  reference: HandOffReference | null | undefined,
+  kind: Kind,
+): Extract<CardSecret, { kind: Kind }> | undefined {
+  if (!reference) return undefined;
+  const entry = held.get(reference);
+  if (!entry || entry.secret.kind !== kind) return undefined;
+  clearTimeout(entry.expiry);
+  held.delete(reference);
+  return entry.secret as Extract<CardSecret, { kind: Kind }>;
+}
+
+/** When the app leaves its active state (log-out among others) nothing handed off may outlive it. */
+export function dropAllHandOffs(): void {
+  held.forEach(({ expiry }) => clearTimeout(expiry));
+  held.clear();
+}

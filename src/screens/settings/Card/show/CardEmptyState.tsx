@@ -1,0 +1,179 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { v4 as uuidv4 } from 'uuid';
+import { Button } from '#/components/blixy/buttons/Button';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { reportIfError } from '#/lib/reportFailure';
+import Toasts from '#/lib/Toasts';
+import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
+import { Analytics } from '#/services/analytics/Analytics';
+import { useAppContext } from '#/services/appContext/AppContext';
+import type { CardEmptyStateQuery } from './__generated__/CardEmptyStateQuery.graphql';
+import { cardGroupToVariant, labelMap, type CardGroupType } from '../cardGroups';
+import { handOff } from '../cardHandOff';
+import {
+  CARD_PIN,
+  CHECKOUT_CONFIRM_DETAILS,
+  DIGITAL_FEATURE_STORY,
+  DIGITAL_ISSUED,
+  JOINT_PLASTIC_VERIFY_DEVICE,
+  PLASTIC_OPT_IN_CONFIRM,
+  type CardParamList,
+  type CardShowParams,
+} from '../cardRouteNames';
+import type { CardGroup } from '../useCardGroups';
+import { CardPrice } from './CardPrice';
+import { optIntoVirtualCard, VIRTUAL_CARD_FAILURE } from './OptIntoVirtualCardMutation';
+
+const query = graphql`
+  query CardEmptyStateQuery($cardType: String) {
+    customer {
+      mobileNumber
+      authenticatedDevice {
+        registeredForPaymentsAt
+      }
+      cards {
+        cardIssueCharge(cardType: $cardType) {
+          priceInCents
+          isComplimentary
+          deliveryEstimate
+        }
+      }
+    }
+  }
+`;
+
+const DIGITAL_PITCH = [
+  'Our new entirely digital card that can’t be lost or forgotten. Easy on the planet too!',
+  'That makes it great for apps and bills, with in-app card details instantly available and a 5-year expiry to cut down on the life admin.',
+];
+
+const PLASTIC_PITCH = [
+  'If you’re using cash or going places that don’t let you tap to pay you’ll still find a plastic card handy.',
+  'Mostly useful for ATM withdrawals, when you want a physical back-up while travelling, or in the unfortunate event your phone dies.',
+];
+
+type Customer = NonNullable<CardEmptyStateQuery['response']['customer']>;
+
+/** Asks for a fresh step-up, issues the digital card and opens its stories; resolves whether it moved on. */
+function useGetDigitalCard(routeParams: CardShowParams) {
+  const navigation = useNavigation<NavigationProp<CardParamList>>();
+  const { requestAuth } = useAppContext();
+  // One client id per customer's press, so a retried request is applied once.
+  const clientMutationId = useRef<string | null>(null);
+
+  return async (): Promise<boolean> => {
+    let stepUp;
+    try {
+      stepUp = await requestAuth({ reason: 'Upgrade to a virtual Kova card', cancellable: true, skipToken: true });
+    } catch (reason) {
+      reportIfError(reason);
+      return false;
+    }
+    clientMutationId.current ??= uuidv4();
+    try {
+      const payload = await optIntoVirtualCard({ stepUp, clientMutationId: clientMutationId.current });
+      const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;
+      if (!cardId) throw new Error(`The digital card order answered ${payload?.status ?? 'nothing'} without a card`);
+      Analytics.trackEvent('Card Virtual Opt In', { screen: 'CardEmptyState' });
+      navigation.navigate(DIGITAL_FEATURE_STORY, {
+        ...routeParams,
+        cardId,
+        cardVariant: 'KovaVirtual',
+        stepUpReference: handOff({ kind: 'stepUp', stepUp }),
+        provisioningCompletionRoute: CARD_PIN,
+        otpVerificationSkipRoute: CARD_PIN,
+        cardPinCompletionRoute: DIGITAL_ISSUED,
+      });
+      return true;
+    } catch (error) {
+      ErrorReporter.error(error);
+      Toasts.raiseError(VIRTUAL_CARD_FAILURE);
+      return false;
+    }
+  };
+}
+
+export type CardEmptyStateProps = { cardGroup: CardGroup; routeParams?: CardShowParams };
+
+/** A group without a card: its name, price and pitch, and the button that orders or gets the card. */
+export function CardEmptyState({ cardGroup, routeParams = {} }: CardEmptyStateProps) {
+  const groupType: CardGroupType = cardGroup.groupType;
+  const { customer } = useLazyLoadQuery<CardEmptyStateQuery>(
+    query,
+    { cardType: cardGroupToVariant(groupType) },
+    { fetchPolicy: 'store-and-network' },
+  );
+  const navigation = useNavigation<NavigationProp<CardParamList>>();
+  const [registerDevice] = useRegisterDeviceForPayments();
+  const getDigitalCard = useGetDigitalCard(routeParams);
+  // Taken from the first press, before any prompt shows, so a second press starts nothing.
+  const busy = useRef(false);
+  const [loading, setLoading] = useState(false);
+
+  const charge = customer?.cards?.cardIssueCharge;
+  const digital = groupType === 'KovaVirtual';
+
+  const orderJointPlastic = (owner: Customer | null | undefined) =>
+    new Promise<boolean>(resolve => {
+      if (owner?.authenticatedDevice?.registeredForPaymentsAt) {
+        navigation.navigate(CHECKOUT_CONFIRM_DETAILS, { cardType: groupType });
+        resolve(false);
+        return;
+      }
+      registerDevice({
+        variables: { input: {} },
+        onSuccess: () => {
+          navigation.navigate(JOINT_PLASTIC_VERIFY_DEVICE, { cardType: groupType, mobileNumber: owner?.mobileNumber });
+          resolve(false);
+        },
+        onFailure: () => resolve(false),
+      });
+    });
+
+  const press = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    let stayLoading = false;
+    try {
+      if (groupType === 'JointAccountPhysical' && charge) stayLoading = await orderJointPlastic(customer);
+      else if (digital) stayLoading = await getDigitalCard();
+      else navigation.navigate(PLASTIC_OPT_IN_CONFIRM);
+    } finally {
+      busy.current = stayLoading;
+      setLoading(stayLoading);
+    }
+  };
+
+  const pitch = digital ? DIGITAL_PITCH : PLASTIC_PITCH;
+  return (
+    <View style={styles.box}>
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.name}>
+          {labelMap[groupType]}
+        </Text>
+        {charge ? <CardPrice isComplimentary={charge.isComplimentary} priceInCents={charge.priceInCents} /> : null}
+      </View>
+      {groupType === 'JointAccountPhysical' ? (
+        <Text style={styles.note}>Includes reissues and replacements</Text>
+      ) : null}
+      <Text style={styles.pitch}>{pitch.join('\n\n')}</Text>
+      <Button loading={loading} onPress={press}>
+        {digital ? 'Get a free digital card' : 'Order a Plastic Card'}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 16 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  name: { ...STYLES.textTitlesSmall, color: COLORS.typography.light.primary },
+  note: { ...STYLES.textSmall, color: COLORS.typography.light.secondary, marginTop: 4 },
+  pitch: { ...STYLES.textBody, color: COLORS.typography.light.secondary, marginVertical: 16 },
+});

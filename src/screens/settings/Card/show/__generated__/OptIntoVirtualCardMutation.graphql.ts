@@ -1,0 +1,639 @@
+/**
+ * @generated SignedSource<<3a7584b28d69389ef810f2b9c4becec4>>
+ * @relayHash 3337095e9cd5a1b5978ffee7de4fbb4f
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+// @relayRequestID 319761c9dba2778a484c1009b17161a39a2109217b77b2f30568a3f653a42104
+
+import { ConcreteRequest } from 'relay-runtime';
+export type MutationStatus = "ERROR" | "OK" | "%future added value";
+export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
+export type OptIntoVirtualCardInput = {
+  clientMutationId?: string | null | undefined;
+  stepUp?: StepUpInput | null | undefined;
+};
+export type StepUpInput = {
+  credential: string;
+  method: StepUpMethod;
+};
+export type OptIntoVirtualCardMutation$variables = {
+  input: OptIntoVirtualCardInput;
+};
+export type OptIntoVirtualCardMutation$data = {
+  readonly response: {
+    readonly customer: {
+      readonly cards: {
+        readonly activatablePhysicalCard: {
+          readonly cardId: string;
+          readonly id: string;
+          readonly isActivated: boolean | null | undefined;
+          readonly isReissue: boolean | null | undefined;
+          readonly isVirtual: boolean | null | undefined;
+          readonly panSuffix: string | null | undefined;
+          readonly releaseDate: string | null | undefined;
+        } | null | undefined;
+        readonly available: boolean | null | undefined;
+        readonly configurableEssentialsSaverCard: {
+          readonly cardId: string;
+          readonly controlsAvailable: boolean | null | undefined;
+          readonly emptyTransactionListMessage: string | null | undefined;
+          readonly id: string;
+          readonly isBlocked: boolean | null | undefined;
+          readonly isBlockedForCustomerTransactionReview: boolean | null | undefined;
+          readonly isPinSettable: boolean | null | undefined;
+          readonly isReplaceable: boolean | null | undefined;
+          readonly isVirtual: boolean | null | undefined;
+          readonly transactionsForReview: ReadonlyArray<{
+            readonly transaction: {
+              readonly __typename: string;
+              readonly amountInCents: number | null | undefined;
+              readonly effectiveAt: string | null | undefined;
+              readonly id: string;
+              readonly merchant?: {
+                readonly name: string | null | undefined;
+                readonly url: string | null | undefined;
+              } | null | undefined;
+              readonly unauthorised: boolean | null | undefined;
+            } | null | undefined;
+          }> | null | undefined;
+        } | null | undefined;
+        readonly configurablePhysicalCard: {
+          readonly cardId: string;
+          readonly controlsAvailable: boolean | null | undefined;
+          readonly emptyTransactionListMessage: string | null | undefined;
+          readonly id: string;
+          readonly isBlocked: boolean | null | undefined;
+          readonly isBlockedForCustomerTransactionReview: boolean | null | undefined;
+          readonly isPinSettable: boolean | null | undefined;
+          readonly isReplaceable: boolean | null | undefined;
+          readonly isVirtual: boolean | null | undefined;
+          readonly transactionsForReview: ReadonlyArray<{
+            readonly transaction: {
+              readonly __typename: string;
+              readonly amountInCents: number | null | undefined;
+              readonly effectiveAt: string | null | undefined;
+              readonly id: string;
+              readonly merchant?: {
+                readonly name: string | null | undefined;
+                readonly url: string | null | undefined;
+              } | null | undefined;
+              readonly unauthorised: boolean | null | undefined;
+            } | null | undefined;
+          }> | null | undefined;
+        } | null | undefined;
+        readonly configurableVirtualCard: {
+          readonly cardId: string;
+          readonly controlsAvailable: boolean | null | undefined;
+          readonly emptyTransactionListMessage: string | null | undefined;
+          readonly id: string;
+          readonly isBlocked: boolean | null | undefined;
+          readonly isBlockedForCustomerTransactionReview: boolean | null | undefined;
+          readonly isPinSettable: boolean | null | undefined;
+          readonly isReplaceable: boolean | null | undefined;
+          readonly isVirtual: boolean | null | undefined;
+          readonly transactionsForReview: ReadonlyArray<{
+            readonly transaction: {
+              readonly __typename: string;
+              readonly amountInCents: number | null | undefined;
+              readonly effectiveAt: string | null | undefined;
+              readonly id: string;
+              readonly merchant?: {
+                readonly name: string | null | undefined;
+                readonly url: string | null | undefined;
+              } | null | undefined;
+              readonly unauthorised: boolean | null | undefined;
+            } | null | undefined;
+          }> | null | undefined;
+        } | null | undefined;
+        readonly count: number | null | undefined;
+        readonly currentActiveEssentialsSaverCard: {
+          readonly cardExpiry: string | null | undefined;
+          readonly cardId: string;
+          readonly id: string;
+          readonly isVirtual: boolean | null | undefined;
+          readonly nameOnCard: string | null | undefined;
+        } | null | undefined;
+        readonly currentActivePhysicalCard: {
+          readonly cardExpiry: string | null | undefined;
+          readonly cardId: string;
+          readonly id: string;
+          readonly isVirtual: boolean | null | undefined;
+          readonly nameOnCard: string | null | undefined;
+        } | null | undefined;
+        readonly currentActiveVirtualCard: {
+          readonly cardExpiry: string | null | undefined;
+          readonly cardId: string;
+          readonly id: string;
+          readonly isVirtual: boolean | null | undefined;
+          readonly nameOnCard: string | null | undefined;
+        } | null | undefined;
+        readonly hasRecentlyCancelledVirtualCard: boolean | null | undefined;
+        readonly id: string;
+        readonly provisionablePhysicalCard: {
+          readonly cardExpiry: string | null | undefined;
+          readonly cardId: string;
+          readonly id: string;
+          readonly isVirtual: boolean | null | undefined;
+          readonly nameOnCard: string | null | undefined;
+          readonly panReferenceId: string | null | undefined;
+          readonly panSuffix: string | null | undefined;
+          readonly token: string | null | undefined;
+        } | null | undefined;
+        readonly provisionableVirtualCard: {
+          readonly cardExpiry: string | null | undefined;
+          readonly cardId: string;
+          readonly id: string;
+          readonly isVirtual: boolean | null | undefined;
+          readonly nameOnCard: string | null | undefined;
+          readonly panReferenceId: string | null | undefined;
+          readonly panSuffix: string | null | undefined;
+          readonly token: string | null | undefined;
+        } | null | undefined;
+      } | null | undefined;
+      readonly id: string;
+    } | null | undefined;
+    readonly errors: ReadonlyArray<{
+      readonly field: string | null | undefined;
+      readonly message: string | null | undefined;
+    }> | null | undefined;
+    readonly status: MutationStatus;
+    readonly virtualCard: {
+      readonly cardId: string;
+      readonly id: string;
+    } | null | undefined;
+  } | null | undefined;
+};
+export type OptIntoVirtualCardMutation = {
+  response: OptIntoVirtualCardMutation$data;
+  variables: OptIntoVirtualCardMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "input"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cardId",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nameOnCard",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cardExpiry",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isVirtual",
+  "storageKey": null
+},
+v6 = [
+  (v1/*:: as any*/),
+  (v2/*:: as any*/),
+  (v3/*:: as any*/),
+  (v4/*:: as any*/),
+  (v5/*:: as any*/)
+],
+v7 = [
+  (v1/*:: as any*/),
+  (v2/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isBlocked",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isBlockedForCustomerTransactionReview",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "emptyTransactionListMessage",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "CardTransactionForReview",
+    "kind": "LinkedField",
+    "name": "transactionsForReview",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "transaction",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "__typename",
+            "storageKey": null
+          },
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "amountInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "effectiveAt",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "unauthorised",
+            "storageKey": null
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PurchaseMerchant",
+                "kind": "LinkedField",
+                "name": "merchant",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "url",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "Purchase",
+            "abstractKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isPinSettable",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isReplaceable",
+    "storageKey": null
+  },
+  (v5/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "controlsAvailable",
+    "storageKey": null
+  }
+],
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "panSuffix",
+  "storageKey": null
+},
+v9 = [
+  (v1/*:: as any*/),
+  (v2/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "panReferenceId",
+    "storageKey": null
+  },
+  (v8/*:: as any*/),
+  (v3/*:: as any*/),
+  (v4/*:: as any*/),
+  (v5/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "token",
+    "storageKey": null
+  }
+],
+v10 = [
+  {
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "OptIntoVirtualCardPayload",
+    "kind": "LinkedField",
+    "name": "optIntoVirtualCard",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
+        "kind": "LinkedField",
+        "name": "errors",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "field",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "message",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Card",
+        "kind": "LinkedField",
+        "name": "virtualCard",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/)
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Cards",
+            "kind": "LinkedField",
+            "name": "cards",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "count",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "available",
+                "storageKey": null
+              },
+              (v1/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasRecentlyCancelledVirtualCard",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "currentActivePhysicalCard",
+                "plural": false,
+                "selections": (v6/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "currentActiveVirtualCard",
+                "plural": false,
+                "selections": (v6/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "currentActiveEssentialsSaverCard",
+                "plural": false,
+                "selections": (v6/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "configurablePhysicalCard",
+                "plural": false,
+                "selections": (v7/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "configurableVirtualCard",
+                "plural": false,
+                "selections": (v7/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "configurableEssentialsSaverCard",
+                "plural": false,
+                "selections": (v7/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "activatablePhysicalCard",
+                "plural": false,
+                "selections": [
+                  (v1/*:: as any*/),
+                  (v2/*:: as any*/),
+                  (v8/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "isActivated",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "isReissue",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "releaseDate",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "provisionablePhysicalCard",
+                "plural": false,
+                "selections": (v9/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Card",
+                "kind": "LinkedField",
+                "name": "provisionableVirtualCard",
+                "plural": false,
+                "selections": (v9/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "OptIntoVirtualCardMutation",
+    "selections": (v10/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "OptIntoVirtualCardMutation",
+    "selections": (v10/*:: as any*/)
+  },
+  "params": {
+    "id": "319761c9dba2778a484c1009b17161a39a2109217b77b2f30568a3f653a42104",
+    "metadata": {},
+    "name": "OptIntoVirtualCardMutation",
+    "operationKind": "mutation",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "79b058b28ae701b29a4e6c9b7ca4b32f";
+
+export default node;
