@@ -6,6 +6,7 @@ import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
+import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
 import type { RequestContext } from './requestSignature';
@@ -59,6 +60,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
     ...accountRecoveryMutationsFor(scenario, stepUp),
+    ...deviceRegistrationMutationsFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...customerOf(scenario, sender) } : null,
   };
