@@ -10,6 +10,7 @@ import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { Email } from '../Email';
 import { EnableNotifications } from '../EnableNotifications';
 import { finalizeDeviceRegistration, finishDeviceRegistration } from '../finishDeviceRegistration';
+import type { RegistrationParamList } from '../registrationRouteNames';
 import { RegistrationStorage } from '../RegistrationStorage';
 
 const platform = { OS: Platform.OS, Version: Platform.Version };
@@ -71,9 +72,13 @@ describe('finalizing registration', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RegistrationParamList>();
 
-function renderScreen(component: React.ComponentType<never>, initialiseNavigation = jest.fn()) {
+function SetupPasscode() {
+  return <Text>set up a passcode</Text>;
+}
+
+function renderScreen(initialRouteName: 'Email' | 'EnableNotifications', initialiseNavigation = jest.fn()) {
   render(
     <AppContextProvider
       initialiseNavigation={initialiseNavigation}
@@ -84,10 +89,10 @@ function renderScreen(component: React.ComponentType<never>, initialiseNavigatio
       dangerousSetAppState={jest.fn()}
     >
       <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Here" component={component} />
-          <Stack.Screen name="SetupPasscode" component={() => <Text>set up a passcode</Text>} />
-          <Stack.Screen name="EnableNotifications" component={() => <Text>asked for notifications</Text>} />
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Screen name="Email" component={Email} />
+          <Stack.Screen name="EnableNotifications" component={EnableNotifications} />
+          <Stack.Screen name="SetupPasscode" component={SetupPasscode} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppContextProvider>,
@@ -98,7 +103,7 @@ function renderScreen(component: React.ComponentType<never>, initialiseNavigatio
 describe('the e-mail screen', () => {
   it('takes "Next" only for an address with a point after the at sign, then stores it and finishes', async () => {
     setPlatform('web', '');
-    renderScreen(Email);
+    renderScreen('Email');
     const next = () => screen.getAllByRole('button', { name: 'Next' }).at(-1)!;
     fireEvent.changeText(screen.getByLabelText('Enter email address'), ' ada@example ');
     expect(next()).toBeDisabled();
@@ -116,7 +121,7 @@ describe('the notifications screen', () => {
     ['"Skip"', () => fireEvent.press(screen.getByText('Skip')), 'Skipped', () => disabled],
   ])('records %s and finishes registration', async (_case, answer, event, recorded) => {
     await RegistrationStorage.set('registrationStatus', 'EXISTING_CUSTOMER');
-    const initialiseNavigation = renderScreen(EnableNotifications);
+    const initialiseNavigation = renderScreen('EnableNotifications');
     await screen.findByText('Enable Notifications');
     expect(screen.getByText(/useful notifications and activity\. You can change/)).toBeTruthy();
     await act(async () => answer());

@@ -8,11 +8,12 @@ import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { Analytics } from '#/services/analytics/Analytics';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { LoginWithUnrecognisedNumber } from '../LoginWithUnrecognisedNumber';
+import type { RegistrationParamList } from '../registrationRouteNames';
 import { SignUpExplainer } from '../signUpExplainer/SignUpExplainer';
 import { STORY_HINT_DELAY_MS } from '../signUpExplainer/Story';
 import { LoginOrSignUp } from '../welcome/LoginOrSignUp';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RegistrationParamList>();
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 let bank: FakeBank;
 
@@ -20,7 +21,7 @@ function VerifyYourPhoneNumber({ route }: { route: { params?: object } }) {
   return <Text>{`number ${JSON.stringify(route.params)}`}</Text>;
 }
 
-function renderWelcome(initialRouteName = 'LoginOrSignUp') {
+function renderWelcome(initialRouteName: keyof RegistrationParamList = 'LoginOrSignUp') {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

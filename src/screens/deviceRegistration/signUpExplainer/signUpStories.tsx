@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
-import { Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Platform, StyleSheet, type ImageRequireSource, type ImageSourcePropType } from 'react-native';
 import type { ComponentSegment, ComponentSegmentProps } from '#/components/blixy/explainer/explainerSegments';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import type { VectorAnimationSource } from '#/native/VectorAnimation';
@@ -19,7 +20,11 @@ import type { RegistrationParamList } from '../registrationRouteNames';
 import { Legals } from './Legals';
 import { Story } from './Story';
 
-const screenshot = (ios: ImageSourcePropType, android: ImageSourcePropType) => (Platform.OS === 'ios' ? ios : android);
+// The pictures are drawn at twice a 229 by 336 point phone screen.
+const SCREENSHOT_SIZE = { width: 229, height: 336 };
+
+const screenshot = (ios: BundledAsset, android: BundledAsset) =>
+  sizedBundledImage(Platform.OS === 'ios' ? ios : android, SCREENSHOT_SIZE);
 
 /** Accepting the legals is this tap alone: nothing is stored or sent. */
 function AgreeAndContinue() {
@@ -33,6 +38,8 @@ function AgreeAndContinue() {
     />
   );
 }
+
+type BundledAsset = ImageRequireSource | string;
 
 type StoryContent = {
   title: string;

@@ -2,8 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import welcome from '../assets/welcome.png';
 import { bannerHeight, imageHeight, imageWidth, stickerHeight, stickerWidth } from './welcomeLayout';
+
+const picture = sizedBundledImage(welcome, { width: imageWidth, height: imageHeight });
 
 /** The welcome visual: the bank's greeting over its picture, with a sticker on the corner. */
 export function Hero() {
@@ -15,7 +18,7 @@ export function Hero() {
         </Text>
       </View>
       <View style={styles.picture}>
-        <Image source={welcome} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image source={picture} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.sticker}>
           <Text style={styles.stickerText}>Hi!</Text>
         </View>
