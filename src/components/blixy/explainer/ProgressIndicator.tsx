@@ -28,6 +28,12 @@ function Segment({ seen }: { seen: boolean }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: PADDING_TOP, paddingBottom: PADDING_BOTTOM, zIndex: 1 },
-  bar: { flex: 1, height: BAR_HEIGHT, marginHorizontal: 3, borderRadius: 1.5, backgroundColor: alpha(COLORS.white, 0.3) },
+  bar: {
+    flex: 1,
+    height: BAR_HEIGHT,
+    marginHorizontal: 3,
+    borderRadius: 1.5,
+    backgroundColor: alpha(COLORS.white, 0.3),
+  },
   seen: { backgroundColor: COLORS.white },
 });
