@@ -45,8 +45,8 @@ describe('the web app against the local bank server', () => {
     ['sunsetted', 'Time to update'],
     ['locked', 'Account Locked'],
     ['insecure-network', 'Insecure network'],
-    ['unknown-device', 'Login or sign up'],
-    ['preregistration', 'Sign up explainer'],
+    ['unknown-device', 'I’m new'],
+    ['preregistration', 'Own your destiny with a Saver for every\u00a0goal'],
     ['awaiting-activation', 'Sorry'],
   ] as const) {
     it(`shows the root screen of the scenario "${scenario}"`, async () => {

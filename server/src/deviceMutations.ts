@@ -41,7 +41,7 @@ export function deviceMutationsFor(scenario: Scenario) {
     updatePublicKey: async ({ input }: { input: { publicKey: string } }, { deviceUUID, devices }: RequestContext) => {
       if (!devices.publicKeyOf(deviceUUID)) return NO_DEVICE_KEY;
       if (!(await isUsablePublicKey(input.publicKey))) return refused('publicKey', 'is not a key the bank can use');
-      devices.register(deviceUUID, input.publicKey);
+      devices.replace(deviceUUID, input.publicKey);
       return OK;
     },
   };

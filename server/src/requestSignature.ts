@@ -16,17 +16,36 @@ export type RequestContext = { deviceUUID: string; registered: boolean; devices:
 const REQUEST_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
 
-/** Devices the bank knows, by device id, with the public key of their request-signing key. */
+/**
+ * Devices the bank knows, by device id, with the public key of their request-signing key. Keys a
+ * device registered itself, by proving a one-time code, last only while the scenario runs.
+ */
 export class DeviceRegistry {
   private readonly keys = new Map<string, string>();
+  private readonly scenarioKeys = new Map<string, string>();
   private readonly seenRequestIds = new Set<string>();
 
   register(deviceUUID: string, publicKey: string) {
     this.keys.set(deviceUUID, publicKey);
   }
 
+  /** A key registered through device registration; switching the scenario forgets it. */
+  registerForScenario(deviceUUID: string, publicKey: string) {
+    this.scenarioKeys.set(deviceUUID, publicKey);
+  }
+
+  /** Replaces a device's key where it was registered. */
+  replace(deviceUUID: string, publicKey: string) {
+    if (this.scenarioKeys.has(deviceUUID)) this.scenarioKeys.set(deviceUUID, publicKey);
+    else this.keys.set(deviceUUID, publicKey);
+  }
+
+  forgetScenarioKeys() {
+    this.scenarioKeys.clear();
+  }
+
   publicKeyOf(deviceUUID: string): string | undefined {
-    return this.keys.get(deviceUUID);
+    return this.scenarioKeys.get(deviceUUID) ?? this.keys.get(deviceUUID);
   }
 
   /** Records a request id; answers false when it was seen before, in either case of its hex digits. */

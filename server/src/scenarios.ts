@@ -49,6 +49,27 @@ export type Scenario = {
   topicThreads?: TopicThreadFixture[];
   /** Service outages that the customer may ask to hear about. */
   outages?: OutageFixture[];
+  /** How the bank answers device registration; none where it does not register devices. */
+  registration?: RegistrationFixture;
+};
+
+/** What the bank knows of a mobile number a device registers with. */
+export type RegisteredNumber = {
+  deviceRegistrationStatus: string;
+  passcodeLength?: number;
+  customerUuid?: string;
+  invitedBy?: string;
+  inviteSignupBonusInCents?: number;
+  inviteQualifiedBonusInCents?: number;
+  /** After the date-of-birth challenge ("ADDITIONAL_DETAILS_REQUIRED"), the status any date of birth gets. */
+  afterDateOfBirth?: Omit<RegisteredNumber, 'afterDateOfBirth'>;
+};
+
+export type RegistrationFixture = {
+  /** The code this bank "sends" to every number. */
+  verificationCode: string;
+  /** Numbers in the international form; any other number is new ("LOGIN_WITH_UNRECOGNISED_NUMBER" when logging in). */
+  numbers: Record<string, RegisteredNumber>;
 };
 
 export type SavedContact = {

@@ -8,6 +8,7 @@ import { addressResolversFor } from './addressResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
+import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
 import type { RequestContext } from './requestSignature';
@@ -78,6 +79,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...transferMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
+    ...deviceRegistrationMutationsFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

@@ -179,6 +179,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       if (typeof body.servesUnregisteredDevices === 'boolean') {
         scenario.servesUnregisteredDevices = body.servesUnregisteredDevices;
       }
+      // Each scenario starts as a fresh install: keys its devices registered themselves go with it.
+      devices.forgetScenarioKeys();
       bank = bankFor(scenario, devices);
     } else {
       throw new RequestError(400, `Bad control request for ${path}`);

@@ -1,12 +1,20 @@
 import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { RequestError } from './errors';
+import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import type { Scenario } from './scenarios';
 
 export const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
 
 // What a device needs before the bank holds its key: the configuration, which tells it to register.
 // Registration and identity-verification fields join this list as they are built.
-const FIELDS_BEFORE_REGISTRATION = new Set(['appConfig', 'optionalCustomer', '__typename']);
+const FIELDS_BEFORE_REGISTRATION = new Set([
+  'appConfig',
+  'optionalCustomer',
+  '__typename',
+  'initiateDeviceRegistration',
+  'verifyDeviceRegistration',
+  'submitAdditionalDeviceRegistrationDetails',
+]);
 
 /** Refuses, before anything runs, an operation a device the bank does not know may not send. */
 export function refuseUnlessAllowedBeforeRegistration(document: DocumentNode) {
@@ -24,5 +32,6 @@ export function rootValueBeforeRegistration(scenario: Scenario) {
   return {
     appConfig: () => ({ ...scenario.appConfig, appState: 'UNKNOWN_DEVICE', launchPath: null }),
     optionalCustomer: () => null,
+    ...deviceRegistrationMutationsFor(scenario),
   };
 }

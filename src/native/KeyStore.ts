@@ -8,6 +8,7 @@ type KovaKeyStoreNativeModule = {
   generate(tag: string, requireBiometrics: boolean): Promise<string>;
   sign(text: string, tag: string, prompt: string | null): Promise<string>;
   deletePrivateKey(tag: string): Promise<void>;
+  moveKey(fromTag: string, toTag: string): Promise<void>;
   hasPrivateKey(tag: string): Promise<boolean>;
   haveBiometricPrivateKey(tag: string): Promise<boolean>;
   biometricsSupported(): Promise<BiometryType | null>;
@@ -20,6 +21,7 @@ function createPhoneKeyStore(): KeyStoreModule {
     generate: (tag, options) => native.generate(tag, options?.requireBiometrics ?? false),
     sign: (text, tag, prompt) => native.sign(text, tag, prompt ?? null),
     deletePrivateKey: tag => native.deletePrivateKey(tag),
+    moveKey: (fromTag, toTag) => native.moveKey(fromTag, toTag),
     hasPrivateKey: tag => native.hasPrivateKey(tag),
     haveBiometricPrivateKey: tag => native.haveBiometricPrivateKey(tag),
     biometricsSupported: async () => {

@@ -55,6 +55,12 @@ export function createBrowserKeyStore(keychain: BrowserKeychain): KeyStoreModule
       return folded(toBase64(signature));
     },
     deletePrivateKey: tag => del(keyEntry(tag), keychain),
+    async moveKey(fromTag, toTag) {
+      const key = await read(fromTag);
+      if (!key) throw new KeyStoreError('noKey');
+      await set(keyEntry(toTag), key, keychain);
+      await del(keyEntry(fromTag), keychain);
+    },
     hasPrivateKey: async tag => (await read(tag)) !== undefined,
     haveBiometricPrivateKey: async tag => (await read(tag))?.requireBiometrics === true,
     // No system prompt guards a browser's key, as the in-memory stand-in had it.

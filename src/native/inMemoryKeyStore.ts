@@ -13,6 +13,8 @@ export type KeyStoreModule = {
   /** Signs `text` with the private key under `tag`; the answer may hold line breaks. */
   sign(text: string, tag: string, prompt?: string): Promise<string>;
   deletePrivateKey(tag: string): Promise<void>;
+  /** Puts the key pair under `fromTag` in place of any under `toTag`; `fromTag` is then empty. */
+  moveKey(fromTag: string, toTag: string): Promise<void>;
   hasPrivateKey(tag: string): Promise<boolean>;
   /** Whether a key that needs a biometric check before each use exists under `tag`. */
   haveBiometricPrivateKey(tag: string): Promise<boolean>;
@@ -104,6 +106,15 @@ export function createInMemoryKeyStore(): InMemoryKeyStore {
     async deletePrivateKey(tag) {
       keys.delete(tag);
       biometricTags.delete(tag);
+    },
+    async moveKey(fromTag, toTag) {
+      const pair = keys.get(fromTag);
+      if (!pair) throw new KeyStoreError('noKey');
+      keys.set(toTag, pair);
+      if (biometricTags.has(fromTag)) biometricTags.add(toTag);
+      else biometricTags.delete(toTag);
+      keys.delete(fromTag);
+      biometricTags.delete(fromTag);
     },
     async hasPrivateKey(tag) {
       return keys.has(tag);

@@ -2,6 +2,18 @@ import { createInMemoryKeyStore, NO_KEY_MESSAGE } from '../KeyStore';
 import { verify } from './verifySignature';
 
 describe('the in-memory key store', () => {
+  it('moves a key pair to another tag, replacing the key there and leaving the first tag empty', async () => {
+    const store = createInMemoryKeyStore();
+    await store.generate('signing');
+    const pending = await store.generate('pending');
+
+    await store.moveKey('pending', 'signing');
+
+    expect(await verify(pending, await store.sign('text', 'signing'), 'text')).toBe(true);
+    expect(await store.hasPrivateKey('pending')).toBe(false);
+    await expect(store.moveKey('pending', 'signing')).rejects.toThrow(NO_KEY_MESSAGE);
+  });
+
   it('makes signatures that verify against the public key it handed out', async () => {
     const keys = createInMemoryKeyStore();
     const publicKey = await keys.generate('signing');

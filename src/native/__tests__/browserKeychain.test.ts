@@ -13,6 +13,16 @@ beforeEach(() => {
 const reload = () => openBrowserKeychain(databaseName);
 
 describe('the browser keychain', () => {
+  it('moves a key to another tag across a reload, the first tag then empty', async () => {
+    await createBrowserKeyStore(reload()).generate('signing');
+    const pending = await createBrowserKeyStore(reload()).generate('pending');
+    await createBrowserKeyStore(reload()).moveKey('pending', 'signing');
+
+    const afterReload = createBrowserKeyStore(reload());
+    expect(await verify(pending, await afterReload.sign('text', 'signing'), 'text')).toBe(true);
+    expect(await afterReload.hasPrivateKey('pending')).toBe(false);
+  });
+
   it('keeps a key across a reload, still signing so that its public key verifies', async () => {
     const publicKey = await createBrowserKeyStore(reload()).generate('signing');
 

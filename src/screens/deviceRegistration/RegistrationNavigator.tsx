@@ -1,7 +1,26 @@
-import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { memo, useEffect } from 'react';
+import { createParamMergeBugMonitor } from '#/navigation/paramMergeBugMonitor';
+import { screenOptions } from '#/navigation/stackScreenOptions';
+import { registrationRoutes } from './registrationRoutes';
 
-// Until device registration is built its routes are placeholders.
-export const RegistrationNavigator = createPlaceholderStack({
-  id: 'Registration',
-  routeNames: ['LoginOrSignUp', 'VerifyYourPhoneNumber', 'SignUpExplainer'],
+const Stack = createNativeStackNavigator();
+const monitor = createParamMergeBugMonitor();
+const routes = Object.entries(registrationRoutes).map(([name, descriptor]) => ({ name, ...descriptor }));
+
+/** A device the bank does not know registers here: welcome, number, code, and the answers of sign-up. */
+export const RegistrationNavigator = memo(function RegistrationNavigator() {
+  useEffect(() => monitor.cleanup, []);
+  return (
+    <Stack.Navigator
+      id="Registration"
+      initialRouteName="LoginOrSignUp"
+      screenOptions={screenOptions}
+      screenListeners={monitor.listeners}
+    >
+      {routes.map(route => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
+    </Stack.Navigator>
+  );
 });

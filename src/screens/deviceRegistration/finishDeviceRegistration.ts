@@ -1,0 +1,40 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import ErrorReporter from '#/lib/ErrorReporter';
+import type { AppContextValue } from '#/services/appContext/AppContext';
+import { notificationBus } from '#/services/notificationBus/appNotificationBus';
+import { RegistrationStorage } from './RegistrationStorage';
+
+export type FinishRegistration = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  appContext: Pick<AppContextValue, 'initialiseNavigation'>;
+  /** Shows that registration is finishing. */
+  onLoading: () => void;
+};
+
+// Android asks the customer's consent to notifications from API level 33, iOS always.
+function platformAsksConsent(): boolean {
+  return Platform.OS === 'ios' || (Platform.OS === 'android' && Number(Platform.Version) >= 33);
+}
+
+/** Ends registration: an existing customer enters the app, anyone else goes on to choose a passcode. */
+export async function finishDeviceRegistration({ navigation, appContext, onLoading }: FinishRegistration) {
+  try {
+    onLoading();
+    const status = await RegistrationStorage.get('registrationStatus');
+    if (status === 'EXISTING_CUSTOMER') appContext.initialiseNavigation();
+    else navigation.dispatch(CommonActions.navigate('SetupPasscode'));
+  } catch (error) {
+    ErrorReporter.error(error);
+  }
+}
+
+/** Asks for notifications where the platform needs the customer's consent, then ends registration. */
+export async function finalizeDeviceRegistration(settings: FinishRegistration) {
+  if (platformAsksConsent() && !(await notificationBus.hasAllowedNotifications())) {
+    settings.navigation.dispatch(CommonActions.navigate('EnableNotifications'));
+    return;
+  }
+  await notificationBus.setEnabledNotifications();
+  await finishDeviceRegistration(settings);
+}

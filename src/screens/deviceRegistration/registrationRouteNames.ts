@@ -1,0 +1,38 @@
+/** What the bank says of the customer behind a verified number; text from the server. */
+export type DeviceRegistrationStatus =
+  | 'NEW_CUSTOMER'
+  | 'INVITED_CUSTOMER'
+  | 'ADDITIONAL_DETAILS_REQUIRED'
+  | 'EXISTING_CUSTOMER'
+  | 'EXISTING_CUSTOMER_PENDING_KYC'
+  | 'LOCKED_CUSTOMER'
+  | 'LOGIN_WITH_UNRECOGNISED_NUMBER';
+
+export type InviteDetails = {
+  invitedBy?: string | null;
+  inviteSignupBonusInCents?: number | null;
+  inviteQualifiedBonusInCents?: number | null;
+};
+
+/** The registration navigator's routes and what each is opened with. */
+export type RegistrationParamList = {
+  LoginOrSignUp: undefined;
+  SignUpExplainer: undefined;
+  VerifyYourPhoneNumber: { login?: boolean } | undefined;
+  EnterVerificationCode: { deviceRegistrationRequestUUID: string; login: boolean; mobileNumber: string };
+  DateOfBirth: undefined;
+  InviteCode: { initialInviteCode?: string } | undefined;
+  Invited: InviteDetails;
+  InviteBonusDisclaimer:
+    | { inviteCode: Readonly<Record<string, unknown>> }
+    | { invite: { signupBonusInCents?: number | null; qualifiedBonusInCents?: number | null } };
+  Username: undefined;
+  UsernameConfirm: { username: string };
+  Email: undefined;
+  EnableNotifications: undefined;
+  Passcode: undefined;
+  SetupPasscode: { pendingKYC?: boolean } | undefined;
+  /** The chosen passcode stays in the flow's memory, never in the route. */
+  ConfirmPasscode: { pendingKYC?: boolean } | undefined;
+  LoginWithUnrecognisedNumber: undefined;
+};

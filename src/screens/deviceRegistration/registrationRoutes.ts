@@ -1,0 +1,36 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { RegistrationParamList } from './registrationRouteNames';
+
+const NO_HEADER = { headerShown: false };
+
+/** Registration's screens by route; the invite, handle and passcode steps are still to come. */
+export const registrationRoutes: RouteTable<RegistrationParamList> = {
+  LoginOrSignUp: screen(
+    lazyScreen(() => import('./welcome/LoginOrSignUp'), 'LoginOrSignUp'),
+    undefined,
+    NO_HEADER,
+  ),
+  SignUpExplainer: screen(
+    lazyScreen(() => import('./signUpExplainer/SignUpExplainer'), 'SignUpExplainer'),
+    undefined,
+    NO_HEADER,
+  ),
+  VerifyYourPhoneNumber: screen(lazyScreen(() => import('./VerifyYourPhoneNumber'), 'VerifyYourPhoneNumber')),
+  EnterVerificationCode: screen(lazyScreen(() => import('./EnterVerificationCode'), 'EnterVerificationCode')),
+  DateOfBirth: screen(lazyScreen(() => import('./DateOfBirth'), 'DateOfBirth')),
+  InviteCode: screen(placeholderScreen('InviteCode')),
+  Invited: screen(placeholderScreen('Invited')),
+  InviteBonusDisclaimer: screen(placeholderScreen('InviteBonusDisclaimer')),
+  Username: screen(placeholderScreen('Username')),
+  UsernameConfirm: screen(placeholderScreen('UsernameConfirm')),
+  Email: screen(lazyScreen(() => import('./Email'), 'Email')),
+  EnableNotifications: screen(lazyScreen(() => import('./EnableNotifications'), 'EnableNotifications')),
+  Passcode: screen(placeholderScreen('Passcode')),
+  SetupPasscode: screen(placeholderScreen('SetupPasscode')),
+  ConfirmPasscode: screen(placeholderScreen('ConfirmPasscode')),
+  LoginWithUnrecognisedNumber: screen(
+    lazyScreen(() => import('./LoginWithUnrecognisedNumber'), 'LoginWithUnrecognisedNumber'),
+  ),
+};

@@ -1,0 +1,21 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Explainer } from '#/components/blixy/explainer/Explainer';
+import { Analytics } from '#/services/analytics/Analytics';
+import type { RegistrationParamList } from '../registrationRouteNames';
+import { SIGN_UP_STORIES } from './signUpStories';
+
+type SignUpExplainerProps = NativeStackScreenProps<RegistrationParamList, 'SignUpExplainer'>;
+
+/** What Kova is, in three stories, before a new customer gives a number. */
+export function SignUpExplainer({ navigation }: SignUpExplainerProps) {
+  return (
+    <Explainer
+      segments={SIGN_UP_STORIES}
+      onDismiss={() => navigation.navigate('LoginOrSignUp')}
+      onNext={(segment, _progress, index) =>
+        Analytics.trackEvent('Sign Up Story - Next', { storyTitle: segment.title, storyIndex: index })
+      }
+    />
+  );
+}
