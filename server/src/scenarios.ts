@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { RequestError } from './errors';
+import { fixtureContacts } from './threadResolvers';
 
 export type Scenario = {
   description: string;
@@ -29,6 +30,14 @@ export type Scenario = {
   savedContacts?: SavedContact[];
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
   paymentDevices?: Record<string, string>;
+  /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
+  contactsFixture?: string;
+};
+
+/** One item of a contact's payment thread: a payment, a money request or a contact event. */
+export type ThreadItem = {
+  id: string;
+  relatedItem: Record<string, unknown> & { __typename: string; id: string; effectiveAt?: string | null };
 };
 
 export type SavedContact = {
@@ -38,6 +47,9 @@ export type SavedContact = {
   relatedCustomer: Record<string, unknown> | null;
   listAvatar: unknown;
   paymentMethods: Array<Record<string, unknown> & { id: string; paymentMethodType: PaymentMethodKind }>;
+  items?: ThreadItem[];
+  receiptAvatar?: unknown;
+  [field: string]: unknown;
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
@@ -58,7 +70,9 @@ export function loadScenario(given: string): Scenario {
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
-  return JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+  const scenario = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+  if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
+  return scenario;
 }
 
 /** Another customer of ours, by Kovaname in any case. */

@@ -11,6 +11,7 @@ import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { stepUpMutationsFor } from './stepUpMutations';
+import { threadResolversFor } from './threadResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -30,6 +31,7 @@ function customerOf(scenario: Scenario, sender: RequestContext) {
     scenario.paymentDevices?.[sender.deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
   return {
     ...scenario.customer,
+    ...threadResolversFor(scenario).customerFields,
     markdownContent,
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
@@ -37,6 +39,7 @@ function customerOf(scenario: Scenario, sender: RequestContext) {
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const threads = threadResolversFor(scenario);
   return {
     appConfig: () => scenario.appConfig,
     customer: (_args: unknown, sender: RequestContext) => customerOf(scenario, sender),
@@ -57,7 +60,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
+    cancelPaymentRequest: threads.cancelPaymentRequest,
     node: ({ id }: { id: string }, sender: RequestContext) =>
-      scenario.customer?.id === id ? { __typename: 'Customer', ...customerOf(scenario, sender) } : null,
+      scenario.customer?.id === id
+        ? { __typename: 'Customer', ...customerOf(scenario, sender) }
+        : scenario.customer
+          ? threads.contactNode(id)
+          : null,
   };
 }
