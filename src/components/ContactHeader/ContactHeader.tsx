@@ -1,5 +1,5 @@
 import React, { PureComponent } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -53,7 +53,12 @@ class ContactHeaderView extends PureComponent<HeaderViewProps> {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Manage Contact: ${accessibleName}`}
+        // Browsers expect a control's name to begin with the words it shows.
+        accessibilityLabel={
+          Platform.OS === 'web'
+            ? `${username ? `$${username}` : contact.name}, Manage Contact: ${accessibleName}`
+            : `Manage Contact: ${accessibleName}`
+        }
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={handleTapContact}

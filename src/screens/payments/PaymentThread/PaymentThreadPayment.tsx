@@ -1,5 +1,5 @@
 import React, { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import type { Avatar_avatar$key } from '#/components/AccountIcon/__generated__/Avatar_avatar.graphql';
@@ -67,6 +67,12 @@ const STATUS_ANIMATION: StatusAnimationConfig = {
   opacity: status => (status === 'CANCELLED' ? 0.6 : 1),
   textOpacity: status => (isPaymentInProgress(status) ? 0.7 : 1),
 };
+
+// Browsers expect a control's name to hold the words it shows: there the bubble is named by its texts.
+const NAMED_BY_CONTENT = Platform.OS === 'web';
+const HIDDEN_FROM_READERS = NAMED_BY_CONTENT
+  ? {}
+  : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
 
 const scheduledText = (payment: ThreadPayment) =>
   payment.status === 'SCHEDULED' && payment.scheduledAt ? DateFormatter.format(payment.scheduledAt) : undefined;
@@ -224,7 +230,7 @@ function PaymentThreadPaymentView({
           {sent ? <PaymentThreadItemActivityIndicator loading={isPaymentInProgress(status)} /> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={paymentLabel(payment, formattedScheduledAt)}
+            accessibilityLabel={NAMED_BY_CONTENT ? undefined : paymentLabel(payment, formattedScheduledAt)}
             disabled={disabled}
             // A payment still being set up has nothing to open yet.
             onPress={() => {
@@ -240,11 +246,7 @@ function PaymentThreadPaymentView({
                 bubbleStyle,
               ]}
             >
-              <Animated.View
-                style={[styles.inner, textStyle]}
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
+              <Animated.View style={[styles.inner, textStyle]} {...HIDDEN_FROM_READERS}>
                 <Amount payment={payment} scheduledAt={formattedScheduledAt} />
                 <Message payment={payment} oneWay={oneWay} />
               </Animated.View>
