@@ -17,8 +17,8 @@ async function switchScenario(name: string) {
 }
 
 async function openSamsThread(page: Page) {
-  await page.getByText('Sam Kovite', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByRole('button', { name: /Manage Contact: samkovite \(Kova name\)$/ }).waitFor({ timeout: 15000 });
+  await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'samkovite', exact: true }).waitFor({ timeout: 15000 });
 }
 
 describe('a contact’s payment thread in the browser', () => {
@@ -49,9 +49,9 @@ describe('a contact’s payment thread in the browser', () => {
     await page.getByText('This will cancel the request you sent to $samkovite', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Cancel Request', exact: true }).click();
     await page.getByText('You cancelled this request').waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => !document.querySelector('[aria-label="Cancel request for $35.00"]'), undefined, {
-      timeout: 15000,
-    });
+    await page
+      .getByRole('button', { name: 'Cancel request for $35.00' })
+      .waitFor({ state: 'detached', timeout: 15000 });
 
     // The oldest items are at the top: scrolling up reaches the next page.
     const older = page.getByText('Pottery class');
@@ -79,7 +79,7 @@ describe('a contact’s payment thread in the browser', () => {
     await page.goBack();
     await switchScenario('payments-not-enabled');
     // The thread shows what the store holds, then the bank's answer: this device may not pay.
-    await page.getByText('Sam Kovite', { exact: true }).first().click({ timeout: 15000 });
+    await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
     await page.getByText('Send Money with Kova').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the set-up screen');
     await switchScenario('active');

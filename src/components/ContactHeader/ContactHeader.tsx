@@ -53,18 +53,15 @@ class ContactHeaderView extends PureComponent<HeaderViewProps> {
     return (
       <Pressable
         accessibilityRole="button"
-        // Browsers expect a control's name to begin with the words it shows.
-        accessibilityLabel={
-          Platform.OS === 'web'
-            ? `${username ? `$${username}` : contact.name}, Manage Contact: ${accessibleName}`
-            : `Manage Contact: ${accessibleName}`
-        }
+        // In the browser a control is named by the words it shows, which here are the name itself.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `Manage Contact: ${accessibleName}`}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={handleTapContact}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
-        {parts.circle}
+        {/* The avatar's initials repeat the name, so readers skip them. */}
+        <View aria-hidden>{parts.circle}</View>
         <View style={styles.nameRow}>
           {username ? (
             parts.kovaname
@@ -119,7 +116,7 @@ export default function ContactHeaderContainer({
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'center', paddingVertical: 8 },
+  header: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   pressed: { opacity: 0.6 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, maxWidth: '80%' },
   name: { ...STYLES.headerTitle, textAlign: 'center' },

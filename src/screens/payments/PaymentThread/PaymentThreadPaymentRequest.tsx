@@ -90,6 +90,9 @@ export function ResponseButtons({ paymentRequest, canAccept, onAccept, onDecline
   return (
     <Animated.View
       style={[styles.buttons, closing ? styles.closed : styles.open, sent ? styles.right : styles.left, fadeStyle]}
+      // Buttons on their way out answer no press and no screen reader.
+      pointerEvents={closing ? 'none' : 'auto'}
+      aria-hidden={closing}
     >
       <PaymentActionButtons
         sentOrReceived={paymentRequest.sentOrReceived ?? 'RECEIVED'}
