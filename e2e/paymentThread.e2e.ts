@@ -48,18 +48,18 @@ describe('a contact’s payment thread in the browser', () => {
     await page.getByRole('button', { name: 'Cancel request for $35.00' }).click();
     await page.getByText('This will cancel the request you sent to $samkovite', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Cancel Request', exact: true }).click();
-    await page.getByText('You cancelled this request').waitFor({ timeout: 15000 });
+    await page.getByLabel('$35.00 requested, by you, Concert, You cancelled this request').waitFor({ timeout: 15000 });
     await page
       .getByRole('button', { name: 'Cancel request for $35.00' })
       .waitFor({ state: 'detached', timeout: 15000 });
 
-    // The oldest items are at the top: scrolling up reaches the next page.
-    const older = page.getByText('Pottery class');
+    // The oldest items are at the top: scrolling up loads page after page, back to the first event.
+    const older = page.getByText('Sam joined Kova');
     assert.equal(await older.count(), 0);
     const list = page.getByText('Gym', { exact: true });
     await list.hover();
     let reached = false;
-    for (let attempt = 0; attempt < 30 && !reached; attempt += 1) {
+    for (let attempt = 0; attempt < 60 && !reached; attempt += 1) {
       await page.mouse.wheel(0, -800);
       reached = await older
         .first()
@@ -69,7 +69,7 @@ describe('a contact’s payment thread in the browser', () => {
           () => false,
         );
     }
-    assert.ok(reached, 'the next page of older items');
+    assert.ok(reached, 'the oldest page of the thread');
   });
 
   it('offers to enable payments when the device cannot pay', async () => {

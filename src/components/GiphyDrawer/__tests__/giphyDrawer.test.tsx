@@ -19,7 +19,11 @@ const still = (name: string) => ({ url: `https://media.giphy.com/${name}.png` })
 describe('choosing a GIF rendition', () => {
   it('takes the first rendition with a video, with its own still', () => {
     expect(
-      selectSuitableVersion({ id: 'g1', title: 'Wave', images: { original: rendition('o'), original_still: still('os') } }),
+      selectSuitableVersion({
+        id: 'g1',
+        title: 'Wave',
+        images: { original: rendition('o'), original_still: still('os') },
+      }),
     ).toEqual({
       giphyId: 'g1',
       description: 'Wave',
@@ -39,7 +43,11 @@ describe('choosing a GIF rendition', () => {
         downsized_still: still('dss'),
       },
     });
-    expect(later).toMatchObject({ url: 'https://media.giphy.com/fw.mp4', imageUrl: 'https://media.giphy.com/fws.png', height: 200 });
+    expect(later).toMatchObject({
+      url: 'https://media.giphy.com/fw.mp4',
+      imageUrl: 'https://media.giphy.com/fws.png',
+      height: 200,
+    });
   });
 
   it.each([
@@ -60,7 +68,10 @@ describe('the GIF picker hook', () => {
     return <Text>{drawer.selectedGiphyVideo?.giphyId ?? 'none'}</Text>;
   }
   const good: GifMedia = { id: 'good', images: { original: rendition('o'), original_still: still('os') } };
-  const bad: GifMedia = { id: 'bad', images: { original: rendition('o', { height: undefined }), original_still: still('os') } };
+  const bad: GifMedia = {
+    id: 'bad',
+    images: { original: rendition('o', { height: undefined }), original_still: still('os') },
+  };
 
   beforeEach(() => {
     toasts = collectToasts();
@@ -95,12 +106,14 @@ describe('the GIF picker hook', () => {
 
   it('offers the GIF button by its label, and a wrapped screen retrying a payment starts with its GIF', () => {
     const press = jest.fn();
-    const Screen = withGiphyDrawer(({ giphyDrawerProps }: { giphyDrawerProps: GiphyDrawerProps; retryPayment?: never }) => (
-      <>
-        <Text>{giphyDrawerProps.selectedGiphyVideo?.giphyId ?? 'none'}</Text>
-        <giphyDrawerProps.GifButton onPress={press} />
-      </>
-    ));
+    const Screen = withGiphyDrawer(
+      ({ giphyDrawerProps }: { giphyDrawerProps: GiphyDrawerProps; retryPayment?: never }) => (
+        <>
+          <Text>{giphyDrawerProps.selectedGiphyVideo?.giphyId ?? 'none'}</Text>
+          <giphyDrawerProps.GifButton onPress={press} />
+        </>
+      ),
+    );
     const video = selectSuitableVersion(good);
     render(<Screen {...({ retryPayment: { giphyVideo: video } } as object)} />);
     expect(screen.getByText('good')).toBeTruthy();

@@ -21,7 +21,26 @@ const ModalStack = createNativeStackNavigator<ModalList>();
 const customer = (registeredForPaymentsAt: string | null, mobileNumber: string | null = '+61400000001') => ({
   body: {
     data: {
-      customer: { id: 'customer-1', mobileNumber, authenticatedDevice: { id: 'device-1', registeredForPaymentsAt } },
+      customer: {
+        id: 'customer-1',
+        mobileNumber,
+        authenticatedDevice: { id: 'device-1', registeredForPaymentsAt },
+        paymentThreads: {
+          edges: [
+            {
+              cursor: 'c1',
+              node: {
+                id: 'contact-1',
+                name: 'Sam Kovite',
+                listAvatar: null,
+                defaultPaymentMethod: null,
+                relatedCustomer: null,
+              },
+            },
+          ],
+          pageInfo: { startCursor: 'c1', endCursor: 'c1', hasNextPage: false, hasPreviousPage: false },
+        },
+      },
     },
   },
 });
@@ -98,7 +117,7 @@ describe('enabling this device for payments', () => {
     expect(await screen.findByText('We’ve sent a 6 digit code to +61400000001.')).toBeTruthy();
     await typeCode('123456');
 
-    expect(await screen.findByText('Payments')).toBeTruthy();
+    expect(await screen.findByText('Sam Kovite')).toBeTruthy();
     const verify = bank.operations().find(({ variables }) => 'otpSignature' in ((variables.input ?? {}) as object));
     expect((verify?.variables.input as { otpSignature: string }).otpSignature).toMatch(/^[A-Za-z0-9+/=]+$/);
     expect(bank.sent.some(({ body }) => body.includes('123456'))).toBe(false);
@@ -106,7 +125,7 @@ describe('enabling this device for payments', () => {
 
   it.each([
     ['a route of the app', 'Settings', 'Settings index'],
-    ['no route of the app', 'Payments/../Anything', 'Payments'],
+    ['no route of the app', 'Payments/../Anything', 'Sam Kovite'],
   ])('after verifying, goes where it was told to return given %s', async (_, returnTo, shown) => {
     bank = startFakeBank(({ id }) => (id === PaymentsIndexContainerQuery.params.id ? customer('now') : VERIFIED));
     renderApp({ returnTo });
