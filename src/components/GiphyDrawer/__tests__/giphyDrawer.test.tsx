@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { inMemoryGifPicker, type GifMedia } from '#/native/GifPicker';
 import { collectToasts } from '#/testing/fakeBank';
 import { isTrustedGifUrl } from '../gifHosts';
-import { selectSuitableVersion } from '../selectSuitableVersion';
+import { selectSuitableVersion, type GiphyVideoRecord } from '../selectSuitableVersion';
 import { useGiphyDrawer, withGiphyDrawer, type GiphyDrawerProps } from '../useGiphyDrawer';
 
 const rendition = (name: string, extra: object = {}) => ({
@@ -106,8 +106,8 @@ describe('the GIF picker hook', () => {
 
   it('offers the GIF button by its label, and a wrapped screen retrying a payment starts with its GIF', () => {
     const press = jest.fn();
-    const Screen = withGiphyDrawer(
-      ({ giphyDrawerProps }: { giphyDrawerProps: GiphyDrawerProps; retryPayment?: never }) => (
+    const Screen = withGiphyDrawer<{ retryPayment?: { giphyVideo?: GiphyVideoRecord | null } }>(
+      ({ giphyDrawerProps }: { giphyDrawerProps: GiphyDrawerProps }) => (
         <>
           <Text>{giphyDrawerProps.selectedGiphyVideo?.giphyId ?? 'none'}</Text>
           <giphyDrawerProps.GifButton onPress={press} />
@@ -115,7 +115,7 @@ describe('the GIF picker hook', () => {
       ),
     );
     const video = selectSuitableVersion(good);
-    render(<Screen {...({ retryPayment: { giphyVideo: video } } as object)} />);
+    render(<Screen retryPayment={{ giphyVideo: video }} />);
     expect(screen.getByText('good')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Send with a GIF'));
     expect(press).toHaveBeenCalled();

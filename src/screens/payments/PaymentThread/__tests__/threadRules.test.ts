@@ -4,7 +4,7 @@ import { getIsProcessingPayments, relatedCustomerPayableViaKova, threadVariant }
 import { splitContactPayments } from '../useContactPayments';
 import { noticeConcernsThread } from '../usePaymentThreadNotificationListener';
 
-const edgesOf = (...items: object[]) => ({ edges: items.map(relatedItem => ({ node: { relatedItem } })) });
+const edgesOf = <Item>(...items: Item[]) => ({ edges: items.map(relatedItem => ({ node: { relatedItem } })) });
 
 describe('the thread variant', () => {
   it.each([
