@@ -113,7 +113,9 @@ describe('the answers to a request', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     rerender(<ResponseButtons paymentRequest={request({ status: 'OPEN' })} canAccept {...handlers} />);
     rerender(<ResponseButtons paymentRequest={request({ status: 'CANCELLED' })} canAccept {...handlers} />);
-    expect(screen.queryAllByRole('button')).toHaveLength(2);
+    // On the render it closes on the buttons slide away, out of reach of presses and screen readers.
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
     rerender(
       <ResponseButtons
         paymentRequest={request({ status: 'CANCELLED', statusSubtitle: 'x' })}

@@ -30,6 +30,7 @@ const customer = (registeredForPaymentsAt: string | null, mobileNumber: string |
             {
               cursor: 'c1',
               node: {
+                __typename: 'Contact',
                 id: 'contact-1',
                 name: 'Sam Kovite',
                 listAvatar: null,
