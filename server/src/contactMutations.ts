@@ -79,7 +79,7 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         defaultPaymentMethod: saved[0] ?? null,
         relatedCustomer,
         paymentMethods: saved,
-        items: null,
+        items: [],
       };
       (scenario.savedContacts ??= []).push(contact);
       return { status: 'OK', errors: [], contact };

@@ -172,6 +172,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       }
       const now = new Date().toISOString();
       const payment = {
+        __typename: 'Payment',
         id: nextId('Payment'),
         amountInCents: amount,
         status: scheduled ? 'SCHEDULED' : 'COMPLETED',
@@ -181,12 +182,18 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         effectiveAt: input.scheduledAt ?? now,
         suggestedEmojis: [],
         canReact: false,
+        sentOrReceived: 'SENT',
+        osko,
+        customerReferenceNumber: bpay ? (method.customerReferenceNumber ?? null) : null,
+        replyable: false,
       };
+      const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
+      (contact.items ??= []).push(contactItem);
       return {
         status: 'OK',
         errors: [],
         payment,
-        contactItem: { id: nextId('ContactItem'), relatedItem: payment },
+        contactItem,
         paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
       };
     },

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { RequestError } from './errors';
+import { fixtureContacts } from './threadResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
@@ -51,6 +52,8 @@ export type Scenario = {
   outages?: OutageFixture[];
   /** How the bank answers device registration; none where it does not register devices. */
   registration?: RegistrationFixture;
+  /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
+  contactsFixture?: string;
 };
 
 /** What the bank knows of a mobile number a device registers with. */
@@ -72,6 +75,12 @@ export type RegistrationFixture = {
   numbers: Record<string, RegisteredNumber>;
 };
 
+/** One item of a contact's payment thread: a payment, a money request or a contact event. */
+export type ThreadItem = {
+  id: string;
+  relatedItem: Record<string, unknown> & { __typename: string; id: string; effectiveAt?: string | null };
+};
+
 export type SavedContact = {
   id: string;
   name: string;
@@ -79,6 +88,9 @@ export type SavedContact = {
   relatedCustomer: Record<string, unknown> | null;
   listAvatar: unknown;
   paymentMethods: Array<Record<string, unknown> & { id: string; paymentMethodType: PaymentMethodKind }>;
+  items?: ThreadItem[];
+  receiptAvatar?: unknown;
+  [field: string]: unknown;
 };
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
@@ -99,7 +111,9 @@ export function loadScenario(given: string): Scenario {
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
-  return JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+  const scenario = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+  if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
+  return scenario;
 }
 
 /** Another customer of ours, by Kovaname in any case. */

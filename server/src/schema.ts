@@ -18,6 +18,7 @@ import { settingsResolversFor } from './settingsResolvers';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transferMutationsFor } from './transferMutations';
+import { threadResolversFor } from './threadResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -39,6 +40,7 @@ function customerOf(scenario: Scenario, sender: RequestContext, transferSources:
     (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
   return {
     ...scenario.customer,
+    ...threadResolversFor(scenario).customerFields,
     markdownContent,
     transferSources,
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
@@ -53,6 +55,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const topicThreads = topicThreadResolversFor(scenario);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, transferSources);
+  const threads = threadResolversFor(scenario);
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -80,9 +83,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...deviceRegistrationMutationsFor(scenario),
+    cancelPaymentRequest: threads.cancelPaymentRequest,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ?? null),
+        : (topicThreads.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
   };
 }

@@ -1,4 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { execute, validate } from 'graphql';
 import { RequestError } from './errors';
@@ -148,6 +150,17 @@ function outageDocument(scenario: Scenario) {
   return scenario.outageNotice ? { outage: true, message: scenario.outageNotice } : { outage: false };
 }
 
+const GIF_DIR = join(import.meta.dirname, '../fixtures/gifs');
+
+// The stills of the fixtures' GIFs, by plain name only; no video renditions are kept here.
+function sendFixtureGif(response: ServerResponse, name: string) {
+  if (!/^[a-z]+\.gif$/.test(name) || !existsSync(join(GIF_DIR, name))) {
+    throw new RequestError(404, `No GIF ${name}`);
+  }
+  response.writeHead(200, { 'Content-Type': 'image/gif', 'Cache-Control': 'max-age=3600' });
+  response.end(readFileSync(join(GIF_DIR, name)));
+}
+
 function stepUpAuthorityFor(scenario: Scenario) {
   // Too many wrong passcodes lock the account, as the next configuration answer then says.
   return new StepUpAuthority(scenario.credentials?.passcode, () => {
@@ -197,6 +210,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
         await answerGraphQL(request, response, bank);
+      } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
+        sendFixtureGif(response, path.slice('/media/gifs/'.length));
       } else if (path === '/site/outage.json' && request.method === 'GET') {
         sendJson(response, 200, outageDocument(bank.scenario));
       } else if (path.startsWith('/__control/') && request.method === 'POST') {

@@ -15,6 +15,8 @@ export type BuildConfigRecord = {
   cardDataKeyTag: string;
   analyticsKey: string;
   facebookAppId: string;
+  /** The GIF search service's key; empty in web and test builds, which use a substitute picker. */
+  giphyApiKey: string;
   /** The bank's handle on social media, as customers tag it. */
   socialMediaHandle: string;
   playAnimations: boolean;
@@ -58,6 +60,7 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   cardDataKeyTag: 'au.com.kova.cardData',
   analyticsKey: setting(process.env.KOVA_ANALYTICS_KEY, ''),
   facebookAppId: setting(process.env.KOVA_FACEBOOK_APP_ID, ''),
+  giphyApiKey: setting(process.env.KOVA_GIPHY_API_KEY, ''),
   socialMediaHandle: setting(process.env.KOVA_SOCIAL_MEDIA_HANDLE, '@kovabank'),
   playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
   componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql } from 'react-relay';
-import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { BuildConfig } from '#/config/BuildConfig';
 import { VideoPlayer } from '#/native/VideoPlayer';
 
 /** A video of a message as the record store holds it; callers read it with `useFragment`. */
@@ -32,8 +33,9 @@ export function MessageVideo({
   paused = false,
   disableFocus = true,
 }: MessageVideoProps) {
-  const [loaded, setLoaded] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const catalogue = BuildConfig.componentCatalogue;
+  const [loaded, setLoaded] = useState(catalogue);
+  const [opacity] = useState(() => new Animated.Value(catalogue ? 1 : 0));
   if (!video) return null;
   const size = { width: video.width, height: video.height };
   const load = () => {
@@ -47,19 +49,35 @@ export function MessageVideo({
       accessibilityRole="image"
       accessibilityLabel={`Gif: ${video.description ?? ''}`}
     >
+      <View
+        style={styles.spinner}
+        accessibilityElementsHidden={loaded}
+        importantForAccessibility={loaded ? 'no-hide-descendants' : 'auto'}
+      >
+        <SmallTriangleSpinner />
+      </View>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-        <VideoPlayer
-          uri={video.url}
-          muted
-          repeat
-          paused={paused}
-          disableFocus={disableFocus}
-          resizeMode={resizeMode}
-          onLoad={load}
-          style={StyleSheet.absoluteFill}
-        />
+        {catalogue ? (
+          // The catalogue's pictures stay still.
+          <Image source={{ uri: video.url }} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />
+        ) : (
+          <VideoPlayer
+            uri={video.url}
+            muted
+            repeat
+            // Runs until loaded, so that the load event comes.
+            paused={loaded ? paused : false}
+            disableFocus={disableFocus}
+            resizeMode={resizeMode}
+            onLoad={load}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
       </Animated.View>
-      {loaded ? null : <MicroTriangleSpinner center />}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,11 +1,13 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 
 /** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
 export type PaymentsParamList = {
   [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
+  [PAYMENT_THREAD]: PaymentThreadParams | undefined;
 };
 
 export const routes: RouteTable<PaymentsParamList> = {
@@ -15,5 +17,10 @@ export const routes: RouteTable<PaymentsParamList> = {
     {
       title: 'Set Up Payments',
     },
+  ),
+  [PAYMENT_THREAD]: screen(
+    lazyScreen(() => import('./PaymentThread/PaymentThreadScreenContainer'), 'PaymentThreadScreenContainer'),
+    undefined,
+    { headerShown: false },
   ),
 };

@@ -102,7 +102,7 @@ const OK_ANSWER: FakeAnswer = {
           initiatedAt: null,
           effectiveAt: null,
         },
-        contactItem: { id: 'item-1', relatedItem: { id: 'payment-1' } },
+        contactItem: { id: 'item-1', relatedItem: { __typename: 'Payment', id: 'payment-1' } },
         paymentDailyLimitRemainingInCents: 4000,
       },
     },

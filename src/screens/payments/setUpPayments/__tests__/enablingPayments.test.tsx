@@ -21,7 +21,27 @@ const ModalStack = createNativeStackNavigator<ModalList>();
 const customer = (registeredForPaymentsAt: string | null, mobileNumber: string | null = '+61400000001') => ({
   body: {
     data: {
-      customer: { id: 'customer-1', mobileNumber, authenticatedDevice: { id: 'device-1', registeredForPaymentsAt } },
+      customer: {
+        id: 'customer-1',
+        mobileNumber,
+        authenticatedDevice: { id: 'device-1', registeredForPaymentsAt },
+        paymentThreads: {
+          edges: [
+            {
+              cursor: 'c1',
+              node: {
+                __typename: 'Contact',
+                id: 'contact-1',
+                name: 'Sam Kovite',
+                listAvatar: null,
+                defaultPaymentMethod: null,
+                relatedCustomer: null,
+              },
+            },
+          ],
+          pageInfo: { startCursor: 'c1', endCursor: 'c1', hasNextPage: false, hasPreviousPage: false },
+        },
+      },
     },
   },
 });
@@ -98,7 +118,7 @@ describe('enabling this device for payments', () => {
     expect(await screen.findByText('We sent it by SMS to +61 400 000 001.')).toBeTruthy();
     await typeCode('123456');
 
-    expect(await screen.findByText('Payments')).toBeTruthy();
+    expect(await screen.findByText('Sam Kovite')).toBeTruthy();
     const verify = bank.operations().find(({ variables }) => 'otpSignature' in ((variables.input ?? {}) as object));
     expect((verify?.variables.input as { otpSignature: string }).otpSignature).toMatch(/^[A-Za-z0-9+/=]+$/);
     expect(bank.sent.some(({ body }) => body.includes('123456'))).toBe(false);
@@ -106,7 +126,7 @@ describe('enabling this device for payments', () => {
 
   it.each([
     ['a route of the app', 'Settings', 'Settings index'],
-    ['no route of the app', 'Payments/../Anything', 'Payments'],
+    ['no route of the app', 'Payments/../Anything', 'Sam Kovite'],
   ])('after verifying, goes where it was told to return given %s', async (_, returnTo, shown) => {
     bank = startFakeBank(({ id }) => (id === PaymentsIndexContainerQuery.params.id ? customer('now') : VERIFIED));
     renderApp({ returnTo });

@@ -1,0 +1,43 @@
+import React from 'react';
+import { graphql, useFragment } from 'react-relay';
+import type { PaymentThreadScreen_contact$key } from './__generated__/PaymentThreadScreen_contact.graphql';
+import type { PaymentThreadScreen_customer$key } from './__generated__/PaymentThreadScreen_customer.graphql';
+import { PaymentThreadGeneric } from './PaymentThreadGeneric';
+import { threadVariant } from './threadRules';
+
+const contactFragment = graphql`
+  fragment PaymentThreadScreen_contact on Contact
+  @argumentDefinitions(count: { type: "Int!" }, cursor: { type: "String" }, retryPaymentId: { type: "ID" }) {
+    contactType
+    defaultPaymentMethod {
+      paymentMethodType
+    }
+    ...PaymentThreadGeneric_contact @arguments(count: $count, cursor: $cursor, retryPaymentId: $retryPaymentId)
+  }
+`;
+
+const customerFragment = graphql`
+  fragment PaymentThreadScreen_customer on Customer {
+    ...PaymentThreadGeneric_customer
+  }
+`;
+
+export type PaymentThreadScreenProps = {
+  contact: PaymentThreadScreen_contact$key;
+  customer: PaymentThreadScreen_customer$key;
+  showBackButton?: boolean;
+  onPressBack: () => void;
+};
+
+/** The thread of one contact, in the variant its kind of contact takes; the salary variant is not built yet. */
+export function PaymentThreadScreen({
+  contact: contactKey,
+  customer: customerKey,
+  ...frame
+}: PaymentThreadScreenProps) {
+  const contact = useFragment(contactFragment, contactKey);
+  const customer = useFragment(customerFragment, customerKey);
+  const variant = threadVariant(contact.contactType, contact.defaultPaymentMethod?.paymentMethodType);
+  if (variant === 'salary') return null;
+  return <PaymentThreadGeneric {...frame} contact={contact} customer={customer} />;
+}

@@ -1,0 +1,76 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { SetUpPaymentsScreen } from '#/screens/payments/setUpPayments/SetUpPaymentsScreen';
+import type { PaymentThreadScreenContainerQuery } from './__generated__/PaymentThreadScreenContainerQuery.graphql';
+import { PAYMENT_THREAD, type PaymentThreadParams } from './paymentThreadRoute';
+import { PaymentThreadScreen } from './PaymentThreadScreen';
+import { PAGE_SIZE } from './PaymentThreadList';
+
+type Props = NativeStackScreenProps<{ [PAYMENT_THREAD]: PaymentThreadParams | undefined }, typeof PAYMENT_THREAD>;
+
+const query = graphql`
+  query PaymentThreadScreenContainerQuery($id: ID!, $retryPaymentId: ID, $count: Int!) {
+    customer {
+      id
+      mobileNumber
+      authenticatedDevice {
+        id
+        registeredForPaymentsAt
+      }
+      contact(id: $id) {
+        ...PaymentThreadScreen_contact @arguments(count: $count, retryPaymentId: $retryPaymentId)
+      }
+      ...PaymentThreadScreen_customer
+    }
+  }
+`;
+
+function PaymentThread({ navigation, route }: Props) {
+  const { id = '', retryPaymentId, showBackButton } = route.params ?? {};
+  const { customer } = useLazyLoadQuery<PaymentThreadScreenContainerQuery>(
+    query,
+    { id, retryPaymentId, count: PAGE_SIZE },
+    { fetchPolicy: 'store-and-network' },
+  );
+  if (!customer) return null;
+  if (!customer.authenticatedDevice?.registeredForPaymentsAt) {
+    return (
+      <View style={styles.fill}>
+        <SetUpPaymentsScreen mobileNumber={customer.mobileNumber} />
+      </View>
+    );
+  }
+  // An id that names none of the customer's contacts shows nothing.
+  if (!customer.contact) return null;
+  return (
+    <View style={[styles.fill, styles.thread]}>
+      <PaymentThreadScreen
+        contact={customer.contact}
+        customer={customer}
+        showBackButton={showBackButton}
+        onPressBack={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+/** "Payments/PaymentThread": the thread with one contact, or the offer to enable payments on this device. */
+export function PaymentThreadScreenContainer(props: Props) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <PaymentThread {...props} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  thread: { backgroundColor: COLORS.surfaces.background.base },
+});

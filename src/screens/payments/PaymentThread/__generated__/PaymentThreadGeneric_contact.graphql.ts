@@ -1,0 +1,287 @@
+/**
+ * @generated SignedSource<<5c94deb235cdd07832bfb7821b0d0bc8>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+export type PaymentMethodType = "BANK_DETAILS" | "BPAY" | "CUSTOMER_TO_CUSTOMER" | "PAY_ID" | "TRANSFERWISE" | "%future added value";
+import { FragmentRefs } from "relay-runtime";
+export type PaymentThreadGeneric_contact$data = {
+  readonly defaultPaymentMethod: {
+    readonly accountNumber: string | null | undefined;
+    readonly accountType: string | null | undefined;
+    readonly billerCode: string | null | undefined;
+    readonly bsb: string | null | undefined;
+    readonly customerReferenceNumber: string | null | undefined;
+    readonly id: string;
+    readonly payIdType: string | null | undefined;
+    readonly payIdValue: string | null | undefined;
+    readonly payIdValueForDisplay: string | null | undefined;
+    readonly payeeDigest: string | null | undefined;
+    readonly payeeName: string | null | undefined;
+    readonly paymentMethodType: PaymentMethodType | null | undefined;
+    readonly transferwiseRecipientId: string | null | undefined;
+    readonly username: string | null | undefined;
+  } | null | undefined;
+  readonly id: string;
+  readonly name: string;
+  readonly relatedCustomer: {
+    readonly generatedPayId: string | null | undefined;
+    readonly generatedUsername: string | null | undefined;
+    readonly legalName: string | null | undefined;
+    readonly username: string | null | undefined;
+  } | null | undefined;
+  readonly retryPayment: {
+    readonly amountInCents: number | null | undefined;
+    readonly id: string;
+    readonly message: string | null | undefined;
+  } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadContainer_contact" | "PaymentThreadList_contact">;
+  readonly " $fragmentType": "PaymentThreadGeneric_contact";
+};
+export type PaymentThreadGeneric_contact$key = {
+  readonly " $data"?: PaymentThreadGeneric_contact$data;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadGeneric_contact">;
+};
+
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+};
+return {
+  "argumentDefinitions": [
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "count"
+    },
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "cursor"
+    },
+    {
+      "defaultValue": null,
+      "kind": "LocalArgument",
+      "name": "retryPaymentId"
+    }
+  ],
+  "kind": "Fragment",
+  "metadata": null,
+  "name": "PaymentThreadGeneric_contact",
+  "selections": [
+    (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "name",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "RelatedCustomer",
+      "kind": "LinkedField",
+      "name": "relatedCustomer",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "legalName",
+          "storageKey": null
+        },
+        (v1/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "generatedUsername",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "generatedPayId",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "ContactPaymentMethod",
+      "kind": "LinkedField",
+      "name": "defaultPaymentMethod",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "paymentMethodType",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "payeeName",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "payeeDigest",
+          "storageKey": null
+        },
+        (v1/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "payIdType",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "payIdValue",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "payIdValueForDisplay",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "bsb",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "accountNumber",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "accountType",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "billerCode",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "customerReferenceNumber",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "transferwiseRecipientId",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": "retryPayment",
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "id",
+          "variableName": "retryPaymentId"
+        }
+      ],
+      "concreteType": "Payment",
+      "kind": "LinkedField",
+      "name": "payment",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "amountInCents",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "message",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "PaymentThreadContainer_contact"
+    },
+    {
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "count",
+          "variableName": "count"
+        },
+        {
+          "kind": "Variable",
+          "name": "cursor",
+          "variableName": "cursor"
+        }
+      ],
+      "kind": "FragmentSpread",
+      "name": "PaymentThreadList_contact"
+    }
+  ],
+  "type": "Contact",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "3cadd9e6cf609a524750e4d2fd7f8216";
+
+export default node;

@@ -1,0 +1,173 @@
+import { PaymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
+import { collectToasts } from '#/testing/fakeBank';
+import {
+  confirmUsername,
+  handleNewPaymentMenuActionPress,
+  handleSubmitPayment,
+  initDefaultPaymentFlow,
+  type PaymentSubmission,
+  type ThreadContact,
+} from '../paymentThreadFlows';
+
+const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
+const SAVED_METHOD = { id: 'method-1', paymentMethodType: 'BANK_DETAILS', bsb: '062000', accountNumber: '12345678' };
+const contact: ThreadContact = {
+  id: 'contact-1',
+  name: 'Sam Kovite',
+  defaultPaymentMethod: SAVED_METHOD,
+  relatedCustomer: { legalName: 'Samantha Kovite', username: 'samkovite', generatedPayId: 'sam@kova.me' },
+};
+
+const submission = (paymentMethod: object): PaymentSubmission => ({
+  stepUp: STEP_UP,
+  clientMutationId: 'client-id-from-the-composer',
+  paymentData: { amountInCents: 1500, message: 'Lunch' },
+  paymentMethod,
+  fromAccountId: 'account-1',
+  balanceInCents: 100000,
+});
+
+let store: PaymentFlowStore;
+let toasts: ReturnType<typeof collectToasts>;
+const navigate = jest.fn();
+const OK = { status: 'OK', errors: [] } as never;
+
+beforeEach(() => {
+  store = new PaymentFlowStore();
+  toasts = collectToasts();
+  navigate.mockReset();
+});
+afterEach(() => toasts.stop());
+
+const messages = () => toasts.toasts.map(toast => toast.message);
+
+describe('submitting a payment from the thread', () => {
+  it('pays a saved method directly, with the composer’s client id, and clears the submitting flag', async () => {
+    const execute = jest.spyOn(store, 'executePayment').mockResolvedValue(OK);
+    const save = jest.spyOn(store, 'saveContact');
+    const submitting = jest.fn();
+    await expect(
+      handleSubmitPayment(submission(SAVED_METHOD), contact, { store, setSubmitting: submitting }),
+    ).resolves.toBe(OK);
+    expect(save).not.toHaveBeenCalled();
+    expect(execute.mock.calls[0]![1]).toMatchObject({
+      contactId: 'contact-1',
+      clientMutationId: 'client-id-from-the-composer',
+      paymentMethod: SAVED_METHOD,
+    });
+    expect(execute.mock.calls[0]![1]).not.toHaveProperty('balanceInCents');
+    expect(submitting.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('saves a staged method onto this contact first, never as a new contact, then pays with what was saved', async () => {
+    const staged = { id: 'STAGED:1', paymentMethodType: 'PAY_ID', payIdValue: 'sam@example.com', payeeName: 'Sam' };
+    const saved = { id: 'method-2', paymentMethodType: 'PAY_ID' };
+    const save = jest.spyOn(store, 'saveContact').mockImplementation(async id => {
+      expect(store.flow(id).savedContact?.id).toBe('contact-1');
+      expect(store.flow(id).savedContact).not.toHaveProperty('relatedCustomer');
+      expect(store.flow(id).payeeData).toMatchObject({ paymentMethodType: 'PAY_ID', payIdValue: 'sam@example.com' });
+      return { contact: { id: 'contact-1', name: 'Sam Kovite' }, paymentMethod: saved };
+    });
+    const execute = jest.spyOn(store, 'executePayment').mockResolvedValue(OK);
+    await handleSubmitPayment(submission(staged), contact, { store, setSubmitting: jest.fn() });
+    expect(save).toHaveBeenCalledWith(expect.any(String), STEP_UP);
+    expect(execute.mock.calls[0]![1]).toMatchObject({ contactId: 'contact-1', paymentMethod: saved });
+  });
+
+  it.each([
+    [
+      'a list of field errors',
+      [{ field: 'amountInCents', message: 'exceeds your daily limit' }],
+      'Amount exceeds your daily limit',
+    ],
+    [
+      'a list without words',
+      [{ field: null, message: '' }],
+      'There was an issue while sending your payment, please check your activity feed.',
+    ],
+    [
+      'an exception',
+      new Error('offline'),
+      'There was an issue while sending your payment, please check your activity feed.',
+    ],
+    ['nothing at all', undefined, 'There was an issue while sending your payment, please check your activity feed.'],
+  ])('a failure of %s always tells the customer, and answers nothing', async (_what, failure, message) => {
+    jest.spyOn(store, 'executePayment').mockRejectedValue(failure);
+    const submitting = jest.fn();
+    await expect(
+      handleSubmitPayment(submission(SAVED_METHOD), contact, { store, setSubmitting: submitting }),
+    ).resolves.toBeUndefined();
+    expect(messages()).toEqual([message]);
+    expect(submitting).toHaveBeenLastCalledWith(false);
+  });
+
+  it('never reports a payment as made when the bank did not answer "OK"', async () => {
+    jest.spyOn(store, 'executePayment').mockResolvedValue({ status: 'ERROR', errors: [] } as never);
+    await expect(
+      handleSubmitPayment(submission(SAVED_METHOD), contact, { store, setSubmitting: jest.fn() }),
+    ).resolves.toBeUndefined();
+    expect(messages()).toHaveLength(1);
+  });
+
+  it('refuses a submission without the composer’s client id rather than minting its own', async () => {
+    const execute = jest.spyOn(store, 'executePayment');
+    await handleSubmitPayment({ ...submission(SAVED_METHOD), clientMutationId: '' }, contact, {
+      store,
+      setSubmitting: jest.fn(),
+    });
+    expect(execute).not.toHaveBeenCalled();
+    expect(messages()).toHaveLength(1);
+  });
+});
+
+describe('starting payments from the thread', () => {
+  it('pays with the default method on the payment details screen; without one it does nothing', () => {
+    initDefaultPaymentFlow(contact, { store, navigate });
+    const [route, params] = navigate.mock.calls[0]!;
+    expect(route).toBe('Payments/EnterPaymentDetails');
+    expect(store.flow(params.paymentContextId)).toMatchObject({
+      savedContact: { id: 'contact-1' },
+      payeeData: { paymentMethodType: 'BANK_DETAILS', bsb: '062000' },
+    });
+    navigate.mockReset();
+    initDefaultPaymentFlow({ ...contact, defaultPaymentMethod: null }, { store, navigate });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('confirms the contact’s Kovite under their legal name; without one it does nothing', () => {
+    confirmUsername(contact, { store, navigate });
+    const [route, params] = navigate.mock.calls[0]!;
+    expect(route).toBe('Payments/ConfirmUsernameScreen');
+    expect(params.title).toBe('Payment to Samantha Kovite');
+    expect(store.flow(params.paymentContextId).relatedCustomer).toMatchObject({ username: 'samkovite' });
+    navigate.mockReset();
+    confirmUsername({ ...contact, relatedCustomer: null }, { store, navigate });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['PAY_ID', 'Payments/NewPayIDPayment', true],
+    ['BPAY', 'Payments/NewBPAYPayment', true],
+    ['SOMEONE', 'Payments/PaySomeone', true],
+    ['PAYMENT_GROUP', 'SharedAccounts/Creation/Landing', false],
+  ] as const)('the menu’s %s opens %s', (action, route, withParams) => {
+    const hideMenu = jest.fn();
+    handleNewPaymentMenuActionPress(action, contact, { store, navigate, hideMenu });
+    expect(hideMenu).toHaveBeenCalled();
+    const [opened, params] = navigate.mock.calls[0]!;
+    expect(opened).toBe(route);
+    if (withParams) {
+      expect(params.title).toBe('Payment to Sam Kovite');
+      expect(store.flow(params.paymentContextId).savedContact?.id).toBe('contact-1');
+    } else {
+      expect(params).toBeUndefined();
+    }
+  });
+
+  it('does nothing for the menu’s request, not even a flow', () => {
+    const create = jest.spyOn(store, 'createPaymentContextId');
+    handleNewPaymentMenuActionPress('REQUEST_MONEY', contact, { store, navigate, hideMenu: jest.fn() });
+    expect(create).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

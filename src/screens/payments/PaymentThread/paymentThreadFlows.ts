@@ -1,0 +1,154 @@
+import {
+  PAYMENT_NOT_CONFIRMED,
+  raiseError,
+  type MakePaymentPayload,
+} from '#/screens/payments/makePayment/MakePaymentMutation';
+import { isStagedId } from '#/screens/payments/makePayment/paymentMethods';
+import type { PaymentFlowStore, PaymentRecord } from '#/screens/payments/makePayment/paymentFlowStore';
+import type {
+  Contact,
+  ContactPaymentMethod,
+  RelatedCustomer,
+  StepUp,
+} from '#/screens/payments/makePayment/paymentFlowTypes';
+import {
+  initNewPaymentToRecipient,
+  type TransferwiseRecipient,
+} from '#/screens/payments/transferwise/internationalPayments';
+import ErrorReporter from '#/lib/ErrorReporter';
+
+export type ThreadContact = Contact & {
+  readonly relatedCustomer?: (RelatedCustomer & { readonly legalName?: string | null }) | null;
+  readonly defaultPaymentMethod?:
+    (ContactPaymentMethod & { readonly transferwiseRecipient?: TransferwiseRecipient | null }) | null;
+};
+
+export type Navigate = (route: string, params?: Readonly<Record<string, unknown>>) => void;
+
+export type FlowDependencies = { store: PaymentFlowStore; navigate: Navigate };
+
+/** The thread's contact as the payment flows take it: the related customer travels apart. */
+export function savedContactOf({ relatedCustomer: _relatedCustomer, ...contact }: ThreadContact): Contact {
+  return contact;
+}
+
+/** Pays the contact with its default method. */
+export function initDefaultPaymentFlow(contact: ThreadContact, { store, navigate }: FlowDependencies) {
+  const paymentContextId = store.createPaymentContextId();
+  const method = contact.defaultPaymentMethod;
+  if (!method) return;
+  store.initPaymentFlow(paymentContextId, { savedContact: savedContactOf(contact), paymentMethod: method });
+  if (method.paymentMethodType === 'TRANSFERWISE') {
+    initNewPaymentToRecipient(method.transferwiseRecipient);
+    navigate('Payments/TransferwiseAmount');
+    return;
+  }
+  navigate('Payments/EnterPaymentDetails', { paymentContextId, contact: savedContactOf(contact) });
+}
+
+/** Confirms the contact's Kovite before paying them customer to customer. */
+export function confirmUsername(contact: ThreadContact, { store, navigate }: FlowDependencies) {
+  const relatedCustomer = contact.relatedCustomer;
+  if (!relatedCustomer) return;
+  const paymentContextId = store.createPaymentContextId();
+  store.initPaymentFlow(paymentContextId, { savedContact: savedContactOf(contact) });
+  store.setRelatedCustomer(paymentContextId, relatedCustomer);
+  navigate('Payments/ConfirmUsernameScreen', {
+    title: `Payment to ${relatedCustomer.legalName ?? ''}`,
+    paymentContextId,
+  });
+}
+
+/** What the composer hands over on confirmation; it mints the client id once, for every retry. */
+export type PaymentSubmission = Omit<PaymentRecord, 'contactId' | 'initiatedAt' | 'clientMutationId'> & {
+  readonly stepUp: StepUp;
+  readonly clientMutationId: string;
+  readonly balanceInCents?: number | null;
+};
+
+function hasText(failure: unknown): boolean {
+  if (typeof failure === 'string') return failure.trim() !== '';
+  return (
+    Array.isArray(failure) && failure.some(error => typeof error?.message === 'string' && error.message.trim() !== '')
+  );
+}
+
+// Every failure tells the customer: the server's words when there are any, else the payment's own.
+function tellFailure(failure: unknown) {
+  if (hasText(failure)) {
+    raiseError(failure as string);
+    return;
+  }
+  if (!Array.isArray(failure)) ErrorReporter.silentError(failure);
+  raiseError(PAYMENT_NOT_CONFIRMED);
+}
+
+/**
+ * Saves a method staged on this device onto the thread's own contact, then pays with the
+ * submission's client id; answers the payment only when the bank took it.
+ */
+export async function handleSubmitPayment(
+  submission: PaymentSubmission,
+  contact: ThreadContact,
+  { store, setSubmitting }: { store: PaymentFlowStore; setSubmitting: (submitting: boolean) => void },
+): Promise<MakePaymentPayload | undefined> {
+  const paymentContextId = store.createPaymentContextId();
+  const savedContact = savedContactOf(contact);
+  const { balanceInCents: _balance, ...paid } = submission;
+  let request: PaymentRecord = { ...paid, contactId: savedContact.id, initiatedAt: new Date() };
+  setSubmitting(true);
+  try {
+    if (!submission.clientMutationId) throw new Error('A payment needs the client id its confirmation was given');
+    if (!request.paymentMethod.id || isStagedId(request.paymentMethod.id)) {
+      // Saved onto this contact: a staged method never makes a contact of its own.
+      store.initPaymentFlow(paymentContextId, { savedContact, paymentMethod: request.paymentMethod });
+      const saved = await store.saveContact(paymentContextId, submission.stepUp);
+      request = { ...request, contactId: saved.contact.id, paymentMethod: saved.paymentMethod };
+    }
+    const result = await store.executePayment(paymentContextId, request);
+    if (result?.status !== 'OK') throw result?.errors ?? PAYMENT_NOT_CONFIRMED;
+    return result;
+  } catch (failure) {
+    tellFailure(failure);
+    return undefined;
+  } finally {
+    setSubmitting(false);
+  }
+}
+
+export type NewPaymentMenuAction =
+  | 'SOMEONE'
+  | 'CUSTOMER_TO_CUSTOMER'
+  | 'PAY_ID'
+  | 'BANK_DETAILS'
+  | 'BPAY'
+  | 'TRANSFERWISE'
+  | 'PAYMENT_GROUP'
+  | 'REQUEST_MONEY';
+
+const MENU_ROUTES: Readonly<Record<Exclude<NewPaymentMenuAction, 'REQUEST_MONEY' | 'PAYMENT_GROUP'>, string>> = {
+  SOMEONE: 'Payments/PaySomeone',
+  CUSTOMER_TO_CUSTOMER: 'Payments/NewKovitePayment',
+  PAY_ID: 'Payments/NewPayIDPayment',
+  BANK_DETAILS: 'Payments/NewBankDetailsPayment',
+  BPAY: 'Payments/NewBPAYPayment',
+  TRANSFERWISE: 'Payments/TransferwiseCurrency',
+};
+
+/** Starts a new payment to this contact from the menu; a payee entered next joins this contact. */
+export function handleNewPaymentMenuActionPress(
+  action: NewPaymentMenuAction,
+  contact: ThreadContact,
+  { store, navigate, hideMenu }: FlowDependencies & { hideMenu: () => void },
+) {
+  if (action === 'REQUEST_MONEY') return;
+  const paymentContextId = store.createPaymentContextId();
+  store.initPaymentFlow(paymentContextId, { savedContact: savedContactOf(contact) });
+  hideMenu();
+  if (action === 'PAYMENT_GROUP') {
+    navigate('SharedAccounts/Creation/Landing');
+    return;
+  }
+  const route = MENU_ROUTES[action];
+  if (route) navigate(route, { paymentContextId, title: `Payment to ${contact.name}` });
+}

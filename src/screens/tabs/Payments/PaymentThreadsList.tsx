@@ -1,0 +1,52 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import Contact from '#/components/ContactRow/Contact';
+import { getCollectionNodes } from '#/lib/graphql/connections';
+import { useEventBus } from '#/services/eventBus/EventBus';
+import type { PaymentThreadsList_customer$key } from './__generated__/PaymentThreadsList_customer.graphql';
+
+const PAGE_SIZE = 20;
+
+const customerFragment = graphql`
+  fragment PaymentThreadsList_customer on Customer
+  @argumentDefinitions(count: { type: "Int", defaultValue: 20 }, cursor: { type: "String" })
+  @refetchable(queryName: "PaymentThreadsListPaginationQuery") {
+    paymentThreads(first: $count, after: $cursor) @connection(key: "PaymentsIndexScreen_paymentThreads") {
+      edges {
+        node {
+          id
+          ...Contact_contact
+        }
+      }
+    }
+  }
+`;
+
+/** The contacts with a thread, most recent first, twenty at a time; a row opens its thread. */
+export function PaymentThreadsList({ customer }: { customer: PaymentThreadsList_customer$key }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(customerFragment, customer);
+  const openThread = useCallback(
+    (id: string) => navigation.navigate('Modal', { screen: 'Payments/PaymentThread', params: { id } }),
+    [navigation],
+  );
+  useEventBus('refreshPayments', () => refetch({}, { fetchPolicy: 'network-only' }));
+  return (
+    <FlatList
+      style={styles.list}
+      data={getCollectionNodes(data.paymentThreads)}
+      keyExtractor={contact => contact.id}
+      renderItem={({ item }) => <Contact contact={item} onPress={openThread} aside />}
+      onEndReached={() => {
+        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
+});
