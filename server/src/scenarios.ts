@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
+import type { FeedFixtures } from './activityResolvers';
 import { RequestError } from './errors';
 
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
@@ -42,6 +43,8 @@ export type Scenario = {
   savedContacts?: SavedContact[];
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
   paymentDevices?: Record<string, string>;
+  /** The home feed and the records its items open; changed by clearing a reminder and retrying a transfer. */
+  feed?: FeedFixtures;
 };
 
 export type SavedContact = {

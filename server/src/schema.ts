@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { accountMutationsFor } from './accountMutations';
+import { activityConnection, activityResolversFor } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { contactMutationsFor } from './contactMutations';
@@ -33,6 +34,7 @@ function customerOf(scenario: Scenario, sender: RequestContext) {
   return {
     ...scenario.customer,
     markdownContent,
+    activities: activityConnection(scenario),
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
 }
@@ -61,6 +63,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...addressConfirmationFor(scenario),
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
+    ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id ? { __typename: 'Customer', ...customerOf(scenario, sender) } : null,
   };

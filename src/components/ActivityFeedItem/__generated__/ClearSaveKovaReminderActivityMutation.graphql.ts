@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<a23be8487c1ca305d69263d26619fa67>>
+ * @generated SignedSource<<256b7d2f8a248bca5553aa295e139fd1>>
+ * @relayHash 19109a0d67893306ec0d8b7eae6e1e7d
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 377ac09305ea5ca3122bcb63054d32e0939f8e5b950a6b9834861231ee6c1511
 
 import { ConcreteRequest } from 'relay-runtime';
 export type ClearSaveKovaReminderActivityInput = {
@@ -61,21 +64,16 @@ return {
     "name": "ClearSaveKovaReminderActivityMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v2/*:: as any*/),
+        "concreteType": "ClearSaveKovaReminderActivityPayload",
+        "kind": "LinkedField",
+        "name": "clearSaveKovaReminderActivity",
+        "plural": false,
         "selections": [
-          {
-            "alias": "response",
-            "args": (v2/*:: as any*/),
-            "concreteType": "ClearSaveKovaReminderActivityPayload",
-            "kind": "LinkedField",
-            "name": "clearSaveKovaReminderActivity",
-            "plural": false,
-            "selections": [
-              (v3/*:: as any*/)
-            ],
-            "storageKey": null
-          }
-        ]
+          (v3/*:: as any*/)
+        ],
+        "storageKey": null
       }
     ],
     "type": "Mutation",
@@ -91,43 +89,37 @@ return {
     "name": "ClearSaveKovaReminderActivityMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v2/*:: as any*/),
+        "concreteType": "ClearSaveKovaReminderActivityPayload",
+        "kind": "LinkedField",
+        "name": "clearSaveKovaReminderActivity",
+        "plural": false,
         "selections": [
+          (v3/*:: as any*/),
           {
-            "alias": "response",
-            "args": (v2/*:: as any*/),
-            "concreteType": "ClearSaveKovaReminderActivityPayload",
-            "kind": "LinkedField",
-            "name": "clearSaveKovaReminderActivity",
-            "plural": false,
-            "selections": [
-              (v3/*:: as any*/),
+            "alias": null,
+            "args": null,
+            "filters": null,
+            "handle": "deleteEdge",
+            "key": "",
+            "kind": "ScalarHandle",
+            "name": "deletedActivityIds",
+            "handleArgs": [
               {
-                "alias": null,
-                "args": null,
-                "filters": null,
-                "handle": "deleteEdge",
-                "key": "",
-                "kind": "ScalarHandle",
-                "name": "deletedActivityIds",
-                "handleArgs": [
-                  {
-                    "kind": "Variable",
-                    "name": "connections",
-                    "variableName": "connections"
-                  }
-                ]
+                "kind": "Variable",
+                "name": "connections",
+                "variableName": "connections"
               }
-            ],
-            "storageKey": null
+            ]
           }
-        ]
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "c67cd19cac84a93ef8e65cf85bdbbf61",
-    "id": null,
+    "id": "377ac09305ea5ca3122bcb63054d32e0939f8e5b950a6b9834861231ee6c1511",
     "metadata": {},
     "name": "ClearSaveKovaReminderActivityMutation",
     "operationKind": "mutation",

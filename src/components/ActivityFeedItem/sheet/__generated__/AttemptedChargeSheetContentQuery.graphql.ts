@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<0ed6c007da2970d1f014df17191172c0>>
+ * @generated SignedSource<<d9776b97004fa54696334d61b3196381>>
+ * @relayHash 79863d523607b7fb7ecfecb544e66a8b
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 4f5ec9b3ebf9d80abae784f51f266ff5898c017606a2923bdbd4fe3f628b1a1b
 
 import { ConcreteRequest } from 'relay-runtime';
 export type AttemptedChargeSheetContentQuery$variables = {
@@ -75,24 +78,19 @@ return {
     "name": "AttemptedChargeSheetContentQuery",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "AttemptedCharge",
+        "kind": "LinkedField",
+        "name": "attemptedCharge",
+        "plural": false,
         "selections": [
-          {
-            "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "AttemptedCharge",
-            "kind": "LinkedField",
-            "name": "attemptedCharge",
-            "plural": false,
-            "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
-              (v4/*:: as any*/),
-              (v5/*:: as any*/)
-            ],
-            "storageKey": null
-          }
-        ]
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          (v5/*:: as any*/)
+        ],
+        "storageKey": null
       }
     ],
     "type": "Query",
@@ -105,37 +103,31 @@ return {
     "name": "AttemptedChargeSheetContentQuery",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "AttemptedCharge",
+        "kind": "LinkedField",
+        "name": "attemptedCharge",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
           {
             "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "AttemptedCharge",
-            "kind": "LinkedField",
-            "name": "attemptedCharge",
-            "plural": false,
-            "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
-              (v4/*:: as any*/),
-              (v5/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "id",
-                "storageKey": null
-              }
-            ],
+            "args": null,
+            "kind": "ScalarField",
+            "name": "id",
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "fb5998d91d28c44ea07e02d93d95796c",
-    "id": null,
+    "id": "4f5ec9b3ebf9d80abae784f51f266ff5898c017606a2923bdbd4fe3f628b1a1b",
     "metadata": {},
     "name": "AttemptedChargeSheetContentQuery",
     "operationKind": "query",

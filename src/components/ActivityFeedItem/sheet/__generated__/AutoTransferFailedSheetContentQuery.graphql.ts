@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<dbd24602c0cf96c5c5614eca768e9b6f>>
+ * @generated SignedSource<<10b66f4f7ff10f78c3f9523700a7b0ef>>
+ * @relayHash 2dbc7d14f2cbdac17665046b7049f4cd
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 829fc4244f7e4eb5a7beb50e87396b814b90038357fa230fe6a224a688da3445
 
 import { ConcreteRequest } from 'relay-runtime';
 export type AutoTransferFailedSheetContentQuery$variables = {
@@ -35,61 +38,56 @@ var v0 = [
 ],
 v1 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "id",
+        "variableName": "id"
+      }
+    ],
+    "concreteType": "FailedAutoTransfer",
+    "kind": "LinkedField",
+    "name": "failedAutoTransfer",
+    "plural": false,
     "selections": [
       {
         "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "id",
-            "variableName": "id"
-          }
-        ],
-        "concreteType": "FailedAutoTransfer",
-        "kind": "LinkedField",
-        "name": "failedAutoTransfer",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "id",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "saverName",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "amountInCents",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "reason",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "retryable",
-            "storageKey": null
-          }
-        ],
+        "args": null,
+        "kind": "ScalarField",
+        "name": "id",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "saverName",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "amountInCents",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "reason",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "retryable",
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -110,8 +108,7 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "1573795fcb2ac099c706ce7159d98de5",
-    "id": null,
+    "id": "829fc4244f7e4eb5a7beb50e87396b814b90038357fa230fe6a224a688da3445",
     "metadata": {},
     "name": "AutoTransferFailedSheetContentQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<8cba623c45fea84488c5666bb9d3c27f>>
+ * @generated SignedSource<<ded8a609b392f3d9d2b967aa877601bd>>
+ * @relayHash 415c8d793cb6de961aaa14fcb23c0ebc
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID dbe13467f04a0b5a0463bafc358e3efc4156f3ad4ef19b05263e8ec0e14d4a72
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -44,83 +47,78 @@ var v0 = [
 ],
 v1 = [
   {
-    "kind": "ClientExtension",
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "RetryFailedAutoTransferTransferPayload",
+    "kind": "LinkedField",
+    "name": "retryFailedAutoTransferTransfer",
+    "plural": false,
     "selections": [
       {
-        "alias": "response",
-        "args": [
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
+        "kind": "LinkedField",
+        "name": "errors",
+        "plural": true,
+        "selections": [
           {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "field",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "message",
+            "storageKey": null
           }
         ],
-        "concreteType": "RetryFailedAutoTransferTransferPayload",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "FailedAutoTransfer",
         "kind": "LinkedField",
-        "name": "retryFailedAutoTransferTransfer",
+        "name": "failedAutoTransfer",
         "plural": false,
         "selections": [
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "status",
+            "name": "id",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
-            "concreteType": "Error",
-            "kind": "LinkedField",
-            "name": "errors",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "field",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "message",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "FailedAutoTransfer",
-            "kind": "LinkedField",
-            "name": "failedAutoTransfer",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "id",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "retryable",
-                "storageKey": null
-              }
-            ],
+            "kind": "ScalarField",
+            "name": "retryable",
             "storageKey": null
           }
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -141,8 +139,7 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "33231cd2c703787ab63c38e7e2e75e10",
-    "id": null,
+    "id": "dbe13467f04a0b5a0463bafc358e3efc4156f3ad4ef19b05263e8ec0e14d4a72",
     "metadata": {},
     "name": "useRetryFailedAutoTransferTransferMutation",
     "operationKind": "mutation",
