@@ -19,11 +19,17 @@ import { RETRY_FAILED_MESSAGE } from '../sheet/useRetryFailedAutoTransferTransfe
 
 let setter: ActivityItemSheetSetter;
 let state: ActivityItemSheetState;
-function Probe() {
-  setter = useActivityItemSheetSetter();
-  state = useActivityItemSheet();
+type Seen = (setter: ActivityItemSheetSetter, state: ActivityItemSheetState) => void;
+
+function Probe({ onRender }: { onRender: Seen }) {
+  onRender(useActivityItemSheetSetter(), useActivityItemSheet());
   return null;
 }
+
+const see: Seen = (seenSetter, seenState) => {
+  setter = seenSetter;
+  state = seenState;
+};
 
 function renderSheet() {
   const environment = createMockEnvironment();
@@ -31,7 +37,7 @@ function renderSheet() {
     <RelayEnvironmentProvider environment={environment}>
       <ActivityItemSheetContextProvider>
         <EmojiRainContextProvider>
-          <Probe />
+          <Probe onRender={see} />
           <ActivityFeedItemSheet />
         </EmojiRainContextProvider>
       </ActivityItemSheetContextProvider>

@@ -80,11 +80,12 @@ const node = (id: string, day = '2026-11-20', relatedActivities: { id: string }[
 });
 const ids = (count: number, day?: string) => Array.from({ length: count }, (_, index) => node(`old-${index}`, day));
 
+const renderAnimated = (nodes: Node[]) =>
+  renderHook((props: { nodes: Node[] }) => useAnimatedActivityFeed(props.nodes), { initialProps: { nodes } });
+
 describe('which rows play their entrance', () => {
   it('plays nothing on the first load, then a new item and its new day near the top', () => {
-    const { result, rerender } = renderHook(({ nodes }) => useAnimatedActivityFeed(nodes), {
-      initialProps: { nodes: ids(3) },
-    });
+    const { result, rerender } = renderAnimated(ids(3));
     expect(result.current.shouldAnimateItem(node('old-0'))).toBe(false);
     expect(result.current.shouldAnimateDate('2026-11-20')).toBe(false);
 
@@ -101,9 +102,7 @@ describe('which rows play their entrance', () => {
     ['the last loaded activity', (fresh: Node) => [...ids(2), fresh]],
     ['regrouping a row already shown', () => [node('new', '2026-11-20', [{ id: 'old-0' }]), ...ids(3)]],
   ])('never plays an item %s', (_, nodesWith) => {
-    const { result, rerender } = renderHook(({ nodes }) => useAnimatedActivityFeed(nodes), {
-      initialProps: { nodes: ids(9) as Node[] },
-    });
+    const { result, rerender } = renderAnimated(ids(9) as Node[]);
     const fresh = node('new');
     const nodes = nodesWith(fresh);
     rerender({ nodes });
@@ -111,9 +110,7 @@ describe('which rows play their entrance', () => {
   });
 
   it('starts counting from the first load with items', () => {
-    const { result, rerender } = renderHook(({ nodes }) => useAnimatedActivityFeed(nodes), {
-      initialProps: { nodes: [] as Node[] },
-    });
+    const { result, rerender } = renderAnimated([] as Node[]);
     rerender({ nodes: ids(3) });
     expect(result.current.shouldAnimateItem(node('old-0'))).toBe(false);
   });
