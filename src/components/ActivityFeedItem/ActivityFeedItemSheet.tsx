@@ -1,50 +1,17 @@
-import React, { Suspense, useCallback, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
-import { COLORS } from '#/components/blixy/tokens/colors';
-import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
-import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
-import { useActivityItemSheet, useActivityItemSheetSetter } from './ActivityItemSheetContext';
-import { AttemptedChargeSheetContentContainer } from './sheet/AttemptedChargeSheetContent';
-import { AutoTransferFailedSheetContent } from './sheet/AutoTransferFailedSheetContent';
-import { ChargeRemovedSheetContentContainer } from './sheet/ChargeRemovedSheetContent';
-import { SheetLoading } from './sheet/SheetLoading';
-import { TransactionSheetContent } from './sheet/TransactionSheetContent';
+import React, { lazy, Suspense, useState } from 'react';
+import { useActivityItemSheet } from './ActivityItemSheetContext';
 
-const SHEET_NAME = 'activity-feed-item-sheet';
-const INSET = 15;
+// Loaded at the first opening, so the sheet's contents (reactions, receipt actions) stay off the first route.
+const ItemSheet = lazy(async () => ({ default: (await import('./sheet/ItemSheet')).ItemSheet }));
 
-/** The one sheet that shows a feed item over any screen; the item-sheet state says which. */
+/** The one sheet that shows a feed item over any screen, mounted with the signed-in area. */
 export function ActivityFeedItemSheet() {
-  const sheet = useRef<ContentSheetHandle>(null);
-  const { setBottomSheetRef, teardown } = useActivityItemSheetSetter();
   const { transactionId, attemptedChargeId, failedAutoTransferId, holdId } = useActivityItemSheet();
-  useOnMountOnce(() => setBottomSheetRef(sheet.current));
-  const dismiss = useCallback(() => sheet.current?.dismiss(), []);
-
-  return (
-    <ContentSheet
-      ref={sheet}
-      name={SHEET_NAME}
-      testID={SHEET_NAME}
-      backgroundStyle={styles.background}
-      style={styles.content}
-      minBottomPadding={INSET}
-      onDismiss={teardown}
-    >
-      <QueryErrorBoundary>
-        <Suspense fallback={<SheetLoading withRow={transactionId !== null} />}>
-          {transactionId ? <TransactionSheetContent bottomSheet={sheet} /> : null}
-          {attemptedChargeId ? <AttemptedChargeSheetContentContainer bottomSheet={sheet} /> : null}
-          {failedAutoTransferId ? <AutoTransferFailedSheetContent close={dismiss} /> : null}
-          {holdId ? <ChargeRemovedSheetContentContainer bottomSheet={sheet} /> : null}
-        </Suspense>
-      </QueryErrorBoundary>
-    </ContentSheet>
-  );
+  const [opened, setOpened] = useState(false);
+  if (!opened && (transactionId ?? attemptedChargeId ?? failedAutoTransferId ?? holdId)) setOpened(true);
+  return opened ? (
+    <Suspense fallback={null}>
+      <ItemSheet />
+    </Suspense>
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.surfaces.background.base },
-  content: { padding: INSET },
-});

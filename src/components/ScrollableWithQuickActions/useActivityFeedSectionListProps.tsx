@@ -10,7 +10,7 @@ import {
   type SectionListProps,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { ActivityFeedItem } from '#/components/ActivityFeedItem/ActivityFeedItem';
+import { ActivityFeedItem, type ActivityFeedItemProps } from '#/components/ActivityFeedItem/ActivityFeedItem';
 import { DailySummaryHeader } from '#/components/ActivityFeedItem/DailySummaryHeader';
 import { MonthlySummaryActivityFeedItem } from '#/components/ActivityFeedItem/MonthlySummaryActivityFeedItem';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -67,8 +67,19 @@ function updateScrollPosition(holder: ScrollPositionHolder, event: NativeSynthet
 
 export type ActivityFeedListProps = SectionListProps<FeedItem, FeedSection>;
 
-// A row or header re-renders only when its own props change, so a new item redraws only itself.
-const FeedRow = memo(ActivityFeedItem);
+type FeedRowProps = Omit<ActivityFeedItemProps, 'activity'> & { activity: FeedActivity };
+
+// A row reads its record through its own fragment, so the same record needs no redraw from the list:
+// a new item then redraws only itself and its day header.
+const FeedRow = memo(
+  function FeedRow(props: FeedRowProps) {
+    return <ActivityFeedItem {...props} />;
+  },
+  ({ activity: before, ...previous }, { activity: after, ...next }) =>
+    before.id === after.id &&
+    (Object.keys(next) as (keyof typeof next)[]).every(key => previous[key] === next[key]) &&
+    Object.keys(previous).length === Object.keys(next).length,
+);
 const FeedDayHeader = memo(DailySummaryHeader);
 const NO_ITEMS: readonly FeedActivity[] = [];
 

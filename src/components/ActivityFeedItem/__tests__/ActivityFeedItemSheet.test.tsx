@@ -52,7 +52,9 @@ function renderSheet() {
   return { environment, pending, answer };
 }
 
-const open = (set: (id: string) => void, id: string) => act(() => set(id));
+const open = async (set: (id: string) => void, id: string) => {
+  await act(async () => set(id));
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,7 +62,7 @@ describe('the activity item sheet on a transaction', () => {
   it('shows the placeholder row and a late spinner, then the transaction; the receipt closes it first', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { pending, answer } = renderSheet();
-    open(setter.setTransactionId, 'transaction-1');
+    await open(setter.setTransactionId, 'transaction-1');
     expect(screen.getByTestId('activity-feed-item-sheet-placeholder')).toBeTruthy();
     expect(screen.UNSAFE_getByType(TriangleSpinner).props.delay).toBe(500);
     expect(pending().map(operation => operation.request.variables)).toEqual([{ id: 'transaction-1' }]);
@@ -84,12 +86,12 @@ describe('the activity item sheet on a transaction', () => {
 
   it('fetches again on every opening of the same transaction', async () => {
     const { pending, answer } = renderSheet();
-    open(setter.setTransactionId, 'transaction-1');
+    await open(setter.setTransactionId, 'transaction-1');
     await answer({
       Transaction: () => ({ description: 'Corner Coffee', amountInCents: 450, suggestedEmojis: ['☕'] }),
     });
     act(() => setter.teardown());
-    open(setter.setTransactionId, 'transaction-1');
+    await open(setter.setTransactionId, 'transaction-1');
     expect(screen.getByTestId('activity-feed-item-sheet-placeholder')).toBeTruthy();
     expect(pending()).toHaveLength(1);
   });
@@ -99,7 +101,7 @@ describe('the activity item sheet on a transaction', () => {
     ['the customer', { Query: () => ({ customer: null }) }],
   ])('shows the not-found view when the answer has no %s', async (_, resolvers) => {
     const { answer } = renderSheet();
-    open(setter.setTransactionId, 'transaction-1');
+    await open(setter.setTransactionId, 'transaction-1');
     await answer(resolvers);
     expect(screen.getByText('Not Found')).toBeTruthy();
   });
@@ -115,7 +117,7 @@ describe('the activity item sheet on an expired hold', () => {
     ['only the charge without one', null, ['Originally charged:']],
   ])('shows %s', async (_, deletedAt, labels) => {
     const { answer } = renderSheet();
-    open(setter.setHoldId, 'hold-1');
+    await open(setter.setHoldId, 'hold-1');
     await answer({
       Hold: () => ({ createdAt: '2026-11-20T10:00:00+11:00', deletedAt, transactionSummary: 'Servo $100' }),
     });
@@ -127,7 +129,7 @@ describe('the activity item sheet on an expired hold', () => {
 
   it('stays empty when the hold is gone', async () => {
     const { answer } = renderSheet();
-    open(setter.setHoldId, 'hold-1');
+    await open(setter.setHoldId, 'hold-1');
     await answer({ Query: () => ({ hold: null }) });
     expect(screen.queryByTestId('charge-removed-sheet-content')).toBeNull();
     expect(screen.queryByText('Not Found')).toBeNull();
@@ -137,7 +139,7 @@ describe('the activity item sheet on an expired hold', () => {
 describe('retrying a failed automatic transfer', () => {
   async function openRetry() {
     const sheet = renderSheet();
-    open(setter.setFailedAutoTransferId, 'failed-1');
+    await open(setter.setFailedAutoTransferId, 'failed-1');
     await sheet.answer({ FailedAutoTransfer: () => ({ saverName: 'Holiday', amountInCents: 5000, retryable: true }) });
     return sheet;
   }
