@@ -1,4 +1,5 @@
-// A short feed as the server would send it: two days, an undated item and a monthly summary.
+// A short feed as the server would send it: two days, an undated item and a monthly summary. The times
+// fall on the same days in the browser's zone and in Australia's.
 const face = (initials: string) => ({
   __typename: 'ContactIcon',
   __isAvatar: 'ContactIcon',
@@ -44,14 +45,14 @@ const FEED = [
   activity({
     id: 'catalogue-feed-coffee',
     title: 'Corner Coffee',
-    performedAt: '2026-12-01T08:10:00+11:00',
+    performedAt: '2026-12-01T14:10:00+11:00',
     amountInCents: 450,
   }),
   activity({
     id: 'catalogue-feed-pay',
     title: 'Salary',
     subtitle: 'Direct credit',
-    performedAt: '2026-12-01T06:00:00+11:00',
+    performedAt: '2026-12-01T13:00:00+11:00',
     amountInCents: 250000,
     amountIsCredit: true,
   }),
