@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
+import type { FeedFixtures } from './activityResolvers';
 import { RequestError } from './errors';
 import { fixtureContacts } from './threadResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
@@ -46,6 +47,8 @@ export type Scenario = {
   savedContacts?: SavedContact[];
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
   paymentDevices?: Record<string, string>;
+  /** The home feed and the records its items open; changed by clearing a reminder and retrying a transfer. */
+  feed?: FeedFixtures;
   /** The customer's topic threads, each with its messages oldest first. */
   topicThreads?: TopicThreadFixture[];
   /** Service outages that the customer may ask to hear about. */

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { accountMutationsFor } from './accountMutations';
+import { activityConnection, activityResolversFor } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
@@ -46,6 +47,7 @@ function customerOf(scenario: Scenario, sender: RequestContext, transferSources:
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
     jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
     ...topicThreadResolversFor(scenario).customerFields,
+    activities: activityConnection(scenario),
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
 }
@@ -84,6 +86,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...cardResolversFor(scenario, stepUp),
     ...deviceRegistrationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
+    ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

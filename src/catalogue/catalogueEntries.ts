@@ -2,6 +2,7 @@ import type { CatalogueEntry } from './catalogueEntry';
 import { addressForm, searchResults } from './entries/addresses';
 import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { actions } from './entries/actions';
+import { activityFeed } from './entries/activityFeed';
 import { activityRows } from './entries/activityRows';
 import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
@@ -134,4 +135,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   outageNotice,
   pictureModals,
   upgradePrompt,
+  activityFeed,
 ];

@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
+import { activityResolversFor } from '../src/activityResolvers';
+import { loadScenario } from '../src/scenarios';
+import { startBankServer, type BankServer } from '../src/server';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+
+const persisted: Record<string, string> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
+);
+const idOf = (name: string) => {
+  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
+  assert.ok(found, `no persisted ${name}`);
+  return found[0];
+};
+
+const REMINDER = 'QWN0aXZpdHk6MQ==';
+const COFFEE = 'QWN0aXZpdHk6Mg==';
+const FAILED_TRANSFER = 'RmFpbGVkQXV0b1RyYW5zZmVyOjE=';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'active' });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+async function send(name: string, variables: Record<string, unknown>) {
+  const body = JSON.stringify({ id: idOf(name), variables });
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+    body,
+  });
+  return (await response.json()).data;
+}
+
+const clear = (activityId: string) =>
+  send('ClearSaveKovaReminderActivityMutation', { input: { activityId }, connections: [] });
+const retry = (clientMutationId: string) =>
+  send('useRetryFailedAutoTransferTransferMutation', {
+    input: { failedAutoTransferId: FAILED_TRANSFER, clientMutationId },
+  });
+describe('the home feed on the bank server', () => {
+  it('marks the feed items a press handles by the subtypes the app knows', () => {
+    const subtypes = new Set(loadScenario('active').feed?.activities?.map(activity => activity.subtype));
+    for (const subtype of Object.values(ACTIVITY_SUBTYPES)) assert.ok(subtypes.has(subtype), subtype);
+  });
+
+  it('answers the records the item sheet opens, by the persisted ids the app was given', async () => {
+    assert.equal(idOf('ClearSaveKovaReminderActivityMutation').startsWith('377ac093'), true);
+    assert.equal(idOf('ChargeRemovedSheetContentQuery').startsWith('aee8c76e'), true);
+    const { hold } = await send('ChargeRemovedSheetContentQuery', { id: 'SG9sZDox' });
+    assert.equal(hold.transactionSummary, 'Corner Servo $100.00');
+    const { transaction, customer } = await send('TransactionSheetContentQuery', { id: 'VHJhbnNhY3Rpb246MQ==' });
+    assert.equal(transaction.description, 'Corner Coffee');
+    assert.ok(customer.id);
+    const missing = await send('TransactionSheetContentQuery', { id: 'no-such-transaction' });
+    assert.equal(missing.transaction, null);
+  });
+
+  it('clears only a Save Kova reminder, once', async () => {
+    assert.deepEqual((await clear(COFFEE)).response.deletedActivityIds, []);
+    assert.deepEqual((await clear(REMINDER)).response.deletedActivityIds, [REMINDER]);
+    assert.deepEqual((await clear(REMINDER)).response.deletedActivityIds, []);
+  });
+});
+
+describe('retrying a failed automatic transfer', () => {
+  it('answers a replay under the same client id with the first result and refuses another try', async () => {
+    const first = await retry('confirm-1');
+    assert.equal(first.response.status, 'OK');
+    assert.equal(first.response.failedAutoTransfer.retryable, false);
+    assert.deepEqual(await retry('confirm-1'), first);
+    const again = await retry('confirm-2');
+    assert.equal(again.response.status, 'ERROR');
+    assert.match(again.response.errors[0].message, /already been tried again/);
+  });
+
+  it('moves the amount out of the balance once, and refuses a transfer the balance cannot cover', () => {
+    const scenario = loadScenario('active');
+    const customer = scenario.customer as unknown as { balanceInCents: number };
+    const before = customer.balanceInCents;
+    const resolvers = activityResolversFor(scenario);
+    const input = { failedAutoTransferId: FAILED_TRANSFER };
+    assert.equal(resolvers.retryFailedAutoTransferTransfer({ input }).status, 'OK');
+    assert.equal(customer.balanceInCents, before - 5000);
+    assert.equal(resolvers.retryFailedAutoTransferTransfer({ input }).status, 'ERROR');
+    assert.equal(customer.balanceInCents, before - 5000);
+
+    const poor = loadScenario('active');
+    (poor.customer as unknown as { balanceInCents: number }).balanceInCents = 4999;
+    const refusal = activityResolversFor(poor).retryFailedAutoTransferTransfer({ input });
+    assert.deepEqual(refusal.errors, [{ field: null, message: 'Your balance is too low to make this transfer' }]);
+  });
+});

@@ -1,0 +1,187 @@
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { TriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
+import NavigationService from '#/navigation/navigationRef';
+import { TYPES } from '#/lib/Toasts';
+import { collectToasts } from '#/testing/fakeBank';
+import { ActivityFeedItemSheet } from '../ActivityFeedItemSheet';
+import {
+  ActivityItemSheetContextProvider,
+  useActivityItemSheet,
+  useActivityItemSheetSetter,
+  type ActivityItemSheetSetter,
+  type ActivityItemSheetState,
+} from '../ActivityItemSheetContext';
+import { RETRY_FAILED_MESSAGE } from '../sheet/useRetryFailedAutoTransferTransfer';
+
+let setter: ActivityItemSheetSetter;
+let state: ActivityItemSheetState;
+type Seen = (setter: ActivityItemSheetSetter, state: ActivityItemSheetState) => void;
+
+function Probe({ onRender }: { onRender: Seen }) {
+  onRender(useActivityItemSheetSetter(), useActivityItemSheet());
+  return null;
+}
+
+const see: Seen = (seenSetter, seenState) => {
+  setter = seenSetter;
+  state = seenState;
+};
+
+function renderSheet() {
+  const environment = createMockEnvironment();
+  render(
+    <RelayEnvironmentProvider environment={environment}>
+      <ActivityItemSheetContextProvider>
+        <EmojiRainContextProvider>
+          <Probe onRender={see} />
+          <ActivityFeedItemSheet />
+        </EmojiRainContextProvider>
+      </ActivityItemSheetContextProvider>
+    </RelayEnvironmentProvider>,
+  );
+  const pending = () => environment.mock.getAllOperations();
+  const answer = async (resolvers: Parameters<typeof MockPayloadGenerator.generate>[1]) => {
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation(operation => MockPayloadGenerator.generate(operation, resolvers));
+    });
+  };
+  return { environment, pending, answer };
+}
+
+const open = async (set: (id: string) => void, id: string) => {
+  await act(async () => set(id));
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the activity item sheet on a transaction', () => {
+  it('shows the placeholder row and a late spinner, then the transaction; the receipt closes it first', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { pending, answer } = renderSheet();
+    await open(setter.setTransactionId, 'transaction-1');
+    expect(screen.getByTestId('activity-feed-item-sheet-placeholder')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(TriangleSpinner).props.delay).toBe(500);
+    expect(pending().map(operation => operation.request.variables)).toEqual([{ id: 'transaction-1' }]);
+
+    await answer({
+      Transaction: () => ({
+        id: 'transaction-1',
+        description: 'Corner Coffee',
+        amountInCents: 450,
+        suggestedEmojis: ['☕'],
+      }),
+    });
+    expect(screen.getByTestId('transaction-sheet-content')).toBeTruthy();
+    expect(screen.getByText('Corner Coffee')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('View full receipt'));
+    expect(navigate).toHaveBeenCalledWith('Modal', { screen: 'TransactionReceipt', params: { id: 'transaction-1' } });
+    expect(screen.queryByTestId('transaction-sheet-content')).toBeNull();
+    expect(state).toMatchObject({ activityId: null, transactionId: null, holdId: null });
+  });
+
+  it('fetches again on every opening of the same transaction', async () => {
+    const { pending, answer } = renderSheet();
+    await open(setter.setTransactionId, 'transaction-1');
+    await answer({
+      Transaction: () => ({ description: 'Corner Coffee', amountInCents: 450, suggestedEmojis: ['☕'] }),
+    });
+    act(() => setter.teardown());
+    await open(setter.setTransactionId, 'transaction-1');
+    expect(screen.getByTestId('activity-feed-item-sheet-placeholder')).toBeTruthy();
+    expect(pending()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the transaction', { Query: () => ({ transaction: null }) }],
+    ['the customer', { Query: () => ({ customer: null }) }],
+  ])('shows the not-found view when the answer has no %s', async (_, resolvers) => {
+    const { answer } = renderSheet();
+    await open(setter.setTransactionId, 'transaction-1');
+    await answer(resolvers);
+    expect(screen.getByText('Not Found')).toBeTruthy();
+  });
+});
+
+describe('the activity item sheet on an expired hold', () => {
+  it.each([
+    [
+      'both dates with an expiry',
+      '2026-11-22T10:00:00+11:00',
+      ['Originally charged:', 'Expired and returned to balance:'],
+    ],
+    ['only the charge without one', null, ['Originally charged:']],
+  ])('shows %s', async (_, deletedAt, labels) => {
+    const { answer } = renderSheet();
+    await open(setter.setHoldId, 'hold-1');
+    await answer({
+      Hold: () => ({ createdAt: '2026-11-20T10:00:00+11:00', deletedAt, transactionSummary: 'Servo $100' }),
+    });
+    expect(screen.getByText('Pending charge expired')).toBeTruthy();
+    expect(screen.queryAllByText(/:$/).map(label => label.props.children)).toEqual(labels);
+    fireEvent.press(screen.getByText('Got it'));
+    expect(state.holdId).toBeNull();
+  });
+
+  it('stays empty when the hold is gone', async () => {
+    const { answer } = renderSheet();
+    await open(setter.setHoldId, 'hold-1');
+    await answer({ Query: () => ({ hold: null }) });
+    expect(screen.queryByTestId('charge-removed-sheet-content')).toBeNull();
+    expect(screen.queryByText('Not Found')).toBeNull();
+  });
+});
+
+describe('retrying a failed automatic transfer', () => {
+  async function openRetry() {
+    const sheet = renderSheet();
+    await open(setter.setFailedAutoTransferId, 'failed-1');
+    await sheet.answer({ FailedAutoTransfer: () => ({ saverName: 'Holiday', amountInCents: 5000, retryable: true }) });
+    return sheet;
+  }
+
+  it.each([
+    ['an "ERROR" without errors', { status: 'ERROR', errors: [] }, RETRY_FAILED_MESSAGE],
+    [
+      'an "ERROR" with field errors',
+      { status: 'ERROR', errors: [{ field: null, message: 'Balance too low' }] },
+      'Balance too low',
+    ],
+  ])('raises its toast on %s and keeps the sheet', async (_, response, message) => {
+    const { environment } = await openRetry();
+    const { toasts, stop } = collectToasts();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => environment.mock.resolveMostRecentOperation({ data: { response } }));
+    stop();
+    expect(toasts.map(toast => [toast.type, toast.message])).toEqual([[TYPES.error, message]]);
+    expect(screen.getByTestId('auto-transfer-failed-sheet-content')).toBeTruthy();
+  });
+
+  it('takes no second press while it runs and keeps one client id across a failed attempt', async () => {
+    const { environment, pending } = await openRetry();
+    const { toasts, stop } = collectToasts();
+    fireEvent.press(screen.getByLabelText('Try again'));
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(pending()).toHaveLength(1);
+    const firstId = pending()[0].request.variables.input.clientMutationId;
+    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    expect(toasts.map(toast => toast.message)).toEqual([RETRY_FAILED_MESSAGE]);
+
+    fireEvent.press(screen.getByLabelText('Try again'));
+    expect(pending()[0].request.variables.input).toEqual({
+      failedAutoTransferId: 'failed-1',
+      clientMutationId: firstId,
+    });
+    await act(async () =>
+      environment.mock.resolveMostRecentOperation({
+        data: { response: { status: 'OK', errors: [], failedAutoTransfer: { id: 'failed-1', retryable: false } } },
+      }),
+    );
+    stop();
+    expect(state.failedAutoTransferId).toBeNull();
+  });
+});

@@ -1,0 +1,78 @@
+import React, { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { PixelRatio, StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
+import Reanimated from 'react-native-reanimated';
+import { SpringTransition } from '#/components/blixy/animation/SpringTransition';
+import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { COLORS } from '#/components/blixy/tokens/colors';
+
+export const DEFAULT_FOOTER_HEIGHT = PixelRatio.roundToNearestPixel(60);
+const DIVIDER_INSET = 62;
+
+export type HeaderContent = ReactElement | ComponentType | null | undefined;
+
+export function renderHeaderContent(content: HeaderContent) {
+  if (!content) return null;
+  if (isValidElement(content)) return content;
+  const Content = content as ComponentType;
+  return <Content />;
+}
+
+/** The list header on the feed's background. */
+export function InternalListHeader({
+  content,
+  backgroundColor,
+}: {
+  content: HeaderContent;
+  backgroundColor: ColorValue;
+}) {
+  return <View style={{ backgroundColor }}>{renderHeaderContent(content)}</View>;
+}
+
+/** The end of the feed: a spinner while the next page loads. */
+export function FeedFooter({
+  height,
+  backgroundColor,
+  fetchingMore,
+}: {
+  height: number;
+  backgroundColor: ColorValue;
+  fetchingMore: boolean;
+}) {
+  return (
+    <View style={[styles.footer, { height, backgroundColor }]} testID="activity-feed-footer">
+      {fetchingMore ? <SmallTriangleSpinner /> : null}
+    </View>
+  );
+}
+
+const CellTransition = SpringTransition.mass(0.33);
+
+/** Rows glide to their new places when items come and go. */
+export function FeedCell({ style, children, onLayout }: ViewProps) {
+  return (
+    <Reanimated.View style={style} onLayout={onLayout} layout={CellTransition}>
+      {children}
+    </Reanimated.View>
+  );
+}
+
+/** A divider that starts where the row's text does. */
+export function FeedSeparator() {
+  return (
+    <Reanimated.View
+      style={styles.separator}
+      layout={SpringTransition}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <View style={styles.divider} />
+    </Reanimated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', justifyContent: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.white },
+  divider: { marginLeft: DIVIDER_INSET, flex: 1, backgroundColor: COLORS.dividerBackground },
+});

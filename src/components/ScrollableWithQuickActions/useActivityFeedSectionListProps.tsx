@@ -1,0 +1,216 @@
+import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListData,
+  type SectionListProps,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+import { ActivityFeedItem, type ActivityFeedItemProps } from '#/components/ActivityFeedItem/ActivityFeedItem';
+import { DailySummaryHeader } from '#/components/ActivityFeedItem/DailySummaryHeader';
+import { MonthlySummaryActivityFeedItem } from '#/components/ActivityFeedItem/MonthlySummaryActivityFeedItem';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { getCollectionNodes } from '#/lib/graphql/connections';
+import { getSectionsByDates, type ActivitySection } from './activitySections';
+import {
+  DEFAULT_FOOTER_HEIGHT,
+  FeedCell,
+  FeedFooter,
+  FeedSeparator,
+  InternalListHeader,
+  type HeaderContent,
+} from './feedListPieces';
+import type { PressedActivity } from './pressedActivity';
+import { useActivityLongPress } from './useActivityLongPress';
+import type { Activities, FeedActivity } from './useActivities';
+import { useAnimatedActivityFeed } from './useAnimatedActivityFeed';
+import { useDefaultActivityPress } from './useDefaultActivityPress';
+
+const INITIAL_ROWS = 20;
+const END_THRESHOLD = 0.5;
+const BEFORE_FEED_KEY = 'before-feed';
+
+/** The before-feed block's one item: a record without an id. */
+type BeforeFeedItem = { readonly id?: undefined };
+export type FeedItem = FeedActivity | BeforeFeedItem;
+type FeedSection = ActivitySection<FeedItem>;
+
+export type ActivityFeedOptions = {
+  activities: Activities | null;
+  onEndReached?: () => void;
+  ListHeaderComponent?: HeaderContent;
+  ListEmptyComponent?: SectionListProps<FeedItem, FeedSection>['ListEmptyComponent'];
+  backgroundColor?: ColorValue;
+  /** Content placed as the first section, before the days. */
+  beforeFeed?: ReactElement;
+  onBeforeFeedLayout?: (event: LayoutChangeEvent) => void;
+  /** Day headers show each day's spending and total. */
+  dailySummaries?: boolean;
+  fetchingMore?: boolean;
+  footerHeight?: number;
+  /** Told the vertical scroll offset when a drag or fling ends. */
+  lastScrollPosition?: ScrollPositionHolder;
+  onPressActivity?: (activity: PressedActivity) => void;
+  withLongPressCoverForwards?: boolean;
+};
+
+/** A holder the feed writes its scroll offset into, for a screen that restores it. */
+export type ScrollPositionHolder = { current: number };
+
+function updateScrollPosition(holder: ScrollPositionHolder, event: NativeSyntheticEvent<NativeScrollEvent>): void {
+  holder.current = event.nativeEvent.contentOffset.y;
+}
+
+export type ActivityFeedListProps = SectionListProps<FeedItem, FeedSection>;
+
+type FeedRowProps = Omit<ActivityFeedItemProps, 'activity'> & { activity: FeedActivity };
+
+// A row reads its record through its own fragment, so the same record needs no redraw from the list:
+// a new item then redraws only itself and its day header.
+const FeedRow = memo(
+  function FeedRow(props: FeedRowProps) {
+    return <ActivityFeedItem {...props} />;
+  },
+  ({ activity: before, ...previous }, { activity: after, ...next }) =>
+    before.id === after.id &&
+    (Object.keys(next) as (keyof typeof next)[]).every(key => previous[key] === next[key]) &&
+    Object.keys(previous).length === Object.keys(next).length,
+);
+const FeedDayHeader = memo(DailySummaryHeader);
+const NO_ITEMS: readonly FeedActivity[] = [];
+
+const isActivity = (item: FeedItem): item is FeedActivity => item.id !== undefined;
+
+/** The complete settings of the feed's section list: sections, rows, headers, footer and scrolling. */
+export function useActivityFeedSectionListProps({
+  activities,
+  onEndReached,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  backgroundColor = COLORS.surfaces.background.darker,
+  beforeFeed,
+  onBeforeFeedLayout,
+  dailySummaries = false,
+  fetchingMore = false,
+  footerHeight = DEFAULT_FOOTER_HEIGHT,
+  lastScrollPosition,
+  onPressActivity,
+  withLongPressCoverForwards = false,
+}: ActivityFeedOptions): ActivityFeedListProps {
+  const nodes = useMemo(() => (activities ? getCollectionNodes(activities) : NO_ITEMS), [activities]);
+  const { shouldAnimateDate, shouldAnimateItem, onActivityAnimationEnd, onDateAnimationEnd } =
+    useAnimatedActivityFeed(nodes);
+  const defaultPress = useDefaultActivityPress();
+  const onPress = onPressActivity ?? defaultPress;
+  const onLongPress = useActivityLongPress(withLongPressCoverForwards);
+
+  const sections = useMemo<FeedSection[]>(() => {
+    const days: FeedSection[] = getSectionsByDates<FeedActivity>(nodes);
+    if (!beforeFeed) return days;
+    return [{ key: BEFORE_FEED_KEY, data: [{}], date: null, spent: 0, total: 0 }, ...days];
+  }, [nodes, beforeFeed]);
+
+  const lastSection = sections[sections.length - 1];
+
+  const renderItem = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<FeedItem, FeedSection>) => {
+      if (!isActivity(item)) {
+        return (
+          <View style={{ backgroundColor }} onLayout={onBeforeFeedLayout}>
+            {beforeFeed}
+          </View>
+        );
+      }
+      const shouldAnimate = shouldAnimateItem(item);
+      if (item.type === 'monthly_summary') {
+        return (
+          <MonthlySummaryActivityFeedItem
+            activity={item}
+            shouldAnimate={shouldAnimate}
+            onAnimationEnd={onActivityAnimationEnd}
+          />
+        );
+      }
+      return (
+        <FeedRow
+          activity={item}
+          shouldAnimate={shouldAnimate}
+          onAnimationEnd={onActivityAnimationEnd}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          lastItemInFeed={section === lastSection && index === section.data.length - 1}
+        />
+      );
+    },
+    [
+      backgroundColor,
+      beforeFeed,
+      onBeforeFeedLayout,
+      shouldAnimateItem,
+      onActivityAnimationEnd,
+      onPress,
+      onLongPress,
+      lastSection,
+    ],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<FeedItem, FeedSection> }) =>
+      section.date === null ? null : (
+        <FeedDayHeader
+          date={section.date}
+          spent={section.spent}
+          total={section.total}
+          enabled={dailySummaries}
+          shouldAnimate={shouldAnimateDate(section.date)}
+          onAnimationEnd={onDateAnimationEnd}
+        />
+      ),
+    [dailySummaries, shouldAnimateDate, onDateAnimationEnd],
+  );
+
+  const onScrollSettled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (lastScrollPosition) updateScrollPosition(lastScrollPosition, event);
+    },
+    [lastScrollPosition],
+  );
+
+  return {
+    sections,
+    keyExtractor: item => item.id ?? BEFORE_FEED_KEY,
+    renderItem,
+    renderSectionHeader,
+    CellRendererComponent: FeedCell,
+    ItemSeparatorComponent: FeedSeparator,
+    ListHeaderComponent: ListHeaderComponent ? (
+      <InternalListHeader content={ListHeaderComponent} backgroundColor={backgroundColor} />
+    ) : undefined,
+    ListFooterComponent: (
+      <FeedFooter height={footerHeight} backgroundColor={backgroundColor} fetchingMore={fetchingMore} />
+    ),
+    ListEmptyComponent,
+    testID: 'transaction-list',
+    style: styles.list,
+    initialNumToRender: INITIAL_ROWS,
+    onEndReached,
+    onEndReachedThreshold: END_THRESHOLD,
+    scrollEventThrottle: 1,
+    stickySectionHeadersEnabled: false,
+    indicatorStyle: 'white',
+    scrollIndicatorInsets: { right: 1 },
+    scrollEnabled: true,
+    collapsable: false,
+    onScrollBeginDrag: onScrollSettled,
+    onScrollEndDrag: onScrollSettled,
+    onMomentumScrollEnd: onScrollSettled,
+  };
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'transparent' },
+});

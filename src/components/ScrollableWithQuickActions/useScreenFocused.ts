@@ -1,0 +1,22 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+
+const noSubscription = () => () => undefined;
+
+/** Whether the feed's screen has focus; a feed shown outside any navigator (the catalogue) counts as focused. */
+export function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return noSubscription();
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
