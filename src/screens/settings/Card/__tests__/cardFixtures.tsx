@@ -57,37 +57,38 @@ export function cardsRecord(slots: Partial<Record<Slot, object>>, fields: Record
 export const plastic = cardRecord('plastic-1');
 export const ownPlastic = { currentActivePhysicalCard: plastic, configurablePhysicalCard: plastic };
 
-type ScreensOptions = {
+type StackOptions = {
   initialRoute: string;
   params?: object;
+  cardControls?: boolean;
+  requestAuth: AppContextValue['requestAuth'];
+  screens: Record<string, ComponentType<never>>;
+};
+
+type ScreensOptions = Omit<StackOptions, 'requestAuth'> & {
   customerCards: object | null;
   jointCards?: object | null;
-  cardControls?: boolean;
   requestAuth?: AppContextValue['requestAuth'];
-  screens: Record<string, ComponentType<never>>;
 };
 
 const Stack = createNativeStackNavigator();
 
-/** The given screens in a stack, answered from the owners' card records; any other route shows its name and parameters. */
-export async function renderCardScreens({
-  initialRoute,
-  params,
-  customerCards,
-  jointCards = null,
-  cardControls = true,
-  requestAuth = jest.fn(async () => STEP_UP),
-  screens,
-}: ScreensOptions) {
-  const others = [
-    'Settings/Card',
-    'Settings/CardShow',
-    'Modal',
-    'Settings/Card/Explainer',
-    'Settings/Card/CancelVirtualCard',
-    'Settings/Card/Replacement',
-  ].filter(name => !(name in screens));
-  const result = await renderWithRelay(
+const OTHER_ROUTES = [
+  'Settings/Card',
+  'Settings/CardShow',
+  'Modal',
+  'Settings/Card/Explainer',
+  'Settings/Card/CancelVirtualCard',
+  'Settings/Card/Replacement',
+  'Settings/Card/Checkout/ConfirmDetails',
+  'Settings/Card/JointAccountPlasticCard/VerifyDevice',
+  'Settings/Card/UpgradeDigitalByDefault/FeatureStory',
+  'Settings/Card/UpgradeDigitalByDefault/PlasticOptIn/Confirm',
+];
+
+/** The given screens in a stack; any other card route shows its name and parameters. */
+export function CardStack({ initialRoute, params, cardControls = true, requestAuth, screens }: StackOptions) {
+  return (
     <CircuitBreakersProvider circuitBreakers={{ cardControls }}>
       <AppContext.Provider value={{ requestAuth } as unknown as AppContextValue}>
         <NavigationContainer>
@@ -100,7 +101,7 @@ export async function renderCardScreens({
                 initialParams={name === initialRoute ? params : undefined}
               />
             ))}
-            {others.map(name => (
+            {OTHER_ROUTES.filter(name => !(name in screens)).map(name => (
               <Stack.Screen key={name} name={name}>
                 {({ route }) => <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>}
               </Stack.Screen>
@@ -108,15 +109,24 @@ export async function renderCardScreens({
           </Stack.Navigator>
         </NavigationContainer>
       </AppContext.Provider>
-    </CircuitBreakersProvider>,
-    {
-      Customer: () => ({
-        hasEnabledDigitalByDefault: false,
-        mobileNumber: '0412 345 678',
-        cards: customerCards,
-        jointAccount: jointCards ? { hasSetPin: true, cards: jointCards } : null,
-      }),
-    },
+    </CircuitBreakersProvider>
   );
+}
+
+/** The given screens in a stack, answered from the owners' card records. */
+export async function renderCardScreens({
+  customerCards,
+  jointCards = null,
+  requestAuth = jest.fn(async () => STEP_UP),
+  ...stack
+}: ScreensOptions) {
+  const result = await renderWithRelay(<CardStack {...stack} requestAuth={requestAuth} />, {
+    Customer: () => ({
+      hasEnabledDigitalByDefault: false,
+      mobileNumber: '0412 345 678',
+      cards: customerCards,
+      jointAccount: jointCards ? { hasSetPin: true, cards: jointCards } : null,
+    }),
+  });
   return { ...result, requestAuth };
 }
