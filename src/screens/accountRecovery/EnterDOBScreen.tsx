@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { DateInput } from '#/components/blixy/inputs/DateInput';
-import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { DateOfBirthForm } from '#/components/DateOfBirthForm/DateOfBirthForm';
 import type { ServerErrors } from '#/lib/Toasts';
 import { raiseUpdateErrors, requestUUIDOrRaise } from './recoveryMessages';
 import { updateAccountRecovery } from './updateAccountRecovery';
@@ -30,25 +29,11 @@ export function EnterDOBScreen({ onSuccess }: EnterDOBScreenProps) {
   };
 
   return (
-    <FormScreen
-      title="Date of Birth"
-      body="We need to verify your identity"
-      button={
-        <FormScreen.Button
-          text="Next"
-          onPress={() => void submit()}
-          disabled={!dateOfBirth || isLoading}
-          isLoading={isLoading}
-        />
-      }
-    >
-      <DateInput
-        onChange={setDateOfBirth}
-        onSubmitEditing={() => void submit()}
-        autoFocus
-        accessibilityLabel="Enter date of birth"
-        returnKeyType="next"
-      />
-    </FormScreen>
+    <DateOfBirthForm
+      dateOfBirth={dateOfBirth}
+      onChange={setDateOfBirth}
+      onSubmit={() => void submit()}
+      isLoading={isLoading}
+    />
   );
 }

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { DateInput } from '#/components/blixy/inputs/DateInput';
-import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { DateOfBirthForm } from '#/components/DateOfBirthForm/DateOfBirthForm';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -58,25 +57,11 @@ export function DateOfBirth({ navigation }: DateOfBirthProps) {
   };
 
   return (
-    <FormScreen
-      title="Date of Birth"
-      body="We need to verify your identity"
-      button={
-        <FormScreen.Button
-          text="Next"
-          onPress={() => void submit()}
-          disabled={!dateOfBirth || submitting}
-          isLoading={submitting}
-        />
-      }
-    >
-      <DateInput
-        onChange={setDateOfBirth}
-        onSubmitEditing={() => void submit()}
-        autoFocus
-        accessibilityLabel="Enter date of birth"
-        returnKeyType="next"
-      />
-    </FormScreen>
+    <DateOfBirthForm
+      dateOfBirth={dateOfBirth}
+      onChange={setDateOfBirth}
+      onSubmit={() => void submit()}
+      isLoading={submitting}
+    />
   );
 }
