@@ -31,7 +31,8 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
-function customerOf(scenario: Scenario, sender: RequestContext, transferSources: unknown) {
+// `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
+function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Record<string, unknown>) {
   if (!scenario.customer) return scenario.customer;
   const fixtureDevice = scenario.customer.authenticatedDevice as
     { registeredForPaymentsAt?: string | null } | undefined;
@@ -41,12 +42,10 @@ function customerOf(scenario: Scenario, sender: RequestContext, transferSources:
     (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
   return {
     ...scenario.customer,
-    ...threadResolversFor(scenario).customerFields,
+    ...resolvers,
     markdownContent,
-    transferSources,
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
     jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
-    ...topicThreadResolversFor(scenario).customerFields,
     activities: activityConnection(scenario),
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
@@ -56,8 +55,9 @@ function customerOf(scenario: Scenario, sender: RequestContext, transferSources:
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const topicThreads = topicThreadResolversFor(scenario);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
-  const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, transferSources);
   const threads = threadResolversFor(scenario);
+  const customerResolvers = { ...threads.customerFields, ...topicThreads.customerFields, transferSources };
+  const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, customerResolvers);
   return {
     appConfig: () => scenario.appConfig,
     customer,
