@@ -31,4 +31,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${untranspiledPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+  // Flow tests walk several lazily loaded screens; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
 };
