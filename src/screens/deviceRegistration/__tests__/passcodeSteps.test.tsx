@@ -9,7 +9,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import CreateNode from '../__generated__/CreateNewCustomerMutation.graphql';
 import RegisterNode from '../__generated__/RegisterAdditionalDeviceMutation.graphql';
 import { RegistrationStorage } from '../RegistrationStorage';
-import { appContext, everythingKept, navigation, renderRegistration } from './registrationHarness';
+import { currentAppContext, everythingKept, navigation, renderRegistration } from './registrationHarness';
 
 const REGISTER_ID = RegisterNode.params.id ?? '';
 const CREATE_ID = CreateNode.params.id ?? '';
@@ -69,7 +69,9 @@ const sentInputs = () => bank.operations().map(({ id, variables }) => ({ id, inp
 const errorToasts = () => toasts.toasts.filter(({ type: kind }) => kind === 'ERROR').map(({ message }) => message);
 // Whether a step-up is answered from a kept token at once, or would ask the customer.
 async function stepUpAnswer() {
-  const answered = appContext.current!.requestAuth().then(() => 'from a token' as const);
+  const answered = currentAppContext()
+    .requestAuth()
+    .then(() => 'from a token' as const);
   answered.catch(() => undefined);
   const asked = new Promise<'asks'>(resolve => setTimeout(() => resolve('asks'), 50));
   let outcome: 'from a token' | 'asks' = 'asks';
@@ -178,7 +180,7 @@ describe('choosing and confirming a new passcode', () => {
   }
 
   it('registers a pending customer’s device with the new passcode, keeping no token, into identity verification', async () => {
-    act(() => appContext.current?.storeStepUpToken({ token: 'earlier', expiresAt: Date.now() + 60_000 }));
+    act(() => currentAppContext().storeStepUpToken({ token: 'earlier', expiresAt: Date.now() + 60_000 }));
     await choose({ pendingKYC: true }, CANARY);
 
     expect(sentInputs()).toEqual([
@@ -214,7 +216,7 @@ describe('choosing and confirming a new passcode', () => {
     expect(await screen.findByText('root KYC {}')).toBeTruthy();
     expect(eventNamed('Set Passcode - Complete')[0].properties).toEqual({ source: 'Preregistration' });
     expect(await stepUpAnswer()).toBe('from a token');
-    await expect(appContext.current?.requestAuth()).resolves.toEqual({ method: 'TOKEN', credential: 'token-1' });
+    await expect(currentAppContext().requestAuth()).resolves.toEqual({ method: 'TOKEN', credential: 'token-1' });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React, { createRef } from 'react';
+import React, { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -16,12 +16,20 @@ const Root = createNativeStackNavigator();
 
 export const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 
+let seenContext: AppContextValue | undefined;
+
 /** The app context the screens see, for a test to read or call. */
-export const appContext: { current?: AppContextValue } = {};
+export function currentAppContext(): AppContextValue {
+  if (!seenContext) throw new Error('Nothing is rendered');
+  return seenContext;
+}
 
 function ContextProbe() {
-  appContext.current = useAppContext();
-  return <Text>passcode length {String(appContext.current.passcodeLength)}</Text>;
+  const context = useAppContext();
+  useEffect(() => {
+    seenContext = context;
+  });
+  return <Text>passcode length {String(context.passcodeLength)}</Text>;
 }
 
 // A root route outside registration, showing the parameters it was opened with.
