@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import React, { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { openStorage } from '#/native/Storage';
@@ -44,14 +45,16 @@ export function renderRegistration(bank: FakeBank, screenName: string, params?: 
   render(
     <RelayEnvironmentProvider environment={bank.environment}>
       <TestAppRoot passcodeLength={passcodeLength}>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="Registration" component={RegistrationNavigator} />
-            {ROOT_ROUTES.map(name => (
-              <Root.Screen key={name} name={name} component={RootRoute} />
-            ))}
-          </Root.Navigator>
-        </NavigationContainer>
+        <AnimationsProvider>
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Registration" component={RegistrationNavigator} />
+              {ROOT_ROUTES.map(name => (
+                <Root.Screen key={name} name={name} component={RootRoute} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </AnimationsProvider>
         <ContextProbe />
       </TestAppRoot>
     </RelayEnvironmentProvider>,
