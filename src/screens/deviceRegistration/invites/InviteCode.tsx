@@ -57,8 +57,8 @@ export function InviteCode({ navigation, route }: InviteCodeProps) {
 
   return (
     <FormScreen
-      title={preventOrphan('Got an invite code?')}
-      body={preventOrphan('Enter it to see what it brings. No code? You can still join.')}
+      title={preventOrphan('Were you invited?')}
+      body={preventOrphan('Enter the code you were given to see what it brings. No code? You can still join.')}
       button={
         <FormScreen.Button
           text="Next"
