@@ -269,6 +269,17 @@ describe('choosing and confirming a new passcode', () => {
     expect(await screen.findByText('root KYC {}')).toBeTruthy();
   });
 
+  it('keeps the new passcode out of reports, breadcrumbs, logs, analytics, storage and the route', async () => {
+    answers.push(quotingRefusal, created(null, 'ERROR', [{ field: 'secret', message: `${CANARY} is not allowed` }]));
+    await choose(undefined, CANARY);
+    await waitFor(() => expect(errorToasts()).toEqual([WENT_WRONG]));
+    press('Confirm');
+    await waitFor(() => expect(errorToasts()).toHaveLength(2));
+
+    expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
+    expect(everythingKept(consoleCalls)).not.toContain(CANARY);
+  });
+
   it('asks for the passcode again when the confirmation opens without a choice', async () => {
     renderRegistration(bank, 'ConfirmPasscode', { pendingKYC: true });
     expect(await screen.findByText('Create your passcode')).toBeTruthy();
