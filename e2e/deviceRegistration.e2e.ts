@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { startAppHarness } from './support/harness';
+import { BANK_PORT, startAppHarness } from './support/harness';
 
 // A fresh browser is a device the bank does not know; the scenario's registration fixture answers.
 const harness = startAppHarness('unknown-device');
@@ -26,7 +26,24 @@ async function enterCode(page: Page, code: string) {
   await codeEntry(page).fill(code, { timeout: 15000 });
 }
 
+// The passcode pads take their digits from the app's own keypad.
+async function typeOnKeypad(page: Page, digits: string) {
+  for (const digit of digits) await button(page, digit).click({ timeout: 15000 });
+}
+
+// Registering changes the bank (a customer logs in, one is created), so each test starts afresh.
+async function restartUnknownDevice() {
+  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'unknown-device' }),
+  });
+  assert.equal(response.status, 200);
+}
+
 describe('registering the browser as a device', () => {
+  beforeEach(restartUnknownDevice);
+
   it('finds no account for an unknown number, signs up through the stories, and takes a new code after a wrong one', async () => {
     const page = await harness.page();
     await button(page, 'I’ve been here before').click({ timeout: 15000 });
@@ -71,5 +88,64 @@ describe('registering the browser as a device', () => {
     await button(page, 'Next').click();
 
     await visible(page, 'Account Locked').waitFor({ timeout: 15000 });
+  });
+
+  it('logs an existing customer in with the passcode and lands on the Activity tab', async () => {
+    const page = await harness.page();
+    await button(page, 'I’ve been here before').click({ timeout: 15000 });
+    await enterNumber(page, '0400000101');
+    await enterCode(page, CODE);
+
+    await visible(page, 'Enter your Kova Passcode').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the log-in passcode');
+    await typeOnKeypad(page, '2580');
+
+    const activity = page.getByRole('tab', { name: 'Activity', exact: true });
+    await activity.waitFor({ timeout: 15000 });
+    assert.equal(await activity.getAttribute('aria-selected'), 'true');
+  });
+
+  it('leads the pending customer through a new passcode into identity verification', async () => {
+    const page = await harness.page();
+    await button(page, 'I’ve been here before').click({ timeout: 15000 });
+    await enterNumber(page, '0400000102');
+    await enterCode(page, CODE);
+
+    await visible(page, 'Create your passcode').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the new passcode');
+    await typeOnKeypad(page, '135790');
+    await button(page, 'Next').click();
+    await visible(page, 'Confirm your passcode').waitFor({ timeout: 15000 });
+    // The chosen passcode stays in the app's memory, never in the address bar.
+    assert.doesNotMatch(page.url(), /135790/);
+    await typeOnKeypad(page, '135790');
+    await button(page, 'Confirm').click();
+
+    await visible(page, 'This part of the app is on its way.').waitFor({ timeout: 15000 });
+    assert.doesNotMatch(page.url(), /135790/);
+  });
+
+  it('checks a new customer’s invite code and shows the bonus it brings', async () => {
+    const page = await harness.page();
+    await button(page, 'I’ve been here before').click({ timeout: 15000 });
+    await enterNumber(page, '0400000997');
+    await enterCode(page, CODE);
+    await button(page, 'Create an account').click({ timeout: 15000 });
+    for (let story = 0; story < 2; story += 1) await button(page, 'Next story').click({ timeout: 15000 });
+    await button(page, 'Agree & Continue').click({ timeout: 15000 });
+    await enterNumber(page, '0400000996');
+    await enterCode(page, CODE);
+
+    const inviteCode = page.getByRole('textbox', { name: 'Enter invite code' }).filter({ visible: true });
+    await inviteCode.fill('KOVA5OO', { timeout: 15000 });
+    await button(page, 'Next').click();
+    await visible(page, 'isn’t a code we know').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the invite code');
+
+    await inviteCode.fill('kova500');
+    await button(page, 'Next').click();
+    await visible(page, 'You’re set to receive a $5.00 cash bonus!').waitFor({ timeout: 15000 });
+    await visible(page, 'Invited by a Kovite').waitFor();
+    await expectAccessible(page, 'the sign-up bonus');
   });
 });

@@ -5,7 +5,7 @@ import type { RegisteredNumber, Scenario } from './scenarios';
 /** Wrong codes on one request before the bank closes it. */
 export const MAX_WRONG_CODES = 5;
 
-type RegistrationRequest = {
+export type RegistrationRequest = {
   uuid: string;
   deviceUUID: string;
   mobileNumber: string;
@@ -13,6 +13,8 @@ type RegistrationRequest = {
   wrongCodes: number;
   /** Set once the code is proved: what the bank then said of the number. */
   verified?: RegisteredNumber;
+  /** Set once the request has registered a customer's device: it registers nothing more. */
+  completed?: boolean;
 };
 
 type InitiateInput = { mobileNumber: string; login?: boolean | null; deviceOS?: string | null };
@@ -56,7 +58,8 @@ function requestsOf(scenario: Scenario) {
   return requests;
 }
 
-function currentRequest(scenario: Scenario, deviceUUID: string, uuid: string) {
+/** The device's latest registration request, when it is the one named. */
+export function currentRequest(scenario: Scenario, deviceUUID: string, uuid: string) {
   const request = requestsOf(scenario).get(deviceUUID);
   return request && request.uuid === uuid ? request : undefined;
 }

@@ -69,6 +69,22 @@ export type RegisteredNumber = {
   inviteQualifiedBonusInCents?: number;
   /** After the date-of-birth challenge ("ADDITIONAL_DETAILS_REQUIRED"), the status any date of birth gets. */
   afterDateOfBirth?: Omit<RegisteredNumber, 'afterDateOfBirth'>;
+  /** The scenario holding this customer's records, which the bank serves once the device is registered. */
+  customerScenario?: string;
+};
+
+/** What an invite code brings, as the invite-code check answers it. */
+export type InviteCodeFixture = {
+  title?: string | null;
+  description?: string | null;
+  signupBonusInCents?: number | null;
+  qualifiedBonusInCents?: number | null;
+  publicRelatedCustomer?: {
+    id: string;
+    derurId: number;
+    username?: string | null;
+    profileIcon?: { initials?: string | null; image?: string | null } | null;
+  } | null;
 };
 
 export type RegistrationFixture = {
@@ -76,6 +92,8 @@ export type RegistrationFixture = {
   verificationCode: string;
   /** Numbers in the international form; any other number is new ("LOGIN_WITH_UNRECOGNISED_NUMBER" when logging in). */
   numbers: Record<string, RegisteredNumber>;
+  /** Invite codes the bank knows, in capitals; a code is checked in any case. */
+  inviteCodes?: Record<string, InviteCodeFixture>;
 };
 
 /** One item of a contact's payment thread: a payment, a money request or a contact event. */

@@ -16,6 +16,7 @@ import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
+import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transferMutationsFor } from './transferMutations';
@@ -85,6 +86,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...deviceRegistrationMutationsFor(scenario),
+    ...inviteCodeMutationsFor(scenario),
+    ...signUpMutationsFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>

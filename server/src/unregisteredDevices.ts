@@ -2,6 +2,7 @@ import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { RequestError } from './errors';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import type { Scenario } from './scenarios';
+import { inviteCodeMutationsFor } from './signUpMutations';
 
 export const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
 
@@ -14,6 +15,7 @@ const FIELDS_BEFORE_REGISTRATION = new Set([
   'initiateDeviceRegistration',
   'verifyDeviceRegistration',
   'submitAdditionalDeviceRegistrationDetails',
+  'checkInviteCode',
 ]);
 
 /** Refuses, before anything runs, an operation a device the bank does not know may not send. */
@@ -33,5 +35,7 @@ export function rootValueBeforeRegistration(scenario: Scenario) {
     appConfig: () => ({ ...scenario.appConfig, appState: 'UNKNOWN_DEVICE', launchPath: null }),
     optionalCustomer: () => null,
     ...deviceRegistrationMutationsFor(scenario),
+    // A deep-linked invite code is checked while the customer waits for the SMS code.
+    ...inviteCodeMutationsFor(scenario),
   };
 }

@@ -8,6 +8,10 @@ const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a9
 const INITIATE_ID = 'ae7149f67cecd2b79b18795e2ce4baa758622442babfa38555cea82fd3a5249d';
 const VERIFY_ID = '88b2ca962ebe7461905552d6622de4e3ba0b4730f12eecbf7a3385ac7d26ec90';
 const DETAILS_ID = '1d68f99b75e72a49f4739d66109be246bddf1af42db66f9a8717fa41200c6200';
+const REGISTER_DEVICE_ID = '3cfda82f41cd977f314b5fbd900c30dfa5684e523a9f557e23411c3ae5784b49';
+const CREATE_CUSTOMER_ID = '71f92d1d934acb0e1a96681146f864a3af8faeb7bf9cabe30f660e3b55b5c685';
+const CHECK_INVITE_ID = '2811637ce46059ff0775f0cb30b603ba64c8f4e1440a3b80c6f7c45e6b4fff0e';
+const VERIFY_STEP_UP_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
 
 // The unknown-device scenario's registration fixture.
 const CODE = '123456';
@@ -210,5 +214,134 @@ describe('device registration at the bank', () => {
     await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
     const refused = await initiate({ mobileNumber: NUMBERS.existing, login: true });
     assert.equal(refused.status, 'ERROR');
+  });
+});
+
+describe('the last step of registration at the bank', () => {
+  const registerDevice = async (deviceRegistrationRequestUUID: string, secret: string) =>
+    (await send(REGISTER_DEVICE_ID, { input: { deviceRegistrationRequestUUID, secret, buildNumber: '1' } }))
+      .registerAdditionalDevice;
+  const createCustomer = async (input: Record<string, unknown>) =>
+    (
+      await send(CREATE_CUSTOMER_ID, {
+        input: { email: 'new@example.com', preferredTimeZone: 'Australia/Melbourne', buildNumber: '1', ...input },
+      })
+    ).createNewCustomer;
+  const checkInvite = async (deviceRegistrationRequestUUID: string, inviteCode: string) =>
+    (await send(CHECK_INVITE_ID, { input: { deviceRegistrationRequestUUID, inviteCode } })).response;
+  const state = async () =>
+    (await send(APP_QUERY_ID, appConfig)) as {
+      appConfig: { appState: string };
+      optionalCustomer: { uuid: string; passcodeLength: number } | null;
+    };
+
+  it('registers an existing customer’s device with the passcode and serves their account', async () => {
+    const { deviceRegistrationRequestUUID } = await register(NUMBERS.existing, true);
+    const wrong = await registerDevice(deviceRegistrationRequestUUID, '1111');
+    assert.equal(wrong.status, 'ERROR');
+    assert.doesNotMatch(wrong.errors[0].message, /^Too many attempts/);
+
+    assert.deepEqual(await registerDevice(deviceRegistrationRequestUUID, '2580'), { status: 'OK', errors: [] });
+    const after = await state();
+    assert.equal(after.appConfig.appState, 'ACTIVE');
+    assert.ok(after.optionalCustomer?.uuid);
+    // The request has done its work: it registers nothing more.
+    assert.equal((await registerDevice(deviceRegistrationRequestUUID, '2580')).status, 'ERROR');
+  });
+
+  it('locks the account at the fifth wrong passcode', async () => {
+    const { deviceRegistrationRequestUUID } = await register(NUMBERS.existing, true);
+    const answers = [];
+    for (let attempt = 0; attempt < 5; attempt += 1)
+      answers.push(await registerDevice(deviceRegistrationRequestUUID, '1111'));
+    assert.deepEqual(
+      answers.map(({ errors }) => /^Too many attempts/.test(errors[0].message)),
+      [false, false, false, false, true],
+    );
+    assert.match((await registerDevice(deviceRegistrationRequestUUID, '2580')).errors[0].message, /^Too many attempts/);
+    assert.equal((await state()).appConfig.appState, 'LOCKED');
+  });
+
+  it('registers a pending customer’s device with the new six-digit passcode and goes on to identity verification', async () => {
+    const { deviceRegistrationRequestUUID } = await register(NUMBERS.pending);
+    assert.equal((await registerDevice(deviceRegistrationRequestUUID, '12345')).status, 'ERROR');
+    assert.equal((await registerDevice(deviceRegistrationRequestUUID, '135790')).status, 'OK');
+    assert.equal((await state()).appConfig.appState, 'PENDING_KYC');
+  });
+
+  it('creates no customer for a number that belongs to one, and registers no device for a new number', async () => {
+    const existing = await register(NUMBERS.existing, true);
+    assert.equal(
+      (
+        await createCustomer({
+          deviceRegistrationRequestUUID: existing.deviceRegistrationRequestUUID,
+          secret: '135790',
+        })
+      ).status,
+      'ERROR',
+    );
+    const fresh = await register(NUMBERS.unknown);
+    assert.equal((await registerDevice(fresh.deviceRegistrationRequestUUID, '2580')).status, 'ERROR');
+  });
+
+  it('creates a new customer from the answers, with a step-up token bound to the device', async () => {
+    const { deviceRegistrationRequestUUID } = await register(NUMBERS.unknown);
+    const refusals = await Promise.all([
+      createCustomer({ deviceRegistrationRequestUUID, secret: '1357' }),
+      createCustomer({ deviceRegistrationRequestUUID, secret: '135790', email: 'nowhere' }),
+      createCustomer({ deviceRegistrationRequestUUID, secret: '135790', inviteCode: 'NOPE' }),
+    ]);
+    assert.deepEqual(
+      refusals.map(({ errors }) => errors[0].field),
+      ['secret', 'email', 'inviteCode'],
+    );
+
+    const created = await createCustomer({
+      deviceRegistrationRequestUUID,
+      secret: '135790',
+      username: 'newbie',
+      inviteCode: 'kova500',
+    });
+    assert.equal(created.status, 'OK');
+    assert.equal(created.stepUpToken.ttlSeconds, 300);
+    const after = await state();
+    assert.equal(after.appConfig.appState, 'PENDING_KYC');
+    assert.equal(after.optionalCustomer?.passcodeLength, 6);
+
+    const withToken = (device: TestDevice) =>
+      send(
+        VERIFY_STEP_UP_ID,
+        { input: { stepUp: { method: 'TOKEN', credential: created.stepUpToken.token } } },
+        device,
+      );
+    assert.equal((await withToken(signing)).verifyStepUpCredential.status, 'OK');
+    const stranger = await makeTestDevice();
+    assert.equal((await control(server.url, 'devices', stranger)).status, 200);
+    assert.equal((await withToken(stranger)).verifyStepUpCredential.status, 'ERROR');
+  });
+
+  it('checks invite codes against the device’s open request, before and after its code is proved', async () => {
+    const { deviceRegistrationRequestUUID } = await initiate({ mobileNumber: NUMBERS.unknown, login: false });
+    const bonus = await checkInvite(deviceRegistrationRequestUUID, ' kova500 ');
+    assert.equal(bonus.status, 'OK');
+    assert.equal(bonus.inviteCode.signupBonusInCents, 500);
+    assert.equal(bonus.inviteCode.publicRelatedCustomer.username, 'samcitizen');
+
+    await verify(deviceRegistrationRequestUUID);
+    const plain = await checkInvite(deviceRegistrationRequestUUID, 'KOVAFRIEND');
+    assert.deepEqual(
+      [plain.status, plain.inviteCode.signupBonusInCents, plain.inviteCode.publicRelatedCustomer],
+      ['OK', 0, null],
+    );
+
+    for (const [request, code] of [
+      [deviceRegistrationRequestUUID, 'KOVA5000'],
+      [deviceRegistrationRequestUUID, `KOVA500${' '.repeat(80)}X`],
+      ['another-request', 'KOVA500'],
+    ]) {
+      const refused = await checkInvite(request, code);
+      assert.equal(refused.status, 'ERROR');
+      assert.equal(refused.inviteCode, null);
+    }
   });
 });

@@ -144,6 +144,8 @@ export class PasscodeScreen extends Component<PasscodeScreenProps, PasscodeScree
         <View
           style={styles.group}
           accessible
+          // Named while empty, as a picture of the boxes: a plain group may not carry a name in the browser.
+          accessibilityRole={passcode ? undefined : 'image'}
           accessibilityLabel={passcode ? '' : `Please ${PASSCODE_TITLE.toLowerCase()}`}
           testID="passcode-digits"
         >

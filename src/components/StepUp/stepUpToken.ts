@@ -7,7 +7,11 @@ export function convertStepUpToken(
   stepUpToken: ServerStepUpToken | null | undefined,
   now: number = Date.now(),
 ): HeldStepUpToken | undefined {
-  if (!stepUpToken) return undefined;
+  // A lifetime that is no positive number of seconds would keep a token forever, or never.
+  const ttlSeconds: unknown = stepUpToken?.ttlSeconds;
+  if (!stepUpToken?.token || typeof ttlSeconds !== 'number' || !Number.isFinite(ttlSeconds) || ttlSeconds <= 0) {
+    return undefined;
+  }
   return { token: stepUpToken.token, expiresAt: now + stepUpToken.ttlSeconds * 1000 };
 }
 

@@ -4,7 +4,7 @@ import { createParamMergeBugMonitor } from '#/navigation/paramMergeBugMonitor';
 import { screenOptions } from '#/navigation/stackScreenOptions';
 import { accountRecoveryRoutes } from './accountRecoveryRoutes';
 import { INTRO_SCREEN } from './accountRecoveryRouteNames';
-import { ChosenPasscodeProvider } from './ChosenPasscode';
+import { ChosenPasscodeProvider } from '#/components/Passcode/ChosenPasscode';
 
 const Stack = createNativeStackNavigator();
 const monitor = createParamMergeBugMonitor();

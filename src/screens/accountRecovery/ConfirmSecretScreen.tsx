@@ -12,7 +12,7 @@ import {
   type AccountRecoveryParamList,
   type CONFIRM_SECRET_SCREEN,
 } from './accountRecoveryRouteNames';
-import { useChosenPasscode } from './ChosenPasscode';
+import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import { FinalizeAccountRecovery, type FinalizeAccountRecoveryResponse } from './FinalizeAccountRecovery';
 import { GENERIC_FAILURE } from './recoveryMessages';
 

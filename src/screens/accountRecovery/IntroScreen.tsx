@@ -14,7 +14,7 @@ import {
   type AccountRecoveryParamList,
   type INTRO_SCREEN,
 } from './accountRecoveryRouteNames';
-import { useChosenPasscode } from './ChosenPasscode';
+import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import { GENERIC_FAILURE } from './recoveryMessages';
 import { startRecoveryRequest, type OpenedRecoveryRequest } from './startRecoveryRequest';
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { NewPasscodeScreen } from '#/components/Passcode/NewPasscodeScreen';
 import type { AccountRecoveryParamList, NEW_SECRET_SCREEN, NextScreenProps } from './accountRecoveryRouteNames';
-import { useChosenPasscode } from './ChosenPasscode';
+import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 
 type NewSecretScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof NEW_SECRET_SCREEN> &
   NextScreenProps;

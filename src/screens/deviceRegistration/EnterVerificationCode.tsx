@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { getClientCapabilities } from '#/ClientCapabilities';
 import { adoptPendingRequestKey, createPendingRequestKey } from '#/lib/deviceKey/pendingRequestKey';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import Toasts from '#/lib/Toasts';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -15,6 +16,7 @@ import { OTPScreen, toastOptions, type OTPScreenHandle } from '#/screens/setting
 import { readAdvertisingId, readCarrierCodes } from './deviceDescription';
 import { initiateDeviceRegistration } from './InitiateDeviceRegistration';
 import { continueIntoSignUp } from './continueIntoSignUp';
+import { startDeepLinkedInviteCheck, type DeepLinkedInviteCheck } from './invites/deepLinkedInviteCode';
 import { REQUEST_FAILED } from './registrationMessages';
 import type { RegistrationParamList } from './registrationRouteNames';
 import { RegistrationStorage } from './RegistrationStorage';
@@ -30,6 +32,16 @@ export function EnterVerificationCode({ navigation, route }: EnterVerificationCo
   const appContext = useAppContext();
   const [isLoading, setIsLoading] = useState(false);
   const otp = useRef<OTPScreenHandle>(null);
+  const inviteCheck = useRef<DeepLinkedInviteCheck | undefined>(undefined);
+
+  // Checked once, against the request open now, while the customer waits for the SMS.
+  useOnMountOnce(() => {
+    startDeepLinkedInviteCheck(deviceRegistrationRequestUUID)
+      .then(check => {
+        inviteCheck.current = check;
+      })
+      .catch((error: unknown) => ErrorReporter.silentError(error));
+  });
 
   const fail = (error: unknown) => {
     setIsLoading(false);
@@ -48,7 +60,15 @@ export function EnterVerificationCode({ navigation, route }: EnterVerificationCo
       navigation,
       appContext,
     });
-    if (!routed) continueIntoSignUp(navigation, deviceRegistrationStatus, verification);
+    if (!routed) {
+      await continueIntoSignUp({
+        navigation,
+        deviceRegistrationStatus,
+        inviteDetails: verification,
+        inviteCheck: inviteCheck.current,
+        setLoading: setIsLoading,
+      });
+    }
   };
 
   const answer = ({ verifyDeviceRegistration: verification }: SendVerificationCodeResponse) => {

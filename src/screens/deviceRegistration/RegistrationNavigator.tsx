@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { memo, useEffect } from 'react';
+import { ChosenPasscodeProvider } from '#/components/Passcode/ChosenPasscode';
 import { createParamMergeBugMonitor } from '#/navigation/paramMergeBugMonitor';
 import { screenOptions } from '#/navigation/stackScreenOptions';
 import { registrationRoutes } from './registrationRoutes';
@@ -12,15 +13,17 @@ const routes = Object.entries(registrationRoutes).map(([name, descriptor]) => ({
 export const RegistrationNavigator = memo(function RegistrationNavigator() {
   useEffect(() => monitor.cleanup, []);
   return (
-    <Stack.Navigator
-      id="Registration"
-      initialRouteName="LoginOrSignUp"
-      screenOptions={screenOptions}
-      screenListeners={monitor.listeners}
-    >
-      {routes.map(route => (
-        <Stack.Screen key={route.name} {...route} />
-      ))}
-    </Stack.Navigator>
+    <ChosenPasscodeProvider>
+      <Stack.Navigator
+        id="Registration"
+        initialRouteName="LoginOrSignUp"
+        screenOptions={screenOptions}
+        screenListeners={monitor.listeners}
+      >
+        {routes.map(route => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+      </Stack.Navigator>
+    </ChosenPasscodeProvider>
   );
 });

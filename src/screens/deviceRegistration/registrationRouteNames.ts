@@ -1,3 +1,6 @@
+import type { CheckedInviteCode } from './invites/CheckInviteCode';
+import type { InviteSummary } from './invites/inviteBonus';
+
 /** What the bank says of the customer behind a verified number; text from the server. */
 export type DeviceRegistrationStatus =
   | 'NEW_CUSTOMER'
@@ -22,10 +25,9 @@ export type RegistrationParamList = {
   EnterVerificationCode: { deviceRegistrationRequestUUID: string; login: boolean; mobileNumber: string };
   DateOfBirth: undefined;
   InviteCode: { initialInviteCode?: string } | undefined;
-  Invited: InviteDetails;
-  InviteBonusDisclaimer:
-    | { inviteCode: Readonly<Record<string, unknown>> }
-    | { invite: { signupBonusInCents?: number | null; qualifiedBonusInCents?: number | null } };
+  Invited: InviteDetails | undefined;
+  /** The checked code of a deep link or the invite-code screen, or the invited customer's summary. */
+  InviteBonusDisclaimer: { inviteCode?: CheckedInviteCode | null; invite?: InviteSummary | null } | undefined;
   Username: undefined;
   UsernameConfirm: { username: string };
   Email: undefined;

@@ -5,7 +5,7 @@ import type { RegistrationParamList } from './registrationRouteNames';
 
 const NO_HEADER = { headerShown: false };
 
-/** Registration's screens by route; the invite, handle and passcode steps are still to come. */
+/** Registration's screens by route; the handle steps are still to come. */
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
   LoginOrSignUp: screen(
     lazyScreen(() => import('./welcome/LoginOrSignUp'), 'LoginOrSignUp'),
@@ -20,16 +20,16 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
   VerifyYourPhoneNumber: screen(lazyScreen(() => import('./VerifyYourPhoneNumber'), 'VerifyYourPhoneNumber')),
   EnterVerificationCode: screen(lazyScreen(() => import('./EnterVerificationCode'), 'EnterVerificationCode')),
   DateOfBirth: screen(lazyScreen(() => import('./DateOfBirth'), 'DateOfBirth')),
-  InviteCode: screen(placeholderScreen('InviteCode')),
-  Invited: screen(placeholderScreen('Invited')),
-  InviteBonusDisclaimer: screen(placeholderScreen('InviteBonusDisclaimer')),
+  InviteCode: screen(lazyScreen(() => import('./invites/InviteCode'), 'InviteCode')),
+  Invited: screen(lazyScreen(() => import('./invites/Invited'), 'Invited')),
+  InviteBonusDisclaimer: screen(lazyScreen(() => import('./invites/InviteBonusDisclaimer'), 'InviteBonusDisclaimer')),
   Username: screen(placeholderScreen('Username')),
   UsernameConfirm: screen(placeholderScreen('UsernameConfirm')),
   Email: screen(lazyScreen(() => import('./Email'), 'Email')),
   EnableNotifications: screen(lazyScreen(() => import('./EnableNotifications'), 'EnableNotifications')),
-  Passcode: screen(placeholderScreen('Passcode')),
-  SetupPasscode: screen(placeholderScreen('SetupPasscode')),
-  ConfirmPasscode: screen(placeholderScreen('ConfirmPasscode')),
+  Passcode: screen(lazyScreen(() => import('./passcode/Passcode'), 'Passcode')),
+  SetupPasscode: screen(lazyScreen(() => import('./passcode/SetupPasscode'), 'SetupPasscode')),
+  ConfirmPasscode: screen(lazyScreen(() => import('./passcode/ConfirmPasscode'), 'ConfirmPasscode')),
   LoginWithUnrecognisedNumber: screen(
     lazyScreen(() => import('./LoginWithUnrecognisedNumber'), 'LoginWithUnrecognisedNumber'),
   ),

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { PASSCODE_TITLE } from '#/components/Passcode/PasscodeScreen';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
@@ -196,17 +197,17 @@ describe('the mobile number', () => {
 
 describe('the verification code', () => {
   it.each([
-    ['"EXISTING_CUSTOMER"', { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 4 }, 'Passcode', '4'],
+    ['"EXISTING_CUSTOMER"', { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 4 }, PASSCODE_TITLE, '4'],
     [
       'a passcode length outside 4 to 8',
       { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 9 },
-      'Passcode',
+      PASSCODE_TITLE,
       'undefined',
     ],
     [
       '"EXISTING_CUSTOMER_PENDING_KYC"',
       { deviceRegistrationStatus: 'EXISTING_CUSTOMER_PENDING_KYC' },
-      'Setup passcode',
+      'Create your passcode',
       'undefined',
     ],
     ['"LOCKED_CUSTOMER"', { deviceRegistrationStatus: 'LOCKED_CUSTOMER' }, 'root LockedScreen', 'undefined'],
@@ -222,7 +223,12 @@ describe('the verification code', () => {
       'Date of Birth',
       'undefined',
     ],
-    ['"INVITED_CUSTOMER"', { deviceRegistrationStatus: 'INVITED_CUSTOMER', invitedBy: 'Sam' }, 'Invited', 'undefined'],
+    [
+      '"INVITED_CUSTOMER"',
+      { deviceRegistrationStatus: 'INVITED_CUSTOMER', invitedBy: 'Sam' },
+      'Hi There! We’ve Been Expecting You',
+      'undefined',
+    ],
     ['"NEW_CUSTOMER"', { deviceRegistrationStatus: 'NEW_CUSTOMER' }, 'Invite code', 'undefined'],
     ['no status', {}, 'Invite code', 'undefined'],
     ['a status it does not know', { deviceRegistrationStatus: 'SOMETHING_NEW' }, 'Invite code', 'undefined'],
@@ -369,7 +375,7 @@ describe('the date of birth', () => {
   }
 
   it.each([
-    ['"EXISTING_CUSTOMER"', { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 6 }, 'Passcode', '6'],
+    ['"EXISTING_CUSTOMER"', { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 6 }, PASSCODE_TITLE, '6'],
     ['"LOCKED_CUSTOMER"', { deviceRegistrationStatus: 'LOCKED_CUSTOMER' }, 'root LockedScreen', 'undefined'],
   ])('goes on when answered %s', async (_case, fields, shown, passcodeLength) => {
     await submitDate(detailsAnswer(fields));

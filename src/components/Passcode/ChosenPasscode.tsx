@@ -9,7 +9,7 @@ export type ChosenPasscode = {
 
 const ChosenPasscodeContext = createContext<ChosenPasscode | null>(null);
 
-/** Mounted with a recovery navigator: the passcode starts empty with the flow and goes with it. */
+/** Mounted with a flow's navigator: the passcode starts empty with the flow and goes with it. */
 export function ChosenPasscodeProvider({ children }: { children?: ReactNode }) {
   const passcode = useRef<string | undefined>(undefined);
   const value = useMemo<ChosenPasscode>(
@@ -30,6 +30,6 @@ export function ChosenPasscodeProvider({ children }: { children?: ReactNode }) {
 
 export function useChosenPasscode(): ChosenPasscode {
   const value = useContext(ChosenPasscodeContext);
-  if (!value) throw new Error('The passcode screens of recovery need a ChosenPasscodeProvider around their navigator');
+  if (!value) throw new Error('New-passcode screens need a ChosenPasscodeProvider around their navigator');
   return value;
 }
