@@ -7,6 +7,7 @@ import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 import { P, Title } from '#/components/blixy/typography/typography';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { deleteCashIncreaseRequest } from './DeleteCashIncreaseRequestMutation';
 
 export type CancelRequestSheetProps = {
@@ -20,6 +21,7 @@ const NOT_FOUND = 'Request not found';
 /** Confirms cancelling a limit change request; a cancelled one leaves for the settings tab. */
 export function CancelRequestSheet({ requestId, visible, onDismiss }: CancelRequestSheetProps) {
   const navigation = useNavigation();
+  const { floatingProfile } = useFeatureFlags();
   const [disabled, setDisabled] = useState(false);
 
   const cancel = async () => {
@@ -34,7 +36,12 @@ export function CancelRequestSheet({ requestId, visible, onDismiss }: CancelRequ
       const payload = await deleteCashIncreaseRequest({ requestId });
       if (payload?.status === 'OK') {
         onDismiss();
-        navigation.dispatch(CommonActions.navigate({ name: 'Tabs', params: { screen: 'Settings' } }));
+        // With the floating profile button the settings index lives in the modal stack, not the tabs.
+        navigation.dispatch(
+          floatingProfile
+            ? CommonActions.reset({ index: 0, routes: [{ name: 'Settings' }] })
+            : CommonActions.navigate({ name: 'Tabs', params: { screen: 'Settings' } }),
+        );
         Toasts.raiseSuccess('Your cash withdrawal limit request has been cancelled.');
       } else {
         Toasts.raiseError(payload?.errors, { fieldLabels: { requestId: 'Request' } });

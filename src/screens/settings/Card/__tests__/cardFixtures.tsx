@@ -98,6 +98,7 @@ const OTHER_ROUTES = [
   'Support/SupportShow',
   'IdVerification/Intro',
   'Tabs',
+  'Settings',
 ];
 
 /** The given screens in a stack; any other card route shows its name and parameters. */

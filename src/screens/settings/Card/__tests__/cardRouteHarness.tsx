@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { render } from '@testing-library/react-native';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { CardStack, STEP_UP } from './cardFixtures';
@@ -38,14 +39,17 @@ export function startCardRoutes() {
       params?: object;
       screens: Record<string, ComponentType<never>>;
       requestAuth?: jest.Mock;
+      disabledFeatureFlags?: string[];
     }) {
       const requestAuth = options.requestAuth ?? jest.fn(async () => STEP_UP);
       render(
-        <RelayEnvironmentProvider environment={bank.environment}>
-          <React.Suspense fallback={null}>
-            <CardStack {...options} requestAuth={requestAuth} />
-          </React.Suspense>
-        </RelayEnvironmentProvider>,
+        <FeatureFlagsProvider disabledFeatureFlags={options.disabledFeatureFlags}>
+          <RelayEnvironmentProvider environment={bank.environment}>
+            <React.Suspense fallback={null}>
+              <CardStack {...options} requestAuth={requestAuth} />
+            </React.Suspense>
+          </RelayEnvironmentProvider>
+        </FeatureFlagsProvider>,
       );
       await settle();
       return { requestAuth };

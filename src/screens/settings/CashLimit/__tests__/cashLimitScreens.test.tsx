@@ -126,7 +126,7 @@ describe('the result of a request', () => {
       },
     });
 
-  async function renderSubmitted() {
+  async function renderSubmitted(disabledFeatureFlags: string[] = []) {
     bank.answer(
       SubmittedNode.params.id,
       data({
@@ -142,6 +142,7 @@ describe('the result of a request', () => {
       initialRoute: 'CashLimit/IncreaseSubmitted',
       params: { requestId: 'request-1' },
       screens: { 'CashLimit/IncreaseSubmitted': IncreaseSubmitted },
+      disabledFeatureFlags,
     });
   }
 
@@ -152,15 +153,18 @@ describe('the result of a request', () => {
     expect(screen.queryByText('Talk to Us')).toBeNull();
   });
 
-  it('cancels from the sheet and leaves for the settings tab', async () => {
-    await renderSubmitted();
+  it.each([
+    ['the settings index, where the profile button floats', [], /^Settings {}/],
+    ['the settings tab, where it is a tab', ['floatingProfile'], /^Tabs {"screen":"Settings"}/],
+  ])('cancels from the sheet and leaves for %s', async (_case, disabledFeatureFlags, shown) => {
+    await renderSubmitted(disabledFeatureFlags);
     bank.answer(DeleteNode.params.id, deleted('OK'));
     await cancelFromSheet();
     expect(bank.sent(DeleteNode.params.id).map(({ variables }) => variables.input)).toEqual([
       { requestId: 'request-1' },
     ]);
     expect(bank.toasts()).toEqual(['SUCCESS: Your cash withdrawal limit request has been cancelled.']);
-    expect(screen.getByText(/^Tabs {"screen":"Settings"}/)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('keeps the sheet after a refusal, naming the field', async () => {
