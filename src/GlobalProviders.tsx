@@ -21,7 +21,7 @@ import { HomeLoanPreApprovalFlowContextProvider } from '#/screens/homeLoans/Home
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
 import { TransferwiseContextProvider } from '#/screens/payments/transferwise/TransferwiseContext';
-import { FlaggedUnauthProvider } from '#/screens/settings/Card/FlaggedUnauthProvider';
+import { FlaggedUnauthProvider } from '#/screens/settings/Card/blocks/FlaggedUnauth';
 import { EmailVerificationContextProvider } from '#/screens/settings/EmailVerificationContext';
 import { CreateAccountProvider } from '#/screens/targets/CreateAccountProvider';
 import { CreateAutoTransferProvider } from '#/screens/targets/CreateAutoTransferProvider';

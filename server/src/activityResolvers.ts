@@ -1,3 +1,4 @@
+import { reviewTransaction } from './cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
 import type { Scenario } from './scenarios';
 
@@ -49,7 +50,11 @@ const byId = <Record extends Fixture>(records: Record[] | undefined, id: string)
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */
 export function activityResolversFor(scenario: Scenario) {
   return {
-    transaction: ({ id }: { id: string }) => byId(scenario.feed?.transactions, id),
+    transaction: ({ id }: { id: string }) => {
+      const found = byId(scenario.feed?.transactions, id) ?? reviewTransaction(scenario, id);
+      // The feed's transactions are card purchases unless they say otherwise.
+      return found ? { __typename: 'Purchase', ...found } : null;
+    },
     hold: ({ id }: { id: string }) => byId(scenario.feed?.holds, id),
     attemptedCharge: ({ id }: { id: string }) => byId(scenario.feed?.attemptedCharges, id),
     failedAutoTransfer: ({ id }: { id: string }) => byId(scenario.feed?.failedAutoTransfers, id),

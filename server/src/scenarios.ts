@@ -57,6 +57,8 @@ export type Scenario = {
   registration?: RegistrationFixture;
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** A request to change the ATM limit first needs the customer's identity verified. */
+  cashLimitNeedsIdVerification?: boolean;
 };
 
 /** What the bank knows of a mobile number a device registers with. */

@@ -6,7 +6,9 @@ import { accountMutationsFor } from './accountMutations';
 import { activityConnection, activityResolversFor } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
+import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
+import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
@@ -85,6 +87,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...transferMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
+    ...cashLimitResolversFor(scenario, stepUp),
+    ...cardFraudResolversFor(scenario),
     ...deviceRegistrationMutationsFor(scenario),
     ...inviteCodeMutationsFor(scenario),
     ...signUpMutationsFor(scenario, stepUp),

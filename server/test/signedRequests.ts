@@ -1,4 +1,6 @@
 import { randomUUID, webcrypto } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type TestDevice = { deviceUUID: string; publicKey: string; sign(text: string): Promise<string> };
 
@@ -48,4 +50,30 @@ export function control(serverUrl: string, path: 'scenario' | 'devices', body: u
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+const persistedOperations: Record<string, string> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
+);
+
+/** The persisted id of the app's operation of that name. */
+export function persistedIdOf(name: string): string {
+  const found = Object.entries(persistedOperations).find(([, text]) =>
+    new RegExp(`^(query|mutation) ${name}\\b`).test(text),
+  );
+  if (!found) throw new Error(`no persisted operation ${name}`);
+  return found[0];
+}
+
+/** One of the app's operations, by name, signed by `device`; resolves to its data. */
+export async function sendSigned(serverUrl: string, device: TestDevice, name: string, variables: unknown) {
+  const body = JSON.stringify({ id: persistedIdOf(name), variables });
+  const response = await fetch(`${serverUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+    body,
+  });
+  const { data, errors } = await response.json();
+  if (errors) throw new Error(JSON.stringify(errors));
+  return data;
 }

@@ -1,7 +1,10 @@
-import type { RouteTable } from '#/navigation/routeTable';
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+import { ID_VERIFICATION_INTRO, type IdentityVerificationRequestParamList } from './idVerificationRouteNames';
+
+export type { IdentityVerificationRequestParamList } from './idVerificationRouteNames';
 
 /** Identity-verification requests, mounted in the modal stack; filled as its screens are built. */
-/** Each route of the table and what it is opened with. */
-export type IdentityVerificationRequestParamList = Record<never, never>;
-
-export const routes: RouteTable<IdentityVerificationRequestParamList> = {};
+export const routes: RouteTable<IdentityVerificationRequestParamList> = {
+  [ID_VERIFICATION_INTRO]: screen(lazyScreen(() => import('./Intro'), 'Intro')),
+};

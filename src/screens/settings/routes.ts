@@ -1,6 +1,6 @@
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { routes as cardRoutes, type CardParamList } from './Card/routes';
+import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
 import { closeKovaAccountRoutes, type CloseKovaAccountParamList } from './CloseKovaAccount/routes';
 import { dataSharingRoutes, type DataSharingParamList } from './DataSharing/routes';
 import { inviteRoutes, type InviteParamList } from './Invite/routes';
@@ -25,7 +25,7 @@ import { travelRoutes, type TravelParamList } from './Travel/routes';
 export type SettingsParamList = SettingsOwnParamList &
   QRCodeParamList &
   InviteParamList &
-  CardParamList &
+  CardRoutesParamList &
   TravelParamList &
   DataSharingParamList &
   ProfileParamList &

@@ -1,4 +1,5 @@
 export const TOPIC_THREAD_SHOW = 'Support/TopicThreadShow';
+export const SUPPORT_SHOW = 'Support/SupportShow';
 
 export type TopicThreadShowParams = {
   id: string;
@@ -9,4 +10,6 @@ export type TopicThreadShowParams = {
 /** Each support route and what it is opened with. */
 export type SupportParamList = {
   [TOPIC_THREAD_SHOW]: TopicThreadShowParams;
+  /** `id`: the chat's record id. */
+  [SUPPORT_SHOW]: { id: string };
 };

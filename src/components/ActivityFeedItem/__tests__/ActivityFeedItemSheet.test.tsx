@@ -1,5 +1,6 @@
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
+import type { GraphQLSingularResponse } from 'relay-runtime';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { TriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
@@ -49,7 +50,12 @@ function renderSheet() {
       environment.mock.resolveMostRecentOperation(operation => MockPayloadGenerator.generate(operation, resolvers));
     });
   };
-  return { environment, pending, answer };
+  const answerPayload = async (payload: GraphQLSingularResponse) => {
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation(payload);
+    });
+  };
+  return { environment, pending, answer, answerPayload };
 }
 
 const open = async (set: (id: string) => void, id: string) => {
@@ -58,23 +64,40 @@ const open = async (set: (id: string) => void, id: string) => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// A card purchase as the bank answers it; the payload generator can't tell which kind of
+// transaction an abstract field holds.
+function purchaseAnswer(): GraphQLSingularResponse {
+  return {
+    data: {
+      transaction: {
+        __typename: 'Purchase',
+        __isTransaction: 'Purchase',
+        __isNodeWithReactions: 'Purchase',
+        id: 'transaction-1',
+        description: 'Corner Coffee',
+        amountInCents: 450,
+        credit: false,
+        createdAt: '2026-12-28T07:45:00+11:00',
+        suggestedEmojis: ['☕'],
+        canReact: true,
+        ownReaction: null,
+        reactions: { edges: [], pageInfo: { endCursor: null, hasNextPage: false } },
+      },
+      customer: { id: 'customer-1' },
+    },
+  };
+}
+
 describe('the activity item sheet on a transaction', () => {
   it('shows the placeholder row and a late spinner, then the transaction; the receipt closes it first', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const { pending, answer } = renderSheet();
+    const { pending, answerPayload } = renderSheet();
     await open(setter.setTransactionId, 'transaction-1');
     expect(screen.getByTestId('activity-feed-item-sheet-placeholder')).toBeTruthy();
     expect(screen.UNSAFE_getByType(TriangleSpinner).props.delay).toBe(500);
     expect(pending().map(operation => operation.request.variables)).toEqual([{ id: 'transaction-1' }]);
 
-    await answer({
-      Transaction: () => ({
-        id: 'transaction-1',
-        description: 'Corner Coffee',
-        amountInCents: 450,
-        suggestedEmojis: ['☕'],
-      }),
-    });
+    await answerPayload(purchaseAnswer());
     expect(screen.getByTestId('transaction-sheet-content')).toBeTruthy();
     expect(screen.getByText('Corner Coffee')).toBeTruthy();
 
@@ -85,11 +108,9 @@ describe('the activity item sheet on a transaction', () => {
   });
 
   it('fetches again on every opening of the same transaction', async () => {
-    const { pending, answer } = renderSheet();
+    const { pending, answerPayload } = renderSheet();
     await open(setter.setTransactionId, 'transaction-1');
-    await answer({
-      Transaction: () => ({ description: 'Corner Coffee', amountInCents: 450, suggestedEmojis: ['☕'] }),
-    });
+    await answerPayload(purchaseAnswer());
     act(() => setter.teardown());
     await open(setter.setTransactionId, 'transaction-1');
     expect(screen.getByTestId('activity-feed-item-sheet-placeholder')).toBeTruthy();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<69582bf2fec9707edc8fde24391bb383>>
+ * @generated SignedSource<<c940566401e70cc60190cc06752ef6dd>>
  * @lightSyntaxTransform
  */
 
@@ -33,7 +33,7 @@ const node: ReaderFragment = {
     }
   ],
   "type": "Transaction",
-  "abstractKey": null
+  "abstractKey": "__isTransaction"
 };
 
 (node as any).hash = "4ba81fd0a2037d7839949b414de20b90";

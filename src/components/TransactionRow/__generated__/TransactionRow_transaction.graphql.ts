@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<26c11e36aaf341415ccc102e9ec6a9b2>>
+ * @generated SignedSource<<9e37f190b0fb5456e0cfb3409adfc312>>
  * @lightSyntaxTransform
  */
 
@@ -57,7 +57,7 @@ const node: ReaderFragment = {
     }
   ],
   "type": "Transaction",
-  "abstractKey": null
+  "abstractKey": "__isTransaction"
 };
 
 (node as any).hash = "2420ec5882822680b195848ec13deb43";

@@ -107,6 +107,8 @@ const flat = {
   sunsetOnLight: darken(brand.sunset, 0.3),
   // The error mood on the grey card, lightened for small text (5.2:1).
   errorOnGrey: lighten(mood.error, 0.1),
+  // The error mood on a light or pink surface, darkened for small text (5.6:1).
+  errorOnLight: darken(mood.error, 0.3),
 };
 
 type DeepReadonly<T> = { readonly [K in keyof T]: T[K] extends object ? DeepReadonly<T[K]> : T[K] };

@@ -1,4 +1,5 @@
 import type { CardGroupType } from './cardGroups';
+import type { ReviewedCard, ReviewItem } from './blocks/reviewItems';
 import type { HandOffReference } from './cardHandOff';
 
 export const CARDS = 'Settings/Card';
@@ -9,6 +10,10 @@ export const CARD_DETAILS = 'Settings/Card/Details';
 export const CANCEL_VIRTUAL_CARD = 'Settings/Card/CancelVirtualCard';
 export const REPLACEMENT = 'Settings/Card/Replacement';
 export const TRANSACTIONS_REVIEW = 'Settings/Card/Blocks/TransactionsReview';
+export const REVIEW_TRANSACTION_DETAILS = 'Settings/Card/Blocks/Details';
+export const REVIEW_CANCEL_CARD = 'Settings/Card/Blocks/CancelCard';
+export const REPLACEMENT_OPTIONAL_PLASTIC = 'Settings/Card/ReplacementOptionalPlastic';
+export const LOST_STOLEN_CANCEL = 'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Cancel';
 export const CHECKOUT_CONFIRM_DETAILS = 'Settings/Card/Checkout/ConfirmDetails';
 export const JOINT_PLASTIC_VERIFY_DEVICE = 'Settings/Card/JointAccountPlasticCard/VerifyDevice';
 export const DIGITAL_FEATURE_STORY = 'Settings/Card/UpgradeDigitalByDefault/FeatureStory';
@@ -25,7 +30,14 @@ export type CardShowParams = {
   returnAddress?: string;
 };
 
-type ReplaceParams = { cardId: string; cardType: CardGroupType; hasEnabledDigitalByDefault?: boolean };
+type ReplaceParams = {
+  cardId: string;
+  cardType: CardGroupType;
+  hasEnabledDigitalByDefault?: boolean;
+  /** The card is cancelled because someone else used it. */
+  unauthorisedUse?: boolean;
+  cancelCard?: boolean;
+};
 
 /** Each card route and what it is opened with; step-up results travel as hand-off references only. */
 export type CardParamList = {
@@ -37,12 +49,16 @@ export type CardParamList = {
   [CANCEL_VIRTUAL_CARD]: ReplaceParams;
   [REPLACEMENT]: ReplaceParams;
   [TRANSACTIONS_REVIEW]: {
-    transactions: readonly unknown[];
+    transactions: readonly ReviewItem[];
     emptyMessage?: string | null;
-    card: unknown;
+    card: ReviewedCard;
     cardType: CardGroupType;
     hasEnabledDigitalByDefault?: boolean;
   };
+  [REVIEW_TRANSACTION_DETAILS]: { id: string };
+  [REVIEW_CANCEL_CARD]: ReplaceParams & { card: ReviewedCard };
+  [REPLACEMENT_OPTIONAL_PLASTIC]: ReplaceParams;
+  [LOST_STOLEN_CANCEL]: ReplaceParams;
   [CHECKOUT_CONFIRM_DETAILS]: { cardType: CardGroupType; doneBehaviour?: 'dismiss'; mobileNumber?: string | null };
   [JOINT_PLASTIC_VERIFY_DEVICE]: { cardType: CardGroupType; mobileNumber?: string | null; doneBehaviour?: 'dismiss' };
   [DIGITAL_FEATURE_STORY]: CardShowParams & {

@@ -12,24 +12,50 @@ import {
   CHECKOUT_CONFIRM_DETAILS,
   DIGITAL_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
+  LOST_STOLEN_CANCEL,
   PLASTIC_OPT_IN_CONFIRM,
   REPLACEMENT,
+  REPLACEMENT_OPTIONAL_PLASTIC,
+  REVIEW_CANCEL_CARD,
+  REVIEW_TRANSACTION_DETAILS,
   TRANSACTIONS_REVIEW,
   type CardParamList,
 } from './cardRouteNames';
+import { routes as cashLimitRoutes, type CashLimitParamList } from '../CashLimit/routes';
+import { routes as cardBlocksRoutes, type CardBlocksParamList } from './blocks/routes';
 
-export type { CardParamList } from './cardRouteNames';
+export type CardRoutesParamList = CardParamList & CashLimitParamList & CardBlocksParamList;
 
 /** The card screens, mounted in the modal stack; the flows still on their way stand in as placeholders. */
-export const routes: RouteTable<CardParamList> = {
+export const routes: RouteTable<CardRoutesParamList> = {
   [CARDS]: screen(lazyScreen(() => import('./Cards'), 'Cards')),
   [CARD_SHOW]: screen(lazyScreen(() => import('./CardShow'), 'CardShow')),
   [CARDS_EXPLAINER]: screen(lazyScreen(() => import('./CardsExplainer'), 'CardsExplainer')),
-  [CARD_CONFIGURATION]: screen(placeholderScreen('CardConfiguration', 'Card Configuration')),
+  [CARD_CONFIGURATION]: screen(
+    lazyScreen(() => import('./configuration/ConfigurationContainer'), 'ConfigurationContainer'),
+    undefined,
+    {
+      title: 'Card Configuration',
+    },
+  ),
   [CARD_DETAILS]: screen(placeholderScreen('CardDetails', 'Card Details')),
   [CANCEL_VIRTUAL_CARD]: screen(placeholderScreen('CancelVirtualCard')),
   [REPLACEMENT]: screen(placeholderScreen('Replacement', 'Report Card')),
-  [TRANSACTIONS_REVIEW]: screen(placeholderScreen('TransactionsReview', 'Card blocked')),
+  [TRANSACTIONS_REVIEW]: screen(
+    lazyScreen(() => import('./blocks/TransactionsReview'), 'TransactionsReview'),
+    undefined,
+    {
+      title: 'Card blocked',
+    },
+  ),
+  [REVIEW_TRANSACTION_DETAILS]: screen(
+    lazyScreen(() => import('./blocks/review/TransactionDetailsContainer'), 'TransactionDetailsContainer'),
+    undefined,
+    { title: 'Purchase' },
+  ),
+  [REVIEW_CANCEL_CARD]: screen(placeholderScreen('CancelCard', 'Cancel card')),
+  [REPLACEMENT_OPTIONAL_PLASTIC]: screen(placeholderScreen('ReplacementOptionalPlastic', 'Report Card')),
+  [LOST_STOLEN_CANCEL]: screen(placeholderScreen('LostStolenOptInCancel', 'Report Card')),
   [CHECKOUT_CONFIRM_DETAILS]: screen(placeholderScreen('ConfirmDetails')),
   [JOINT_PLASTIC_VERIFY_DEVICE]: screen(
     placeholderScreen('JointAccountPlasticCardVerifyDevice', 'Unlock card purchase'),
@@ -37,4 +63,6 @@ export const routes: RouteTable<CardParamList> = {
   [DIGITAL_FEATURE_STORY]: screen(placeholderScreen('DigitalCardFeatureStory')),
   [PLASTIC_OPT_IN_CONFIRM]: screen(placeholderScreen('PlasticOptInConfirm')),
   [ACTIVATION_CVV_VERIFICATION]: screen(placeholderScreen('CardActivationCVVVerification')),
+  ...cashLimitRoutes,
+  ...cardBlocksRoutes,
 };

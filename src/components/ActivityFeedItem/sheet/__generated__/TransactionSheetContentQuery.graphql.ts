@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4e219e7d1e7077ba6ad663bd1f6ca0c8>>
- * @relayHash 77564dffe4f570976a01eb6869ca1e63
+ * @generated SignedSource<<42801caecbd4023eaea685ab98f5387f>>
+ * @relayHash f6a7cf6603b0ab55ca7a02e7962d419e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 30b46d4cb87197a3603e196eb67ca70b4c2c816e63683daf4c16fd1215188b0f
+// @relayRequestID e5a0e3e3cac78528859f82117ccb7d51c9811b1e7af7d2e2650f268cdc6b5fbb
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -55,14 +55,14 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "emoji",
+  "name": "__typename",
   "storageKey": null
 },
 v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "emoji",
   "storageKey": null
 },
 v5 = [
@@ -82,7 +82,7 @@ v6 = {
   "name": "listAvatar",
   "plural": false,
   "selections": [
-    (v4/*:: as any*/),
+    (v3/*:: as any*/),
     {
       "kind": "TypeDiscriminator",
       "abstractKey": "__isAvatar"
@@ -176,7 +176,7 @@ v6 = {
           "selections": (v5/*:: as any*/),
           "storageKey": null
         },
-        (v3/*:: as any*/)
+        (v4/*:: as any*/)
       ],
       "type": "ContactIcon",
       "abstractKey": null
@@ -201,7 +201,7 @@ return {
       {
         "alias": null,
         "args": (v1/*:: as any*/),
-        "concreteType": "Transaction",
+        "concreteType": null,
         "kind": "LinkedField",
         "name": "transaction",
         "plural": false,
@@ -254,12 +254,17 @@ return {
       {
         "alias": null,
         "args": (v1/*:: as any*/),
-        "concreteType": "Transaction",
+        "concreteType": null,
         "kind": "LinkedField",
         "name": "transaction",
         "plural": false,
         "selections": [
+          (v3/*:: as any*/),
           (v2/*:: as any*/),
+          {
+            "kind": "TypeDiscriminator",
+            "abstractKey": "__isTransaction"
+          },
           {
             "alias": null,
             "args": null,
@@ -314,7 +319,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v2/*:: as any*/),
-                  (v3/*:: as any*/),
+                  (v4/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -356,7 +361,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v2/*:: as any*/),
-                          (v3/*:: as any*/),
+                          (v4/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -391,7 +396,7 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v4/*:: as any*/)
+                          (v3/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -464,7 +469,7 @@ return {
     ]
   },
   "params": {
-    "id": "30b46d4cb87197a3603e196eb67ca70b4c2c816e63683daf4c16fd1215188b0f",
+    "id": "e5a0e3e3cac78528859f82117ccb7d51c9811b1e7af7d2e2650f268cdc6b5fbb",
     "metadata": {},
     "name": "TransactionSheetContentQuery",
     "operationKind": "query",

@@ -84,6 +84,21 @@ const OTHER_ROUTES = [
   'Settings/Card/JointAccountPlasticCard/VerifyDevice',
   'Settings/Card/UpgradeDigitalByDefault/FeatureStory',
   'Settings/Card/UpgradeDigitalByDefault/PlasticOptIn/Confirm',
+  'Settings/Card/Configuration',
+  'Settings/Card/Blocks/CancelCard',
+  'Settings/Card/Blocks/Details',
+  'Settings/Card/ReplacementOptionalPlastic',
+  'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Cancel',
+  'CashLimit/IncreaseRequest',
+  'CashLimit/IncreaseSubmitted',
+  'CashLimit/IdVerificationRequired',
+  'CardBlocks/ConfirmUnblockCard',
+  'CardBlocks/AdviseCancel',
+  'CardBlocks/CardUnblocked',
+  'Support/SupportShow',
+  'IdVerification/Intro',
+  'Tabs',
+  'Settings',
 ];
 
 /** The given screens in a stack; any other card route shows its name and parameters. */

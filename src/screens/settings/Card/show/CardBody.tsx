@@ -8,6 +8,7 @@ import List, { ListItem } from '#/components/blixy/lists/List';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import { ActivateCardHint, type ActivateCardContext } from '../ActivateCardHint';
 import { JOINT_CARDS, OWN_CARDS } from '../cardGroups';
+import { reviewItemsOf } from '../blocks/reviewItems';
 import { CARD_DETAILS, TRANSACTIONS_REVIEW, type CardParamList, type CardShowParams } from '../cardRouteNames';
 import { CardStatus } from '../controls/CardStatus';
 import type { CardGroup } from '../useCardGroups';
@@ -55,7 +56,7 @@ export function CardBody({ currentCardGroup, customer, context, routeParams }: C
           detail="Tap to unblock or replace your card"
           onPress={() =>
             navigation.navigate(TRANSACTIONS_REVIEW, {
-              transactions: configurableCard.transactionsForReview ?? [],
+              transactions: reviewItemsOf(configurableCard.transactionsForReview),
               emptyMessage: configurableCard.emptyTransactionListMessage,
               card: configurableCard,
               cardType: groupType,

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { BANK_PORT, startAppHarness } from './support/harness';
+
+const harness = startAppHarness('active');
+
+// The scenario customer's passcode in the bank server's fixtures.
+const PASSCODE = '2580';
+
+async function switchScenario(name: string) {
+  const answer = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
+    body: JSON.stringify({ name }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
+  page.getByRole(role, { name }).filter({ visible: true });
+
+async function enterPasscode(page: Page, next: Locator) {
+  for (const digit of PASSCODE) {
+    await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).click({ timeout: 10000 });
+  }
+  // A first step-up offers biometrics when the browser's key store has them; the walk skips it.
+  const skip = visible(page, 'button', 'Skip');
+  await skip.or(next).first().waitFor({ timeout: 15000 });
+  if (await skip.isVisible()) await skip.click();
+  await next.waitFor({ timeout: 15000 });
+}
+
+describe('a card’s configuration in the browser', () => {
+  it('switches contactless off and on with the passcode, and asks for and cancels a new ATM limit', async () => {
+    await switchScenario('active');
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/settings/card`);
+    await visible(page, 'button', 'Card Configuration').click({ timeout: 20000 });
+
+    await visible(page, 'switch', 'Disable Contactless payments').click({ timeout: 15000 });
+    const off = visible(page, 'switch', 'Enable Contactless payments');
+    await off.waitFor({ timeout: 10000 });
+    await off.click();
+    await enterPasscode(page, visible(page, 'switch', 'Disable Contactless payments'));
+
+    await visible(page, 'button', 'Request a change to the limit').click();
+    await visible(page, 'button', 'Change limit to $3,000.00').click({ timeout: 15000 });
+    await visible(page, 'button', 'Submit request').click();
+    await enterPasscode(page, page.getByText('We’ve got your request').filter({ visible: true }));
+    await page
+      .getByText(/daily limit of \$3,000\.00/)
+      .filter({ visible: true })
+      .waitFor();
+
+    await visible(page, 'button', 'Cancel request').first().click();
+    await page
+      .getByText('This will cancel your request to change your cash withdrawal limit.')
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
+    await visible(page, 'button', 'Cancel request').last().click();
+    const cancelled = page
+      .getByText('Your cash withdrawal limit request has been cancelled.')
+      .filter({ visible: true });
+    await cancelled.waitFor({ timeout: 15000 });
+    await page.getByLabel('Your Kovaname: alexkovite').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await cancelled.waitFor({ state: 'hidden', timeout: 15000 });
+    assert.deepEqual(failures, []);
+  });
+
+  it('reviews a card blocked for unusual activity: flags one, undoes it, and unblocks the card', async () => {
+    await switchScenario('card-blocked');
+    const page = await harness.page();
+    const failures: string[] = [];
+    page.on('pageerror', error => failures.push(error.message));
+    await page.goto(`${harness.webUrl}/settings/card`);
+    await page
+      .getByText('A temporary block has been placed on your card due to unusual activity')
+      .filter({ visible: true })
+      .click({ timeout: 20000 });
+
+    // The bank already counts one purchase as unauthorised.
+    await page.getByText('Confirm 1 unauthorised transaction').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await visible(page, 'button', /^Luxe Watches/).click();
+    await visible(page, 'button', 'Undo').click({ timeout: 15000 });
+    await page.goBack();
+    await visible(page, 'button', /^Gadget Hub/).click({ timeout: 15000 });
+    await visible(page, 'button', 'This wasn’t me').click({ timeout: 15000 });
+    await page.getByText('Flagged as unauthorised transaction').filter({ visible: true }).waitFor();
+    await page.goBack();
+    await visible(page, 'button', 'Confirm 1 unauthorised transaction').click({ timeout: 15000 });
+    await page.getByText('Cancel card').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+
+    // Back on the review, the flags start again from what the bank sent.
+    await page.goBack();
+    await visible(page, 'button', /^Luxe Watches/).click({ timeout: 15000 });
+    await visible(page, 'button', 'Undo').click({ timeout: 15000 });
+    await page.goBack();
+    await visible(page, 'button', 'Confirm no unauthorised transactions').click({ timeout: 15000 });
+    await visible(page, 'button', 'Yep, unblock my card').click({ timeout: 10000 });
+    const thanks = page.getByText('Thanks for helping us keep your card safe').filter({ visible: true });
+    await enterPasscode(page, thanks);
+    // The card screen is checked once the toast has gone, not while it fades.
+    await thanks.waitFor({ state: 'hidden', timeout: 15000 });
+    assert.deepEqual(failures, []);
+  });
+});
