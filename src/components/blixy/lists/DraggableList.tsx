@@ -65,6 +65,8 @@ type DragState = {
 
 type RowProps = {
   index: number;
+  /** Names the row's view and its drag gesture, for tests. */
+  rowTestID: string;
   state: DragState;
   onBegin: (index: number) => void;
   onMove: (index: number, translationY: number) => void;
@@ -73,10 +75,11 @@ type RowProps = {
   children: ReactNode;
 };
 
-function DraggableRow({ index, state, onBegin, onMove, onEnd, onLayout, children }: RowProps) {
+function DraggableRow({ index, rowTestID, state, onBegin, onMove, onEnd, onLayout, children }: RowProps) {
   // Callbacks run on the script thread; only the row's offset moves on the UI thread.
   const pan = Gesture.Pan()
     .runOnJS(true)
+    .withTestId(rowTestID)
     .activateAfterLongPress(LONG_PRESS_MS)
     .onStart(() => onBegin(index))
     .onUpdate(event => onMove(index, event.translationY))
@@ -99,7 +102,7 @@ function DraggableRow({ index, state, onBegin, onMove, onEnd, onLayout, children
   });
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={style} onLayout={event => onLayout(index, event)}>
+      <Animated.View testID={rowTestID} style={style} onLayout={event => onLayout(index, event)}>
         {children}
       </Animated.View>
     </GestureDetector>
@@ -198,6 +201,7 @@ export function DraggableList<Item>({
       {data.map((item, index) => (
         <DraggableRow
           key={keyExtractor(item)}
+          rowTestID={`${testID ?? 'draggable-list'}-row-${keyExtractor(item)}`}
           index={index}
           state={state}
           onBegin={begin}
