@@ -129,6 +129,13 @@ export function DraggableList<Item>({
   const state: DragState = { active, hover, translation, slots };
   const slotsRef = useRef<Slot[]>([]);
   const dragRef = useRef({ from: -1, to: -1 });
+  // A drop reads the list as it stands then, whichever render made the gesture's callbacks.
+  const dataRef = useRef(data);
+  const onDragEndRef = useRef(onDragEnd);
+  useLayoutEffect(() => {
+    dataRef.current = data;
+    onDragEndRef.current = onDragEnd;
+  }, [data, onDragEnd]);
   const [activeIndex, setActiveIndex] = useState(-1);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -177,8 +184,8 @@ export function DraggableList<Item>({
     setActiveIndex(-1);
     if (from === to) reset();
     else settling.current = setTimeout(reset, SETTLE_MS);
-    onDragEnd({ data: moveItem(data, from, to), from, to });
-  }, [data, onDragEnd, reset]);
+    onDragEndRef.current({ data: moveItem(dataRef.current, from, to), from, to });
+  }, [reset]);
 
   const layout = useCallback(
     (index: number, event: LayoutChangeEvent) => {
