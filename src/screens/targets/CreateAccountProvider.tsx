@@ -26,7 +26,7 @@ export type CreateAccountDetails = {
 
 /** What a step writes: a field named without a value is cleared; a goal of null clears the goal. */
 export type CreateAccountPatch = {
-  [Field in keyof CreateAccountDetails]?: CreateAccountDetails[Field] | undefined;
+  [Field in Exclude<keyof CreateAccountDetails, 'goalAmountInCents'>]?: CreateAccountDetails[Field] | undefined;
 } & { goalAmountInCents?: number | null };
 
 export type CreateAccountSetter = {
