@@ -35,7 +35,10 @@ export type CreateAccountSetter = {
   init: (details: CreateAccountDetails) => void;
 };
 
-export const DEFAULT_DETAILS: CreateAccountDetails = Object.freeze({ type: 'DEFAULT', accountCustomerType: 'INDIVIDUAL' });
+export const DEFAULT_DETAILS: CreateAccountDetails = Object.freeze({
+  type: 'DEFAULT',
+  accountCustomerType: 'INDIVIDUAL',
+});
 
 function withoutEmptyFields(details: Record<string, unknown>): CreateAccountDetails {
   return Object.fromEntries(Object.entries(details).filter(([, value]) => value !== undefined)) as CreateAccountDetails;

@@ -6,7 +6,12 @@ export type AutoTransferFrequency = 'DAILY' | 'WEEKLY' | 'FORTNIGHTLY' | 'MONTHL
 export type AutoTransferNavigationSource = 'SAVER' | 'JOINT_ACCOUNT' | 'HOME_LOAN';
 
 export type SummaryLineItem = {
-  customers: ReadonlyArray<{ username?: string | null; kovaname?: string | null; koviteId?: number | null; profile?: unknown }>;
+  customers: ReadonlyArray<{
+    username?: string | null;
+    kovaname?: string | null;
+    koviteId?: number | null;
+    profile?: unknown;
+  }>;
   direction: 'TO_CUSTOMER' | 'FROM_CUSTOMER';
   accountName: string;
 };

@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
@@ -199,11 +208,7 @@ export function DraggableList<Item>({
   );
 
   return (
-    <ScrollView
-      testID={testID}
-      scrollEnabled={activeIndex === -1}
-      contentContainerStyle={contentContainerStyle}
-    >
+    <ScrollView testID={testID} scrollEnabled={activeIndex === -1} contentContainerStyle={contentContainerStyle}>
       {ListHeaderComponent}
       {data.map((item, index) => (
         <DraggableRow

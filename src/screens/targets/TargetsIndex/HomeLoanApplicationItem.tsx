@@ -57,7 +57,8 @@ export function HomeLoanApplicationItem({ customer }: { customer: HomeLoanApplic
     customer,
   );
   const openModal = useOpenModal();
-  const noLoanThroughApplication = application !== null && application !== undefined && application.hasHomeLoanAccount !== true;
+  const noLoanThroughApplication =
+    application !== null && application !== undefined && application.hasHomeLoanAccount !== true;
 
   if (noLoanThroughApplication && application.progressStatus) {
     return <HomeLoanTargetsApplicationStatusItem ticTocHomeLoanApplication={application} />;

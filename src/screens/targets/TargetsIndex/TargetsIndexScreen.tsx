@@ -43,7 +43,8 @@ const fragment = graphql`
       }
     }
     ...HomeLoanApplicationItem_customer
-    bankAccounts(types: $types, first: $bankAccountsCount) @connection(key: "TargetsIndexScreen_bankAccounts", filters: []) {
+    bankAccounts(types: $types, first: $bankAccountsCount)
+      @connection(key: "TargetsIndexScreen_bankAccounts", filters: []) {
       ...SaversBalanceSwitcher_bankAccounts
       ...MightgetGroupRow_bankAccounts
       edges {

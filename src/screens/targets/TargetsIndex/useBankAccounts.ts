@@ -12,9 +12,7 @@ export type IndexAccount<Customer extends { readonly bankAccounts?: Connection<u
 export function sortBankAccounts<Node>(connection: Connection<Node>): Node[] {
   const edges = (connection?.edges ?? []).flatMap(edge => (edge ? [edge] : []));
   const positionOf = (edge: NonNullable<Edge<Node>>) => edge.position ?? Number.POSITIVE_INFINITY;
-  return [...edges]
-    .sort((a, b) => positionOf(a) - positionOf(b))
-    .flatMap(edge => (edge.node ? [edge.node] : []));
+  return [...edges].sort((a, b) => positionOf(a) - positionOf(b)).flatMap(edge => (edge.node ? [edge.node] : []));
 }
 
 /** Sorted once per connection the store hands over. */
