@@ -44,7 +44,12 @@ function BalanceSwitcherView({ balances, initialKey, onPress, backgroundColor }:
 
   return (
     <View accessibilityLabel="" style={styles.switcher}>
-      <View accessible accessibilityLabel={Money.format(active.amountInCents)} style={styles.amount}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={Money.format(active.amountInCents)}
+        style={styles.amount}
+      >
         <AnimatedBalance amountInCents={active.amountInCents} variant={active.variant} hideCentsForWholeDollars />
       </View>
       <RotatingLabel

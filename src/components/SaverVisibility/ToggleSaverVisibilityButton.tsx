@@ -9,6 +9,20 @@ import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 
 const LABEL_HEIGHT = (STYLES.smallText.lineHeight ?? 18) + 20;
 
+// The label slid out of the window is left out of what is read.
+function SlidingLabel({ text, shown }: { text: string; shown: boolean }) {
+  return (
+    <Text
+      style={styles.label}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+    >
+      {text}
+    </Text>
+  );
+}
+
 /** Reveals or hides the hidden savers of every list at once. */
 export function ToggleSaverVisibilityButton() {
   const { hiddenSaversRevealed, toggleVisibility } = useSaverVisibilityContext();
@@ -34,8 +48,8 @@ export function ToggleSaverVisibilityButton() {
       </View>
       <View style={styles.window}>
         <Animated.View style={slide}>
-          <Text style={styles.label}>Show Savers</Text>
-          <Text style={styles.label}>Hide Savers</Text>
+          <SlidingLabel text="Show Savers" shown={!hiddenSaversRevealed} />
+          <SlidingLabel text="Hide Savers" shown={hiddenSaversRevealed} />
         </Animated.View>
       </View>
     </Pressable>

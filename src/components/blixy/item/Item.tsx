@@ -63,7 +63,15 @@ function Item({
         <Card spacing="small" style={styles.card}>
           {underlay}
           <View style={styles.row}>
-            <View style={styles.icon}>{icon}</View>
+            {/* The row's own label names the account; its picture adds nothing to read. */}
+            <View
+              style={styles.icon}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              {icon}
+            </View>
             <View style={styles.main}>
               <View style={styles.nameColumn}>
                 <View style={styles.nameLine}>

@@ -40,22 +40,21 @@ export function SaveKovaChallengeItem({
   const complete = challenge.percentageComplete ?? 0;
   const streak = challenge.streak ?? 0;
   const level = shownLevel(challenge.levels);
+  const levelText = complete === 0 ? 'Get Started' : `Level ${level}`;
+  const streakText = complete !== 0 && streak > 0 ? `${streak} week streak` : null;
   return (
     <Item
       {...rowProps}
       name={NAME}
-      accessibilityLabel={NAME}
+      // Screen readers hear what the row shows after its name.
+      accessibilityLabel={[NAME, levelText, streakText].filter(Boolean).join(', ')}
       icon={<SaveKovaLogo />}
       progress={{ primary: 1, total: Math.min(Math.max(complete, 0), 1) }}
       detail={
-        complete === 0 ? (
-          <Item.PrimaryDetail>Get Started</Item.PrimaryDetail>
-        ) : (
-          <>
-            <Item.PrimaryDetail>Level {level}</Item.PrimaryDetail>
-            {streak > 0 ? <Item.SecondaryDetail align="right">{streak} week streak</Item.SecondaryDetail> : null}
-          </>
-        )
+        <>
+          <Item.PrimaryDetail>{levelText}</Item.PrimaryDetail>
+          {streakText ? <Item.SecondaryDetail align="right">{streakText}</Item.SecondaryDetail> : null}
+        </>
       }
       onPress={() => openModal('SaveKova/Challenge')}
     />
