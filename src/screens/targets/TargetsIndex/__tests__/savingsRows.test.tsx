@@ -70,7 +70,7 @@ describe('the Mightget group row', () => {
     );
     const row = screen.getByRole('button', { name: label });
     const shown = screen.queryAllByText(/\$|wishlist/).map(text => text.props.children);
-    expect(shown.map(children => [children].flat().join(''))).toEqual(texts);
+    expect(shown.map(children => [children].flat(Infinity).join('').trim())).toEqual(texts);
     fireEvent(row, 'longPress');
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -100,9 +100,9 @@ describe('the Save Kova challenge row', () => {
     [0.5, [{ levelNumber: 1, state: 'CURRENT' }], null, ['Level 1']],
   ])('done %p with levels %j and streak %p shows %j', async (percentageComplete, levels, streak, texts) => {
     await renderRows({ node: { __typename: 'SaveKovaChallenge', percentageComplete, levels, streak } });
-    expect(screen.getAllByText(/Get Started|Level|streak/).map(text => [text.props.children].flat().join(''))).toEqual(
-      texts,
-    );
+    expect(
+      screen.getAllByText(/Get Started|Level|streak/).map(text => [text.props.children].flat(Infinity).join('').trim()),
+    ).toEqual(texts);
     fireEvent.press(screen.getByRole('button', { name: ['Save Kova 1000', ...texts].join(', ') }));
     expect(opened()).toEqual(['SaveKova/Challenge']);
   });
