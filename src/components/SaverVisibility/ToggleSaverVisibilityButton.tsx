@@ -13,7 +13,7 @@ const LABEL_HEIGHT = (STYLES.smallText.lineHeight ?? 18) + 20;
 function SlidingLabel({ text, shown }: { text: string; shown: boolean }) {
   return (
     <Text
-      style={styles.label}
+      style={[styles.label, !shown && styles.away]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!shown}
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: alpha(COLORS.mood.inactive, 0.1),
   },
   pressed: { opacity: 0.9 },
+  away: { opacity: 0 },
   icon: { marginRight: 8 },
   window: { height: LABEL_HEIGHT, overflow: 'hidden' },
   label: {

@@ -41,9 +41,12 @@ export function HomeLoanItem({ homeLoan, ...rowProps }: IndexRowProps & { homeLo
   const inArrears = (loan.arrearsAmountInCents ?? 0) > 0;
   const owed = Money.format(loan.loanBalanceInCents ?? 0);
   const emojiName = loan.avatar?.emojiName;
+  const showsRedraw = loan.redrawAvailable === true && available > 0;
+  // The label carries the words of the redraw line when the row shows it, so that a spoken
+  // "available for redraw" finds the row.
   const label = [
     `${getEmoji(emojiName)} ${name} ${owed}`.trim(),
-    available > 0 ? ` - ${Money.format(available)} available` : '',
+    available > 0 ? ` - ${Money.format(available)} available${showsRedraw ? ' for redraw' : ''}` : '',
     inArrears ? ' - in arrears' : '',
   ].join('');
   return (
@@ -78,7 +81,7 @@ export function HomeLoanItem({ homeLoan, ...rowProps }: IndexRowProps & { homeLo
             ) : null}
             <Item.PrimaryDetail>{owed}</Item.PrimaryDetail>
           </View>
-          {loan.redrawAvailable === true && available > 0 ? (
+          {showsRedraw ? (
             <Item.SecondaryDetail align="right">{Money.format(available)} available for redraw</Item.SecondaryDetail>
           ) : null}
         </>

@@ -30,12 +30,13 @@ export function MightgetAccountGroup({
       name="Mightgets"
       accessibilityLabel={`Mightgets ${balance} of ${goal}${wishlist ? `, ${wishlist}` : ''}`}
       icon={<MightgetLogo />}
-      description={wishlist ? <Item.SecondaryDetail>{wishlist}</Item.SecondaryDetail> : undefined}
+      // The wishlist count follows the amounts, in the order its label reads them.
       detail={
-        showAmounts ? (
+        showAmounts || wishlist ? (
           <>
-            <Item.PrimaryDetail>{balance}</Item.PrimaryDetail>
-            <Item.SecondaryDetail align="right">of {goal}</Item.SecondaryDetail>
+            {showAmounts ? <Item.PrimaryDetail>{balance}</Item.PrimaryDetail> : null}
+            {showAmounts ? <Item.SecondaryDetail align="right">of {goal}</Item.SecondaryDetail> : null}
+            {wishlist ? <Item.SecondaryDetail align="right">{wishlist}</Item.SecondaryDetail> : null}
           </>
         ) : undefined
       }

@@ -58,7 +58,7 @@ const opened = () => navigate.mock.calls.map(([, { screen: route }]) => route);
 
 describe('the Mightget group row', () => {
   it.each([
-    [25000, 90000, 2, 'Mightgets $250.00 of $900.00, 2 in wishlist', ['2 in wishlist', '$250.00', 'of $900.00']],
+    [25000, 90000, 2, 'Mightgets $250.00 of $900.00, 2 in wishlist', ['$250.00', 'of $900.00', '2 in wishlist']],
     [25000, 90000, 0, 'Mightgets $250.00 of $900.00', ['$250.00', 'of $900.00']],
     [25000, 0, null, 'Mightgets $250.00 of $0.00', []],
     [90000, 90000, 1, 'Mightgets $900.00 of $900.00, 1 in wishlist', ['1 in wishlist']],
@@ -119,7 +119,7 @@ describe('the home-loan row', () => {
   it.each([
     [
       { balanceInCents: 500000, redrawAvailable: true, arrearsAmountInCents: 120000 },
-      ' - $5,000.00 available - in arrears',
+      ' - $5,000.00 available for redraw - in arrears',
       true,
     ],
     [{ balanceInCents: 0, redrawAvailable: true, arrearsAmountInCents: 0 }, '', false],
