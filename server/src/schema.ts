@@ -14,6 +14,7 @@ import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
+import { saverResolversFor } from './saverResolvers';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
@@ -59,7 +60,13 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const topicThreads = topicThreadResolversFor(scenario);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const customerResolvers = { ...threads.customerFields, ...topicThreads.customerFields, transferSources };
+  const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
+  const customerResolvers = {
+    ...threads.customerFields,
+    ...topicThreads.customerFields,
+    ...saverFields,
+    transferSources,
+  };
   const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, customerResolvers);
   return {
     appConfig: () => scenario.appConfig,
@@ -85,6 +92,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...accountMutationsFor(scenario),
     ...topicThreads.mutations,
     ...transferMutations,
+    ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...cashLimitResolversFor(scenario, stepUp),

@@ -9,6 +9,7 @@ import { persistedDocument } from './persistedOperations';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
+import { createTargetFingerprint } from './saverResolvers';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './unregisteredDevices';
@@ -116,7 +117,10 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
   const result = await execute({
     schema,
     document,
-    rootValue: replayingAppliedMutations(root, applied, owner, { makePayment: paymentFingerprint }),
+    rootValue: replayingAppliedMutations(root, applied, owner, {
+      makePayment: paymentFingerprint,
+      createTarget: createTargetFingerprint,
+    }),
     contextValue: sender,
     variableValues: variables,
   });

@@ -7,6 +7,7 @@ import { activityRows } from './entries/activityRows';
 import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
 import { animatedBalance, balanceHeaders, quickActionRow } from './entries/balances';
+import { balanceSwitcher, overlapSaverIcons } from './entries/savers';
 import { cards, items } from './entries/cards';
 import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
@@ -75,6 +76,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   animatedBalance,
   balanceHeaders,
   quickActionRow,
+  balanceSwitcher,
+  overlapSaverIcons,
   hints,
   remoteImages,
   dollarGlyphs,

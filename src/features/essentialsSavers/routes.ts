@@ -1,7 +1,20 @@
-import type { RouteTable } from '#/navigation/routeTable';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
 
-/** Essentials, hidden and locked savers and Mightget plans, mounted in the modal stack; filled as its screens are built. */
+export const MIGHTGET_INDEX = 'Mightget/Index';
+export const MIGHTGET_EXPLAINER = 'Mightget/Explainer';
+export const ESSENTIALS_SAVER_SHOW = 'EssentialsSavers/Show';
+
 /** Each route of the table and what it is opened with. */
-export type SpecialSaversParamList = Record<never, never>;
+export type SpecialSaversParamList = {
+  [MIGHTGET_INDEX]: undefined;
+  [MIGHTGET_EXPLAINER]: undefined;
+  [ESSENTIALS_SAVER_SHOW]: { id: string };
+};
 
-export const routes: RouteTable<SpecialSaversParamList> = {};
+/** Essentials, hidden and locked savers and Mightget plans, mounted in the modal stack; placeholders until built. */
+export const routes: RouteTable<SpecialSaversParamList> = {
+  [MIGHTGET_INDEX]: screen(PlaceholderScreen),
+  [MIGHTGET_EXPLAINER]: screen(PlaceholderScreen),
+  [ESSENTIALS_SAVER_SHOW]: screen(PlaceholderScreen),
+};

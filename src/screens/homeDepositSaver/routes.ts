@@ -1,7 +1,17 @@
-import type { RouteTable } from '#/navigation/routeTable';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
 
-/** The home deposit saver and home-loan pre-approval, mounted in the modal stack; filled as its screens are built. */
+export const PRE_APPROVED_ENTRY = 'HomeLoans/PreApproval/PreApprovedEntry';
+export const HOME_ZONE_INTRO = 'HomeLoans/PreApproval/HomeZoneIntro';
+
 /** Each route of the table and what it is opened with. */
-export type HomeDepositSaverParamList = Record<never, never>;
+export type HomeDepositSaverParamList = {
+  [PRE_APPROVED_ENTRY]: undefined;
+  [HOME_ZONE_INTRO]: undefined;
+};
 
-export const routes: RouteTable<HomeDepositSaverParamList> = {};
+/** The home deposit saver and home-loan pre-approval, mounted in the modal stack; placeholders until built. */
+export const routes: RouteTable<HomeDepositSaverParamList> = {
+  [PRE_APPROVED_ENTRY]: screen(PlaceholderScreen),
+  [HOME_ZONE_INTRO]: screen(PlaceholderScreen),
+};

@@ -29,6 +29,10 @@ export type ItemProps = Omit<PressableProps, 'children' | 'style'> & {
 
 const FEEDBACK_MS = 100;
 
+// The row's texts run together when read as one (a web page's text, say): a closing space keeps
+// "$500.00" and "of $3,000.00" two words. A line's closing space takes no room.
+const WORD_BREAK = ' ';
+
 function useDragFeedback(isActive: boolean, isMoving: boolean) {
   const animations = useAnimations();
   const scale = useSharedValue(1);
@@ -63,11 +67,22 @@ function Item({
         <Card spacing="small" style={styles.card}>
           {underlay}
           <View style={styles.row}>
-            <View style={styles.icon}>{icon}</View>
+            {/* The row's own label names the account; its picture adds nothing to read. */}
+            <View
+              style={styles.icon}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              {icon}
+            </View>
             <View style={styles.main}>
               <View style={styles.nameColumn}>
                 <View style={styles.nameLine}>
-                  <Text style={styles.name}>{name}</Text>
+                  <Text style={styles.name}>
+                    {name}
+                    {WORD_BREAK}
+                  </Text>
                   {statusIcons}
                 </View>
                 {description}
@@ -87,12 +102,22 @@ function StatusIcon({ style, ...props }: ImageProps) {
 }
 
 function PrimaryDetail({ children }: { children?: ReactNode }) {
-  return <Text style={styles.primaryDetail}>{children}</Text>;
+  return (
+    <Text style={styles.primaryDetail}>
+      {children}
+      {WORD_BREAK}
+    </Text>
+  );
 }
 
 function SecondaryDetail({ children, align }: { children?: ReactNode; align?: TextStyle['textAlign'] }) {
   const style: StyleProp<TextStyle> = [styles.secondaryDetail, align !== undefined && { textAlign: align }];
-  return <Text style={style}>{children}</Text>;
+  return (
+    <Text style={style}>
+      {children}
+      {WORD_BREAK}
+    </Text>
+  );
 }
 
 export default Object.assign(Item, { StatusIcon, PrimaryDetail, SecondaryDetail });

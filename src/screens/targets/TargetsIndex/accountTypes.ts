@@ -1,0 +1,32 @@
+import { useState } from 'react';
+
+/** The account types of the savers tab, in the tab's order. */
+export type SaversTabAccountType =
+  | 'TARGET'
+  | 'JOINT_TARGET'
+  | 'HOME_LOAN'
+  | 'JOINT_HOME_LOAN'
+  | 'SAVE_KOVA_CHALLENGE'
+  | 'MIGHTGET'
+  | 'ESSENTIALS_SAVER'
+  | 'JOINT_ESSENTIALS_SAVER';
+
+/** A new list on every call, so no caller can change another's. */
+export function getAccountTypes(): SaversTabAccountType[] {
+  return [
+    'TARGET',
+    'JOINT_TARGET',
+    'HOME_LOAN',
+    'JOINT_HOME_LOAN',
+    'SAVE_KOVA_CHALLENGE',
+    'MIGHTGET',
+    'ESSENTIALS_SAVER',
+    'JOINT_ESSENTIALS_SAVER',
+  ];
+}
+
+/** The savers index query's variables, made once per component so the query is not asked again. */
+export function useTargetsIndexVariables(): { types: SaversTabAccountType[] } {
+  const [variables] = useState(() => ({ types: getAccountTypes() }));
+  return variables;
+}
