@@ -210,7 +210,7 @@ describe('making a payment', () => {
   it('pays from the account, lowering the remaining daily limit', async () => {
     const paid = await pay();
     assert.equal(paid.status, 'OK');
-    assert.equal(paid.paymentDailyLimitRemainingInCents, 1000000 - 1000);
+    assert.equal(paid.paymentDailyLimitRemainingInCents, 800000 - 1000);
     assert.equal(paid.contactItem.relatedItem.id, paid.payment.id);
   });
 
