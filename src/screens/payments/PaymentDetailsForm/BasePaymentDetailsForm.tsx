@@ -720,7 +720,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     return (
       <View style={styles.sendRow}>
         {this.kind === 'CUSTOMER_TO_CUSTOMER' ? <GifButton onPress={openGiphySearch} /> : <View />}
-        <SendButton enabled={this.isValid()} onPress={this.submitForConfirmation} label="Send" />
+        <SendButton enabled={this.isValid()} onPress={this.submitForConfirmation} />
       </View>
     );
   }
