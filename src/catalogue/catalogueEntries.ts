@@ -37,6 +37,7 @@ import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
 import { toggles } from './entries/toggle';
+import { datePickers } from './entries/datePickers';
 import { contactPickers } from './entries/contactPickers';
 import { typography } from './entries/typography';
 import { photoSelection, reactions, shareDrawers, shareTargets } from './entries/sharing';
@@ -115,6 +116,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   amountInputs,
   selectInputs,
   toggles,
+  datePickers,
   sliders,
   contactPickers,
   listPieces,

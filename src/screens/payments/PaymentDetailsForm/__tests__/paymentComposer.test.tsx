@@ -77,7 +77,7 @@ const GIPHY: GiphyDrawerProps = {
   selectedGiphyVideo: null,
   clearSelectedGiphyVideo: jest.fn(),
   openGiphySearch: jest.fn(),
-  GifButton: () => null,
+  GifButton: () => <></>,
 };
 
 let toasts: ReturnType<typeof collectToasts>;
@@ -197,7 +197,10 @@ describe('the bank’s checks before a payment', () => {
   it('starts the PayID look-up first and awaits it after the hold; the hold comes from this confirmation’s answer', async () => {
     let answerPayId: (value: unknown) => void = () => undefined;
     mockedResolvePayId.mockImplementation(
-      () => new Promise(resolve => (answerPayId = resolve)) as ReturnType<typeof resolvePayId>,
+      () =>
+        new Promise(resolve => {
+          answerPayId = resolve as (value: unknown) => void;
+        }),
     );
     mockedValidate.mockResolvedValueOnce({
       status: 'OK',
