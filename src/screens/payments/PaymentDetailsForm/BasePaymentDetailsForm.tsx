@@ -19,6 +19,9 @@ import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/
 import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import { CustomerReferenceNumberForm } from './CustomerReferenceNumberForm';
 import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChecklistSurveyMutation';
+import { OptionsButton } from './OptionsButton';
+import { PaymentOptions } from './options/PaymentOptions';
+import { PaymentOptionsForm } from './options/PaymentOptionsForm';
 import {
   askForcedDelay,
   askOskoOutageDelay,
@@ -113,6 +116,7 @@ type State = {
   acceptedScamWarning: boolean;
   acceptedReleaseAt: string | null;
   delayedByOutage: boolean;
+  showingOptions: boolean;
 };
 
 /** What one confirmation carries from its checks to its hand-off. */
@@ -166,6 +170,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
       acceptedScamWarning: false,
       acceptedReleaseAt: null,
       delayedByOutage: false,
+      showingOptions: false,
     };
   }
 
@@ -324,6 +329,53 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   setEnableOsko(enableOsko: boolean) {
     this.dropAcceptances();
     this.setState({ enableOsko });
+  }
+
+  /** Edits an option; like any edit it makes the payment another one. */
+  private setOption(patch: Partial<State>) {
+    this.dropAcceptances();
+    this.setState(patch as State);
+  }
+
+  showOptions = () => this.setState({ formState: 'ACTIVE', showingOptions: true });
+
+  hideOptions = () => this.setState({ showingOptions: false });
+
+  onToggleScheduled = (scheduled: boolean) => {
+    // A moment already past becomes tomorrow at this time, so the picker opens on a payable moment.
+    const now = Date.now();
+    const scheduledAt =
+      scheduled && this.state.scheduledAt.getTime() < now ? new Date(now + 24 * 3600_000) : this.state.scheduledAt;
+    this.setOption({ scheduled, scheduledAt });
+  };
+
+  onChangeScheduledAt = (scheduledAt: Date) => this.setOption({ scheduledAt });
+
+  onToggleRecurring = (recurring: boolean) =>
+    this.setOption(recurring ? { recurring } : { recurring: false, frequency: null, numberOfPayments: null });
+
+  onChangeFrequency = (frequency: Frequency) => this.setOption({ recurring: true, frequency });
+
+  onChangeNumberOfPayments = (numberOfPayments: number | null) => this.setOption({ numberOfPayments });
+
+  onToggleMethod = () => this.setEnableOsko(!this.state.enableOsko);
+
+  onToggleSendSms = () => this.setOption({ sendSms: !this.state.sendSms });
+
+  onToggleEndToEnd = () => this.setOption({ endToEndNumberEnabled: !this.state.endToEndNumberEnabled });
+
+  onChangeEndToEndIdentificationNumber = (endToEndIdentificationNumber: string) =>
+    this.setOption({ endToEndIdentificationNumber });
+
+  get dirtyOptions(): boolean {
+    const { scheduled, recurring, endToEndNumberEnabled, endToEndIdentificationNumber } = this.state;
+    return (
+      scheduled ||
+      recurring ||
+      this.sendSms ||
+      (endToEndNumberEnabled && endToEndIdentificationNumber !== '') ||
+      (canDisableOsko(this.method) && !this.enableOsko)
+    );
   }
 
   /** Tells the customer why an amount is refused and asks about a large one; true when it may go on. */
@@ -733,15 +785,60 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     return null;
   }
 
+  private renderOptions() {
+    const { state } = this;
+    return (
+      <PaymentOptionsForm
+        onPressBack={this.hideOptions}
+        totalHeight={this.props.windowHeight * 0.6}
+        paymentMethod={this.method}
+        showScheduledOptions={!this.props.retryPayment}
+        scheduled={state.scheduled}
+        scheduledAt={state.scheduledAt}
+        onToggleScheduled={this.onToggleScheduled}
+        onChangeScheduledAt={this.onChangeScheduledAt}
+        recurring={state.recurring}
+        frequency={state.frequency}
+        numberOfPayments={state.numberOfPayments}
+        onToggleRecurring={this.onToggleRecurring}
+        onChangeFrequency={this.onChangeFrequency}
+        onChangeNumberOfPayments={this.onChangeNumberOfPayments}
+        canDisableOsko={canDisableOsko(this.method)}
+        enableOsko={this.enableOsko}
+        onToggleMethod={this.onToggleMethod}
+        smsable={this.kind === 'PAY_ID'}
+        sendSms={state.sendSms}
+        onToggleSendSms={this.onToggleSendSms}
+        endToEndNumberEnabled={state.endToEndNumberEnabled}
+        endToEndIdentificationNumber={state.endToEndIdentificationNumber}
+        onToggleEndToEnd={this.onToggleEndToEnd}
+        onChangeEndToEndIdentificationNumber={this.onChangeEndToEndIdentificationNumber}
+      />
+    );
+  }
+
   private renderSecondaryContent() {
+    const { state } = this;
+    const badges = (
+      <PaymentOptions
+        scheduled={state.scheduled}
+        scheduledAt={state.scheduledAt}
+        recurring={state.recurring}
+        frequency={state.frequency}
+        numberOfPayments={state.numberOfPayments}
+        sendSms={this.sendSms}
+        endToEndIdentificationNumber={state.endToEndNumberEnabled ? state.endToEndIdentificationNumber : null}
+        onPress={this.showOptions}
+      />
+    );
     const warning = this.warningText();
     const source = this.fromAccount;
     const sourceWarning = this.state.scheduled
       ? source?.scheduledPaymentWarningMarkdown
       : source?.paymentWarningMarkdown;
-    if (!warning && !sourceWarning) return null;
     return (
       <View pointerEvents={this.isFinal ? 'auto' : 'none'} style={styles.secondary}>
+        {badges}
         {warning ? (
           <Pressable onPress={this.focusMessage} accessibilityRole="text">
             <Text style={styles.warning}>{warning}</Text>
@@ -767,8 +864,14 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   render() {
     const method = this.method;
     if (!this.props.customer || !this.isActive || !method) return null;
+    if (this.state.showingOptions && this.isEditable) {
+      return <View style={styles.form}>{this.renderOptions()}</View>;
+    }
     return (
       <View style={styles.form}>
+        {this.isEditable ? (
+          <OptionsButton title="Options" dirtyOptions={this.dirtyOptions} onPress={this.showOptions} />
+        ) : null}
         <View style={styles.header}>
           <View style={styles.line}>
             <PaymentMethodSelector
