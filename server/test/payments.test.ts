@@ -345,7 +345,10 @@ describe('checks before a payment', () => {
     const hours = (Date.parse(held.earliestReleaseAt) - Date.now()) / 3600_000;
     assert.ok(hours > 23.9 && hours <= 24, 'a day ahead');
     const later = new Date(Date.now() + 48 * 3600_000).toISOString();
-    assert.equal((await validate({ ...proposed, proposedPayeeDigest: 'payee-jamie', proposedDateTime: later })).forcedDelay, false);
+    assert.equal(
+      (await validate({ ...proposed, proposedPayeeDigest: 'payee-jamie', proposedDateTime: later })).forcedDelay,
+      false,
+    );
 
     const unaccepted = await payJamie();
     assert.deepEqual([unaccepted.status, unaccepted.errors[0].field], ['ERROR', 'acceptedReleaseAt']);
