@@ -97,3 +97,28 @@ export function payeeResolversFor(scenario: Scenario) {
     },
   };
 }
+
+// What the bank says while Osko is out of service and a bank gives no words of its own.
+const OSKO_OUTAGE_TEXT =
+  'Osko is unavailable at the moment. Your payment will be sent by Osko in a couple of minutes, once it is back.';
+
+const bsbForDisplay = (bsb: unknown) =>
+  typeof bsb === 'string' && /^\d{6}$/.test(bsb) ? `${bsb.slice(0, 3)}-${bsb.slice(3)}` : null;
+
+/** A saved method as the app reads it: whether it was paid before, and what its bank can do. */
+export function paymentMethodView(
+  method: Record<string, unknown> & { paymentMethodType: string },
+  relatedCustomer: unknown,
+) {
+  const bank = typeof method.bsb === 'string' ? bankOf(method.bsb) : undefined;
+  const supportsOsko =
+    method.paymentMethodType === 'BANK_DETAILS' ? (bank?.supportsOsko ?? null) : method.paymentMethodType === 'PAY_ID';
+  return {
+    ...method,
+    authorised: method.authorised === true,
+    bsbForDisplay: bsbForDisplay(method.bsb),
+    supportsOsko,
+    delayedOskoWarningText: bank ? (bank.delayedOskoWarningText ?? OSKO_OUTAGE_TEXT) : null,
+    relatedCustomer: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER' ? (relatedCustomer ?? null) : null,
+  };
+}

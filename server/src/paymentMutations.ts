@@ -2,6 +2,7 @@ import type { RequestContext } from './requestSignature';
 import { findKovite, type SavedContact, type Scenario } from './scenarios';
 import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
+import { heldUntil } from './paymentChecks';
 import { bankOf, billerByCode } from './payees';
 
 type FieldError = { field: string | null; message: string };
@@ -25,6 +26,7 @@ type MakePaymentInput = {
   message?: string | null;
   enableOsko?: boolean | null;
   scheduledAt?: string | null;
+  acceptedReleaseAt?: string | null;
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -146,10 +148,23 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (!method) return refused('paymentMethodId', 'is not one of this contact’s');
       const signature = await checkPaymentSignature(method, input.signedPaymentMethod, sender);
       if (!signature.ok) return refused('paymentMethodId', signature.message);
-      const account = scenario.accounts?.find(owned => owned.id === input.fromAccountId);
+      // The spending account is also known by the customer's own id, as the payment form names it.
+      const account = scenario.accounts?.find(
+        (owned, index) => owned.id === input.fromAccountId || (index === 0 && input.fromAccountId === customer.id),
+      );
       if (!account) return refused('fromAccountId', 'is not an account you can pay from');
 
-      const scheduled = input.scheduledAt != null;
+      const releaseAt = heldUntil(
+        scenario,
+        method.payeeDigest,
+        input.scheduledAt ? Date.parse(input.scheduledAt) : Date.now(),
+      );
+      const accepted = input.acceptedReleaseAt ? Date.parse(input.acceptedReleaseAt) : Number.NaN;
+      // A held payee is paid only once the customer accepted the hold, and no earlier than its release.
+      if (releaseAt !== null && !(accepted >= releaseAt - 60_000))
+        return refused('acceptedReleaseAt', 'is needed: payments to this payee are held for your security');
+      const scheduledAt = releaseAt !== null ? new Date(accepted).toISOString() : (input.scheduledAt ?? null);
+      const scheduled = scheduledAt != null;
       const bpay = method.paymentMethodType === 'BPAY';
       const osko = input.enableOsko === true;
       const limit = (field: string) => Number(customer[field] ?? 0);
@@ -170,6 +185,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         if (osko)
           customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;
       }
+      method.authorised = true;
       const now = new Date().toISOString();
       const payment = {
         __typename: 'Payment',
@@ -179,7 +195,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         message: input.message ?? '',
         clientMutationId: input.clientMutationId,
         initiatedAt: now,
-        effectiveAt: input.scheduledAt ?? now,
+        effectiveAt: scheduledAt ?? now,
         suggestedEmojis: [],
         canReact: false,
         sentOrReceived: 'SENT',

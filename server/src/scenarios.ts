@@ -3,6 +3,7 @@ import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import type { FeedFixtures } from './activityResolvers';
 import { RequestError } from './errors';
+import type { HeldPayee } from './paymentChecks';
 import { fixtureContacts } from './threadResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
@@ -59,6 +60,12 @@ export type Scenario = {
   contactsFixture?: string;
   /** A request to change the ATM limit first needs the customer's identity verified. */
   cashLimitNeedsIdVerification?: boolean;
+  /** Payees whose payments the bank holds back for a while. */
+  heldPayees?: HeldPayee[];
+  /** Contacts whose payments the bank first puts through the payment safety checklist. */
+  checklistContactIds?: string[];
+  /** What the payment form shows under a BPAY payment. */
+  paymentProcessingMessages?: { bpay?: string | null };
 };
 
 /** What the bank knows of a mobile number a device registers with. */

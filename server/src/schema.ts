@@ -13,6 +13,7 @@ import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
+import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { saverResolversFor } from './saverResolvers';
 import type { RequestContext } from './requestSignature';
@@ -85,6 +86,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...deviceMutationsFor(scenario),
     ...contactMutationsFor(scenario, stepUp),
     ...payeeResolversFor(scenario),
+    ...paymentChecksFor(scenario),
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),

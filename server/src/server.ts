@@ -199,6 +199,10 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       // Each scenario starts as a fresh install: keys its devices registered themselves go with it.
       devices.forgetScenarioKeys();
       bank = bankFor(scenario, devices);
+    } else if (path === '/__control/circuitBreakers' && typeof body.osko === 'boolean') {
+      // Osko going out of service and coming back, as the app hears it with its next configuration.
+      const breakers = (bank.scenario.appConfig.circuitBreakers ?? {}) as Record<string, boolean>;
+      bank.scenario.appConfig.circuitBreakers = { ...breakers, osko: body.osko };
     } else {
       throw new RequestError(400, `Bad control request for ${path}`);
     }

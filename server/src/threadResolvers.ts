@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { paymentMethodView } from './payees';
 import type { SavedContact, Scenario, ThreadItem } from './scenarios';
 
 type ItemsArgs = { types?: string[] | null; first?: number | null; after?: string | null };
@@ -56,7 +57,9 @@ export function contactRecord(contact: SavedContact) {
   return {
     __typename: 'Contact',
     ...contact,
-    defaultPaymentMethod: contact.paymentMethods[0] ?? null,
+    defaultPaymentMethod: contact.paymentMethods[0]
+      ? paymentMethodView(contact.paymentMethods[0], contact.relatedCustomer)
+      : null,
     receiptAvatar: contact.receiptAvatar ?? contact.listAvatar,
     items: ({ types, ...paging }: ItemsArgs) => {
       const wanted = new Set((types ?? Object.keys(TYPE_NAMES)).map(type => TYPE_NAMES[type]));
@@ -91,6 +94,18 @@ export function threadResolversFor(scenario: Scenario) {
       paymentThreads: (paging: { first?: number | null; after?: string | null }) =>
         page([...contacts()].sort((left, right) => lastMoment(right) - lastMoment(left)).map(contactRecord), paging),
       balanceInCents: () => scenario.accounts?.[0]?.balanceInCents ?? 0,
+      // The spending account pays; its balance is the bank's, as payments change it.
+      paymentSources: () =>
+        scenario.customer
+          ? [
+              {
+                ...scenario.customer,
+                __typename: 'Customer',
+                balanceInCents: scenario.accounts?.[0]?.balanceInCents ?? 0,
+              },
+            ]
+          : null,
+      paymentProcessingMessages: () => scenario.paymentProcessingMessages ?? null,
     },
 
     contactNode: (id: string) => {

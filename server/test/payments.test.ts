@@ -210,7 +210,7 @@ describe('making a payment', () => {
   it('pays from the account, lowering the remaining daily limit', async () => {
     const paid = await pay();
     assert.equal(paid.status, 'OK');
-    assert.equal(paid.paymentDailyLimitRemainingInCents, 1000000 - 1000);
+    assert.equal(paid.paymentDailyLimitRemainingInCents, 800000 - 1000);
     assert.equal(paid.contactItem.relatedItem.id, paid.payment.id);
   });
 
@@ -294,5 +294,100 @@ describe('enabling a device for payments', () => {
       (await send('PaymentsIndexContainerQuery', {}, other)).customer.authenticatedDevice.registeredForPaymentsAt,
       null,
     );
+  });
+});
+
+describe('checks before a payment', () => {
+  const JAMIE = 'Q29udGFjdDoxMDU=';
+  const JAMIES_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTA1';
+  const validate = async (input: Record<string, unknown>) =>
+    (await send('ValidateProposedPaymentMutation', { input })).response;
+
+  async function payJamie(changes: Record<string, unknown> = {}) {
+    const signedAt = new Date().toISOString();
+    const values = {
+      paymentMethodType: 'PAY_ID',
+      payIdValue: 'jamie@example.com',
+      payIdType: 'email',
+      payeeName: 'Jamie Split',
+      accountType: null,
+      activePhoneCallStatus: false,
+    };
+    const signature = await device.sign(signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.PAY_ID, values), signedAt));
+    const input = {
+      clientMutationId: randomUUID(),
+      stepUp: PASSCODE,
+      fromAccountId: 'Q3VzdG9tZXI6MQ==',
+      contactId: JAMIE,
+      paymentMethodId: JAMIES_METHOD,
+      signedPaymentMethod: {
+        payIdValue: 'jamie@example.com',
+        payIdType: 'email',
+        payeeName: 'Jamie Split',
+        activePhoneCallStatus: false,
+        signature,
+        signedAt,
+      },
+      amountInCents: 2000,
+      message: 'Tickets',
+      enableOsko: true,
+      ...changes,
+    };
+    return (await send('MakePaymentMutation', { input })).makePayment;
+  }
+
+  it('holds payments to one payee until a release time, and pays them only once the hold is accepted', async () => {
+    const proposed = { proposedPaymentType: 'PAY_ID', proposedAmountInCents: 2000, proposedDateTime: null };
+    const free = await validate({ ...proposed, proposedPayeeDigest: 'digest-2' });
+    assert.deepEqual([free.status, free.forcedDelay], ['OK', false]);
+    const held = await validate({ ...proposed, proposedPayeeDigest: 'payee-jamie' });
+    assert.deepEqual([held.forcedDelay, held.timeZoneAbbreviation], [true, 'AEST']);
+    const hours = (Date.parse(held.earliestReleaseAt) - Date.now()) / 3600_000;
+    assert.ok(hours > 23.9 && hours <= 24, 'a day ahead');
+    const later = new Date(Date.now() + 48 * 3600_000).toISOString();
+    assert.equal(
+      (await validate({ ...proposed, proposedPayeeDigest: 'payee-jamie', proposedDateTime: later })).forcedDelay,
+      false,
+    );
+
+    const unaccepted = await payJamie();
+    assert.deepEqual([unaccepted.status, unaccepted.errors[0].field], ['ERROR', 'acceptedReleaseAt']);
+    const paid = await payJamie({ acceptedReleaseAt: held.earliestReleaseAt });
+    assert.deepEqual([paid.status, paid.payment.status], ['OK', 'SCHEDULED']);
+    assert.equal(paid.payment.effectiveAt, held.earliestReleaseAt);
+  });
+
+  it('takes a bill’s reference only when it fits the biller', async () => {
+    const check = async (billerCode: string, customerReferenceNumber: string) =>
+      (await send('ValidateBpayCrnMutation', { input: { billerCode, customerReferenceNumber } })).response;
+    const cases: Array<[string, string, string, string | null]> = [
+      ['a reference with its check digit', '75556', '4410092789', null],
+      ['a wrong check digit', '75556', '4410092781', 'customerReferenceNumber'],
+      ['one digit', '75556', '7', 'customerReferenceNumber'],
+      ['letters', '75556', '44100927AB', 'customerReferenceNumber'],
+      ['an unknown biller', '11111', '4410092781', 'billerCode'],
+    ];
+    for (const [what, billerCode, reference, field] of cases) {
+      const answer = await check(billerCode, reference);
+      assert.equal(answer.errors?.[0]?.field ?? null, field, what);
+      assert.equal(answer.status, field ? 'ERROR' : 'OK', what);
+    }
+  });
+
+  it('asks no safety checklist of the scenario’s payees', async () => {
+    const input = { contactId: JAMIE, paymentAmountInCents: 2000, name: 'Jamie Split', paymentMethod: 'PayID' };
+    const answer = (await send('InitiatePaymentSafetyChecklistSurveyMutation', { input })).response;
+    assert.deepEqual([answer.status, answer.survey], ['OK', null]);
+  });
+
+  it('tells the app of an Osko outage once the breaker is switched', async () => {
+    const switched = await fetch(`${server.url}/__control/circuitBreakers`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ osko: false }),
+    });
+    assert.equal(switched.status, 200);
+    const config = await send('AppQuery', { buildNumber: '1', platform: 'android', capabilities: {} });
+    assert.equal(config.appConfig.circuitBreakers.osko, false);
   });
 });

@@ -38,6 +38,7 @@ import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
 import { toggles } from './entries/toggle';
+import { datePickers } from './entries/datePickers';
 import { contactPickers } from './entries/contactPickers';
 import { typography } from './entries/typography';
 import { photoSelection, reactions, shareDrawers, shareTargets } from './entries/sharing';
@@ -118,6 +119,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   amountInputs,
   selectInputs,
   toggles,
+  datePickers,
   sliders,
   contactPickers,
   listPieces,

@@ -4,6 +4,10 @@ import {
   type FinancialWellbeingParamList,
 } from '#/features/financialWellbeing/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
+import {
+  routes as paymentSafetyChecklistRoutes,
+  type PaymentSafetyChecklistParamList,
+} from '#/features/paymentSafetyChecklist/routes';
 import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
@@ -45,7 +49,8 @@ export type ModalParamList = TransactionsParamList &
   HomeDepositSaverParamList &
   HomeLoansParamList &
   PromotionsParamList &
-  ContentParamList & {
+  ContentParamList &
+  PaymentSafetyChecklistParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -70,6 +75,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...homeLoansRoutes,
   ...promotionsRoutes,
   ...contentRoutes,
+  ...paymentSafetyChecklistRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

@@ -1,8 +1,15 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
+import type { FormState } from '#/screens/payments/PaymentDetailsForm/paymentFormRules';
+import { PaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
+import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
+import { RequestPayButtons } from '#/screens/payments/PaymentDetailsForm/RequestPayButtons';
 import type { PaymentThreadGeneric_contact$key } from './__generated__/PaymentThreadGeneric_contact.graphql';
 import type { PaymentThreadGeneric_customer$key } from './__generated__/PaymentThreadGeneric_customer.graphql';
 import { PaymentThreadContainer } from './PaymentThreadContainer';
+import { handleSubmitPayment, type ThreadContact } from './paymentThreadFlows';
 import { PaymentThreadList } from './PaymentThreadList';
 
 const contactFragment = graphql`
@@ -11,6 +18,7 @@ const contactFragment = graphql`
     id
     name
     relatedCustomer {
+      customerId
       legalName
       username
       generatedUsername
@@ -37,6 +45,7 @@ const contactFragment = graphql`
       amountInCents
       message
     }
+    ...PaymentDetailsForm_contact
     ...PaymentThreadContainer_contact
     ...PaymentThreadList_contact @arguments(count: $count, cursor: $cursor)
   }
@@ -44,6 +53,7 @@ const contactFragment = graphql`
 
 const customerFragment = graphql`
   fragment PaymentThreadGeneric_customer on Customer {
+    ...PaymentDetailsForm_customer
     ...PaymentThreadContainer_customer
     ...PaymentThreadList_customer
   }
@@ -54,19 +64,57 @@ export type PaymentThreadGenericProps = {
   customer: PaymentThreadGeneric_customer$key;
   showBackButton?: boolean;
   onPressBack: () => void;
+  /** "ACTIVE" opens the thread with the composer ready to type into. */
+  formState?: 'ACTIVE';
 };
 
-/** The thread with a person: its list, inside the contact's frame. */
+/** The thread with a person: its list inside the contact's frame, the footer and the in-thread composer. */
 export function PaymentThreadGeneric({
   contact: contactKey,
   customer: customerKey,
+  formState: initialFormState,
   ...frame
 }: PaymentThreadGenericProps) {
   const contact = useFragment(contactFragment, contactKey);
   const customer = useFragment(customerFragment, customerKey);
+  const [formState, setFormState] = useState<FormState>(initialFormState ?? 'INACTIVE');
+  const [submitting, setSubmitting] = useState(false);
+  const hideForm = useCallback(() => setFormState('INACTIVE'), []);
+  const submit = useCallback(
+    async (submission: PaymentFormSubmission) => {
+      const paid = await handleSubmitPayment(submission, contact as unknown as ThreadContact, {
+        store: paymentFlowStore,
+        setSubmitting,
+      });
+      if (paid) setFormState('INACTIVE');
+      return paid;
+    },
+    [contact],
+  );
+  const composing = formState !== 'INACTIVE';
   return (
     <PaymentThreadContainer {...frame} contact={contact} customer={customer}>
-      <PaymentThreadList contact={contact} customer={customer} />
+      <PaymentThreadList contact={contact} customer={customer} accessibilityElementsHidden={composing} />
+      <View style={styles.bottom}>
+        <PaymentDetailsForm
+          customer={customer}
+          contact={contact}
+          retryPayment={contact.retryPayment}
+          formState={formState}
+          processing={submitting}
+          onSubmit={submit}
+          onHide={hideForm}
+        />
+        {composing ? null : (
+          <RequestPayButtons
+            onPayPress={() => setFormState('ACTIVE')}
+            onRequestPress={() => undefined}
+            relatedCustomerId={contact.relatedCustomer?.customerId}
+          />
+        )}
+      </View>
     </PaymentThreadContainer>
   );
 }
+
+const styles = StyleSheet.create({ bottom: { flexShrink: 0 } });

@@ -27,6 +27,7 @@ export type PaymentThreadScreenProps = {
   customer: PaymentThreadScreen_customer$key;
   showBackButton?: boolean;
   onPressBack: () => void;
+  formState?: 'ACTIVE';
 };
 
 /** The thread of one contact, in the variant its kind of contact takes; the salary variant is not built yet. */

@@ -31,7 +31,7 @@ const query = graphql`
 `;
 
 function PaymentThread({ navigation, route }: Props) {
-  const { id = '', retryPaymentId, showBackButton } = route.params ?? {};
+  const { id = '', retryPaymentId, showBackButton, formState } = route.params ?? {};
   const { customer } = useLazyLoadQuery<PaymentThreadScreenContainerQuery>(
     query,
     { id, retryPaymentId, count: PAGE_SIZE },
@@ -53,6 +53,7 @@ function PaymentThread({ navigation, route }: Props) {
         contact={customer.contact}
         customer={customer}
         showBackButton={showBackButton}
+        formState={formState}
         onPressBack={() => navigation.goBack()}
       />
     </View>

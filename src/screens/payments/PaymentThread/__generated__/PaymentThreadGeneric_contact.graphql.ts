@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5c94deb235cdd07832bfb7821b0d0bc8>>
+ * @generated SignedSource<<aac4d94495d068c97c1290f1c7bce4cb>>
  * @lightSyntaxTransform
  */
 
@@ -30,6 +30,7 @@ export type PaymentThreadGeneric_contact$data = {
   readonly id: string;
   readonly name: string;
   readonly relatedCustomer: {
+    readonly customerId: number;
     readonly generatedPayId: string | null | undefined;
     readonly generatedUsername: string | null | undefined;
     readonly legalName: string | null | undefined;
@@ -40,7 +41,7 @@ export type PaymentThreadGeneric_contact$data = {
     readonly id: string;
     readonly message: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadContainer_contact" | "PaymentThreadList_contact">;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentDetailsForm_contact" | "PaymentThreadContainer_contact" | "PaymentThreadList_contact">;
   readonly " $fragmentType": "PaymentThreadGeneric_contact";
 };
 export type PaymentThreadGeneric_contact$key = {
@@ -101,6 +102,13 @@ return {
       "name": "relatedCustomer",
       "plural": false,
       "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "customerId",
+          "storageKey": null
+        },
         {
           "alias": null,
           "args": null,
@@ -258,6 +266,11 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "PaymentDetailsForm_contact"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "PaymentThreadContainer_contact"
     },
     {
@@ -282,6 +295,6 @@ return {
 };
 })();
 
-(node as any).hash = "3cadd9e6cf609a524750e4d2fd7f8216";
+(node as any).hash = "0ad44b51e40cac620ec2b7125ba31c7a";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<defe88d1cdefd3d070cc51f67a1a0156>>
+ * @generated SignedSource<<89aeb24335b833a88f561a6d7b5e62fb>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type PaymentThreadGeneric_customer$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadContainer_customer" | "PaymentThreadList_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentDetailsForm_customer" | "PaymentThreadContainer_customer" | "PaymentThreadList_customer">;
   readonly " $fragmentType": "PaymentThreadGeneric_customer";
 };
 export type PaymentThreadGeneric_customer$key = {
@@ -27,6 +27,11 @@ const node: ReaderFragment = {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "PaymentDetailsForm_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "PaymentThreadContainer_customer"
     },
     {
@@ -39,6 +44,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "c0ae1630392b43403f6940caecff136b";
+(node as any).hash = "b823541ef7319afafda0f7b7aaa12170";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<31cb82ce9178733005d660ed0193bdaa>>
- * @relayHash 1e7dd276c5c1936e3e757fd35d6eccc5
+ * @generated SignedSource<<e6f43a9685dc5e4e76db27106b8c3457>>
+ * @relayHash 649823244b836240a1f864552d12b3d7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d92de34207d83f30f474bbfa4b35752636d7e7b5a4853a4e8cb6848c28259df0
+// @relayRequestID 367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -124,31 +124,38 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "customerId",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "name",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "message",
+  "name": "amountInCents",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "message",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v15 = [
+v16 = [
   {
     "alias": null,
     "args": null,
@@ -157,118 +164,123 @@ v15 = [
     "storageKey": null
   }
 ],
-v16 = [
-  (v14/*:: as any*/),
+v17 = {
+  "kind": "InlineFragment",
+  "selections": (v16/*:: as any*/),
+  "type": "Image",
+  "abstractKey": null
+},
+v18 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emojiName",
+      "storageKey": null
+    }
+  ],
+  "type": "SaverIcon",
+  "abstractKey": null
+},
+v19 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "koviteId",
+  "storageKey": null
+},
+v21 = {
+  "kind": "InlineFragment",
+  "selections": [
+    (v7/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isIdentified",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "initials",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bankIdentifier",
+      "storageKey": null
+    },
+    (v20/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "swirlVariant",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Image",
+      "kind": "LinkedField",
+      "name": "image",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emoji",
+      "storageKey": null
+    }
+  ],
+  "type": "ContactIcon",
+  "abstractKey": null
+},
+v22 = [
+  (v15/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  {
-    "kind": "InlineFragment",
-    "selections": (v15/*:: as any*/),
-    "type": "Image",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emojiName",
-        "storageKey": null
-      }
-    ],
-    "type": "SaverIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "iconName",
-        "storageKey": null
-      }
-    ],
-    "type": "AccountIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      (v7/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "isIdentified",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "initials",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "bankIdentifier",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "koviteId",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "swirlVariant",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Image",
-        "kind": "LinkedField",
-        "name": "image",
-        "plural": false,
-        "selections": (v15/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emoji",
-        "storageKey": null
-      }
-    ],
-    "type": "ContactIcon",
-    "abstractKey": null
-  }
+  (v17/*:: as any*/),
+  (v18/*:: as any*/),
+  (v19/*:: as any*/),
+  (v21/*:: as any*/)
 ],
-v17 = {
+v23 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v16/*:: as any*/),
+  "selections": (v22/*:: as any*/),
   "storageKey": null
 },
-v18 = [
+v24 = [
   {
     "alias": null,
     "args": null,
@@ -277,7 +289,7 @@ v18 = [
     "storageKey": null
   }
 ],
-v19 = [
+v25 = [
   {
     "kind": "Variable",
     "name": "first",
@@ -293,14 +305,14 @@ v19 = [
     ]
   }
 ],
-v20 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentOrReceived",
   "storageKey": null
 },
-v21 = {
+v27 = {
   "alias": null,
   "args": null,
   "concreteType": "GiphyVideo",
@@ -353,13 +365,36 @@ v21 = {
   ],
   "storageKey": null
 },
-v22 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "effectiveAt",
   "storageKey": null
-};
+},
+v29 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "listAvatar",
+  "plural": false,
+  "selections": (v22/*:: as any*/),
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "balanceInCents",
+  "storageKey": null
+},
+v31 = [
+  (v29/*:: as any*/),
+  (v12/*:: as any*/),
+  (v8/*:: as any*/),
+  (v20/*:: as any*/)
+];
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -532,12 +567,55 @@ return {
                     "kind": "ScalarField",
                     "name": "transferwiseRecipientId",
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "authorised",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bsbForDisplay",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "supportsOsko",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "delayedOskoWarningText",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "RelatedCustomer",
+                    "kind": "LinkedField",
+                    "name": "relatedCustomer",
+                    "plural": false,
+                    "selections": [
+                      (v11/*:: as any*/),
+                      (v12/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
               },
               (v3/*:: as any*/),
-              (v11/*:: as any*/),
+              (v12/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -546,6 +624,7 @@ return {
                 "name": "relatedCustomer",
                 "plural": false,
                 "selections": [
+                  (v11/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -569,14 +648,7 @@ return {
                     "storageKey": null
                   },
                   (v3/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "customerId",
-                    "storageKey": null
-                  },
-                  (v11/*:: as any*/)
+                  (v12/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -595,8 +667,21 @@ return {
                 "plural": false,
                 "selections": [
                   (v3/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/)
+                  (v13/*:: as any*/),
+                  (v14/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "defaultFromAccount",
+                "plural": false,
+                "selections": [
+                  (v15/*:: as any*/),
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -614,7 +699,7 @@ return {
                 "name": "hasMerchant",
                 "storageKey": null
               },
-              (v17/*:: as any*/),
+              (v23/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -622,7 +707,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplitting",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v24/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -632,7 +717,7 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccountPaymentSplitting",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v24/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -663,7 +748,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v19/*:: as any*/),
+                "args": (v25/*:: as any*/),
                 "concreteType": "ContactItemConnection",
                 "kind": "LinkedField",
                 "name": "items",
@@ -694,7 +779,7 @@ return {
                             "name": "relatedItem",
                             "plural": false,
                             "selections": [
-                              (v14/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v3/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
@@ -706,8 +791,8 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
-                                  (v20/*:: as any*/),
-                                  (v12/*:: as any*/),
+                                  (v26/*:: as any*/),
+                                  (v13/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -715,7 +800,7 @@ return {
                                     "name": "formattedForeignAmount",
                                     "storageKey": null
                                   },
-                                  (v13/*:: as any*/),
+                                  (v14/*:: as any*/),
                                   (v10/*:: as any*/),
                                   {
                                     "alias": null,
@@ -736,7 +821,7 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  (v21/*:: as any*/),
+                                  (v27/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -751,7 +836,7 @@ return {
                                     "name": "scheduledAt",
                                     "storageKey": null
                                   },
-                                  (v22/*:: as any*/),
+                                  (v28/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -781,16 +866,7 @@ return {
                                     "name": "performingCustomer",
                                     "plural": false,
                                     "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "concreteType": null,
-                                        "kind": "LinkedField",
-                                        "name": "listAvatar",
-                                        "plural": false,
-                                        "selections": (v16/*:: as any*/),
-                                        "storageKey": null
-                                      },
+                                      (v29/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -810,8 +886,8 @@ return {
                                     "name": "reply",
                                     "plural": false,
                                     "selections": [
-                                      (v13/*:: as any*/),
-                                      (v21/*:: as any*/)
+                                      (v14/*:: as any*/),
+                                      (v27/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -829,9 +905,9 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v20/*:: as any*/),
-                                  (v12/*:: as any*/),
+                                  (v26/*:: as any*/),
                                   (v13/*:: as any*/),
+                                  (v14/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -846,7 +922,7 @@ return {
                                     "name": "statusSubtitle",
                                     "storageKey": null
                                   },
-                                  (v22/*:: as any*/),
+                                  (v28/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -877,7 +953,7 @@ return {
                                         "name": "listSubtitle",
                                         "storageKey": null
                                       },
-                                      (v12/*:: as any*/),
+                                      (v13/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -885,7 +961,7 @@ return {
                                         "name": "credit",
                                         "storageKey": null
                                       },
-                                      (v17/*:: as any*/)
+                                      (v23/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -910,7 +986,7 @@ return {
                                     "name": "subtitle",
                                     "storageKey": null
                                   },
-                                  (v22/*:: as any*/),
+                                  (v28/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -918,7 +994,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "avatar",
                                     "plural": false,
-                                    "selections": (v16/*:: as any*/),
+                                    "selections": (v22/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -928,7 +1004,7 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v14/*:: as any*/)
+                          (v15/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -972,7 +1048,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v19/*:: as any*/),
+                "args": (v25/*:: as any*/),
                 "filters": [
                   "types"
                 ],
@@ -980,6 +1056,210 @@ return {
                 "key": "PaymentThreadList_items",
                 "kind": "LinkedHandle",
                 "name": "items"
+              }
+            ],
+            "storageKey": null
+          },
+          (v30/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentOskoDailyLimitRemainingInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentDailyLimitRemainingInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentDailyLimitInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentOskoDailyLimitInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "PaymentProcessingMessages",
+            "kind": "LinkedField",
+            "name": "paymentProcessingMessages",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "bpay",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "paymentSources",
+            "plural": true,
+            "selections": [
+              (v15/*:: as any*/),
+              (v3/*:: as any*/),
+              (v30/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentWarningMarkdown",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "scheduledPaymentWarningMarkdown",
+                "storageKey": null
+              },
+              {
+                "kind": "TypeDiscriminator",
+                "abstractKey": "__isBankAccountInterface"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "visible",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "accountName",
+                "storageKey": null
+              },
+              (v9/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "icon",
+                "plural": false,
+                "selections": (v22/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "locked",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "mightgetSaver",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Mightget",
+                    "kind": "LinkedField",
+                    "name": "mightget",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Image",
+                        "kind": "LinkedField",
+                        "name": "listImage",
+                        "plural": false,
+                        "selections": [
+                          (v15/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              (v17/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v19/*:: as any*/),
+                              (v21/*:: as any*/)
+                            ],
+                            "type": "Avatar",
+                            "abstractKey": "__isAvatar"
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "Target",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "JointAccountClosure",
+                    "kind": "LinkedField",
+                    "name": "activeClosure",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forced",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forcedClosureCustomersCanWithdrawFunds",
+                        "storageKey": null
+                      },
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "JointAccount",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v31/*:: as any*/),
+                "type": "Customer",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v31/*:: as any*/),
+                "type": "RelatedCustomerAccount",
+                "abstractKey": null
               }
             ],
             "storageKey": null
@@ -995,20 +1275,6 @@ return {
               (v3/*:: as any*/)
             ],
             "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "balanceInCents",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "paymentDailyLimitRemainingInCents",
-            "storageKey": null
           }
         ],
         "storageKey": null
@@ -1016,7 +1282,7 @@ return {
     ]
   },
   "params": {
-    "id": "d92de34207d83f30f474bbfa4b35752636d7e7b5a4853a4e8cb6848c28259df0",
+    "id": "367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -11,6 +11,7 @@ import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { collectToasts } from '#/testing/fakeBank';
+import { TestAppRoot } from '#/testing/TestAppRoot';
 import { PAYMENT_THREAD, type PaymentThreadParams } from '../paymentThreadRoute';
 import { PaymentThreadScreenContainer } from '../PaymentThreadScreenContainer';
 
@@ -44,15 +45,17 @@ afterEach(() => toasts.stop());
 
 function renderThread(id: string) {
   render(
-    <GraphEnvironmentProvider>
-      <NavigationContainer>
-        <Suspense fallback={null}>
-          <Stack.Navigator>
-            <Stack.Screen name={PAYMENT_THREAD} component={PaymentThreadScreenContainer} initialParams={{ id }} />
-          </Stack.Navigator>
-        </Suspense>
-      </NavigationContainer>
-    </GraphEnvironmentProvider>,
+    <TestAppRoot passcodeLength={4}>
+      <GraphEnvironmentProvider>
+        <NavigationContainer>
+          <Suspense fallback={null}>
+            <Stack.Navigator>
+              <Stack.Screen name={PAYMENT_THREAD} component={PaymentThreadScreenContainer} initialParams={{ id }} />
+            </Stack.Navigator>
+          </Suspense>
+        </NavigationContainer>
+      </GraphEnvironmentProvider>
+    </TestAppRoot>,
   );
 }
 

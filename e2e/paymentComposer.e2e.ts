@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { registerPageDevice } from './support/deviceKey';
+import { BANK_PORT, startAppHarness } from './support/harness';
+
+const harness = startAppHarness('active');
+
+// The scenario customer's passcode in the bank server's fixtures.
+const PASSCODE = '2580';
+
+async function switchScenario(name: string) {
+  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
+    body: JSON.stringify({ name }),
+  });
+  assert.equal(response.status, 200);
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function openThread(name: string): Promise<Page> {
+  await switchScenario('active');
+  const page = await harness.page();
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await registerPageDevice(page);
+  await page.goto(`${harness.webUrl}/payments`);
+  await page.locator(`text="${name}" >> visible=true`).first().click({ timeout: 15000 });
+  return page;
+}
+
+async function compose(page: Page, amount: string, message: string) {
+  await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click({ timeout: 15000 });
+  const amountField = page.getByLabel('Amount', { exact: true }).filter({ visible: true });
+  await amountField.fill(amount);
+  const messageField = page.getByLabel('Message', { exact: true }).filter({ visible: true });
+  await messageField.click();
+  await messageField.fill(message);
+}
+
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Send Payment' }).filter({ visible: true });
+const confirmButton = (page: Page) =>
+  page.getByRole('button', { name: 'Confirm Payment', exact: true }).filter({ visible: true });
+
+/** The passcode, then whatever the step-up leads to; a first step-up's offer of biometrics is skipped. */
+async function enterPasscode(page: Page, then: Locator) {
+  for (const digit of PASSCODE) {
+    await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).click({ timeout: 15000 });
+  }
+  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
+  await skip.or(then).first().waitFor({ timeout: 20000 });
+  if (await skip.isVisible()) await skip.click();
+  await then.first().waitFor({ timeout: 20000 });
+}
+
+const isPayment = (body: string | null) => !!body && body.includes('"paymentMethodId"');
+
+describe('paying a contact from the thread’s composer in the browser', () => {
+  it('pays Sam from the thread: amount, message, send, confirm and the passcode', async () => {
+    const page = await openThread('Sam Kovite');
+    await compose(page, '12.34', 'Lunch on me');
+    await expectAccessible(page, 'the composer');
+    await sendButton(page).click();
+    await confirmButton(page).click({ timeout: 15000 });
+    await enterPasscode(page, page.getByText('Lunch on me', { exact: true }).filter({ visible: true }));
+    await visible(page, 'Sent').first().waitFor();
+    await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).waitFor();
+  });
+
+  it('keeps a payment whose answer was lost and pays it once when confirmed again, also after a reload', async () => {
+    const page = await openThread('Sam Kovite');
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (isPayment(request.postData())) sent.push(request.postData() ?? '');
+    });
+    let dropped = false;
+    await page.route('**/graphql', async route => {
+      if (!dropped && isPayment(route.request().postData())) {
+        dropped = true;
+        // The bank takes the payment; its answer never arrives.
+        await route.fetch();
+        await route.abort();
+        return;
+      }
+      await route.continue();
+    });
+    await compose(page, '4.56', 'Lost answer');
+    await sendButton(page).click();
+    await confirmButton(page).click({ timeout: 15000 });
+    await enterPasscode(page, page.getByText('There was a network issue while sending your payment', { exact: false }));
+    // The payment stays typed, ready to confirm again.
+    await confirmButton(page).click({ timeout: 15000 });
+    // Paid: the composer gives way to the footer again.
+    await enterPasscode(page, page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }));
+    const bubble = page.getByText('Lost answer', { exact: true }).filter({ visible: true });
+    await bubble.first().waitFor({ timeout: 20000 });
+    assert.equal(sent.length, 2);
+    const [first, second] = sent.map(
+      body => JSON.stringify(JSON.parse(body)).match(/"clientMutationId":"([^"]+)"/)?.[1],
+    );
+    assert.ok(first);
+    assert.equal(first, second, 'the second confirmation sent the same client id');
+    assert.equal(await bubble.count(), 1);
+    await page.unroute('**/graphql');
+    await page.goto(`${harness.webUrl}/payments`);
+    await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
+    await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).count(), 1);
+  });
+
+  it('sends one request for a double click on confirm', async () => {
+    const page = await openThread('Sam Kovite');
+    let payments = 0;
+    page.on('request', request => {
+      if (isPayment(request.postData())) payments += 1;
+    });
+    await compose(page, '1.23', 'Twice pressed');
+    await sendButton(page).click();
+    await confirmButton(page).dblclick({ timeout: 15000 });
+    await enterPasscode(page, page.getByText('Twice pressed', { exact: true }).filter({ visible: true }));
+    assert.equal(payments, 1);
+  });
+
+  it('refuses an amount over the balance and warns of scams before a large one', async () => {
+    const page = await openThread('Sam Kovite');
+    await compose(page, '2600', 'Too much');
+    await page.getByText('That amount exceeds your current balance').waitFor({ timeout: 15000 });
+    assert.equal(await sendButton(page).isDisabled(), true);
+
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('6000');
+    // Leaving the amount checks it; the refusal's toast may lie over the message field.
+    await page.getByLabel('Message', { exact: true }).filter({ visible: true }).focus();
+    await page.getByText('Watch out for bank transfer scams').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Cancel', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).waitFor();
+  });
+
+  it('asks before paying a payee the bank holds payments to', async () => {
+    const page = await openThread('Jamie Split');
+    await compose(page, '20', 'Held back');
+    await sendButton(page).click();
+    await confirmButton(page).click({ timeout: 15000 });
+    await page.getByText('Delayed Payment', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('For your security this payment will be scheduled for:', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Schedule Payment', exact: true }).click();
+    await enterPasscode(page, page.getByText('Held back', { exact: true }).filter({ visible: true }));
+    await visible(page, 'Scheduled').first().waitFor();
+  });
+
+  it('confirms a first payment to saved bank details', async () => {
+    const page = await openThread('Riley Harbour');
+    await compose(page, '15', 'Rent share');
+    await sendButton(page).click();
+    await confirmButton(page).click({ timeout: 15000 });
+    await page.getByText('First Payment', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('BSB 062-000 / Account 87654321', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await enterPasscode(page, page.getByText('Rent share', { exact: true }).filter({ visible: true }));
+  });
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DatePicker as NativeDatePicker, type DatePickerMode } from '#/native/DatePicker';
+import { FadeOut } from '../animation/FadeOut';
+import { COLORS } from '../tokens/colors';
+
+export type DatePickerProps = {
+  date: Date;
+  onDateChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  mode?: DatePickerMode;
+  textColor?: string;
+  /** The colour the picker's top and bottom edges fade into; none, no fade. */
+  fadeToColor?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A date, or a date and time, picked within its bounds. */
+export function DatePicker({
+  fadeToColor,
+  textColor = COLORS.typography.light.primary,
+  mode = 'date',
+  accessibilityLabel = mode === 'datetime' ? 'Date and time' : 'Date',
+  style,
+  ...props
+}: DatePickerProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <NativeDatePicker {...props} mode={mode} textColor={textColor} accessibilityLabel={accessibilityLabel} />
+      {fadeToColor ? (
+        <>
+          <FadeOut height={24} direction="down" backgroundColor={fadeToColor} />
+          <FadeOut height={24} direction="up" backgroundColor={fadeToColor} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

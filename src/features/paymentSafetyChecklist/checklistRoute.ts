@@ -1,0 +1,7 @@
+export const PAYMENT_SAFETY_CHECKLIST_LANDING = 'PaymentSafetyChecklist/Landing';
+
+export type PaymentSafetyChecklistLandingParams = {
+  surveyId: string;
+  /** Runs once the customer goes on to the payment. */
+  onComplete: () => void;
+};

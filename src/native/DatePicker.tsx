@@ -1,0 +1,51 @@
+// A date or date-and-time picker within bounds: the platform's wheel or dialog on a phone, the
+// browser's own field on the web. Under Jest a text field of the ISO moment stands in.
+import React from 'react';
+import { TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { createPlatformDatePicker } from './platformDatePicker';
+import { choosePlatformView } from './runtime';
+
+export type DatePickerMode = 'date' | 'datetime';
+
+export type DatePickerProps = {
+  date: Date;
+  onDateChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  mode?: DatePickerMode;
+  textColor?: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type DatePickerComponent = (props: DatePickerProps) => React.ReactElement;
+
+/** The moment held within the bounds: a moment outside them becomes the nearest bound. */
+export function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && date.getTime() < minimumDate.getTime()) return new Date(minimumDate);
+  if (maximumDate && date.getTime() > maximumDate.getTime()) return new Date(maximumDate);
+  return date;
+}
+
+function InMemoryDatePicker({
+  date,
+  onDateChange,
+  minimumDate,
+  maximumDate,
+  accessibilityLabel,
+  textColor,
+}: DatePickerProps) {
+  return (
+    <TextInput
+      accessibilityLabel={accessibilityLabel}
+      value={date.toISOString()}
+      style={{ color: textColor }}
+      onChangeText={text => {
+        const picked = new Date(text);
+        if (!Number.isNaN(picked.getTime())) onDateChange(clampDate(picked, minimumDate, maximumDate));
+      }}
+    />
+  );
+}
+
+export const DatePicker: DatePickerComponent = choosePlatformView(createPlatformDatePicker, InMemoryDatePicker);

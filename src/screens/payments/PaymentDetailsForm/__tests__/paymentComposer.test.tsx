@@ -1,0 +1,343 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import type { GiphyDrawerProps } from '#/components/GiphyDrawer/useGiphyDrawer';
+import { inMemorySystemAlert } from '#/native/SystemAlert';
+import { Analytics } from '#/services/analytics/Analytics';
+import { collectToasts } from '#/testing/fakeBank';
+import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutation';
+import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
+import {
+  BasePaymentDetailsForm,
+  PROPOSED_PAYMENT_CHECK_FAILED,
+  type BasePaymentDetailsFormProps,
+  type FormPaymentMethod,
+} from '../BasePaymentDetailsForm';
+import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';
+
+jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () => ({ resolvePayId: jest.fn() }));
+jest.mock('#/screens/payments/makePayment/ValidateProposedPaymentMutation', () => ({
+  ...jest.requireActual('#/screens/payments/makePayment/ValidateProposedPaymentMutation'),
+  validateProposedPayment: jest.fn(),
+}));
+jest.mock('../InitiatePaymentSafetyChecklistSurveyMutation', () => ({
+  initiatePaymentSafetyChecklistSurvey: jest.fn(),
+}));
+
+const mockedResolvePayId = jest.mocked(resolvePayId);
+const mockedValidate = jest.mocked(validateProposedPayment);
+const mockedChecklist = jest.mocked(initiatePaymentSafetyChecklistSurvey);
+
+const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
+const RELEASE = '2026-12-29T10:00:00.000Z';
+
+const KOVITE: FormPaymentMethod = {
+  id: 'M1',
+  authorised: true,
+  paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+  payeeName: 'Samantha Kovite',
+  payeeDigest: 'digest-2',
+  username: 'samkovite',
+  payIdValue: 'samkovite@kova.me',
+  relatedCustomer: { customerId: 2, name: 'Sam Kovite', username: 'samkovite' },
+};
+const PAY_ID: FormPaymentMethod = {
+  id: 'M2',
+  authorised: true,
+  paymentMethodType: 'PAY_ID',
+  payeeName: 'Jamie Split',
+  payeeDigest: 'payee-jamie',
+  payIdType: 'email',
+  payIdValue: 'jamie@example.com',
+  payIdValueForDisplay: 'jamie@example.com',
+  supportsOsko: true,
+};
+const BANK: FormPaymentMethod = {
+  id: 'M3',
+  authorised: false,
+  paymentMethodType: 'BANK_DETAILS',
+  payeeName: 'Riley Harbour',
+  payeeDigest: 'bsb-062000-87654321',
+  bsb: '062000',
+  bsbForDisplay: '062-000',
+  accountNumber: '87654321',
+  supportsOsko: true,
+  delayedOskoWarningText: 'Osko is unavailable at the moment.',
+};
+
+const CUSTOMER = {
+  balanceInCents: 2_000_000,
+  paymentDailyLimitInCents: 1_000_000,
+  paymentDailyLimitRemainingInCents: 800_000,
+  paymentOskoDailyLimitInCents: 500_000,
+  paymentOskoDailyLimitRemainingInCents: 400_000,
+  paymentSources: [{ __typename: 'Customer', id: 'C1', balanceInCents: 2_000_000 }],
+};
+
+const GIPHY: GiphyDrawerProps = {
+  selectedGiphyVideo: null,
+  clearSelectedGiphyVideo: jest.fn(),
+  openGiphySearch: jest.fn(),
+  GifButton: () => <></>,
+};
+
+let toasts: ReturnType<typeof collectToasts>;
+
+beforeEach(() => {
+  inMemorySystemAlert.reset();
+  toasts = collectToasts();
+  mockedResolvePayId.mockReset();
+  mockedValidate.mockReset().mockResolvedValue({ status: 'OK', forcedDelay: false, errors: [] } as never);
+  mockedChecklist.mockReset().mockResolvedValue({ status: 'OK', survey: null, errors: [] } as never);
+});
+afterEach(() => toasts.stop());
+
+function renderComposer(method: FormPaymentMethod, changes: Partial<BasePaymentDetailsFormProps> = {}) {
+  const props: BasePaymentDetailsFormProps = {
+    customer: CUSTOMER,
+    contact: { id: 'K1', defaultPaymentMethod: method },
+    formState: 'ACTIVE',
+    onSubmit: jest.fn().mockResolvedValue({ status: 'OK' }),
+    onHide: jest.fn(),
+    navigate: jest.fn(),
+    windowHeight: 800,
+    circuitBreakers: { osko: true },
+    giphyDrawerProps: GIPHY,
+    requestAuth: jest.fn().mockResolvedValue(STEP_UP),
+    ...changes,
+  };
+  render(<BasePaymentDetailsForm {...props} />);
+  return props;
+}
+
+function type(amount: string, message = 'Lunch') {
+  fireEvent.changeText(screen.getByLabelText('Amount'), amount);
+  fireEvent.changeText(screen.getByLabelText('Message'), message);
+}
+
+async function sendForConfirmation() {
+  fireEvent.press(screen.getByLabelText('Send Payment'));
+  return screen.findByText('Confirm Payment');
+}
+
+async function confirm() {
+  await act(async () => {
+    fireEvent.press(await screen.findByText('Confirm Payment'));
+  });
+}
+
+const submitted = (props: BasePaymentDetailsFormProps, call = 0) => jest.mocked(props.onSubmit).mock.calls[call]?.[0];
+
+async function pressAlert(title: string, button: string) {
+  await waitFor(() => expect(inMemorySystemAlert.open[0]?.title).toBe(title));
+  act(() => inMemorySystemAlert.press(button));
+}
+
+describe('confirming a payment once', () => {
+  it('keeps one client id from the first press to the bank’s "OK", takes no second press, and asks a fresh step-up', async () => {
+    const onSubmit = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce({ status: 'OK' });
+    const props = renderComposer(KOVITE, { onSubmit });
+    type('12.34', 'Lunch');
+    await sendForConfirmation();
+
+    const button = screen.getByText('Confirm Payment');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(props.requestAuth).toHaveBeenCalledWith(
+      expect.objectContaining({ reason: 'Please reauthenticate', cancellable: true, skipToken: true }),
+    );
+    // The bank did not take it: everything stays, ready to confirm again.
+    expect(await screen.findByText('Confirm Payment')).toBeTruthy();
+    expect(screen.getByDisplayValue('$12.34')).toBeTruthy();
+
+    await confirm();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    const [first, second] = [submitted(props, 0), submitted(props, 1)];
+    expect(second?.clientMutationId).toBe(first?.clientMutationId);
+    expect(second?.paymentData).toMatchObject({ amountInCents: 1234, message: 'Lunch', acceptedReleaseAt: null });
+    expect(second?.paymentMethod).toMatchObject({ username: 'samkovite', payIdValue: 'samkovite@kova.me' });
+    // Paid: the typed payment is gone, and the next one is another payment.
+    await waitFor(() => expect(screen.getByLabelText('Amount').props.value).toBe(''));
+    type('5', 'Coffee');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(3));
+    expect(submitted(props, 2)?.clientMutationId).not.toBe(first?.clientMutationId);
+  });
+
+  it('gives an edited payment a new client id', async () => {
+    const onSubmit = jest.fn().mockResolvedValue(undefined);
+    const props = renderComposer(KOVITE, { onSubmit });
+    type('12.34');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    fireEvent.press(await screen.findByLabelText('Edit payment'));
+    type('12.35');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(submitted(props, 1)?.clientMutationId).not.toBe(submitted(props, 0)?.clientMutationId);
+  });
+
+  it('sends nothing when the step-up is dismissed', async () => {
+    const props = renderComposer(KOVITE, { requestAuth: jest.fn().mockRejectedValue(undefined) });
+    type('12.34');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(props.requestAuth).toHaveBeenCalled());
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(await screen.findByLabelText('Send Payment')).toBeTruthy();
+  });
+});
+
+describe('the bank’s checks before a payment', () => {
+  it('starts the PayID look-up first and awaits it after the hold; the hold comes from this confirmation’s answer', async () => {
+    let answerPayId: (value: unknown) => void = () => undefined;
+    mockedResolvePayId.mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answerPayId = resolve as (value: unknown) => void;
+        }),
+    );
+    mockedValidate.mockResolvedValueOnce({
+      status: 'OK',
+      forcedDelay: true,
+      earliestReleaseAt: RELEASE,
+      timeZoneAbbreviation: 'AEST',
+    } as never);
+    const onSubmit = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValue({ status: 'OK' });
+    const props = renderComposer(PAY_ID, { onSubmit });
+    type('20', 'Tickets');
+    await sendForConfirmation();
+    await confirm();
+
+    await pressAlert('Delayed Payment', 'Schedule Payment');
+    expect(inMemorySystemAlert.shown[0]?.message).toContain('AEST');
+    expect(mockedResolvePayId.mock.invocationCallOrder[0]).toBeLessThan(mockedValidate.mock.invocationCallOrder[0]!);
+    expect(onSubmit).not.toHaveBeenCalled();
+    await act(async () => answerPayId({ status: 'OK', payIdDetails: { name: 'Jamie Split' } }));
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(submitted(props, 0)?.paymentData).toMatchObject({ acceptedReleaseAt: RELEASE, enableOsko: true });
+
+    // Confirmed again, the bank no longer holds it: nothing of the earlier answer is sent.
+    mockedResolvePayId.mockResolvedValue({ status: 'OK', payIdDetails: { name: 'Jamie Split' } } as never);
+    await confirm();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    expect(submitted(props, 1)?.paymentData.acceptedReleaseAt).toBeNull();
+  });
+
+  it.each([
+    ['held, with no release time', { status: 'OK', forcedDelay: true, earliestReleaseAt: null }],
+    ['a release time, not held', { status: 'OK', forcedDelay: false, earliestReleaseAt: RELEASE }],
+  ])('holds nothing for an answer %s', async (_what, answer) => {
+    mockedValidate.mockResolvedValueOnce(answer as never);
+    const props = renderComposer(KOVITE);
+    type('12.34');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    expect(inMemorySystemAlert.shown).toEqual([]);
+    expect(submitted(props)?.paymentData.acceptedReleaseAt).toBeNull();
+  });
+
+  it('sends nothing when the hold check gets no answer, and says so', async () => {
+    mockedValidate.mockRejectedValueOnce(new Error('offline'));
+    const props = renderComposer(KOVITE);
+    type('12.34');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual([PROPOSED_PAYMENT_CHECK_FAILED]));
+    expect(props.onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Send Payment')).toBeTruthy();
+  });
+
+  it('confirms a first payment to bank details by their BSB and account, handing on every detail signing needs', async () => {
+    const props = renderComposer(BANK);
+    type('15', 'Rent');
+    await sendForConfirmation();
+    await confirm();
+    await pressAlert('First Payment', 'Cancel');
+    expect(inMemorySystemAlert.shown[0]?.message).toContain('BSB 062-000 / Account 87654321');
+    expect(props.onSubmit).not.toHaveBeenCalled();
+
+    await screen.findByLabelText('Send Payment');
+    await sendForConfirmation();
+    await confirm();
+    await pressAlert('First Payment', 'Ok');
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    expect(submitted(props)?.paymentMethod).toMatchObject({ bsb: '062000', accountNumber: '87654321' });
+  });
+
+  it('pushes an immediate Osko payment to bank details two minutes back during an outage', async () => {
+    const props = renderComposer({ ...BANK, authorised: true }, { circuitBreakers: { osko: false } });
+    type('15', 'Rent');
+    await sendForConfirmation();
+    await confirm();
+    await pressAlert('Delayed payment', 'Ok');
+    expect(inMemorySystemAlert.shown[0]?.message).toBe('Osko is unavailable at the moment.');
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    const { paymentData } = submitted(props)!;
+    expect(paymentData).toMatchObject({ delayedByOutage: true, enableOsko: true });
+    const ahead = Date.parse(paymentData.scheduledAt ?? '') - Date.now();
+    expect(ahead).toBeGreaterThan(60_000);
+    expect(ahead).toBeLessThanOrEqual(120_000);
+  });
+
+  it('asks again when a PayID’s name has changed', async () => {
+    mockedResolvePayId.mockResolvedValue({ status: 'OK', payIdDetails: { name: 'J Split' } } as never);
+    const props = renderComposer(PAY_ID);
+    type('20', 'Tickets');
+    await sendForConfirmation();
+    await confirm();
+    await pressAlert('This PayID has changed', 'Confirm');
+    expect(inMemorySystemAlert.shown[0]?.message).toContain('has been changed to J Split.');
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('large amounts', () => {
+  it('deactivates the form when the scam warning is cancelled, keeping what was typed', async () => {
+    const track = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
+    const props = renderComposer(KOVITE);
+    type('6000', 'Car');
+    fireEvent(screen.getByLabelText('Amount'), 'blur');
+    await pressAlert('Watch out for bank transfer scams', 'Cancel');
+    await waitFor(() => expect(props.onHide).toHaveBeenCalled());
+    expect(track).toHaveBeenCalledWith('Payments - Scam Warning - Cancel');
+    expect(screen.queryByLabelText('Amount')).toBeNull();
+    track.mockRestore();
+  });
+
+  it('meets the warning on Send when the large amount was typed last, then confirms', async () => {
+    renderComposer(KOVITE);
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Car');
+    fireEvent.changeText(screen.getByLabelText('Amount'), '6000');
+    fireEvent.press(screen.getByLabelText('Send Payment'));
+    await pressAlert('Watch out for bank transfer scams', 'Continue with payment');
+    expect(await screen.findByText('Confirm Payment')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'sends an Osko bank’s payment by bank transfer',
+      { ...BANK, authorised: true },
+      'This payment will be made via bank transfer as it exceeds the Osko limit',
+      'Pay via Bank Transfer',
+    ],
+    [
+      'refuses it to a PayID',
+      PAY_ID,
+      'Payments to a PayID can only be made via Osko.  To make payments over $5,000.00 use the recipient’s bank details (BSB and account number)',
+      'That amount exceeds Osko limits',
+    ],
+  ])('over the Osko limit, %s', async (_what, method, message, title) => {
+    renderComposer(method);
+    type('5000.01', 'Car');
+    fireEvent(screen.getByLabelText('Amount'), 'blur');
+    await pressAlert('Watch out for bank transfer scams', 'Continue with payment');
+    await waitFor(() => expect(toasts.toasts).toEqual([expect.objectContaining({ message, title, duration: 5000 })]));
+  });
+});
