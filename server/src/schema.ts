@@ -10,6 +10,7 @@ import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
+import { homeCustomerFields, homeMutationsFor } from './homeResolvers';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
 import type { RequestContext } from './requestSignature';
@@ -47,6 +48,7 @@ function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Recor
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
     jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
     activities: activityConnection(scenario),
+    ...homeCustomerFields(scenario),
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
 }
@@ -87,6 +89,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...deviceRegistrationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
+    ...homeMutationsFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

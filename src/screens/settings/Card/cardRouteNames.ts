@@ -16,6 +16,7 @@ export const DIGITAL_ISSUED = 'Settings/Card/UpgradeDigitalByDefault/VirtualOptI
 export const PLASTIC_OPT_IN_CONFIRM = 'Settings/Card/UpgradeDigitalByDefault/PlasticOptIn/Confirm';
 export const CARD_PIN = 'Settings/Card/Details/CardPin';
 export const ACTIVATION_CVV_VERIFICATION = 'Activation/CardActivationCVVVerification';
+export const CONFIRM_BLOCKED_TRANSACTION = 'CardBlocks/ConfirmTransaction';
 
 export type CardShowParams = {
   /** The group to show; any other text shows the first group. */
@@ -61,4 +62,6 @@ export type CardParamList = {
     cardType: CardGroupType;
     completionRoute: string;
   };
+  /** The customer reviews a transaction that led to the card's block. */
+  [CONFIRM_BLOCKED_TRANSACTION]: { transactionId: string };
 };

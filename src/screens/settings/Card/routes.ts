@@ -10,6 +10,7 @@ import {
   CARDS,
   CARDS_EXPLAINER,
   CHECKOUT_CONFIRM_DETAILS,
+  CONFIRM_BLOCKED_TRANSACTION,
   DIGITAL_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
   PLASTIC_OPT_IN_CONFIRM,
@@ -37,4 +38,5 @@ export const routes: RouteTable<CardParamList> = {
   [DIGITAL_FEATURE_STORY]: screen(placeholderScreen('DigitalCardFeatureStory')),
   [PLASTIC_OPT_IN_CONFIRM]: screen(placeholderScreen('PlasticOptInConfirm')),
   [ACTIVATION_CVV_VERIFICATION]: screen(placeholderScreen('CardActivationCVVVerification')),
+  [CONFIRM_BLOCKED_TRANSACTION]: screen(placeholderScreen('ConfirmTransaction', 'Review transaction')),
 };
