@@ -90,7 +90,6 @@ export function threadResolversFor(scenario: Scenario) {
       },
       paymentThreads: (paging: { first?: number | null; after?: string | null }) =>
         page([...contacts()].sort((left, right) => lastMoment(right) - lastMoment(left)).map(contactRecord), paging),
-      balanceInCents: () => scenario.accounts?.[0]?.balanceInCents ?? 0,
     },
 
     contactNode: (id: string) => {

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -68,20 +68,37 @@ type HeaderValues = {
   scrollY: SharedValue<number>;
 };
 
-/** The list's header: the screen's content, kept in place on screen while the pull moves the list down. */
-const ListHeader = memo(function ListHeader({
-  translateY,
+/** The room the header takes at the top of the list; the header itself is drawn over it, outside the list. */
+const HeaderSpace = memo(function HeaderSpace({ height }: { height: number }) {
+  return <View style={{ height }} pointerEvents="none" />;
+});
+
+/**
+ * The screen's header content, kept in place while the pull moves the list down and carried up as it scrolls.
+ * Drawn outside the list, so the list's clipping never hides it.
+ */
+const FloatingHeader = memo(function FloatingHeader({
+  scrollY,
   content,
+  onHeight,
 }: {
-  translateY: SharedValue<number>;
+  scrollY: SharedValue<number>;
   content: ReactElement | null;
+  onHeight: (height: number) => void;
 }) {
-  const style = useAnimatedStyle(() => ({ transform: [{ translateY: -translateY.get() }] }));
-  return <Animated.View style={[styles.header, style]}>{content}</Animated.View>;
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: -Math.max(scrollY.get(), 0) }] }));
+  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height), [onHeight]);
+  return (
+    <Animated.View style={[styles.header, style]} onLayout={onLayout} pointerEvents="box-none">
+      {content}
+    </Animated.View>
+  );
 });
 
 type OverlayProps = {
   values: HeaderValues;
+  /** How far the header reaches below the standard header height. */
+  headerExtent: number;
   translateX: SharedValue<number>;
   releaseSpring: SharedValue<number>;
   canQuickSave: SharedValue<number>;
@@ -97,6 +114,7 @@ type OverlayProps = {
 /** The handle, the revealed row and the coin, in the gap the pull opens; it follows the header when scrolled. */
 const QuickActionsOverlay = memo(function QuickActionsOverlay({
   values: { translateY, scrollY },
+  headerExtent,
   translateX,
   releaseSpring,
   canQuickSave,
@@ -128,7 +146,7 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
   }, [revealed, translateY, revealQuickActions]);
 
   return (
-    <Animated.View style={[styles.overlay, style]} pointerEvents="box-none">
+    <Animated.View style={[styles.overlay, { top: headerExtent }, style]} pointerEvents="box-none">
       <HeaderClipOverflow position={translateY}>
         <Revealed position={translateY} revealed={revealed}>
           {quickActions}
@@ -203,7 +221,8 @@ export function ScrollableWithQuickActions({
   useImperativeQuickActionReveal({ revealQuickActions, panGestureState, scrollToTop: toTop, translateY });
 
   const native = useMemo(() => Gesture.Native(), []);
-  const pan = useMemo(
+  // One drag routine for the list and for the header above it: a pull may start on either.
+  const makePan = useCallback(
     () =>
       Gesture.Pan()
         .activeOffsetY([-10, 10])
@@ -263,6 +282,8 @@ export function ScrollableWithQuickActions({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [native, toTop, triggerQuickSave, markHintSeen],
   );
+  const pan = useMemo(makePan, [makePan]);
+  const headerPan = useMemo(makePan, [makePan]);
 
   const onScroll = useAnimatedScrollHandler((event: NativeScrollEvent) => {
     scrollY.set(event.contentOffset.y);
@@ -281,10 +302,8 @@ export function ScrollableWithQuickActions({
     () => renderHeaderContent({ releaseState, canQuickSave: offersQuickSave }),
     [renderHeaderContent, releaseState, offersQuickSave],
   );
-  const header = useMemo(
-    () => <ListHeader translateY={translateY} content={headerContent} />,
-    [translateY, headerContent],
-  );
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
+  const header = useMemo(() => <HeaderSpace height={headerHeight} />, [headerHeight]);
   const list = useMemo(() => children({ header, scrollProps }), [children, header, scrollProps]);
 
   const listStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
@@ -306,8 +325,12 @@ export function ScrollableWithQuickActions({
             <GestureDetector gesture={native}>{list}</GestureDetector>
           </Animated.View>
         </GestureDetector>
+        <GestureDetector gesture={headerPan}>
+          <FloatingHeader scrollY={scrollY} content={headerContent} onHeight={setHeaderHeight} />
+        </GestureDetector>
         <QuickActionsOverlay
           values={values}
+          headerExtent={headerHeight - HEADER_HEIGHT}
           translateX={translateX}
           releaseSpring={releaseSpring}
           canQuickSave={canQuickSave}
@@ -328,6 +351,6 @@ export function ScrollableWithQuickActions({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
-  header: { minHeight: HEADER_HEIGHT, zIndex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, minHeight: HEADER_HEIGHT, zIndex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

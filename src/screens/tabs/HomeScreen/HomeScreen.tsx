@@ -68,6 +68,11 @@ const fragment = graphql`
     tours {
       quickActionsHint
     }
+    transferSources(includeMightgetTargets: true) {
+      id
+      accountType
+      visible
+    }
     cardFraudCases {
       cardFraudChallenge {
         id
@@ -87,13 +92,20 @@ const fragment = graphql`
 type Customer = NonNullable<ReturnType<typeof usePaginationFragment<HomeScreenPaginationQuery, HomeScreen_customer$key>>['data']>;
 
 /** The open card-fraud challenge and the first transaction it blocked, if there is one. */
-function openFraudChallenge(customer: Customer): { challengeId: string; transactionId: string } | null {
-  for (const fraudCase of customer.cardFraudCases ?? []) {
+function openFraudChallenge(
+  cardFraudCases: Customer['cardFraudCases'],
+): { challengeId: string; transactionId: string } | null {
+  for (const fraudCase of cardFraudCases ?? []) {
     const challenge = fraudCase.cardFraudChallenge;
     const transactionId = fraudCase.cardFraudTransactions?.[0]?.id;
     if (challenge && !challenge.completedAt && transactionId) return { challengeId: challenge.id, transactionId };
   }
   return null;
+}
+
+/** Where a transfer from the home screen goes first: the customer's first saver on show. */
+function firstSaverId(sources: Customer['transferSources']): string {
+  return sources?.find(source => source.accountType === 'TARGET' && source.visible !== false)?.id ?? '';
 }
 
 function isActivityChange(notification: BusNotification): boolean {
@@ -149,7 +161,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
     forceRefetchConnection();
   }, [forceRefetchConnection]);
 
-  const challenge = openFraudChallenge(customer);
+  const { cardFraudCases } = customer;
+  const challenge = useMemo(() => openFraudChallenge(cardFraudCases), [cardFraudCases]);
   const reviewDrawer = useReviewDrawer(challenge);
   const quickSaveInput = useMemo(() => getQuickSaveInput(customer), [customer]);
 
@@ -178,7 +191,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
         </PanelContainer>
       </View>
     ),
-    [customer, challenge?.challengeId, challenge?.transactionId, reviewDrawer.isOpen, reviewDrawer.onClose],
+    [customer, challenge, reviewDrawer.isOpen, reviewDrawer.onClose],
   );
 
   const renderScreen = useCallback(
@@ -219,7 +232,12 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
 
   return (
     <View style={styles.screen}>
-      <TransferDrawerButton renderButton={false} fromAccountId={customer.id} visibleAccountId={customer.id}>
+      <TransferDrawerButton
+        renderButton={false}
+        fromAccountId={customer.id}
+        toAccountId={firstSaverId(customer.transferSources)}
+        visibleAccountId={customer.id}
+      >
         {renderScreen}
       </TransferDrawerButton>
     </View>

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e3409e095624cbfb25e934d5b7cd60cb>>
- * @relayHash 0e6790523a2d8bc49d87ac4629a3fde7
+ * @generated SignedSource<<423a1bedff03f1ece5915f082d5ec902>>
+ * @relayHash 8614e71d20536f19f4ba6f791c30f2b9
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 7e41a76698d3fb4569408cb260461e1d09812dc001c9cc0ae3270141a283de33
+// @relayRequestID b34a43e760cd3cb8516e834af826e80b641e206a40f9c0478ff6cb5e43443354
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -778,6 +778,39 @@ return {
           },
           {
             "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "includeMightgetTargets",
+                "value": true
+              }
+            ],
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "transferSources",
+            "plural": true,
+            "selections": [
+              (v1/*:: as any*/),
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "accountType",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "visible",
+                "storageKey": null
+              }
+            ],
+            "storageKey": "transferSources(includeMightgetTargets:true)"
+          },
+          {
+            "alias": null,
             "args": null,
             "concreteType": "CardFraudCase",
             "kind": "LinkedField",
@@ -989,7 +1022,7 @@ return {
     ]
   },
   "params": {
-    "id": "7e41a76698d3fb4569408cb260461e1d09812dc001c9cc0ae3270141a283de33",
+    "id": "b34a43e760cd3cb8516e834af826e80b641e206a40f9c0478ff6cb5e43443354",
     "metadata": {},
     "name": "HomeScreenContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0298c875cf2466fdcb17fe46692448aa>>
- * @relayHash e4ea3437f92e8139edb1530219598bdf
+ * @generated SignedSource<<4002d88a1b6fe6b78ec0592a8cf8608a>>
+ * @relayHash e6880dbd51d7184226d7b847cecc2d38
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 948a93802eb61d33b04f9ecfcca60a6c374a7b6428ea9111ffbd8a321e835876
+// @relayRequestID 4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -810,6 +810,39 @@ return {
               },
               {
                 "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "includeMightgetTargets",
+                    "value": true
+                  }
+                ],
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "transferSources",
+                "plural": true,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountType",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "visible",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "transferSources(includeMightgetTargets:true)"
+              },
+              {
+                "alias": null,
                 "args": null,
                 "concreteType": "CardFraudCase",
                 "kind": "LinkedField",
@@ -1025,7 +1058,7 @@ return {
     ]
   },
   "params": {
-    "id": "948a93802eb61d33b04f9ecfcca60a6c374a7b6428ea9111ffbd8a321e835876",
+    "id": "4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",
@@ -1034,6 +1067,6 @@ return {
 };
 })();
 
-(node as any).hash = "537b0e9afb7b6e83c3d294e60da3835b";
+(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<53dd189b832e592da4ff02bac9adad02>>
+ * @generated SignedSource<<8ffc8ee77e8c2fa4c704b2a9e8d1c0e8>>
  * @lightSyntaxTransform
  */
 
@@ -47,6 +47,11 @@ export type HomeScreen_customer$data = {
   readonly tours: {
     readonly quickActionsHint: boolean | null | undefined;
   } | null | undefined;
+  readonly transferSources: ReadonlyArray<{
+    readonly accountType: string | null | undefined;
+    readonly id: string;
+    readonly visible: boolean | null | undefined;
+  }> | null | undefined;
   readonly travelCurrency: {
     readonly formattedBalance: string | null | undefined;
     readonly formattedSpendableBalance: string | null | undefined;
@@ -302,6 +307,38 @@ return {
     },
     {
       "alias": null,
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "includeMightgetTargets",
+          "value": true
+        }
+      ],
+      "concreteType": null,
+      "kind": "LinkedField",
+      "name": "transferSources",
+      "plural": true,
+      "selections": [
+        (v2/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "accountType",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "visible",
+          "storageKey": null
+        }
+      ],
+      "storageKey": "transferSources(includeMightgetTargets:true)"
+    },
+    {
+      "alias": null,
       "args": null,
       "concreteType": "CardFraudCase",
       "kind": "LinkedField",
@@ -368,6 +405,6 @@ return {
 };
 })();
 
-(node as any).hash = "537b0e9afb7b6e83c3d294e60da3835b";
+(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
 
 export default node;
