@@ -6,6 +6,9 @@ import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
 
+// The scenario customer's passcode in the bank server's fixtures.
+const PASSCODE = '2580';
+
 const feed = (page: Page) => page.getByTestId('transaction-list').first();
 
 /** Drags the feed down by `distance` with the mouse, in small steps as a finger would. */
@@ -107,9 +110,37 @@ describe('the Activity tab in the browser', () => {
     await page.getByRole('button', { name: /^To / }).click({ timeout: 5000 });
     await page.getByRole('button', { name: /^Holiday/ }).click({ timeout: 5000 });
     await page.getByLabel('Amount').fill('20.00');
+    const transfers: string[] = [];
+    page.on('request', request => {
+      const body = request.postData() ?? '';
+      if (request.url().endsWith('/graphql') && body.includes('"amountInCents":2000')) transfers.push(body);
+    });
     await page.getByRole('button', { name: 'Transfer', exact: true }).last().dblclick();
     await page.getByText('Transfer Successful').waitFor({ timeout: 10000 });
     await page.getByText('$20.00 Transferred to Holiday').waitFor({ timeout: 5000 });
+    assert.equal(transfers.length, 1, 'a double click sends one transfer');
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await page.getByText('Transfer undone').waitFor({ timeout: 10000 });
+  });
+
+  it('asks for the passcode before moving money to the step-up saver', async () => {
+    const page = await harness.page();
+    await openActivity(page);
+    await pull(page, feed(page), 80);
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click({ timeout: 5000 });
+    await page.getByRole('button', { name: /^To / }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: /^House deposit/ }).click({ timeout: 5000 });
+    await page.getByLabel('Amount').fill('5.00');
+    await page.getByRole('button', { name: 'Transfer', exact: true }).last().click();
+    for (const digit of PASSCODE) {
+      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+    }
+    const done = page.getByText('$5.00 Transferred to House deposit').filter({ visible: true });
+    // A first step-up offers biometrics when the browser's key store has them; this walk skips it.
+    const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
+    await skip.or(done).first().waitFor({ timeout: 15000 });
+    if (await skip.isVisible()) await skip.click();
+    await done.waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Undo' }).click();
     await page.getByText('Transfer undone').waitFor({ timeout: 10000 });
   });

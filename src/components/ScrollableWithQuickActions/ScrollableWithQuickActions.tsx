@@ -223,8 +223,9 @@ export function ScrollableWithQuickActions({
   const native = useMemo(() => Gesture.Native(), []);
   // One drag routine for the list and for the header above it: a pull may start on either.
   const makePan = useCallback(
-    () =>
+    (testId: string) =>
       Gesture.Pan()
+        .withTestId(testId)
         .activeOffsetY([-10, 10])
         .simultaneousWithExternalGesture(native)
         .onStart(() => {
@@ -282,8 +283,8 @@ export function ScrollableWithQuickActions({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [native, toTop, triggerQuickSave, markHintSeen],
   );
-  const pan = useMemo(makePan, [makePan]);
-  const headerPan = useMemo(makePan, [makePan]);
+  const pan = useMemo(() => makePan('quick-actions-list-pan'), [makePan]);
+  const headerPan = useMemo(() => makePan('quick-actions-header-pan'), [makePan]);
 
   const onScroll = useAnimatedScrollHandler((event: NativeScrollEvent) => {
     scrollY.set(event.contentOffset.y);
