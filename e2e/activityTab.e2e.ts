@@ -106,7 +106,10 @@ describe('the Activity tab in the browser', () => {
     await page.getByRole('button', { name: /^From Spending/ }).click({ timeout: 10000 });
     await page.getByText('Rainy day').waitFor({ timeout: 5000 });
     assert.equal(await page.getByRole('button', { name: /^Rainy day/ }).count(), 0, 'the locked saver gives nothing');
-    await page.getByRole('button', { name: /^Spending/ }).first().click();
+    await page
+      .getByRole('button', { name: /^Spending/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: /^To / }).click({ timeout: 5000 });
     await page.getByRole('button', { name: /^Holiday/ }).click({ timeout: 5000 });
     await page.getByLabel('Amount').fill('20.00');

@@ -59,7 +59,7 @@ describe('the home tab on the bank server', () => {
 
     const nodes = [...first.edges];
     let cursor = first.pageInfo.endCursor;
-    for (let more = true; more; ) {
+    for (let more = true; more;) {
       const { node } = await send('HomeScreenPaginationQuery', { id: customer.id, count: 10, cursor });
       const page: Page = node.activities;
       nodes.push(...page.edges);
@@ -86,8 +86,7 @@ describe('the home tab on the bank server', () => {
     const { customer } = await send('HomeScreenContainerQuery', { count: 10 });
     const challengeId = customer.cardFraudCases[0].cardFraudChallenge.id;
     assert.equal(customer.cardFraudCases[0].cardFraudChallenge.completedAt, null);
-    const acknowledge = (id: string) =>
-      send('AcknowledgeCardFraudChallengeMutation', { input: { challengeId: id } });
+    const acknowledge = (id: string) => send('AcknowledgeCardFraudChallengeMutation', { input: { challengeId: id } });
     assert.equal((await acknowledge(challengeId)).response.status, 'OK');
     const refused = (await acknowledge('Q2FyZEZyYXVkQ2hhbGxlbmdlOjk5')).response;
     assert.equal(refused.status, 'ERROR');

@@ -58,7 +58,6 @@ const fragment = graphql`
 
 type RelatedRecord = NonNullable<ActivityFeedItem_activity$data['relatedActivities']>[number];
 
-
 /**
  * Phones read the row as one element under its spoken label. The browser names the row from the text it shows
  * (its icon is hidden from it), so the name always holds what is on screen: react-native-web puts no space between

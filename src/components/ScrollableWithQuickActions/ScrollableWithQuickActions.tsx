@@ -21,13 +21,7 @@ import { BUTTON_OFFSET, HEADER_HEIGHT, QUICK_SAVE_MIN_RELEASE } from './constant
 import { customWithSpring } from './customWithSpring';
 import { Handle } from './Handle';
 import { HeaderClipOverflow } from './HeaderClipOverflow';
-import {
-  closesOnRelease,
-  fireStrengthFor,
-  firesOnRelease,
-  pullDuringDrag,
-  releaseStateFor,
-} from './headerDrag';
+import { closesOnRelease, fireStrengthFor, firesOnRelease, pullDuringDrag, releaseStateFor } from './headerDrag';
 import type { QuickActionsHeaderState } from './headerState';
 import { createQuickSaveTransfer, type QuickSaveInput } from './quickSave';
 import { Revealed } from './Revealed';
@@ -347,7 +341,6 @@ export function ScrollableWithQuickActions({
     </ScrollAnimationContextProvider>
   );
 }
-
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

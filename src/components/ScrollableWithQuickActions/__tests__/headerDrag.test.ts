@@ -1,21 +1,31 @@
 import { quickSaveMinRelease } from '../constants';
-import {
-  closesOnRelease,
-  fireStrengthFor,
-  firesOnRelease,
-  pullDuringDrag,
-  releaseStateFor,
-} from '../headerDrag';
+import { closesOnRelease, fireStrengthFor, firesOnRelease, pullDuringDrag, releaseStateFor } from '../headerDrag';
 import { QUICK_SAVE_MIN_RELEASE } from '../constants';
 
 describe('the pull-down header', () => {
   it.each([
-    ['follows the finger at the top of the list', { pull: 0, scrollY: 0, offsetY: 0, translationY: 70, scrollOffsetY: 0 }, 70],
+    [
+      'follows the finger at the top of the list',
+      { pull: 0, scrollY: 0, offsetY: 0, translationY: 70, scrollOffsetY: 0 },
+      70,
+    ],
     ['builds on the revealed rest', { pull: 90, scrollY: 0, offsetY: 90, translationY: 30, scrollOffsetY: 0 }, 120],
-    ['leaves out the travel spent scrolling', { pull: 0, scrollY: 0, offsetY: 0, translationY: 150, scrollOffsetY: 100 }, 50],
+    [
+      'leaves out the travel spent scrolling',
+      { pull: 0, scrollY: 0, offsetY: 0, translationY: 150, scrollOffsetY: 100 },
+      50,
+    ],
     ['never pulls up past closed', { pull: 40, scrollY: 0, offsetY: 40, translationY: -100, scrollOffsetY: 0 }, 0],
-    ['closes one and a half times as fast as a pulled list scrolls', { pull: 90, scrollY: 20, offsetY: 90, translationY: -20, scrollOffsetY: 0 }, 60],
-    ['leaves a closed, scrolled list to scroll', { pull: 0, scrollY: 300, offsetY: 0, translationY: 80, scrollOffsetY: 80 }, 0],
+    [
+      'closes one and a half times as fast as a pulled list scrolls',
+      { pull: 90, scrollY: 20, offsetY: 90, translationY: -20, scrollOffsetY: 0 },
+      60,
+    ],
+    [
+      'leaves a closed, scrolled list to scroll',
+      { pull: 0, scrollY: 300, offsetY: 0, translationY: 80, scrollOffsetY: 80 },
+      0,
+    ],
   ])('%s', (_case, position, expected) => {
     expect(pullDuringDrag(position)).toBe(expected);
   });

@@ -89,7 +89,9 @@ const fragment = graphql`
   }
 `;
 
-type Customer = NonNullable<ReturnType<typeof usePaginationFragment<HomeScreenPaginationQuery, HomeScreen_customer$key>>['data']>;
+type Customer = NonNullable<
+  ReturnType<typeof usePaginationFragment<HomeScreenPaginationQuery, HomeScreen_customer$key>>['data']
+>;
 
 /** The open card-fraud challenge and the first transaction it blocked, if there is one. */
 function openFraudChallenge(
@@ -130,10 +132,13 @@ function useReviewDrawer(challenge: ReturnType<typeof openFraudChallenge>) {
 
 /** The Activity tab: the balance, the quick actions a pull reveals, the panels and the account's feed. */
 export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_customer$key }) {
-  const { data: customer, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment<
-    HomeScreenPaginationQuery,
-    HomeScreen_customer$key
-  >(fragment, customerKey);
+  const {
+    data: customer,
+    hasNext,
+    isLoadingNext,
+    loadNext,
+    refetch,
+  } = usePaginationFragment<HomeScreenPaginationQuery, HomeScreen_customer$key>(fragment, customerKey);
   const focused = useScreenFocused();
   const lastScrollPosition = useRef<ScrollPositionHolder>({ current: 0 }).current;
   const { handleLoadMore } = useGraphLoadMore({ hasNext, isLoadingNext, loadNext });

@@ -28,9 +28,7 @@ export function HomeScreenQueryRenderer() {
       variables={variables}
       fetchPolicy="store-and-network"
       allowRetry
-      render={({ customer }) =>
-        customer ? <HomeScreen customer={customer} /> : <NotFound allowRetry retry={retry} />
-      }
+      render={({ customer }) => (customer ? <HomeScreen customer={customer} /> : <NotFound allowRetry retry={retry} />)}
     />
   );
 }

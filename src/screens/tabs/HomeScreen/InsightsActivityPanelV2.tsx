@@ -11,7 +11,11 @@ import { PanelChevron } from './PanelChevron';
 import type { InsightsActivityPanelV2_account$key } from './__generated__/InsightsActivityPanelV2_account.graphql';
 
 /** The account's spending for its insights period: the bank's line about it over a bar of category shares. */
-export function InsightsActivityPanelV2({ account: accountKey }: { account: InsightsActivityPanelV2_account$key | null | undefined }) {
+export function InsightsActivityPanelV2({
+  account: accountKey,
+}: {
+  account: InsightsActivityPanelV2_account$key | null | undefined;
+}) {
   const account = useFragment(
     graphql`
       fragment InsightsActivityPanelV2_account on AccountInsightsInterface {

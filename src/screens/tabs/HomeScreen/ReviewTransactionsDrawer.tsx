@@ -22,7 +22,12 @@ export type ReviewTransactionsDrawerProps = {
 };
 
 /** Tells the customer their card was blocked after suspicious transactions and leads to their review. */
-export function ReviewTransactionsDrawer({ isOpen, onClose, transactionId, challengeId }: ReviewTransactionsDrawerProps) {
+export function ReviewTransactionsDrawer({
+  isOpen,
+  onClose,
+  transactionId,
+  challengeId,
+}: ReviewTransactionsDrawerProps) {
   const [acknowledge, isInFlight] = useAcknowledgeCardFraudChallenge();
   // Set at the press itself: a second press in the same moment sends nothing more.
   const running = useRef(false);

@@ -117,8 +117,16 @@ export const UpcomingActivityPanel = memo(function UpcomingActivityPanel({
       {shown.length > 0 ? (
         <Animated.View style={[styles.avatars, avatarsStyle]} testID="upcoming avatars">
           {shown.map((occurrence, index) => (
-            <View key={index} style={[styles.square, index > 0 && styles.overlapping, { zIndex: shown.length - index }]}>
-              <AvatarContainer avatar={occurrence.avatar} bubbleAvatar={null} size="micro" logo={occurrence.hasLogo ?? false} />
+            <View
+              key={index}
+              style={[styles.square, index > 0 && styles.overlapping, { zIndex: shown.length - index }]}
+            >
+              <AvatarContainer
+                avatar={occurrence.avatar}
+                bubbleAvatar={null}
+                size="micro"
+                logo={occurrence.hasLogo ?? false}
+              />
             </View>
           ))}
         </Animated.View>

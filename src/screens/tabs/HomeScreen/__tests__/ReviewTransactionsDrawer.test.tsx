@@ -37,7 +37,11 @@ const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 
 
 describe('the review-transactions drawer', () => {
   it.each([
-    ['"Review"', 'Review', [['Modal', { screen: 'CardBlocks/ConfirmTransaction', params: { transactionId: 'transaction-7' } }]]],
+    [
+      '"Review"',
+      'Review',
+      [['Modal', { screen: 'CardBlocks/ConfirmTransaction', params: { transactionId: 'transaction-7' } }]],
+    ],
     ['"Not now"', 'Not now', []],
   ])('acknowledges the challenge once on %s, then closes', async (_case, button, navigations) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
@@ -46,7 +50,9 @@ describe('the review-transactions drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
     fireEvent.press(screen.getByRole('button', { name: button }));
     await settle();
-    expect(bank.operations().map(operation => operation.variables)).toEqual([{ input: { challengeId: 'challenge-2' } }]);
+    expect(bank.operations().map(operation => operation.variables)).toEqual([
+      { input: { challengeId: 'challenge-2' } },
+    ]);
     expect(onClose).not.toHaveBeenCalled();
     answers[0](payload({ status: 'OK', errors: [] }));
     await settle();

@@ -5,8 +5,16 @@ const bills = (statuses: string[]) => statuses.map((paymentStatus, index) => ({ 
 
 describe('the upcoming panel’s bills', () => {
   it.each([
-    ['overdue first, then due, then near, each in the server’s order', ['near', 'due', 'overdue', 'near'], [2, 1, 0, 3]],
-    ['four at most, however many follow', ['overdue', 'overdue', 'overdue', 'overdue', 'overdue', 'overdue', 'due'], [0, 1, 2, 3]],
+    [
+      'overdue first, then due, then near, each in the server’s order',
+      ['near', 'due', 'overdue', 'near'],
+      [2, 1, 0, 3],
+    ],
+    [
+      'four at most, however many follow',
+      ['overdue', 'overdue', 'overdue', 'overdue', 'overdue', 'overdue', 'due'],
+      [0, 1, 2, 3],
+    ],
     ['none of the distant or unknown ones', ['distant', 'paid', 'distant'], []],
   ])('shows %s', (_case, statuses, shown) => {
     expect(shownOccurrences(bills(statuses)).map(bill => bill.index)).toEqual(shown);

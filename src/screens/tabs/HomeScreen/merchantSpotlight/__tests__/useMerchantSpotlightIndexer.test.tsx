@@ -56,7 +56,9 @@ describe('indexing the merchants for the phone’s search', () => {
     await act(async () =>
       environment.mock.resolveMostRecentOperation(operation =>
         MockPayloadGenerator.generate(operation, {
-          Customer: () => ({ merchants: { edges: [{ node: merchant('m1', 'Cafe', 1) }, { node: merchant('m2', 'Stall', 0) }] } }),
+          Customer: () => ({
+            merchants: { edges: [{ node: merchant('m1', 'Cafe', 1) }, { node: merchant('m2', 'Stall', 0) }] },
+          }),
         }),
       ),
     );
@@ -87,7 +89,11 @@ describe('indexing the merchants for the phone’s search', () => {
   });
 
   it.each([
-    ['stores the time for an answer with no merchants', { id: 'c1', merchants: { edges: [] } }, NOW + INDEXING_DELAY_MS],
+    [
+      'stores the time for an answer with no merchants',
+      { id: 'c1', merchants: { edges: [] } },
+      NOW + INDEXING_DELAY_MS,
+    ],
     ['stores nothing for an answer without a customer', null, undefined],
   ])('%s', async (_case, customer, stored) => {
     mount();
