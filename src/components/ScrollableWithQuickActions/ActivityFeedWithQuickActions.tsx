@@ -3,7 +3,7 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState, t
 import { SectionList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import type { QuickActionsHeaderState } from './headerState';
-import type { QuickSaveInput } from './quickSave';
+import type { QuickSaveComplete, QuickSaveInput } from './quickSave';
 import { ScrollableWithQuickActions, type QuickActionsScrollProps } from './ScrollableWithQuickActions';
 import { useActivities } from './useActivities';
 import {
@@ -24,7 +24,7 @@ export type ActivityFeedWithQuickActionsProps = Omit<
   quickActions?: ReactElement;
   quickSave?: boolean;
   quickSaveInput?: QuickSaveInput | null;
-  onQuickSaveComplete?: () => void;
+  onQuickSaveComplete?: QuickSaveComplete;
   revealQuickActions?: SharedValue<boolean>;
   showQuickActionsHint?: boolean;
 };

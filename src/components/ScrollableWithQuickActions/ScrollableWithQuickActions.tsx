@@ -23,7 +23,7 @@ import { Handle } from './Handle';
 import { HeaderClipOverflow } from './HeaderClipOverflow';
 import { closesOnRelease, fireStrengthFor, firesOnRelease, pullDuringDrag, releaseStateFor } from './headerDrag';
 import type { QuickActionsHeaderState } from './headerState';
-import { createQuickSaveTransfer, type QuickSaveInput } from './quickSave';
+import { createQuickSaveTransfer, type QuickSaveComplete, type QuickSaveInput } from './quickSave';
 import { Revealed } from './Revealed';
 import { ScrollAnimationContextProvider } from './ScrollAnimationContext';
 import { useImperativeQuickActionReveal } from './useImperativeQuickActionReveal';
@@ -48,7 +48,7 @@ export type ScrollableWithQuickActionsProps = {
   quickActions?: ReactElement;
   quickSave?: boolean;
   quickSaveInput?: QuickSaveInput | null;
-  onQuickSaveComplete?: () => void;
+  onQuickSaveComplete?: QuickSaveComplete;
   showHint?: boolean;
   revealQuickActions?: SharedValue<boolean>;
   scrollToTop?: (animated?: boolean) => void;

@@ -161,10 +161,14 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
     if (latestFocus.current && lastScrollPosition.current > FOREGROUND_REFETCH_MAX_SCROLL) return;
     forceRefetchConnection();
   });
-  const onQuickSaveComplete = useCallback(() => {
-    dispatchEvent('pullToSaveDrop');
-    forceRefetchConnection();
-  }, [forceRefetchConnection]);
+  const onQuickSaveComplete = useCallback(
+    (saved: boolean) => {
+      // The Savers tab catches the coin only when the money moved.
+      if (saved) dispatchEvent('pullToSaveDrop');
+      forceRefetchConnection();
+    },
+    [forceRefetchConnection],
+  );
 
   const { cardFraudCases } = customer;
   const challenge = useMemo(() => openFraudChallenge(cardFraudCases), [cardFraudCases]);
@@ -180,23 +184,13 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
 
   const beforeFeed = useMemo(
     () => (
-      <View>
-        {challenge ? (
-          <ReviewTransactionsDrawer
-            isOpen={reviewDrawer.isOpen}
-            onClose={reviewDrawer.onClose}
-            challengeId={challenge.challengeId}
-            transactionId={challenge.transactionId}
-          />
-        ) : null}
-        <PanelContainer>
-          <UpcomingActivityPanel customer={customer} />
-          <Divider />
-          <InsightsActivityPanelV2 account={customer} />
-        </PanelContainer>
-      </View>
+      <PanelContainer>
+        <UpcomingActivityPanel customer={customer} />
+        <Divider />
+        <InsightsActivityPanelV2 account={customer} />
+      </PanelContainer>
     ),
-    [customer, challenge, reviewDrawer.isOpen, reviewDrawer.onClose],
+    [customer],
   );
 
   const renderScreen = useCallback(
@@ -245,6 +239,15 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       >
         {renderScreen}
       </TransferDrawerButton>
+      {/* A sheet of its own, outside the list, so scrolling the feed never takes it away. */}
+      {challenge ? (
+        <ReviewTransactionsDrawer
+          isOpen={reviewDrawer.isOpen}
+          onClose={reviewDrawer.onClose}
+          challengeId={challenge.challengeId}
+          transactionId={challenge.transactionId}
+        />
+      ) : null}
     </View>
   );
 }
