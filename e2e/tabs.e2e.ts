@@ -38,7 +38,8 @@ describe('the authenticated tabs in the browser', () => {
     assert.equal(await tab(page, 'Kova').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Settings', exact: true }).count(), 1);
     assert.equal(await tab(page, 'Activity').getAttribute('aria-selected'), 'true');
-    await showsTitle(page, 'Activity');
+    // The Activity tab is the customer's balance and feed.
+    await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
 
     for (const label of ['Payments', 'Savers', 'Talk to us', 'Welo']) {
       await tab(page, label).click();

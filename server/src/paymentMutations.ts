@@ -181,6 +181,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
 
       if (!scheduled) {
         account.balanceInCents -= amount;
+        // The paying account is the customer's own: its balance is the one the home tab shows.
+        if (typeof customer.balanceInCents === 'number') customer.balanceInCents -= amount;
         if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
         if (osko)
           customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;

@@ -12,6 +12,7 @@ import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
+import { homeCustomerFields } from './homeResolvers';
 import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
@@ -52,6 +53,7 @@ function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Recor
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
     jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
     activities: activityConnection(scenario),
+    ...homeCustomerFields(scenario),
     authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
   };
 }

@@ -93,7 +93,6 @@ export function threadResolversFor(scenario: Scenario) {
       },
       paymentThreads: (paging: { first?: number | null; after?: string | null }) =>
         page([...contacts()].sort((left, right) => lastMoment(right) - lastMoment(left)).map(contactRecord), paging),
-      balanceInCents: () => scenario.accounts?.[0]?.balanceInCents ?? 0,
       // The spending account pays; its balance is the bank's, as payments change it.
       paymentSources: () =>
         scenario.customer

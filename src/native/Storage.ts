@@ -2,12 +2,13 @@ import LegacyAsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
 import { choose } from './runtime';
 
-export type StoredValue = string | boolean;
+export type StoredValue = string | boolean | number;
 
 /** One named instance of the fast key-value store; every call answers at once. */
 export type KeyValueStorage = {
   getString(key: string): string | undefined;
   getBoolean(key: string): boolean | undefined;
+  getNumber(key: string): number | undefined;
   set(key: string, value: StoredValue): void;
   remove(key: string): void;
   getAllKeys(): string[];
@@ -23,6 +24,7 @@ export function openStorage(id: string): KeyValueStorage {
   return {
     getString: key => mmkv.getString(key),
     getBoolean: key => mmkv.getBoolean(key),
+    getNumber: key => mmkv.getNumber(key),
     set: (key, value) => mmkv.set(key, value),
     remove: key => {
       mmkv.remove(key);

@@ -30,6 +30,10 @@ export class KeyedStore<Key extends string = string> {
     return this.storage.getBoolean(key) ?? null;
   }
 
+  getNumber(key: Key): number | null {
+    return this.storage.getNumber(key) ?? null;
+  }
+
   async setMultiple(values: Partial<Record<Key, StoredValue>>): Promise<void> {
     for (const [key, value] of Object.entries(values) as [Key, StoredValue | undefined][]) {
       if (value !== undefined) this.storage.set(key, value);

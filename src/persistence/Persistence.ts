@@ -10,6 +10,7 @@ import { Legacy } from '#/native/Storage';
 import { SearchIndex } from '#/native/SearchIndex';
 import { removeShortcuts } from '#/services/shortcuts/Shortcuts';
 import { KeyedStore, root } from './KeyedStore';
+import { MerchantIndexerStore } from './MerchantIndexerStore';
 import { removePendingDeepLink, setPendingDeepLink, takePendingDeepLink } from './PendingDeepLinkItem';
 import { getKYC, kycKeychainKey, kycKeychainService, removeKYC, setKYC, type KYCProgress } from './KYCProgressItem';
 
@@ -264,6 +265,7 @@ export class Persistence {
       removeShortcuts(),
       // The last uploaded address book belongs to this customer.
       ContactsStorage.reset(),
+      MerchantIndexerStore.reset(),
     ]);
     const failure = outcomes.find(outcome => outcome.status === 'rejected');
     if (failure) throw failure.reason;

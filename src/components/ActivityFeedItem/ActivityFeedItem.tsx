@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { PerkKovaMugMini } from '#/components/PerkKovaMugMini/PerkKovaMugMini';
@@ -57,6 +57,15 @@ const fragment = graphql`
 `;
 
 type RelatedRecord = NonNullable<ActivityFeedItem_activity$data['relatedActivities']>[number];
+
+/**
+ * Phones read the row as one element under its spoken label. The browser names the row from the text it shows
+ * (its icon is hidden from it), so the name always holds what is on screen: react-native-web puts no space between
+ * the row's text blocks, and a separate label could never match the words as the page runs them together.
+ */
+function rowLabel(spoken: string): string | undefined {
+  return Platform.OS === 'web' ? undefined : spoken;
+}
 
 /** What a press hands back: the item's record, or a related activity's, as the fragment reads it. */
 export type ActivityPressRecord = ActivityFeedItem_activity$data | RelatedRecord;
@@ -159,7 +168,7 @@ export function ActivityFeedItem({
         onLongPress={onLongPress ? handleLongPress : undefined}
         underlayColor={COLORS.backgroundHighlight}
         accessibilityRole="button"
-        accessibilityLabel={spoken}
+        accessibilityLabel={rowLabel(spoken)}
         style={[styles.row, traits.unidentifiedMerchant && styles.unidentified, endsHere && styles.feedEnd]}
       >
         <View style={styles.content}>

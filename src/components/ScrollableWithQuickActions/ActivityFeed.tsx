@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { ActivityFeedSheet } from './ActivityFeedSheet';
+import { ActivityFeedWithQuickActions } from './ActivityFeedWithQuickActions';
 import { FeedBackgroundLayer } from './FeedBackgroundLayer';
 import { ScrollAnimationContextProvider } from './ScrollAnimationContext';
 import { useActivities } from './useActivities';
@@ -43,7 +44,10 @@ function PlainActivityFeed({ activities, animatedValue, ...options }: ActivityFe
   );
 }
 
-export const ActivityFeed = Object.assign(PlainActivityFeed, { Sheet: ActivityFeedSheet });
+export const ActivityFeed = Object.assign(PlainActivityFeed, {
+  Sheet: ActivityFeedSheet,
+  WithQuickActions: ActivityFeedWithQuickActions,
+});
 
 export default ActivityFeed;
 

@@ -176,8 +176,11 @@ function failed(errors?: Parameters<typeof Toasts.raiseError>[0]) {
   Toasts.raiseError(errors ?? null, { fallbackMessage: QUICK_SAVE_FAILURE });
 }
 
+/** What a quick save's caller hears once the server has answered: whether the money moved. */
+export type QuickSaveComplete = (saved: boolean) => void;
+
 /** Starts a quick save unless one is already running; `onComplete` runs once the server has answered. */
-export function createQuickSaveTransfer({ input, extra }: QuickSaveInput, onComplete?: () => void): void {
+export function createQuickSaveTransfer({ input, extra }: QuickSaveInput, onComplete?: QuickSaveComplete): void {
   // An account the app cannot name is never saved from, nor the customer's own balance rewritten for it.
   if (running || !input.fromAccountId) return;
   running = true;
@@ -188,9 +191,10 @@ export function createQuickSaveTransfer({ input, extra }: QuickSaveInput, onComp
   commitQuickSave(saveArguments, extra).then(
     payload => {
       running = false;
-      if (payload?.status === 'OK') Analytics.trackEvent('Quick Save - Complete', { amountInCents });
+      const saved = payload?.status === 'OK';
+      if (saved) Analytics.trackEvent('Quick Save - Complete', { amountInCents });
       else failed(payload?.errors);
-      onComplete?.();
+      onComplete?.(saved);
     },
     (failure: unknown) => {
       running = false;

@@ -1,7 +1,15 @@
-import type { RouteTable } from '#/navigation/routeTable';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+
+export const INSIGHTS_INDEX = 'Insights/Index';
 
 /** Insights and custom summaries, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
-export type InsightsParamList = Record<never, never>;
+export type InsightsParamList = {
+  /** `startDate` and `endDate` (ISO dates) only with the period type "CUSTOM". */
+  [INSIGHTS_INDEX]: { accountId: string; periodType?: string; startDate?: string; endDate?: string };
+};
 
-export const routes: RouteTable<InsightsParamList> = {};
+export const routes: RouteTable<InsightsParamList> = {
+  [INSIGHTS_INDEX]: screen(placeholderScreen('InsightsIndex', 'Insights')),
+};

@@ -1,7 +1,15 @@
-import type { RouteTable } from '#/navigation/routeTable';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+
+export const UPCOMING_INDEX = 'Upcoming/UpcomingIndex';
 
 /** Upcoming payments and PayTo agreements, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
-export type UpcomingParamList = Record<never, never>;
+export type UpcomingParamList = {
+  /** `jointAccount` lists the joint account's payments instead of the customer's own. */
+  [UPCOMING_INDEX]: { jointAccount?: boolean } | undefined;
+};
 
-export const routes: RouteTable<UpcomingParamList> = {};
+export const routes: RouteTable<UpcomingParamList> = {
+  [UPCOMING_INDEX]: screen(placeholderScreen('UpcomingIndex', 'Upcoming')),
+};

@@ -77,4 +77,5 @@ export type CardParamList = {
     cardType: CardGroupType;
     completionRoute: string;
   };
+  /** The customer reviews a transaction that led to the card's block. */
 };

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<249dc482e2f29a00e2c22fc1afc76a5d>>
+ * @generated SignedSource<<a6932ea867a96bb58ba2828f80cc954b>>
  * @lightSyntaxTransform
  */
 
@@ -222,7 +222,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PurchaseLocation",
+          "concreteType": "TransactionLocation",
           "kind": "LinkedField",
           "name": "location",
           "plural": false,

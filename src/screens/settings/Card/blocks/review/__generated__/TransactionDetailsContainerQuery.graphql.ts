@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f232cdcca09fbb134e2b6b0a169e0cab>>
+ * @generated SignedSource<<5da508ab131a45f127662ef04f5b71eb>>
  * @relayHash 91a4ab08c2befb2c78f29bc5c28878a7
  * @lightSyntaxTransform
  */
@@ -371,7 +371,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseLocation",
+                "concreteType": "TransactionLocation",
                 "kind": "LinkedField",
                 "name": "location",
                 "plural": false,

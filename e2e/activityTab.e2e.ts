@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { startAppHarness } from './support/harness';
+
+const harness = startAppHarness('active');
+
+// The scenario customer's passcode in the bank server's fixtures.
+const PASSCODE = '2580';
+
+const feed = (page: Page) => page.getByTestId('transaction-list').first();
+
+/** Drags the feed down by `distance` with the mouse, in small steps as a finger would. */
+async function pull(page: Page, list: Locator, distance: number) {
+  const box = await list.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + 200;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 30 });
+  await page.mouse.up();
+}
+
+/** The Savers tab has played the coin a quick save drops into it: only its own label shows again. */
+async function savingsTabSettled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const tab = document.querySelector('[role="tab"][aria-label="Savers"]');
+      const shown = (element: Element | null): boolean => {
+        for (let node = element; node && node !== tab?.parentElement; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') return false;
+        }
+        return true;
+      };
+      const copies = Array.from(tab?.querySelectorAll('div') ?? []).filter(
+        element => element.childElementCount === 0 && element.textContent === 'Savers' && shown(element),
+      );
+      return copies.length === 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+async function openActivity(page: Page) {
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
+  await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
+}
+
+describe('the Activity tab in the browser', () => {
+  it('shows the balance, the panels and the first days, and more rows as the feed scrolls', async () => {
+    const page = await harness.page();
+    await openActivity(page);
+    await page.getByRole('img', { name: '$1,250.00' }).waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Open Upcoming' }).waitFor({ timeout: 5000 });
+    await page.getByText('$84 less than last month').waitFor({ timeout: 5000 });
+    assert.equal(await feed(page).getByText('Grocer & Co').count(), 0, 'the last page is not loaded yet');
+    for (let turn = 0; turn < 30 && (await feed(page).getByText('November summary').count()) === 0; turn += 1) {
+      await feed(page).hover();
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(150);
+    }
+    await feed(page).getByText('November summary').waitFor({ timeout: 10000 });
+    await page.reload();
+    await openActivity(page);
+    await expectAccessible(page, 'the Activity tab');
+  });
+
+  it('reveals "Transfer" on a short pull and quick-saves on a long one, the balance dropping', async () => {
+    const page = await harness.page();
+    await openActivity(page);
+    await pull(page, feed(page), 80);
+    const transfer = page.getByRole('button', { name: 'Transfer', exact: true });
+    await transfer.waitFor({ timeout: 5000 });
+
+    await pull(page, feed(page), -80);
+    await transfer.waitFor({ state: 'hidden', timeout: 5000 });
+    await pull(page, feed(page), 600);
+    // The balance above the remaining $1,000.00 moves to the saver.
+    await page.getByRole('img', { name: '$1,000.00' }).waitFor({ timeout: 10000 });
+    await savingsTabSettled(page);
+  });
+
+  it('opens the item sheet on a long press, and "View full receipt" its placeholder', async () => {
+    const page = await harness.page();
+    await openActivity(page);
+    const coffee = feed(page).getByText('Corner Coffee').first();
+    const box = await coffee.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
+    await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+  });
+
+  it('opens the transfer drawer from "Transfer", moves $20.00 to Holiday and undoes it', async () => {
+    const page = await harness.page();
+    await openActivity(page);
+    await pull(page, feed(page), 80);
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click({ timeout: 5000 });
+    await page.getByRole('button', { name: /^From Spending/ }).click({ timeout: 10000 });
+    await page.getByText('Rainy day').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('button', { name: /^Rainy day/ }).count(), 0, 'the locked saver gives nothing');
+    await page
+      .getByRole('button', { name: /^Spending/ })
+      .first()
+      .click();
+    await page.getByRole('button', { name: /^To / }).click({ timeout: 5000 });
+    await page.getByRole('button', { name: /^Holiday/ }).click({ timeout: 5000 });
+    await page.getByLabel('Amount').fill('20.00');
+    const transfers: string[] = [];
+    page.on('request', request => {
+      const body = request.postData() ?? '';
+      if (request.url().endsWith('/graphql') && body.includes('"amountInCents":2000')) transfers.push(body);
+    });
+    await page.getByRole('button', { name: 'Transfer', exact: true }).last().dblclick();
+    await page.getByText('Transfer Successful').waitFor({ timeout: 10000 });
+    await page.getByText('$20.00 Transferred to Holiday').waitFor({ timeout: 5000 });
+    assert.equal(transfers.length, 1, 'a double click sends one transfer');
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await page.getByText('Transfer undone').waitFor({ timeout: 10000 });
+  });
+
+  it('asks for the passcode before moving money to the step-up saver', async () => {
+    const page = await harness.page();
+    await openActivity(page);
+    await pull(page, feed(page), 80);
+    await page.getByRole('button', { name: 'Transfer', exact: true }).click({ timeout: 5000 });
+    await page.getByRole('button', { name: /^To / }).click({ timeout: 10000 });
+    await page.getByRole('button', { name: /^House deposit/ }).click({ timeout: 5000 });
+    await page.getByLabel('Amount').fill('5.00');
+    await page.getByRole('button', { name: 'Transfer', exact: true }).last().click();
+    for (const digit of PASSCODE) {
+      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+    }
+    const done = page.getByText('$5.00 Transferred to House deposit').filter({ visible: true });
+    // A first step-up offers biometrics when the browser's key store has them; this walk skips it.
+    const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
+    await skip.or(done).first().waitFor({ timeout: 15000 });
+    if (await skip.isVisible()) await skip.click();
+    await done.waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await page.getByText('Transfer undone').waitFor({ timeout: 10000 });
+  });
+});

@@ -1,0 +1,130 @@
+import React from 'react';
+import { ScrollView } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { makeMutable } from 'react-native-reanimated';
+import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
+import { QUICK_SAVE_MIN_RELEASE } from '../constants';
+import { createQuickSaveTransfer, type QuickSaveInput } from '../quickSave';
+import { ScrollableWithQuickActions, type ScrollableWithQuickActionsProps } from '../ScrollableWithQuickActions';
+
+// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    useAnimatedScrollHandler:
+      (handler: (event: unknown) => void) =>
+      ({ nativeEvent }: { nativeEvent: unknown }) =>
+        handler(nativeEvent),
+  };
+});
+jest.mock('../quickSave', () => ({ ...jest.requireActual('../quickSave'), createQuickSaveTransfer: jest.fn() }));
+jest.mock('#/lib/tours/MarkTourAsSeenMutation', () => ({ markTourAsSeen: jest.fn() }));
+
+const INPUT: QuickSaveInput = {
+  input: { fromAccountId: 'customer-7' },
+  extra: {
+    __typename: 'Customer',
+    stepInCents: 5000,
+    remainingBalanceInCents: 100000,
+    minBalanceInCents: 10000,
+    amountInCents: 25000,
+    spendableBalanceVisible: false,
+    formattedBalance: null,
+    formattedSpendableBalance: null,
+  },
+};
+
+const onQuickSaveComplete = jest.fn();
+const scrollToTop = jest.fn();
+
+function renderHeader(props: Partial<ScrollableWithQuickActionsProps> = {}) {
+  return render(
+    <ScrollableWithQuickActions
+      renderHeaderContent={() => null}
+      quickSave
+      quickSaveInput={INPUT}
+      onQuickSaveComplete={onQuickSaveComplete}
+      showHint
+      scrollToTop={scrollToTop}
+      {...props}
+    >
+      {({ header, scrollProps }) => <ScrollView {...scrollProps}>{header}</ScrollView>}
+    </ScrollableWithQuickActions>,
+  );
+}
+
+/** A drag that starts at rest and is let go at `pull` points. */
+function dragTo(pull: number) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('quick-actions-list-pan'), [
+      { state: State.BEGAN, translationY: 0, velocityY: 0, translationX: 0 },
+      { state: State.ACTIVE, translationY: pull / 2, velocityY: 0, translationX: 0 },
+      { state: State.ACTIVE, translationY: pull, velocityY: 0, translationX: 0 },
+      { state: State.END, translationY: pull, velocityY: 0, translationX: 0 },
+    ]),
+  );
+  // Work handed to the script thread runs after the routine.
+  act(() => jest.advanceTimersByTime(20));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(createQuickSaveTransfer).mockReset();
+  jest.mocked(markTourAsSeen).mockReset();
+  scrollToTop.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('releasing the pull-down header', () => {
+  it.each([
+    ['at no pull saves nothing', 0, false, false],
+    ['under 30 points closes the header', 20, false, false],
+    ['with the quick actions out marks the hint seen', 90, false, true],
+    ['where "Keep pulling..." shows, short of the threshold, saves nothing', QUICK_SAVE_MIN_RELEASE - 1, false, true],
+    ['past the release threshold saves once', QUICK_SAVE_MIN_RELEASE + 50, true, true],
+  ])('a release %s', (_case, pull, saves, marksHint) => {
+    renderHeader();
+    dragTo(pull);
+    expect(jest.mocked(createQuickSaveTransfer).mock.calls).toEqual(saves ? [[INPUT, onQuickSaveComplete]] : []);
+    expect(jest.mocked(markTourAsSeen).mock.calls).toEqual(marksHint ? [['quickActionsHint']] : []);
+  });
+
+  it.each([
+    ['an account without quick save', { quickSave: false }],
+    ['no quick-save input', { quickSaveInput: null }],
+  ])('never saves for %s', (_case, props) => {
+    renderHeader(props);
+    dragTo(QUICK_SAVE_MIN_RELEASE + 200);
+    expect(createQuickSaveTransfer).not.toHaveBeenCalled();
+  });
+
+  it('leaves the hint flag alone once the hint is gone', () => {
+    renderHeader({ showHint: false });
+    dragTo(90);
+    expect(markTourAsSeen).not.toHaveBeenCalled();
+  });
+});
+
+describe('revealing the quick actions when the screen asks', () => {
+  it('scrolls the list to the top as it opens, and a drag cancels a request not yet taken', () => {
+    const reveal = makeMutable(false);
+    renderHeader({ revealQuickActions: reveal });
+    act(() => reveal.set(true));
+    act(() => jest.advanceTimersByTime(20));
+    expect(scrollToTop).toHaveBeenCalledWith(true);
+
+    act(() => reveal.set(true));
+    act(() =>
+      fireGestureHandler(getByGestureTestId('quick-actions-list-pan'), [
+        { state: State.BEGAN, translationY: 0, velocityY: 0, translationX: 0 },
+        { state: State.ACTIVE, translationY: 5, velocityY: 0, translationX: 0 },
+      ]),
+    );
+    expect(reveal.get()).toBe(false);
+  });
+});

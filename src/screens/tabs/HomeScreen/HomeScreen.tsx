@@ -1,0 +1,255 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import { ActivityFeed } from '#/components/ScrollableWithQuickActions/ActivityFeed';
+import type { QuickActionsHeaderState } from '#/components/ScrollableWithQuickActions/headerState';
+import { QuickAction, QuickActions } from '#/components/ScrollableWithQuickActions/QuickActions';
+import { getQuickSaveInput, offersQuickSave } from '#/components/ScrollableWithQuickActions/quickSave';
+import type { ScrollPositionHolder } from '#/components/ScrollableWithQuickActions/useActivityFeedSectionListProps';
+import { useScreenFocused } from '#/components/ScrollableWithQuickActions/useScreenFocused';
+import transferPicture from '#/components/TransferDrawer/assets/transfer.png';
+import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
+import { useGraphLoadMore, useRefetchConnection } from '#/lib/graphql/pagingHooks';
+import { useOnForeground } from '#/lib/hooks/useAppState';
+import { useLatest } from '#/lib/hooks/useLatest';
+import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
+import type { BusNotification } from '#/services/notificationBus/NotificationBus';
+import { installShortcuts } from '#/services/shortcuts/Shortcuts';
+import { InsightsActivityPanelV2 } from './InsightsActivityPanelV2';
+import { Divider, PanelContainer } from './PanelContainer';
+import { QuickSaveBalanceHeader } from './QuickSaveBalanceHeader/QuickSaveBalanceHeader';
+import { ReviewTransactionsDrawer } from './ReviewTransactionsDrawer';
+import { UpcomingActivityPanel } from './UpcomingActivityPanel';
+import type { HomeScreen_customer$key } from './__generated__/HomeScreen_customer.graphql';
+import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPaginationQuery.graphql';
+
+export { Divider, PanelContainer } from './PanelContainer';
+
+const transferIcon = bundledImage(transferPicture);
+// A customer reading far down the feed keeps their place when the app comes back.
+const FOREGROUND_REFETCH_MAX_SCROLL = 200;
+
+const fragment = graphql`
+  fragment HomeScreen_customer on Customer
+  @refetchable(queryName: "HomeScreenPaginationQuery")
+  @argumentDefinitions(count: { type: "Int", defaultValue: 10 }, cursor: { type: "String" }) {
+    __typename
+    id
+    activities(first: $count, after: $cursor) @connection(key: "HomeScreen_activities", filters: []) {
+      edges {
+        node {
+          id
+          __typename
+        }
+        cursor
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      ...useActivities_activities
+    }
+    balanceInCents
+    spendableBalanceInCents
+    spendableBalanceVisible
+    travelCurrency {
+      formattedBalance
+      formattedSpendableBalance
+    }
+    quickSave {
+      status
+      stepInCents
+      remainingBalanceInCents
+      minBalanceInCents
+    }
+    tours {
+      quickActionsHint
+    }
+    transferSources(includeMightgetTargets: true) {
+      id
+      accountType
+      visible
+    }
+    cardFraudCases {
+      cardFraudChallenge {
+        id
+        completedAt
+      }
+      cardFraudTransactions {
+        id
+      }
+    }
+    ...QuickSaveBalanceHeader_account
+    ...QuickSaveBalanceHeader_customer
+    ...UpcomingActivityPanel_customer
+    ...InsightsActivityPanelV2_account
+  }
+`;
+
+type Customer = NonNullable<
+  ReturnType<typeof usePaginationFragment<HomeScreenPaginationQuery, HomeScreen_customer$key>>['data']
+>;
+
+/** The open card-fraud challenge and the first transaction it blocked, if there is one. */
+function openFraudChallenge(
+  cardFraudCases: Customer['cardFraudCases'],
+): { challengeId: string; transactionId: string } | null {
+  for (const fraudCase of cardFraudCases ?? []) {
+    const challenge = fraudCase.cardFraudChallenge;
+    const transactionId = fraudCase.cardFraudTransactions?.[0]?.id;
+    if (challenge && !challenge.completedAt && transactionId) return { challengeId: challenge.id, transactionId };
+  }
+  return null;
+}
+
+/** Where a transfer from the home screen goes first: the customer's first saver on show. */
+function firstSaverId(sources: Customer['transferSources']): string {
+  return sources?.find(source => source.accountType === 'TARGET' && source.visible !== false)?.id ?? '';
+}
+
+function isActivityChange(notification: BusNotification): boolean {
+  const updated = notification.data.updated as { type?: unknown } | undefined;
+  return typeof updated === 'object' && updated !== null && updated.type === 'Activity';
+}
+
+/** Whether the review drawer opens: once per mount, while a challenge is open and the card-block review is on. */
+function useReviewDrawer(challenge: ReturnType<typeof openFraudChallenge>) {
+  const { bpmCardBlocks } = useFeatureFlags();
+  const [isOpen, setOpen] = useState(false);
+  const shown = useRef(false);
+  const hasChallenge = challenge !== null;
+  useEffect(() => {
+    if (!bpmCardBlocks || !hasChallenge || shown.current) return;
+    shown.current = true;
+    setOpen(true);
+  }, [bpmCardBlocks, hasChallenge]);
+  const onClose = useCallback(() => setOpen(false), []);
+  return { isOpen, onClose };
+}
+
+/** The Activity tab: the balance, the quick actions a pull reveals, the panels and the account's feed. */
+export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_customer$key }) {
+  const {
+    data: customer,
+    hasNext,
+    isLoadingNext,
+    loadNext,
+    refetch,
+  } = usePaginationFragment<HomeScreenPaginationQuery, HomeScreen_customer$key>(fragment, customerKey);
+  const focused = useScreenFocused();
+  const lastScrollPosition = useRef<ScrollPositionHolder>({ current: 0 }).current;
+  const { handleLoadMore } = useGraphLoadMore({ hasNext, isLoadingNext, loadNext });
+  const { forceRefetchConnection } = useRefetchConnection({ refetch });
+  const latestFocus = useLatest(focused);
+
+  useEffect(() => {
+    installShortcuts();
+  }, []);
+  useEffect(() => addEventListener('activityDataChangedOnServer', forceRefetchConnection), [forceRefetchConnection]);
+  useNotificationBus(
+    useCallback(
+      (notification: BusNotification) => {
+        if (isActivityChange(notification)) forceRefetchConnection();
+      },
+      [forceRefetchConnection],
+    ),
+  );
+  useOnForeground(() => {
+    if (latestFocus.current && lastScrollPosition.current > FOREGROUND_REFETCH_MAX_SCROLL) return;
+    forceRefetchConnection();
+  });
+  const onQuickSaveComplete = useCallback(
+    (saved: boolean) => {
+      // The Savers tab catches the coin only when the money moved.
+      if (saved) dispatchEvent('pullToSaveDrop');
+      forceRefetchConnection();
+    },
+    [forceRefetchConnection],
+  );
+
+  const { cardFraudCases } = customer;
+  const challenge = useMemo(() => openFraudChallenge(cardFraudCases), [cardFraudCases]);
+  const reviewDrawer = useReviewDrawer(challenge);
+  const quickSaveInput = useMemo(() => getQuickSaveInput(customer), [customer]);
+
+  const renderHeader = useCallback(
+    (state: QuickActionsHeaderState) => (
+      <QuickSaveBalanceHeader {...state} account={customer} customer={customer} accountType="Individual" />
+    ),
+    [customer],
+  );
+
+  const beforeFeed = useMemo(
+    () => (
+      <PanelContainer>
+        <UpcomingActivityPanel customer={customer} />
+        <Divider />
+        <InsightsActivityPanelV2 account={customer} />
+      </PanelContainer>
+    ),
+    [customer],
+  );
+
+  const renderScreen = useCallback(
+    (open: () => void): ReactElement => (
+      <ActivityFeed.WithQuickActions
+        activities={customer.activities}
+        fetchingMore={isLoadingNext}
+        onEndReached={handleLoadMore}
+        renderHeader={renderHeader}
+        quickSave={offersQuickSave(customer.quickSave)}
+        quickSaveInput={quickSaveInput}
+        onQuickSaveComplete={onQuickSaveComplete}
+        showQuickActionsHint={customer.tours?.quickActionsHint !== true}
+        quickActions={
+          <QuickActions>
+            <QuickAction title="Transfer" icon={transferIcon} onPress={() => open()} />
+          </QuickActions>
+        }
+        beforeFeed={beforeFeed}
+        dailySummaries
+        withLongPressCoverForwards
+        lastScrollPosition={lastScrollPosition}
+      />
+    ),
+    [
+      customer.activities,
+      customer.quickSave,
+      customer.tours?.quickActionsHint,
+      isLoadingNext,
+      handleLoadMore,
+      renderHeader,
+      quickSaveInput,
+      onQuickSaveComplete,
+      beforeFeed,
+      lastScrollPosition,
+    ],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TransferDrawerButton
+        renderButton={false}
+        fromAccountId={customer.id}
+        toAccountId={firstSaverId(customer.transferSources)}
+        visibleAccountId={customer.id}
+      >
+        {renderScreen}
+      </TransferDrawerButton>
+      {/* A sheet of its own, outside the list, so scrolling the feed never takes it away. */}
+      {challenge ? (
+        <ReviewTransactionsDrawer
+          isOpen={reviewDrawer.isOpen}
+          onClose={reviewDrawer.onClose}
+          challengeId={challenge.challengeId}
+          transactionId={challenge.transactionId}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

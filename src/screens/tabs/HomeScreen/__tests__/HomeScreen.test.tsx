@@ -1,0 +1,69 @@
+import { NavigationContext } from '@react-navigation/native';
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
+import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
+import { renderWithRelay } from '#/testing/renderWithRelay';
+import { HomeScreenQueryRenderer } from '../HomeScreenQueryRenderer';
+
+// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    useAnimatedScrollHandler:
+      (handler: (event: unknown) => void) =>
+      ({ nativeEvent }: { nativeEvent: unknown }) =>
+        handler(nativeEvent),
+  };
+});
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
+
+const navigation = { isFocused: () => true, addListener: () => () => undefined, navigate: jest.fn() };
+
+const fraudCase = (completedAt: string | null) => ({
+  cardFraudChallenge: { id: 'challenge-2', completedAt },
+  cardFraudTransactions: [{ id: 'transaction-7' }],
+});
+
+async function renderHome({ completedAt = null as string | null, cardBlocks = true } = {}) {
+  const flags = buildFeatureFlags(cardBlocks ? [] : ['bpmCardBlocks']);
+  await renderWithRelay(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContext.Provider value={navigation as never}>
+        <FeatureFlagsContext.Provider value={flags}>
+          <TransferDrawerProvider>
+            <HomeScreenQueryRenderer />
+          </TransferDrawerProvider>
+        </FeatureFlagsContext.Provider>
+      </NavigationContext.Provider>
+    </SafeAreaProvider>,
+    {
+      Customer: () => ({ cardFraudCases: [fraudCase(completedAt)], balanceInCents: 125000 }),
+      ActivityConnection: () => ({ edges: [] }),
+      Upcoming: () => ({ occurrences: [] }),
+    },
+  );
+  await act(async () => {});
+}
+
+describe('the Activity tab', () => {
+  it('opens the review drawer for an open card-fraud challenge', async () => {
+    await renderHome();
+    expect(screen.getByText('Your card is blocked')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Open Upcoming' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the challenge is done', { completedAt: '2026-10-02T09:00:00+10:00' }],
+    ['the card-block review is switched off', { cardBlocks: false }],
+  ])('leaves the drawer closed when %s', async (_case, options) => {
+    await renderHome(options);
+    expect(screen.getByRole('button', { name: 'Open Upcoming' })).toBeTruthy();
+    expect(screen.queryByText('Your card is blocked')).toBeNull();
+  });
+});
