@@ -3,7 +3,7 @@ import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
 
-type CardRecord = Record<string, unknown> & { id: string; cardId: string };
+export type CardRecord = Record<string, unknown> & { id: string; cardId: string };
 export type CardsRecord = Record<string, unknown> & { id: string; cardIssueCharges?: Record<string, unknown> };
 
 type SetCardControlArgs = { input: { cardId: string; type: string; enabled: boolean; stepUp?: StepUpInput | null } };
@@ -32,9 +32,9 @@ const CARD_SLOTS = [
   'provisionableVirtualCard',
 ] as const;
 
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+export const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
-function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
+export function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
   const customer = scenario.customer;
   const jointAccount = customer?.jointAccount as { cards?: CardsRecord | null } | null | undefined;
   return [customer?.cards as CardsRecord | null | undefined, jointAccount?.cards].filter(
@@ -43,7 +43,7 @@ function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
 }
 
 // A card sits in several slots of its owner's record (in use, configurable, provisionable), each a copy.
-function cardsWhere(scenario: Scenario, matches: (card: CardRecord) => boolean): CardRecord[] {
+export function cardsWhere(scenario: Scenario, matches: (card: CardRecord) => boolean): CardRecord[] {
   return cardsRecordsOf(scenario).flatMap(cards =>
     CARD_SLOTS.map(slot => cards[slot] as CardRecord | null | undefined).filter(
       (card): card is CardRecord => card != null && matches(card),
@@ -62,12 +62,16 @@ export function cardsView(cards: CardsRecord | null | undefined) {
 }
 
 /** The card controls and the digital card's issue; lifting a block and issuing a card need a step-up. */
+/** Null when the step-up holds for the device, else the refusal to answer. */
+export async function stepUpRefusal(stepUp: StepUpAuthority, given: StepUpInput | null | undefined, deviceUUID: string) {
+  if (!given) return refused('stepUp', 'is required');
+  const check = await stepUp.check(given, deviceUUID);
+  return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+}
+
 export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
-  const consented = async (given: StepUpInput | null | undefined, deviceUUID: string) => {
-    if (!given) return refused('stepUp', 'is required');
-    const check = await stepUp.check(given, deviceUUID);
-    return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
-  };
+  const consented = (given: StepUpInput | null | undefined, deviceUUID: string) =>
+    stepUpRefusal(stepUp, given, deviceUUID);
 
   return {
     card: ({ id }: { id?: string | null }) => (id ? (cardsWhere(scenario, card => card.id === id)[0] ?? null) : null),

@@ -57,6 +57,15 @@ export type Scenario = {
   registration?: RegistrationFixture;
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** Each card's number and CVC by `cardId`, kept apart from what queries may read. */
+  cardSecrets?: Record<string, CardSecrets>;
+};
+
+export type CardSecrets = {
+  pan: string;
+  cvv: string;
+  /** Wrong CVCs given in a row while the scenario runs. */
+  wrongCvvs?: number;
 };
 
 /** What the bank knows of a mobile number a device registers with. */

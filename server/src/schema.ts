@@ -6,9 +6,10 @@ import { accountMutationsFor } from './accountMutations';
 import { activityConnection, activityResolversFor } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
+import { cardDataMutationsFor } from './cardDataMutations';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { contactMutationsFor } from './contactMutations';
-import { deviceMutationsFor } from './deviceMutations';
+import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
@@ -34,10 +35,7 @@ type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
 function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Record<string, unknown>) {
   if (!scenario.customer) return scenario.customer;
-  const fixtureDevice = scenario.customer.authenticatedDevice as
-    { registeredForPaymentsAt?: string | null } | undefined;
-  const registeredForPaymentsAt =
-    scenario.paymentDevices?.[sender.deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
+  const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
   const jointAccount = scenario.customer.jointAccount as
     (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
   return {
@@ -84,6 +82,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...transferMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
+    ...cardDataMutationsFor(scenario, stepUp, customer),
     ...deviceRegistrationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
