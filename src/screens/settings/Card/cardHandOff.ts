@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 
 /** What one card screen hands the next without putting it in a route parameter. */
@@ -46,4 +47,13 @@ export function takeHandOff<Kind extends CardSecret['kind']>(
 export function dropAllHandOffs(): void {
   held.forEach(({ expiry }) => clearTimeout(expiry));
   held.clear();
+}
+
+/** Redeems the reference once, when the screen first renders, and keeps the secret for the screen's life. */
+export function useHandOff<Kind extends CardSecret['kind']>(
+  reference: HandOffReference | null | undefined,
+  kind: Kind,
+): Extract<CardSecret, { kind: Kind }> | undefined {
+  const [secret] = useState(() => takeHandOff(reference, kind));
+  return secret;
 }
