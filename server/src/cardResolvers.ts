@@ -63,7 +63,11 @@ export function cardsView(cards: CardsRecord | null | undefined) {
 
 /** The card controls and the digital card's issue; lifting a block and issuing a card need a step-up. */
 /** Null when the step-up holds for the device, else the refusal to answer. */
-export async function stepUpRefusal(stepUp: StepUpAuthority, given: StepUpInput | null | undefined, deviceUUID: string) {
+export async function stepUpRefusal(
+  stepUp: StepUpAuthority,
+  given: StepUpInput | null | undefined,
+  deviceUUID: string,
+) {
   if (!given) return refused('stepUp', 'is required');
   const check = await stepUp.check(given, deviceUUID);
   return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');

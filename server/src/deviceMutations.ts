@@ -17,7 +17,8 @@ const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the 
 
 /** When the device was enabled for payments: by its own code, else as the customer fixture's device says. */
 export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string): string | null {
-  const fixtureDevice = scenario.customer?.authenticatedDevice as { registeredForPaymentsAt?: string | null } | undefined;
+  const fixtureDevice = scenario.customer?.authenticatedDevice as
+    { registeredForPaymentsAt?: string | null } | undefined;
   return scenario.paymentDevices?.[deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
 }
 

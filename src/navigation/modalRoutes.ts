@@ -1,3 +1,4 @@
+import { routes as activationRoutes, type ActivationParamList } from '#/screens/activation/routes';
 import { routes as contentRoutes, type ContentParamList } from '#/screens/content/contentRoutes';
 import {
   routes as financialWellbeingRoutes,
@@ -45,7 +46,8 @@ export type ModalParamList = TransactionsParamList &
   HomeDepositSaverParamList &
   HomeLoansParamList &
   PromotionsParamList &
-  ContentParamList & {
+  ContentParamList &
+  ActivationParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -70,6 +72,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...homeLoansRoutes,
   ...promotionsRoutes,
   ...contentRoutes,
+  ...activationRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

@@ -5,9 +5,10 @@ import { createInMemoryRSAEphemeral, createInMemoryRSAKeychain } from '../CardDa
 function encryptAsTheBank(pem: string, text: string): string {
   const body = pem.replace(/-----(BEGIN|END) RSA PUBLIC KEY-----/g, '').replace(/\s/g, '');
   const key = createPublicKey({ key: Buffer.from(body, 'base64'), format: 'der', type: 'pkcs1' });
-  return publicEncrypt({ key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' }, Buffer.from(text)).toString(
-    'base64',
-  );
+  return publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
+    Buffer.from(text),
+  ).toString('base64');
 }
 
 describe('the card-data keys', () => {
@@ -15,7 +16,9 @@ describe('the card-data keys', () => {
     const keychain = createInMemoryRSAKeychain();
     expect(await keychain.publicKeyPEM('card')).toBeNull();
     const { publicKey } = await keychain.generateKeys('card');
-    expect(publicKey).toMatch(/^-----BEGIN RSA PUBLIC KEY-----\n([A-Za-z0-9+/=]{1,64}\n)+-----END RSA PUBLIC KEY-----$/);
+    expect(publicKey).toMatch(
+      /^-----BEGIN RSA PUBLIC KEY-----\n([A-Za-z0-9+/=]{1,64}\n)+-----END RSA PUBLIC KEY-----$/,
+    );
     expect(createPublicKey(publicKey).asymmetricKeyDetails?.modulusLength).toBe(2048);
     expect(await keychain.publicKeyPEM('card')).toBe(publicKey);
     expect(await keychain.decrypt(encryptAsTheBank(publicKey, '5353190000004821'), 'card')).toBe('5353190000004821');

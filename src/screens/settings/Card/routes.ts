@@ -29,17 +29,37 @@ export const routes: RouteTable<CardParamList> = {
   [CARD_SHOW]: screen(lazyScreen(() => import('./CardShow'), 'CardShow')),
   [CARDS_EXPLAINER]: screen(lazyScreen(() => import('./CardsExplainer'), 'CardsExplainer')),
   [CARD_CONFIGURATION]: screen(placeholderScreen('CardConfiguration', 'Card Configuration')),
-  [CARD_DETAILS]: screen(lazyScreen(() => import('./details/Details'), 'Details'), undefined, { title: 'Card Details' }),
-  [CARD_DETAILS_INTRO]: screen(lazyScreen(() => import('./details/Intro'), 'Intro'), undefined, {
-    title: 'Show card details',
-  }),
-  [CARD_DETAILS_VERIFY_DEVICE]: screen(lazyScreen(() => import('./details/VerifyDevice'), 'VerifyDevice'), undefined, {
-    title: 'Unlock card details',
-  }),
-  [CARD_PIN]: screen(lazyScreen(() => import('./pin/CardPin'), 'CardPin'), undefined, { title: 'Set PIN' }),
-  [CONFIRM_CARD_PIN]: screen(lazyScreen(() => import('./pin/ConfirmCardPin'), 'ConfirmCardPin'), undefined, {
-    title: 'Set PIN',
-  }),
+  [CARD_DETAILS]: screen(
+    lazyScreen(() => import('./details/Details'), 'Details'),
+    undefined,
+    { title: 'Card Details' },
+  ),
+  [CARD_DETAILS_INTRO]: screen(
+    lazyScreen(() => import('./details/Intro'), 'Intro'),
+    undefined,
+    {
+      title: 'Show card details',
+    },
+  ),
+  [CARD_DETAILS_VERIFY_DEVICE]: screen(
+    lazyScreen(() => import('./details/VerifyDevice'), 'VerifyDevice'),
+    undefined,
+    {
+      title: 'Unlock card details',
+    },
+  ),
+  [CARD_PIN]: screen(
+    lazyScreen(() => import('./pin/CardPin'), 'CardPin'),
+    undefined,
+    { title: 'Set PIN' },
+  ),
+  [CONFIRM_CARD_PIN]: screen(
+    lazyScreen(() => import('./pin/ConfirmCardPin'), 'ConfirmCardPin'),
+    undefined,
+    {
+      title: 'Set PIN',
+    },
+  ),
   [CANCEL_VIRTUAL_CARD]: screen(placeholderScreen('CancelVirtualCard')),
   [REPLACEMENT]: screen(placeholderScreen('Replacement', 'Report Card')),
   [TRANSACTIONS_REVIEW]: screen(placeholderScreen('TransactionsReview', 'Card blocked')),

@@ -43,12 +43,7 @@ export function CardDetailItem({
   return (
     <View style={style}>
       <CardTitle title={title} rightTitle={trailingTitle} rightTitleLower />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title}: ${shown}`}
-        onPress={copy}
-        style={styles.box}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel={`${title}: ${shown}`} onPress={copy} style={styles.box}>
         {value ? <Text style={styles.value}>{shown}</Text> : <NanoTriangleSpinner />}
       </Pressable>
     </View>

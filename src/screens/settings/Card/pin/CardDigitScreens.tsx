@@ -1,10 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import {
-  SegmentedDigitInput,
-  type SegmentedDigitInputHandle,
-} from '#/components/blixy/inputs/SegmentedDigitInput';
+import { SegmentedDigitInput, type SegmentedDigitInputHandle } from '#/components/blixy/inputs/SegmentedDigitInput';
 import { bodyTextStyle, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { BuildConfig } from '#/config/BuildConfig';
@@ -100,7 +97,11 @@ function DigitEntryScreen({
 // The component catalogue shows these screens side by side; none of them may grab the keyboard there.
 const PIN_AUTO_FOCUS = !BuildConfig.componentCatalogue;
 
-export function CardPinScreen({ title = 'Select a PIN for your card', detail = 'Enter a four digit number', ...props }: CommonProps) {
+export function CardPinScreen({
+  title = 'Select a PIN for your card',
+  detail = 'Enter a four digit number',
+  ...props
+}: CommonProps) {
   return (
     <DigitEntryScreen
       {...props}

@@ -34,7 +34,13 @@ export function ConfirmCardPin({ navigation, route }: Props) {
     setLoading(true);
     SetCardPin.mutate({
       variables: {
-        input: { cardId: carried.cardId, pin: entry, stepUp, silent: carried.silent ?? false, ...(cvc ? { cvv: cvc } : {}) },
+        input: {
+          cardId: carried.cardId,
+          pin: entry,
+          stepUp,
+          silent: carried.silent ?? false,
+          ...(cvc ? { cvv: cvc } : {}),
+        },
       },
       onCompleted: ({ setCardPin }) => {
         setLoading(false);

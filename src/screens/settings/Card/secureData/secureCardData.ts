@@ -42,7 +42,10 @@ async function keptPublicKey(tag: string): Promise<string> {
 export async function fetchSecureCardDataKeychain(cardId: string, stepUp: StepUp): Promise<SecureCardData> {
   const tag = BuildConfig.cardDataKeyTag;
   const { encryptedPan, encryptedCvv, expiryDate } = await fetchEncrypted(cardId, stepUp, await keptPublicKey(tag));
-  const [pan, cvv2] = await Promise.all([RSAKeychain.decrypt(encryptedPan, tag), RSAKeychain.decrypt(encryptedCvv, tag)]);
+  const [pan, cvv2] = await Promise.all([
+    RSAKeychain.decrypt(encryptedPan, tag),
+    RSAKeychain.decrypt(encryptedCvv, tag),
+  ]);
   return { pan, cvv2, expiryDate };
 }
 
