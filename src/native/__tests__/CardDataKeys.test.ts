@@ -1,15 +1,6 @@
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+import { createPublicKey } from 'node:crypto';
 import { createInMemoryRSAEphemeral, createInMemoryRSAKeychain } from '../CardDataKeys';
-
-// What the bank does with the key the app sends: the PEM body as PKCS #1 DER, RSA-OAEP, base64.
-function encryptAsTheBank(pem: string, text: string): string {
-  const body = pem.replace(/-----(BEGIN|END) RSA PUBLIC KEY-----/g, '').replace(/\s/g, '');
-  const key = createPublicKey({ key: Buffer.from(body, 'base64'), format: 'der', type: 'pkcs1' });
-  return publicEncrypt(
-    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha1' },
-    Buffer.from(text),
-  ).toString('base64');
-}
+import { encryptAsTheBank } from './rsaBank';
 
 describe('the card-data keys', () => {
   it('hands out PKCS #1 PEM that the bank encrypts to and the kept key decrypts', async () => {
