@@ -26,20 +26,17 @@ const printer = (name: string) =>
     return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
   };
 
-const suspended = (Screen: React.ComponentType<never>) =>
-  function WithSuspense(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...(props as never)} />
-      </Suspense>
-    );
-  };
+function DeepLink(props: React.ComponentProps<typeof CardActivationFromDeepLink>) {
+  return (
+    <Suspense fallback={null}>
+      <CardActivationFromDeepLink {...props} />
+    </Suspense>
+  );
+}
 
-function startFlow(
-  initialRoute: string,
-  params: object,
-  options: { cardControls?: boolean; requestAuth?: jest.Mock } = {},
-) {
+type FlowOptions = { cardControls?: boolean; requestAuth?: jest.Mock; printed?: string[] };
+
+function startFlow(initialRoute: string, params: object, options: FlowOptions = {}) {
   bank = startFakeBank(() => {
     const next = answers.shift();
     if (!next) return new Promise<FakeAnswer>(() => undefined);
@@ -54,7 +51,7 @@ function startFlow(
         cardControls={options.cardControls}
         requestAuth={requestAuth}
         screens={{
-          'Activation/CardActivationFromDeepLink': suspended(CardActivationFromDeepLink),
+          'Activation/CardActivationFromDeepLink': DeepLink,
           'Activation/Intro': Intro,
           'Activation/CardActivationCVVVerification': CardActivationCVVVerificationContainer,
           'Activation/CardActivationSetupPIN': CardActivationSetupPINContainer,

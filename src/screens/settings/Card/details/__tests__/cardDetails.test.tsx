@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
@@ -96,9 +96,9 @@ const printer = (name: string) =>
     return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
   };
 
-const WithSuspense = (props: object) => (
+const WithSuspense = (props: React.ComponentProps<typeof Details>) => (
   <Suspense fallback={null}>
-    <Details {...(props as never)} />
+    <Details {...props} />
   </Suspense>
 );
 
