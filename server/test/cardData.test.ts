@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 const PLASTIC = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 const ARRIVED = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b05';
-
-const persisted: Record<string, string> = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
-);
-
-function idOf(name: string): string {
-  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
-  assert.ok(found, `no persisted operation ${name}`);
-  return found[0];
-}
 
 let server: BankServer;
 let device: TestDevice;
@@ -36,7 +24,7 @@ async function useScenario(name: string) {
 }
 
 async function send(name: string, variables: unknown, sender = device) {
-  const body = JSON.stringify({ id: idOf(name), variables });
+  const body = JSON.stringify({ id: persistedIdOf(name), variables });
   const response = await fetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, sender)) },

@@ -1,4 +1,7 @@
+import assert from 'node:assert/strict';
 import { randomUUID, webcrypto } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type TestDevice = { deviceUUID: string; publicKey: string; sign(text: string): Promise<string> };
 
@@ -48,4 +51,15 @@ export function control(serverUrl: string, path: 'scenario' | 'devices', body: u
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+const persisted: Record<string, string> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
+);
+
+/** The persisted id of the app's operation of that name. */
+export function persistedIdOf(name: string): string {
+  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
+  assert.ok(found, `no persisted operation ${name}`);
+  return found[0];
 }

@@ -18,6 +18,24 @@ import type { DetailsQuery as DetailsQueryType } from './__generated__/DetailsQu
 import { cardFor } from './cardFor';
 import { DetailsScreen } from './DetailsScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-unused-expressions -- spread unmasked into the query below
+graphql`
+  fragment Details_activeCards on Cards {
+    currentActivePhysicalCard {
+      cardId
+      nameOnCard
+    }
+    currentActiveVirtualCard {
+      cardId
+      nameOnCard
+    }
+    currentActiveEssentialsSaverCard {
+      cardId
+      nameOnCard
+    }
+  }
+`;
+
 const DetailsQuery = graphql`
   query DetailsQuery($skipJointAccountCards: Boolean!) {
     customer {
@@ -29,18 +47,7 @@ const DetailsQuery = graphql`
         registeredForPaymentsAt
       }
       cards(skipCaching: false) {
-        currentActivePhysicalCard {
-          cardId
-          nameOnCard
-        }
-        currentActiveVirtualCard {
-          cardId
-          nameOnCard
-        }
-        currentActiveEssentialsSaverCard {
-          cardId
-          nameOnCard
-        }
+        ...Details_activeCards @relay(mask: false)
       }
       ...useCardGroups_customer
       jointAccount {
@@ -48,18 +55,7 @@ const DetailsQuery = graphql`
         bsb
         accountNumber
         cards(skipCaching: false) @skip(if: $skipJointAccountCards) {
-          currentActivePhysicalCard {
-            cardId
-            nameOnCard
-          }
-          currentActiveVirtualCard {
-            cardId
-            nameOnCard
-          }
-          currentActiveEssentialsSaverCard {
-            cardId
-            nameOnCard
-          }
+          ...Details_activeCards @relay(mask: false)
         }
         ...useCardGroups_jointAccount @arguments(skipJointAccountCards: $skipJointAccountCards)
       }

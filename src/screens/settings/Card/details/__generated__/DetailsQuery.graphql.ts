@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<78cdf585bce049753bd8705c7aba9552>>
+ * @generated SignedSource<<8edea04a11c91f28efdccc16dfa05905>>
  * @relayHash df6d62eb9ad09af0f3ff9d1d2d7c9e2e
  * @lightSyntaxTransform
  */
@@ -652,6 +652,6 @@ return {
 };
 })();
 
-(node as any).hash = "4e9b78d1b360da6e7975ec1be083387d";
+(node as any).hash = "e80ba1304335f3b7c04d8742b6d23617";
 
 export default node;
