@@ -75,6 +75,8 @@ describe('card details and activation in the browser', () => {
 
     await page.getByRole('button', { name: 'CVC: 318' }).click();
     await page.getByText('CVC copied').waitFor({ timeout: 10000 });
+    // The toast fades out; the screen is checked once it has gone.
+    await page.getByText('CVC copied').waitFor({ state: 'hidden', timeout: 15000 });
     assertNoSecretIn(addresses, page);
   });
 
