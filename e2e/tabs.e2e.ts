@@ -97,8 +97,8 @@ describe('moving through the app in the browser', () => {
 
   it('opens the not-found screen, not settings, for a link to a screen not built yet', async () => {
     const page = await harness.page();
-    // The card activation a mailed card's code opens is still on its way.
-    await page.goto(`${harness.webUrl}/ac1`);
+    // The merchandise credit a reminder's link opens is still on its way.
+    await page.goto(`${harness.webUrl}/merchandiseCredit?merchandiseCreditId=1`);
     await page.getByText('Sorry, we couldn’t find what you were looking for.').waitFor({ timeout: 15000 });
     assert.equal(
       await page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).count(),

@@ -34,7 +34,7 @@ const CARD_SLOTS = [
 
 export const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
-function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
+export function cardsRecordsOf(scenario: Scenario): CardsRecord[] {
   const customer = scenario.customer;
   const jointAccount = customer?.jointAccount as { cards?: CardsRecord | null } | null | undefined;
   return [customer?.cards as CardsRecord | null | undefined, jointAccount?.cards].filter(
@@ -62,17 +62,20 @@ export function cardsView(cards: CardsRecord | null | undefined) {
 }
 
 /** The card controls and the digital card's issue; lifting a block and issuing a card need a step-up. */
-/** The refusal of a missing or wrong step-up; none when it holds. */
-export function stepUpRefusal(stepUp: StepUpAuthority) {
-  return async (given: StepUpInput | null | undefined, deviceUUID: string) => {
-    if (!given) return refused('stepUp', 'is required');
-    const check = await stepUp.check(given, deviceUUID);
-    return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
-  };
+/** Null when the step-up holds for the device, else the refusal to answer. */
+export async function stepUpRefusal(
+  stepUp: StepUpAuthority,
+  given: StepUpInput | null | undefined,
+  deviceUUID: string,
+) {
+  if (!given) return refused('stepUp', 'is required');
+  const check = await stepUp.check(given, deviceUUID);
+  return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
 }
 
 export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
-  const consented = stepUpRefusal(stepUp);
+  const consented = (given: StepUpInput | null | undefined, deviceUUID: string) =>
+    stepUpRefusal(stepUp, given, deviceUUID);
 
   return {
     card: ({ id }: { id?: string | null }) => (id ? (cardsWhere(scenario, card => card.id === id)[0] ?? null) : null),

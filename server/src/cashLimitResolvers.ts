@@ -40,7 +40,8 @@ const requestsOf = (scenario: Scenario) =>
  * the bank first wants the customer's identity verified.
  */
 export function cashLimitResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
-  const consented = stepUpRefusal(stepUp);
+  const consented = (given: StepUpInput | null | undefined, deviceUUID: string) =>
+    stepUpRefusal(stepUp, given, deviceUUID);
   return {
     cashLimitIncrease: ({ id }: { id: string }) => requestsOf(scenario).find(request => request.id === id) ?? null,
     createIncreaseRequest: async ({ input }: CreateArgs, { deviceUUID }: RequestContext) => {

@@ -15,6 +15,13 @@ function refused(field: string | null, message: string): Payload {
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the bank');
 
+/** When the device was enabled for payments: by its own code, else as the customer fixture's device says. */
+export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string): string | null {
+  const fixtureDevice = scenario.customer?.authenticatedDevice as
+    { registeredForPaymentsAt?: string | null } | undefined;
+  return scenario.paymentDevices?.[deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
+}
+
 /** Device registration for payments and key rotation, checked against the sender's registered key. */
 export function deviceMutationsFor(scenario: Scenario) {
   return {

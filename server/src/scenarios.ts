@@ -66,6 +66,15 @@ export type Scenario = {
   checklistContactIds?: string[];
   /** What the payment form shows under a BPAY payment. */
   paymentProcessingMessages?: { bpay?: string | null };
+  /** Each card's number and CVC by `cardId`, kept apart from what queries may read. */
+  cardSecrets?: Record<string, CardSecrets>;
+};
+
+export type CardSecrets = {
+  pan: string;
+  cvv: string;
+  /** Wrong CVCs given in a row while the scenario runs. */
+  wrongCvvs?: number;
 };
 
 /** What the bank knows of a mobile number a device registers with. */

@@ -7,10 +7,11 @@ import { activityConnection, activityResolversFor } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { cardFraudResolversFor } from './cardFraudResolvers';
+import { cardDataMutationsFor } from './cardDataMutations';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
-import { deviceMutationsFor } from './deviceMutations';
+import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { homeCustomerFields } from './homeResolvers';
 import { markdownContent } from './markdownContent';
@@ -40,10 +41,7 @@ type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
 function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Record<string, unknown>) {
   if (!scenario.customer) return scenario.customer;
-  const fixtureDevice = scenario.customer.authenticatedDevice as
-    { registeredForPaymentsAt?: string | null } | undefined;
-  const registeredForPaymentsAt =
-    scenario.paymentDevices?.[sender.deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
+  const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
   const jointAccount = scenario.customer.jointAccount as
     (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
   return {
@@ -101,6 +99,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...cardResolversFor(scenario, stepUp),
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
+    ...cardDataMutationsFor(scenario, stepUp, customer),
     ...deviceRegistrationMutationsFor(scenario),
     ...inviteCodeMutationsFor(scenario),
     ...signUpMutationsFor(scenario, stepUp),

@@ -1,3 +1,4 @@
+import { routes as activationRoutes, type ActivationParamList } from '#/screens/activation/routes';
 import { routes as contentRoutes, type ContentParamList } from '#/screens/content/contentRoutes';
 import {
   routes as financialWellbeingRoutes,
@@ -50,7 +51,8 @@ export type ModalParamList = TransactionsParamList &
   HomeLoansParamList &
   PromotionsParamList &
   ContentParamList &
-  PaymentSafetyChecklistParamList & {
+  PaymentSafetyChecklistParamList &
+  ActivationParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -76,6 +78,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...promotionsRoutes,
   ...contentRoutes,
   ...paymentSafetyChecklistRoutes,
+  ...activationRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

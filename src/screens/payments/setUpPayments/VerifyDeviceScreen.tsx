@@ -1,12 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import ErrorReporter from '#/lib/ErrorReporter';
+import { useDeviceCodeVerification } from '#/lib/deviceVerification/useDeviceCodeVerification';
 import { lookup } from '#/lib/lookup';
-import Toasts from '#/lib/Toasts';
-import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
-import { signOtp } from '#/lib/deviceVerification/signOtp';
-import { raiseError, useVerifyDeviceForPayments } from '#/lib/deviceVerification/VerifyDeviceForPaymentsMutation';
 import { modalRoutes } from '#/navigation/modalRoutes';
 import { OTPScreen } from '#/screens/settings/Card/OTPScreen';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './verifyDeviceRoute';
@@ -20,35 +16,14 @@ function destinationOf(returnTo: string | undefined): string {
 
 /** Takes the code sent to the customer's mobile and proves this device holds its key by signing it. */
 export function VerifyDeviceScreen({ navigation, route }: Props) {
-  const [register, isRegistering] = useRegisterDeviceForPayments();
-  const [verify, isVerifying] = useVerifyDeviceForPayments();
-
-  const submit = async (code: string) => {
-    let otpSignature: string;
-    try {
-      otpSignature = await signOtp(code);
-    } catch (error) {
-      ErrorReporter.silentError(error);
-      raiseError();
-      return;
-    }
-    verify({
-      variables: { input: { otpSignature } },
-      onSuccess: () => navigation.dispatch(CommonActions.navigate(destinationOf(route.params?.returnTo))),
-    });
-  };
-
-  const resend = () =>
-    register({
-      variables: { input: {} },
-      onSuccess: () => Toasts.raiseSuccess('Your new 6 digit code has been sent'),
-    });
+  const { isLoading, submit, resend } = useDeviceCodeVerification();
+  const goOn = () => navigation.dispatch(CommonActions.navigate(destinationOf(route.params?.returnTo)));
 
   return (
     <OTPScreen
-      isLoading={isRegistering || isVerifying}
+      isLoading={isLoading}
       mobileNumber={route.params?.mobileNumber || 'your registered mobile number'}
-      onSubmit={submit}
+      onSubmit={code => submit(code, goOn)}
       onPressResend={resend}
     />
   );

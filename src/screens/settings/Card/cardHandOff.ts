@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 
 /** What one card screen hands the next without putting it in a route parameter. */
@@ -29,21 +30,45 @@ export function handOff(secret: CardSecret): HandOffReference {
   return reference;
 }
 
+function heldSecret<Kind extends CardSecret['kind']>(
+  reference: HandOffReference | null | undefined,
+  kind: Kind,
+): Extract<CardSecret, { kind: Kind }> | undefined {
+  const entry = reference ? held.get(reference) : undefined;
+  return entry?.secret.kind === kind ? (entry.secret as Extract<CardSecret, { kind: Kind }>) : undefined;
+}
+
 /** Gives the secret out and forgets it; a reference taken already, expired or made up gives nothing. */
 export function takeHandOff<Kind extends CardSecret['kind']>(
   reference: HandOffReference | null | undefined,
   kind: Kind,
 ): Extract<CardSecret, { kind: Kind }> | undefined {
-  if (!reference) return undefined;
+  const secret = heldSecret(reference, kind);
+  if (!secret || !reference) return undefined;
   const entry = held.get(reference);
-  if (!entry || entry.secret.kind !== kind) return undefined;
-  clearTimeout(entry.expiry);
+  if (entry) clearTimeout(entry.expiry);
   held.delete(reference);
-  return entry.secret as Extract<CardSecret, { kind: Kind }>;
+  return secret;
 }
 
 /** When the app leaves its active state (log-out among others) nothing handed off may outlive it. */
 export function dropAllHandOffs(): void {
   held.forEach(({ expiry }) => clearTimeout(expiry));
   held.clear();
+}
+
+/**
+ * Redeems the reference for the screen, which keeps the secret for its life. A render may be thrown
+ * away and started again before it shows, so the secret is read while rendering and only forgotten
+ * once the screen is there.
+ */
+export function useHandOff<Kind extends CardSecret['kind']>(
+  reference: HandOffReference | null | undefined,
+  kind: Kind,
+): Extract<CardSecret, { kind: Kind }> | undefined {
+  const [secret] = useState(() => heldSecret(reference, kind));
+  useEffect(() => {
+    takeHandOff(reference, kind);
+  }, [reference, kind]);
+  return secret;
 }

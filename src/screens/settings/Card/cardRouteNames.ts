@@ -19,8 +19,10 @@ export const JOINT_PLASTIC_VERIFY_DEVICE = 'Settings/Card/JointAccountPlasticCar
 export const DIGITAL_FEATURE_STORY = 'Settings/Card/UpgradeDigitalByDefault/FeatureStory';
 export const DIGITAL_ISSUED = 'Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Issued';
 export const PLASTIC_OPT_IN_CONFIRM = 'Settings/Card/UpgradeDigitalByDefault/PlasticOptIn/Confirm';
+export const CARD_DETAILS_INTRO = 'Settings/Card/Details/Intro';
+export const CARD_DETAILS_VERIFY_DEVICE = 'Settings/Card/Details/VerifyDevice';
 export const CARD_PIN = 'Settings/Card/Details/CardPin';
-export const ACTIVATION_CVV_VERIFICATION = 'Activation/CardActivationCVVVerification';
+export const CONFIRM_CARD_PIN = 'Settings/Card/Details/ConfirmCardPin';
 
 export type CardShowParams = {
   /** The group to show; any other text shows the first group. */
@@ -29,6 +31,40 @@ export type CardShowParams = {
   skipCaching?: boolean;
   returnAddress?: string;
 };
+
+/** The card details' route; the step-up comes as a hand-off reference and is taken once. */
+export type CardDetailsParams = {
+  cardVariant: CardGroupType;
+  /** Include the customer's own groups; absent counts as true. */
+  primaryCards?: boolean;
+  /** Include the joint account's groups; absent counts as true. */
+  jointAccountCards?: boolean;
+  /** Stand in when the customer record has no active card of the group. */
+  cardId?: string | null;
+  name?: string | null;
+  stepUpReference?: HandOffReference;
+};
+
+/** On the way through enabling the device for card details. */
+export type CardDetailsDeviceParams = CardDetailsParams & {
+  mobileNumber?: string | null;
+  hasJointAccount?: boolean;
+  hasSetJointAccountCardPin?: boolean;
+};
+
+/** The PIN step; any parameter of the flow that opened it travels on unchanged. */
+export type CardPinParams = Partial<CardDetailsDeviceParams> & {
+  cardId: string;
+  cvcReference?: HandOffReference;
+  /** Sent as the mutation's `silent`; absent is false. */
+  silent?: boolean;
+  /** Where to go once the PIN is set; wins over `completionRoute`. */
+  cardPinCompletionRoute?: string;
+  completionRoute?: string;
+  [carried: string]: unknown;
+};
+
+export type ConfirmCardPinParams = CardPinParams & { pinReference: HandOffReference };
 
 type ReplaceParams = {
   cardId: string;
@@ -45,7 +81,11 @@ export type CardParamList = {
   [CARD_SHOW]: CardShowParams | undefined;
   [CARDS_EXPLAINER]: undefined;
   [CARD_CONFIGURATION]: { cardVariant?: CardGroupType } | undefined;
-  [CARD_DETAILS]: { cardVariant: CardGroupType; primaryCards?: boolean; jointAccountCards?: boolean };
+  [CARD_DETAILS]: CardDetailsParams;
+  [CARD_DETAILS_INTRO]: CardDetailsDeviceParams;
+  [CARD_DETAILS_VERIFY_DEVICE]: CardDetailsDeviceParams;
+  [CARD_PIN]: CardPinParams;
+  [CONFIRM_CARD_PIN]: ConfirmCardPinParams;
   [CANCEL_VIRTUAL_CARD]: ReplaceParams;
   [REPLACEMENT]: ReplaceParams;
   [TRANSACTIONS_REVIEW]: {
@@ -70,12 +110,4 @@ export type CardParamList = {
     cardPinCompletionRoute: string;
   };
   [PLASTIC_OPT_IN_CONFIRM]: undefined;
-  [ACTIVATION_CVV_VERIFICATION]: {
-    stepUpReference: HandOffReference;
-    cardId: string;
-    panSuffix?: string | null;
-    cardType: CardGroupType;
-    completionRoute: string;
-  };
-  /** The customer reviews a transaction that led to the card's block. */
 };

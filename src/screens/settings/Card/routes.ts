@@ -2,14 +2,17 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import {
-  ACTIVATION_CVV_VERIFICATION,
   CANCEL_VIRTUAL_CARD,
   CARD_CONFIGURATION,
   CARD_DETAILS,
+  CARD_DETAILS_INTRO,
+  CARD_DETAILS_VERIFY_DEVICE,
+  CARD_PIN,
   CARD_SHOW,
   CARDS,
   CARDS_EXPLAINER,
   CHECKOUT_CONFIRM_DETAILS,
+  CONFIRM_CARD_PIN,
   DIGITAL_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
   LOST_STOLEN_CANCEL,
@@ -38,7 +41,37 @@ export const routes: RouteTable<CardRoutesParamList> = {
       title: 'Card Configuration',
     },
   ),
-  [CARD_DETAILS]: screen(placeholderScreen('CardDetails', 'Card Details')),
+  [CARD_DETAILS]: screen(
+    lazyScreen(() => import('./details/Details'), 'Details'),
+    undefined,
+    { title: 'Card Details' },
+  ),
+  [CARD_DETAILS_INTRO]: screen(
+    lazyScreen(() => import('./details/Intro'), 'Intro'),
+    undefined,
+    {
+      title: 'Show card details',
+    },
+  ),
+  [CARD_DETAILS_VERIFY_DEVICE]: screen(
+    lazyScreen(() => import('./details/VerifyDevice'), 'VerifyDevice'),
+    undefined,
+    {
+      title: 'Unlock card details',
+    },
+  ),
+  [CARD_PIN]: screen(
+    lazyScreen(() => import('./pin/CardPin'), 'CardPin'),
+    undefined,
+    { title: 'Set PIN' },
+  ),
+  [CONFIRM_CARD_PIN]: screen(
+    lazyScreen(() => import('./pin/ConfirmCardPin'), 'ConfirmCardPin'),
+    undefined,
+    {
+      title: 'Set PIN',
+    },
+  ),
   [CANCEL_VIRTUAL_CARD]: screen(placeholderScreen('CancelVirtualCard')),
   [REPLACEMENT]: screen(placeholderScreen('Replacement', 'Report Card')),
   [TRANSACTIONS_REVIEW]: screen(
@@ -62,7 +95,6 @@ export const routes: RouteTable<CardRoutesParamList> = {
   ),
   [DIGITAL_FEATURE_STORY]: screen(placeholderScreen('DigitalCardFeatureStory')),
   [PLASTIC_OPT_IN_CONFIRM]: screen(placeholderScreen('PlasticOptInConfirm')),
-  [ACTIVATION_CVV_VERIFICATION]: screen(placeholderScreen('CardActivationCVVVerification')),
   ...cashLimitRoutes,
   ...cardBlocksRoutes,
 };

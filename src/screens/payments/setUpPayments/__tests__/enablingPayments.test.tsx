@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { BuildConfig } from '#/config/BuildConfig';
@@ -148,9 +148,9 @@ describe('enabling this device for payments', () => {
     bank = startFakeBank(() => payload({ status: 'OK', errors: [] }));
     renderApp({});
     fireEvent.press(await screen.findByRole('button', { name: 'Send a new code' }));
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
-    expect(toasts.toasts.map(({ message }) => message)).toEqual(['Your new 6 digit code has been sent']);
+    // The request is signed first, which takes real time on a busy machine.
+    await waitFor(() =>
+      expect(toasts.toasts.map(({ message }) => message)).toEqual(['Your new 6 digit code has been sent']),
+    );
   });
 });

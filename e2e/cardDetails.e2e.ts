@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { registerPageDevice } from './support/deviceKey';
+import { BANK_PORT, startAppHarness } from './support/harness';
+
+const harness = startAppHarness('payments-not-enabled');
+
+// The scenario customer's passcode and the code the bank "sends", from the bank server's fixtures.
+const PASSCODE = '2580';
+const SMS_CODE = '123456';
+const SECRETS = [PASSCODE, SMS_CODE, '318', '531', '2468', '5353190000004821'];
+
+async function switchScenario(name: string) {
+  const answer = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
+    body: JSON.stringify({ name }),
+  });
+  assert.equal(answer.status, 200);
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
+  for (const digit of PASSCODE) {
+    await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+  }
+  // A first step-up offers biometrics when the browser's key store has them; these walks skip it.
+  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
+  await skip.or(next).first().waitFor({ timeout: 15000 });
+  if (await skip.isVisible()) await skip.click();
+}
+
+/** Every address the page showed: no route may carry a credential, PIN, CVC or card number. */
+function watchAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', frame => addresses.push(frame.url()));
+  return addresses;
+}
+
+function assertNoSecretIn(addresses: string[], page: Page) {
+  for (const address of [...addresses, page.url()]) {
+    for (const secret of SECRETS) assert.ok(!address.includes(secret), `${address} holds a secret`);
+  }
+}
+
+describe('card details and activation in the browser', () => {
+  it('enables the device with the SMS code and shows number, expiry and CVC, copying the CVC', async () => {
+    await switchScenario('payments-not-enabled');
+    const page = await harness.page();
+    const addresses = watchAddresses(page);
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await registerPageDevice(page);
+
+    await page.goto(`${harness.webUrl}/settings/card`);
+    await page.getByRole('button', { name: 'Plastic Kova Card' }).filter({ visible: true }).click({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Card Details' }).filter({ visible: true }).click({ timeout: 15000 });
+
+    const send = page.getByRole('button', { name: 'Send verification code' });
+    await send.waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the card details introduction');
+    await send.click();
+    const code = page.getByLabel('6 digit code', { exact: true });
+    await code.waitFor({ timeout: 15000 });
+    await code.fill(SMS_CODE);
+
+    const number = visible(page, '5353 1900 0000 4821');
+    await enterPasscode(page, number);
+    await number.waitFor({ timeout: 20000 });
+    await visible(page, '08/29').waitFor();
+    await visible(page, '318').waitFor();
+    await expectAccessible(page, 'the card details');
+
+    await page.getByRole('button', { name: 'CVC: 318' }).click();
+    await page.getByText('CVC copied').waitFor({ timeout: 10000 });
+    // The toast fades out; the screen is checked once it has gone.
+    await page.getByText('CVC copied').waitFor({ state: 'hidden', timeout: 15000 });
+    assertNoSecretIn(addresses, page);
+  });
+
+  it('activates the plastic card that arrived: a wrong CVC shakes, the right one leads to the PIN', async () => {
+    await switchScenario('card-arrived');
+    const page = await harness.page();
+    const addresses = watchAddresses(page);
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+
+    await page.goto(`${harness.webUrl}/ac1`);
+    const proceed = page.getByRole('button', { name: 'Continue' });
+    await proceed.waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'the activation introduction');
+    await proceed.click();
+
+    const cvc = page.getByRole('textbox', { name: 'Enter your card’s CVC', exact: true });
+    await enterPasscode(page, cvc);
+    await cvc.waitFor({ timeout: 15000 });
+    await cvc.fill('999');
+    // The entry shakes and empties itself, and the customer stays to try again.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('input[aria-label="Enter your card’s CVC"]') as HTMLInputElement | null)?.value === '',
+      undefined,
+      { timeout: 15000 },
+    );
+    await cvc.fill('531');
+
+    const pin = page.getByRole('textbox', { name: 'Enter a four digit PIN for your card', exact: true });
+    await pin.waitFor({ timeout: 15000 });
+    await visible(page, 'Select a PIN for your Plastic Kova Card').waitFor();
+    await pin.fill('2468');
+    const again = page.getByRole('textbox', { name: 'Repeat your four digit number', exact: true });
+    await again.waitFor({ timeout: 15000 });
+    await again.fill('2468');
+
+    await visible(page, 'Success').waitFor({ timeout: 20000 });
+    await visible(page, 'Your Kova card is now activated and ready to use').waitFor();
+    assertNoSecretIn(addresses, page);
+  });
+});

@@ -1,0 +1,657 @@
+/**
+ * @generated SignedSource<<8edea04a11c91f28efdccc16dfa05905>>
+ * @relayHash df6d62eb9ad09af0f3ff9d1d2d7c9e2e
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+// @relayRequestID 8bd487a5774695dbdf16a10a3b9e366f90e5544e29e3965018be38f70ceadeb6
+
+import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type DetailsQuery$variables = {
+  skipJointAccountCards: boolean;
+};
+export type DetailsQuery$data = {
+  readonly customer: {
+    readonly accountNumber: string | null | undefined;
+    readonly authenticatedDevice: {
+      readonly registeredForPaymentsAt: string | null | undefined;
+    } | null | undefined;
+    readonly bsb: string | null | undefined;
+    readonly cards: {
+      readonly currentActiveEssentialsSaverCard: {
+        readonly cardId: string;
+        readonly nameOnCard: string | null | undefined;
+      } | null | undefined;
+      readonly currentActivePhysicalCard: {
+        readonly cardId: string;
+        readonly nameOnCard: string | null | undefined;
+      } | null | undefined;
+      readonly currentActiveVirtualCard: {
+        readonly cardId: string;
+        readonly nameOnCard: string | null | undefined;
+      } | null | undefined;
+    } | null | undefined;
+    readonly hasEnabledDigitalByDefault: boolean | null | undefined;
+    readonly jointAccount: {
+      readonly accountNumber: string | null | undefined;
+      readonly bsb: string | null | undefined;
+      readonly cards?: {
+        readonly currentActiveEssentialsSaverCard: {
+          readonly cardId: string;
+          readonly nameOnCard: string | null | undefined;
+        } | null | undefined;
+        readonly currentActivePhysicalCard: {
+          readonly cardId: string;
+          readonly nameOnCard: string | null | undefined;
+        } | null | undefined;
+        readonly currentActiveVirtualCard: {
+          readonly cardId: string;
+          readonly nameOnCard: string | null | undefined;
+        } | null | undefined;
+      } | null | undefined;
+      readonly hasSetPin: boolean | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"useCardGroups_jointAccount">;
+    } | null | undefined;
+    readonly mobileNumber: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"useCardGroups_customer">;
+  } | null | undefined;
+};
+export type DetailsQuery = {
+  response: DetailsQuery$data;
+  variables: DetailsQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "skipJointAccountCards"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "mobileNumber",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "bsb",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountNumber",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "hasEnabledDigitalByDefault",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "registeredForPaymentsAt",
+  "storageKey": null
+},
+v6 = [
+  {
+    "kind": "Literal",
+    "name": "skipCaching",
+    "value": false
+  }
+],
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cardId",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nameOnCard",
+  "storageKey": null
+},
+v9 = [
+  (v7/*:: as any*/),
+  (v8/*:: as any*/)
+],
+v10 = {
+  "alias": null,
+  "args": (v6/*:: as any*/),
+  "concreteType": "Cards",
+  "kind": "LinkedField",
+  "name": "cards",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "currentActivePhysicalCard",
+      "plural": false,
+      "selections": (v9/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "currentActiveVirtualCard",
+      "plural": false,
+      "selections": (v9/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "currentActiveEssentialsSaverCard",
+      "plural": false,
+      "selections": (v9/*:: as any*/),
+      "storageKey": null
+    }
+  ],
+  "storageKey": "cards(skipCaching:false)"
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "hasSetPin",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cardExpiry",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isVirtual",
+  "storageKey": null
+},
+v15 = [
+  (v7/*:: as any*/),
+  (v8/*:: as any*/),
+  (v12/*:: as any*/),
+  (v13/*:: as any*/),
+  (v14/*:: as any*/)
+],
+v16 = [
+  (v12/*:: as any*/),
+  (v7/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isBlocked",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isBlockedForCustomerTransactionReview",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "emptyTransactionListMessage",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "CardTransactionForReview",
+    "kind": "LinkedField",
+    "name": "transactionsForReview",
+    "plural": true,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "transaction",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "__typename",
+            "storageKey": null
+          },
+          (v12/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "amountInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "effectiveAt",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "unauthorised",
+            "storageKey": null
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PurchaseMerchant",
+                "kind": "LinkedField",
+                "name": "merchant",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "url",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "Purchase",
+            "abstractKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isPinSettable",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isReplaceable",
+    "storageKey": null
+  },
+  (v14/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "controlsAvailable",
+    "storageKey": null
+  }
+],
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "panSuffix",
+  "storageKey": null
+},
+v18 = [
+  (v12/*:: as any*/),
+  (v7/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "panReferenceId",
+    "storageKey": null
+  },
+  (v17/*:: as any*/),
+  (v8/*:: as any*/),
+  (v13/*:: as any*/),
+  (v14/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "token",
+    "storageKey": null
+  }
+],
+v19 = {
+  "alias": null,
+  "args": (v6/*:: as any*/),
+  "concreteType": "Cards",
+  "kind": "LinkedField",
+  "name": "cards",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "currentActivePhysicalCard",
+      "plural": false,
+      "selections": (v15/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "currentActiveVirtualCard",
+      "plural": false,
+      "selections": (v15/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "currentActiveEssentialsSaverCard",
+      "plural": false,
+      "selections": (v15/*:: as any*/),
+      "storageKey": null
+    },
+    (v12/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasRecentlyCancelledVirtualCard",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "configurablePhysicalCard",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "configurableVirtualCard",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "configurableEssentialsSaverCard",
+      "plural": false,
+      "selections": (v16/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "activatablePhysicalCard",
+      "plural": false,
+      "selections": [
+        (v12/*:: as any*/),
+        (v7/*:: as any*/),
+        (v17/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "isActivated",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "isReissue",
+          "storageKey": null
+        },
+        (v14/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "releaseDate",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "provisionablePhysicalCard",
+      "plural": false,
+      "selections": (v18/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Card",
+      "kind": "LinkedField",
+      "name": "provisionableVirtualCard",
+      "plural": false,
+      "selections": (v18/*:: as any*/),
+      "storageKey": null
+    }
+  ],
+  "storageKey": "cards(skipCaching:false)"
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "DetailsQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Device",
+            "kind": "LinkedField",
+            "name": "authenticatedDevice",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v10/*:: as any*/),
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "useCardGroups_customer"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccount",
+            "kind": "LinkedField",
+            "name": "jointAccount",
+            "plural": false,
+            "selections": [
+              (v11/*:: as any*/),
+              (v2/*:: as any*/),
+              (v3/*:: as any*/),
+              {
+                "condition": "skipJointAccountCards",
+                "kind": "Condition",
+                "passingValue": false,
+                "selections": [
+                  (v10/*:: as any*/)
+                ]
+              },
+              {
+                "args": [
+                  {
+                    "kind": "Variable",
+                    "name": "skipJointAccountCards",
+                    "variableName": "skipJointAccountCards"
+                  }
+                ],
+                "kind": "FragmentSpread",
+                "name": "useCardGroups_jointAccount"
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "DetailsQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Device",
+            "kind": "LinkedField",
+            "name": "authenticatedDevice",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              (v12/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v19/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccount",
+            "kind": "LinkedField",
+            "name": "jointAccount",
+            "plural": false,
+            "selections": [
+              (v11/*:: as any*/),
+              (v2/*:: as any*/),
+              (v3/*:: as any*/),
+              {
+                "condition": "skipJointAccountCards",
+                "kind": "Condition",
+                "passingValue": false,
+                "selections": [
+                  (v19/*:: as any*/)
+                ]
+              },
+              (v12/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v12/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
+  },
+  "params": {
+    "id": "8bd487a5774695dbdf16a10a3b9e366f90e5544e29e3965018be38f70ceadeb6",
+    "metadata": {},
+    "name": "DetailsQuery",
+    "operationKind": "query",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "e80ba1304335f3b7c04d8742b6d23617";
+
+export default node;
