@@ -1,6 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { SUPPORT_NEW, TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
 
 export type { SupportParamList } from './supportRouteNames';
 
@@ -13,4 +14,5 @@ export const routes: RouteTable<SupportParamList> = {
       headerShown: false,
     },
   ),
+  [SUPPORT_NEW]: screen(placeholderScreen('SupportNew', 'Talk to us')),
 };

@@ -1,4 +1,6 @@
 export const TOPIC_THREAD_SHOW = 'Support/TopicThreadShow';
+/** Starts a support enquiry; `topic` names what it is about. */
+export const SUPPORT_NEW = 'Support/SupportNew';
 
 export type TopicThreadShowParams = {
   id: string;
@@ -9,4 +11,5 @@ export type TopicThreadShowParams = {
 /** Each support route and what it is opened with. */
 export type SupportParamList = {
   [TOPIC_THREAD_SHOW]: TopicThreadShowParams;
+  [SUPPORT_NEW]: { topic?: string; subject?: string; promptText?: string } | undefined;
 };

@@ -8,8 +8,8 @@ import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { PostalAddressConfirmScreen } from '../PostalAddressConfirmScreen';
-import { POSTAL_ADDRESS_CONFIRM } from '../postalAddressRoutes';
+import { PostalAddressConfirm } from '../PostalAddressConfirm';
+import { POSTAL_ADDRESS_CONFIRM } from '../profileRouteNames';
 
 const Stack = createNativeStackNavigator();
 const STEP_UP: StepUp = { method: 'SECRET', credential: '2580' };
@@ -39,7 +39,7 @@ function renderForm(requestAuth: AppContextValue['requestAuth'] = jest.fn(async 
         <Stack.Navigator>
           <Stack.Screen
             name={POSTAL_ADDRESS_CONFIRM}
-            component={PostalAddressConfirmScreen}
+            component={PostalAddressConfirm}
             initialParams={{ confirm: true, postalAddress: PICKED, nextScreen: 'Back' }}
           />
           <Stack.Screen name="Back">{() => <Text>Back on the step</Text>}</Stack.Screen>
