@@ -17,7 +17,12 @@ export type Credentials = {
   recoveryCode?: string;
   /** The code this bank "sends" by SMS. */
   smsCode?: string;
+  /** The token of the first e-mail verification link this bank "sends"; later links carry random ones. */
+  emailVerificationToken?: string;
 };
+
+/** A verification link the bank e-mailed: the address it verifies, and whether it was opened. */
+export type EmailVerificationLink = { address: string; used: boolean };
 
 export type Scenario = {
   description: string;
@@ -57,6 +62,8 @@ export type Scenario = {
   registration?: RegistrationFixture;
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** The verification links e-mailed while the scenario runs, by token. */
+  emailVerificationLinks?: Map<string, EmailVerificationLink>;
 };
 
 /** What the bank knows of a mobile number a device registers with. */

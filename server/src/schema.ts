@@ -12,6 +12,7 @@ import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
+import { profileMutationsFor } from './profileMutations';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
@@ -56,7 +57,13 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const topicThreads = topicThreadResolversFor(scenario);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const customerResolvers = { ...threads.customerFields, ...topicThreads.customerFields, transferSources };
+  const { customerFields: profileFields, ...profileMutations } = profileMutationsFor(scenario, stepUp);
+  const customerResolvers = {
+    ...threads.customerFields,
+    ...topicThreads.customerFields,
+    ...profileFields,
+    transferSources,
+  };
   const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, customerResolvers);
   return {
     appConfig: () => scenario.appConfig,
@@ -85,6 +92,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...deviceRegistrationMutationsFor(scenario),
+    ...profileMutations,
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
