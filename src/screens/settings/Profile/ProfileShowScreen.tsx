@@ -108,7 +108,10 @@ export function ProfileShowScreen({ customer }: { customer: ProfileShowScreen_cu
             <Text style={styles.unverified}>{unverifiedEmail}</Text>
           </Detail>
         ) : (
-          <Detail label="Email" onPress={() => navigation.navigate(EMAIL_EDIT, {})}>
+          <Detail
+            label="Email"
+            onPress={() => navigation.navigate(EMAIL_EDIT, { initialEmail: data.email ?? undefined })}
+          >
             {data.email ?? 'Not set'}
           </Detail>
         )}
