@@ -54,6 +54,7 @@ import {
   transferDrawerKit,
 } from './entries/transferDrawers';
 import { upgradePrompt } from './entries/upgradePrompt';
+import { usernameConfirmation } from './entries/usernameConfirmation';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -136,4 +137,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   pictureModals,
   upgradePrompt,
   activityFeed,
+  usernameConfirmation,
 ];

@@ -19,7 +19,7 @@ import { EmailUnverified } from '../Email/EmailUnverified';
 import { EmailVerification, fetchKeyAt } from '../Email/EmailVerification';
 import { EMAIL_EDIT, EMAIL_UNVERIFIED, EMAIL_VERIFICATION, PROFILE } from '../profileRouteNames';
 
-const STEP_UP = { method: 'SECRET', credential: '2580' };
+const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 const QUERIES = new Set([EmailEditQuery.params.id, EmailUnverifiedQuery.params.id, EmailVerificationQuery.params.id]);
 
 let bank: FakeBank;

@@ -8,7 +8,7 @@ import { PreferredNameEdit } from '../PreferredNameEdit';
 import { PREFERRED_NAME_EDIT, TIME_ZONE_EDIT } from '../profileRouteNames';
 import { FEED_REFRESH_DELAY_MS, TimeZoneEdit, UPDATED_TOAST_MS } from '../TimeZoneEdit';
 
-const STEP_UP = { method: 'SECRET', credential: '2580' };
+const STEP_UP = { method: 'SECRET' as const, credential: '2580' };
 
 let bank: FakeBank;
 let answer: FakeAnswer;
