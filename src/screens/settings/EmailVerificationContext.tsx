@@ -4,7 +4,6 @@ import type { ParsedUrl } from '#/deepLinks/parseUrl';
 import { useDeepLinkListener } from '#/deepLinks/useDeepLinkListener';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
-import { verifyCustomerEmail } from './Profile/Email/VerifyCustomerEmailMutation';
 
 export type EmailVerificationStatus = 'UNKNOWN' | 'VERIFYING' | 'VERIFIED';
 
@@ -44,6 +43,8 @@ export function EmailVerificationContextProvider({ children }: { children?: Reac
     if (token === undefined) return;
     setStatus('VERIFYING');
     try {
+      // Loaded with the first link, not with the app: most launches carry none.
+      const { verifyCustomerEmail } = await import('./Profile/Email/VerifyCustomerEmailMutation');
       const payload = await verifyCustomerEmail({ token });
       if (payload?.status === 'OK') {
         setStatus('VERIFIED');
