@@ -57,15 +57,36 @@ describe('settings that want attention, in the browser', () => {
     await visible(page, 'You can verify your email at any time on the Kova tab.').waitFor({ timeout: 10000 });
   });
 
-  it('leads an unclaimed Kovaname to the claim', async () => {
+  it('leads an unclaimed Kovaname to the claim, refuses a taken one, and shows the claimed one in the header', async () => {
     const page = await harness.page();
     await openKovaTab(page);
     await visible(page, 'Quick!\nClaim your Kovaname now').waitFor();
     await page.getByRole('button', { name: 'Claim your Kovaname now', exact: true }).click();
     await page
-      .getByRole('heading', { name: 'Intro', exact: true })
+      .getByRole('heading', { name: 'Claim your Kovaname', exact: true })
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Choose my Kovaname', exact: true }).filter({ visible: true }).click();
+
+    const field = page.getByLabel('Enter your Kovaname').filter({ visible: true });
+    const next = page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true });
+    await field.fill('samkovite');
+    await next.click();
+    await visible(page, 'Kovaname is already taken').waitFor({ timeout: 10000 });
+    await field.fill('alex_k');
+    await next.click();
+    await page.getByLabel('Chosen Kovaname: alex_k').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await visible(page, 'Choose wisely').waitFor();
+    await page.getByRole('button', { name: 'Confirm Kovaname', exact: true }).filter({ visible: true }).click();
+    for (const digit of PASSCODE) {
+      await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
+    }
+    const claimed = page.getByLabel('Your Kovaname: alex_k').filter({ visible: true });
+    const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
+    await skip.or(claimed).first().waitFor({ timeout: 15000 });
+    if (await skip.isVisible()) await skip.click();
+    await claimed.waitFor({ timeout: 15000 });
+    assert.equal(await tab(page, 'Kova').getAttribute('aria-selected'), 'true');
   });
 
   it('opens a settings link over the Kova tab', async () => {

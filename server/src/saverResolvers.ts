@@ -94,7 +94,11 @@ export function saverResolversFor(scenario: Scenario) {
     const edges = saversTabAccounts(scenario)
       .filter(account => wanted.has(account.accountType ?? ''))
       .map(edge);
-    return { edges, pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null } };
+    return {
+      edges,
+      count: edges.length,
+      pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+    };
   };
 
   const findTarget = (id: string) =>

@@ -18,7 +18,12 @@ export type Credentials = {
   recoveryCode?: string;
   /** The code this bank "sends" by SMS. */
   smsCode?: string;
+  /** The token of the first e-mail verification link this bank "sends"; later links carry random ones. */
+  emailVerificationToken?: string;
 };
+
+/** A verification link the bank e-mailed: the address it verifies, and whether it was opened. */
+export type EmailVerificationLink = { address: string; used: boolean };
 
 export type Scenario = {
   description: string;
@@ -68,6 +73,8 @@ export type Scenario = {
   paymentProcessingMessages?: { bpay?: string | null };
   /** Each card's number and CVC by `cardId`, kept apart from what queries may read. */
   cardSecrets?: Record<string, CardSecrets>;
+  /** The verification links e-mailed while the scenario runs, by token. */
+  emailVerificationLinks?: Map<string, EmailVerificationLink>;
 };
 
 export type CardSecrets = {

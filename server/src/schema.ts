@@ -18,6 +18,7 @@ import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { saverResolversFor } from './saverResolvers';
+import { profileMutationsFor } from './profileMutations';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
@@ -62,6 +63,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
+  const profileMutations = profileMutationsFor(scenario, stepUp);
   const customerResolvers = {
     ...threads.customerFields,
     ...topicThreads.customerFields,
@@ -103,6 +105,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...deviceRegistrationMutationsFor(scenario),
     ...inviteCodeMutationsFor(scenario),
     ...signUpMutationsFor(scenario, stepUp),
+    ...profileMutations,
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>

@@ -56,6 +56,7 @@ import {
   transferDrawerKit,
 } from './entries/transferDrawers';
 import { upgradePrompt } from './entries/upgradePrompt';
+import { usernameConfirmation } from './entries/usernameConfirmation';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -141,4 +142,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   pictureModals,
   upgradePrompt,
   activityFeed,
+  usernameConfirmation,
 ];

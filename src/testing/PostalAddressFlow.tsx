@@ -19,13 +19,13 @@ import { screen } from '#/navigation/routeTable';
 import { screenOptions } from '#/navigation/stackScreenOptions';
 import { theme } from '#/navigation/theme';
 import { useStepUpHost } from '#/useStepUpHost';
-import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/postalAddressRoutes';
-import { postalAddressRoutes } from '#/screens/settings/Profile/profileRoutes';
+import { CONFIRM_CURRENT_ADDRESS } from '#/screens/settings/Profile/profileRouteNames';
+import { profileRoutes } from '#/screens/settings/Profile/profileRoutes';
 
 const Stack = createNativeStackNavigator();
 
 const routes = {
-  ...postalAddressRoutes,
+  ...profileRoutes,
   'Support/SupportNew': screen(PlaceholderScreen),
   Tabs: screen(PlaceholderScreen),
 };

@@ -4,7 +4,7 @@ import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
 import { closeKovaAccountRoutes, type CloseKovaAccountParamList } from './CloseKovaAccount/routes';
 import { dataSharingRoutes, type DataSharingParamList } from './DataSharing/routes';
 import { inviteRoutes, type InviteParamList } from './Invite/routes';
-import type { ProfileParamList } from './Profile/postalAddressRoutes';
+import type { ProfileParamList } from './Profile/profileRouteNames';
 import { profileRoutes } from './Profile/profileRoutes';
 import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
 import {

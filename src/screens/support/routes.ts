@@ -1,7 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
-import { SUPPORT_SHOW, TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
+import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
 
 export type { SupportParamList } from './supportRouteNames';
 
@@ -15,4 +15,5 @@ export const routes: RouteTable<SupportParamList> = {
     },
   ),
   [SUPPORT_SHOW]: screen(placeholderScreen('SupportShow')),
+  [SUPPORT_NEW]: screen(placeholderScreen('SupportNew', 'Talk to us')),
 };

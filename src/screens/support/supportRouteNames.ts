@@ -1,5 +1,7 @@
 export const TOPIC_THREAD_SHOW = 'Support/TopicThreadShow';
 export const SUPPORT_SHOW = 'Support/SupportShow';
+/** Starts a support enquiry; `topic` names what it is about. */
+export const SUPPORT_NEW = 'Support/SupportNew';
 
 export type TopicThreadShowParams = {
   id: string;
@@ -12,4 +14,5 @@ export type SupportParamList = {
   [TOPIC_THREAD_SHOW]: TopicThreadShowParams;
   /** `id`: the chat's record id. */
   [SUPPORT_SHOW]: { id: string };
+  [SUPPORT_NEW]: { topic?: string; subject?: string; promptText?: string } | undefined;
 };

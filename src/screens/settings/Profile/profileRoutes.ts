@@ -1,29 +1,58 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import {
   CONFIRM_CURRENT_ADDRESS,
+  EMAIL_EDIT,
+  EMAIL_UNVERIFIED,
+  EMAIL_VERIFICATION,
+  MOBILE_NUMBER_EDIT,
+  MOBILE_NUMBER_VERIFICATION,
+  PAY_ID_STATUS,
   POSTAL_ADDRESS_CONFIRM,
+  POSTAL_ADDRESS_JOINT_ACCOUNT,
   POSTAL_ADDRESS_SEARCH,
+  PREFERRED_NAME_EDIT,
   PROFILE,
+  TIME_ZONE_EDIT,
+  USERNAME_CONFIRM,
+  USERNAME_EDIT,
   USERNAME_INTRO,
   type ProfileParamList,
-} from './postalAddressRoutes';
+} from './profileRouteNames';
 
-/** The profile's postal-address change, and the confirmation of the address before a card re-issue. */
-export const postalAddressRoutes: RouteTable<
-  Pick<ProfileParamList, typeof CONFIRM_CURRENT_ADDRESS | typeof POSTAL_ADDRESS_SEARCH | typeof POSTAL_ADDRESS_CONFIRM>
-> = {
-  [CONFIRM_CURRENT_ADDRESS]: screen(lazyScreen(() => import('./ConfirmCurrentAddress'), 'ConfirmCurrentAddress')),
-  [POSTAL_ADDRESS_SEARCH]: screen(lazyScreen(() => import('./PostalAddressSearchScreen'), 'PostalAddressSearchScreen')),
-  [POSTAL_ADDRESS_CONFIRM]: screen(
-    lazyScreen(() => import('./PostalAddressConfirmScreen'), 'PostalAddressConfirmScreen'),
-  ),
-};
-
-/** The profile and its edits; the screens not built yet stand in as placeholders. */
+/** The profile and its edits, mounted in the modal stack; the mobile-number change is still on its way. */
 export const profileRoutes: RouteTable<ProfileParamList> = {
-  [PROFILE]: screen(PlaceholderScreen),
-  [USERNAME_INTRO]: screen(PlaceholderScreen),
-  ...postalAddressRoutes,
+  [PROFILE]: screen(
+    lazyScreen(() => import('./ProfileShow'), 'ProfileShow'),
+    undefined,
+    { title: 'Profile' },
+  ),
+  [PREFERRED_NAME_EDIT]: screen(lazyScreen(() => import('./PreferredNameEdit'), 'PreferredNameEdit')),
+  [EMAIL_UNVERIFIED]: screen(lazyScreen(() => import('./Email/EmailUnverified'), 'EmailUnverified')),
+  [EMAIL_EDIT]: screen(lazyScreen(() => import('./Email/EmailEdit'), 'EmailEdit')),
+  [EMAIL_VERIFICATION]: screen(
+    lazyScreen(() => import('./Email/EmailVerification'), 'EmailVerification'),
+    undefined,
+    { headerLeft: () => null, gestureEnabled: false },
+  ),
+  [TIME_ZONE_EDIT]: screen(
+    lazyScreen(() => import('./TimeZoneEdit'), 'TimeZoneEdit'),
+    undefined,
+    {
+      title: 'Australian Time Zone',
+    },
+  ),
+  [POSTAL_ADDRESS_JOINT_ACCOUNT]: screen(
+    lazyScreen(() => import('./PostalAddressJointAccount'), 'PostalAddressJointAccount'),
+  ),
+  [POSTAL_ADDRESS_SEARCH]: screen(lazyScreen(() => import('./AddressSearchScreen'), 'AddressSearchScreen')),
+  [POSTAL_ADDRESS_CONFIRM]: screen(lazyScreen(() => import('./PostalAddressConfirm'), 'PostalAddressConfirm')),
+  [MOBILE_NUMBER_EDIT]: screen(placeholderScreen('MobileNumberEdit', 'Mobile number')),
+  [MOBILE_NUMBER_VERIFICATION]: screen(placeholderScreen('MobileNumberVerification', 'Mobile number')),
+  [PAY_ID_STATUS]: screen(placeholderScreen('PayIdStatus', 'PayID')),
+  [USERNAME_INTRO]: screen(lazyScreen(() => import('./Username/UsernameIntro'), 'UsernameIntro')),
+  [USERNAME_EDIT]: screen(lazyScreen(() => import('./Username/UsernameEdit'), 'UsernameEdit')),
+  [USERNAME_CONFIRM]: screen(lazyScreen(() => import('./Username/UsernameConfirm'), 'UsernameConfirm')),
+  [CONFIRM_CURRENT_ADDRESS]: screen(lazyScreen(() => import('./ConfirmCurrentAddress'), 'ConfirmCurrentAddress')),
 };

@@ -1,15 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { PostalAddressConfirmScreen } from '../PostalAddressConfirmScreen';
-import { POSTAL_ADDRESS_CONFIRM } from '../postalAddressRoutes';
+import PostalAddressConfirmQuery from '../__generated__/PostalAddressConfirmQuery.graphql';
+import { PostalAddressConfirm } from '../PostalAddressConfirm';
+import { POSTAL_ADDRESS_CONFIRM, POSTAL_ADDRESS_JOINT_ACCOUNT } from '../profileRouteNames';
 
 const Stack = createNativeStackNavigator();
 const STEP_UP: StepUp = { method: 'SECRET', credential: '2580' };
@@ -17,11 +19,21 @@ const PICKED = { line1: '2/45 George Street', suburb: 'Sydney', state: 'NSW', po
 
 let bank: FakeBank;
 let answer: FakeAnswer;
+let jointAccount: { id: string; addressChangeAllowed: boolean } | null;
 let toasts: ReturnType<typeof collectToasts>;
+
+const customerAnswer = (): FakeAnswer => ({
+  body: {
+    data: {
+      customer: { id: 'customer-1', jointAccount: jointAccount && { __typename: 'JointAccount', ...jointAccount } },
+    },
+  },
+});
 
 beforeEach(() => {
   answer = payload({ status: 'OK', errors: [], customer: null });
-  bank = startFakeBank(() => answer);
+  jointAccount = null;
+  bank = startFakeBank(({ id }) => (id === PostalAddressConfirmQuery.params.id ? customerAnswer() : answer));
   toasts = collectToasts();
   inMemoryCrashReporting.reset();
 });
@@ -31,22 +43,33 @@ afterEach(() => {
   toasts.stop();
 });
 
-function renderForm(requestAuth: AppContextValue['requestAuth'] = jest.fn(async () => STEP_UP)) {
+async function renderForm(
+  requestAuth: AppContextValue['requestAuth'] = jest.fn(async () => STEP_UP),
+  params: object = {},
+) {
   const context = { requestAuth } as unknown as AppContextValue;
   render(
-    <AppContext.Provider value={context}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen
-            name={POSTAL_ADDRESS_CONFIRM}
-            component={PostalAddressConfirmScreen}
-            initialParams={{ confirm: true, postalAddress: PICKED, nextScreen: 'Back' }}
-          />
-          <Stack.Screen name="Back">{() => <Text>Back on the step</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppContext.Provider>,
+    <RelayEnvironmentProvider environment={bank.environment}>
+      <AppContext.Provider value={context}>
+        <NavigationContainer>
+          <Suspense fallback={null}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name={POSTAL_ADDRESS_CONFIRM}
+                component={PostalAddressConfirm}
+                initialParams={{ confirm: true, postalAddress: PICKED, nextScreen: 'Back', ...params }}
+              />
+              <Stack.Screen name="Back">{() => <Text>Back on the step</Text>}</Stack.Screen>
+              <Stack.Screen name={POSTAL_ADDRESS_JOINT_ACCOUNT}>
+                {({ route }) => <Text>{`2Kova step: ${JSON.stringify(route.params)}`}</Text>}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </Suspense>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </RelayEnvironmentProvider>,
   );
+  await screen.findByRole('button', { name: 'Update Postal Address' });
   return requestAuth;
 }
 
@@ -55,12 +78,12 @@ async function submit() {
   await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
-const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
+const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
 describe('sending the new postal address', () => {
   it('steps up, sends the picked address with an empty second line, and opens the next screen', async () => {
-    const requestAuth = renderForm();
+    const requestAuth = await renderForm();
     expect(screen.getByText('Confirm your postal address')).toBeTruthy();
     await submit();
     expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
@@ -83,7 +106,7 @@ describe('sending the new postal address', () => {
   });
 
   it('sends nothing and says nothing when the step-up prompt is dismissed', async () => {
-    renderForm(jest.fn(() => Promise.reject(undefined)));
+    await renderForm(jest.fn(() => Promise.reject(undefined)));
     await submit();
     expect(sentInputs()).toEqual([]);
     expect(toastTexts()).toEqual([]);
@@ -99,7 +122,7 @@ describe('sending the new postal address', () => {
     ['the default message when it gives none', [], 'There was an issue updating your postal address'],
   ])('stays on the form after an ERROR answer, with %s', async (_case, errors, text) => {
     answer = payload({ status: 'ERROR', errors, customer: null });
-    renderForm();
+    await renderForm();
     await submit();
     expect(toastTexts()).toEqual([`ERROR: ${text}`]);
     expect(screen.queryByText('Back on the step')).toBeNull();
@@ -107,9 +130,40 @@ describe('sending the new postal address', () => {
 
   it('reports a failed request and tells the customer to try later', async () => {
     answer = new TypeError('Network request failed');
-    renderForm();
+    await renderForm();
     await submit();
     expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']);
     expect(inMemoryCrashReporting.reports).toHaveLength(1);
+  });
+});
+
+describe('a customer with a 2Kova account', () => {
+  it('settles the 2Kova address first when the account’s address may change, sending nothing yet', async () => {
+    jointAccount = { id: 'joint-1', addressChangeAllowed: true };
+    const requestAuth = await renderForm();
+    await submit();
+    expect(requestAuth).not.toHaveBeenCalled();
+    expect(sentInputs()).toEqual([]);
+    const step = await screen.findByText(/^2Kova step: /);
+    expect(JSON.parse(String(step.props.children).replace('2Kova step: ', ''))).toEqual({
+      confirm: true,
+      nextScreen: 'Back',
+      postalAddress: { line1: '2/45 George Street', line2: '', suburb: 'Sydney', state: 'NSW', postcode: '2000' },
+    });
+  });
+
+  it.each([
+    ['the account’s address may not change', { id: 'joint-1', addressChangeAllowed: false }, {}],
+    [
+      'the 2Kova step was settled already',
+      { id: 'joint-1', addressChangeAllowed: true },
+      { promptPlayerTwoAddressChange: false },
+    ],
+  ])('changes only the customer’s address directly when %s', async (_case, account, params) => {
+    jointAccount = account;
+    await renderForm(undefined, params);
+    await submit();
+    expect(sentInputs()).toEqual([expect.objectContaining({ updateJointAccount: false, profile: true })]);
+    expect(await screen.findByText('Back on the step')).toBeTruthy();
   });
 });

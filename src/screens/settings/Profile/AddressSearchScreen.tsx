@@ -9,10 +9,10 @@ import {
   POSTAL_ADDRESS_SEARCH,
   POSTAL_ADDRESS_TITLE,
   type ProfileParamList,
-} from './postalAddressRoutes';
+} from './profileRouteNames';
 
 /** The first step of changing the postal address: find it, or go on to enter it by hand. */
-export function PostalAddressSearchScreen({
+export function AddressSearchScreen({
   navigation,
   route,
 }: NativeStackScreenProps<ProfileParamList, typeof POSTAL_ADDRESS_SEARCH>) {

@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { reportIfError } from '#/lib/reportFailure';
+import Toasts from '#/lib/Toasts';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { PROFILE, type ProfileParamList, type USERNAME_CONFIRM } from '../profileRouteNames';
+import { registerUsername } from './RegisterUsernameMutation';
+import { UNEXPECTED_ERROR, USERNAME_FIELD_LABELS } from './usernameErrors';
+
+const SETTINGS = 'Settings';
+
+/** Where a finished claim goes: the settings (a tab, or the modal while the floating profile stands in), or the named route. */
+function useReturn(returnTo: string | undefined) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { floatingProfile } = useFeatureFlags();
+  return () => {
+    if (returnTo === SETTINGS) {
+      if (floatingProfile) navigation.navigate(SETTINGS);
+      else navigation.navigate('Tabs', { screen: SETTINGS });
+      return;
+    }
+    // A name the modal stack does not hold would leave the customer on a dead end.
+    const known = returnTo !== undefined && navigation.getState()?.routeNames.includes(returnTo);
+    navigation.navigate(known ? returnTo : PROFILE);
+  };
+}
+
+/** The chosen Kovaname on its name tag; confirming claims it after a step-up. */
+export function UsernameConfirm({ route }: NativeStackScreenProps<ProfileParamList, typeof USERNAME_CONFIRM>) {
+  const { returnTo, username } = route.params;
+  if (!username) throw new Error('UsernameConfirm needs the route parameter "username"');
+  const { requestAuth } = useAppContext();
+  const finish = useReturn(returnTo);
+
+  const claim = async ({ onCancel }: { onCancel: () => void }) => {
+    let stepUp;
+    try {
+      stepUp = await requestAuth({ reason: 'Authenticate to update your Kovaname', cancellable: true, onCancel });
+    } catch (reason) {
+      // A dismissed prompt only ends the button's wait.
+      reportIfError(reason);
+      return;
+    }
+    try {
+      const payload = await registerUsername({ stepUp, username });
+      if (payload?.status === 'OK') finish();
+      else
+        Toasts.raiseError(payload?.errors, { fieldLabels: USERNAME_FIELD_LABELS, fallbackMessage: UNEXPECTED_ERROR });
+    } catch (error) {
+      ErrorReporter.silentError(error);
+      Toasts.raiseError(UNEXPECTED_ERROR);
+    }
+  };
+
+  return <UsernameConfirmation username={username} onConfirm={claim} />;
+}

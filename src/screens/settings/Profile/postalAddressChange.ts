@@ -1,0 +1,49 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { GENERIC_ERROR, updatePostalAddress } from '#/components/AddressForm/UpdatePostalAddressMutation';
+import { addressToGraphQL, type NormalizedAddress } from '#/lib/address/address';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { reportIfError } from '#/lib/reportFailure';
+import Toasts from '#/lib/Toasts';
+import type { AppContextValue } from '#/services/appContext/AppContext';
+import { PROFILE, UPDATE_ADDRESS_FAILURE } from './profileRouteNames';
+
+export type PostalAddressChange = {
+  address: NormalizedAddress;
+  updateJointAccount: boolean;
+  nextScreen?: string;
+};
+
+/**
+ * Steps up and sends the new postal address; on success opens the screen the flow ends on. Resolves once
+ * the flow is over, whatever the outcome: a dismissed step-up sends nothing and says nothing.
+ */
+export async function changePostalAddress(
+  { address, updateJointAccount, nextScreen }: PostalAddressChange,
+  requestAuth: AppContextValue['requestAuth'],
+  navigation: NavigationProp<ParamListBase>,
+): Promise<void> {
+  let stepUp;
+  try {
+    stepUp = await requestAuth({ cancellable: true });
+  } catch (reason) {
+    reportIfError(reason);
+    return;
+  }
+  try {
+    const payload = await updatePostalAddress({
+      postalAddress: addressToGraphQL(address),
+      updateJointAccount,
+      profile: true,
+      stepUp,
+    });
+    if (payload?.status === 'OK') {
+      // The route to end on belongs to whichever flow started the change.
+      navigation.dispatch(CommonActions.navigate(nextScreen ?? PROFILE));
+    } else {
+      Toasts.raiseError(payload?.errors, { fallbackMessage: GENERIC_ERROR[0]?.message ?? undefined });
+    }
+  } catch (error) {
+    ErrorReporter.silentError(error);
+    Toasts.raiseError(UPDATE_ADDRESS_FAILURE);
+  }
+}

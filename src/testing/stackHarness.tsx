@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import React, { Suspense, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
+import type { ScreenProps } from '#/navigation/screenInternal';
+import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
+
+const Stack = createNativeStackNavigator();
+
+export type StackHarnessOptions = {
+  /** The screen under test, on top of `Below`. */
+  name: string;
+  component: ComponentType<never>;
+  params?: object;
+  /** Routes the screen may open: each shows its name and parameters, for the test to read. */
+  routes?: readonly string[];
+  requestAuth?: AppContextValue['requestAuth'];
+  /** Providers around everything, such as a screen reader's state. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
+};
+
+/** The route a screen opened, as the stand-in screen shows it: its name and parameters. */
+export const openedRoute = (name: string) => screen.queryByText(new RegExp(`^${name.replace(/\//g, '\\/')} `));
+
+/**
+ * Renders one screen of the modal stack above a route "Below", with the app's environment (talking to
+ * whatever fetch the test installed) and an app context whose `requestAuth` the test gives.
+ */
+export function renderStackScreen({ name, component, params, routes = [], requestAuth, wrapper }: StackHarnessOptions) {
+  const context = { requestAuth: requestAuth ?? (async () => ({ method: 'SECRET', credential: '2580' })) };
+  const standIn = (route: string) => (props: ScreenProps) => (
+    <Text>{`${route} ${JSON.stringify(props.route.params ?? {})}`}</Text>
+  );
+  return render(
+    <GraphEnvironmentProvider>
+      <AppContext.Provider value={context as unknown as AppContextValue}>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}>
+          <Suspense fallback={null}>
+            <Stack.Navigator>
+              {['Below', ...routes].map(route => (
+                <Stack.Screen key={route} name={route} component={standIn(route)} />
+              ))}
+              <Stack.Screen name={name} component={component as ComponentType<object>} />
+            </Stack.Navigator>
+          </Suspense>
+        </NavigationContainer>
+      </AppContext.Provider>
+    </GraphEnvironmentProvider>,
+    { wrapper },
+  );
+}
