@@ -3,6 +3,7 @@ import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import type { FeedFixtures } from './activityResolvers';
 import { RequestError } from './errors';
+import type { SecurityAlertFixture } from './securityAlertResolvers';
 import { fixtureContacts } from './threadResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
@@ -55,6 +56,8 @@ export type Scenario = {
   outages?: OutageFixture[];
   /** How the bank answers device registration; none where it does not register devices. */
   registration?: RegistrationFixture;
+  /** The device's open security alerts, in the order the customer answers them; each answer clears its own. */
+  securityAlerts?: SecurityAlertFixture[];
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
 };

@@ -12,8 +12,10 @@ import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
+import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
+import { securityAlertResolversFor } from './securityAlertResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
 import { stepUpMutationsFor } from './stepUpMutations';
@@ -32,7 +34,12 @@ type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
-function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Record<string, unknown>) {
+function customerOf(
+  scenario: Scenario,
+  sender: RequestContext,
+  resolvers: Record<string, unknown>,
+  securityAlertsOf: (customer: Record<string, unknown>) => unknown[],
+) {
   if (!scenario.customer) return scenario.customer;
   const fixtureDevice = scenario.customer.authenticatedDevice as
     { registeredForPaymentsAt?: string | null } | undefined;
@@ -47,7 +54,11 @@ function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Recor
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
     jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
     activities: activityConnection(scenario),
-    authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
+    authenticatedDevice: {
+      id: sender.deviceUUID,
+      registeredForPaymentsAt,
+      securityAlerts: () => securityAlertsOf(scenario.customer ?? {}),
+    },
   };
 }
 
@@ -57,7 +68,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const customerResolvers = { ...threads.customerFields, ...topicThreads.customerFields, transferSources };
-  const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, customerResolvers);
+  const securityAlerts = securityAlertResolversFor(scenario, stepUp);
+  const customer = (_args: unknown, sender: RequestContext) =>
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf);
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -85,6 +98,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...deviceRegistrationMutationsFor(scenario),
+    ...securityAlerts.mutations,
+    ...recoveryReminderResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
