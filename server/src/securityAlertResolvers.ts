@@ -50,9 +50,7 @@ export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuth
   return {
     /** The alerts as the device's query reads them; the customer alert answers with the customer's fields. */
     securityAlertsOf: (customer: Record<string, unknown>) =>
-      alerts().map(alert =>
-        alert.__typename === 'Customer' ? { ...customer, ...alert, id: customer.id } : alert,
-      ),
+      alerts().map(alert => (alert.__typename === 'Customer' ? { ...customer, ...alert, id: customer.id } : alert)),
 
     mutations: {
       blessDevice: ({ input }: IdInput) => {

@@ -6,11 +6,7 @@ import { paymentImages } from './paymentImages';
 
 type DescriptionProps = { textStyle?: StyleProp<TextStyle> };
 
-function MethodDescription({
-  icon,
-  text,
-  textStyle,
-}: DescriptionProps & { icon: ImageSourcePropType; text: string }) {
+function MethodDescription({ icon, text, textStyle }: DescriptionProps & { icon: ImageSourcePropType; text: string }) {
   return (
     <View style={styles.row}>
       <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />

@@ -33,12 +33,7 @@ function sheetComponentFor(store: SheetStore): ComponentType {
   return function BoundActionSheet() {
     const { visible, options, title } = useSyncExternalStore(store.subscribe, store.get);
     return (
-      <ActionSheet
-        options={options}
-        title={title}
-        visible={visible}
-        onClose={() => store.update({ visible: false })}
-      />
+      <ActionSheet options={options} title={title} visible={visible} onClose={() => store.update({ visible: false })} />
     );
   };
 }

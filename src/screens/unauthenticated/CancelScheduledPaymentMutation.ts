@@ -47,15 +47,12 @@ export const useCancelScheduledPayment = makeUseMutation<CancelScheduledPaymentM
 }));
 
 /** The cancellation as a promise of its payload, sized for this device; it raises no toast. */
-const cancelScheduledPayment = makeMutation<CancelScheduledPaymentMutation>(
-  mutation,
-  (input: CancelInput) => ({
-    variables: { input, scale },
-    optimisticUpdater: store => markCancelling(store, input.paymentId),
-    updater: (_store, data) => {
-      if (data?.response?.status === 'OK') dispatchEvent('refreshUpcoming');
-    },
-  }),
-);
+const cancelScheduledPayment = makeMutation<CancelScheduledPaymentMutation>(mutation, (input: CancelInput) => ({
+  variables: { input, scale },
+  optimisticUpdater: store => markCancelling(store, input.paymentId),
+  updater: (_store, data) => {
+    if (data?.response?.status === 'OK') dispatchEvent('refreshUpcoming');
+  },
+}));
 
 export default cancelScheduledPayment;

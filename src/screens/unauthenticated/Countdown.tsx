@@ -10,13 +10,14 @@ export type CountdownProps = { expiresAt: Date; onComplete?: () => void; style?:
 /** The time left until `expiresAt`, ticking each second while animations are on. */
 export function Countdown({ expiresAt, onComplete, style }: CountdownProps) {
   const animations = useAnimations();
-  const [seconds, setSeconds] = useState(() => secondsUntil(expiresAt));
+  // With animations off the clock is read once, so the value stays as first computed.
+  const [now, setNow] = useState(Date.now);
+  const seconds = secondsUntil(expiresAt, now);
   const complete = useEffectEvent(() => onComplete?.());
 
   useEffect(() => {
-    setSeconds(secondsUntil(expiresAt));
     if (!animations) return;
-    const timer = setInterval(() => setSeconds(secondsUntil(expiresAt)), 1000);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, [expiresAt, animations]);
 

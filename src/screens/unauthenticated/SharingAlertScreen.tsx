@@ -18,7 +18,10 @@ import kovaLogo from './assets/kovaLogo.png';
 import { httpsOnly } from './httpsOnly';
 import { MaskedOTP, type RevealedOTP } from './MaskedOTP';
 import { refusalToast } from './refusalToast';
-import { useDeclineOpenBankingSharingArrangement, useGenerateOpenBankingSharingArrangementOtp } from './sharingAlertMutations';
+import {
+  useDeclineOpenBankingSharingArrangement,
+  useGenerateOpenBankingSharingArrangementOtp,
+} from './sharingAlertMutations';
 
 const KOVA_LOGO = bundledImage(kovaLogo);
 const OTP_FAILURE = 'We couldn’t get your One Time Password, please try again';
@@ -51,8 +54,9 @@ export function SharingAlertScreen({ alert }: { alert: SharingAlertScreen_alert$
   const [revealed, setRevealed] = useState<RevealedOTP | null>(null);
   const busy = generating || declining;
   const revealedRef = useRef(revealed);
-  revealedRef.current = revealed;
-
+  useEffect(() => {
+    revealedRef.current = revealed;
+  }, [revealed]);
   useEffect(
     () => () => {
       if (revealedRef.current) forgetFromClipboard(revealedRef.current.otp);
@@ -72,7 +76,8 @@ export function SharingAlertScreen({ alert }: { alert: SharingAlertScreen_alert$
     generate({
       variables: { input: { stepUp, sharingArrangementId: id } },
       onSuccess: ({ otp, expiresIn }) => {
-        if (otp && typeof expiresIn === 'number') setRevealed({ otp, expiresAt: new Date(Date.now() + expiresIn * 1000) });
+        if (otp && typeof expiresIn === 'number')
+          setRevealed({ otp, expiresAt: new Date(Date.now() + expiresIn * 1000) });
       },
       onFailure: refusalToast(OTP_FAILURE),
     });

@@ -6,9 +6,7 @@ import type { GenerateOpenBankingSharingArrangementOtpMutation } from './__gener
 /** The one-time password that the data recipient asks for, after a step-up. */
 export const useGenerateOpenBankingSharingArrangementOtp =
   makeUseMutation<GenerateOpenBankingSharingArrangementOtpMutation>(graphql`
-    mutation GenerateOpenBankingSharingArrangementOtpMutation(
-      $input: GenerateOpenBankingSharingArrangementOtpInput!
-    ) {
+    mutation GenerateOpenBankingSharingArrangementOtpMutation($input: GenerateOpenBankingSharingArrangementOtpInput!) {
       response: generateOpenBankingSharingArrangementOtp(input: $input) {
         status
         errors {
