@@ -7,7 +7,10 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import type { NewDeviceContainer_alert$key } from './__generated__/NewDeviceContainer_alert.graphql';
 import { useBlessDevice, useRevokeDevice } from './deviceAlertMutations';
 import { NewDeviceScreen } from './NewDeviceScreen';
+import { refusalToast } from './refusalToast';
 import { RevokingScreen } from './RevokingScreen';
+
+const APPROVAL_FAILURE = 'We couldn’t approve this device, please try again';
 
 export type NewDeviceContainerProps = {
   alert: NewDeviceContainer_alert$key;
@@ -41,7 +44,10 @@ export function NewDeviceContainer({ alert, hasAnotherAlert, goToNextAlert }: Ne
         // The loader stays until the new app state replaces this screen.
         else dispatchEvent('fetchAppConfig');
       },
-      onFailure: () => setApproving(false),
+      onFailure: (errors, payload) => {
+        refusalToast(APPROVAL_FAILURE)(errors, payload);
+        setApproving(false);
+      },
     });
   };
 
