@@ -31,18 +31,23 @@ export function MaskedOTP({ otp, onComplete, isLoading, onRequestOTP, onCopyOTP 
       </KitPressable>
     );
   }
+  const shown = groupedOTP(otp.otp);
+  // The label holds the digits as shown, so what is read out matches what is seen; the time left
+  // sits beside the pressable box rather than inside its name.
   return (
-    <KitPressable
-      accessibilityLabel={`One Time Password: ${otp.otp}`}
-      style={styles.box}
-      onPress={() => onCopyOTP(otp.otp)}
-    >
-      <Text style={styles.password}>{groupedOTP(otp.otp)}</Text>
+    <View style={styles.box}>
+      <KitPressable
+        accessibilityLabel={`One Time Password: ${shown}`}
+        style={styles.fill}
+        onPress={() => onCopyOTP(otp.otp)}
+      >
+        <Text style={styles.password}>{shown}</Text>
+      </KitPressable>
       <View style={styles.expiry}>
         <Text style={styles.expiryText}>Expires in </Text>
         <Countdown expiresAt={otp.expiresAt} onComplete={onComplete} style={styles.expiryText} />
       </View>
-    </KitPressable>
+    </View>
   );
 }
 
@@ -56,6 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.surfaces.card.light,
   },
+  fill: { flex: 1, minHeight: 64, justifyContent: 'center' },
   password: { ...STYLES.textTitlesMedium, color: COLORS.typography.light.primary, letterSpacing: 2 },
   expiry: { flexDirection: 'row' },
   expiryText: { ...STYLES.smallText, color: COLORS.typography.light.secondary },

@@ -155,6 +155,7 @@ export function SharingAlertScreen({ alert }: { alert: SharingAlertScreen_alert$
               source={{ uri: logo }}
               style={styles.logo}
               contentFit="contain"
+              accessibilityRole="image"
               accessibilityLabel={`${clientName ?? ''} logo`}
             />
           ) : null}

@@ -291,7 +291,7 @@ describe('the data-sharing alert', () => {
     expect(sent(GenerateOtp)).toEqual([
       { input: { sharingArrangementId: 'sharing-1', stepUp: { method: 'SECRET', credential: '2580' } } },
     ]);
-    expect(screen.getByLabelText('One Time Password: 482913')).toHaveTextContent(/482 913/);
+    expect(screen.getByLabelText('One Time Password: 482 913')).toHaveTextContent(/482 913/);
     press('Copy One Time Password');
     expect(inMemoryClipboard.contents).toBe('482913');
     expect(toastTexts()).toEqual(['One Time Password copied']);
