@@ -50,6 +50,9 @@ describe('answering the security alerts in the browser', () => {
     await visible(page, '0412\u00a0345\u00a0678').waitFor();
     await expectAccessible(page, 'the mobile-number alert');
     await button(page, 'This is my current number').click();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ state: 'attached', ...WAIT });
+    // The code goes to the number's verification inside the app, over the tabs; until the profile's
+    // number screens are built that route shows the not-found view.
+    await visible(page, 'Not Found').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Skip for now', exact: true }).waitFor({ state: 'detached', ...WAIT });
   });
 });

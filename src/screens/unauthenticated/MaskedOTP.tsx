@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     minHeight: 64,
     paddingHorizontal: 16,
     borderRadius: 8,
-    backgroundColor: COLORS.surfaces.card.light,
+    backgroundColor: COLORS.surfaces.card.dark2,
   },
   fill: { flex: 1, minHeight: 64, justifyContent: 'center' },
   password: { ...STYLES.textTitlesMedium, color: COLORS.typography.light.primary, letterSpacing: 2 },

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: STYLES.spacing },
   body: { ...STYLES.bodyText, color: COLORS.typography.light.secondary },
-  box: { padding: 16, borderRadius: 8, backgroundColor: COLORS.surfaces.card.light, gap: 4 },
+  box: { padding: 16, borderRadius: 8, backgroundColor: COLORS.surfaces.card.dark2, gap: 4 },
   boxTitle: { ...STYLES.smallText, color: COLORS.typography.light.secondary },
   number: { ...STYLES.largeText, color: COLORS.brand.sunset },
 });

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useState } from 'react';
 import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
@@ -78,6 +79,15 @@ function known<Reference>(reference: Reference | null | undefined): Reference {
 
 /** The root screen of the security-alert state: the device's open alerts, one at a time. */
 export function SecurityAlertScreen() {
+  // The alerts stand outside the authenticated area, whose sheets have a host of their own.
+  return (
+    <BottomSheetModalProvider>
+      <OpenAlert />
+    </BottomSheetModalProvider>
+  );
+}
+
+function OpenAlert() {
   const [index, setIndex] = useState(0);
   const refreshing = useRefreshAfterAnswer(() => setIndex(0));
   const data = useLazyLoadQuery<SecurityAlertScreenQuery>(query, {}, { fetchPolicy: 'store-and-network' });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, type ReactElement } from 'react';
 import { AppState, Text } from 'react-native';
 import VerifyStepUpCredential from '#/components/StepUp/__generated__/VerifyStepUpCredentialMutation.graphql';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
@@ -75,7 +75,7 @@ const sent = (operation: { params: { id: string | null } }) =>
 const toastTexts = () => toasts.toasts.map(({ message }) => message);
 const button = (name: string) => screen.getByRole('button', { name });
 
-async function renderFlow(initialRouteName: keyof RecoveryReminderParamList, component: ComponentType<never>) {
+async function renderFlow(initialRouteName: keyof RecoveryReminderParamList, shown: ReactElement) {
   render(
     <GraphEnvironmentProvider>
       <TestAppRoot passcodeLength={4}>
@@ -83,8 +83,8 @@ async function renderFlow(initialRouteName: keyof RecoveryReminderParamList, com
           <Suspense fallback={null}>
             <Stack.Navigator initialRouteName={initialRouteName}>
               <Stack.Screen name="Tabs">{() => <Text>Home tabs</Text>}</Stack.Screen>
-              <Stack.Screen name={initialRouteName} component={component} />
-              {[CODE_CONFIRM, EMAIL_EDIT, EMAIL_CHANGED]
+              {shown}
+              {([CODE_CONFIRM, EMAIL_EDIT, EMAIL_CHANGED] as const)
                 .filter(name => name !== initialRouteName)
                 .map(name => (
                   <Stack.Screen key={name} name={name}>
@@ -130,7 +130,10 @@ describe('the new-code prompt', () => {
     ['"ERROR"', payload({ status: 'ERROR', errors: [] }), 'Get a new recovery code'],
   ])('goes on to the code-sent screen only after %s', async (_case, answer, text) => {
     answers[RegenerateRecoveryCodeMutation.params.id!] = [answer];
-    await renderFlow(NEW_RECOVERY_PROMPT, EmailNewRecoveryPromptScreen);
+    await renderFlow(
+      NEW_RECOVERY_PROMPT,
+      <Stack.Screen name={NEW_RECOVERY_PROMPT} component={EmailNewRecoveryPromptScreen} />,
+    );
     expect(screen.getByText('alex@example.com')).toBeTruthy();
     fireEvent.press(button('Send my new code'));
     await settle();
@@ -146,7 +149,7 @@ describe('the code-sent screen', () => {
     ];
     // The address waiting for verification is not where the code went.
     addresses = [{ email: 'alex@example.com', unverifiedEmail: 'alex.new@example.com' }];
-    await renderFlow(CODE_CONFIRM, CodeSentScreen);
+    await renderFlow(CODE_CONFIRM, <Stack.Screen name={CODE_CONFIRM} component={CodeSentScreen} />);
     expect(screen.getByText('alex@example.com')).toBeTruthy();
     expect(screen.queryByText('alex.new@example.com')).toBeNull();
     expect(button('All Done')).toBeDisabled();
@@ -186,7 +189,7 @@ describe('changing the address', () => {
         customer: { id: 'customer-1', email: 'alex@example.com', unverifiedEmail: 'Alex@example.com' },
       }),
     ];
-    await renderFlow(EMAIL_EDIT, EmailEditScreen);
+    await renderFlow(EMAIL_EDIT, <Stack.Screen name={EMAIL_EDIT} component={EmailEditScreen} />);
     type('  alex@example.com ');
     expect(screen.getByText('That’s your current email.')).toBeTruthy();
     expect(button('Update Email')).toBeDisabled();
@@ -207,7 +210,7 @@ describe('changing the address', () => {
     answers[ChangeCustomerEmailMutation.params.id!] = [
       payload({ status: 'ERROR', errors: [{ field: 'email', message: 'is already in use' }], customer: null }),
     ];
-    await renderFlow(EMAIL_EDIT, EmailEditScreen);
+    await renderFlow(EMAIL_EDIT, <Stack.Screen name={EMAIL_EDIT} component={EmailEditScreen} />);
     type('sam@example.com');
     fireEvent.press(button('Update Email'));
     await enterPasscode();
