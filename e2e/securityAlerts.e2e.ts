@@ -42,7 +42,10 @@ describe('answering the security alerts in the browser', () => {
     await visible(page, '482 913').waitFor(WAIT);
     await expectAccessible(page, 'the shown one-time password');
     await button(page, 'Copy One Time Password').click();
-    await visible(page, 'One Time Password copied').waitFor(WAIT);
+    const copied = visible(page, 'One Time Password copied');
+    await copied.waitFor(WAIT);
+    // The toast sits over the foot of the screen until it has gone.
+    await copied.waitFor({ state: 'hidden', ...WAIT });
     await button(page, 'Decline').click();
     await button(page, 'Decline Request').click(WAIT);
 
