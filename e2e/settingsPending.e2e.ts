@@ -42,7 +42,9 @@ describe('settings that want attention, in the browser', () => {
     for (const digit of PASSCODE) {
       await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
     }
-    const resent = page.getByRole('heading', { name: 'Email verification resent screen' }).filter({ visible: true });
+    const resent = page
+      .getByRole('heading', { name: 'Check your inbox for your verification email' })
+      .filter({ visible: true });
     const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
     await skip.or(resent).first().waitFor({ timeout: 15000 });
     if (await skip.isVisible()) await skip.click();

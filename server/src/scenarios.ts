@@ -4,6 +4,7 @@ import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/p
 import type { FeedFixtures } from './activityResolvers';
 import { RequestError } from './errors';
 import type { HeldPayee } from './paymentChecks';
+import type { SecurityAlertFixture } from './securityAlertResolvers';
 import { fixtureContacts } from './threadResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
@@ -61,6 +62,8 @@ export type Scenario = {
   outages?: OutageFixture[];
   /** How the bank answers device registration; none where it does not register devices. */
   registration?: RegistrationFixture;
+  /** The device's open security alerts, in the order the customer answers them; each answer clears its own. */
+  securityAlerts?: SecurityAlertFixture[];
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
   /** A request to change the ATM limit first needs the customer's identity verified. */

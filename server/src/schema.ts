@@ -19,8 +19,10 @@ import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { saverResolversFor } from './saverResolvers';
 import { profileMutationsFor } from './profileMutations';
+import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
+import { securityAlertResolversFor } from './securityAlertResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
@@ -40,7 +42,12 @@ type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
-function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Record<string, unknown>) {
+function customerOf(
+  scenario: Scenario,
+  sender: RequestContext,
+  resolvers: Record<string, unknown>,
+  securityAlertsOf: (customer: Record<string, unknown>) => unknown[],
+) {
   if (!scenario.customer) return scenario.customer;
   const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
   const jointAccount = scenario.customer.jointAccount as
@@ -53,7 +60,11 @@ function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Recor
     jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
     activities: activityConnection(scenario),
     ...homeCustomerFields(scenario),
-    authenticatedDevice: { id: sender.deviceUUID, registeredForPaymentsAt },
+    authenticatedDevice: {
+      id: sender.deviceUUID,
+      registeredForPaymentsAt,
+      securityAlerts: () => securityAlertsOf(scenario.customer ?? {}),
+    },
   };
 }
 
@@ -70,7 +81,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...saverFields,
     transferSources,
   };
-  const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, customerResolvers);
+  const securityAlerts = securityAlertResolversFor(scenario, stepUp);
+  const customer = (_args: unknown, sender: RequestContext) =>
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf);
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -106,6 +119,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...inviteCodeMutationsFor(scenario),
     ...signUpMutationsFor(scenario, stepUp),
     ...profileMutations,
+    ...securityAlerts.mutations,
+    ...recoveryReminderResolversFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>

@@ -18,16 +18,19 @@ import { LockedScreen } from '#/screens/root/LockedScreen';
 import { SplashScreen } from '#/screens/root/SplashScreen';
 import { SunsettedScreen } from '#/screens/root/SunsettedScreen';
 import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
-import { SecurityAlertScreen } from '#/screens/unauthenticated/SecurityAlertScreen';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen } from './lazyScreen';
 import { screenInternal } from './screenInternal';
 
 const Switch = createSwitchNavigator();
 
 // Wrapped once, when the table loads.
 const Initializing = screenInternal(SplashScreen);
-const SecurityAlert = screenInternal(SecurityAlertScreen);
+// Loaded when first shown: most launches never see it.
+const SecurityAlert = screenInternal(
+  lazyScreen(() => import('#/screens/unauthenticated/SecurityAlertScreen'), 'SecurityAlertScreen'),
+);
 const UnknownDevice = screenInternal(UnauthenticatedScreen);
 const Sunsetted = screenInternal(SunsettedScreen);
 const InsecureNetwork = screenInternal(InsecureNetworkScreen);

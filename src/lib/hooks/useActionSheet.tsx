@@ -3,7 +3,7 @@ import { ActionSheet, type ActionSheetOption } from '#/components/blixy/sheets/A
 
 export type { ActionSheetOption } from '#/components/blixy/sheets/ActionSheet';
 
-type SheetState = { visible: boolean; options: ReadonlyArray<ActionSheetOption> };
+type SheetState = { visible: boolean; options: ReadonlyArray<ActionSheetOption>; title?: string };
 
 type SheetStore = {
   get(): SheetState;
@@ -31,8 +31,10 @@ function createSheetStore(initial: SheetState): SheetStore {
 
 function sheetComponentFor(store: SheetStore): ComponentType {
   return function BoundActionSheet() {
-    const { visible, options } = useSyncExternalStore(store.subscribe, store.get);
-    return <ActionSheet options={options} visible={visible} onClose={() => store.update({ visible: false })} />;
+    const { visible, options, title } = useSyncExternalStore(store.subscribe, store.get);
+    return (
+      <ActionSheet options={options} title={title} visible={visible} onClose={() => store.update({ visible: false })} />
+    );
   };
 }
 
@@ -47,12 +49,12 @@ function shownOptions(
 /** [show, Component]: render `Component` once; `show` opens the sheet of the options (null entries left out). */
 export function useActionSheet(
   entries: ReadonlyArray<ActionSheetOption | null | undefined>,
-  { appendCancel = false }: { appendCancel?: boolean } = {},
+  { appendCancel = false, title }: { appendCancel?: boolean; title?: string } = {},
 ): [show: () => void, Component: ComponentType] {
   const options = shownOptions(entries, appendCancel);
-  const [store] = useState(() => createSheetStore({ visible: false, options }));
+  const [store] = useState(() => createSheetStore({ visible: false, options, title }));
   const [Component] = useState(() => sheetComponentFor(store));
-  useLayoutEffect(() => store.update({ options }));
+  useLayoutEffect(() => store.update({ options, title }));
   const show = useCallback(() => store.update({ visible: true }), [store]);
   return [show, Component];
 }

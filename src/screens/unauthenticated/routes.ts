@@ -1,19 +1,54 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 /** Where the customer who wants a new recovery code goes from the check-in. */
 export const NEW_RECOVERY_PROMPT = 'AccountRecoveryReminders/NewRecoveryPromptScreen';
+/** Tells where the new recovery code went and takes the customer's word that it arrived. */
+export const CODE_CONFIRM = 'AccountRecoveryReminders/CodeConfirmScreen';
+export const EMAIL_EDIT = 'AccountRecoveryReminders/EmailEditScreen';
+/** Waits for the changed address to be verified. */
+export const EMAIL_CHANGED = 'AccountRecoveryReminders/EmailChangedScreen';
 /** Tells the customer a verification e-mail went to their unverified address. */
 export const EMAIL_VERIFICATION_RESENT = 'AccountRecoveryReminders/EmailVerificationResentScreen';
+export const EMAIL_VERIFICATION_COMPLETE = 'AccountRecoveryReminders/EmailVerificationCompleteScreen';
 
 /** Each route of the table and what it is opened with. */
 export type RecoveryReminderParamList = {
   [NEW_RECOVERY_PROMPT]: undefined;
+  [CODE_CONFIRM]: undefined;
+  [EMAIL_EDIT]: undefined;
+  [EMAIL_CHANGED]: undefined;
   [EMAIL_VERIFICATION_RESENT]: undefined;
+  [EMAIL_VERIFICATION_COMPLETE]: undefined;
 };
 
-/** Account-recovery reminders, mounted in the modal stack; its screens stand in as placeholders until they are built. */
+/** Account-recovery reminders and the e-mail address the recovery code goes to, mounted in the modal stack. */
 export const routes: RouteTable<RecoveryReminderParamList> = {
-  [NEW_RECOVERY_PROMPT]: screen(PlaceholderScreen),
-  [EMAIL_VERIFICATION_RESENT]: screen(PlaceholderScreen),
+  [NEW_RECOVERY_PROMPT]: screen(
+    lazyScreen(
+      () => import('#/features/accountRecoveryReminders/EmailNewRecoveryPromptScreen'),
+      'EmailNewRecoveryPromptScreen',
+    ),
+  ),
+  [CODE_CONFIRM]: screen(
+    lazyScreen(() => import('#/features/accountRecoveryReminders/CodeSentScreen'), 'CodeSentScreen'),
+  ),
+  [EMAIL_EDIT]: screen(
+    lazyScreen(() => import('#/features/accountRecoveryReminders/EmailEditScreen'), 'EmailEditScreen'),
+  ),
+  [EMAIL_CHANGED]: screen(
+    lazyScreen(() => import('#/features/accountRecoveryReminders/EmailChangedScreen'), 'EmailChangedScreen'),
+  ),
+  [EMAIL_VERIFICATION_RESENT]: screen(
+    lazyScreen(
+      () => import('#/features/accountRecoveryReminders/EmailVerificationResentScreen'),
+      'EmailVerificationResentScreen',
+    ),
+  ),
+  [EMAIL_VERIFICATION_COMPLETE]: screen(
+    lazyScreen(
+      () => import('#/features/accountRecoveryReminders/EmailVerificationCompleteScreen'),
+      'EmailVerificationCompleteScreen',
+    ),
+  ),
 };

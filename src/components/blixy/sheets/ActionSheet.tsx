@@ -14,15 +14,18 @@ export type ActionSheetOption = {
 
 export type ActionSheetProps = {
   options: ReadonlyArray<ActionSheetOption>;
+  /** Said above the options. */
+  title?: string;
   visible: boolean;
   /** Called when an option is chosen and when the sheet is dismissed. */
   onClose: () => void;
 };
 
 /** A sheet of options, one row each; choosing one closes the sheet. */
-export function ActionSheet({ options, visible, onClose }: ActionSheetProps) {
+export function ActionSheet({ options, title, visible, onClose }: ActionSheetProps) {
   return (
     <ContentSheet visible={visible} onDismiss={onClose} name="action-sheet" style={styles.content}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
       {options.map((option, index) => (
         <View key={`${index}:${option.label}`} style={index > 0 && styles.separator}>
           <KitPressable
@@ -44,6 +47,12 @@ export function ActionSheet({ options, visible, onClose }: ActionSheetProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SPACING.medium, paddingTop: SPACING.xsmall },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.border.onSurface.dark.default },
+  title: {
+    ...STYLES.textVariants['Body/Small'],
+    color: COLORS.typography.light.secondary,
+    textAlign: 'center',
+    paddingVertical: SPACING.small,
+  },
   row: { paddingVertical: SPACING.medium, alignItems: 'center' },
   label: { ...STYLES.textVariants['Body/Medium'], color: COLORS.typography.action, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { reportIfError } from '#/lib/reportFailure';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { useChangeCustomerEmail } from '#/screens/unauthenticated/ChangeCustomerEmailMutation';
+import { useChangeCustomerEmail } from '#/features/accountRecoveryReminders/ChangeCustomerEmailMutation';
 import type { EmailEditQuery } from './__generated__/EmailEditQuery.graphql';
 import { resetToEmailVerification } from './emailRoutesReset';
 import type { EMAIL_EDIT, ProfileParamList } from '../profileRouteNames';

@@ -5,7 +5,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { useChangeCustomerEmail } from '#/screens/unauthenticated/ChangeCustomerEmailMutation';
+import { useChangeCustomerEmail } from '#/features/accountRecoveryReminders/ChangeCustomerEmailMutation';
 import type { EmailUnverifiedQuery } from './__generated__/EmailUnverifiedQuery.graphql';
 import { resetToEmailVerification } from './emailRoutesReset';
 import { EMAIL_EDIT, type EMAIL_UNVERIFIED, type ProfileParamList } from '../profileRouteNames';

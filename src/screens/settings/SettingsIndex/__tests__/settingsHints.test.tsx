@@ -91,7 +91,7 @@ describe('the settings hints', () => {
       Customer: () => ({ id: 'c', recoveryCodeReminderDue: true, unverifiedEmail: null, isGeneratedUsername: false }),
       Release: () => ({ buildNumber: 1 }),
     });
-    expect(screen.getByLabelText('Recovery code check-in')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Recovery code check-in/ })).toBeTruthy();
     expect(screen.queryByText('A new version of Kova is available')).toBeNull();
     expect(screen.getByTestId('badge')).toHaveTextContent('1');
   });

@@ -28,7 +28,6 @@ export function RecoveryCodePrompt() {
         image={SETTINGS_IMAGES.recoveryCode}
         title="Recovery code check-in"
         detail="Please confirm your code is safe"
-        accessibilityLabel="Recovery code check-in"
         withChevron
         style={Hint.outerSpacing}
         onPress={open}
