@@ -6,12 +6,14 @@ import { accountMutationsFor } from './accountMutations';
 import { activityConnection, activityResolversFor } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
+import { chatResolversFor } from './chatResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { markdownContent } from './markdownContent';
 import { payeeResolversFor } from './payees';
+import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
@@ -52,11 +54,17 @@ function customerOf(scenario: Scenario, sender: RequestContext, resolvers: Recor
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
-export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes: PushSender = noPushes) {
   const topicThreads = topicThreadResolversFor(scenario);
+  const chats = chatResolversFor(scenario, pushes);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const customerResolvers = { ...threads.customerFields, ...topicThreads.customerFields, transferSources };
+  const customerResolvers = {
+    ...threads.customerFields,
+    ...topicThreads.customerFields,
+    ...chats.customerFields,
+    transferSources,
+  };
   const customer = (_args: unknown, sender: RequestContext) => customerOf(scenario, sender, customerResolvers);
   return {
     appConfig: () => scenario.appConfig,
@@ -81,6 +89,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...topicThreads.mutations,
+    ...chats.queries,
+    ...chats.mutations,
     ...transferMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
@@ -90,6 +100,6 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
+        : (topicThreads.node(id) ?? chats.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
   };
 }
