@@ -21,6 +21,7 @@ import { RootNavigator } from '#/navigation/RootNavigator';
 import { theme } from '#/navigation/theme';
 import { documentTitle, webLinking } from '#/navigation/webLinking';
 import { useClearPaymentFlowsAtLogOut } from '#/screens/payments/makePayment/MakePaymentContext';
+import { useClearUnsentMessagesAtLogOut } from '#/screens/support/chat/unsentMessages';
 import { AppStateChange } from '#/screens/settings/AppStateChange';
 import { SKAdNetwork } from '#/services/adNetwork/SKAdNetwork';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -68,6 +69,7 @@ export function AppRoot() {
 
   useOnLeavingActive(state.appState, stepUp.cancelPendingAuth);
   useClearPaymentFlowsAtLogOut(state.appState);
+  useClearUnsentMessagesAtLogOut(state.appState);
   useOnLeavingActive(state.appState, dropAllHandOffs);
 
   return (

@@ -90,6 +90,11 @@ function suggestionOf(content: HelpContentFixture) {
   };
 }
 
+function previewed(message: ChatItemFixture | undefined) {
+  if (!message) return null;
+  return { ...message, contentPreview: message.content ?? (message.imageUrl ? 'Picture' : null) };
+}
+
 /** Articles whose keywords the text holds, best (most matched words) first. */
 export function suggestionsFor(partialMessage: string | null | undefined) {
   const words = new Set((partialMessage ?? '').toLowerCase().match(/[a-z0-9']+/g) ?? []);
@@ -129,7 +134,7 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
       __typename: 'Chat',
       ...chat,
       history: (args: PageArgs) => historyPage(chat.items, args),
-      lastMessage: messagesOf(chat).at(-1) ?? null,
+      lastMessage: previewed(messagesOf(chat).at(-1)),
       lastMessageSentAt: chat.items.at(-1)?.sentAt ?? chat.createdAt,
       messages: { totalCount: messagesOf(chat).length },
       outage: scenario.outages?.find(outage => outage.id === chat.outageId) ?? null,
@@ -199,7 +204,7 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
       addMessage(chat, 'staff', STAFF_REPLY);
       chat.unreadByCustomer = true;
       pushes(deviceUUID, { updated: { type: 'Chat', id: chat.id } });
-    }, replyDelayMs).unref?.();
+    }, replyDelayMs);
   }
 
   return {

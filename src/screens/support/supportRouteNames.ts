@@ -1,4 +1,6 @@
 export const TOPIC_THREAD_SHOW = 'Support/TopicThreadShow';
+export const SUPPORT_NEW = 'Support/SupportNew';
+export const SUPPORT_SHOW = 'Support/SupportShow';
 
 export type TopicThreadShowParams = {
   id: string;
@@ -6,7 +8,24 @@ export type TopicThreadShowParams = {
   onHeaderButtonPress?: () => void;
 };
 
+export type SupportNewParams = {
+  /** A support topic key: "help", "idea", "bug", "dispute", "account_closure", … */
+  topic?: string;
+  subject?: string;
+  /** Shown until the customer starts writing. */
+  promptText?: string;
+  relatedTransactionId?: string;
+};
+
+export type SupportShowParams = {
+  id: string;
+  /** Set by the chat's action sheet: the header's ellipsis button opens it. */
+  onEllipsisPress?: () => void;
+};
+
 /** Each support route and what it is opened with. */
 export type SupportParamList = {
   [TOPIC_THREAD_SHOW]: TopicThreadShowParams;
+  [SUPPORT_NEW]: SupportNewParams | undefined;
+  [SUPPORT_SHOW]: SupportShowParams;
 };

@@ -21,6 +21,7 @@ import { groupItems, type DaySection } from './groupItems';
 import { MessageBubble } from './MessageBubble';
 import { MessageSectionFooter } from './MessageSectionFooter';
 import { OutageSubscription } from './OutageSubscription';
+import { Suggestion, type SuggestionRecord } from '../interceptor/Suggestion';
 import { TopicThreadMessageBubble } from './TopicThreadMessageBubble';
 
 const historyFragment = graphql`
@@ -53,7 +54,12 @@ const chatLikeFragment = graphql`
         closed
         ...OutageSubscription_outage
       }
+      interceptorSuggestion {
+        __typename
+        ...ReadContentSuggestion_suggestion @alias(as: "readContent")
+      }
     }
+    ...ReadContentSuggestion_chat @alias(as: "suggestionChat")
     ...FooterMessage_chat @alias(as: "footerMessageChat")
     ...MessageSectionFooter_chat @alias(as: "sectionFooterChat")
   }
@@ -156,6 +162,7 @@ export function MessageContainer({
   );
 
   const outage = chat?.outage && !chat.outage.closed ? chat.outage : undefined;
+  const suggestion = (chat?.interceptorSuggestion ?? undefined) as SuggestionRecord | undefined;
 
   return (
     <SectionList
@@ -172,9 +179,10 @@ export function MessageContainer({
       )}
       ListHeaderComponent={
         <View>
+          {footer}
+          {suggestion ? <Suggestion suggestion={suggestion} chat={chat?.suggestionChat} variant="rounded" /> : null}
           {chat?.footerMessageChat ? <FooterMessage chat={chat.footerMessageChat} /> : null}
           {outage ? <OutageSubscription outage={outage} /> : null}
-          {footer}
           <Animated.View style={{ height: padding }} />
         </View>
       }
