@@ -1,5 +1,4 @@
 import { commitMutation, graphql } from 'react-relay';
-import { getCustomerID } from '#/lib/graphql/customerIds';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { MarkChatAsReadMutation } from './__generated__/MarkChatAsReadMutation.graphql';
@@ -32,7 +31,7 @@ export const MarkChatAsRead = {
       variables: { input: { chatId } },
       optimisticUpdater: store => {
         store.get(chatId)?.setValue(false, 'unreadByCustomer');
-        const customer = store.get(getCustomerID());
+        const customer = store.getRoot().getLinkedRecord('customer');
         if (customer && customer.getValue('unreadChatCount') == null) customer.setValue(0, 'unreadChatCount');
       },
       onCompleted: () => onCompleted?.(),

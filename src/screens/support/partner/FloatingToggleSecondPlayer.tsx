@@ -61,6 +61,15 @@ export function Hint({ name }: { name: string }) {
   );
 }
 
+// The sign is drawn, not read out: the button's label says what it does.
+function BubbleSign({ sign }: { sign: string }) {
+  return (
+    <Text aria-hidden style={styles.sign}>
+      {sign}
+    </Text>
+  );
+}
+
 export type FloatingToggleSecondPlayerProps = {
   jointAccount: FloatingToggleSecondPlayer_jointAccount$key;
   isJointChat: boolean;
@@ -107,7 +116,7 @@ export function FloatingToggleSecondPlayer({
               avatar={data.otherCustomer?.listAvatar}
               bubbleAvatar={null}
               size="large"
-              bubbleContent={isJointChat ? '−' : '+'}
+              bubbleContent={<BubbleSign sign={isJointChat ? '−' : '+'} />}
               bubbleBackgroundColor={COLORS.surfaces.background.darker}
               shouldAnimateBubbleAvatar
             />
@@ -126,6 +135,7 @@ const styles = StyleSheet.create({
   actionText: { ...STYLES.text, marginRight: 10 },
   remove: { color: COLORS.highContrastOnDark },
   add: { color: COLORS.brand.sunset },
+  sign: { ...STYLES.smallText, color: COLORS.typography.light.primary, textAlign: 'center' },
   hint: { position: 'absolute', top: 45, right: 10, alignItems: 'flex-end' },
   arrow: { fontSize: 24, color: COLORS.highContrastOnDark, marginRight: 31 },
   hintText: { ...STYLES.text, width: 175, marginTop: 20, textAlign: 'center', color: COLORS.highContrastOnDark },
