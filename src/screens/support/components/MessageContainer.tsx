@@ -89,6 +89,18 @@ type ItemProps = {
   onLongPress: (content: string) => void;
 };
 
+// A refetch hands over new references to the same records; each bubble reads its record through its own
+// fragment, so a row is the same row while it shows the same record the same way.
+function sameRow(previous: ItemProps, next: ItemProps): boolean {
+  return (
+    previous.node.id === next.node.id &&
+    previous.node.__typename === next.node.__typename &&
+    previous.featureMessage === next.featureMessage &&
+    previous.onPressImage === next.onPressImage &&
+    previous.onLongPress === next.onLongPress
+  );
+}
+
 // Each row draws from its own fragment, so a change to one message redraws that row alone.
 const HistoryItem = memo(function HistoryItem({ node, featureMessage, onPressImage, onLongPress }: ItemProps) {
   switch (node.__typename) {
@@ -107,7 +119,7 @@ const HistoryItem = memo(function HistoryItem({ node, featureMessage, onPressIma
         />
       );
   }
-});
+}, sameRow);
 
 function useAnimatedPadding(paddingBottom: number, animate: boolean): Animated.Value {
   const [height] = useState(() => new Animated.Value(paddingBottom));
@@ -152,8 +164,8 @@ export function MessageContainer({
     ({ item, index, section }) => (
       <HistoryItem
         node={item}
-        // The newest of a run from one sender carries the bubble's tail.
-        featureMessage={index === 0 || section.data[index - 1].sentBy !== item.sentBy}
+        // The oldest of a run from one sender carries the bubble's tail, so a new message never moves it.
+        featureMessage={index === section.data.length - 1 || section.data[index + 1].sentBy !== item.sentBy}
         onPressImage={onPressImage}
         onLongPress={onLongPress}
       />

@@ -31,7 +31,7 @@ const lastOperation = (): OperationDescriptor => environment.mock.getMostRecentO
 
 beforeEach(() => {
   environment = createMockEnvironment();
-  jest.spyOn(environmentModule, 'requireGraphEnvironment').mockReturnValue(environment);
+  jest.spyOn(environmentModule, 'requireGraphEnvironment').mockReturnValue(environment as never);
   raised = collectToasts();
 });
 afterEach(() => {
