@@ -77,7 +77,7 @@ it('draws no other bubble again for a new message or a staff reply after a refet
         screenOptions: { headerShown: false },
         children: React.createElement(Stack.Screen, {
           name: SUPPORT_SHOW,
-          component: SupportShow,
+          component: SupportShow as never,
           initialParams: { id: CHAT },
         }),
       }),
