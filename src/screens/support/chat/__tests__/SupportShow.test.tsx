@@ -33,7 +33,7 @@ const message = (id: string, content: string, sentBy = 'staff', reference: strin
 async function renderChat({ actionable = true, resolved = false }: ChatFields = {}) {
   // The chat's own mutation wrappers reach the app's one environment: here, the test's.
   let environment: RelayMockEnvironment | undefined;
-  jest.spyOn(environmentModule, 'requireGraphEnvironment').mockImplementation(() => environment!);
+  jest.spyOn(environmentModule, 'requireGraphEnvironment').mockImplementation(() => environment as never);
   const rendered = renderWithRelay(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>

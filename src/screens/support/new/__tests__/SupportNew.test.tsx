@@ -32,7 +32,7 @@ function ThreadStandIn({ route }: { route: { params: { id: string } } }) {
 
 async function renderNewChat(jointAccount: boolean) {
   let environment: RelayMockEnvironment | undefined;
-  jest.spyOn(environmentModule, 'requireGraphEnvironment').mockImplementation(() => environment!);
+  jest.spyOn(environmentModule, 'requireGraphEnvironment').mockImplementation(() => environment as never);
   const rendered = await renderWithRelay(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
