@@ -105,22 +105,26 @@ export function FloatingToggleSecondPlayer({
       <View style={styles.row} pointerEvents="box-none">
         <ActionText jointAccount={data} isJointChat={isJointChat} />
         <Animated.View style={{ transform: [{ scale }] }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={isJointChat ? `Remove ${name} from chat` : `Add ${name} to chat`}
-            hitSlop={HIT_SLOP}
-            onPress={onPress}
-            style={styles.touch}
-          >
-            <AvatarContainer
-              avatar={data.otherCustomer?.listAvatar}
-              bubbleAvatar={null}
-              size="large"
-              bubbleContent={<BubbleSign sign={isJointChat ? '−' : '+'} />}
-              bubbleBackgroundColor={COLORS.surfaces.background.darker}
-              shouldAnimateBubbleAvatar
+          <View style={styles.touch}>
+            {/* Drawn under the button, not read out: the button's label says what a press does. */}
+            <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+              <AvatarContainer
+                avatar={data.otherCustomer?.listAvatar}
+                bubbleAvatar={null}
+                size="large"
+                bubbleContent={<BubbleSign sign={isJointChat ? '−' : '+'} />}
+                bubbleBackgroundColor={COLORS.surfaces.background.darker}
+                shouldAnimateBubbleAvatar
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={isJointChat ? `Remove ${name} from chat` : `Add ${name} to chat`}
+              hitSlop={HIT_SLOP}
+              onPress={onPress}
+              style={StyleSheet.absoluteFill}
             />
-          </Pressable>
+          </View>
         </Animated.View>
       </View>
       {showHint ? <Hint name={name} /> : null}
