@@ -22,6 +22,7 @@ import { theme } from '#/navigation/theme';
 import { documentTitle, webLinking } from '#/navigation/webLinking';
 import { useClearPaymentFlowsAtLogOut } from '#/screens/payments/makePayment/MakePaymentContext';
 import { flaggedUnauthStore } from '#/screens/settings/Card/blocks/FlaggedUnauth';
+import { useClearUnsentMessagesAtLogOut } from '#/screens/support/chat/unsentMessages';
 import { AppStateChange } from '#/screens/settings/AppStateChange';
 import { SKAdNetwork } from '#/services/adNetwork/SKAdNetwork';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -69,6 +70,7 @@ export function AppRoot() {
 
   useOnLeavingActive(state.appState, stepUp.cancelPendingAuth);
   useClearPaymentFlowsAtLogOut(state.appState);
+  useClearUnsentMessagesAtLogOut(state.appState);
   useOnLeavingActive(state.appState, dropAllHandOffs);
   useOnLeavingActive(state.appState, flaggedUnauthStore.clear);
 

@@ -9,6 +9,7 @@ const MAIN_FIELDS = ['browser', 'module', 'main'];
 // Settings the app reads as process.env.KOVA_*; inlined at build time.
 const SETTINGS = [
   'KOVA_GRAPHQL_ENDPOINT',
+  'KOVA_PUSH_EVENTS_ENDPOINT',
   'KOVA_PIN_CHECK_ENDPOINT',
   'KOVA_WEB_APP_ENDPOINT',
   'KOVA_PUBLIC_SITE_ENDPOINT',

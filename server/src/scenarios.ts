@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import type { FeedFixtures } from './activityResolvers';
+import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
@@ -58,6 +59,8 @@ export type Scenario = {
   feed?: FeedFixtures;
   /** The customer's topic threads, each with its messages oldest first. */
   topicThreads?: TopicThreadFixture[];
+  /** The customer's support chats, each with its items oldest first. */
+  chats?: ChatFixture[];
   /** Service outages that the customer may ask to hear about. */
   outages?: OutageFixture[];
   /** How the bank answers device registration; none where it does not register devices. */

@@ -8,6 +8,7 @@ import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardDataMutationsFor } from './cardDataMutations';
+import { chatResolversFor } from './chatResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
@@ -20,6 +21,7 @@ import { payeeResolversFor } from './payees';
 import { saverResolversFor } from './saverResolvers';
 import { profileMutationsFor } from './profileMutations';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
+import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import { securityAlertResolversFor } from './securityAlertResolvers';
@@ -69,8 +71,9 @@ function customerOf(
 }
 
 /** Root fields answered from the scenario's fixtures; mutations change the loaded scenario. */
-export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
+export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes: PushSender = noPushes) {
   const topicThreads = topicThreadResolversFor(scenario);
+  const chats = chatResolversFor(scenario, pushes);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
@@ -79,6 +82,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...threads.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
+    ...chats.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -108,6 +112,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...topicThreads.mutations,
+    ...chats.queries,
+    ...chats.mutations,
     ...transferMutations,
     ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
@@ -126,6 +132,6 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
+        : (topicThreads.node(id) ?? chats.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
   };
 }

@@ -6,6 +6,7 @@ import { execute, validate } from 'graphql';
 import { RequestError } from './errors';
 import { paymentFingerprint } from './paymentMutations';
 import { persistedDocument } from './persistedOperations';
+import { checkStreamRequest, PushHub, type PushSender } from './pushEvents';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
@@ -65,6 +66,15 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every(entry => typeof entry === 'string')
+  );
+}
+
 function sendJson(response: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
   response.end(JSON.stringify(body));
@@ -99,7 +109,7 @@ function parseOperationRequest(text: string): { id: string; variables: Record<st
 /** The bank's state behind one scenario: it starts afresh when the scenario is switched. */
 type Bank = { scenario: Scenario; stepUp: StepUpAuthority; applied: AppliedMutations; devices: DeviceRegistry };
 
-async function answerGraphQL(request: IncomingMessage, response: ServerResponse, bank: Bank) {
+async function answerGraphQL(request: IncomingMessage, response: ServerResponse, bank: Bank, pushes: PushSender) {
   const { scenario, stepUp, applied, devices } = bank;
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
@@ -113,7 +123,7 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
   if (!servedInFull) refuseUnlessAllowedBeforeRegistration(document);
   // A device the bank does not know acts for no customer.
   const owner = servedInFull && scenario.customer ? `customer:${scenario.customer.id}` : `device:${sender.deviceUUID}`;
-  const root = servedInFull ? rootValueFor(scenario, stepUp) : rootValueBeforeRegistration(scenario);
+  const root = servedInFull ? rootValueFor(scenario, stepUp, pushes) : rootValueBeforeRegistration(scenario);
   const result = await execute({
     schema,
     document,
@@ -144,7 +154,7 @@ function applyCors(request: IncomingMessage, response: ServerResponse, allowedOr
   if (request.headers.origin !== allowedOrigin) return;
   response.setHeader('Access-Control-Allow-Origin', allowedOrigin);
   response.setHeader('Vary', 'Origin');
-  response.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
   response.setHeader('Access-Control-Allow-Headers', ALLOWED_REQUEST_HEADERS.join(', '));
   response.setHeader('Access-Control-Expose-Headers', 'x-subscription-id');
 }
@@ -179,6 +189,7 @@ function bankFor(scenario: Scenario, devices: DeviceRegistry): Bank {
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
   const devices = new DeviceRegistry();
   let bank = bankFor(loadScenario(options.scenario), devices);
+  const pushes = new PushHub();
 
   // Development and test controls: register a device's key, switch the scenario (a test may turn
   // off serving unregistered devices, to see the bank's own rules).
@@ -187,6 +198,11 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
     const body = parseJsonObject(await readBody(request));
     if (path === '/__control/devices' && typeof body.deviceUUID === 'string' && typeof body.publicKey === 'string') {
       devices.register(body.deviceUUID, body.publicKey);
+    } else if (path === '/__control/push' && isTextRecord(body.data)) {
+      // A data message as the messaging service would deliver it: to one device, or to every listening one.
+      const message = body.data;
+      if (typeof body.deviceUUID === 'string') pushes.sendMessage(body.deviceUUID, message);
+      else pushes.broadcast(message);
     } else if (
       path === '/__control/scenario' &&
       typeof body.name === 'string' &&
@@ -217,7 +233,10 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        await answerGraphQL(request, response, bank);
+        await answerGraphQL(request, response, bank, pushes.send);
+      } else if (path === '/push-events' && request.method === 'GET') {
+        const device = await checkStreamRequest(request, devices, bank.scenario.servesUnregisteredDevices === true);
+        pushes.open(device, response);
       } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
         sendFixtureGif(response, path.slice('/media/gifs/'.length));
       } else if (path === '/site/outage.json' && request.method === 'GET') {
@@ -248,7 +267,11 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         port,
         url: `http://${HOST}:${port}`,
         devices,
-        close: () => new Promise(done => server.close(() => done())),
+        close: () =>
+          new Promise(done => {
+            pushes.closeAll();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -44,7 +44,7 @@ export async function signedHeaders(body: string, device?: TestDevice, options: 
 }
 
 /** A call to one of the server's control routes, as a tool sends it: JSON, no page origin. */
-export function control(serverUrl: string, path: 'scenario' | 'devices', body: unknown) {
+export function control(serverUrl: string, path: 'scenario' | 'devices' | 'push', body: unknown) {
   return fetch(`${serverUrl}/__control/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

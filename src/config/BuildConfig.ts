@@ -4,6 +4,8 @@ const isJest = process.env.JEST_WORKER_ID !== undefined;
 
 export type BuildConfigRecord = {
   graphqlEndpoint: string;
+  /** Where the web build hears the device's push messages: the bank's event stream beside its GraphQL endpoint. */
+  pushEventsEndpoint: string;
   pinningCheckEndpoint: string;
   appEndpoint: string;
   /** The bank's public web site, where the outage notice is read from. */
@@ -48,9 +50,15 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const graphqlEndpoint = setting(process.env.KOVA_GRAPHQL_ENDPOINT, `${LOCAL_BANK_SERVER}/graphql`);
+
 // Each `process.env.KOVA_*` is written out in full so that bundlers can inline it.
 export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
-  graphqlEndpoint: setting(process.env.KOVA_GRAPHQL_ENDPOINT, `${LOCAL_BANK_SERVER}/graphql`),
+  graphqlEndpoint,
+  pushEventsEndpoint: setting(
+    process.env.KOVA_PUSH_EVENTS_ENDPOINT,
+    `${graphqlEndpoint.replace(/\/graphql\/?$/, '')}/push-events`,
+  ),
   pinningCheckEndpoint: setting(process.env.KOVA_PIN_CHECK_ENDPOINT, `${LOCAL_BANK_SERVER}/pin-check`),
   appEndpoint: withoutTrailingSlash(setting(process.env.KOVA_WEB_APP_ENDPOINT, `${LOCAL_BANK_SERVER}/web`)),
   publicSiteEndpoint: withoutTrailingSlash(setting(process.env.KOVA_PUBLIC_SITE_ENDPOINT, `${LOCAL_BANK_SERVER}/site`)),

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import { MARKDOWN_DOCUMENT } from '#/screens/content/contentRoutes';
-import { TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
+import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW } from '#/screens/support/supportRouteNames';
 import { navigateTo, openModal, showTab, track, type LinkEffect } from './linkEffects';
 import { isAppLink } from '#/lib/links/openURL';
 import { parseQuery, queryText, type ParsedUrl } from './parseUrl';
@@ -63,10 +63,17 @@ export function handleReplaceCard(path: string): LinkEffect[] {
 }
 
 /** The support tab, and above it a topic thread when the link names one (support/topic/<id>). */
+// The topics a link may start a chat on: those of the support tab's own new-chat menu.
+const LINKED_CHAT_TOPICS = new Set(['help', 'idea', 'bug']);
+
 export function handleSupport(link: ParsedUrl): LinkEffect[] {
   const [, section, id] = link.paths;
   const tab = showTab('Support');
-  return section === 'topic' && id ? [tab, openModal(TOPIC_THREAD_SHOW, { id })] : [tab];
+  if (section === 'topic' && id) return [tab, openModal(TOPIC_THREAD_SHOW, { id })];
+  if (section === 'chat' && id) return [tab, openModal(SUPPORT_SHOW, { id })];
+  const topic = queryText(link.parsedQuery, 'topic');
+  if (section === 'new' && topic && LINKED_CHAT_TOPICS.has(topic)) return [tab, openModal(SUPPORT_NEW, { topic })];
+  return [tab];
 }
 
 export function handleSettings(path: string): LinkEffect[] {

@@ -120,3 +120,58 @@ function createPhoneCloudMessaging(): CloudMessagingModule {
 }
 
 export const CloudMessaging: CloudMessagingModule = choose(createPhoneCloudMessaging, inMemoryCloudMessaging);
+
+/** Opens a server-sent event stream; the browser's own `EventSource`, where there is one. */
+export type EventStreamOpener = (url: string) => {
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onerror: (() => void) | null;
+  close(): void;
+};
+
+function browserEventSource(): EventStreamOpener | undefined {
+  const EventSourceClass = (globalThis as { EventSource?: new (url: string) => ReturnType<EventStreamOpener> })
+    .EventSource;
+  return EventSourceClass ? url => new EventSourceClass(url) : undefined;
+}
+
+const STREAM_RETRY_MS = 3000;
+
+/**
+ * Where no messaging service runs (the web build), the bank streams a device's data messages as events;
+ * each reaches the foreground handlers as a phone's message would. `streamUrl` is asked afresh for every
+ * connection, so a dropped stream reconnects with a new signature. Answers the function that stops it.
+ */
+export function deliverEventStream(
+  messaging: InMemoryCloudMessaging,
+  streamUrl: () => Promise<string>,
+  open: EventStreamOpener | undefined = browserEventSource(),
+): () => void {
+  if (!open) return () => undefined;
+  let stopped = false;
+  let stream: ReturnType<EventStreamOpener> | undefined;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+  const connect = async () => {
+    const url = await streamUrl();
+    if (stopped) return;
+    stream = open(url);
+    stream.onmessage = event => {
+      let data: unknown;
+      try {
+        data = typeof event.data === 'string' ? JSON.parse(event.data) : undefined;
+      } catch {
+        return;
+      }
+      if (data && typeof data === 'object') void messaging.deliver({ data: data as Record<string, string> });
+    };
+    stream.onerror = () => {
+      stream?.close();
+      if (!stopped) retry = setTimeout(() => void connect().catch(() => undefined), STREAM_RETRY_MS);
+    };
+  };
+  void connect().catch(() => undefined);
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+    stream?.close();
+  };
+}

@@ -8,11 +8,16 @@ import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerat
 export type RelayMockEnvironment = ReturnType<typeof createMockEnvironment>;
 
 /**
- * Renders `ui` inside a mock Relay environment. Each operation it sends is
- * answered with a generated payload plus the fields `resolvers` give.
+ * Renders `ui` inside a mock Relay environment. Its first operation is answered with a generated
+ * payload plus the fields `resolvers` give; `onEnvironment` hears the environment before rendering.
  */
-export async function renderWithRelay(ui: ReactElement, resolvers: MockResolvers = {}) {
+export async function renderWithRelay(
+  ui: ReactElement,
+  resolvers: MockResolvers = {},
+  onEnvironment?: (environment: RelayMockEnvironment) => void,
+) {
   const environment = createMockEnvironment();
+  onEnvironment?.(environment);
   const resolvedOperations: OperationDescriptor[] = [];
   environment.mock.queueOperationResolver(operation => {
     resolvedOperations.push(operation);

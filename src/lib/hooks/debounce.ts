@@ -2,10 +2,13 @@ import { useDebounce as useDebouncedValue, useDebouncedCallback as useDebouncedF
 
 export type DebounceOptions = { maxWait?: number };
 
-/** The value once it has been stable for `wait` ms, or at the latest after `maxWait`. */
-export function useDebounce<T>(value: T, wait: number, options: DebounceOptions = {}): readonly [T] {
-  const [debounced] = useDebouncedValue(value, wait, options);
-  return [debounced];
+/**
+ * The value once it has been stable for `wait` ms, or at the latest after `maxWait`, and the function that
+ * settles a pending update at once (the latest value takes effect now and no older one follows).
+ */
+export function useDebounce<T>(value: T, wait: number, options: DebounceOptions = {}): readonly [T, () => void] {
+  const [debounced, controls] = useDebouncedValue(value, wait, options);
+  return [debounced, controls.flush];
 }
 
 /** `fn` debounced (answering its last result) and the function that cancels a pending call; both stable. */

@@ -1,19 +1,26 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
 
 export type { SupportParamList } from './supportRouteNames';
 
+const HIDDEN_HEADER = { headerShown: false };
+
 /** Support chat and the payment safety checklist, mounted in the modal stack; filled as its screens are built. */
 export const routes: RouteTable<SupportParamList> = {
+  [SUPPORT_NEW]: screen(
+    lazyScreen(() => import('./new/SupportNew'), 'SupportNew'),
+    undefined,
+    HIDDEN_HEADER,
+  ),
+  [SUPPORT_SHOW]: screen(
+    lazyScreen(() => import('./chat/SupportShow'), 'SupportShow'),
+    undefined,
+    HIDDEN_HEADER,
+  ),
   [TOPIC_THREAD_SHOW]: screen(
     lazyScreen(() => import('./topicThreads/TopicThreadShow'), 'TopicThreadShow'),
     undefined,
-    {
-      headerShown: false,
-    },
+    HIDDEN_HEADER,
   ),
-  [SUPPORT_SHOW]: screen(placeholderScreen('SupportShow')),
-  [SUPPORT_NEW]: screen(placeholderScreen('SupportNew', 'Talk to us')),
 };

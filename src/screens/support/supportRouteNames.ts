@@ -1,7 +1,6 @@
 export const TOPIC_THREAD_SHOW = 'Support/TopicThreadShow';
-export const SUPPORT_SHOW = 'Support/SupportShow';
-/** Starts a support enquiry; `topic` names what it is about. */
 export const SUPPORT_NEW = 'Support/SupportNew';
+export const SUPPORT_SHOW = 'Support/SupportShow';
 
 export type TopicThreadShowParams = {
   id: string;
@@ -9,10 +8,24 @@ export type TopicThreadShowParams = {
   onHeaderButtonPress?: () => void;
 };
 
+export type SupportNewParams = {
+  /** A support topic key: "help", "idea", "bug", "dispute", "account_closure", … */
+  topic?: string;
+  subject?: string;
+  /** Shown until the customer starts writing. */
+  promptText?: string;
+  relatedTransactionId?: string;
+};
+
+export type SupportShowParams = {
+  id: string;
+  /** Set by the chat's action sheet: the header's ellipsis button opens it. */
+  onEllipsisPress?: () => void;
+};
+
 /** Each support route and what it is opened with. */
 export type SupportParamList = {
   [TOPIC_THREAD_SHOW]: TopicThreadShowParams;
-  /** `id`: the chat's record id. */
-  [SUPPORT_SHOW]: { id: string };
-  [SUPPORT_NEW]: { topic?: string; subject?: string; promptText?: string } | undefined;
+  [SUPPORT_NEW]: SupportNewParams | undefined;
+  [SUPPORT_SHOW]: SupportShowParams;
 };

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
@@ -11,6 +11,8 @@ import { MessageContainer } from './MessageContainer';
 
 export type ChatProps = {
   isLoading?: boolean;
+  /** Drawn under the newest item. */
+  footer?: ReactNode;
   history: MessageContainer_history$key | null | undefined;
   chat: MessageContainer_chatLike$key | null | undefined;
   onEndReached?: () => void;

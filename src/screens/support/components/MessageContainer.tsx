@@ -21,6 +21,7 @@ import { groupItems, type DaySection } from './groupItems';
 import { MessageBubble } from './MessageBubble';
 import { MessageSectionFooter } from './MessageSectionFooter';
 import { OutageSubscription } from './OutageSubscription';
+import { Suggestion, type SuggestionRecord } from '../interceptor/Suggestion';
 import { TopicThreadMessageBubble } from './TopicThreadMessageBubble';
 
 const historyFragment = graphql`
@@ -53,7 +54,12 @@ const chatLikeFragment = graphql`
         closed
         ...OutageSubscription_outage
       }
+      interceptorSuggestion {
+        __typename
+        ...ReadContentSuggestion_suggestion @alias(as: "readContent")
+      }
     }
+    ...ReadContentSuggestion_chat @alias(as: "suggestionChat")
     ...FooterMessage_chat @alias(as: "footerMessageChat")
     ...MessageSectionFooter_chat @alias(as: "sectionFooterChat")
   }
@@ -83,6 +89,18 @@ type ItemProps = {
   onLongPress: (content: string) => void;
 };
 
+// A refetch hands over new references to the same records; each bubble reads its record through its own
+// fragment, so a row is the same row while it shows the same record the same way.
+function sameRow(previous: ItemProps, next: ItemProps): boolean {
+  return (
+    previous.node.id === next.node.id &&
+    previous.node.__typename === next.node.__typename &&
+    previous.featureMessage === next.featureMessage &&
+    previous.onPressImage === next.onPressImage &&
+    previous.onLongPress === next.onLongPress
+  );
+}
+
 // Each row draws from its own fragment, so a change to one message redraws that row alone.
 const HistoryItem = memo(function HistoryItem({ node, featureMessage, onPressImage, onLongPress }: ItemProps) {
   switch (node.__typename) {
@@ -101,7 +119,7 @@ const HistoryItem = memo(function HistoryItem({ node, featureMessage, onPressIma
         />
       );
   }
-});
+}, sameRow);
 
 function useAnimatedPadding(paddingBottom: number, animate: boolean): Animated.Value {
   const [height] = useState(() => new Animated.Value(paddingBottom));
@@ -146,8 +164,8 @@ export function MessageContainer({
     ({ item, index, section }) => (
       <HistoryItem
         node={item}
-        // The newest of a run from one sender carries the bubble's tail.
-        featureMessage={index === 0 || section.data[index - 1].sentBy !== item.sentBy}
+        // The oldest of a run from one sender carries the bubble's tail, so a new message never moves it.
+        featureMessage={index === section.data.length - 1 || section.data[index + 1].sentBy !== item.sentBy}
         onPressImage={onPressImage}
         onLongPress={onLongPress}
       />
@@ -156,6 +174,7 @@ export function MessageContainer({
   );
 
   const outage = chat?.outage && !chat.outage.closed ? chat.outage : undefined;
+  const suggestion = (chat?.interceptorSuggestion ?? undefined) as SuggestionRecord | undefined;
 
   return (
     <SectionList
@@ -172,9 +191,10 @@ export function MessageContainer({
       )}
       ListHeaderComponent={
         <View>
+          {footer}
+          {suggestion ? <Suggestion suggestion={suggestion} chat={chat?.suggestionChat} variant="rounded" /> : null}
           {chat?.footerMessageChat ? <FooterMessage chat={chat.footerMessageChat} /> : null}
           {outage ? <OutageSubscription outage={outage} /> : null}
-          {footer}
           <Animated.View style={{ height: padding }} />
         </View>
       }

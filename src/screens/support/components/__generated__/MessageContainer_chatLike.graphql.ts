@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c57e899cfb412e4f64d36b636afa7ade>>
+ * @generated SignedSource<<78e549203848dea3ba06bd33b3217103>>
  * @lightSyntaxTransform
  */
 
@@ -14,12 +14,21 @@ export type MessageContainer_chatLike$data = {
     readonly " $fragmentSpreads": FragmentRefs<"FooterMessage_chat">;
   } | null | undefined;
   readonly id: string;
+  readonly interceptorSuggestion?: {
+    readonly __typename: string;
+    readonly readContent: {
+      readonly " $fragmentSpreads": FragmentRefs<"ReadContentSuggestion_suggestion">;
+    } | null | undefined;
+  } | null | undefined;
   readonly outage?: {
     readonly closed: boolean;
     readonly " $fragmentSpreads": FragmentRefs<"OutageSubscription_outage">;
   } | null | undefined;
   readonly sectionFooterChat: {
     readonly " $fragmentSpreads": FragmentRefs<"MessageSectionFooter_chat">;
+  } | null | undefined;
+  readonly suggestionChat: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReadContentSuggestion_chat">;
   } | null | undefined;
   readonly " $fragmentType": "MessageContainer_chatLike";
 };
@@ -66,10 +75,60 @@ const node: ReaderFragment = {
             }
           ],
           "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": null,
+          "kind": "LinkedField",
+          "name": "interceptorSuggestion",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "__typename",
+              "storageKey": null
+            },
+            {
+              "fragment": {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "ReadContentSuggestion_suggestion"
+                  }
+                ],
+                "type": "ChatInterceptorReadContentSuggestion",
+                "abstractKey": null
+              },
+              "kind": "AliasedInlineFragmentSpread",
+              "name": "readContent"
+            }
+          ],
+          "storageKey": null
         }
       ],
       "type": "Chat",
       "abstractKey": null
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReadContentSuggestion_chat"
+          }
+        ],
+        "type": "Chat",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "suggestionChat"
     },
     {
       "fragment": {
@@ -108,6 +167,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isChatLike"
 };
 
-(node as any).hash = "a5854fb4996182928e968d43e013a2a2";
+(node as any).hash = "bffe1dce7e40149151f1a2cf36c11340";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b487deef53e143aeaae3f6c28b852c5e>>
- * @relayHash 09abb41124488ac129e162068ba3f2e9
+ * @generated SignedSource<<66b4fe12b8ddb0f0810d6312e175b9d0>>
+ * @relayHash 6227ac64dcc7ff2760323b34defc1b0c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2e0a0e659c6bf231ad30b888f80badf362f3a29584e8f109dc90a7186f65197c
+// @relayRequestID beed0efa1b5bf55bdd09cbc22366590effb90f8bb1a83be043a888a51933511b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -691,6 +691,58 @@ return {
                           }
                         ],
                         "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "interceptorSuggestion",
+                        "plural": false,
+                        "selections": [
+                          (v5/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "text",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "icon",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "HelpContent",
+                                "kind": "LinkedField",
+                                "name": "helpContent",
+                                "plural": false,
+                                "selections": [
+                                  (v3/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "title",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "type": "ChatInterceptorReadContentSuggestion",
+                            "abstractKey": null
+                          }
+                        ],
+                        "storageKey": null
                       }
                     ],
                     "type": "Chat",
@@ -758,7 +810,7 @@ return {
     ]
   },
   "params": {
-    "id": "2e0a0e659c6bf231ad30b888f80badf362f3a29584e8f109dc90a7186f65197c",
+    "id": "beed0efa1b5bf55bdd09cbc22366590effb90f8bb1a83be043a888a51933511b",
     "metadata": {},
     "name": "TopicThreadShowQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ff2f27bd1f51c0f98f6d7689af257f91>>
- * @relayHash 9c62cccf93e120a0cb029adcf8844948
+ * @generated SignedSource<<bbf2c7a25d13ed8c8c3f78d83fb5addf>>
+ * @relayHash 6d172124c801fc45184ff62ee14b157b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 847654c90e776d45c1dd2a7a5dabebccfa2663f3899a0570786fb51bcfbe631a
+// @relayRequestID 371173e5a830716ade6cdabf3f8f7fc9ab3a7ddeaa8829e9b35570711d50c945
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -682,6 +682,58 @@ return {
                           }
                         ],
                         "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "interceptorSuggestion",
+                        "plural": false,
+                        "selections": [
+                          (v5/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "text",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "icon",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "HelpContent",
+                                "kind": "LinkedField",
+                                "name": "helpContent",
+                                "plural": false,
+                                "selections": [
+                                  (v6/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "title",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "type": "ChatInterceptorReadContentSuggestion",
+                            "abstractKey": null
+                          }
+                        ],
+                        "storageKey": null
                       }
                     ],
                     "type": "Chat",
@@ -749,7 +801,7 @@ return {
     ]
   },
   "params": {
-    "id": "847654c90e776d45c1dd2a7a5dabebccfa2663f3899a0570786fb51bcfbe631a",
+    "id": "371173e5a830716ade6cdabf3f8f7fc9ab3a7ddeaa8829e9b35570711d50c945",
     "metadata": {},
     "name": "TopicThreadShowScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0ccb89adaf5cd10567cb0a39d0918f19>>
- * @relayHash e3e9a7e8dfd6b225dccdbdd566fd0dfb
+ * @generated SignedSource<<a4d3c696d8ec2afc10a732ce7af912d4>>
+ * @relayHash 47f912a34d477c8353dbe4c8f8bb2fb6
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID cd70b635ed181f6c9b7a86d5814faf8f0fa2802e847cb3dde59efe7b1c6006f7
+// @relayRequestID c065bfebfaba9e5568a67b849fe5232fedbde05645f3e2d184e831c0eb79d8c7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -420,6 +420,58 @@ return {
                       }
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "interceptorSuggestion",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "text",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "icon",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "HelpContent",
+                            "kind": "LinkedField",
+                            "name": "helpContent",
+                            "plural": false,
+                            "selections": [
+                              (v3/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "title",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "ChatInterceptorReadContentSuggestion",
+                        "abstractKey": null
+                      }
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "type": "Chat",
@@ -741,7 +793,7 @@ return {
     ]
   },
   "params": {
-    "id": "cd70b635ed181f6c9b7a86d5814faf8f0fa2802e847cb3dde59efe7b1c6006f7",
+    "id": "c065bfebfaba9e5568a67b849fe5232fedbde05645f3e2d184e831c0eb79d8c7",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {
@@ -836,6 +888,23 @@ return {
         "node.history.edges.node.video.url": (v22/*:: as any*/),
         "node.history.edges.node.video.width": (v26/*:: as any*/),
         "node.id": (v25/*:: as any*/),
+        "node.interceptorSuggestion": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ChatInterceptorSuggestion"
+        },
+        "node.interceptorSuggestion.__typename": (v22/*:: as any*/),
+        "node.interceptorSuggestion.helpContent": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "HelpContent"
+        },
+        "node.interceptorSuggestion.helpContent.id": (v25/*:: as any*/),
+        "node.interceptorSuggestion.helpContent.title": (v22/*:: as any*/),
+        "node.interceptorSuggestion.icon": (v23/*:: as any*/),
+        "node.interceptorSuggestion.text": (v22/*:: as any*/),
         "node.jointChat": (v24/*:: as any*/),
         "node.otherCustomers": {
           "enumValues": null,
