@@ -57,6 +57,15 @@ export type Scenario = {
   registration?: RegistrationFixture;
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** How the bank's identity check answers; without it every complete submission verifies. */
+  identityVerification?: IdentityVerificationFixture;
+};
+
+/** Last names that steer the identity check away from verifying, and what the checking systems say when away. */
+export type IdentityVerificationFixture = {
+  outcomesByLastName?: Record<string, 'NOT_VERIFIED' | 'BACKOFFICE' | 'OFFLINE'>;
+  offline?: { title: string | null; body: string | null };
+  receivedBonusPayment?: boolean;
 };
 
 /** What the bank knows of a mobile number a device registers with. */

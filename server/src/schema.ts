@@ -16,6 +16,7 @@ import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
+import { identityVerificationMutationsFor } from './identityVerificationMutations';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
@@ -88,6 +89,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...deviceRegistrationMutationsFor(scenario),
     ...inviteCodeMutationsFor(scenario),
     ...signUpMutationsFor(scenario, stepUp),
+    ...identityVerificationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>

@@ -1,15 +1,46 @@
-import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
-import {
-  BackofficeIntro,
-  BackofficePending,
-  BackofficeRejected,
-  Initial,
-  SelfieIntro,
-  Verified,
-} from './KYCRouteNames';
+import React, { useEffect, useState } from 'react';
+import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { Persistence } from '#/persistence/Persistence';
+import { KYCNavigator } from './KYCNavigator';
+import { KYCContextProviders, useKYCSubmitting } from './state/KYCContext';
+import type { KYCRecord } from './state/kycRecord';
+import { recordFromStored } from './state/storedRecord';
+import { KYCSubmissionOverlay } from './submission/KYCSubmissionOverlay';
 
-// Until identity verification is built its routes are placeholders; the saved progress is not read yet.
-export const KYCNavigatorWrapper = createPlaceholderStack({
-  id: 'KYC',
-  routeNames: [Initial, SelfieIntro, Verified, BackofficeIntro, BackofficePending, BackofficeRejected],
-});
+async function storedRecord(): Promise<KYCRecord> {
+  try {
+    return recordFromStored(await Persistence.getKYC());
+  } catch (failure) {
+    ErrorReporter.silentError(failure);
+    return {};
+  }
+}
+
+function SubmissionOverlay() {
+  return <KYCSubmissionOverlay submitting={useKYCSubmitting()} />;
+}
+
+/**
+ * The root's "KYC" route. The saved answers are read here, before the flow draws, so they never travel
+ * in route parameters.
+ */
+export function KYCNavigatorWrapper() {
+  const [initialState, setInitialState] = useState<KYCRecord | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void storedRecord().then(record => {
+      if (mounted) setInitialState(record);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (!initialState) return <FullScreenLoader />;
+  return (
+    <KYCContextProviders initialState={initialState}>
+      <KYCNavigator />
+      <SubmissionOverlay />
+    </KYCContextProviders>
+  );
+}
