@@ -81,12 +81,24 @@ describe('getUpdatedFields', () => {
 
 describe('documentOrder', () => {
   it.each<[KYCIDType[], KYCIDType[]]>([
-    [['PASSPORT', 'MEDICARE'], ['LICENSE', 'MEDICARE', 'PASSPORT']],
+    [
+      ['PASSPORT', 'MEDICARE'],
+      ['LICENSE', 'MEDICARE', 'PASSPORT'],
+    ],
     [['PASSPORT'], ['MEDICARE', 'LICENSE', 'PASSPORT']],
-    [['PASSPORT', 'LICENSE'], ['MEDICARE', 'LICENSE', 'PASSPORT']],
-    [['LICENSE', 'PASSPORT'], ['MEDICARE', 'PASSPORT', 'LICENSE']],
+    [
+      ['PASSPORT', 'LICENSE'],
+      ['MEDICARE', 'LICENSE', 'PASSPORT'],
+    ],
+    [
+      ['LICENSE', 'PASSPORT'],
+      ['MEDICARE', 'PASSPORT', 'LICENSE'],
+    ],
     [['LICENSE'], ['PASSPORT', 'MEDICARE', 'LICENSE']],
-    [['MEDICARE', 'LICENSE'], ['PASSPORT', 'LICENSE', 'MEDICARE']],
+    [
+      ['MEDICARE', 'LICENSE'],
+      ['PASSPORT', 'LICENSE', 'MEDICARE'],
+    ],
     [['MEDICARE'], ['LICENSE', 'PASSPORT', 'MEDICARE']],
     [[], ['PASSPORT', 'LICENSE', 'MEDICARE']],
   ])('submitted %j shows %j', (submittedIDTypes, order) => {
