@@ -6,7 +6,6 @@ import { disc, drawLayers, minus, roundedRect, stroke, union, type Layer, type R
 
 const SCALE = 3;
 const CARD: Rgba = [255, 255, 255, 235];
-const INK: Rgba = [40, 46, 66, 255];
 const MARK: Rgba = [61, 214, 140, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 
@@ -61,7 +60,7 @@ for (const document of DOCUMENTS) {
     { color: MARK, shape: tick(48, 36) },
     { color: WHITE, shape: stroke(1.6, [37, 28], [39.5, 30.5], [43.5, 25.5]) },
   ];
-  const small: Layer[] = [{ color: INK, shape: document.shape(40, 30) }];
+  const small: Layer[] = [{ color: CARD, shape: document.shape(40, 30) }];
   writeFileSync(`${directory}${document.name}.png`, drawLayers(48, 36, SCALE, plain));
   writeFileSync(`${directory}${document.name}-complete.png`, drawLayers(48, 36, SCALE, complete));
   writeFileSync(`${directory}${document.name}-small.png`, drawLayers(40, 30, SCALE, small));

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React, { useEffect, useState } from 'react';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -39,7 +40,10 @@ export function KYCNavigatorWrapper() {
   if (!initialState) return <FullScreenLoader />;
   return (
     <KYCContextProviders initialState={initialState}>
-      <KYCNavigator />
+      {/* The header's reset sheet opens over the flow, as the authenticated area's sheets do. */}
+      <BottomSheetModalProvider>
+        <KYCNavigator />
+      </BottomSheetModalProvider>
       <SubmissionOverlay />
     </KYCContextProviders>
   );

@@ -5,12 +5,12 @@ type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** Opens a step above the current one. */
 export function openKYCRoute(navigation: Dispatcher, name: KYCRouteName, params?: object): void {
-  navigation.dispatch(CommonActions.navigate({ name, params }));
+  navigation.dispatch(CommonActions.navigate(name, params));
 }
 
 /** Goes back to a step already in the stack (as an edit returns to the review), else opens it. */
 export function returnToKYCRoute(navigation: Dispatcher, name: KYCRouteName, params?: object): void {
-  navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Replaces the stack with the routes, the last one shown. */
