@@ -7,7 +7,6 @@ export const GuidedFirstName = 'KYC/GuidedFirstName';
 export const MiddleName = 'KYC/MiddleName';
 export const GuidedMiddleName = 'KYC/GuidedMiddleName';
 export const MiddleNameConfirm = 'KYC/MiddleNameConfirm';
-export const GuidedMiddleNameConfirm = 'KYC/GuidedMiddleNameConfirm';
 export const LastName = 'KYC/LastName';
 export const GuidedLastName = 'KYC/GuidedLastName';
 export const DOB = 'KYC/DOB';
@@ -92,7 +91,6 @@ export type KYCParamList = {
   [MiddleName]: StepParams;
   [GuidedMiddleName]: StepParams;
   [MiddleNameConfirm]: StepParams;
-  [GuidedMiddleNameConfirm]: StepParams;
   [LastName]: StepParams;
   [GuidedLastName]: StepParams;
   [DOB]: StepParams;

@@ -18,9 +18,6 @@ export const kycRoutes: RouteTable<KYCParamList> = {
   [R.MiddleNameConfirm]: screen(
     lazyScreen(() => import('./details/MiddleNameConfirmScreen'), 'MiddleNameConfirmScreen'),
   ),
-  [R.GuidedMiddleNameConfirm]: screen(
-    lazyScreen(() => import('./details/MiddleNameConfirmScreen'), 'MiddleNameConfirmScreen'),
-  ),
   [R.LastName]: screen(lazyScreen(() => import('./details/NameScreens'), 'LastNameScreen')),
   [R.GuidedLastName]: screen(lazyScreen(() => import('./details/NameScreens'), 'LastNameScreen')),
   [R.DOB]: screen(lazyScreen(() => import('./details/DOBScreenTextInput'), 'DOBScreenTextInput')),

@@ -156,6 +156,39 @@ describe('identity verification, from the introduction to the date of birth', ()
   });
 });
 
+describe('the re-check after a failed submission', () => {
+  it('sends a changed answer at once as an update and goes on while still not verified; an unchanged one is not sent', async () => {
+    await start({ ...PERSON, ...LICENCE, submittedIDTypes: ['LICENSE'] });
+    openStep('KYC/GuidedIntro');
+    await settle();
+    press('Confirm my details');
+    await settle();
+    expect(screen.getByText('First name on your driver licence?')).toBeTruthy();
+    press('Confirm');
+    await settle();
+    expect(bank.operations()).toHaveLength(0);
+    expect(kycStack().at(-1)).toBe('KYC/GuidedMiddleName');
+    typeInto('Enter middle name(s)', 'Joan');
+    press('Update');
+    await settle();
+    expect(sentInput()).toMatchObject({ update: true, middleName: 'Joan' });
+    expect(kycStack().at(-1)).toBe('KYC/GuidedLastName');
+  });
+
+  it('moves on from the middle name with the keyboard without a warning or an update', async () => {
+    await start({ ...PERSON, ...LICENCE, submittedIDTypes: ['LICENSE'] });
+    openStep('KYC/GuidedMiddleName');
+    await settle();
+    typeInto('Enter middle name(s)', 'J');
+    submitEditing('Enter middle name(s)');
+    await settle();
+    expect(inMemorySystemAlert.shown).toHaveLength(0);
+    expect(bank.operations()).toHaveLength(0);
+    expect(kycStack().at(-1)).toBe('KYC/GuidedLastName');
+    expect((await storedNow())?.middleName).toBe('J');
+  });
+});
+
 describe('submitting from the review', () => {
   it.each<[string, FakeAnswer, string[]]>([
     ['the checking systems are away', answered({ offline: { title: null, body: 'Back soon' } }), ['KYC/Offline']],

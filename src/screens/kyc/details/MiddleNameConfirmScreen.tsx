@@ -7,6 +7,7 @@ import { openKYCRoute } from '../state/kycNavigation';
 import { sectionLabel } from '../state/useSaveSubmitNavigateGuided';
 import { withKYCState, type KYCScreenProps } from '../state/withKYCState';
 
+// The re-check's variant shows when the route is opened with `guided`.
 function MiddleNameConfirmStep({ guided, navigation, route }: KYCScreenProps<typeof MiddleNameConfirm>) {
   if (guided) {
     return (
