@@ -257,6 +257,30 @@ describe('submitting from the review', () => {
     expect((await storedNow())?.receivedBonusPayment).toBe(true);
   });
 
+  it('keeps the answers out of reports, logs and analytics when the request is refused', async () => {
+    const logged: unknown[][] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args));
+    }
+    answers.push({
+      status: 400,
+      body: { errors: [{ message: 'Variable "$input" got invalid value { lastName: "Zebedee-Canary" }' }] },
+    });
+    await start({ ...PERSON, ...LICENCE, lastName: 'Zebedee-Canary' });
+    openStep('KYC/Confirm');
+    await settle();
+    press('Agree & Submit');
+    await waitFor(() => expect(errorToasts()).toEqual([VERIFY_FAILED]));
+    expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
+    const kept = JSON.stringify([
+      inMemoryCrashReporting.reports,
+      inMemoryCrashReporting.breadcrumbs,
+      logged.map(args => args.map(String)),
+      inMemoryProductAnalytics.events,
+    ]);
+    expect(kept).not.toContain('Zebedee');
+  });
+
   it.each<[string, FakeAnswer]>([
     ['an error without errors', payload({ status: 'ERROR', errors: [] })],
     ['a transport failure', { status: 500, body: { errors: [{ message: 'down' }] } }],
