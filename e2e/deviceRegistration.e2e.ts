@@ -121,7 +121,7 @@ describe('registering the browser as a device', () => {
     await typeOnKeypad(page, '135790');
     await button(page, 'Confirm').click();
 
-    await visible(page, 'This part of the app is on its way.').waitFor({ timeout: 15000 });
+    await visible(page, 'We need to verify your identity').waitFor({ timeout: 15000 });
     assert.doesNotMatch(page.url(), /135790/);
   });
 

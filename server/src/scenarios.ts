@@ -81,6 +81,8 @@ export type Scenario = {
   cardSecrets?: Record<string, CardSecrets>;
   /** The verification links e-mailed while the scenario runs, by token. */
   emailVerificationLinks?: Map<string, EmailVerificationLink>;
+  /** How the bank's identity check answers; without it every complete submission verifies. */
+  identityVerification?: IdentityVerificationFixture;
 };
 
 export type CardSecrets = {
@@ -88,6 +90,13 @@ export type CardSecrets = {
   cvv: string;
   /** Wrong CVCs given in a row while the scenario runs. */
   wrongCvvs?: number;
+};
+
+/** Last names that steer the identity check away from verifying, and what the checking systems say when away. */
+export type IdentityVerificationFixture = {
+  outcomesByLastName?: Record<string, 'NOT_VERIFIED' | 'BACKOFFICE' | 'OFFLINE'>;
+  offline?: { title: string | null; body: string | null };
+  receivedBonusPayment?: boolean;
 };
 
 /** What the bank knows of a mobile number a device registers with. */

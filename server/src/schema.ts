@@ -27,6 +27,7 @@ import type { Scenario } from './scenarios';
 import { securityAlertResolversFor } from './securityAlertResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
+import { identityVerificationMutationsFor } from './identityVerificationMutations';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
@@ -127,6 +128,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...profileMutations,
     ...securityAlerts.mutations,
     ...recoveryReminderResolversFor(scenario),
+    ...identityVerificationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>

@@ -115,12 +115,13 @@ describe('the app root', () => {
     expect(rootRoute()).toMatchObject({ name: 'KYC', inner });
   });
 
-  it('resumes identity verification with the saved progress', async () => {
-    await Persistence.setKYC({ step: 'address' } as never);
+  it('resumes identity verification without carrying the saved answers in the route', async () => {
+    await Persistence.setKYC({ firstName: 'Susan' });
     await mountRoot();
     await answer({ appState: 'PENDING_KYC' })();
     await act(async () => undefined);
-    expect(rootRoute()).toMatchObject({ name: 'KYC', params: { persistedState: { step: 'address' } } });
+    expect(rootRoute()).toMatchObject({ name: 'KYC' });
+    expect(rootRoute().params).toBeUndefined();
   });
 
   it('shows "UnknownDevice" after "ACTIVE" or on a device that once registered', async () => {

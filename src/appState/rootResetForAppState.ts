@@ -62,16 +62,6 @@ async function activeReset({ circuitBreakers, currentRouteName }: AppStateChange
   }
 }
 
-async function pendingKYCReset(): Promise<RootReset> {
-  try {
-    const persistedState = await Persistence.getKYC();
-    return persistedState ? { name: KYC, params: { persistedState } } : { name: KYC };
-  } catch (failure) {
-    ErrorReporter.silentError(failure);
-    return { name: KYC };
-  }
-}
-
 function unknownDeviceReset(previous: AppState): RootReset | NoReset {
   try {
     return previous === 'ACTIVE' || Persistence.getDeviceHasRegistered()
@@ -103,7 +93,8 @@ export function rootResetForAppState(change: AppStateChange): ResetDecision {
     case 'LOCKED':
       return { name: 'LockedScreen' };
     case 'PENDING_KYC':
-      return pendingKYCReset();
+      // The flow reads its saved answers itself; they never travel in route parameters.
+      return { name: KYC };
     case 'BACKOFFICE_KYC_INCOMPLETE':
       // Identity verification leads here itself; its screens stay where they are.
       return previous === 'PENDING_KYC' ? undefined : nested(KYC, { name: BackofficeIntro });

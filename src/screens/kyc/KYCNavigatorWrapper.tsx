@@ -1,15 +1,14 @@
-import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
-import {
-  BackofficeIntro,
-  BackofficePending,
-  BackofficeRejected,
-  Initial,
-  SelfieIntro,
-  Verified,
-} from './KYCRouteNames';
+import React, { lazy, Suspense } from 'react';
+import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 
-// Until identity verification is built its routes are placeholders; the saved progress is not read yet.
-export const KYCNavigatorWrapper = createPlaceholderStack({
-  id: 'KYC',
-  routeNames: [Initial, SelfieIntro, Verified, BackofficeIntro, BackofficePending, BackofficeRejected],
-});
+// The flow's code loads when it first opens, so the app's first screen stays small.
+const KYCFlow = lazy(async () => ({ default: (await import('./KYCFlow')).KYCFlow }));
+
+/** The root's "KYC" route: identity verification with its answers. */
+export function KYCNavigatorWrapper() {
+  return (
+    <Suspense fallback={<FullScreenLoader />}>
+      <KYCFlow />
+    </Suspense>
+  );
+}

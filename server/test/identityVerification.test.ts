@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../src/server';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+
+const VERIFY_ID = '4dc2b8d89ad465b094d40589b1a9d13d8cb3eb5e45aa1e57a2ac281cad7d2e7d';
+const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'pending-kyc', allowedOrigin: 'http://127.0.0.1:5173' });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'pending-kyc' });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+async function send(id: string, variables: unknown) {
+  const body = JSON.stringify({ id, variables });
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+    body,
+  });
+  return (await response.json()).data;
+}
+
+const answers = (lastName: string, extra: object = {}) => ({
+  firstName: 'Susan',
+  lastName,
+  dateOfBirth: '1990-05-17',
+  licenseState: 'VIC',
+  licenseNumber: '012345678',
+  licenseExpiry: '2030-01-01',
+  update: false,
+  updatedFields: ['firstName', 'lastName', 'dateOfBirth'],
+  newDocuments: ['LICENSE'],
+  firstSubmission: true,
+  ...extra,
+});
+
+const verify = async (input: object) => (await send(VERIFY_ID, { input })).response;
+const appState = async () =>
+  (await send(APP_QUERY_ID, { buildNumber: '1', platform: 'android', capabilities: {} })).appConfig.appState;
+
+describe('the identity check of the bank server', () => {
+  for (const [lastName, expected, state] of [
+    ['Citizen', { verified: true, backofficeVerification: false }, 'ACTIVE'],
+    ['Unverified', { verified: false, backofficeVerification: false }, 'PENDING_KYC'],
+    ['Review', { verified: false, backofficeVerification: true }, 'BACKOFFICE_KYC_INCOMPLETE'],
+  ] as const) {
+    it(`answers a submission with the last name "${lastName}"`, async () => {
+      const answer = await verify(answers(lastName));
+      assert.equal(answer.status, 'OK');
+      assert.deepEqual({ verified: answer.verified, backofficeVerification: answer.backofficeVerification }, expected);
+      assert.equal(answer.offline, null);
+      assert.equal(await appState(), state);
+    });
+  }
+
+  it('tells of its checking systems being away', async () => {
+    const answer = await verify(answers('Offline'));
+    assert.equal(answer.verified, false);
+    assert.deepEqual(answer.offline, { title: null, body: null });
+    assert.equal(await appState(), 'PENDING_KYC');
+  });
+
+  it('carries the sign-up bonus of a verified customer', async () => {
+    assert.deepEqual((await verify(answers('Citizen'))).customer.receivedBonusPayment, true);
+  });
+
+  it('refuses missing details, a submission without a document, and a customer no longer pending', async () => {
+    const missing = await verify(answers('', { dateOfBirth: '17/05/1990' }));
+    assert.equal(missing.status, 'ERROR');
+    assert.deepEqual(
+      missing.errors.map((error: { field: string }) => error.field),
+      ['lastName', 'dateOfBirth'],
+    );
+    const noDocument = await verify(answers('Citizen', { licenseNumber: null }));
+    assert.equal(noDocument.status, 'ERROR');
+    assert.equal((await verify(answers('Citizen'))).status, 'OK');
+    assert.equal((await verify(answers('Citizen'))).status, 'ERROR');
+  });
+
+  it('refuses a device the bank does not know', async () => {
+    await control(server.url, 'scenario', { name: 'pending-kyc', servesUnregisteredDevices: false });
+    device = await makeTestDevice();
+    const body = JSON.stringify({ id: VERIFY_ID, variables: { input: answers('Citizen') } });
+    const response = await fetch(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+      body,
+    });
+    assert.equal(response.status, 401);
+  });
+});
