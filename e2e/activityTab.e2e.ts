@@ -104,8 +104,10 @@ describe('the Activity tab in the browser', () => {
     await pull(page, feed(page), 80);
     await page.getByRole('button', { name: 'Transfer', exact: true }).click({ timeout: 5000 });
     await page.getByRole('button', { name: /^From Spending/ }).click({ timeout: 10000 });
-    await page.getByText('Rainy day').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByRole('button', { name: /^Rainy day/ }).count(), 0, 'the locked saver gives nothing');
+    // The Savers tab lists the saver too: look only inside the drawer.
+    const drawer = page.getByTestId('drawer-panel');
+    await drawer.getByText('Rainy day').waitFor({ timeout: 5000 });
+    assert.equal(await drawer.getByRole('button', { name: /^Rainy day/ }).count(), 0, 'the locked saver gives nothing');
     await page
       .getByRole('button', { name: /^Spending/ })
       .first()

@@ -71,7 +71,7 @@ describe('a card’s configuration in the browser', () => {
   });
 
   it('reviews a card blocked for unusual activity: flags one, undoes it, and unblocks the card', async () => {
-    await switchScenario('card-blocked');
+    await switchScenario('card-review');
     const page = await harness.page();
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));

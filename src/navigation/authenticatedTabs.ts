@@ -1,26 +1,30 @@
 import type { ComponentType } from 'react';
-import { FinancialWellbeingIndex } from '#/features/financialWellbeing/FinancialWellbeingIndex';
-import { JointAccountIndex } from '#/screens/jointAccounts/JointAccountIndex';
 import { AccountClosureHomeScreen } from '#/screens/settings/CloseKovaAccount/AccountClosureHomeScreen';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { HomeScreenContainer } from '#/screens/tabs/HomeScreen/HomeScreenContainer';
-import { PaymentsIndexContainer } from '#/screens/tabs/Payments/PaymentsIndexContainer';
-import { SupportIndexContainer } from '#/screens/tabs/Support/SupportIndexContainer';
-import { TargetsIndex } from '#/screens/tabs/Targets/TargetsIndex';
 import type { NavigationFeatures } from './NavigationFeatures';
+import { lazyScreen } from './lazyScreen';
 import { screenInternal, type ScreenProps } from './screenInternal';
 
 export type AuthenticatedTab = Readonly<{ name: string; label: string; component: ComponentType<ScreenProps> }>;
 
-// Wrapped once, when the table loads.
-const Welo = screenInternal(FinancialWellbeingIndex);
+// Wrapped once, when the table loads; tabs other than the first load their code when first shown.
+const Welo = screenInternal(
+  lazyScreen(() => import('#/features/financialWellbeing/FinancialWellbeingIndex'), 'FinancialWellbeingIndex'),
+);
 const Settings = screenInternal(SettingsIndexContainer);
 const Home = screenInternal(HomeScreenContainer);
 const ClosingHome = screenInternal(AccountClosureHomeScreen);
-const JointAccount = screenInternal(JointAccountIndex);
-const Payments = screenInternal(PaymentsIndexContainer);
-const Targets = screenInternal(TargetsIndex);
-const Support = screenInternal(SupportIndexContainer);
+const JointAccount = screenInternal(
+  lazyScreen(() => import('#/screens/jointAccounts/JointAccountIndex'), 'JointAccountIndex'),
+);
+const Payments = screenInternal(
+  lazyScreen(() => import('#/screens/tabs/Payments/PaymentsIndexContainer'), 'PaymentsIndexContainer'),
+);
+const Targets = screenInternal(lazyScreen(() => import('#/screens/tabs/Targets/TargetsIndex'), 'TargetsIndex'));
+const Support = screenInternal(
+  lazyScreen(() => import('#/screens/tabs/Support/SupportIndexContainer'), 'SupportIndexContainer'),
+);
 
 export type TabConditions = Pick<NavigationFeatures, 'jointAccounts' | 'accountClosurePending'> & {
   floatingProfile: boolean;
