@@ -54,8 +54,8 @@ describe('answering the security alerts in the browser', () => {
     await expectAccessible(page, 'the mobile-number alert');
     await button(page, 'This is my current number').click();
     // The code goes to the number's verification inside the app, over the tabs; until the profile's
-    // number screens are built that route shows the not-found view.
-    await visible(page, 'Not Found').waitFor(WAIT);
+    // number screens are built that route shows its placeholder.
+    await visible(page, 'This part of the app is on its way.').waitFor(WAIT);
     await page.getByRole('button', { name: 'Skip for now', exact: true }).waitFor({ state: 'detached', ...WAIT });
   });
 });
