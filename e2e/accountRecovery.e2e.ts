@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { BANK_PORT, startAppHarness } from './support/harness';
+import { button } from './support/locators';
 
 const harness = startAppHarness('locked');
 
@@ -13,7 +14,6 @@ const NEW_PASSCODE = '147258';
 
 // Earlier screens of a stack stay in the page, hidden: only what is visible counts.
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function restartLocked() {
   await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {

@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
-
-async function switchScenario(name: string) {
-  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(response.status, 200);
-}
 
 async function shows(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15000 });
@@ -50,29 +41,29 @@ describe('the web app against the local bank server', () => {
     ['awaiting-activation', 'Sorry'],
   ] as const) {
     it(`shows the root screen of the scenario "${scenario}"`, async () => {
-      await switchScenario(scenario);
+      await harness.switchScenario(scenario);
       const page = await harness.page();
       await shows(page, text);
-      await switchScenario('active');
+      await harness.switchScenario('active');
     });
   }
 
   it('shows the server’s title and message for "SUNSETTED"', async () => {
-    await switchScenario('sunsetted');
+    await harness.switchScenario('sunsetted');
     const page = await harness.page();
     const { appConfig } = JSON.parse(
       readFileSync(new URL('../server/fixtures/scenarios/sunsetted.json', import.meta.url), 'utf8'),
     ) as { appConfig: { appUnavailableTitle: string; appUnavailableMessage: string } };
     await shows(page, appConfig.appUnavailableTitle);
     await page.getByText(appConfig.appUnavailableMessage).first().waitFor({ timeout: 15000 });
-    await switchScenario('active');
+    await harness.switchScenario('active');
   });
 
   it('shows the store badge of the platform the app reports (Android in the browser)', async () => {
-    await switchScenario('sunsetted');
+    await harness.switchScenario('sunsetted');
     const page = await harness.page();
     await page.getByRole('button', { name: 'Update on the Google Play Store' }).waitFor({ timeout: 15000 });
-    await switchScenario('active');
+    await harness.switchScenario('active');
   });
 
   it('names the lock and the blocked pictures', async () => {
@@ -80,37 +71,37 @@ describe('the web app against the local bank server', () => {
       ['insecure-network', 'Lock'],
       ['locked', 'Blocked'],
     ] as const) {
-      await switchScenario(scenario);
+      await harness.switchScenario(scenario);
       const page = await harness.page();
       await page.getByRole('img', { name }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     }
-    await switchScenario('active');
+    await harness.switchScenario('active');
   });
 
   it('goes from a locked account to account recovery', async () => {
-    await switchScenario('locked');
+    await harness.switchScenario('locked');
     const page = await harness.page();
     await page.getByText('Recover your account now').click({ timeout: 15000 });
     await page.getByText('Begin account recovery').first().waitFor({ timeout: 15000 });
-    await switchScenario('active');
+    await harness.switchScenario('active');
   });
 
   it('shows the public site’s outage notice on the error screen while the bank is down', async () => {
-    await switchScenario('outage.json');
+    await harness.switchScenario('outage.json');
     const page = await harness.page();
     await page
       .getByText(/Kova is down for scheduled maintenance/)
       .first()
       .waitFor({ timeout: 15000 });
-    await switchScenario('active');
+    await harness.switchScenario('active');
   });
 
   it('shows "Error" when the fetch fails, and "Try again" recovers', async () => {
-    await switchScenario('server-error');
+    await harness.switchScenario('server-error');
     const page = await harness.page();
     const tryAgain = page.getByLabel('Try again', { exact: true });
     await tryAgain.waitFor({ timeout: 15000 });
-    await switchScenario('active');
+    await harness.switchScenario('active');
     await tryAgain.click();
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   });

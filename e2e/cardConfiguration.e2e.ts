@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
-
-async function switchScenario(name: string) {
-  const answer = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(answer.status, 200);
-}
 
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name }).filter({ visible: true });
@@ -33,7 +24,7 @@ async function enterPasscode(page: Page, next: Locator) {
 
 describe('a card’s configuration in the browser', () => {
   it('switches contactless off and on with the passcode, and asks for and cancels a new ATM limit', async () => {
-    await switchScenario('active');
+    await harness.switchScenario('active');
     const page = await harness.page();
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));
@@ -71,7 +62,7 @@ describe('a card’s configuration in the browser', () => {
   });
 
   it('reviews a card blocked for unusual activity: flags one, undoes it, and unblocks the card', async () => {
-    await switchScenario('card-review');
+    await harness.switchScenario('card-review');
     const page = await harness.page();
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
+import { visible } from './support/locators';
 
 const harness = startAppHarness('payments-not-enabled');
 
@@ -11,17 +12,6 @@ const harness = startAppHarness('payments-not-enabled');
 const PASSCODE = '2580';
 const SMS_CODE = '123456';
 const SECRETS = [PASSCODE, SMS_CODE, '318', '531', '2468', '5353190000004821'];
-
-async function switchScenario(name: string) {
-  const answer = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(answer.status, 200);
-}
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
   for (const digit of PASSCODE) {
@@ -48,7 +38,7 @@ function assertNoSecretIn(addresses: string[], page: Page) {
 
 describe('card details and activation in the browser', () => {
   it('enables the device with the SMS code and shows number, expiry and CVC, copying the CVC', async () => {
-    await switchScenario('payments-not-enabled');
+    await harness.switchScenario('payments-not-enabled');
     const page = await harness.page();
     const addresses = watchAddresses(page);
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
@@ -81,7 +71,7 @@ describe('card details and activation in the browser', () => {
   });
 
   it('activates the plastic card that arrived: a wrong CVC shakes, the right one leads to the PIN', async () => {
-    await switchScenario('card-arrived');
+    await harness.switchScenario('card-arrived');
     const page = await harness.page();
     const addresses = watchAddresses(page);
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active-joint-account');
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
 
-async function switchScenario(name: string) {
-  const answer = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(answer.status, 200);
-}
-
 describe('the card screens in the browser', () => {
   it('switches the 2Kova digital card off without a prompt and on again with the passcode', async () => {
-    await switchScenario('active-joint-account');
+    await harness.switchScenario('active-joint-account');
     const page = await harness.page();
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));
@@ -54,7 +45,7 @@ describe('the card screens in the browser', () => {
   });
 
   it('tells of a plastic card that has arrived and offers its activation', async () => {
-    await switchScenario('card-arrived');
+    await harness.switchScenario('card-arrived');
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/settings/card`);
     await page.getByText('Your card is on its way').filter({ visible: true }).waitFor({ timeout: 20000 });

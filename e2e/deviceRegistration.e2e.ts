@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { BANK_PORT, startAppHarness } from './support/harness';
+import { button } from './support/locators';
 
 // A fresh browser is a device the bank does not know; the scenario's registration fixture answers.
 const harness = startAppHarness('unknown-device');
@@ -12,7 +13,6 @@ const DATE_OF_BIRTH_NUMBER = '0400000104';
 
 // Earlier screens of a stack stay in the page, hidden: only what is visible counts.
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function enterNumber(page: Page, mobileNumber: string) {
   const field = page.getByRole('textbox', { name: 'Enter mobile number' }).filter({ visible: true });

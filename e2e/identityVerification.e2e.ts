@@ -3,12 +3,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { button } from './support/locators';
 
 const harness = startAppHarness('pending-kyc');
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 
 describe('identity verification, in the browser', () => {

@@ -3,26 +3,16 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
+import { visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
 
-async function switchScenario(name: string) {
-  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(response.status, 200);
-}
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
 async function openThread(name: string): Promise<Page> {
-  await switchScenario('active');
+  await harness.switchScenario('active');
   const page = await harness.page();
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   await registerPageDevice(page);

@@ -3,18 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
-
-async function switchScenario(name: string) {
-  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  assert.equal(response.status, 200);
-}
 
 async function openSamsThread(page: Page) {
   await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
@@ -77,11 +68,11 @@ describe('a contact’s payment thread in the browser', () => {
     await page.goto(`${harness.webUrl}/payments`);
     await openSamsThread(page);
     await page.goBack();
-    await switchScenario('payments-not-enabled');
+    await harness.switchScenario('payments-not-enabled');
     // The thread shows what the store holds, then the bank's answer: this device may not pay.
     await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
     await page.getByText('Send Money with Kova').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the set-up screen');
-    await switchScenario('active');
+    await harness.switchScenario('active');
   });
 });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { textContrast } from './support/contrast';
 import { startAppHarness } from './support/harness';
+import { visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -11,7 +12,6 @@ const harness = startAppHarness('active');
 const PASSCODE = '2580';
 const VERIFICATION_TOKEN = '7f3c2a91e8d64b05a1c9e2f4b6d80a37';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page
     .getByRole('button', { name, exact: typeof name === 'string' })

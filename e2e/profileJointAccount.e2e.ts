@@ -1,13 +1,13 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
+import { visible } from './support/locators';
 
 const harness = startAppHarness('active-joint-account');
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page
     .getByRole('button', { name, exact: typeof name === 'string' })

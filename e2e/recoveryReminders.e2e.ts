@@ -2,15 +2,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { BANK_PORT, startAppHarness } from './support/harness';
+import { button, visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
 const WAIT = { timeout: 15000 };
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 // Each run starts with the reminder due again.
 async function restartActive() {

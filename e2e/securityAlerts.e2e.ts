@@ -2,15 +2,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { button, visible } from './support/locators';
 
 const harness = startAppHarness('security-alert');
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
 const WAIT = { timeout: 15000 };
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function enterPasscode(page: Page) {
   for (const digit of PASSCODE) await button(page, digit).click(WAIT);

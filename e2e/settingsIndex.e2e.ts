@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 // In the browser a row's shown description joins its name.
 const row = (page: Page, title: string) =>
   page

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { visible } from './support/locators';
 
 const harness = startAppHarness('settings-pending');
 
@@ -10,7 +11,6 @@ const harness = startAppHarness('settings-pending');
 const PASSCODE = '2580';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function openKovaTab(page: Page) {
   await tab(page, 'Kova').click({ timeout: 15000 });

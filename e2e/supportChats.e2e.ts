@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { control } from '../server/test/signedRequests';
 import { STAFF_REPLY } from '../server/src/chatResolvers';
 import { BANK_PORT, startAppHarness } from './support/harness';
+import { visible } from './support/locators';
 
 const harness = startAppHarness('active');
 const bankUrl = `http://127.0.0.1:${BANK_PORT}`;
@@ -15,8 +16,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAk2gL/Kj8+3wAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function longPress(page: Page, text: string) {
   const box = await visible(page, text).last().boundingBox();

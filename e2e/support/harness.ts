@@ -11,7 +11,12 @@ export const WEB_PORT = Number(process.env.KOVA_E2E_WEB_PORT ?? 5180);
 export const BANK_PORT = Number(process.env.KOVA_E2E_BANK_PORT ?? 4010);
 const WEB_ROOT = fileURLToPath(new URL('../../dist/web-e2e', import.meta.url));
 
-export type Harness = { page(): Promise<Page>; webUrl: string };
+export type Harness = {
+  page(): Promise<Page>;
+  webUrl: string;
+  /** Puts the bank server on another fixture scenario, as its control route allows the web app's origin. */
+  switchScenario(name: string): Promise<void>;
+};
 
 /** A phone's screen, as customers see the app. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
@@ -40,6 +45,14 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
       opened.push(page);
       await page.goto(harness.webUrl);
       return page;
+    },
+    async switchScenario(name) {
+      const answer = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
+        body: JSON.stringify({ name }),
+      });
+      if (answer.status !== 200) throw new Error(`The bank server refused scenario ${name}: ${answer.status}`);
     },
   };
   afterEach(async () => {

@@ -1,9 +1,5 @@
-import React, { memo } from 'react';
-import { AccountRecoveryNavigator } from '#/screens/accountRecovery/AccountRecoveryNavigator';
-import { RegistrationNavigator } from '#/screens/deviceRegistration/RegistrationNavigator';
-import { KYCNavigatorWrapper } from '#/screens/kyc/KYCNavigatorWrapper';
+import React, { memo, useEffect } from 'react';
 import { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
-import { LockedAccountNewNumberNavigator } from '#/screens/lockedAccountNewNumber/LockedAccountNewNumberNavigator';
 import {
   LockedAccountNewNumberRecoveryNavigator,
   namespace as lockedAccountNewNumberRecoveryNamespace,
@@ -18,8 +14,8 @@ import { LockedScreen } from '#/screens/root/LockedScreen';
 import { SplashScreen } from '#/screens/root/SplashScreen';
 import { SunsettedScreen } from '#/screens/root/SunsettedScreen';
 import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
-import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
 import { screenInternal } from './screenInternal';
 
@@ -36,9 +32,29 @@ const Sunsetted = screenInternal(SunsettedScreen);
 const InsecureNetwork = screenInternal(InsecureNetworkScreen);
 const Locked = screenInternal(LockedScreen);
 const ErrorRoute = screenInternal(ErrorScreenContainer);
+// The areas after the first screen are fetched apart; the authenticated one, where most launches go,
+// as soon as the first screen has drawn.
+const Active = lazyNavigator(() => import('./AuthenticatedNavigator'), 'AuthenticatedNavigator');
+const Registration = lazyNavigator(
+  () => import('#/screens/deviceRegistration/RegistrationNavigator'),
+  'RegistrationNavigator',
+);
+const AccountRecovery = lazyNavigator(
+  () => import('#/screens/accountRecovery/AccountRecoveryNavigator'),
+  'AccountRecoveryNavigator',
+);
+const KYC = lazyNavigator(() => import('#/screens/kyc/KYCNavigatorWrapper'), 'KYCNavigatorWrapper');
+const LockedAccountNewNumber = lazyNavigator(
+  () => import('#/screens/lockedAccountNewNumber/LockedAccountNewNumberNavigator'),
+  'LockedAccountNewNumberNavigator',
+);
 
 /** The top of the navigation tree: one root route at a time, chosen by the app root's resets. */
 export const RootNavigator = memo(function RootNavigator() {
+  useEffect(() => {
+    // A failure here is left to the showing, which retries and reports it.
+    Active.preload().catch(() => undefined);
+  }, []);
   return (
     <Switch.Navigator id="Root" initialRouteName="Initializing" detachInactiveScreens={false}>
       <Switch.Screen name="Initializing" component={Initializing} />
@@ -48,16 +64,16 @@ export const RootNavigator = memo(function RootNavigator() {
       <Switch.Screen name="InsecureNetwork" component={InsecureNetwork} />
       <Switch.Screen name="LockedScreen" component={Locked} />
       <Switch.Screen name="Error" component={ErrorRoute} />
-      <Switch.Screen name={KYCNamespace} component={KYCNavigatorWrapper} />
+      <Switch.Screen name={KYCNamespace} component={KYC} />
       <Switch.Screen name={manualAccountRecoveryNamespace} component={ManualAccountRecoveryNavigator} />
       <Switch.Screen
         name={lockedAccountNewNumberRecoveryNamespace}
         component={LockedAccountNewNumberRecoveryNavigator}
       />
-      <Switch.Screen name="AccountRecovery" component={AccountRecoveryNavigator} />
-      <Switch.Screen name="LockedAccountNewNumber" component={LockedAccountNewNumberNavigator} />
-      <Switch.Screen name="Registration" component={RegistrationNavigator} />
-      <Switch.Screen name="Active" component={AuthenticatedNavigator} />
+      <Switch.Screen name="AccountRecovery" component={AccountRecovery} />
+      <Switch.Screen name="LockedAccountNewNumber" component={LockedAccountNewNumber} />
+      <Switch.Screen name="Registration" component={Registration} />
+      <Switch.Screen name="Active" component={Active} />
     </Switch.Navigator>
   );
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { onUnhandledAction } from '#/lib/navigation/onUnhandledAction';
@@ -78,6 +78,8 @@ describe('the root navigator', () => {
     mountRoot();
     await screen.findByTestId('splash');
     act(() => NavigationService.activeWithModal('Settings/Profile/MobileNumberEdit', { currentMobileNumber: null }));
+    // The area's code arrives apart; its stack then opens on the asked state.
+    await waitFor(() => expect(currentRoute()).not.toBe('Active'));
     const active = navigationRef.getRootState()?.routes.find(route => route.name === 'Active');
     expect(active?.state?.routes?.map(route => route.name)).toEqual(['Tabs', 'Modal']);
     expect(active?.state?.index).toBe(1);
@@ -93,10 +95,10 @@ describe('the root navigator', () => {
     await screen.findByTestId('splash');
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'LockedScreen' }] }));
     fireEvent.press(screen.getByText('Recover your account now'));
-    expect(currentRoute()).toBe('AccountRecoveryIntro');
+    await waitFor(() => expect(currentRoute()).toBe('AccountRecoveryIntro'));
 
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'UnknownDevice' }] }));
     fireEvent.press(screen.getByText('Register this device'));
-    expect(currentRoute()).toBe('LoginOrSignUp');
+    await waitFor(() => expect(currentRoute()).toBe('LoginOrSignUp'));
   });
 });
