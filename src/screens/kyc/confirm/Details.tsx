@@ -7,6 +7,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { addressToString, states } from '#/lib/address/address';
 import DateFormatter from '#/lib/DateFormatter';
 import { Analytics } from '#/services/analytics/Analytics';
+import { getOccupation } from '../employment/occupations';
 import * as R from '../KYCRouteNames';
 import { getCountry } from '../state/countries';
 import { openKYCRoute } from '../state/kycNavigation';
@@ -41,8 +42,7 @@ export function basicRows(record: KYCRecord): RowDescription[] {
   return [
     { label: 'Name', value: name, routeName: R.FirstName },
     { label: 'DOB', value: date(record.dateOfBirth), routeName: R.DOB },
-    // The occupation list comes with the employment steps; until then the code itself shows.
-    { label: 'Occupation', value: record.occupationCode, routeName: R.EmploymentDetail },
+    { label: 'Occupation', value: getOccupation(record.occupationCode)?.name, routeName: R.EmploymentDetail },
     { label: 'Address', value: addressToString(record.address), routeName: R.AddressConfirm },
     { label: 'Prev. Address', value: addressToString(record.previousAddress), routeName: R.PreviousAddressConfirm },
   ];
