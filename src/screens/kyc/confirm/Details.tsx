@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
+import { dataTextStyle } from '#/components/blixy/details/detailsTableStyles';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { addressToString, states } from '#/lib/address/address';
@@ -24,9 +25,9 @@ export function Row({ label, value, routeName }: { label: string; value: string;
   return (
     <DetailsTable.Row
       label={label}
-      data={value}
+      // As an element the answer is read from the row's own text, so the whole row is one button.
+      data={<Text style={dataTextStyle}>{value}</Text>}
       dataStyle={styles.value}
-      accessibilityRole="button"
       onPress={() => {
         Analytics.trackEvent('KYC Confirm - Edit');
         openKYCRoute(navigation, routeName, { nextScreen: R.Confirm });
