@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 
 const VERIFY_ID = '4dc2b8d89ad465b094d40589b1a9d13d8cb3eb5e45aa1e57a2ac281cad7d2e7d';
 const APP_QUERY_ID = 'dd8164b5d10ae9622a4f05490138ec34be4b1c1153f42128feffe100a987a7af';
@@ -87,6 +87,27 @@ describe('the identity check of the bank server', () => {
     assert.equal((await verify(answers('Citizen'))).status, 'ERROR');
   });
 
+  it('refuses occupation and country codes it does not know', async () => {
+    for (const [extra, field] of [
+      [{ occupationCode: 'ASTRONAUT' }, 'occupationCode'],
+      [{ passportCountry: 'XXX' }, 'passportCountry'],
+      [{ foreignTaxIdentifiers: [{ country: 'ZZZ', identifier: '1' }] }, 'foreignTaxIdentifiers'],
+    ] as const) {
+      const answer = await verify(answers('Citizen', extra));
+      assert.equal(answer.status, 'ERROR');
+      assert.deepEqual(
+        answer.errors.map((error: { field: string }) => error.field),
+        [field],
+      );
+    }
+    const known = {
+      occupationCode: '351311',
+      passportCountry: 'NZL',
+      foreignTaxIdentifiers: [{ country: 'USA', identifier: '123456789' }],
+    };
+    assert.equal((await verify(answers('Citizen', known))).status, 'OK');
+  });
+
   it('refuses a device the bank does not know', async () => {
     await control(server.url, 'scenario', { name: 'pending-kyc', servesUnregisteredDevices: false });
     device = await makeTestDevice();
@@ -98,4 +119,28 @@ describe('the identity check of the bank server', () => {
     });
     assert.equal(response.status, 401);
   });
+});
+
+describe('the bank server’s check of a foreign tax identifier', () => {
+  const check = async (countryCode: string, taxIdentificationNumber: string) =>
+    (
+      await send(persistedIdOf('ValidateTaxIdentificationNumberMutation'), {
+        input: { countryCode, taxIdentificationNumber },
+      })
+    ).response;
+
+  for (const [countryCode, identifier, status] of [
+    ['NZL', '123456789', 'OK'],
+    ['NZL', '000000000', 'ERROR'],
+    ['USA', '123-45-6789', 'OK'],
+    ['USA', '12345678', 'ERROR'],
+    ['GBR', '   ', 'ERROR'],
+    ['XXX', '123456789', 'ERROR'],
+  ] as const) {
+    it(`answers ${status} for "${identifier}" of ${countryCode}`, async () => {
+      const answer = await check(countryCode, identifier);
+      assert.equal(answer.status, status);
+      assert.equal(answer.errors.length, status === 'OK' ? 0 : 1);
+    });
+  }
 });

@@ -8,6 +8,7 @@ import { KYCContextProviders, useKYCSubmitting } from './state/KYCContext';
 import type { KYCRecord } from './state/kycRecord';
 import { recordFromStored } from './state/storedRecord';
 import { KYCSubmissionOverlay } from './submission/KYCSubmissionOverlay';
+import { TaxResidencyPassProvider } from './tax/TaxResidencyPass';
 
 async function storedRecord(): Promise<KYCRecord> {
   try {
@@ -39,7 +40,9 @@ export function KYCFlow() {
     <KYCContextProviders initialState={initialState}>
       {/* The header's reset sheet opens over the flow, as the authenticated area's sheets do. */}
       <BottomSheetModalProvider>
-        <KYCNavigator />
+        <TaxResidencyPassProvider>
+          <KYCNavigator />
+        </TaxResidencyPassProvider>
       </BottomSheetModalProvider>
       <SubmissionOverlay />
     </KYCContextProviders>

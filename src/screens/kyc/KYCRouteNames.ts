@@ -81,6 +81,12 @@ export const MarketingAttributionConfirm = 'KYC/MarketingAttributionConfirm';
 /** What any step may carry: the route an edit returns to, and the guided flag the address steps pass on. */
 export type StepParams = { nextScreen?: KYCRouteName; guided?: boolean } | undefined;
 
+/** The country the tax questions ask about; the identifiers themselves never travel as parameters. */
+export type TaxCountryParams = ({ countryCode?: string } & StepParams) | undefined;
+
+/** The passport steps count an unchanged number as changed when its details were changed before. */
+export type PassportParams = ({ passportDetailsChanged?: boolean } & StepParams) | undefined;
+
 export type OfflineParams = { title?: string | null; body?: string | null } | undefined;
 
 export type KYCParamList = {
@@ -107,7 +113,7 @@ export type KYCParamList = {
   [GuidedPreviousAddressConfirm]: StepParams;
   [TaxResidency]: StepParams;
   [TaxResidencyCountry]: StepParams;
-  [TaxResidencyIdentifier]: StepParams;
+  [TaxResidencyIdentifier]: TaxCountryParams;
   [TaxResidencySummary]: StepParams;
   [EmploymentDetail]: StepParams;
   [Occupation]: StepParams;
@@ -129,12 +135,12 @@ export type KYCParamList = {
   [GuidedMedicareMiddleName]: StepParams;
   [MedicareExpiry]: StepParams;
   [GuidedMedicareExpiry]: StepParams;
-  [PassportCountry]: StepParams;
-  [PassportNumber]: StepParams;
-  [GuidedPassportNumber]: StepParams;
+  [PassportCountry]: PassportParams;
+  [PassportNumber]: PassportParams;
+  [GuidedPassportNumber]: PassportParams;
   [PassportExpiry]: StepParams;
   [GuidedPassportExpiry]: StepParams;
-  [PassportTaxResidency]: StepParams;
+  [PassportTaxResidency]: TaxCountryParams;
   [PassportTaxResidencyCertification]: StepParams;
   [AddMoreID]: StepParams;
   [Confirm]: StepParams;

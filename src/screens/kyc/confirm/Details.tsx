@@ -2,11 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
+import { dataTextStyle } from '#/components/blixy/details/detailsTableStyles';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { addressToString, states } from '#/lib/address/address';
 import DateFormatter from '#/lib/DateFormatter';
 import { Analytics } from '#/services/analytics/Analytics';
+import { getOccupation } from '../employment/occupations';
 import * as R from '../KYCRouteNames';
 import { getCountry } from '../state/countries';
 import { openKYCRoute } from '../state/kycNavigation';
@@ -23,9 +25,9 @@ export function Row({ label, value, routeName }: { label: string; value: string;
   return (
     <DetailsTable.Row
       label={label}
-      data={value}
+      // As an element the answer is read from the row's own text, so the whole row is one button.
+      data={<Text style={dataTextStyle}>{value}</Text>}
       dataStyle={styles.value}
-      accessibilityRole="button"
       onPress={() => {
         Analytics.trackEvent('KYC Confirm - Edit');
         openKYCRoute(navigation, routeName, { nextScreen: R.Confirm });
@@ -41,8 +43,7 @@ export function basicRows(record: KYCRecord): RowDescription[] {
   return [
     { label: 'Name', value: name, routeName: R.FirstName },
     { label: 'DOB', value: date(record.dateOfBirth), routeName: R.DOB },
-    // The occupation list comes with the employment steps; until then the code itself shows.
-    { label: 'Occupation', value: record.occupationCode, routeName: R.EmploymentDetail },
+    { label: 'Occupation', value: getOccupation(record.occupationCode)?.name, routeName: R.EmploymentDetail },
     { label: 'Address', value: addressToString(record.address), routeName: R.AddressConfirm },
     { label: 'Prev. Address', value: addressToString(record.previousAddress), routeName: R.PreviousAddressConfirm },
   ];

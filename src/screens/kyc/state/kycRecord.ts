@@ -28,8 +28,8 @@ export type KYCRecord = {
   medicareMiddleName?: string | null;
   medicareExpiry?: string | null;
   passportCountry?: string;
-  passportNumber?: string;
-  passportExpiry?: string;
+  passportNumber?: string | null;
+  passportExpiry?: string | null;
   passportTaxResidency?: PassportTaxResidency;
   submittedIDTypes?: readonly KYCIDType[];
   guidedIDTypes?: readonly KYCIDType[];
