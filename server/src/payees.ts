@@ -154,6 +154,7 @@ export function paymentMethodView(
     ...method,
     authorised: method.authorised === true,
     bsbForDisplay: bsbForDisplay(method.bsb),
+    bsbDetails: bank ?? null,
     supportsOsko,
     delayedOskoWarningText: bank ? (bank.delayedOskoWarningText ?? OSKO_OUTAGE_TEXT) : null,
     relatedCustomer: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER' ? (relatedCustomer ?? null) : null,

@@ -1,12 +1,10 @@
-import { commitMutation, ConnectionHandler, graphql } from 'relay-runtime';
+import { graphql } from 'react-relay';
+import { commitMutation, ConnectionHandler } from 'relay-runtime';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import type { FieldErrors } from '#/screens/payments/makePayment/paymentFlowTypes';
-import type {
-  MergeContactsMutation,
-  MergeContactsMutation$data,
-} from './__generated__/MergeContactsMutation.graphql';
+import type { MergeContactsMutation, MergeContactsMutation$data } from './__generated__/MergeContactsMutation.graphql';
 
 const mutation = graphql`
   mutation MergeContactsMutation($input: MergeContactsInput!) {
