@@ -21,6 +21,8 @@ export type FloatingActionFlyoutProps = {
   title?: string;
   body?: ReactNode;
   testID?: string;
+  /** What screen readers call the menu; its title when it has one. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -110,7 +112,7 @@ export class FloatingActionFlyout extends Component<FloatingActionFlyoutProps, S
   }
 
   render() {
-    const { visible, footer, testID, children } = this.props;
+    const { visible, footer, testID, title, accessibilityLabel = title, children } = this.props;
     return (
       <ModalWrapper
         visible={visible}
@@ -118,6 +120,7 @@ export class FloatingActionFlyout extends Component<FloatingActionFlyoutProps, S
         animationType={BuildConfig.playAnimations ? 'fade' : 'none'}
         onRequestClose={this.dismiss}
         accessibilityViewIsModal
+        aria-label={accessibilityLabel}
       >
         <Pressable style={styles.fill} onPress={this.dismiss} accessible={false} testID={testID}>
           <OpaqueOverlay fadeIn />

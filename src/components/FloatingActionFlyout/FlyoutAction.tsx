@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -17,7 +17,8 @@ export function FlyoutAction({ title, icon, onPress, disabled = false }: FlyoutA
     <KitPressable
       pressHaptic
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // In the browser a button is named by the words it shows, which leave out the icon.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -79,6 +79,7 @@ export function NewPaymentMenu({
     <FloatingActionFlyout
       ref={flyout}
       testID="NewPaymentMenu"
+      accessibilityLabel="New payment"
       visible={isVisible}
       onDismiss={dismiss}
       footer={<PaymentLimits onToggle={toggleLimits} isOpen={isOpen} animatedHeightRef={limits} customer={customer} />}

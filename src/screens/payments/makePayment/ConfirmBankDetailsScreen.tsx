@@ -98,7 +98,7 @@ function AccountCell({
     outputRange: [COLORS.typography.light.placeholder, COLORS.brand.sunrise],
   });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Edit ${name}`} onPress={onPress}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <Animated.View style={[styles.cell, { borderColor }]}>
         <PayeeIcon name={name} caution={caution} />
         <View style={styles.cellDetails}>
