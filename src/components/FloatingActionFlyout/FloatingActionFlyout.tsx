@@ -30,6 +30,8 @@ type State = { actionsContainerWidth: number; animatedIn: boolean };
 
 type ActionAnimation = { opacity: Animated.Value; slide: Animated.Value };
 
+const ignorePress = () => undefined;
+
 const actionsOf = (children: ReactNode) => Children.toArray(children).filter(isValidElement);
 
 /** A full-screen menu of pill actions that enter one after another over the dimmed screen. */
@@ -131,15 +133,16 @@ export class FloatingActionFlyout extends Component<FloatingActionFlyoutProps, S
             <View style={styles.fill} pointerEvents="box-none">
               {this.renderContent()}
             </View>
-            <View
+            {/* While inactive the column itself takes a press on a pill, and does nothing with it. */}
+            <Pressable
+              accessible={false}
               style={[styles.actions, footer ? styles.actionsAboveFooter : null]}
               onLayout={this.handleLayout}
-              // While inactive the column itself takes the touch, so a press on a pill does nothing at all.
+              onPress={ignorePress}
               pointerEvents={this.state.animatedIn ? 'box-none' : 'box-only'}
-              onStartShouldSetResponder={() => !this.state.animatedIn}
             >
               {actionsOf(children).map((action, index) => this.renderAction(action, index))}
-            </View>
+            </Pressable>
             {footer}
           </View>
         </Pressable>

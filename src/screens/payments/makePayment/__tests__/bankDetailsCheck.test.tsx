@@ -79,9 +79,7 @@ describe('the bank’s check of new bank details', () => {
   it('checks once per visit, records the result in the flow and tells analytics once', async () => {
     await renderCheck();
     expect(await screen.findByText('These details look right')).toBeTruthy();
-    expect(bank.operations().map(({ variables }) => variables)).toEqual([
-      { input: TYPED, accountNumber: '12345678' },
-    ]);
+    expect(bank.operations().map(({ variables }) => variables)).toEqual([{ input: TYPED, accountNumber: '12345678' }]);
     expect(paymentFlowStore.flow(flowId).verificationResultCodes).toEqual(['Match']);
     expect(resultEvents()).toEqual([{ name: 'Payee Verification - Result', properties: { result: 'Match' } }]);
   });
