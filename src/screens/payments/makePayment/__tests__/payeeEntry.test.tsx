@@ -67,7 +67,7 @@ function renderEntry(name: string, component: ComponentType<never>, routes: stri
 
 describe('entering a biller code', () => {
   const field = () => screen.getByLabelText('Biller Code');
-  const check = () => screen.getByRole('button', { name: 'Check Biller Code', includeHiddenElements: true });
+  const check = () => screen.getByRole('button', { name: 'Check Biller Code' });
   const renderBiller = () => renderEntry(NEW_BPAY_PAYMENT, EnterBillerCodeScreen, [CONFIRM_BILLER_DETAILS]);
 
   it('keeps only the digits typed, and checks nothing while the code is empty', () => {
@@ -79,9 +79,16 @@ describe('entering a biller code', () => {
     expect(field().props.value).toBe('75556');
   });
 
-  it.each([
-    [
-      'a biller the bank knows opens its confirmation',
+  const submit = async (given: FakeAnswer) => {
+    answer = () => given;
+    renderBiller();
+    fireEvent.changeText(field(), '75556');
+    fireEvent.press(check());
+    await settle();
+  };
+
+  it('opens the confirmation of a biller the bank knows, with the biller as the payee', async () => {
+    await submit(
       payload({
         status: 'OK',
         errors: [],
@@ -94,19 +101,19 @@ describe('entering a biller code', () => {
           payeeDigest: 'd',
         },
       }),
-      [],
-      true,
-    ],
-    ['an unknown code says so', payload({ status: 'ERROR', errors: [], billerDetails: null }), [UNKNOWN_BILLER], false],
-    ['a failed look-up says so', new Error('offline'), [BILLER_CHECK_FAILED], false],
-  ])('%s', async (_case, given, told, opened) => {
-    answer = () => given;
-    renderBiller();
-    fireEvent.changeText(field(), '75556');
-    fireEvent.press(check());
-    await settle();
-    expect(toastTexts()).toEqual(told);
-    expect(openedRoute(CONFIRM_BILLER_DETAILS) !== null).toBe(opened);
+    );
+    expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeTruthy();
+    expect(paymentFlowStore.flow(flowId).payeeData).toMatchObject({ paymentMethodType: 'BPAY', billerCode: '75556' });
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown code', payload({ status: 'ERROR', errors: [], billerDetails: null }), UNKNOWN_BILLER],
+    ['a failed look-up', new Error('offline'), BILLER_CHECK_FAILED],
+  ])('stays after %s, says so, and can check again', async (_case, given, told) => {
+    await submit(given);
+    expect(toastTexts()).toEqual([told]);
+    expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeNull();
     expect(check().props.accessibilityState.busy).toBeFalsy();
   });
 });
