@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { commitLocalUpdate, ConnectionHandler, fetchQuery } from 'relay-runtime';
 import PaymentsIndexQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
-import { ENTER_PAYMENT_DETAILS, type NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
+import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/newPaymentRoutes';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
