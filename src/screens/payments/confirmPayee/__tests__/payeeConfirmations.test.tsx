@@ -52,7 +52,11 @@ const Flows = ({ children }: { children: ReactNode }) => <MakePaymentProvider>{c
 const routeText = (name: string, params: object) => `${name} ${JSON.stringify(params)}`;
 
 describe('naming a PayID payee', () => {
-  const WithNext = (props: object) => <ConfirmPayIDScreen {...(props as never)} nextScreen={ENTER_PAYMENT_DETAILS} />;
+  const WithNext = (props: object) =>
+    React.createElement(ConfirmPayIDScreen as unknown as React.ComponentType<{ nextScreen: string }>, {
+      ...props,
+      nextScreen: ENTER_PAYMENT_DETAILS,
+    });
   const renderName = (contactName?: string) => {
     paymentFlowStore.setPayeeDetails(flowId, {
       paymentMethodType: 'PAY_ID',

@@ -54,7 +54,8 @@ const toastTexts = () => toasts.toasts.map(({ message }) => message);
 
 function renderEntry(name: string, component: ComponentType<never>, routes: string[], nextScreen?: string) {
   const Screen = nextScreen
-    ? (props: object) => React.createElement(component, { ...(props as never), nextScreen } as never)
+    ? (props: object) =>
+        React.createElement(component as unknown as ComponentType<{ nextScreen: string }>, { ...props, nextScreen })
     : component;
   renderStackScreen({
     name,
