@@ -7,6 +7,7 @@ import { Titles } from '#/components/blixy/typography/tokenText';
 import { Mobile } from '#/lib/Mobile';
 import { raiseError } from './MakePaymentMutation';
 import type { BoundPaymentMethods } from './MakePaymentContext';
+import { paymentFlowStore } from './paymentFlowStore';
 import type { PaymentFlow } from './paymentFlowTypes';
 import { inferType, type PayIdType } from './payIdTypes';
 
@@ -20,6 +21,12 @@ const VALUE_FOR: Record<PayIdType, (text: string) => string> = {
   organisation: text => text,
 };
 
+// A phone number is often typed in groups; spaced out it would read as an organisation's name.
+function typedPayIdType(payId: string): PayIdType {
+  const type = inferType(payId);
+  return type === 'organisation' && inferType(payId.replace(/\s+/g, '')) === 'phone' ? 'phone' : type;
+}
+
 export type EnterPayIDProps = PaymentFlow &
   Pick<BoundPaymentMethods, 'setPayIdPayeeDetails' | 'resetPayeeDetails'> & {
     paymentContextId: string;
@@ -29,7 +36,13 @@ export type EnterPayIDProps = PaymentFlow &
   };
 
 /** Asks for a PayID and resolves it; only one that takes Osko payments becomes the payee. */
-export function EnterPayID({ solidBackground, setPayIdPayeeDetails, resetPayeeDetails, onSuccess }: EnterPayIDProps) {
+export function EnterPayID({
+  paymentContextId,
+  solidBackground,
+  setPayIdPayeeDetails,
+  resetPayeeDetails,
+  onSuccess,
+}: EnterPayIDProps) {
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const payId = text.trim();
@@ -38,8 +51,10 @@ export function EnterPayID({ solidBackground, setPayIdPayeeDetails, resetPayeeDe
     if (!payId || loading) return;
     setLoading(true);
     try {
-      const resolution = await setPayIdPayeeDetails(VALUE_FOR[inferType(payId)](payId));
-      const payable = resolution.payIdDetails?.supportsOsko === true && resolution.status === 'OK';
+      const type = typedPayIdType(payId);
+      const resolution = await setPayIdPayeeDetails(VALUE_FOR[type](payId));
+      // Read now: a later keystroke may have cleared the payee this look-up set.
+      const payable = paymentFlowStore.flow(paymentContextId).payeeData?.paymentMethodType === 'PAY_ID';
       if (!payable) raiseError(resolution.errors?.length ? resolution.errors : NOT_PAYABLE);
       onSuccess(payable);
     } catch (failure) {

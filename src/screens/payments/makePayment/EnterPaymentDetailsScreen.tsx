@@ -70,7 +70,8 @@ export function EnterPaymentDetailsScreen({ navigation, route, customer: custome
   const [submitting, setSubmitting] = useState(false);
   const saved = useRef<SavedPayee | null>(null);
   const name = flow.payeeName() ?? '';
-  const payee = useMemo(() => payeeOf(flow), [flow.payeeData, flow.savedContact]); // eslint-disable-line react-hooks/exhaustive-deps
+  const { payeeData, savedContact } = flow;
+  const payee = useMemo(() => payeeOf({ payeeData, savedContact }), [payeeData, savedContact]);
 
   const submit = useCallback(
     async (submission: PaymentFormSubmission) => {

@@ -4,9 +4,10 @@ import { inMemoryClipboard } from '#/native/Clipboard';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
-import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/confirmPayeeRoutes';
+import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/confirmPayeeRoutes';
 import { EnterBankDetailsScreenContainer } from '../EnterBankDetailsScreenContainer';
 import { BILLER_CHECK_FAILED, EnterBillerCodeScreen, UNKNOWN_BILLER } from '../EnterBillerCodeScreen';
+import { EnterPayIDScreen } from '../EnterPayIDScreen';
 import { EnterUsernameScreenContainer } from '../EnterUsernameScreenContainer';
 import { MakePaymentProvider } from '../MakePaymentContext';
 import {
@@ -16,6 +17,7 @@ import {
   NEW_BANK_DETAILS_PAYMENT,
   NEW_BPAY_PAYMENT,
   NEW_KOVITE_PAYMENT,
+  NEW_PAYID_PAYMENT,
 } from '../newPaymentRoutes';
 import { paymentFlowStore } from '../paymentFlowStore';
 
@@ -197,5 +199,44 @@ describe('entering a Kovaname', () => {
       `${route} ${JSON.stringify({ paymentContextId: flowId, ...params })}`,
     );
     expect(paymentFlowStore.flow(flowId).payeeData?.paymentMethodType).toBe('CUSTOMER_TO_CUSTOMER');
+  });
+});
+
+describe('entering a PayID', () => {
+  const resolved = (supportsOsko: boolean, status = 'OK') => ({
+    body: {
+      data: {
+        resolvePayId: {
+          status,
+          errors: status === 'OK' ? [] : [{ field: 'payId', message: 'cannot receive Osko payments' }],
+          offerInvite: false,
+          payIdDetails: {
+            name: 'Robin Tidewater',
+            payIdType: 'phone',
+            payIdValue: '+61411222333',
+            payIdValueForDisplay: '0411 222 333',
+            supportsOsko,
+            smsable: true,
+            payeeDigest: 'payid',
+            proposedContactName: 'Robin',
+            relatedCustomer: null,
+          },
+        },
+      },
+    },
+  });
+
+  it.each([
+    ['goes on once the PayID takes Osko payments', resolved(true), [], true],
+    ['stays, saying why, when it does not', resolved(false, 'ERROR'), ['PayID cannot receive Osko payments'], false],
+  ])('%s, sending a phone PayID in its international form', async (_case, given, told, opened) => {
+    answer = () => given;
+    renderEntry(NEW_PAYID_PAYMENT, EnterPayIDScreen, [CONFIRM_PAYID], CONFIRM_PAYID);
+    fireEvent.changeText(screen.getByLabelText('PayID'), '0411 222 333');
+    fireEvent.press(screen.getByRole('button', { name: 'Check PayID' }));
+    await settle();
+    expect(bank.operations().map(({ variables }) => variables.input)).toEqual([{ payId: '+61411222333' }]);
+    expect(toastTexts()).toEqual(told);
+    expect(openedRoute(CONFIRM_PAYID) !== null).toBe(opened);
   });
 });
