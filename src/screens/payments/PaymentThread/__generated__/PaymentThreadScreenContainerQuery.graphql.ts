@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e6f43a9685dc5e4e76db27106b8c3457>>
- * @relayHash 649823244b836240a1f864552d12b3d7
+ * @generated SignedSource<<5befc9d3d12c1e819011ce7b8ec1cc29>>
+ * @relayHash d7f3bbbb84a716624ac26782a53eb412
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910
+// @relayRequestID 3b41c9282d3269b14a918b3b20140f0161b55debd614cdf5fa7056eb508caed0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1275,6 +1275,13 @@ return {
               (v3/*:: as any*/)
             ],
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentWiseDailyLimitInCents",
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -1282,7 +1289,7 @@ return {
     ]
   },
   "params": {
-    "id": "367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910",
+    "id": "3b41c9282d3269b14a918b3b20140f0161b55debd614cdf5fa7056eb508caed0",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",
