@@ -4,6 +4,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
 import { ImageButton } from '#/components/blixy/buttons/ImageButton';
 import { SecondaryButton } from '#/components/blixy/buttons/SecondaryButton';
+import { SwipeButton } from '#/components/blixy/buttons/SwipeButton';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { Box } from '#/components/blixy/layout/Box';
@@ -21,10 +22,22 @@ function PressCounter() {
   );
 }
 
+function SwipeCounter() {
+  const [swipes, setSwipes] = useState(0);
+  return (
+    <Stack gap="small">
+      <SwipeButton text="Swipe to order" accessibilityText="Submit" enabled onSwipe={() => setSwipes(n => n + 1)} />
+      <SwipeButton text="Swipe to send" accessibilityText="Send invite" enabled={false} onSwipe={() => undefined} />
+      <Body block={false}>{`Swiped ${swipes} time(s)`}</Body>
+    </Stack>
+  );
+}
+
 export const buttons: CatalogueEntry = {
   name: 'Buttons',
   variants: [
     { name: 'Button, pressable', render: () => <PressCounter /> },
+    { name: 'SwipeButton, enabled and disabled', render: () => <SwipeCounter /> },
     {
       name: 'Button: loading, disabled, on midnight',
       render: () => (
