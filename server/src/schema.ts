@@ -10,6 +10,7 @@ import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardDataMutationsFor } from './cardDataMutations';
 import { chatResolversFor } from './chatResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
+import { plasticCardResolversFor } from './plasticCardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
@@ -119,6 +120,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
+    ...plasticCardResolversFor(scenario, stepUp),
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),

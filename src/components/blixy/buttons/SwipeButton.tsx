@@ -73,7 +73,7 @@ export function SwipeButton({
   useEffect(() => {
     if (enabled && completed.current) {
       completed.current = false;
-      offset.value = withSpring(0);
+      offset.set(withSpring(0));
     }
   }, [enabled, offset]);
 
