@@ -23,6 +23,7 @@ function ownerCards(scenario: Scenario, variant: string): CardsRecord | null {
   return (customer?.cards as CardsRecord | null | undefined) ?? null;
 }
 
+// Every order is kept on the customer's own record by variant, where the order screens ask for it.
 const ordersOf = (cards: CardsRecord) => (cards.cardOrderHistories ??= {}) as Record<string, Record<string, unknown>>;
 
 function deliveryDate(): string {
@@ -37,8 +38,9 @@ export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthor
       const customer = scenario.customer;
       const variant = input.cardType ?? OWN_VARIANT;
       const cards = ownerCards(scenario, variant);
-      if (!customer || !cards) return refused('cardType', 'That card can’t be ordered');
-      if (cards.currentActivePhysicalCard || ordersOf(cards)[variant]) {
+      const ownCards = customer?.cards as CardsRecord | null | undefined;
+      if (!customer || !cards || !ownCards) return refused('cardType', 'That card can’t be ordered');
+      if (cards.currentActivePhysicalCard || ordersOf(ownCards)[variant]) {
         return refused(null, 'A plastic card is already on its way');
       }
       const charge = (cards.cardIssueCharges?.[variant] ?? { isComplimentary: true }) as Charge;
@@ -67,7 +69,7 @@ export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthor
         isPhysical: true,
         isActivated: false,
       };
-      ordersOf(cards)[variant] = {
+      ordersOf(ownCards)[variant] = {
         deliveryAddress: customer.postalAddress ?? null,
         paidAmountInCents: paid ? (charge.priceInCents ?? 0) : 0,
         estimatedDeliveryBy: deliveryDate(),
@@ -77,7 +79,7 @@ export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthor
         cardType: variant,
         transaction: paid ? { id: Buffer.from(`DefaultTransactionType:${cardId}`).toString('base64') } : null,
       };
-      return { status: 'OK', errors: null, physicalCard: card, customer: { ...customer, cards: cardsView(cards) } };
+      return { status: 'OK', errors: null, physicalCard: card, customer: { ...customer, cards: cardsView(ownCards) } };
     },
   };
 }
