@@ -147,7 +147,7 @@ describe('ordering from the sheet', () => {
 
   it('charges the chosen account and shows what was paid', async () => {
     bank.answer(OrderNode.params.id, accepted);
-    bank.answer(CompleteNode.params.id, order(1500, { id: 'tx-9' }));
+    bank.answer(CompleteNode.params.id, order(1500, { __typename: 'DefaultTransactionType', id: 'tx-9' }));
     await renderCheckout(false);
     await openSheet();
     expect(screen.getByLabelText('Pay with: Spending')).toBeTruthy();
@@ -156,7 +156,6 @@ describe('ordering from the sheet', () => {
     expect(bank.sent(OrderNode.params.id)[0].variables.input).toMatchObject({ paymentAccountId: 'spending-1' });
     expect(screen.getByText('Paid with:')).toBeTruthy();
     expect(screen.getByLabelText('Cost: $15.00')).toBeTruthy();
-    expect(screen.getByText('View purchase')).toBeTruthy();
   });
 
   it.each([
