@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e6f43a9685dc5e4e76db27106b8c3457>>
- * @relayHash 649823244b836240a1f864552d12b3d7
+ * @generated SignedSource<<79870731179ce84ea525e87ce3ecb2a7>>
+ * @relayHash 531d62b0cc98befbafae2a17fcbcb84e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910
+// @relayRequestID 387ae3d4725ec378fc32030c3f2007448c17056fd0e51821c796c5288a607950
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1208,7 +1208,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -1282,7 +1283,7 @@ return {
     ]
   },
   "params": {
-    "id": "367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910",
+    "id": "387ae3d4725ec378fc32030c3f2007448c17056fd0e51821c796c5288a607950",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",
