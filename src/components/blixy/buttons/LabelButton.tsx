@@ -16,6 +16,7 @@ import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
 import { BUTTON_HEIGHT } from './ButtonBase';
 import { KitPressable, type KitPressableProps } from './KitPressable';
+import { OverlayPressable } from './OverlayPressable';
 
 /** Without a type the button is filled in the action colour. */
 export type LabelButtonType = 'outline' | 'transparent' | 'option' | 'invert';
@@ -72,26 +73,38 @@ export function LabelButton({
   ...props
 }: LabelButtonProps) {
   const kind = KIND_STYLES[type ?? 'filled'];
+  const face = (
+    <View style={[styles.body, kind.body, disabled && styles.disabled, innerStyle]}>
+      {isLoading ? (
+        <MicroTriangleSpinner />
+      ) : (
+        <>
+          <Text style={[styles.text, kind.text, textStyle]} numberOfLines={1} maxFontSizeMultiplier={1.5}>
+            {text}
+          </Text>
+          {rightIcon ? <RightIcon icon={rightIcon} style={iconStyle} /> : null}
+        </>
+      )}
+    </View>
+  );
+  // A label that words the button otherwise than its text names the button alone.
+  if (accessibilityLabel !== undefined && accessibilityLabel !== text) {
+    return (
+      <OverlayPressable
+        {...props}
+        disabled={disabled}
+        loading={isLoading}
+        accessibilityLabel={accessibilityLabel}
+        style={style}
+        pressedStyle={styles.pressed}
+      >
+        {face}
+      </OverlayPressable>
+    );
+  }
   return (
-    <KitPressable
-      {...props}
-      disabled={disabled}
-      loading={isLoading}
-      accessibilityLabel={accessibilityLabel ?? text}
-      style={style}
-    >
-      <View style={[styles.body, kind.body, disabled && styles.disabled, innerStyle]}>
-        {isLoading ? (
-          <MicroTriangleSpinner />
-        ) : (
-          <>
-            <Text style={[styles.text, kind.text, textStyle]} numberOfLines={1} maxFontSizeMultiplier={1.5}>
-              {text}
-            </Text>
-            {rightIcon ? <RightIcon icon={rightIcon} style={iconStyle} /> : null}
-          </>
-        )}
-      </View>
+    <KitPressable {...props} disabled={disabled} loading={isLoading} accessibilityLabel={text} style={style}>
+      {face}
     </KitPressable>
   );
 }
@@ -109,4 +122,5 @@ const styles = StyleSheet.create({
   text: { ...STYLES.textButton, textAlign: 'center', flexShrink: 1 },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
 });

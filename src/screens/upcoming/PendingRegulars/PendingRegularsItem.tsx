@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -54,32 +55,34 @@ export function PendingRegularsItem({ customer: key }: { customer: PendingRegula
   const total = Money.format(customer.draftRegulars?.totalAmountInCents ?? 0);
   const [firstLogo, secondLogo] = drafts.map(draft => draft.merchant?.receiptAvatar);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <OverlayPressable
       accessibilityLabel={`Regular expenses totalling ${total}. Tap to view.`}
       onPress={() => navigation.navigate('Modal', { screen: PENDING_REGULARS })}
-      style={[detailsStyles.regular, styles.summary]}
+      style={styles.summary}
+      pressedStyle={styles.pressed}
     >
-      <View style={styles.clock}>
-        <RegularClock />
+      <View style={detailsStyles.regular}>
+        <View style={styles.clock}>
+          <RegularClock />
+        </View>
+        <View style={styles.logos}>
+          {firstLogo ? (
+            <View style={[styles.logo, styles.lowerLeft]}>
+              <AvatarContainer avatar={firstLogo} bubbleAvatar={null} size="small" />
+            </View>
+          ) : null}
+          {secondLogo ? (
+            <View style={[styles.logo, styles.upperRight]}>
+              <AvatarContainer avatar={secondLogo} bubbleAvatar={null} size="small" />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          Regular Expenses
+        </Text>
+        <Text style={styles.total}>{total}</Text>
       </View>
-      <View style={styles.logos}>
-        {firstLogo ? (
-          <View style={[styles.logo, styles.lowerLeft]}>
-            <AvatarContainer avatar={firstLogo} bubbleAvatar={null} size="small" />
-          </View>
-        ) : null}
-        {secondLogo ? (
-          <View style={[styles.logo, styles.upperRight]}>
-            <AvatarContainer avatar={secondLogo} bubbleAvatar={null} size="small" />
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        Regular Expenses
-      </Text>
-      <Text style={styles.total}>{total}</Text>
-    </TouchableOpacity>
+    </OverlayPressable>
   );
 }
 
@@ -109,5 +112,6 @@ const styles = StyleSheet.create({
   lowerLeft: { left: 0, bottom: 0 },
   upperRight: { right: 0, top: 0 },
   title: { ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.primary, flex: 1, marginLeft: 8 },
+  pressed: { opacity: 0.2 },
   total: { ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.secondary, textAlign: 'right' },
 });

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { KitPressable } from '#/components/blixy/buttons/KitPressable';
+import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { MIGHTGET_SHOW } from '#/features/essentialsSavers/routes';
 import { UPCOMING_SHOW } from '../routes';
@@ -51,26 +51,25 @@ export type UpcomingItemProps = {
 
 type Touchable = { label: string; highlight: boolean; onPress?: () => void; children: ReactNode };
 
-// Rows of this year's payments highlight when pressed; distant ones only fade.
+// Rows before the distant ones show through when pressed; distant ones fade.
 function RowTouchable({ label, highlight, onPress, children }: Touchable) {
   if (!onPress) {
     return (
       <View accessible accessibilityLabel={label}>
-        {children}
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          {children}
+        </View>
       </View>
     );
   }
-  if (!highlight) {
-    return (
-      <KitPressable accessibilityLabel={label} onPress={onPress}>
-        {children}
-      </KitPressable>
-    );
-  }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      {({ pressed }) => <View style={pressed && styles.pressed}>{children}</View>}
-    </Pressable>
+    <OverlayPressable
+      accessibilityLabel={label}
+      onPress={onPress}
+      pressedStyle={highlight ? styles.highlighted : styles.faded}
+    >
+      {children}
+    </OverlayPressable>
   );
 }
 
@@ -126,5 +125,6 @@ export const UpcomingItem = memo(UpcomingItemRow);
 
 const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 8, marginRight: 16 },
-  pressed: { opacity: 0.9 },
+  highlighted: { opacity: 0.9 },
+  faded: { opacity: 0.6 },
 });
