@@ -1,6 +1,12 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { INLINE_HEIGHT } from '#/components/deprecated/FloatingAction/FloatingAction';
@@ -81,9 +87,10 @@ export function UpcomingIndexScreen({ customer: key }: UpcomingIndexScreenProps)
   const list = useMemo(() => upcomingList(occurrences), [occurrences]);
   const { hasPayDay, distantHeaderHasMargin } = list;
   const scroll = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler(event => {
-    scroll.set(event.contentOffset.y);
-  });
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scroll.set(event.nativeEvent.contentOffset.y),
+    [scroll],
+  );
 
   const renderItem: ListRenderItem<Entry> = useCallback(
     ({ item }) => {
@@ -114,7 +121,7 @@ export function UpcomingIndexScreen({ customer: key }: UpcomingIndexScreenProps)
   );
 
   return (
-    <Animated.FlatList
+    <FlatList
       data={list.entries}
       renderItem={renderItem}
       keyExtractor={keyOf}

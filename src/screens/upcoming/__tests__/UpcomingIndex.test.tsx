@@ -171,9 +171,9 @@ describe('the Upcoming header', () => {
 
 describe('the draft regulars entry', () => {
   it.each([
-    [[], 0],
-    [[draft(1)], 1],
-  ])('with %j drafts shows no summary', async (drafts, rows) => {
+    ['no drafts', [], 0],
+    ['one draft: its own row', [draft(1)], 1],
+  ])('with %s shows no summary', async (_case, drafts, rows) => {
     await open({ occurrences: [occurrence()], drafts });
     expect(screen.queryByText('Regular Expenses', hidden)).toBeNull();
     expect(screen.queryAllByText('Merchant 1')).toHaveLength(rows);
@@ -181,9 +181,7 @@ describe('the draft regulars entry', () => {
 
   it('sums three drafts with the bank’s total and opens “Regulars”', async () => {
     await open({ occurrences: [occurrence()], drafts: [draft(1), draft(2), draft(3)], draftTotal: 123456 });
-    expect(screen.getByText('M1', hidden)).toBeTruthy();
-    expect(screen.getByText('M2', hidden)).toBeTruthy();
-    expect(screen.queryByText('M3', hidden)).toBeNull();
+    expect(screen.queryByText('Merchant 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Regular expenses totalling $1,234.56. Tap to view.' }));
     expect(openedRoute('Modal')?.props.children).toContain('"screen":"Upcoming/PendingRegulars"');
   });

@@ -1,5 +1,15 @@
 // Bank answers for the Upcoming screens, as the server words them.
-const icon = { __typename: 'ContactIcon', contactType: 'BUSINESS', isIdentified: false, initials: 'AB' };
+const icon = {
+  __typename: 'ContactIcon',
+  contactType: 'BUSINESS',
+  isIdentified: false,
+  initials: 'AB',
+  bankIdentifier: null,
+  koviteId: null,
+  swirlVariant: null,
+  image: null,
+  emoji: null,
+};
 
 export function occurrence(fields: Record<string, unknown> = {}) {
   return {
