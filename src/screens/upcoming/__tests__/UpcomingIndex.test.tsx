@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -7,6 +8,8 @@ import { routes, UPCOMING_INDEX } from '../routes';
 import { cycle, draft, jointAccount, occurrence, summary, upcomingCustomer } from './upcomingFixtures';
 
 const OPENED = ['Modal', 'Upcoming/RegularSearch'];
+// The route's own frame: its error view and its loader.
+const UpcomingRoute = routes[UPCOMING_INDEX].component as ComponentType<never>;
 
 let bank: FakeBank;
 let customer: Record<string, unknown>;
@@ -25,7 +28,7 @@ const hidden = { includeHiddenElements: true };
 
 async function open(fields: Parameters<typeof upcomingCustomer>[0] = {}, params?: object) {
   customer = upcomingCustomer(fields);
-  renderStackScreen({ name: UPCOMING_INDEX, component: routes[UPCOMING_INDEX].component, params, routes: OPENED });
+  renderStackScreen({ name: UPCOMING_INDEX, component: UpcomingRoute, params, routes: OPENED });
   await act(async () => {});
   await act(async () => {});
 }
@@ -184,5 +187,94 @@ describe('the draft regulars entry', () => {
     expect(screen.queryByText('Merchant 1')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Regular expenses totalling $1,234.56. Tap to view.' }));
     expect(openedRoute('Modal')?.props.children).toContain('"screen":"Upcoming/PendingRegulars"');
+  });
+});
+
+describe('an Upcoming row', () => {
+  const rowNamed = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
+
+  it.each([
+    ['an estimate', { amountIsEstimate: true, amountInCents: 8420 }, 'Phone bill ~$84.20 Fri 2 Jan Monthly'],
+    [
+      'a home-loan credit, as money out',
+      { accountType: 'HOME_LOAN', credit: true },
+      'Phone bill $45.00 Fri 2 Jan Monthly',
+    ],
+    ['a credit', { credit: true }, 'Phone bill +$45.00 Fri 2 Jan Monthly'],
+    [
+      'a paid round-up with a note',
+      { roundedUp: true, note: 'Instalment 2', paymentStatus: 'paid' },
+      'Phone bill $45.00 with Round Up Fri 2 Jan Instalment 2 Monthly paid',
+    ],
+    [
+      'an overdue one left out of Spendable',
+      { paymentStatus: 'overdue', includedInSpendableBalance: false },
+      'Phone bill $45.00 Fri 2 Jan Monthly overdue (Excluded)',
+    ],
+    [
+      'an essentials-saver one left out of Spendable',
+      { accountType: 'ESSENTIALS_SAVER', includedInSpendableBalance: false },
+      'Phone bill $45.00 Fri 2 Jan Monthly from Essentials',
+    ],
+    ['one without a date', { formattedDate: null }, 'Phone bill $45.00 Monthly'],
+  ])('announces %s', async (_case, fields, label) => {
+    await open({ occurrences: [occurrence(fields)] });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+  });
+
+  it.each([
+    ['paid', {}, 'Paid'],
+    ['failed', {}, 'Failed'],
+    ['due', {}, 'Due'],
+    ['overdue', { formattedDueTime: '9:00am' }, '9:00am'],
+    ['near', {}, 'Fri 2 Jan'],
+    ['something new', {}, 'Fri 2 Jan'],
+  ])('dates a "%s" occurrence', async (paymentStatus, fields, text) => {
+    await open({ occurrences: [occurrence({ paymentStatus, ...fields })] });
+    expect(screen.getByText(text, hidden)).toBeTruthy();
+  });
+
+  it('shows a credit’s amount in its subtitle, and a paid Afterpay instalment’s dark badge', async () => {
+    await open({
+      occurrences: [
+        occurrence({ title: 'Pay', credit: true }),
+        occurrence({ title: 'Shoes', type: 'afterpay_payment', paymentStatus: 'paid' }),
+        occurrence({ title: 'Loan', accountType: 'JOINT_HOME_LOAN', credit: true }),
+      ],
+    });
+    // The credit's own amount and its subtitle; the loan's credit reads as money out, twice without a sign.
+    expect(screen.getAllByText('+$45.00', hidden)).toHaveLength(2);
+    expect(screen.getByTestId('afterpay dark', hidden)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a Mightget plan',
+      { mightget: { id: 'plan-1' } },
+      '{"screen":"Mightget/Show","params":{"id":"plan-1","context":"upcoming"}}',
+    ],
+    [
+      'an upcoming item',
+      {},
+      '{"screen":"Upcoming/UpcomingShow","params":{"upcomingItemId":"item-1","jointAccount":false}}',
+    ],
+  ])('opens %s', async (_case, fields, opened) => {
+    await open({ occurrences: [occurrence(fields)] });
+    fireEvent.press(rowNamed('Phone bill'));
+    expect(openedRoute('Modal')?.props.children).toContain(opened);
+  });
+
+  it('takes no press without an item or a plan', async () => {
+    await open({ occurrences: [occurrence({ upcomingItemId: null })] });
+    expect(screen.queryByRole('button', { name: /^Phone bill/ })).toBeNull();
+    expect(screen.getByLabelText(/^Phone bill/)).toBeTruthy();
+  });
+
+  it('joins a group into one card: a timeline between its rows, none on a row of its own', async () => {
+    await open({
+      occurrences: [occurrence(), occurrence({ title: 'Gym' }), occurrence({ title: 'TV', paymentStatus: 'distant' })],
+    });
+    expect(screen.getAllByTestId('timeline', hidden)).toHaveLength(2);
+    expect(screen.getAllByTestId('row separator', hidden)).toHaveLength(1);
   });
 });
