@@ -19,6 +19,7 @@ import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { saverResolversFor } from './saverResolvers';
+import { upcomingCustomerFields } from './upcomingResolvers';
 import { profileMutationsFor } from './profileMutations';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
@@ -83,6 +84,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...threads.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
+    ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
     transferSources,
   };

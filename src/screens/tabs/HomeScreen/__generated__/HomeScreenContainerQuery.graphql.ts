@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cea26035a8b05cc4bbeca7b9617fc43a>>
- * @relayHash 8614e71d20536f19f4ba6f791c30f2b9
+ * @generated SignedSource<<78b5aa0e33b9940b66b2e3f9c84ce536>>
+ * @relayHash 0c0648ac2eb884d5ddf6893f434a6fa3
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b34a43e760cd3cb8516e834af826e80b641e206a40f9c0478ff6cb5e43443354
+// @relayRequestID 89214d2add7756e62a98545324f8ab181ae888340e1500e45f1a7a0e6eb5ac92
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -311,7 +311,8 @@ v34 = {
       "kind": "ScalarField",
       "name": "upcomingInCents",
       "storageKey": null
-    }
+    },
+    (v2/*:: as any*/)
   ],
   "storageKey": null
 },
@@ -1022,7 +1023,7 @@ return {
     ]
   },
   "params": {
-    "id": "b34a43e760cd3cb8516e834af826e80b641e206a40f9c0478ff6cb5e43443354",
+    "id": "89214d2add7756e62a98545324f8ab181ae888340e1500e45f1a7a0e6eb5ac92",
     "metadata": {},
     "name": "HomeScreenContainerQuery",
     "operationKind": "query",

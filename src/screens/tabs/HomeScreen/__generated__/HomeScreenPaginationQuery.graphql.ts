@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<fac7c51b2e9cef14a0b66f6e1d1e7381>>
- * @relayHash e6880dbd51d7184226d7b847cecc2d38
+ * @generated SignedSource<<2c150e3efc39d9bf4f1366ef62fae78b>>
+ * @relayHash c1aba66ed67754f6d672133011b63143
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c
+// @relayRequestID 62e8efd25cb77284337be7ec2962da93c60962ac3cb0ad6b51686ba5d5f779cf
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -335,7 +335,8 @@ v35 = {
       "kind": "ScalarField",
       "name": "upcomingInCents",
       "storageKey": null
-    }
+    },
+    (v3/*:: as any*/)
   ],
   "storageKey": null
 },
@@ -1058,7 +1059,7 @@ return {
     ]
   },
   "params": {
-    "id": "4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c",
+    "id": "62e8efd25cb77284337be7ec2962da93c60962ac3cb0ad6b51686ba5d5f779cf",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",
