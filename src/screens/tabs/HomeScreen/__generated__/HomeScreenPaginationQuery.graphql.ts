@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<fac7c51b2e9cef14a0b66f6e1d1e7381>>
- * @relayHash e6880dbd51d7184226d7b847cecc2d38
+ * @generated SignedSource<<5a6dae3f073cc35111a2f912e5010ecc>>
+ * @relayHash 07165955870b13b19a912e16b9ba2e13
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c
+// @relayRequestID 33bc303fc579348993498243794c381f8f621cc065cfa8a631905af38c7b7354
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -138,17 +138,24 @@ v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "relatedItemId",
+  "name": "name",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "relatedItemId",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "reactionEmojis",
   "storageKey": null
 },
-v15 = [
+v16 = [
   {
     "alias": null,
     "args": null,
@@ -157,69 +164,69 @@ v15 = [
     "storageKey": null
   }
 ],
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
   "kind": "LinkedField",
   "name": "image",
   "plural": false,
-  "selections": (v15/*:: as any*/),
-  "storageKey": null
-},
-v17 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "contactType",
+  "selections": (v16/*:: as any*/),
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "isIdentified",
+  "name": "contactType",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "bankIdentifier",
+  "name": "isIdentified",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "koviteId",
+  "name": "bankIdentifier",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "swirlVariant",
+  "name": "koviteId",
   "storageKey": null
 },
 v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "emoji",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v24 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v24 = {
+v25 = {
   "kind": "InlineFragment",
-  "selections": (v15/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v25 = {
+v26 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -233,7 +240,7 @@ v25 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v26 = {
+v27 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -247,57 +254,57 @@ v26 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtype",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerNote",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasLogo",
   "storageKey": null
 },
-v32 = {
+v33 = {
   "kind": "InlineFragment",
   "selections": [
-    (v17/*:: as any*/),
     (v18/*:: as any*/),
-    (v12/*:: as any*/),
     (v19/*:: as any*/),
+    (v12/*:: as any*/),
     (v20/*:: as any*/),
     (v21/*:: as any*/),
-    (v16/*:: as any*/),
-    (v22/*:: as any*/)
+    (v22/*:: as any*/),
+    (v17/*:: as any*/),
+    (v23/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v33 = {
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -306,22 +313,22 @@ v33 = {
   "plural": false,
   "selections": [
     (v2/*:: as any*/),
-    (v23/*:: as any*/),
     (v24/*:: as any*/),
     (v25/*:: as any*/),
     (v26/*:: as any*/),
-    (v32/*:: as any*/)
+    (v27/*:: as any*/),
+    (v33/*:: as any*/)
   ],
   "storageKey": null
 },
-v34 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
 },
-v35 = {
+v36 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomSummaryCycle",
@@ -339,7 +346,7 @@ v35 = {
   ],
   "storageKey": null
 },
-v36 = {
+v37 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -362,18 +369,52 @@ v36 = {
           "name": "paymentStatus",
           "storageKey": null
         },
-        (v31/*:: as any*/),
-        (v33/*:: as any*/)
+        (v32/*:: as any*/),
+        (v34/*:: as any*/)
       ],
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v37 = {
+v38 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
-};
+},
+v39 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "skipCaching",
+        "value": false
+      }
+    ],
+    "concreteType": "Cards",
+    "kind": "LinkedField",
+    "name": "cards",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionCardVariant",
+        "storageKey": null
+      },
+      {
+        "alias": "disabled",
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionDisabled",
+        "storageKey": null
+      },
+      (v3/*:: as any*/)
+    ],
+    "storageKey": "cards(skipCaching:false)"
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -494,13 +535,7 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "name",
-                                    "storageKey": null
-                                  },
+                                  (v13/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -513,8 +548,8 @@ return {
                               },
                               (v6/*:: as any*/),
                               (v7/*:: as any*/),
-                              (v13/*:: as any*/),
                               (v14/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v5/*:: as any*/),
                               {
                                 "alias": null,
@@ -529,21 +564,21 @@ return {
                                     "kind": "InlineFragment",
                                     "selections": [
                                       (v12/*:: as any*/),
-                                      (v16/*:: as any*/),
                                       (v17/*:: as any*/),
                                       (v18/*:: as any*/),
                                       (v19/*:: as any*/),
                                       (v20/*:: as any*/),
                                       (v21/*:: as any*/),
-                                      (v22/*:: as any*/)
+                                      (v22/*:: as any*/),
+                                      (v23/*:: as any*/)
                                     ],
                                     "type": "ContactIcon",
                                     "abstractKey": null
                                   },
-                                  (v23/*:: as any*/),
                                   (v24/*:: as any*/),
                                   (v25/*:: as any*/),
-                                  (v26/*:: as any*/)
+                                  (v26/*:: as any*/),
+                                  (v27/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -561,7 +596,7 @@ return {
                                 "name": "relatedCustomerUsername",
                                 "storageKey": null
                               },
-                              (v27/*:: as any*/),
+                              (v28/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -571,15 +606,15 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v2/*:: as any*/),
-                                  (v25/*:: as any*/)
+                                  (v26/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v28/*:: as any*/),
                               (v29/*:: as any*/),
+                              (v30/*:: as any*/),
                               (v8/*:: as any*/),
                               (v9/*:: as any*/),
-                              (v30/*:: as any*/),
+                              (v31/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -597,12 +632,12 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v28/*:: as any*/),
-                          (v27/*:: as any*/),
                           (v29/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v28/*:: as any*/),
                           (v30/*:: as any*/),
-                          (v13/*:: as any*/),
+                          (v15/*:: as any*/),
+                          (v31/*:: as any*/),
+                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -617,8 +652,8 @@ return {
                             "name": "relatedVisible",
                             "storageKey": null
                           },
-                          (v31/*:: as any*/),
-                          (v33/*:: as any*/),
+                          (v32/*:: as any*/),
+                          (v34/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -628,10 +663,10 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v23/*:: as any*/),
-                              (v25/*:: as any*/),
                               (v24/*:: as any*/),
-                              (v32/*:: as any*/)
+                              (v26/*:: as any*/),
+                              (v25/*:: as any*/),
+                              (v33/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -711,7 +746,7 @@ return {
                 "kind": "LinkedHandle",
                 "name": "activities"
               },
-              (v34/*:: as any*/),
+              (v35/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -914,15 +949,15 @@ return {
                     "name": "currency",
                     "plural": false,
                     "selections": [
-                      (v22/*:: as any*/)
+                      (v23/*:: as any*/)
                     ],
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               },
-              (v35/*:: as any*/),
               (v36/*:: as any*/),
+              (v37/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -931,9 +966,9 @@ return {
                 "name": "jointAccount",
                 "plural": false,
                 "selections": [
-                  (v34/*:: as any*/),
                   (v35/*:: as any*/),
                   (v36/*:: as any*/),
+                  (v37/*:: as any*/),
                   (v3/*:: as any*/)
                 ],
                 "storageKey": null
@@ -948,8 +983,23 @@ return {
                     "name": "fundedAccount",
                     "storageKey": null
                   },
-                  (v37/*:: as any*/),
-                  (v37/*:: as any*/),
+                  (v13/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountNumber",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bsb",
+                    "storageKey": null
+                  },
+                  (v38/*:: as any*/),
+                  (v38/*:: as any*/),
                   {
                     "kind": "TypeDiscriminator",
                     "abstractKey": "__isQuickSaveAccountInterface"
@@ -1047,6 +1097,25 @@ return {
                 ],
                 "type": "AccountInsightsInterface",
                 "abstractKey": "__isAccountInsightsInterface"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v39/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v39/*:: as any*/),
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "type": "Node",
+                "abstractKey": "__isNode"
               }
             ],
             "type": "Customer",
@@ -1058,7 +1127,7 @@ return {
     ]
   },
   "params": {
-    "id": "4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c",
+    "id": "33bc303fc579348993498243794c381f8f621cc065cfa8a631905af38c7b7354",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",
@@ -1067,6 +1136,6 @@ return {
 };
 })();
 
-(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
+(node as any).hash = "b6afa60813be3fb710d153f3492e4e88";
 
 export default node;
