@@ -123,6 +123,7 @@ export function ActivitySearchResults({ results, query }: ActivitySearchResultsP
   if (items.length === 0) return <NoResultsState searchTerm={searchedQuery} />;
   return (
     <SectionList
+      testID="activity-search-results"
       sections={sections}
       keyExtractor={keyOf}
       renderItem={renderItem}

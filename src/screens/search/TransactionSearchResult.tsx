@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { ActivityIcon } from '#/components/ActivityFeedItem/ActivityIcon';
@@ -56,6 +56,16 @@ function useOpenResult({ type, relatedItemId, coversTransfer }: Press) {
   }, [navigation, type, relatedItemId, coversTransfer]);
 }
 
+// The row's label speaks for its parts in its own order (the amount before the date), so the parts
+// themselves stay out of the accessibility tree: read as they are drawn they would contradict it.
+function Unspoken({ children }: { children: ReactNode }) {
+  return (
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      {children}
+    </View>
+  );
+}
+
 function TransactionSearchResultBase({ result, query }: TransactionSearchResultProps) {
   const activity = useFragment(fragment, result);
   const { title, subtitle, performedAt, customerNote, amountInCents, amountIsCredit, type, relatedItemId } = activity;
@@ -98,22 +108,24 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
 
   const detailLabel = useMemo(
     () => (
-      <View style={styles.detailRow}>
-        {date ? (
-          <Text style={styles.detail} numberOfLines={1}>
-            {`${date}, `}
-          </Text>
-        ) : null}
-        {cleanedSubtitle ? (
-          <HighlighterShim
-            textToHighlight={cleanedSubtitle}
-            searchWords={query}
-            style={[styles.detail, styles.shrink]}
-            highlightStyle={styles.match}
-            numberOfLines={1}
-          />
-        ) : null}
-      </View>
+      <Unspoken>
+        <View style={styles.detailRow}>
+          {date ? (
+            <Text style={styles.detail} numberOfLines={1}>
+              {`${date}, `}
+            </Text>
+          ) : null}
+          {cleanedSubtitle ? (
+            <HighlighterShim
+              textToHighlight={cleanedSubtitle}
+              searchWords={query}
+              style={[styles.detail, styles.shrink]}
+              highlightStyle={styles.match}
+              numberOfLines={1}
+            />
+          ) : null}
+        </View>
+      </Unspoken>
     ),
     [date, cleanedSubtitle, query],
   );
@@ -121,13 +133,15 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
   const subDetailLabel = useMemo(
     () =>
       customerNote ? (
-        <HighlighterShim
-          textToHighlight={customerNote}
-          searchWords={query}
-          style={styles.detail}
-          highlightStyle={styles.match}
-          numberOfLines={1}
-        />
+        <Unspoken>
+          <HighlighterShim
+            textToHighlight={customerNote}
+            searchWords={query}
+            style={styles.detail}
+            highlightStyle={styles.match}
+            numberOfLines={1}
+          />
+        </Unspoken>
       ) : undefined,
     [customerNote, query],
   );
@@ -137,19 +151,28 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
   const amount = useMemo(
     () =>
       amountInCents != null ? (
-        <Amount
-          amountInCents={amountInCents}
-          credit={amountIsCredit}
-          roundedUp={roundedUp}
-          withAttachmentIcon={withAttachmentIcon}
-          amountStyles={[styles.amount, amountIsCredit === true && styles.credit]}
-          highlighterProps={{ searchWords: query, highlightStyle: styles.match }}
-        />
+        <Unspoken>
+          <Amount
+            amountInCents={amountInCents}
+            credit={amountIsCredit}
+            roundedUp={roundedUp}
+            withAttachmentIcon={withAttachmentIcon}
+            amountStyles={[styles.amount, amountIsCredit === true && styles.credit]}
+            highlighterProps={{ searchWords: query, highlightStyle: styles.match }}
+          />
+        </Unspoken>
       ) : undefined,
     [amountInCents, amountIsCredit, roundedUp, withAttachmentIcon, query],
   );
 
-  const icon = useMemo(() => <ActivityIcon activity={activity} darkBackground size="small" />, [activity]);
+  const icon = useMemo(
+    () => (
+      <Unspoken>
+        <ActivityIcon activity={activity} darkBackground size="small" />
+      </Unspoken>
+    ),
+    [activity],
+  );
 
   return (
     <DetailCell
