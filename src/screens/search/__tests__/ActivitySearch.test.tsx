@@ -87,7 +87,7 @@ async function renderSearch(params?: { accountCustomerTypes?: string[] }) {
   await act(async () => {});
 }
 
-const pending = (): OperationDescriptor[] => environment.mock.getAllOperations();
+const pending = (): readonly OperationDescriptor[] => environment.mock.getAllOperations();
 const searches = () => pending().filter(operation => operation.request.node.params.name === SEARCH);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search Transactions'), text);
