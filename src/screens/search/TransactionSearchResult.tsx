@@ -56,8 +56,7 @@ function useOpenResult({ type, relatedItemId, coversTransfer }: Press) {
   }, [navigation, type, relatedItemId, coversTransfer]);
 }
 
-// The row's label speaks for its parts in its own order (the amount before the date), so the parts
-// themselves stay out of the accessibility tree: read as they are drawn they would contradict it.
+// The row's label speaks for its icon, whose initials would only repeat the title.
 function Unspoken({ children }: { children: ReactNode }) {
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -79,14 +78,15 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
   );
   const cleanedSubtitle = useMemo(() => (subtitle ? cleanSubtitle(subtitle) : null), [subtitle]);
 
+  // Spoken in the order it is drawn, so what a customer sees is what voice control answers to.
   const accessibilityLabel = useMemo(
     () =>
       [
         title,
-        amountInCents != null ? Money.formatTransaction({ amountInCents, credit: amountIsCredit === true }) : null,
         date,
         cleanedSubtitle,
-        customerNote ? `Note: ${customerNote}` : null,
+        customerNote,
+        amountInCents != null ? Money.formatTransaction({ amountInCents, credit: amountIsCredit === true }) : null,
       ]
         .filter(part => part)
         .join('. '),
@@ -108,24 +108,22 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
 
   const detailLabel = useMemo(
     () => (
-      <Unspoken>
-        <View style={styles.detailRow}>
-          {date ? (
-            <Text style={styles.detail} numberOfLines={1}>
-              {`${date}, `}
-            </Text>
-          ) : null}
-          {cleanedSubtitle ? (
-            <HighlighterShim
-              textToHighlight={cleanedSubtitle}
-              searchWords={query}
-              style={[styles.detail, styles.shrink]}
-              highlightStyle={styles.match}
-              numberOfLines={1}
-            />
-          ) : null}
-        </View>
-      </Unspoken>
+      <View style={styles.detailRow}>
+        {date ? (
+          <Text style={styles.detail} numberOfLines={1}>
+            {`${date}, `}
+          </Text>
+        ) : null}
+        {cleanedSubtitle ? (
+          <HighlighterShim
+            textToHighlight={cleanedSubtitle}
+            searchWords={query}
+            style={[styles.detail, styles.shrink]}
+            highlightStyle={styles.match}
+            numberOfLines={1}
+          />
+        ) : null}
+      </View>
     ),
     [date, cleanedSubtitle, query],
   );
@@ -133,15 +131,13 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
   const subDetailLabel = useMemo(
     () =>
       customerNote ? (
-        <Unspoken>
-          <HighlighterShim
-            textToHighlight={customerNote}
-            searchWords={query}
-            style={styles.detail}
-            highlightStyle={styles.match}
-            numberOfLines={1}
-          />
-        </Unspoken>
+        <HighlighterShim
+          textToHighlight={customerNote}
+          searchWords={query}
+          style={styles.detail}
+          highlightStyle={styles.match}
+          numberOfLines={1}
+        />
       ) : undefined,
     [customerNote, query],
   );
@@ -151,16 +147,14 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
   const amount = useMemo(
     () =>
       amountInCents != null ? (
-        <Unspoken>
-          <Amount
-            amountInCents={amountInCents}
-            credit={amountIsCredit}
-            roundedUp={roundedUp}
-            withAttachmentIcon={withAttachmentIcon}
-            amountStyles={[styles.amount, amountIsCredit === true && styles.credit]}
-            highlighterProps={{ searchWords: query, highlightStyle: styles.match }}
-          />
-        </Unspoken>
+        <Amount
+          amountInCents={amountInCents}
+          credit={amountIsCredit}
+          roundedUp={roundedUp}
+          withAttachmentIcon={withAttachmentIcon}
+          amountStyles={[styles.amount, amountIsCredit === true && styles.credit]}
+          highlighterProps={{ searchWords: query, highlightStyle: styles.match }}
+        />
       ) : undefined,
     [amountInCents, amountIsCredit, roundedUp, withAttachmentIcon, query],
   );
