@@ -43,7 +43,7 @@ describe('the more actions and Show Card in the browser', () => {
     await input.waitFor({ timeout: 15000 });
     await page.getByText('Search by merchant, contact or transaction amount').waitFor({ timeout: 10000 });
     await input.fill('coffee');
-    const result = page.getByRole('button', { name: /^Corner Coffee\. .*\$4\.50$/ }).first();
+    const result = page.getByRole('button', { name: /^Corner Coffee.*\$4\.50$/ }).first();
     await result.waitFor({ timeout: 15000 });
     await page.getByText('2026', { exact: true }).first().waitFor();
     // The match is its own run of text, drawn apart from the rest of the title.

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { rowLabel } from '#/components/ActivityFeedItem/ActivityFeedItem';
 import { ActivityIcon } from '#/components/ActivityFeedItem/ActivityIcon';
 import { Amount } from '#/components/ActivityFeedItem/Amount';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
@@ -56,7 +57,8 @@ function useOpenResult({ type, relatedItemId, coversTransfer }: Press) {
   }, [navigation, type, relatedItemId, coversTransfer]);
 }
 
-// The row's label speaks for its icon, whose initials would only repeat the title.
+// The row's label speaks for its icon, whose initials would only repeat the title (the browser names the row
+// from what it shows, as the feed's rows do).
 function Unspoken({ children }: { children: ReactNode }) {
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -78,15 +80,14 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
   );
   const cleanedSubtitle = useMemo(() => (subtitle ? cleanSubtitle(subtitle) : null), [subtitle]);
 
-  // Spoken in the order it is drawn, so what a customer sees is what voice control answers to.
   const accessibilityLabel = useMemo(
     () =>
       [
         title,
+        amountInCents != null ? Money.formatTransaction({ amountInCents, credit: amountIsCredit === true }) : null,
         date,
         cleanedSubtitle,
-        customerNote,
-        amountInCents != null ? Money.formatTransaction({ amountInCents, credit: amountIsCredit === true }) : null,
+        customerNote ? `Note: ${customerNote}` : null,
       ]
         .filter(part => part)
         .join('. '),
@@ -176,7 +177,7 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
       detailLabel={detailLabel}
       subDetailLabel={subDetailLabel}
       rightComponent={amount}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={rowLabel(accessibilityLabel)}
       onPress={onPress}
     />
   );

@@ -157,7 +157,7 @@ describe('activity search', () => {
         .map(node => [node.props.children].flat().join('')),
     ).toEqual(['2026', 'Late 2026', 'Early 2026', '2025', 'Last year']);
     expect(screen.queryByText('Undated')).toBeNull();
-    expect(screen.getByLabelText(/^Late 2026\. Dec 20, 10:00am\. Card purchase\. \$4\.50$/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Late 2026\. \$4\.50\. Dec 20, 10:00am\. Card purchase$/)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Clear search query'));
     expect(screen.getByText('Search by merchant, contact or transaction amount')).toBeTruthy();
