@@ -68,7 +68,12 @@ describe('the Show Card quick action', () => {
       expect(navigation.navigate).toHaveBeenCalledTimes(1);
       const [route, { screen: target, params }] = navigation.navigate.mock.calls[0];
       expect([route, target]).toEqual(['Modal', 'Settings/Card/Details']);
-      expect(params).toEqual({ cardVariant: group, primaryCards, jointAccountCards, stepUpReference: expect.any(String) });
+      expect(params).toEqual({
+        cardVariant: group,
+        primaryCards,
+        jointAccountCards,
+        stepUpReference: expect.any(String),
+      });
       expect(JSON.stringify(params)).not.toContain(STEP_UP.credential);
       // The reference is good for one redemption only.
       expect(takeHandOff(params.stepUpReference, 'stepUp')).toEqual({ kind: 'stepUp', stepUp: STEP_UP });
