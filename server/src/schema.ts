@@ -20,6 +20,7 @@ import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { saverResolversFor } from './saverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
+import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
@@ -133,6 +134,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityVerificationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
+    ...searchResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

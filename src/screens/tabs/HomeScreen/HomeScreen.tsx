@@ -4,7 +4,7 @@ import { graphql, usePaginationFragment } from 'react-relay';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { ActivityFeed } from '#/components/ScrollableWithQuickActions/ActivityFeed';
 import type { QuickActionsHeaderState } from '#/components/ScrollableWithQuickActions/headerState';
-import { QuickAction, QuickActions } from '#/components/ScrollableWithQuickActions/QuickActions';
+import { MeatballMenu, QuickAction, QuickActions } from '#/components/ScrollableWithQuickActions/QuickActions';
 import { getQuickSaveInput, offersQuickSave } from '#/components/ScrollableWithQuickActions/quickSave';
 import type { ScrollPositionHolder } from '#/components/ScrollableWithQuickActions/useActivityFeedSectionListProps';
 import { useScreenFocused } from '#/components/ScrollableWithQuickActions/useScreenFocused';
@@ -18,6 +18,7 @@ import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { installShortcuts } from '#/services/shortcuts/Shortcuts';
+import { HomeMoreActionsDrawer, HomeShowCardQuickAction, useMoreActionsDrawerState } from './HomeMoreActions';
 import { InsightsActivityPanelV2 } from './InsightsActivityPanelV2';
 import { Divider, PanelContainer } from './PanelContainer';
 import { QuickSaveBalanceHeader } from './QuickSaveBalanceHeader/QuickSaveBalanceHeader';
@@ -86,6 +87,8 @@ const fragment = graphql`
     ...QuickSaveBalanceHeader_customer
     ...UpcomingActivityPanel_customer
     ...InsightsActivityPanelV2_account
+    ...MoreActionsDrawer_account
+    ...ShowCardQuickAction_account
   }
 `;
 
@@ -173,6 +176,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
   const { cardFraudCases } = customer;
   const challenge = useMemo(() => openFraudChallenge(cardFraudCases), [cardFraudCases]);
   const reviewDrawer = useReviewDrawer(challenge);
+  const moreActions = useMoreActionsDrawerState();
   const quickSaveInput = useMemo(() => getQuickSaveInput(customer), [customer]);
 
   const renderHeader = useCallback(
@@ -193,6 +197,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
     [customer],
   );
 
+  const showCardAction = useMemo(() => <HomeShowCardQuickAction account={customer} />, [customer]);
+
   const renderScreen = useCallback(
     (open: () => void): ReactElement => (
       <ActivityFeed.WithQuickActions
@@ -207,6 +213,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
         quickActions={
           <QuickActions>
             <QuickAction title="Transfer" icon={transferIcon} onPress={() => open()} />
+            {showCardAction}
+            <MeatballMenu onPress={moreActions.open} />
           </QuickActions>
         }
         beforeFeed={beforeFeed}
@@ -216,6 +224,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       />
     ),
     [
+      showCardAction,
+      moreActions.open,
       customer.activities,
       customer.quickSave,
       customer.tours?.quickActionsHint,
@@ -239,7 +249,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       >
         {renderScreen}
       </TransferDrawerButton>
-      {/* A sheet of its own, outside the list, so scrolling the feed never takes it away. */}
+      {/* Sheets of their own, outside the list, so scrolling the feed never takes them away. */}
+      <HomeMoreActionsDrawer account={customer} isOpen={moreActions.isOpen} onClose={moreActions.close} />
       {challenge ? (
         <ReviewTransactionsDrawer
           isOpen={reviewDrawer.isOpen}

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<78b5aa0e33b9940b66b2e3f9c84ce536>>
- * @relayHash 0c0648ac2eb884d5ddf6893f434a6fa3
+ * @generated SignedSource<<9ffb8401149bf6fce03cd7a22baeef60>>
+ * @relayHash 3dd8548e302596d28bb253e457145f40
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 89214d2add7756e62a98545324f8ab181ae888340e1500e45f1a7a0e6eb5ac92
+// @relayRequestID 8901d59c9265d8992e508ad5525a9f190b9f8063ec243afa14654a22442d4251
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -114,17 +114,24 @@ v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "relatedItemId",
+  "name": "name",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "relatedItemId",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "reactionEmojis",
   "storageKey": null
 },
-v14 = [
+v15 = [
   {
     "alias": null,
     "args": null,
@@ -133,69 +140,69 @@ v14 = [
     "storageKey": null
   }
 ],
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
   "kind": "LinkedField",
   "name": "image",
   "plural": false,
-  "selections": (v14/*:: as any*/),
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "contactType",
+  "selections": (v15/*:: as any*/),
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "isIdentified",
+  "name": "contactType",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "bankIdentifier",
+  "name": "isIdentified",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "koviteId",
+  "name": "bankIdentifier",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "swirlVariant",
+  "name": "koviteId",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "emoji",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v23 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v23 = {
+v24 = {
   "kind": "InlineFragment",
-  "selections": (v14/*:: as any*/),
+  "selections": (v15/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v24 = {
+v25 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -209,7 +216,7 @@ v24 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v25 = {
+v26 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -223,57 +230,57 @@ v25 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtype",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerNote",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasLogo",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "kind": "InlineFragment",
   "selections": [
-    (v16/*:: as any*/),
     (v17/*:: as any*/),
-    (v11/*:: as any*/),
     (v18/*:: as any*/),
+    (v11/*:: as any*/),
     (v19/*:: as any*/),
     (v20/*:: as any*/),
-    (v15/*:: as any*/),
-    (v21/*:: as any*/)
+    (v21/*:: as any*/),
+    (v16/*:: as any*/),
+    (v22/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v32 = {
+v33 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -282,22 +289,22 @@ v32 = {
   "plural": false,
   "selections": [
     (v1/*:: as any*/),
-    (v22/*:: as any*/),
     (v23/*:: as any*/),
     (v24/*:: as any*/),
     (v25/*:: as any*/),
-    (v31/*:: as any*/)
+    (v26/*:: as any*/),
+    (v32/*:: as any*/)
   ],
   "storageKey": null
 },
-v33 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
 },
-v34 = {
+v35 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomSummaryCycle",
@@ -316,7 +323,7 @@ v34 = {
   ],
   "storageKey": null
 },
-v35 = {
+v36 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -339,18 +346,52 @@ v35 = {
           "name": "paymentStatus",
           "storageKey": null
         },
-        (v30/*:: as any*/),
-        (v32/*:: as any*/)
+        (v31/*:: as any*/),
+        (v33/*:: as any*/)
       ],
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v36 = {
+v37 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
-};
+},
+v38 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "skipCaching",
+        "value": false
+      }
+    ],
+    "concreteType": "Cards",
+    "kind": "LinkedField",
+    "name": "cards",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionCardVariant",
+        "storageKey": null
+      },
+      {
+        "alias": "disabled",
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionDisabled",
+        "storageKey": null
+      },
+      (v2/*:: as any*/)
+    ],
+    "storageKey": "cards(skipCaching:false)"
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -463,13 +504,7 @@ return {
                                 ],
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "name",
-                                "storageKey": null
-                              },
+                              (v12/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -482,8 +517,8 @@ return {
                           },
                           (v5/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v12/*:: as any*/),
                           (v13/*:: as any*/),
+                          (v14/*:: as any*/),
                           (v4/*:: as any*/),
                           {
                             "alias": null,
@@ -498,21 +533,21 @@ return {
                                 "kind": "InlineFragment",
                                 "selections": [
                                   (v11/*:: as any*/),
-                                  (v15/*:: as any*/),
                                   (v16/*:: as any*/),
                                   (v17/*:: as any*/),
                                   (v18/*:: as any*/),
                                   (v19/*:: as any*/),
                                   (v20/*:: as any*/),
-                                  (v21/*:: as any*/)
+                                  (v21/*:: as any*/),
+                                  (v22/*:: as any*/)
                                 ],
                                 "type": "ContactIcon",
                                 "abstractKey": null
                               },
-                              (v22/*:: as any*/),
                               (v23/*:: as any*/),
                               (v24/*:: as any*/),
-                              (v25/*:: as any*/)
+                              (v25/*:: as any*/),
+                              (v26/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -530,7 +565,7 @@ return {
                             "name": "relatedCustomerUsername",
                             "storageKey": null
                           },
-                          (v26/*:: as any*/),
+                          (v27/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -540,15 +575,15 @@ return {
                             "plural": false,
                             "selections": [
                               (v1/*:: as any*/),
-                              (v24/*:: as any*/)
+                              (v25/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v27/*:: as any*/),
                           (v28/*:: as any*/),
+                          (v29/*:: as any*/),
                           (v7/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v29/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -566,12 +601,12 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v27/*:: as any*/),
-                      (v26/*:: as any*/),
                       (v28/*:: as any*/),
-                      (v13/*:: as any*/),
+                      (v27/*:: as any*/),
                       (v29/*:: as any*/),
-                      (v12/*:: as any*/),
+                      (v14/*:: as any*/),
+                      (v30/*:: as any*/),
+                      (v13/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -586,8 +621,8 @@ return {
                         "name": "relatedVisible",
                         "storageKey": null
                       },
-                      (v30/*:: as any*/),
-                      (v32/*:: as any*/),
+                      (v31/*:: as any*/),
+                      (v33/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -597,10 +632,10 @@ return {
                         "plural": false,
                         "selections": [
                           (v1/*:: as any*/),
-                          (v22/*:: as any*/),
-                          (v24/*:: as any*/),
                           (v23/*:: as any*/),
-                          (v31/*:: as any*/)
+                          (v25/*:: as any*/),
+                          (v24/*:: as any*/),
+                          (v32/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -680,7 +715,7 @@ return {
             "kind": "LinkedHandle",
             "name": "activities"
           },
-          (v33/*:: as any*/),
+          (v34/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -883,15 +918,15 @@ return {
                 "name": "currency",
                 "plural": false,
                 "selections": [
-                  (v21/*:: as any*/)
+                  (v22/*:: as any*/)
                 ],
                 "storageKey": null
               }
             ],
             "storageKey": null
           },
-          (v34/*:: as any*/),
           (v35/*:: as any*/),
+          (v36/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -900,9 +935,9 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v33/*:: as any*/),
               (v34/*:: as any*/),
               (v35/*:: as any*/),
+              (v36/*:: as any*/),
               (v2/*:: as any*/)
             ],
             "storageKey": null
@@ -917,8 +952,23 @@ return {
                 "name": "fundedAccount",
                 "storageKey": null
               },
-              (v36/*:: as any*/),
-              (v36/*:: as any*/),
+              (v12/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "accountNumber",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "bsb",
+                "storageKey": null
+              },
+              (v37/*:: as any*/),
+              (v37/*:: as any*/),
               {
                 "kind": "TypeDiscriminator",
                 "abstractKey": "__isQuickSaveAccountInterface"
@@ -1016,6 +1066,25 @@ return {
             ],
             "type": "AccountInsightsInterface",
             "abstractKey": "__isAccountInsightsInterface"
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "kind": "InlineFragment",
+                "selections": (v38/*:: as any*/),
+                "type": "Customer",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v38/*:: as any*/),
+                "type": "JointAccount",
+                "abstractKey": null
+              }
+            ],
+            "type": "Node",
+            "abstractKey": "__isNode"
           }
         ],
         "storageKey": null
@@ -1023,7 +1092,7 @@ return {
     ]
   },
   "params": {
-    "id": "89214d2add7756e62a98545324f8ab181ae888340e1500e45f1a7a0e6eb5ac92",
+    "id": "8901d59c9265d8992e508ad5525a9f190b9f8063ec243afa14654a22442d4251",
     "metadata": {},
     "name": "HomeScreenContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2c150e3efc39d9bf4f1366ef62fae78b>>
- * @relayHash c1aba66ed67754f6d672133011b63143
+ * @generated SignedSource<<cc7941af475b7881bf013f0f4cd9102b>>
+ * @relayHash 8d6bd504fe9e9daa4982de79f73e86f0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 62e8efd25cb77284337be7ec2962da93c60962ac3cb0ad6b51686ba5d5f779cf
+// @relayRequestID aae4412a8c75a6c589a2500ffb0a706339826966e6dc450dcb11fcbed6bf13fb
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -138,17 +138,24 @@ v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "relatedItemId",
+  "name": "name",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "relatedItemId",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "reactionEmojis",
   "storageKey": null
 },
-v15 = [
+v16 = [
   {
     "alias": null,
     "args": null,
@@ -157,69 +164,69 @@ v15 = [
     "storageKey": null
   }
 ],
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
   "kind": "LinkedField",
   "name": "image",
   "plural": false,
-  "selections": (v15/*:: as any*/),
-  "storageKey": null
-},
-v17 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "contactType",
+  "selections": (v16/*:: as any*/),
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "isIdentified",
+  "name": "contactType",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "bankIdentifier",
+  "name": "isIdentified",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "koviteId",
+  "name": "bankIdentifier",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "swirlVariant",
+  "name": "koviteId",
   "storageKey": null
 },
 v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "emoji",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v24 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v24 = {
+v25 = {
   "kind": "InlineFragment",
-  "selections": (v15/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v25 = {
+v26 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -233,7 +240,7 @@ v25 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v26 = {
+v27 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -247,57 +254,57 @@ v26 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtype",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerNote",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasLogo",
   "storageKey": null
 },
-v32 = {
+v33 = {
   "kind": "InlineFragment",
   "selections": [
-    (v17/*:: as any*/),
     (v18/*:: as any*/),
-    (v12/*:: as any*/),
     (v19/*:: as any*/),
+    (v12/*:: as any*/),
     (v20/*:: as any*/),
     (v21/*:: as any*/),
-    (v16/*:: as any*/),
-    (v22/*:: as any*/)
+    (v22/*:: as any*/),
+    (v17/*:: as any*/),
+    (v23/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v33 = {
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -306,22 +313,22 @@ v33 = {
   "plural": false,
   "selections": [
     (v2/*:: as any*/),
-    (v23/*:: as any*/),
     (v24/*:: as any*/),
     (v25/*:: as any*/),
     (v26/*:: as any*/),
-    (v32/*:: as any*/)
+    (v27/*:: as any*/),
+    (v33/*:: as any*/)
   ],
   "storageKey": null
 },
-v34 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
 },
-v35 = {
+v36 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomSummaryCycle",
@@ -340,7 +347,7 @@ v35 = {
   ],
   "storageKey": null
 },
-v36 = {
+v37 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -363,18 +370,52 @@ v36 = {
           "name": "paymentStatus",
           "storageKey": null
         },
-        (v31/*:: as any*/),
-        (v33/*:: as any*/)
+        (v32/*:: as any*/),
+        (v34/*:: as any*/)
       ],
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v37 = {
+v38 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
-};
+},
+v39 = [
+  {
+    "alias": null,
+    "args": [
+      {
+        "kind": "Literal",
+        "name": "skipCaching",
+        "value": false
+      }
+    ],
+    "concreteType": "Cards",
+    "kind": "LinkedField",
+    "name": "cards",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionCardVariant",
+        "storageKey": null
+      },
+      {
+        "alias": "disabled",
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionDisabled",
+        "storageKey": null
+      },
+      (v3/*:: as any*/)
+    ],
+    "storageKey": "cards(skipCaching:false)"
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -495,13 +536,7 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "name",
-                                    "storageKey": null
-                                  },
+                                  (v13/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -514,8 +549,8 @@ return {
                               },
                               (v6/*:: as any*/),
                               (v7/*:: as any*/),
-                              (v13/*:: as any*/),
                               (v14/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v5/*:: as any*/),
                               {
                                 "alias": null,
@@ -530,21 +565,21 @@ return {
                                     "kind": "InlineFragment",
                                     "selections": [
                                       (v12/*:: as any*/),
-                                      (v16/*:: as any*/),
                                       (v17/*:: as any*/),
                                       (v18/*:: as any*/),
                                       (v19/*:: as any*/),
                                       (v20/*:: as any*/),
                                       (v21/*:: as any*/),
-                                      (v22/*:: as any*/)
+                                      (v22/*:: as any*/),
+                                      (v23/*:: as any*/)
                                     ],
                                     "type": "ContactIcon",
                                     "abstractKey": null
                                   },
-                                  (v23/*:: as any*/),
                                   (v24/*:: as any*/),
                                   (v25/*:: as any*/),
-                                  (v26/*:: as any*/)
+                                  (v26/*:: as any*/),
+                                  (v27/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -562,7 +597,7 @@ return {
                                 "name": "relatedCustomerUsername",
                                 "storageKey": null
                               },
-                              (v27/*:: as any*/),
+                              (v28/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -572,15 +607,15 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v2/*:: as any*/),
-                                  (v25/*:: as any*/)
+                                  (v26/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v28/*:: as any*/),
                               (v29/*:: as any*/),
+                              (v30/*:: as any*/),
                               (v8/*:: as any*/),
                               (v9/*:: as any*/),
-                              (v30/*:: as any*/),
+                              (v31/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -598,12 +633,12 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v28/*:: as any*/),
-                          (v27/*:: as any*/),
                           (v29/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v28/*:: as any*/),
                           (v30/*:: as any*/),
-                          (v13/*:: as any*/),
+                          (v15/*:: as any*/),
+                          (v31/*:: as any*/),
+                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -618,8 +653,8 @@ return {
                             "name": "relatedVisible",
                             "storageKey": null
                           },
-                          (v31/*:: as any*/),
-                          (v33/*:: as any*/),
+                          (v32/*:: as any*/),
+                          (v34/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -629,10 +664,10 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v23/*:: as any*/),
-                              (v25/*:: as any*/),
                               (v24/*:: as any*/),
-                              (v32/*:: as any*/)
+                              (v26/*:: as any*/),
+                              (v25/*:: as any*/),
+                              (v33/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -712,7 +747,7 @@ return {
                 "kind": "LinkedHandle",
                 "name": "activities"
               },
-              (v34/*:: as any*/),
+              (v35/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -915,15 +950,15 @@ return {
                     "name": "currency",
                     "plural": false,
                     "selections": [
-                      (v22/*:: as any*/)
+                      (v23/*:: as any*/)
                     ],
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               },
-              (v35/*:: as any*/),
               (v36/*:: as any*/),
+              (v37/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -932,9 +967,9 @@ return {
                 "name": "jointAccount",
                 "plural": false,
                 "selections": [
-                  (v34/*:: as any*/),
                   (v35/*:: as any*/),
                   (v36/*:: as any*/),
+                  (v37/*:: as any*/),
                   (v3/*:: as any*/)
                 ],
                 "storageKey": null
@@ -949,8 +984,23 @@ return {
                     "name": "fundedAccount",
                     "storageKey": null
                   },
-                  (v37/*:: as any*/),
-                  (v37/*:: as any*/),
+                  (v13/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountNumber",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bsb",
+                    "storageKey": null
+                  },
+                  (v38/*:: as any*/),
+                  (v38/*:: as any*/),
                   {
                     "kind": "TypeDiscriminator",
                     "abstractKey": "__isQuickSaveAccountInterface"
@@ -1048,6 +1098,25 @@ return {
                 ],
                 "type": "AccountInsightsInterface",
                 "abstractKey": "__isAccountInsightsInterface"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v39/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v39/*:: as any*/),
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "type": "Node",
+                "abstractKey": "__isNode"
               }
             ],
             "type": "Customer",
@@ -1059,7 +1128,7 @@ return {
     ]
   },
   "params": {
-    "id": "62e8efd25cb77284337be7ec2962da93c60962ac3cb0ad6b51686ba5d5f779cf",
+    "id": "aae4412a8c75a6c589a2500ffb0a706339826966e6dc450dcb11fcbed6bf13fb",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",
@@ -1068,6 +1137,6 @@ return {
 };
 })();
 
-(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
+(node as any).hash = "b6afa60813be3fb710d153f3492e4e88";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<60430fdc67d83cd2b559dba34862d506>>
+ * @generated SignedSource<<e265c5dc164ae9d54e946f1f8bed96e9>>
  * @lightSyntaxTransform
  */
 
@@ -56,7 +56,7 @@ export type HomeScreen_customer$data = {
     readonly formattedBalance: string | null | undefined;
     readonly formattedSpendableBalance: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"InsightsActivityPanelV2_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "UpcomingActivityPanel_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"InsightsActivityPanelV2_account" | "MoreActionsDrawer_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "ShowCardQuickAction_account" | "UpcomingActivityPanel_customer">;
   readonly " $fragmentType": "HomeScreen_customer";
 };
 export type HomeScreen_customer$key = {
@@ -398,6 +398,16 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "InsightsActivityPanelV2_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "MoreActionsDrawer_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ShowCardQuickAction_account"
     }
   ],
   "type": "Customer",
@@ -405,6 +415,6 @@ return {
 };
 })();
 
-(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
+(node as any).hash = "b6afa60813be3fb710d153f3492e4e88";
 
 export default node;
