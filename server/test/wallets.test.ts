@@ -116,7 +116,7 @@ describe('adding a card to a phone wallet on the bank server', () => {
 
   it('marks the checklist stage for a wallet it knows', async () => {
     const mark = async (wallet: string) =>
-      (await send('MarkCardAsProvisionedMutation', { input: { cardId: PLASTIC, wallet } })).markCardAsProvisioned;
+      (await send('MarkCardAsProvisionedMutation', { input: { cardId: PLASTIC, wallet } })).response;
     assert.equal((await mark('PAYPAL')).status, 'ERROR');
     const marked = await mark('GOOGLE');
     assert.deepEqual(marked.customer.getSetKova.stages.addCardToWallet, { completed: true });

@@ -16,7 +16,7 @@ export type ApplePayDevice = 'None' | 'Any' | 'iPhone' | 'Apple Watch';
 export type GooglePayDevice = 'None' | 'Android';
 export type SamsungPayDevice = 'Samsung' | 'None' | 'Requires Setup' | 'Requires Update';
 
-export type WalletPass = { primaryAccountIdentifier: string };
+export type WalletPass = { primaryAccountIdentifier: string; primaryAccountNumberSuffix?: string };
 
 export type AddPaymentPassRequest = {
   cardholderName: string;

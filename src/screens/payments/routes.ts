@@ -1,5 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { CARDLESS_PAY_IN_APP_VERIFICATION } from './CardlessPayInAppVerification/passVerificationRoute';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 
@@ -8,6 +9,7 @@ import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDe
 export type PaymentsParamList = {
   [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
   [PAYMENT_THREAD]: PaymentThreadParams | undefined;
+  [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
 };
 
 export const routes: RouteTable<PaymentsParamList> = {
@@ -20,6 +22,11 @@ export const routes: RouteTable<PaymentsParamList> = {
   ),
   [PAYMENT_THREAD]: screen(
     lazyScreen(() => import('./PaymentThread/PaymentThreadScreenContainer'), 'PaymentThreadScreenContainer'),
+    undefined,
+    { headerShown: false },
+  ),
+  [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(
+    lazyScreen(() => import('./CardlessPayInAppVerification/PassVerification'), 'PassVerification'),
     undefined,
     { headerShown: false },
   ),

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<55f338465178fef6f212df346843765e>>
- * @relayHash 9b1f65960d7ac1e0f54b994ecdb78458
+ * @generated SignedSource<<ca0c77573ca4513a47f2b33a8923835a>>
+ * @relayHash a9d8d1d06bc5ed51d6401bdf590a3fa9
  * @lightSyntaxTransform
  */
 
@@ -20,7 +20,7 @@ export type MarkCardAsProvisionedMutation$variables = {
   input: MarkCardAsProvisionedInput;
 };
 export type MarkCardAsProvisionedMutation$data = {
-  readonly markCardAsProvisioned: {
+  readonly response: {
     readonly customer: {
       readonly getSetKova: {
         readonly stages: {
@@ -53,7 +53,7 @@ var v0 = [
 ],
 v1 = [
   {
-    "alias": null,
+    "alias": "response",
     "args": [
       {
         "kind": "Variable",
@@ -187,6 +187,6 @@ return {
 };
 })();
 
-(node as any).hash = "368f5da36173daf5cbfce4c900c7a402";
+(node as any).hash = "25ec0cb791766658e846268a0c2e8bde";
 
 export default node;
