@@ -4,7 +4,6 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemoryInAppVerification } from '#/native/InAppVerification';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { settle } from '../../__tests__/cardRouteHarness';
-import verificationNode from '../__generated__/CardlessPayInAppVerificationMutation.graphql';
 import CardlessPayInAppVerificationContainer from '../CardlessPayInAppVerificationContainer';
 import { CardlessPayInAppVerificationFailureScreen } from '../CardlessPayInAppVerificationResultScreens';
 import { CardlessPayPayload } from '../CardlessPayPayload';
