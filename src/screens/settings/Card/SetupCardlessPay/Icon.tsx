@@ -20,7 +20,11 @@ const MARKS: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
 export function Icon({ mark }: { mark: string }) {
   const source = Object.hasOwn(MARKS, mark) ? MARKS[mark] : undefined;
   const image = source ? <Image source={source} style={styles.image} resizeMode="contain" /> : null;
-  return <View style={mark === 'tick' ? styles.tick : styles.mark}>{image}</View>;
+  return (
+    <View testID={`mark: ${mark}`} style={mark === 'tick' ? styles.tick : styles.mark}>
+      {image}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
