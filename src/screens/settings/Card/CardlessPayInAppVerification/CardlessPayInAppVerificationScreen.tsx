@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS, STYLES } from '#/components/blixy/typography/typography';
 import { walletType } from '#/native/Wallet';
-import cardPortrait from './images/card-portrait-red.png';
+import cardPortraitRed from './images/card-portrait-red.png';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+
+const cardPortrait = bundledImage(cardPortraitRed);
 
 export type CardlessPayInAppVerificationScreenProps = {
   /** The card number's last four digits. */

@@ -4,6 +4,7 @@ import { bodyTextStyle, FigureScreen } from '#/components/blixy/screens/FigureSc
 import contactless from '../assets/wallet/contactless.png';
 import type { CardGroupType } from '../cardGroups';
 import { useWalletCards } from './walletCards';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 
 export type ProvisionCardlessPaySuccessScreenProps = {
   buttonText?: string;
@@ -27,7 +28,11 @@ export function ProvisionCardlessPaySuccessScreen({
           <Text style={[bodyTextStyle, styles.text]}>
             {`Your ${cardName} has been added to your Wallet. You can use your card to pay in stores wherever you see this contactless symbol:`}
           </Text>
-          <Image source={contactless} style={styles.contactless} accessibilityLabel="Contactless symbol" />
+          <Image
+            source={bundledImage(contactless)}
+            style={styles.contactless}
+            accessibilityLabel="Contactless symbol"
+          />
         </View>
       }
       button={<FigureScreen.Button text={buttonText} onPress={didTapButton} />}

@@ -6,14 +6,15 @@ import tick from '#/static/images/tick.png';
 import applePay from './images/ApplePay.png';
 import googlePay from './images/GooglePay.png';
 import samsungPay from './images/SamsungPay.png';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 
 export type Mark = 'Apple' | 'Google' | 'Samsung' | 'tick';
 
 const MARKS: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
-  Apple: applePay,
-  Google: googlePay,
-  Samsung: samsungPay,
-  tick,
+  Apple: bundledImage(applePay),
+  Google: bundledImage(googlePay),
+  Samsung: bundledImage(samsungPay),
+  tick: bundledImage(tick),
 });
 
 /** A wallet's mark, or the tick of a card already set up; another mark draws an empty box. */
