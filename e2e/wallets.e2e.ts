@@ -15,14 +15,14 @@ describe('adding a card to the phone’s wallet in the browser', () => {
     await page.goto(`${harness.webUrl}/settings/card`);
 
     const plastic = page.getByRole('button', { name: 'Kova Card' }).filter({ visible: true });
-    const setUp = page.getByRole('button', { name: 'Set up Google Pay' }).filter({ visible: true });
+    const setUp = page.getByLabel('Set up Google Pay', { exact: true }).filter({ visible: true });
     await plastic.or(setUp).first().waitFor({ timeout: 20000 });
     if (await plastic.isVisible()) await plastic.click();
     await setUp.click({ timeout: 15000 });
 
     await page.getByRole('heading', { name: 'Set up Google\u00a0Pay' }).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: 'Add to Google Pay' }).filter({ visible: true }).click();
-    const code = page.getByLabel('6 digit code').filter({ visible: true });
+    const code = page.getByLabel('6 digit code', { exact: true }).filter({ visible: true });
     await code.waitFor({ timeout: 15000 });
     await code.pressSequentially(SMS_CODE);
 
