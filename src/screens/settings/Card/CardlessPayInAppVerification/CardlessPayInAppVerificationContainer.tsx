@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React, { lazy, useState } from 'react';
 import { InAppVerification } from '#/native/InAppVerification';
 import { CardlessPayPayload, type CardlessPayPayloadContent } from './CardlessPayPayload';
-import { CardlessPayVerification } from './CardlessPayVerification';
 
 /**
  * The root component's initial properties as the wallet's activity supplied them; its `payload`
@@ -12,6 +11,11 @@ export type InAppVerificationRequest = Readonly<Record<string, unknown>>;
 export const finishActivity = (result: string): void => InAppVerification.finishActivity(result);
 
 export const startKovaActivity = (): void => InAppVerification.startKovaActivity();
+
+// The screens load when a wallet asks; the root's own loader shows meanwhile.
+const CardlessPayVerification = lazy(() =>
+  import('./CardlessPayVerification').then(module => ({ default: module.CardlessPayVerification })),
+);
 
 function decodeRequest(payload: unknown): CardlessPayPayloadContent | null {
   try {

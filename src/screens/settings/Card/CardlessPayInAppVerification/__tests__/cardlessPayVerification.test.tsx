@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemoryInAppVerification } from '#/native/InAppVerification';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -60,13 +60,16 @@ describe('verifying a wallet’s card in the app', () => {
   });
   afterEach(() => bank?.restore());
 
-  function renderContainer(answer: Parameters<typeof startFakeBank>[0], props: object) {
+  async function renderContainer(answer: Parameters<typeof startFakeBank>[0], props: object) {
     bank = startFakeBank(answer);
     render(
       <RelayEnvironmentProvider environment={bank.environment}>
-        <CardlessPayInAppVerificationContainer {...props} />
+        <Suspense fallback={null}>
+          <CardlessPayInAppVerificationContainer {...props} />
+        </Suspense>
       </RelayEnvironmentProvider>,
     );
+    await settle();
   }
 
   const request = { payload: CardlessPayPayload.encode('DAPLMC-1', '4821') };
@@ -82,7 +85,7 @@ describe('verifying a wallet’s card in the app', () => {
     ['failure', answered({ status: 'ERROR', errors: [{ field: 'payload', message: 'no' }], device: null }), 'Uh oh!'],
     ['failure', () => Promise.reject(new TypeError('Network request failed')), 'Uh oh!'],
   ])('hands "%s" to the wallet when its screen closes', async (result, answer, title) => {
-    renderContainer(answer, request);
+    await renderContainer(answer, request);
     expect(screen.getByText('**** **** **** 4821')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Apple Pay verification' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
@@ -94,13 +97,13 @@ describe('verifying a wallet’s card in the app', () => {
   });
 
   it('sends the card the wallet named, and fails a payload it cannot read without asking the bank', async () => {
-    renderContainer(answered({ status: 'OK', errors: [], device: null }), request);
+    await renderContainer(answered({ status: 'OK', errors: [], device: null }), request);
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     await settle();
     expect(bank.operations()[0].variables).toEqual({ input: { payload: request.payload } });
     bank.restore();
 
-    renderContainer(answered({}), { payload: 'not base64!' });
+    await renderContainer(answered({}), { payload: 'not base64!' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(bank.operations()).toEqual([]);
     expect(inMemoryInAppVerification.results).toEqual(['failure']);
