@@ -79,6 +79,8 @@ export type Scenario = {
   paymentProcessingMessages?: { bpay?: string | null };
   /** Each card's number and CVC by `cardId`, kept apart from what queries may read. */
   cardSecrets?: Record<string, CardSecrets>;
+  /** The wallets' token references of the customer's tokenised cards, each with its `cardId`. */
+  walletTokenReferences?: Record<string, string>;
   /** The verification links e-mailed while the scenario runs, by token. */
   emailVerificationLinks?: Map<string, EmailVerificationLink>;
   /** How the bank's identity check answers; without it every complete submission verifies. */

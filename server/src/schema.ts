@@ -35,6 +35,7 @@ import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transferMutationsFor } from './transferMutations';
 import { threadResolversFor } from './threadResolvers';
+import { walletResolversFor } from './walletResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -125,6 +126,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),
+    ...walletResolversFor(scenario, customer),
     ...deviceRegistrationMutationsFor(scenario),
     ...inviteCodeMutationsFor(scenario),
     ...signUpMutationsFor(scenario, stepUp),
