@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Card from '#/components/blixy/card/Card';
+import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
@@ -16,4 +16,11 @@ export function ExtendedDescription({ description }: { description: string | nul
   );
 }
 
-const styles = StyleSheet.create({ text: { ...STYLES.text, color: COLORS.typography.dark.secondary } });
+const styles = StyleSheet.create({
+  text: {
+    ...STYLES.text,
+    paddingHorizontal: CONTENT_MARGIN,
+    paddingVertical: 8,
+    color: COLORS.typography.dark.secondary,
+  },
+});

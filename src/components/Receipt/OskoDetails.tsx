@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Card from '#/components/blixy/card/Card';
+import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { PaymentLogo } from './PaymentLogo';
@@ -11,7 +11,7 @@ export function OskoDetails({ showOskoBadge, status }: { showOskoBadge: boolean;
   const color = status === 'Failed' ? RECEIPT_COLORS.error : COLORS.typography.dark.secondary;
   return (
     <View accessible={false} accessibilityLabel="">
-      <View accessibilityLabel="Osko Payment Details">
+      <View role="group" accessibilityLabel="Osko Payment Details">
         {showOskoBadge ? (
           <Card.Body>
             <View style={styles.row}>
@@ -26,7 +26,7 @@ export function OskoDetails({ showOskoBadge, status }: { showOskoBadge: boolean;
 }
 
 export const badgeRowStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, paddingHorizontal: CONTENT_MARGIN },
   text: { ...STYLES.text },
 });
 const styles = badgeRowStyles;

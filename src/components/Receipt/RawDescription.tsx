@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Card from '#/components/blixy/card/Card';
+import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
@@ -15,4 +15,11 @@ export function RawDescription({ description }: { description: string }) {
   );
 }
 
-const styles = StyleSheet.create({ text: { ...STYLES.rawText, color: COLORS.typography.dark.secondary } });
+const styles = StyleSheet.create({
+  text: {
+    ...STYLES.rawText,
+    paddingHorizontal: CONTENT_MARGIN,
+    paddingVertical: 8,
+    color: COLORS.typography.dark.secondary,
+  },
+});

@@ -95,7 +95,7 @@ export function ReceiptListItems({
   if (rows.length === 0) return null;
   return (
     <View accessible={false} accessibilityLabel="">
-      <View accessibilityLabel="Receipt Items">
+      <View role="group" accessibilityLabel="Receipt Items">
         <Card.Body>
           {rows.map(row => (
             <ListItem key={row.key} row={row} />
