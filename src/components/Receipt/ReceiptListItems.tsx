@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import Card from '#/components/blixy/card/Card';
 import { InlineDerur } from '#/components/blixy/glyphs/Derur';
@@ -50,6 +50,12 @@ function PerformerTitle({ prefix, customer }: NonNullable<ReceiptRow['performer'
   );
 }
 
+// A value that holds the code but does not start with it comes back as plain text.
+function EssentialsValue({ text }: { text: string }) {
+  const drawn = EssentialsSaverTitle({ iconSize: 18, text, textStyle: styles.value });
+  return typeof drawn === 'string' ? <Text style={styles.value}>{drawn}</Text> : drawn;
+}
+
 function ListItem({ row }: { row: ReceiptRow }) {
   const title = row.performer ? <PerformerTitle {...row.performer} /> : row.label;
   if (hasEssentialsCode(row.value)) {
@@ -58,7 +64,7 @@ function ListItem({ row }: { row: ReceiptRow }) {
         title={title}
         value={
           <View style={styles.valueBox}>
-            <EssentialsSaverTitle iconSize={18} text={row.value} textStyle={styles.value} />
+            <EssentialsValue text={row.value} />
           </View>
         }
         accessibilityLabel={`${row.label} ${row.value}`}

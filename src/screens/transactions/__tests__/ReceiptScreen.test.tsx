@@ -91,6 +91,7 @@ describe('the receipt screen', () => {
           { label: 'Paid on', value: 'Kova Card', variant: 'PAID_ON' },
           { label: 'Shared', value: 'With Sam', variant: 'SHARED_AT' },
           { label: 'Paid from', value: ':kova_essentials: Essentials', variant: null },
+          { label: 'Note', value: 'Moved to :kova_essentials: later', variant: null },
         ],
       }),
     );
@@ -100,6 +101,7 @@ describe('the receipt screen', () => {
     expect(screen.getByLabelText('Shared: With Sam')).toBeTruthy();
     expect(screen.getByLabelText('Paid from :kova_essentials: Essentials')).toBeTruthy();
     expect(screen.getByLabelText('Essentials')).toBeTruthy();
+    expect(screen.getByText('Moved to :kova_essentials: later')).toBeTruthy();
   });
 
   it.each([
