@@ -84,7 +84,7 @@ describe('the Activity tab in the browser', () => {
     await savingsTabSettled(page);
   });
 
-  it('opens the item sheet on a long press, and "View full receipt" its placeholder', async () => {
+  it('opens the item sheet on a long press, and "View full receipt" the receipt', async () => {
     const page = await harness.page();
     await openActivity(page);
     const coffee = feed(page).getByText('Corner Coffee').first();
@@ -96,6 +96,7 @@ describe('the Activity tab in the browser', () => {
     await page.mouse.up();
     await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
     await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('receipt-screen').filter({ visible: true }).getByText('$4.50').waitFor({ timeout: 10000 });
   });
 
   it('opens the transfer drawer from "Transfer", moves $20.00 to Holiday and undoes it', async () => {

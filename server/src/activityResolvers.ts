@@ -1,6 +1,7 @@
 import { reviewTransaction } from './cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
 import type { Scenario } from './scenarios';
+import { servedTransaction } from './transactionResolvers';
 
 type Fixture = Record<string, unknown> & { id: string };
 
@@ -47,14 +48,17 @@ export function activityConnection(scenario: Scenario) {
 const byId = <Record extends Fixture>(records: Record[] | undefined, id: string) =>
   records?.find(record => record.id === id) ?? null;
 
+/** One of the customer's transactions by id, or null. */
+export function transactionNode(scenario: Scenario, id: string) {
+  if (!scenario.customer) return null;
+  const found = byId(scenario.feed?.transactions, id) ?? reviewTransaction(scenario, id);
+  return found ? servedTransaction(found) : null;
+}
+
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */
 export function activityResolversFor(scenario: Scenario) {
   return {
-    transaction: ({ id }: { id: string }) => {
-      const found = byId(scenario.feed?.transactions, id) ?? reviewTransaction(scenario, id);
-      // The feed's transactions are card purchases unless they say otherwise.
-      return found ? { __typename: 'Purchase', ...found } : null;
-    },
+    transaction: ({ id }: { id: string }) => transactionNode(scenario, id),
     hold: ({ id }: { id: string }) => byId(scenario.feed?.holds, id),
     attemptedCharge: ({ id }: { id: string }) => byId(scenario.feed?.attemptedCharges, id),
     failedAutoTransfer: ({ id }: { id: string }) => byId(scenario.feed?.failedAutoTransfers, id),

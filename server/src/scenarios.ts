@@ -7,6 +7,7 @@ import { RequestError } from './errors';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import { fixtureContacts } from './threadResolvers';
+import { fixtureTransactions } from './transactionResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
@@ -69,6 +70,8 @@ export type Scenario = {
   securityAlerts?: SecurityAlertFixture[];
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
+  transactionsFixture?: string;
   /** A request to change the ATM limit first needs the customer's identity verified. */
   cashLimitNeedsIdVerification?: boolean;
   /** Payees whose payments the bank holds back for a while. */
@@ -176,6 +179,13 @@ export function loadScenario(given: string): Scenario {
   }
   const scenario = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
+  if (scenario.transactionsFixture) {
+    const own = scenario.feed?.transactions ?? [];
+    const shared = fixtureTransactions(scenario.transactionsFixture).filter(
+      transaction => !own.some(mine => mine.id === transaction.id),
+    );
+    scenario.feed = { ...scenario.feed, transactions: [...own, ...shared] };
+  }
   return scenario;
 }
 

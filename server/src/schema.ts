@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { accountMutationsFor } from './accountMutations';
-import { activityConnection, activityResolversFor } from './activityResolvers';
+import { activityConnection, activityResolversFor, transactionNode } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { cardFraudResolversFor } from './cardFraudResolvers';
@@ -140,6 +140,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ?? chats.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
+        : (topicThreads.node(id) ??
+          chats.node(id) ??
+          transactionNode(scenario, id) ??
+          (scenario.customer ? threads.contactNode(id) : null)),
   };
 }

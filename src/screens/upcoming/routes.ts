@@ -7,6 +7,7 @@ export const UPCOMING_SHOW = 'Upcoming/UpcomingShow';
 export const SUGGESTED_REGULARS = 'Upcoming/SuggestedRegulars';
 export const REGULAR_SEARCH = 'Upcoming/RegularSearch';
 export const PENDING_REGULARS = 'Upcoming/PendingRegulars';
+export const PAY_TO_AGREEMENT = 'PayTo/Agreement';
 
 /**
  * Whether the joint account is meant. The app passes a boolean; a link passes its text as it came, of
@@ -23,6 +24,7 @@ export type UpcomingParamList = {
   [SUGGESTED_REGULARS]: undefined;
   [REGULAR_SEARCH]: { accountId: string; jointAccount: boolean };
   [PENDING_REGULARS]: undefined;
+  [PAY_TO_AGREEMENT]: { payToAgreementId: string };
 };
 
 export const routes: RouteTable<UpcomingParamList> = {
@@ -39,4 +41,5 @@ export const routes: RouteTable<UpcomingParamList> = {
     undefined,
     { title: 'Regulars' },
   ),
+  [PAY_TO_AGREEMENT]: screen(placeholderScreen('PayToAgreementScreen', 'Payment Agreement')),
 };
