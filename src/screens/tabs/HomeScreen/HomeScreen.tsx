@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
@@ -29,6 +29,8 @@ import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPagina
 export { Divider, PanelContainer } from './PanelContainer';
 
 const transferIcon = bundledImage(transferPicture);
+// The hints load apart from the app's first screen and show once they have arrived.
+const HeaderHints = lazy(() => import('./components/HeaderHints/HeaderHints'));
 // A customer reading far down the feed keeps their place when the app comes back.
 const FOREGROUND_REFETCH_MAX_SCROLL = 200;
 
@@ -86,6 +88,7 @@ const fragment = graphql`
     ...QuickSaveBalanceHeader_customer
     ...UpcomingActivityPanel_customer
     ...InsightsActivityPanelV2_account
+    ...HeaderHints_customer
   }
 `;
 
@@ -184,11 +187,16 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
 
   const beforeFeed = useMemo(
     () => (
-      <PanelContainer>
-        <UpcomingActivityPanel customer={customer} />
-        <Divider />
-        <InsightsActivityPanelV2 account={customer} />
-      </PanelContainer>
+      <>
+        <Suspense fallback={null}>
+          <HeaderHints customer={customer} />
+        </Suspense>
+        <PanelContainer>
+          <UpcomingActivityPanel customer={customer} />
+          <Divider />
+          <InsightsActivityPanelV2 account={customer} />
+        </PanelContainer>
+      </>
     ),
     [customer],
   );

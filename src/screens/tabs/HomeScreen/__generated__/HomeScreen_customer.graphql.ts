@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<60430fdc67d83cd2b559dba34862d506>>
+ * @generated SignedSource<<53fdc5860202e75dae7b6f9b873e8cbc>>
  * @lightSyntaxTransform
  */
 
@@ -56,7 +56,7 @@ export type HomeScreen_customer$data = {
     readonly formattedBalance: string | null | undefined;
     readonly formattedSpendableBalance: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"InsightsActivityPanelV2_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "UpcomingActivityPanel_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"HeaderHints_customer" | "InsightsActivityPanelV2_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "UpcomingActivityPanel_customer">;
   readonly " $fragmentType": "HomeScreen_customer";
 };
 export type HomeScreen_customer$key = {
@@ -398,6 +398,11 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "InsightsActivityPanelV2_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "HeaderHints_customer"
     }
   ],
   "type": "Customer",
@@ -405,6 +410,6 @@ return {
 };
 })();
 
-(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
+(node as any).hash = "948f2e1a19fd43f50f924cb22f8e1421";
 
 export default node;
