@@ -1,4 +1,4 @@
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen, placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const INSIGHTS_INDEX = 'Insights/Index';
@@ -15,5 +15,5 @@ export type InsightsParamList = {
 
 export const routes: RouteTable<InsightsParamList> = {
   [INSIGHTS_INDEX]: screen(placeholderScreen('InsightsIndex', 'Insights')),
-  [SPENDABLE_SMOOTHING_EXPLAINER]: screen(placeholderScreen('SpendableSmoothingExplainer', 'Spendable balance')),
+  [SPENDABLE_SMOOTHING_EXPLAINER]: screen(PlaceholderScreen),
 };

@@ -25,6 +25,6 @@ export const routes: RouteTable<PromotionsParamList> = {
   [SAVE_KOVA_CHALLENGE]: screen(PlaceholderScreen),
   [GET_SET_KOVA_INTRO]: screen(PlaceholderScreen),
   [ROZI_VUDIDE_ENTER_COMPETITION]: screen(PlaceholderScreen),
-  [ONBOARDING_BONUS]: screen(PlaceholderScreen, undefined, { title: 'Onboarding bonus' }),
+  [ONBOARDING_BONUS]: screen(PlaceholderScreen),
   [KOVA_YEAR_2024]: screen(PlaceholderScreen),
 };

@@ -1,5 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
@@ -27,5 +27,5 @@ export const routes: RouteTable<PaymentsParamList> = {
     undefined,
     { headerShown: false },
   ),
-  [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(placeholderScreen('CardlessPayInAppVerification', 'Verify your card')),
+  [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(PlaceholderScreen),
 };

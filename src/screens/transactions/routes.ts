@@ -1,5 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const TRANSACTION_RECEIPT = 'TransactionReceipt';
@@ -16,5 +16,5 @@ export type TransactionsParamList = {
 
 export const routes: RouteTable<TransactionsParamList> = {
   [TRANSACTION_RECEIPT]: screen(lazyScreen(() => import('./TransactionReceiptScreen'), 'TransactionReceiptScreen')),
-  [RSA_OUT_OF_BAND_REQUEST]: screen(placeholderScreen('RSAOutOfBandRequest', 'Purchase approval')),
+  [RSA_OUT_OF_BAND_REQUEST]: screen(PlaceholderScreen),
 };

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const JAILBROKEN_DEVICE = 'Security/JailBrokenDevice';
@@ -11,6 +11,6 @@ export type DeviceSecurityParamList = {
 };
 
 export const deviceSecurityRoutes: RouteTable<DeviceSecurityParamList> = {
-  [JAILBROKEN_DEVICE]: screen(placeholderScreen('JailBrokenDevice', 'Device security')),
-  [OS_SUPPORT_EXPIRING]: screen(placeholderScreen('OSSupportExpiring', 'System update')),
+  [JAILBROKEN_DEVICE]: screen(PlaceholderScreen),
+  [OS_SUPPORT_EXPIRING]: screen(PlaceholderScreen),
 };
