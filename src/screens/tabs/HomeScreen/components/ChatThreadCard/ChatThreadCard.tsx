@@ -13,6 +13,7 @@ import { chatIcon, isDimmed, previewLine } from './chatThreadCardParts';
 import type { ChatThreadCard_chat$key } from './__generated__/ChatThreadCard_chat.graphql';
 
 const ICON_SIZE = 30;
+const TIME_WIDTH = 72;
 const OUTAGE_BACKGROUND = mix(COLORS.mood.error, COLORS.white, 0.8);
 
 export type ChatThreadCardProps = {
@@ -108,15 +109,13 @@ export function ChatThreadCard({ chat: chatKey, onPress, onLongPress, style }: C
             />
           ) : null}
           <View style={styles.texts}>
-            <View style={styles.line}>
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subject}>
-                {subject}
-              </Text>
-              <Text style={styles.time}>{time}</Text>
-            </View>
+            {/* Each text ends in a space, so that read as one they keep their words apart. */}
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subject}>
+              {`${subject} `}
+            </Text>
             <View style={styles.line}>
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.preview}>
-                {preview}
+                {`${preview} `}
               </Text>
               {chat.jointChat === true
                 ? chat.otherCustomers?.map(other => (
@@ -124,6 +123,8 @@ export function ChatThreadCard({ chat: chatKey, onPress, onLongPress, style }: C
                   ))
                 : null}
             </View>
+            {/* Drawn at the subject's end, but read after the preview, as the card's name says it. */}
+            <Text style={styles.time}>{time}</Text>
           </View>
         </View>
       </Card>
@@ -139,7 +140,15 @@ const styles = StyleSheet.create({
   tinted: { tintColor: COLORS.mood.error },
   texts: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  subject: { flex: 1, ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.primary },
-  time: { ...STYLES.textSmall, color: COLORS.typography.dark.secondary },
+  subject: { marginRight: TIME_WIDTH, ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.primary },
+  time: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: TIME_WIDTH,
+    textAlign: 'right',
+    ...STYLES.textSmall,
+    color: COLORS.typography.dark.secondary,
+  },
   preview: { flex: 1, ...STYLES.textSmall, color: COLORS.typography.dark.secondary },
 });

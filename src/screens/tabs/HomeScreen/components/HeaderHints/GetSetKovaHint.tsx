@@ -1,13 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ProgressView } from '#/components/blixy/progress/ProgressView';
+import { BORDER_RADIUS } from '#/components/blixy/tokens/borderRadius';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useGetSetKovaStages } from '#/features/getSetUp/useGetSetKovaStages';
 import { GET_SET_KOVA_INTRO } from '#/features/promotions/routes';
 import type { useGetSetKovaStages_customer$key } from '#/features/getSetUp/__generated__/useGetSetKovaStages_customer.graphql';
 import { HINT_IMAGES } from './hintImages';
-import { StackHint } from './StackHint';
+import Hint from '#/components/blixy/hint/Hint';
 import { useOpenModal } from './useOpenModal';
 
 type Wording = { title: string; detail: string; accessibilityLabel: string };
@@ -43,19 +45,33 @@ export function GetSetKovaHint({ customer }: { customer: useGetSetKovaStages_cus
       <Text style={styles.count}>{`${completedStageCount}/${totalStageCount}`}</Text>
     </View>
   );
+  const wording = getSetKovaWording(completedStageCount, totalStageCount);
+  // The counts sit under the button rather than in it: a button's shown text must be part of its name,
+  // which says them in words.
   return (
-    <StackHint
-      image={<Image source={HINT_IMAGES.getSetKova} style={styles.image} />}
-      {...getSetKovaWording(completedStageCount, totalStageCount)}
-      footer={footer}
-      onPress={() => openModal(GET_SET_KOVA_INTRO)}
-    />
+    <View style={[Hint.outerSpacing, styles.card]}>
+      <Hint
+        image={<Image source={HINT_IMAGES.getSetKova} style={styles.image} />}
+        title={`${wording.title} `}
+        detail={wording.detail}
+        accessibilityLabel={wording.accessibilityLabel}
+        withChevron
+        onPress={() => openModal(GET_SET_KOVA_INTRO)}
+      />
+      {footer}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   image: { width: 32, height: 32 },
-  footer: { flexDirection: 'row', alignItems: 'center' },
+  card: { borderRadius: BORDER_RADIUS.large, backgroundColor: COLORS.surfaces.card.dark },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING.medium,
+    paddingBottom: SPACING.medium,
+  },
   bar: { flex: 9 },
   count: { flex: 1, textAlign: 'right', ...STYLES.textSmall, color: COLORS.typography.light.secondary },
 });

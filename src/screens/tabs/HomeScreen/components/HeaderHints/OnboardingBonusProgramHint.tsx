@@ -36,7 +36,7 @@ export function showsOnboardingBonus(program: Program | null | undefined, dismis
 
 function DaysLeft({ days }: { days: number }) {
   return (
-    <Text numberOfLines={1} style={[styles.days, days <= LAST_DAYS && styles.daysEnding]}>
+    <Text numberOfLines={1} style={[styles.days, days <= LAST_DAYS && styles.daysEnding]} testID="days left">
       {daysLeftText(days)}
     </Text>
   );
@@ -67,11 +67,14 @@ export function OnboardingBonusProgramHint({ customer }: { customer: OnboardingB
   if (!showsOnboardingBonus(program, tours?.onboardingBonusCompletedHint === true)) return null;
   const completed = program.membershipCompleted === true;
   const hintText = program.hintText ?? '';
+  const daysLeft =
+    completed || program.promotionDaysRemaining == null ? undefined : daysLeftText(program.promotionDaysRemaining);
   const onPress = () => (completed ? markTourAsSeen('onboardingBonusCompletedHint') : openModal(ONBOARDING_BONUS));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={hintText}
+      // The countdown is part of what the card shows, so it is part of its name too.
+      accessibilityLabel={daysLeft === undefined ? hintText : `${hintText} ${daysLeft}`}
       testID={hintText}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -81,8 +84,9 @@ export function OnboardingBonusProgramHint({ customer }: { customer: OnboardingB
         {completed ? null : (
           <CoinSlots coinsUsed={program.bonusesPaidCount ?? 0} totalCoins={program.bonusesOfferedCount ?? 0} />
         )}
+        {/* The space keeps the text's last word apart from the countdown's where both are read as one. */}
         <Text numberOfLines={1} style={styles.text}>
-          {hintText}
+          {`${hintText} `}
         </Text>
       </View>
       {completed ? (
