@@ -68,7 +68,6 @@ export const FEATURE_FLAG_NAMES = [
   'publicApiTokenManagement',
   'topicThreadsFullWidthContent',
   'kovasideRoziVudide',
-  'getSetKova',
 ] as const;
 
 export type FeatureFlagName = (typeof FEATURE_FLAG_NAMES)[number];

@@ -171,7 +171,7 @@ export function HeaderHints({
       {outageChat ? <OutageChatHint chat={outageChat} /> : null}
       <ReferToWinHint customer={customer} />
       <OSSupportExpiring />
-      {flags.getSetKova ? <GetSetKovaHint customer={customer} /> : null}
+      {flags.getSetUp ? <GetSetKovaHint customer={customer} /> : null}
       {smoothing ? <SpendableSmoothingHint customer={customer} account={customer} /> : null}
       <KovaYear24Hint customer={customer} />
       {flags.kovasideRoziVudide ? <RoziVudideHint customer={customer} /> : null}

@@ -239,7 +239,7 @@ describe('the header hints stack', () => {
       'Jailbroken device detected',
     ],
     ['card blocks switched off', { disabled: ['bpmCardBlocks'] }, 'We’ve temporarily blocked your card'],
-    ['the checklist switched off', { disabled: ['getSetKova'] }, 'Get set up'],
+    ['the checklist switched off', { disabled: ['getSetUp'] }, 'Get set up'],
     ['the competition switched off', { disabled: ['kovasideRoziVudide'] }, 'The Kovaside Rozi Vudide!'],
     ['no pay-day smoothing', { customer: { customSummaryCycle: null } }, 'Spendable Balance just got better'],
     ['no purchase to approve', { customer: { rsaOutOfBandRequest: null } }, 'Purchase approval request'],
