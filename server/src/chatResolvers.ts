@@ -90,6 +90,11 @@ function suggestionOf(content: HelpContentFixture) {
   };
 }
 
+function lastMessageInfoOf(message: ChatItemFixture | undefined) {
+  const preview = previewed(message);
+  return preview ? { sentAt: preview.sentAt, contentPreview: preview.contentPreview } : null;
+}
+
 function previewed(message: ChatItemFixture | undefined) {
   if (!message) return null;
   return { ...message, contentPreview: message.content ?? (message.imageUrl ? 'Picture' : null) };
@@ -127,6 +132,11 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
 
   const messagesOf = (chat: ChatFixture) => chat.items.filter(item => item.__typename === 'Message');
 
+  function outageOf(chat: ChatFixture) {
+    const outage = scenario.outages?.find(known => known.id === chat.outageId);
+    return outage ? { ...outage, inProgress: !outage.closed } : null;
+  }
+
   function served(chat: ChatFixture) {
     const partner = chat.jointChat ? jointAccount()?.otherCustomer : undefined;
     const suggestion = HELP_CONTENT.find(content => content.id === chat.suggestedHelpContentId);
@@ -136,8 +146,12 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
       history: (args: PageArgs) => historyPage(chat.items, args),
       lastMessage: previewed(messagesOf(chat).at(-1)),
       lastMessageSentAt: chat.items.at(-1)?.sentAt ?? chat.createdAt,
+      lastMessageInfo: lastMessageInfoOf(messagesOf(chat).at(-1)),
+      colorIcon: chat.colorIcon ?? null,
+      pendingClosureExists: chat.pendingClosureExists ?? false,
+      forcedClosureExists: chat.forcedClosureExists ?? false,
       messages: { totalCount: messagesOf(chat).length },
-      outage: scenario.outages?.find(outage => outage.id === chat.outageId) ?? null,
+      outage: outageOf(chat),
       interceptorSuggestion: suggestion ? suggestionOf(suggestion) : null,
       otherCustomers: partner ? [partner] : [],
       viewingCustomer: viewingCustomer(),
@@ -209,9 +223,12 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
 
   return {
     customerFields: {
-      chats: (paging: { first?: number | null; after?: string | null }) => ({
+      chats: (paging: { first?: number | null; after?: string | null; outage?: boolean | null }) => ({
         ...page(
-          [...chats()].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt)).map(served),
+          [...chats()]
+            .filter(chat => !paging.outage || outageOf(chat) !== null)
+            .sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt))
+            .map(served),
           { first: paging.first ?? 50, after: paging.after },
         ),
         archivedCount: archivedCount(),

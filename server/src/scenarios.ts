@@ -4,6 +4,7 @@ import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/p
 import type { FeedFixtures } from './activityResolvers';
 import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
+import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import { fixtureContacts } from './threadResolvers';
@@ -88,6 +89,10 @@ export type Scenario = {
   emailVerificationLinks?: Map<string, EmailVerificationLink>;
   /** How the bank's identity check answers; without it every complete submission verifies. */
   identityVerification?: IdentityVerificationFixture;
+  /** Hints the bank holds for screens of the app, each under its screen's name; dismissing one removes it. */
+  ephemeralHints?: EphemeralHintFixture[];
+  /** System versions whose support ends soon; a phone on none of them hears nothing. */
+  deviceSupport?: DeviceSupportFixture[];
 };
 
 export type CardSecrets = {

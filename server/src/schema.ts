@@ -14,6 +14,7 @@ import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
+import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
 import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
@@ -46,6 +47,11 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
+function jailBrokenDetectedAtOf(customer: Record<string, unknown>): string | null {
+  const device = customer.authenticatedDevice as { jailBrokenDetectedAt?: string | null } | null | undefined;
+  return device?.jailBrokenDetectedAt ?? null;
+}
+
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
 function customerOf(
@@ -68,6 +74,7 @@ function customerOf(
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
       id: sender.deviceUUID,
+      jailBrokenDetectedAt: jailBrokenDetectedAtOf(scenario.customer),
       registeredForPaymentsAt,
       securityAlerts: () => securityAlertsOf(scenario.customer ?? {}),
     },
@@ -82,7 +89,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const threads = threadResolversFor(scenario);
   const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
+  const hints = hintResolversFor(scenario);
   const customerResolvers = {
+    ...hints.customerFields,
     ...threads.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
@@ -118,6 +127,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountMutationsFor(scenario),
     ...topicThreads.mutations,
     ...chats.queries,
+    ...hints.queries,
+    ...hints.mutations,
     ...chats.mutations,
     ...transferMutations,
     ...saverMutations,

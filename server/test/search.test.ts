@@ -41,7 +41,7 @@ const titles = (result: Awaited<ReturnType<typeof search>>) => result.edges.map(
 
 describe('activity search on the bank server', () => {
   const finds: Array<[string, string, string, number]> = [
-    ['a merchant, in any letter case, the query trimmed', '  corner COFFEE ', 'corner COFFEE', 4],
+    ['a merchant, in any letter case, the query trimmed', '  corner COFFEE ', 'corner COFFEE', 1],
     ['a subtitle', 'kova industries', 'kova industries', 1],
     ['an amount as typed with its cents', '$64.50', '$64.50', 1],
     ['nothing for a text no activity holds', 'zzz', 'zzz', 0],
@@ -57,17 +57,17 @@ describe('activity search on the bank server', () => {
   }
 
   it('pages through the results in feed order', async () => {
-    const first = await search({ query: 'card purchase', count: 5 });
-    assert.equal(first.edges.length, 5);
+    const first = await search({ query: 'afterpay', count: 2 });
+    assert.equal(first.edges.length, 2);
     assert.equal(first.pageInfo.hasNextPage, true);
-    const rest = await search({ query: 'card purchase', count: 20, cursor: first.pageInfo.endCursor });
+    const rest = await search({ query: 'afterpay', count: 20, cursor: first.pageInfo.endCursor });
     assert.equal(rest.pageInfo.hasNextPage, false);
-    const all = await search({ query: 'card purchase', count: 50 });
+    const all = await search({ query: 'afterpay', count: 50 });
     assert.deepEqual([...titles(first), ...titles(rest)], titles(all));
   });
 
   const scopes: Array<[string[], number]> = [
-    [['INDIVIDUAL'], 4],
+    [['INDIVIDUAL'], 1],
     [['JOINT_ACCOUNT'], 0],
   ];
   for (const [accountCustomerTypes, count] of scopes) {

@@ -7,6 +7,7 @@ import { inviteRoutes, type InviteParamList } from './Invite/routes';
 import type { ProfileParamList } from './Profile/profileRouteNames';
 import { profileRoutes } from './Profile/profileRoutes';
 import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
+import { deviceSecurityRoutes, type DeviceSecurityParamList } from './Security/deviceSecurityRoutes';
 import {
   ABOUT_KOVA,
   ACCOUNT_DETAILS,
@@ -29,7 +30,8 @@ export type SettingsParamList = SettingsOwnParamList &
   TravelParamList &
   DataSharingParamList &
   ProfileParamList &
-  CloseKovaAccountParamList;
+  CloseKovaAccountParamList &
+  DeviceSecurityParamList;
 
 // The settings screens not built yet stand in as placeholders.
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
@@ -58,6 +60,7 @@ export const settingsRoutes: RouteTable<SettingsParamList> = {
   ...dataSharingRoutes,
   ...profileRoutes,
   ...closeKovaAccountRoutes,
+  ...deviceSecurityRoutes,
 };
 
 export default settingsRoutes;

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
@@ -30,6 +30,8 @@ import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPagina
 export { Divider, PanelContainer } from './PanelContainer';
 
 const transferIcon = bundledImage(transferPicture);
+// The hints load apart from the app's first screen and show once they have arrived.
+const HeaderHints = lazy(() => import('./components/HeaderHints/HeaderHints'));
 // A customer reading far down the feed keeps their place when the app comes back.
 const FOREGROUND_REFETCH_MAX_SCROLL = 200;
 
@@ -89,6 +91,7 @@ const fragment = graphql`
     ...InsightsActivityPanelV2_account
     ...MoreActionsDrawer_account
     ...ShowCardQuickAction_account
+    ...HeaderHints_customer
   }
 `;
 
@@ -188,11 +191,16 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
 
   const beforeFeed = useMemo(
     () => (
-      <PanelContainer>
-        <UpcomingActivityPanel customer={customer} />
-        <Divider />
-        <InsightsActivityPanelV2 account={customer} />
-      </PanelContainer>
+      <>
+        <Suspense fallback={null}>
+          <HeaderHints customer={customer} />
+        </Suspense>
+        <PanelContainer>
+          <UpcomingActivityPanel customer={customer} />
+          <Divider />
+          <InsightsActivityPanelV2 account={customer} />
+        </PanelContainer>
+      </>
     ),
     [customer],
   );

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cc7941af475b7881bf013f0f4cd9102b>>
- * @relayHash 8d6bd504fe9e9daa4982de79f73e86f0
+ * @generated SignedSource<<1f64e83fdb6e9a698b70957b6fa77c57>>
+ * @relayHash ce28f850074fe7eee3f3a2498211f5f7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID aae4412a8c75a6c589a2500ffb0a706339826966e6dc450dcb11fcbed6bf13fb
+// @relayRequestID 5caf31f368f4cb2b20ca169ac0c16de194228f56da554977db70eaae990640c4
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -304,50 +304,39 @@ v33 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v34 = {
+v34 = [
+  (v2/*:: as any*/),
+  (v24/*:: as any*/),
+  (v25/*:: as any*/),
+  (v26/*:: as any*/),
+  (v27/*:: as any*/),
+  (v33/*:: as any*/)
+],
+v35 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "avatar",
   "plural": false,
-  "selections": [
-    (v2/*:: as any*/),
-    (v24/*:: as any*/),
-    (v25/*:: as any*/),
-    (v26/*:: as any*/),
-    (v27/*:: as any*/),
-    (v33/*:: as any*/)
-  ],
+  "selections": (v34/*:: as any*/),
   "storageKey": null
 },
-v35 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
 },
-v36 = {
+v37 = {
   "alias": null,
   "args": null,
-  "concreteType": "CustomSummaryCycle",
-  "kind": "LinkedField",
-  "name": "customSummaryCycle",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "upcomingInCents",
-      "storageKey": null
-    },
-    (v3/*:: as any*/)
-  ],
+  "kind": "ScalarField",
+  "name": "upcomingInCents",
   "storageKey": null
 },
-v37 = {
+v38 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -371,27 +360,81 @@ v37 = {
           "storageKey": null
         },
         (v32/*:: as any*/),
-        (v34/*:: as any*/)
+        (v35/*:: as any*/)
       ],
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v38 = {
+v39 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "detail",
+  "storageKey": null
+},
+v40 = [
+  (v28/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "body",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "url",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "BonusHint",
+    "kind": "LinkedField",
+    "name": "hint",
+    "plural": false,
+    "selections": [
+      (v28/*:: as any*/),
+      (v39/*:: as any*/)
+    ],
+    "storageKey": null
+  }
+],
+v41 = [
+  {
+    "kind": "Literal",
+    "name": "skipCaching",
+    "value": false
+  }
+],
+v42 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "state",
+  "storageKey": null
+},
+v43 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "completed",
+    "storageKey": null
+  }
+],
+v44 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
 },
-v39 = [
+v45 = [
   {
     "alias": null,
-    "args": [
-      {
-        "kind": "Literal",
-        "name": "skipCaching",
-        "value": false
-      }
-    ],
+    "args": (v41/*:: as any*/),
     "concreteType": "Cards",
     "kind": "LinkedField",
     "name": "cards",
@@ -410,8 +453,7 @@ v39 = [
         "kind": "ScalarField",
         "name": "quickActionDisabled",
         "storageKey": null
-      },
-      (v3/*:: as any*/)
+      }
     ],
     "storageKey": "cards(skipCaching:false)"
   }
@@ -654,7 +696,7 @@ return {
                             "storageKey": null
                           },
                           (v32/*:: as any*/),
-                          (v34/*:: as any*/),
+                          (v35/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -747,7 +789,7 @@ return {
                 "kind": "LinkedHandle",
                 "name": "activities"
               },
-              (v35/*:: as any*/),
+              (v36/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -839,6 +881,48 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "quickActionsHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "onboardingBonusCompletedHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "referToWinHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "spendableSmoothingHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "openedKovaYear2024HintIndividual",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "openedBonusInterestFlowGrowReleaseHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "openedBonusInterestFlowGrowPrereleaseHint",
                     "storageKey": null
                   }
                 ],
@@ -957,8 +1041,27 @@ return {
                 ],
                 "storageKey": null
               },
-              (v36/*:: as any*/),
-              (v37/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CustomSummaryCycle",
+                "kind": "LinkedField",
+                "name": "customSummaryCycle",
+                "plural": false,
+                "selections": [
+                  (v37/*:: as any*/),
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "smoothingEnabled",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              (v38/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -967,10 +1070,732 @@ return {
                 "name": "jointAccount",
                 "plural": false,
                 "selections": [
-                  (v35/*:: as any*/),
                   (v36/*:: as any*/),
-                  (v37/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "CustomSummaryCycle",
+                    "kind": "LinkedField",
+                    "name": "customSummaryCycle",
+                    "plural": false,
+                    "selections": [
+                      (v37/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v38/*:: as any*/),
                   (v3/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "shouldRefreshCardStatuses",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Device",
+                "kind": "LinkedField",
+                "name": "authenticatedDevice",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "jailBrokenDetectedAt",
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Referral",
+                "kind": "LinkedField",
+                "name": "referral",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Bonus",
+                    "kind": "LinkedField",
+                    "name": "qualifiedBonus",
+                    "plural": false,
+                    "selections": (v40/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ReferToWin",
+                    "kind": "LinkedField",
+                    "name": "referToWin",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hintDetail",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hintTitle",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "shouldSeeHint",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Bonus",
+                "kind": "LinkedField",
+                "name": "cardlessPayBonus",
+                "plural": false,
+                "selections": (v40/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RSAOutOfBandRequest",
+                "kind": "LinkedField",
+                "name": "rsaOutOfBandRequest",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "merchantName",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "mobileNumberUpdateRequired",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v41/*:: as any*/),
+                "concreteType": "Cards",
+                "kind": "LinkedField",
+                "name": "cards",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "showExpiringPhysicalCardHint",
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/)
+                ],
+                "storageKey": "cards(skipCaching:false)"
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "first",
+                    "value": 1
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "outage",
+                    "value": true
+                  }
+                ],
+                "concreteType": "ChatConnection",
+                "kind": "LinkedField",
+                "name": "chats",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ChatEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Chat",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              (v2/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "createdAt",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "subject",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "unreadByCustomer",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Image",
+                                "kind": "LinkedField",
+                                "name": "colorIcon",
+                                "plural": false,
+                                "selections": (v16/*:: as any*/),
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "LastMessageInfo",
+                                "kind": "LinkedField",
+                                "name": "lastMessageInfo",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "sentAt",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "contentPreview",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "topic",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "resolved",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "archived",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "pendingClosureExists",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "forcedClosureExists",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "respondable",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Outage",
+                                    "kind": "LinkedField",
+                                    "name": "outage",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "inProgress",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "jointChat",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "otherCustomers",
+                                    "plural": true,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "listAvatar",
+                                        "plural": false,
+                                        "selections": (v34/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "Chat",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "receiveNotifications",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "TopicThread",
+                                "abstractKey": null
+                              }
+                            ],
+                            "type": "ChatLike",
+                            "abstractKey": "__isChatLike"
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "chats(first:1,outage:true)"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "IdVerificationRequest",
+                "kind": "LinkedField",
+                "name": "idVerificationRequest",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  (v42/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasInitialRestrictions",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountBlocked",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "restrictionsMessage",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "submissionPermittedFromClientDevice",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "IdVerificationDevice",
+                    "kind": "LinkedField",
+                    "name": "submissionRestrictedToDevice",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "displayLabel",
+                        "storageKey": null
+                      },
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "IdVerificationRequest",
+                    "kind": "LinkedField",
+                    "name": "retryOf",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      (v42/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CustomerTraits",
+                "kind": "LinkedField",
+                "name": "traits",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "requiresIdVerification",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "OnboardingBonusProgram",
+                "kind": "LinkedField",
+                "name": "onboardingBonusProgram",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bonusesOfferedCount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bonusesPaidCount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasMembership",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hintText",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "membershipCompleted",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "membershipCompletedRecently",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "membershipExpired",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "promotionDaysRemaining",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GetSetKova",
+                "kind": "LinkedField",
+                "name": "getSetKova",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStages",
+                    "kind": "LinkedField",
+                    "name": "stages",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "activatePayments",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "addCardToWallet",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "claimKovaname",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "uploadProfilePhoto",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "fundAccount",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "firstPurchase",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "secureAccount",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "year",
+                    "value": 2024
+                  }
+                ],
+                "concreteType": "AnnualReport",
+                "kind": "LinkedField",
+                "name": "annualReport",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "AnnualReportSpendings",
+                    "kind": "LinkedField",
+                    "name": "spendings",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "creditsInCents",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "annualReport(year:2024)"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Competitions",
+                "kind": "LinkedField",
+                "name": "competitions",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "RoziVudideCompetition",
+                    "kind": "LinkedField",
+                    "name": "roziVudide",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "prizeType",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "formattedDailyMinimumPrizeAmount",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "formattedDailyMaximumPrizeAmount",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "numberOfGrandPrizeWinners",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "formattedGrandFinalPrizeAmount",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "FlowGrowHint",
+                "kind": "LinkedField",
+                "name": "flowGrowHint",
+                "plural": false,
+                "selections": [
+                  (v39/*:: as any*/),
+                  (v28/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -999,8 +1824,8 @@ return {
                     "name": "bsb",
                     "storageKey": null
                   },
-                  (v38/*:: as any*/),
-                  (v38/*:: as any*/),
+                  (v44/*:: as any*/),
+                  (v44/*:: as any*/),
                   {
                     "kind": "TypeDiscriminator",
                     "abstractKey": "__isQuickSaveAccountInterface"
@@ -1104,13 +1929,13 @@ return {
                 "selections": [
                   {
                     "kind": "InlineFragment",
-                    "selections": (v39/*:: as any*/),
+                    "selections": (v45/*:: as any*/),
                     "type": "Customer",
                     "abstractKey": null
                   },
                   {
                     "kind": "InlineFragment",
-                    "selections": (v39/*:: as any*/),
+                    "selections": (v45/*:: as any*/),
                     "type": "JointAccount",
                     "abstractKey": null
                   }
@@ -1128,7 +1953,7 @@ return {
     ]
   },
   "params": {
-    "id": "aae4412a8c75a6c589a2500ffb0a706339826966e6dc450dcb11fcbed6bf13fb",
+    "id": "5caf31f368f4cb2b20ca169ac0c16de194228f56da554977db70eaae990640c4",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",
@@ -1137,6 +1962,6 @@ return {
 };
 })();
 
-(node as any).hash = "b6afa60813be3fb710d153f3492e4e88";
+(node as any).hash = "bf3b291f32e5e62a1f49288d69694210";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e265c5dc164ae9d54e946f1f8bed96e9>>
+ * @generated SignedSource<<382f9854538f279db831ecff576f0bba>>
  * @lightSyntaxTransform
  */
 
@@ -56,7 +56,7 @@ export type HomeScreen_customer$data = {
     readonly formattedBalance: string | null | undefined;
     readonly formattedSpendableBalance: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"InsightsActivityPanelV2_account" | "MoreActionsDrawer_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "ShowCardQuickAction_account" | "UpcomingActivityPanel_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"HeaderHints_customer" | "InsightsActivityPanelV2_account" | "MoreActionsDrawer_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "ShowCardQuickAction_account" | "UpcomingActivityPanel_customer">;
   readonly " $fragmentType": "HomeScreen_customer";
 };
 export type HomeScreen_customer$key = {
@@ -408,6 +408,11 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ShowCardQuickAction_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "HeaderHints_customer"
     }
   ],
   "type": "Customer",
@@ -415,6 +420,6 @@ return {
 };
 })();
 
-(node as any).hash = "b6afa60813be3fb710d153f3492e4e88";
+(node as any).hash = "bf3b291f32e5e62a1f49288d69694210";
 
 export default node;
