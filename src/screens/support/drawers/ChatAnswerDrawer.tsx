@@ -51,6 +51,8 @@ export function ChatAnswerDrawer({
   const { height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState<number>();
   const [slidActive, setActive] = useState(open);
+  // A drawer lying in the page does not slide: it is fully shown while open.
+  if (!absolutelyPositioned && slidActive !== open) setActive(open);
   // The catalogue's drawers jump, so they are fully open or closed at once.
   const active = BuildConfig.componentCatalogue ? open : slidActive;
   const offset = useSharedValue(open ? 0 : windowHeight);

@@ -22,6 +22,10 @@ const fragment = graphql`
     surveyResponse {
       id
       completed
+      # The answer's pending message finds the chat through it.
+      chat {
+        id
+      }
       questions {
         id
         type

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<20ac0d0004448941ebefe58debfe5d6f>>
- * @relayHash 1106adbf04c75d0159af8746a6191b54
+ * @generated SignedSource<<cfd307d3cd31b6a513b7960ad0f41be5>>
+ * @relayHash 97b49032d952e6f0562d686cdcdba5ac
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID a760fe6209161893e8adccb015252bab54914b769038e15ecd85faca5f09b66b
+// @relayRequestID 3ece46b6900171aca331e31c103c82faac5987e66ebd46f25e75232a7d036dee
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -86,28 +86,31 @@ v7 = {
 v8 = [
   (v7/*:: as any*/)
 ],
-v9 = {
+v9 = [
+  (v6/*:: as any*/)
+],
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "emoji",
   "storageKey": null
 },
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "text",
   "storageKey": null
 },
-v11 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v12 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -116,13 +119,13 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = {
+v14 = {
   "kind": "InlineFragment",
-  "selections": (v12/*:: as any*/),
+  "selections": (v13/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v14 = {
+v15 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -136,7 +139,7 @@ v14 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v15 = {
+v16 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -150,82 +153,82 @@ v15 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "contactType",
   "storageKey": null
 },
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isIdentified",
   "storageKey": null
 },
-v18 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "initials",
   "storageKey": null
 },
-v19 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "bankIdentifier",
   "storageKey": null
 },
-v20 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v21 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "swirlVariant",
   "storageKey": null
 },
-v22 = {
+v23 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
   "kind": "LinkedField",
   "name": "image",
   "plural": false,
-  "selections": (v12/*:: as any*/),
-  "storageKey": null
-},
-v23 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "customerId",
+  "selections": (v13/*:: as any*/),
   "storageKey": null
 },
 v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "customerId",
   "storageKey": null
 },
 v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "canReact",
   "storageKey": null
 },
-v26 = [
+v27 = [
   (v6/*:: as any*/),
-  (v11/*:: as any*/),
+  (v12/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -238,23 +241,23 @@ v26 = [
       {
         "kind": "InlineFragment",
         "selections": [
-          (v20/*:: as any*/),
+          (v21/*:: as any*/),
           {
             "kind": "InlineFragment",
             "selections": [
-              (v13/*:: as any*/),
               (v14/*:: as any*/),
               (v15/*:: as any*/),
+              (v16/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
-                  (v16/*:: as any*/),
                   (v17/*:: as any*/),
                   (v18/*:: as any*/),
                   (v19/*:: as any*/),
-                  (v21/*:: as any*/),
+                  (v20/*:: as any*/),
                   (v22/*:: as any*/),
-                  (v9/*:: as any*/)
+                  (v23/*:: as any*/),
+                  (v10/*:: as any*/)
                 ],
                 "type": "ContactIcon",
                 "abstractKey": null
@@ -270,8 +273,8 @@ v26 = [
     ],
     "storageKey": null
   },
-  (v23/*:: as any*/),
-  (v24/*:: as any*/)
+  (v24/*:: as any*/),
+  (v25/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -356,6 +359,16 @@ return {
                   {
                     "alias": null,
                     "args": null,
+                    "concreteType": "Chat",
+                    "kind": "LinkedField",
+                    "name": "chat",
+                    "plural": false,
+                    "selections": (v9/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
                     "concreteType": "SurveyQuestion",
                     "kind": "LinkedField",
                     "name": "questions",
@@ -376,7 +389,7 @@ return {
                         "name": "stepUpReason",
                         "storageKey": null
                       },
-                      (v9/*:: as any*/),
+                      (v10/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -392,7 +405,7 @@ return {
                         "name": "options",
                         "plural": true,
                         "selections": [
-                          (v10/*:: as any*/),
+                          (v11/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -414,7 +427,7 @@ return {
                             "name": "deepLink",
                             "storageKey": null
                           },
-                          (v9/*:: as any*/)
+                          (v10/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -442,9 +455,7 @@ return {
                     "kind": "LinkedField",
                     "name": "currentQuestion",
                     "plural": false,
-                    "selections": [
-                      (v6/*:: as any*/)
-                    ],
+                    "selections": (v9/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -639,7 +650,7 @@ return {
                                 "name": "sendingCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v11/*:: as any*/),
+                                  (v12/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -653,20 +664,20 @@ return {
                                         "kind": "TypeDiscriminator",
                                         "abstractKey": "__isAvatar"
                                       },
-                                      (v13/*:: as any*/),
                                       (v14/*:: as any*/),
                                       (v15/*:: as any*/),
+                                      (v16/*:: as any*/),
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v16/*:: as any*/),
                                           (v17/*:: as any*/),
                                           (v18/*:: as any*/),
                                           (v19/*:: as any*/),
                                           (v20/*:: as any*/),
                                           (v21/*:: as any*/),
                                           (v22/*:: as any*/),
-                                          (v9/*:: as any*/)
+                                          (v23/*:: as any*/),
+                                          (v10/*:: as any*/)
                                         ],
                                         "type": "ContactIcon",
                                         "abstractKey": null
@@ -674,8 +685,8 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  (v23/*:: as any*/),
                                   (v24/*:: as any*/),
+                                  (v25/*:: as any*/),
                                   (v6/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -687,7 +698,7 @@ return {
                           {
                             "kind": "InlineFragment",
                             "selections": [
-                              (v25/*:: as any*/),
+                              (v26/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -696,7 +707,7 @@ return {
                                 "name": "ownReaction",
                                 "plural": false,
                                 "selections": [
-                                  (v9/*:: as any*/),
+                                  (v10/*:: as any*/),
                                   (v6/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -734,7 +745,7 @@ return {
                           {
                             "kind": "InlineFragment",
                             "selections": [
-                              (v25/*:: as any*/),
+                              (v26/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -847,7 +858,7 @@ return {
                           {
                             "kind": "InlineFragment",
                             "selections": [
-                              (v10/*:: as any*/),
+                              (v11/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -916,7 +927,7 @@ return {
                         "kind": "LinkedField",
                         "name": "otherCustomers",
                         "plural": true,
-                        "selections": (v26/*:: as any*/),
+                        "selections": (v27/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -926,7 +937,7 @@ return {
                         "kind": "LinkedField",
                         "name": "viewingCustomer",
                         "plural": false,
-                        "selections": (v26/*:: as any*/),
+                        "selections": (v27/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -947,7 +958,7 @@ return {
     ]
   },
   "params": {
-    "id": "a760fe6209161893e8adccb015252bab54914b769038e15ecd85faca5f09b66b",
+    "id": "3ece46b6900171aca331e31c103c82faac5987e66ebd46f25e75232a7d036dee",
     "metadata": {},
     "name": "SupportShowScreenPaginationQuery",
     "operationKind": "query",

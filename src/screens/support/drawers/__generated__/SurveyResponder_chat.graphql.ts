@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<342693e6575b7491c4ffa23f51c58a48>>
+ * @generated SignedSource<<1f67324830a96ed15cce409b68325a13>>
  * @lightSyntaxTransform
  */
 
@@ -15,6 +15,9 @@ export type SurveyResponder_chat$data = {
     readonly totalCount: number;
   } | null | undefined;
   readonly surveyResponse: {
+    readonly chat: {
+      readonly id: string;
+    } | null | undefined;
     readonly completed: boolean;
     readonly currentQuestion: {
       readonly id: string;
@@ -41,7 +44,10 @@ var v0 = {
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-};
+},
+v1 = [
+  (v0/*:: as any*/)
+];
 return {
   "argumentDefinitions": [],
   "kind": "Fragment",
@@ -86,6 +92,16 @@ return {
         {
           "alias": null,
           "args": null,
+          "concreteType": "Chat",
+          "kind": "LinkedField",
+          "name": "chat",
+          "plural": false,
+          "selections": (v1/*:: as any*/),
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
           "concreteType": "SurveyQuestion",
           "kind": "LinkedField",
           "name": "questions",
@@ -121,9 +137,7 @@ return {
           "kind": "LinkedField",
           "name": "currentQuestion",
           "plural": false,
-          "selections": [
-            (v0/*:: as any*/)
-          ],
+          "selections": (v1/*:: as any*/),
           "storageKey": null
         }
       ],
@@ -135,6 +149,6 @@ return {
 };
 })();
 
-(node as any).hash = "20350c7fdd87d952356f8eb0b889963a";
+(node as any).hash = "056b460cab8941afcd853a05e12976a1";
 
 export default node;
