@@ -63,34 +63,34 @@ export function ChatAnswerDrawer({
   }, [height, onHeightChanged, open]);
 
   useEffect(() => {
-    cancelAnimation(offset);
-    if (!absolutelyPositioned) return undefined;
+    // A new animation takes over from a running one; stopping one first would stop its successor too.
+    if (!absolutelyPositioned) {
+      cancelAnimation(offset);
+      return undefined;
+    }
     if (BuildConfig.componentCatalogue) {
       offset.set(target);
       return undefined;
     }
-    let wait: ReturnType<typeof setTimeout> | undefined;
-    if (open) {
-      wait = setTimeout(
-        () =>
-          offset.set(
-            withSpring(0, OPEN_SPRING, finished => {
-              if (finished) runOnJS(setActive)(true);
-            }),
-          ),
-        Math.max(delayFactor, 1) * WAIT_PER_MESSAGE_MS,
-      );
-    } else {
+    if (!open) {
       offset.set(
         withTiming(target, { duration: CLOSE_MS, easing: Easing.inOut(Easing.quad) }, finished => {
           if (finished) runOnJS(setActive)(false);
         }),
       );
+      return undefined;
     }
-    return () => {
-      clearTimeout(wait);
-      cancelAnimation(offset);
-    };
+    cancelAnimation(offset);
+    const wait = setTimeout(
+      () =>
+        offset.set(
+          withSpring(0, OPEN_SPRING, finished => {
+            if (finished) runOnJS(setActive)(true);
+          }),
+        ),
+      Math.max(delayFactor, 1) * WAIT_PER_MESSAGE_MS,
+    );
+    return () => clearTimeout(wait);
   }, [absolutelyPositioned, delayFactor, offset, open, target]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
