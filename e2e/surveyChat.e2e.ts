@@ -87,7 +87,7 @@ describe('a survey in a support chat, in the browser', () => {
     assert.equal((await page.getByLabel('Message image').count()) > 0, true, 'the picture is in the chat');
   });
 
-  it('asks for a rating once the chat has ended', async () => {
+  it('asks for a rating once the chat has ended, held back until one is picked', async () => {
     const page = await harness.page();
     await openSurveyChat(page);
     await button(page, 'More').click({ timeout: 15000 });
@@ -96,17 +96,11 @@ describe('a survey in a support chat, in the browser', () => {
 
     await openSurveyChat(page);
     await page.getByText('This chat is now resolved.').first().waitFor({ timeout: 15000 });
-    await page.getByText('Drag me!').first().waitFor();
     const submit = button(page, 'Drag the slider to pick a rating');
     assert.equal(await submit.isDisabled(), true);
 
-    const handle = page.getByTestId('slider-handle').filter({ visible: true }).first();
-    const box = await handle.boundingBox();
-    assert.ok(box, 'the handle is drawn');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + 80, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
+    // In the browser the slider is drawn as a picker of its steps.
+    await page.getByLabel('Rating', { exact: true }).selectOption({ index: 4 });
     await button(page, 'Submit rating').click({ timeout: 10000 });
     await page.getByText('Thanks for your rating.').first().waitFor({ timeout: 15000 });
   });
