@@ -5,6 +5,13 @@ import type { Scenario } from './scenarios';
 import { page } from './threadResolvers';
 import { historyPage } from './topicThreadResolvers';
 import { noPushes, type PushSender } from './pushEvents';
+import {
+  surveyResponseView,
+  type ShownAnswer,
+  type SurveyChat,
+  type SurveyQuestionFixture,
+  type SurveyResponseFixture,
+} from './surveyResolvers';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
@@ -39,6 +46,9 @@ export type ChatFixture = Record<string, unknown> & {
   suggestedHelpContentId?: string | null;
   /** Oldest first. */
   items: ChatItemFixture[];
+  surveyResponse?: SurveyResponseFixture | null;
+  /** The rating the chat asks for once the customer ends it. */
+  closingSurvey?: SurveyQuestionFixture | null;
 };
 
 type HelpContentFixture = { id: string; title: string; body: string; text: string; icon: string; keywords: string[] };
@@ -137,7 +147,7 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
     return outage ? { ...outage, inProgress: !outage.closed } : null;
   }
 
-  function served(chat: ChatFixture) {
+  function served(chat: ChatFixture): Record<string, unknown> {
     const partner = chat.jointChat ? jointAccount()?.otherCustomer : undefined;
     const suggestion = HELP_CONTENT.find(content => content.id === chat.suggestedHelpContentId);
     return {
@@ -155,6 +165,22 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
       interceptorSuggestion: suggestion ? suggestionOf(suggestion) : null,
       otherCustomers: partner ? [partner] : [],
       viewingCustomer: viewingCustomer(),
+      surveyResponse: chat.surveyResponse ? surveyResponseView(chat.surveyResponse, () => served(chat)) : null,
+    };
+  }
+
+  /** A survey of the signed-in customer's chats; null when no one is signed in. */
+  function surveyChatOf(surveyResponseId: string): SurveyChat<ChatItemFixture> | undefined | null {
+    if (!scenario.customer) return null;
+    const chat = chats().find(known => known.surveyResponse?.id === surveyResponseId);
+    const response = chat?.surveyResponse;
+    if (!chat || !response) return undefined;
+    return {
+      response,
+      addMessage: (sentBy: 'customer' | 'staff', shown: ShownAnswer, reference?: string) =>
+        addMessage(chat, sentBy, shown.content, shown.image, reference),
+      messageWithReference: reference => chat.items.find(item => item.reference === reference),
+      view: () => surveyResponseView(response, () => served(chat)),
     };
   }
 
@@ -222,6 +248,7 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
   }
 
   return {
+    surveyChatOf,
     customerFields: {
       chats: (paging: { first?: number | null; after?: string | null; outage?: boolean | null }) => ({
         ...page(
@@ -313,6 +340,18 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
         if (!chat.resolvableByCustomer) return refused('chatId', 'cannot be ended');
         Object.assign(chat, { resolved: true, resolvableByCustomer: false });
         addActivity(chat, 'You ended this chat');
+        if (chat.closingSurvey) {
+          const question = chat.closingSurvey;
+          chat.surveyResponse = {
+            id: encode(`SurveyResponse:${chat.id}:closing`),
+            completed: false,
+            currentQuestionId: question.id,
+            questions: [question],
+            answers: {},
+            signoff: 'Thanks for your rating.',
+          };
+          chat.closingSurvey = null;
+        }
         return { status: 'OK', errors: [], chat: served(chat) };
       },
       saveDraftMessage: ({ input }: { input: { chatId: string; content?: string | null } }) => {

@@ -9,6 +9,7 @@ import { addressResolversFor } from './addressResolvers';
 import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardDataMutationsFor } from './cardDataMutations';
 import { chatResolversFor } from './chatResolvers';
+import { surveyMutationsFor } from './surveyResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
@@ -130,6 +131,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...hints.queries,
     ...hints.mutations,
     ...chats.mutations,
+    ...surveyMutationsFor(stepUp, chats.surveyChatOf),
     ...transferMutations,
     ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
