@@ -77,7 +77,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const chats = chatResolversFor(scenario, pushes);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
+  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const customerResolvers = {
     ...threads.customerFields,
@@ -134,6 +134,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ?? chats.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
+        : (topicThreads.node(id) ??
+          chats.node(id) ??
+          (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
 }
