@@ -1,7 +1,14 @@
-import type { RouteTable } from '#/navigation/routeTable';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
 
-/** Transaction tools: automatic covers and tags, disputes, transaction checks and merchants, mounted in the modal stack; filled as its screens are built. */
+export const AUTO_COVERS = 'AutoCovers';
+
 /** Each route of the table and what it is opened with. */
-export type TransactionToolsParamList = Record<never, never>;
+export type TransactionToolsParamList = {
+  [AUTO_COVERS]: { uuid: string };
+};
 
-export const routes: RouteTable<TransactionToolsParamList> = {};
+/** Transaction tools: automatic covers and tags, disputes, transaction checks and merchants, mounted in the modal stack; placeholders until built. */
+export const routes: RouteTable<TransactionToolsParamList> = {
+  [AUTO_COVERS]: screen(PlaceholderScreen),
+};
