@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 import type { Disposable } from 'relay-runtime';
 import { useAccountTitle } from '#/components/AccountIcon/useAccountTitle';
+import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { ActivityFeed } from '#/components/ScrollableWithQuickActions/ActivityFeed';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
@@ -94,13 +95,24 @@ type Props = { target: TargetShowScreen_target$key; customer: TargetShowScreen_c
 /** One saver: its header above its own activity, its menu, and the way to move money in or out. */
 export function TargetShowScreen({ target: targetRef, customer: customerRef }: Props) {
   const customer = useFragment(customerFragment, customerRef);
-  const {
-    data: target,
-    refetch,
-    loadNext,
-    hasNext,
-    isLoadingNext,
-  } = usePaginationFragment<TargetShowScreenPaginationQuery, TargetShowScreen_target$key>(targetFragment, targetRef);
+  const pages = usePaginationFragment<TargetShowScreenPaginationQuery, TargetShowScreen_target$key>(
+    targetFragment,
+    targetRef,
+  );
+  // A refresh after the saver was deleted finds nothing.
+  if (!pages.data) return <NotFound />;
+  return <SaverBody customer={customer} pages={{ ...pages, data: pages.data }} />;
+}
+
+type Pages = ReturnType<typeof usePaginationFragment<TargetShowScreenPaginationQuery, TargetShowScreen_target$key>>;
+
+function SaverBody({
+  customer,
+  pages: { data: target, refetch, loadNext, hasNext, isLoadingNext },
+}: {
+  customer: TargetShowScreen_customer$data;
+  pages: Pages & { data: NonNullable<Pages['data']> };
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flags = useFeatureFlags();
   const [deleteTarget] = useDeleteTarget();

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { bundledImage } from '#/components/blixy/image/bundledImage';
+import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { ShadowView } from '#/components/blixy/layout/ShadowView';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
-import chevron from '../TargetShow/assets/chevron.png';
 import type { CombinedUpgradesAction_target$key } from './__generated__/CombinedUpgradesAction_target.graphql';
 import { upgradesSummary } from './upgradeKinds';
 
@@ -38,7 +37,6 @@ const fragment = graphql`
 `;
 
 const CARD_COLOR = '#26262C';
-const chevronImage = bundledImage(chevron);
 
 type Props = Omit<TouchableOpacityProps, 'onPress'> & { target: CombinedUpgradesAction_target$key };
 
@@ -65,7 +63,7 @@ export function CombinedUpgradesAction({ target, ...touchable }: Props) {
         </Text>
         <ShadowView direction="trailing" width={100} colors={[CARD_COLOR, `${CARD_COLOR}00`]} />
       </View>
-      <Image source={chevronImage} style={styles.chevron} />
+      <Chevron color={COLORS.white} style={styles.chevron} />
     </TouchableOpacity>
   );
 }
@@ -82,5 +80,5 @@ const styles = StyleSheet.create({
   title: { ...STYLES.textBodyMedium, color: COLORS.typography.light.primary },
   small: { ...STYLES.smallText, color: COLORS.typography.light.secondary },
   summary: { marginTop: 2 },
-  chevron: { width: 8, height: 14, marginLeft: 8, opacity: 0.5 },
+  chevron: { marginLeft: 8, opacity: 0.5 },
 });

@@ -5,6 +5,7 @@ import Toasts from '#/lib/Toasts';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
+import { rowLabel } from './rowLabel';
 import type { AutoCoversAction_target$key } from './__generated__/AutoCoversAction_target.graphql';
 
 const fragment = graphql`
@@ -45,6 +46,7 @@ export function AutoCoversAction({ target, first, last }: Props) {
       active={enabled}
       first={first}
       last={last}
+      accessibilityLabel={rowLabel(undefined, 'Auto Covers', subtitle)}
       onPress={press}
     />
   );

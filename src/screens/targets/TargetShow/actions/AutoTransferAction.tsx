@@ -9,6 +9,7 @@ import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
+import { rowLabel } from './rowLabel';
 import type { AutoTransferAction_target$key } from './__generated__/AutoTransferAction_target.graphql';
 
 const fragment = graphql`
@@ -78,7 +79,7 @@ export function AutoTransferAction({ target, first }: Props) {
       first={first}
       last
       titleStyle={blocked ? styles.blocked : undefined}
-      accessibilityLabel={`Auto Transfer (${state})`}
+      accessibilityLabel={rowLabel(`Auto Transfer (${state})`, 'Auto Transfer', subtitle)}
       onPress={press}
     />
   );

@@ -4,6 +4,7 @@ import { Action } from '#/components/blixy/actions/Action';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
+import { rowLabel } from './rowLabel';
 import type { LockedAction_target$key } from './__generated__/LockedAction_target.graphql';
 
 const fragment = graphql`
@@ -36,7 +37,7 @@ export function LockedAction({ target, first, last }: Props) {
       active={locked === true}
       first={first}
       last={last}
-      accessibilityLabel={state}
+      accessibilityLabel={rowLabel(state, 'Lock Saver', subtitle)}
       accessibilityHint={`Tap to ${locked ? 'unlock' : 'lock'}`}
       onPress={() => openLockedScreen({ locked, uuid, unlockDelayInMinutes, accountCustomerType })}
     />

@@ -6,6 +6,7 @@ import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
+import { rowLabel } from './rowLabel';
 import type {
   RoundUpAction_roundUpConfiguration$data,
   RoundUpAction_roundUpConfiguration$key,
@@ -69,15 +70,16 @@ export function RoundUpAction({ target, roundUpConfiguration, first, last }: Pro
   const { combinedSaverUpgrades } = useFeatureFlags();
   const openModal = useOpenModal();
   const active = roundUpsActiveFor(configuration, id);
+  const subtitle = roundUpSubtitle(configuration, id, combinedSaverUpgrades);
   return (
     <Action
       title="Round Ups"
-      subtitle={roundUpSubtitle(configuration, id, combinedSaverUpgrades)}
+      subtitle={subtitle}
       icon={SAVER_IMAGES.roundUps}
       active={active}
       first={first}
       last={last}
-      accessibilityLabel={`Round Ups (${active ? 'Enabled' : 'Disabled'})`}
+      accessibilityLabel={rowLabel(`Round Ups (${active ? 'Enabled' : 'Disabled'})`, 'Round Ups', subtitle)}
       onPress={() => openModal('Targets/RoundUpSettings', { uuid })}
     />
   );

@@ -4,6 +4,7 @@ import { Action } from '#/components/blixy/actions/Action';
 import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SAVER_IMAGES } from '../assets/saverImages';
+import { rowLabel } from './rowLabel';
 import type { VisibilityAction_bankAccount$key } from './__generated__/VisibilityAction_bankAccount.graphql';
 
 const fragment = graphql`
@@ -35,7 +36,7 @@ export function VisibilityAction({ bankAccount, first, last }: Props) {
       active={hidden}
       first={first}
       last={last}
-      accessibilityLabel={state}
+      accessibilityLabel={rowLabel(state, hidden ? 'Hidden Saver' : 'Hide Saver', subtitle)}
       accessibilityHint={`Tap to ${hidden ? 'show' : 'hide'}`}
       onPress={() => openModal('HiddenSavers/ToggleVisibility', { id })}
     />

@@ -1,4 +1,4 @@
-import { bundledImage } from '#/components/blixy/image/bundledImage';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import addMoney from './addMoney.png';
 import autoCovers from './autoCovers.png';
 import autoTransfer from './autoTransfer.png';
@@ -10,16 +10,19 @@ import roundUps from './roundUps.png';
 import upfrontCosts from './upfrontCosts.png';
 import upgradesHero from './upgradesHero.png';
 
-/** The saver screen's row icons and pictures. */
+const ICON = { width: 24, height: 24 };
+const PICTURE = { width: 76, height: 76 };
+
+/** The saver screen's row icons and pictures, sized for the browser. */
 export const SAVER_IMAGES = Object.freeze({
-  addMoney: bundledImage(addMoney),
-  autoCovers: bundledImage(autoCovers),
-  autoTransfer: bundledImage(autoTransfer),
-  coins: bundledImage(coins),
-  guide: bundledImage(guide),
-  hiddenEye: bundledImage(hiddenEye),
-  padlock: bundledImage(padlock),
-  roundUps: bundledImage(roundUps),
-  upfrontCosts: bundledImage(upfrontCosts),
-  upgradesHero: bundledImage(upgradesHero),
+  addMoney: sizedBundledImage(addMoney, ICON),
+  autoCovers: sizedBundledImage(autoCovers, ICON),
+  autoTransfer: sizedBundledImage(autoTransfer, ICON),
+  coins: sizedBundledImage(coins, PICTURE),
+  guide: sizedBundledImage(guide, ICON),
+  hiddenEye: sizedBundledImage(hiddenEye, ICON),
+  padlock: sizedBundledImage(padlock, ICON),
+  roundUps: sizedBundledImage(roundUps, ICON),
+  upfrontCosts: sizedBundledImage(upfrontCosts, PICTURE),
+  upgradesHero: sizedBundledImage(upgradesHero, PICTURE),
 });

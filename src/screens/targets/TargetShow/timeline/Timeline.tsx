@@ -83,6 +83,7 @@ export function Timeline({
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: initialScrollX, y: 0 }}
         onScrollBeginDrag={fadeCta}
+        focusable
         style={styles.track}
         accessible
         accessibilityLabel={data.accessibilityLabel ?? undefined}

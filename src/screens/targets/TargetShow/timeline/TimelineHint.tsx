@@ -1,16 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { bundledImage } from '#/components/blixy/image/bundledImage';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Chevron } from '#/components/blixy/icons/strokeIcons';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { BASE_SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Analytics } from '#/services/analytics/Analytics';
-import chevron from '../assets/chevron.png';
 import type { Timeline_timeline$key } from './__generated__/Timeline_timeline.graphql';
 import { Timeline } from './Timeline';
 
 const CARD_BACKGROUND = '#26262D';
-const chevronImage = bundledImage(chevron);
 
 export type TimelineHintProps = {
   timeline: Timeline_timeline$key;
@@ -45,7 +44,7 @@ export function TimelineHint({ timeline, hasReachedGoal, showEditCta, onPress, s
         backgroundColor={CARD_BACKGROUND}
         style={styles.timeline}
       />
-      <Image source={chevronImage} style={styles.chevron} />
+      <Chevron color={COLORS.white} style={styles.chevron} />
     </TouchableOpacity>
   );
 }
@@ -61,5 +60,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   timeline: { flex: 1 },
-  chevron: { position: 'absolute', right: 15, width: 8, height: 14, opacity: 0.33 },
+  chevron: { position: 'absolute', right: 15, opacity: 0.33 },
 });
