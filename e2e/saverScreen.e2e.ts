@@ -10,6 +10,8 @@ async function openSaver(page: Page, name: RegExp) {
   await page.getByRole('button', { name }).first().click({ timeout: 20000 });
 }
 
+const shown = (page: Page, name: RegExp) => page.getByRole('button', { name }).locator('visible=true');
+
 const feedRows = (page: Page) => page.getByRole('button').filter({ hasText: 'Into Holiday' });
 
 describe('a saver’s screen in the browser', () => {
@@ -65,11 +67,17 @@ describe('a saver’s screen in the browser', () => {
     await page.getByRole('button', { name: 'Delete Saver' }).click({ timeout: 5000 });
     await page.getByText('Are you sure you wish to delete this saver?').waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
-    await page.getByRole('button', { name: /^Rainy day/ }).waitFor({ timeout: 10000 });
-    assert.equal(await page.getByRole('button', { name: /^Holiday/ }).count(), 0);
+    await page.getByRole('tab', { name: 'Savers' }).click({ timeout: 10000 });
+    // The pager keeps other screens mounted out of sight: only what is shown counts.
+    await shown(page, /^Rainy day/)
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await shown(page, /^Holiday/).count(), 0);
     await page.waitForLoadState('networkidle');
-    await page.reload();
-    await page.getByRole('button', { name: /^Rainy day/ }).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByRole('button', { name: /^Holiday/ }).count(), 0);
+    await page.goto(`${harness.webUrl}/targets`);
+    await shown(page, /^Rainy day/)
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal(await shown(page, /^Holiday/).count(), 0);
   });
 });
