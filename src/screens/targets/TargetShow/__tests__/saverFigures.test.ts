@@ -27,7 +27,8 @@ describe('fill levels', () => {
 });
 
 describe('the start fill of the particle field', () => {
-  const start = (inputs: FillInputs) => renderHook(props => useInitialFill(props), { initialProps: inputs });
+  const start = (inputs: FillInputs) =>
+    renderHook((props: FillInputs) => useInitialFill(props), { initialProps: inputs });
 
   it.each([
     ['no goal and no server fill starts empty', { balanceInCents: 5000 }, 0],
