@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
@@ -32,11 +32,12 @@ const query = graphql`
 
 const navigate = jest.fn();
 const navigation = { navigate, isFocused: () => true, addListener: () => () => undefined };
-let store: { targetId: string | null; targetName: string | null } | null = null;
+const storeSeen = jest.fn();
+const store = () => storeSeen.mock.lastCall?.[0];
 
 function StoreProbe() {
   const { data } = useContext(AutoTransferStore);
-  store = data;
+  useEffect(() => storeSeen(data), [data]);
   return null;
 }
 
@@ -159,7 +160,7 @@ describe('a saver’s action rows', () => {
     stop();
     expect(toasts.map(toast => [toast.type, toast.message])).toEqual([['DEFAULT', message]]);
     expect(navigate).not.toHaveBeenCalled();
-    if (row === 'Auto Transfer') expect(store).toMatchObject({ targetId: 'saver-1', targetName: '💰 Holiday' });
+    if (row === 'Auto Transfer') expect(store()).toMatchObject({ targetId: 'saver-1', targetName: '💰 Holiday' });
   });
 
   it.each([
@@ -177,7 +178,7 @@ describe('a saver’s action rows', () => {
     await renderRows(saver);
     fireEvent.press(screen.getByText('Auto Transfer'));
     expect(opened()).toEqual([route]);
-    expect(store).toMatchObject({ targetId: 'saver-1', targetName: '💰 Holiday' });
+    expect(store()).toMatchObject({ targetId: 'saver-1', targetName: '💰 Holiday' });
   });
 
   it.each([
