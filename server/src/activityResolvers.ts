@@ -25,23 +25,25 @@ const refused = (field: string | null, message: string) => ({ status: 'ERROR', e
 
 /** The feed as a connection, one page after `after`. */
 export function activityConnection(scenario: Scenario) {
-  return ({ first, after }: PageArgs) => {
-    const all = scenario.feed?.activities ?? [];
-    const start = after ? indexOf(after) + 1 : 0;
-    const count = Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100));
-    const page = all.slice(start, start + count);
-    return {
-      edges: page.map((node, offset) => ({
-        cursor: cursorOf(start + offset),
-        node: { __typename: 'Activity', ...node },
-      })),
-      pageInfo: {
-        startCursor: page.length ? cursorOf(start) : null,
-        endCursor: page.length ? cursorOf(start + page.length - 1) : null,
-        hasNextPage: start + page.length < all.length,
-        hasPreviousPage: start > 0,
-      },
-    };
+  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page);
+}
+
+/** One page of a list of activities, newest first, as a connection. */
+export function activityPage(all: Fixture[], { first, after }: PageArgs) {
+  const start = after ? indexOf(after) + 1 : 0;
+  const count = Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100));
+  const page = all.slice(start, start + count);
+  return {
+    edges: page.map((node, offset) => ({
+      cursor: cursorOf(start + offset),
+      node: { __typename: 'Activity', ...node },
+    })),
+    pageInfo: {
+      startCursor: page.length ? cursorOf(start) : null,
+      endCursor: page.length ? cursorOf(start + page.length - 1) : null,
+      hasNextPage: start + page.length < all.length,
+      hasPreviousPage: start > 0,
+    },
   };
 }
 

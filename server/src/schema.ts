@@ -88,7 +88,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const chats = chatResolversFor(scenario, pushes);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
+  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const hints = hintResolversFor(scenario);
   const customerResolvers = {
@@ -156,6 +156,6 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
         : (topicThreads.node(id) ??
           chats.node(id) ??
           transactionNode(scenario, id) ??
-          (scenario.customer ? threads.contactNode(id) : null)),
+          (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
 }

@@ -5,6 +5,9 @@ export const MIGHTGET_INDEX = 'Mightget/Index';
 export const MIGHTGET_EXPLAINER = 'Mightget/Explainer';
 export const ESSENTIALS_SAVER_SHOW = 'EssentialsSavers/Show';
 export const MIGHTGET_SHOW = 'Mightget/Show';
+export const LOCKED_SAVER_LOCK = 'LockedSavers/Lock';
+export const LOCKED_SAVER_EXPLAINER = 'LockedSavers/ExplainerScreen';
+export const TOGGLE_VISIBILITY = 'HiddenSavers/ToggleVisibility';
 
 /** Each route of the table and what it is opened with. */
 export type SpecialSaversParamList = {
@@ -13,6 +16,9 @@ export type SpecialSaversParamList = {
   [ESSENTIALS_SAVER_SHOW]: { id: string };
   /** `context` names where the plan was opened from, such as "upcoming". */
   [MIGHTGET_SHOW]: { id: string; context?: string };
+  [LOCKED_SAVER_LOCK]: { uuid: string };
+  [LOCKED_SAVER_EXPLAINER]: { uuid: string; unlockDelayInMinutes?: number | null; accountCustomerType?: string | null };
+  [TOGGLE_VISIBILITY]: { id: string };
 };
 
 /** Essentials, hidden and locked savers and Mightget plans, mounted in the modal stack; placeholders until built. */
@@ -21,4 +27,7 @@ export const routes: RouteTable<SpecialSaversParamList> = {
   [MIGHTGET_EXPLAINER]: screen(PlaceholderScreen),
   [ESSENTIALS_SAVER_SHOW]: screen(PlaceholderScreen),
   [MIGHTGET_SHOW]: screen(PlaceholderScreen),
+  [LOCKED_SAVER_LOCK]: screen(PlaceholderScreen),
+  [LOCKED_SAVER_EXPLAINER]: screen(PlaceholderScreen),
+  [TOGGLE_VISIBILITY]: screen(PlaceholderScreen),
 };

@@ -17,6 +17,7 @@ import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
+import { isActivityChange } from '#/services/notificationBus/activityChange';
 import { installShortcuts } from '#/services/shortcuts/Shortcuts';
 import { HomeMoreActionsDrawer, HomeShowCardQuickAction, useMoreActionsDrawerState } from './HomeMoreActions';
 import { InsightsActivityPanelV2 } from './InsightsActivityPanelV2';
@@ -114,11 +115,6 @@ function openFraudChallenge(
 /** Where a transfer from the home screen goes first: the customer's first saver on show. */
 function firstSaverId(sources: Customer['transferSources']): string {
   return sources?.find(source => source.accountType === 'TARGET' && source.visible !== false)?.id ?? '';
-}
-
-function isActivityChange(notification: BusNotification): boolean {
-  const updated = notification.data.updated as { type?: unknown } | undefined;
-  return typeof updated === 'object' && updated !== null && updated.type === 'Activity';
 }
 
 /** Whether the review drawer opens: once per mount, while a challenge is open and the card-block review is on. */
