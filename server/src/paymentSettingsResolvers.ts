@@ -31,10 +31,13 @@ async function stepUpRefusal(stepUp: StepUpAuthority, input: StepUpInput | null 
   return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
 }
 
+// The list may hold empty entries, as the bank's does.
 function payIdsOf(customer: Customer): PayIdRecord[] {
-  customer.payIds ??= [];
-  return customer.payIds as PayIdRecord[];
+  return ((customer.payIds ?? []) as Array<PayIdRecord | null>).filter(entry => entry !== null);
 }
+
+const payIdOf = (customer: Customer, value: string) =>
+  payIdsOf(customer).find(({ payIdValue }) => payIdValue === value);
 
 /** Remembers the number a sent code is for; only the newest code of a change is kept. */
 export function startMobileNumberChange(scenario: Scenario, mobileNumber: string): string {
@@ -57,7 +60,7 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
 
   return {
     createPayId: withStepUp<{ stepUp: StepUpInput; payId: string }>((customer, { payId }) => {
-      const entry = payIdsOf(customer).find(({ payIdValue }) => payIdValue === payId);
+      const entry = payIdOf(customer, payId);
       if (!entry) return refused('payId', 'is not one of your PayIDs');
       if (entry.enabled) return refused('payId', 'is already registered to your account');
       if (!entry.available) return refused('payId', 'is not available for registration');
@@ -65,7 +68,7 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
       return { status: 'OK', errors: [], customer };
     }),
     deletePayId: withStepUp<{ stepUp: StepUpInput; payId: string }>((customer, { payId }) => {
-      const entry = payIdsOf(customer).find(({ payIdValue }) => payIdValue === payId);
+      const entry = payIdOf(customer, payId);
       if (!entry?.enabled) return refused('payId', 'is not registered to your account');
       Object.assign(entry, { enabled: false, available: !entry.locked });
       return { status: 'OK', errors: [], customer };
