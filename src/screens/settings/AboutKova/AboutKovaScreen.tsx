@@ -11,6 +11,7 @@ import { Clipboard } from '#/native/Clipboard';
 import { StoreReview } from '#/native/StoreReview';
 import { reportIfError } from '#/lib/reportFailure';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
+import { describedRow } from '../rowLabel';
 import type { AboutKovaScreenQuery } from './__generated__/AboutKovaScreenQuery.graphql';
 
 const query = graphql`
@@ -51,7 +52,7 @@ export function AboutKovaScreen() {
           onPress={() => StoreReview.requestReview().catch(reportIfError)}
         />
         <ListItem
-          title="Technical Details"
+          {...describedRow('Technical Details', customer.uuid)}
           description={customer.uuid}
           icon={SETTINGS_ICONS.clipboard}
           onPress={copyTechnicalDetails}

@@ -37,7 +37,8 @@ function DetailRow({ label, value, format = unchanged, copyFormat = unchanged, f
       accessibilityLabel={`${label}: ${shown}`}
       accessibilityHint="Copy to clipboard"
     >
-      <Card.StackedLabel>{label}</Card.StackedLabel>
+      {/* The trailing space keeps the label and value apart in the text a browser reads out. */}
+      <Card.StackedLabel>{`${label} `}</Card.StackedLabel>
       <Card.StackedValue>{shown}</Card.StackedValue>
     </Card.StackedItem>
   );

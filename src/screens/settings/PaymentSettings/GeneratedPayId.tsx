@@ -6,6 +6,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import Toasts from '#/lib/Toasts';
 import { Clipboard } from '#/native/Clipboard';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
+import { describedRow } from '../rowLabel';
 import type { PayIdRecord } from './PayIdItem';
 
 export type GeneratedPayIdProps = { payId: PayIdRecord; render: (payId: PayIdRecord) => ReactNode };
@@ -21,7 +22,7 @@ export function GeneratedPayId({ payId, render }: GeneratedPayIdProps) {
     <>
       <Text style={styles.intro}>We also generated you a PayID that will always link to your account.</Text>
       {payId.enabled ? (
-        <ListItem title={value} description="Tap to copy PayID" onPress={copy}>
+        <ListItem {...describedRow(value, 'Tap to copy PayID')} description="Tap to copy PayID" onPress={copy}>
           <Image source={SETTINGS_ICONS.clipboard} style={styles.icon} />
         </ListItem>
       ) : (

@@ -3,6 +3,7 @@ import { ListItem } from '#/components/blixy/lists/List';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import { formatPayID } from '#/screens/payments/makePayment/formatPayID';
+import { describedRow } from '../rowLabel';
 import { payIdDescription, payIdSwitchUsable, type PayIdState } from './payIdText';
 
 export type PayIdRecord = PayIdState & {
@@ -22,8 +23,9 @@ export type PayIdItemProps = {
 /** One PayID with its state and the switch that registers or deregisters it; a spinner while in flight. */
 export function PayIdItem({ payId, processing, onToggle, first = false }: PayIdItemProps) {
   const title = formatPayID(payId);
+  const description = payIdDescription(payId);
   return (
-    <ListItem title={title} description={payIdDescription(payId)} showTopSeparator={!first}>
+    <ListItem {...describedRow(title, description)} description={description} showTopSeparator={!first}>
       {processing ? (
         <SmallTriangleSpinner initiallyHidden={false} />
       ) : (

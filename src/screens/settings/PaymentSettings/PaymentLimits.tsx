@@ -2,6 +2,7 @@ import React from 'react';
 import Card from '#/components/blixy/card/Card';
 import { ListItem } from '#/components/blixy/lists/List';
 import { preventOrphan } from '#/components/blixy/typography/strings';
+import { describedRow } from '../rowLabel';
 
 const LIMITS = `${preventOrphan(
   'Kova applies dynamic payment limits at the time you send a payment based on past payments to a payee and additional factors.',
@@ -11,7 +12,7 @@ const LIMITS = `${preventOrphan(
 export function PaymentLimits() {
   return (
     <Card>
-      <ListItem title="Payment Limits" description={LIMITS} showTopSeparator={false} />
+      <ListItem {...describedRow('Payment Limits', LIMITS)} description={LIMITS} showTopSeparator={false} />
     </Card>
   );
 }

@@ -11,6 +11,7 @@ import { reportIfError } from '#/lib/reportFailure';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
+import { describedRow } from '../rowLabel';
 import type { PaymentSettings_customer$key } from './__generated__/PaymentSettings_customer.graphql';
 import { GeneratedPayId } from './GeneratedPayId';
 import { createPayId, deletePayId } from './payIdMutations';
@@ -20,13 +21,10 @@ import { PaymentsOnKova } from './PaymentsOnKova';
 
 export const PAY_ID_FIELD_LABELS = { payId: 'The PayID' };
 
+const NO_PAY_IDS = 'Sorry, we weren’t able to retrieve your PayIDs.\nPlease try again later.';
+
 function NoPayIds() {
-  return (
-    <ListItem
-      title="Could not retrieve PayIDs"
-      description={'Sorry, we weren’t able to retrieve your PayIDs.\nPlease try again later.'}
-    />
-  );
+  return <ListItem {...describedRow('Could not retrieve PayIDs', NO_PAY_IDS)} description={NO_PAY_IDS} />;
 }
 
 /** Which PayIDs are being registered or deregistered; several may be at once. */

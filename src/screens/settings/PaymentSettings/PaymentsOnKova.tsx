@@ -9,6 +9,7 @@ import Toasts from '#/lib/Toasts';
 import NavigationService from '#/navigation/navigationRef';
 import { PAY_TO_AGREEMENT_INDEX } from '#/screens/upcoming/routes';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { describedRow } from '../rowLabel';
 import { BLOCKED_KOVITES } from '../settingsRouteNames';
 import { updatePaymentSetting } from './UpdatePaymentSettingsMutation';
 
@@ -35,16 +36,18 @@ export function PaymentsOnKova({ visibleToContacts, protectedMode }: PaymentSett
   return (
     <Card title="Payments on Kova">
       <ListItem
-        title="Blocked Kovites"
+        {...describedRow('Blocked Kovites', 'Kovites you’ve blocked from paying or requesting money')}
         description="Kovites you’ve blocked from paying or requesting money"
-        accessibilityLabel="Blocked Kovites"
         showTopSeparator={false}
         onPress={() => NavigationService.navigate('Modal', { screen: BLOCKED_KOVITES })}
       >
         {chevron}
       </ListItem>
       <ListItem
-        title="Allow contacts to see I’m on Kova"
+        {...describedRow(
+          'Allow contacts to see I’m on Kova',
+          'Kovites with your mobile number can see your profile photo and Kovaname.',
+        )}
         description="Kovites with your mobile number can see your profile photo and Kovaname."
       >
         <ToggleSwitch
@@ -55,7 +58,7 @@ export function PaymentsOnKova({ visibleToContacts, protectedMode }: PaymentSett
         />
       </ListItem>
       <ListItem
-        title="Protected mode"
+        {...describedRow('Protected mode', 'Kovites need to provide both your Kovaname and mobile number to pay you.')}
         description="Kovites need to provide both your Kovaname and mobile number to pay you."
       >
         <ToggleSwitch
@@ -67,9 +70,8 @@ export function PaymentsOnKova({ visibleToContacts, protectedMode }: PaymentSett
       </ListItem>
       {payTo ? (
         <ListItem
-          title="PayTo Agreements"
+          {...describedRow('PayTo Agreements', 'Manage all your PayTo payment agreements')}
           description="Manage all your PayTo payment agreements"
-          accessibilityLabel="PayTo Agreements"
           onPress={() => NavigationService.navigate('Modal', { screen: PAY_TO_AGREEMENT_INDEX })}
         >
           {chevron}

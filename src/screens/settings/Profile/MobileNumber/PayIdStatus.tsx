@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { LottieAnimation } from '#/components/blixy/animation/LottieAnimation';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { Screen } from '#/components/blixy/layout/Screen';
@@ -25,6 +25,14 @@ const PAY_ID_FIELD_LABELS = { payId: 'The PayID' };
 export function registerLabel(payId: string, type: 'mobile' | 'email' = 'mobile'): string {
   const name = type === 'email' ? 'email' : Mobile.format(payId, { prefix: '0', preventBreak: false });
   return `Register ${name} as a PayID`;
+}
+
+/**
+ * The button's spoken name: the number as one run of digits on a phone; in the browser the text it shows,
+ * as browsers and their voice control expect.
+ */
+export function registerSpokenLabel(label: string, platform: string = Platform.OS): string {
+  return platform === 'web' ? label : label.replace(/(\d) (?=\d)/g, '$1');
 }
 
 /** After a number change: offers the new PayID, or says the old one has gone. */
@@ -69,8 +77,7 @@ export function PayIdStatus({ navigation, route }: Props) {
         <View style={styles.footer}>
           <ScreenButton
             text={label}
-            // Only the number's spaces go, so it is read as one run of digits.
-            accessibilityLabel={label.replace(/(\d) (?=\d)/g, '$1')}
+            accessibilityLabel={registerSpokenLabel(label)}
             isLoading={isRegistering}
             disabled={isRegistering}
             onPress={() => void register()}

@@ -8,7 +8,7 @@ import PayIdStatuses from '../__generated__/getPayIdStatusesQuery.graphql';
 import VerifyChange from '../__generated__/VerifyChangeMobileNumberMutation.graphql';
 import { getPayIdStatus, type PayIdStatus } from '../getPayIdStatus';
 import { MobileNumberVerification } from '../MobileNumberVerification';
-import { registerLabel } from '../PayIdStatus';
+import { registerLabel, registerSpokenLabel } from '../PayIdStatus';
 
 const CUSTOMER_ID = 'Q3VzdG9tZXI6MQ==';
 const OLD = '+61400000001';
@@ -139,7 +139,9 @@ describe('verifying the new mobile number', () => {
     fireEvent.changeText(screen.getByLabelText('6 digit code'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
-    expect(inputsOf(VerifyChange).map(input => input.otpVerificationUuid)).toEqual(['otp-2']);
+    expect(inputsOf(VerifyChange).map(input => (input as { otpVerificationUuid: string }).otpVerificationUuid)).toEqual(
+      ['otp-2'],
+    );
   });
 });
 
@@ -160,7 +162,12 @@ describe('a PayID’s status', () => {
     expect(inMemoryCrashReporting.reports).toHaveLength(1);
   });
 
-  it('names the number on the button in local form', () => {
-    expect(registerLabel(NEW)).toBe('Register 0412 345 678 as a PayID');
+  it('names the number on the button in local form, spoken as one run of digits on a phone', () => {
+    const label = registerLabel(NEW);
+    expect([label, registerSpokenLabel(label, 'ios'), registerSpokenLabel(label, 'web')]).toEqual([
+      'Register 0412 345 678 as a PayID',
+      'Register 0412345678 as a PayID',
+      'Register 0412 345 678 as a PayID',
+    ]);
   });
 });
