@@ -7,6 +7,8 @@ import { passcodeUntil, stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
+const toggle = (page: Page, name: string) => page.getByRole('switch', { name, exact: true }).filter({ visible: true });
+
 // In the browser a row's shown description joins its name.
 const row = (page: Page, title: string) =>
   page
@@ -65,15 +67,15 @@ describe('payment settings and blocked Kovites in the browser', () => {
     await visible(page, 'Available for activation').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the payment settings');
 
-    await button(page, 'Enable alex@example.com').click();
-    await stepUpThen(page, button(page, 'Disable alex@example.com'));
+    await toggle(page, 'Enable alex@example.com').click();
+    await stepUpThen(page, toggle(page, 'Disable alex@example.com'));
     await visible(page, 'Available for activation').waitFor({ state: 'detached', timeout: 10000 });
 
     await visible(page, 'alex.kovite.4821@kova.me').click();
     await seeToast(page, 'PayID copied');
 
-    await button(page, 'Enable Protected mode').click();
-    await button(page, 'Disable Protected mode').waitFor({ timeout: 10000 });
+    await toggle(page, 'Enable Protected mode').click();
+    await toggle(page, 'Disable Protected mode').waitFor({ timeout: 10000 });
   });
 
   it('unblocks both blocked Kovites after the dialog and the passcode, ending on the empty state', async () => {
