@@ -53,6 +53,8 @@ export type Scenario = {
   }>;
   /** The customer's accounts that can pay, with their balances; kept by the bank, changed by payments. */
   accounts?: Array<{ id: string; balanceInCents: number }>;
+  /** The mobile-number change waiting for its SMS code. */
+  mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
   /** Contacts saved while the scenario runs, with their payment methods. */
   savedContacts?: SavedContact[];
   /** Devices enabled for payments while the scenario runs, with the moment each was. */

@@ -20,6 +20,7 @@ import { homeCustomerFields } from './homeResolvers';
 import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
+import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverResolversFor } from './saverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { searchResolversFor } from './searchResolvers';
@@ -135,6 +136,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferMutations,
     ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
+    ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),

@@ -1,3 +1,4 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
@@ -35,16 +36,36 @@ export type SettingsParamList = SettingsOwnParamList &
 
 // The settings screens not built yet stand in as placeholders.
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
-  [ABOUT_KOVA]: screen(PlaceholderScreen),
+  [ABOUT_KOVA]: screen(
+    lazyScreen(() => import('./AboutKova/AboutKovaScreen'), 'AboutKovaScreen'),
+    undefined,
+    { title: 'About Kova' },
+  ),
   [NOTIFICATIONS]: screen(PlaceholderScreen),
-  [STATEMENTS]: screen(PlaceholderScreen),
-  [ACCOUNT_DETAILS]: screen(PlaceholderScreen),
+  [STATEMENTS]: screen(
+    lazyScreen(() => import('./Statements/StatementsContainer'), 'StatementsContainer'),
+    undefined,
+    { title: 'Statements' },
+  ),
+  [ACCOUNT_DETAILS]: screen(
+    lazyScreen(() => import('./AccountDetails/AccountDetailsContainer'), 'AccountDetailsContainer'),
+    undefined,
+    { title: 'Account Details' },
+  ),
   [SURVEY_EXPLORER]: screen(PlaceholderScreen),
   [HOME_SCREEN]: screen(PlaceholderScreen),
   [SECURITY]: screen(PlaceholderScreen, undefined, { title: 'Security' }),
   [MERCHANDISE]: screen(PlaceholderScreen),
-  [PAYMENT_SETTINGS]: screen(PlaceholderScreen),
-  [BLOCKED_KOVITES]: screen(PlaceholderScreen),
+  [PAYMENT_SETTINGS]: screen(
+    lazyScreen(() => import('./PaymentSettings/PaymentSettingsContainer'), 'PaymentSettingsContainer'),
+    undefined,
+    { title: 'Payment Settings' },
+  ),
+  [BLOCKED_KOVITES]: screen(
+    lazyScreen(() => import('./BlockedKovites/BlockedKovites'), 'BlockedKovites'),
+    undefined,
+    { title: 'Blocked Kovites' },
+  ),
 };
 
 /**

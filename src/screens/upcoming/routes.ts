@@ -8,6 +8,7 @@ export const SUGGESTED_REGULARS = 'Upcoming/SuggestedRegulars';
 export const REGULAR_SEARCH = 'Upcoming/RegularSearch';
 export const PENDING_REGULARS = 'Upcoming/PendingRegulars';
 export const PAY_TO_AGREEMENT = 'PayTo/Agreement';
+export const PAY_TO_AGREEMENT_INDEX = 'PayTo/AgreementIndex';
 
 /**
  * Whether the joint account is meant. The app passes a boolean; a link passes its text as it came, of
@@ -25,6 +26,7 @@ export type UpcomingParamList = {
   [REGULAR_SEARCH]: { accountId: string; jointAccount: boolean };
   [PENDING_REGULARS]: undefined;
   [PAY_TO_AGREEMENT]: { payToAgreementId: string };
+  [PAY_TO_AGREEMENT_INDEX]: undefined;
 };
 
 export const routes: RouteTable<UpcomingParamList> = {
@@ -42,4 +44,5 @@ export const routes: RouteTable<UpcomingParamList> = {
     { title: 'Regulars' },
   ),
   [PAY_TO_AGREEMENT]: screen(placeholderScreen('PayToAgreementScreen', 'Payment Agreement')),
+  [PAY_TO_AGREEMENT_INDEX]: screen(placeholderScreen('AgreementIndex', 'PayTo Agreements')),
 };
