@@ -81,6 +81,8 @@ describe('the Activity tab in the browser', () => {
 
     await pull(page, feed(page), -80);
     await transfer.waitFor({ state: 'hidden', timeout: 5000 });
+    // Let the header settle back before the long pull.
+    await page.waitForTimeout(1000);
     await pull(page, feed(page), 600);
     // The balance above the remaining $1,000.00 moves to the saver.
     await page.getByRole('img', { name: '$1,000.00' }).waitFor({ timeout: 10000 });
