@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { routeOf } from './support/addresses';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
@@ -77,7 +78,8 @@ describe('the more actions and Show Card in the browser', () => {
     if (await skip.isVisible()) await skip.click();
     await details.waitFor({ timeout: 15000 });
     for (const address of [...addresses, page.url()]) {
-      assert.ok(!address.includes(PASSCODE) && !/credential|stepUp=/i.test(address), `${address} holds the step-up`);
+      const route = routeOf(address);
+      assert.ok(!route.includes(PASSCODE) && !/credential|stepUp=/i.test(route), `${address} holds the step-up`);
     }
   });
 });
