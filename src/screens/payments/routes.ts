@@ -18,6 +18,7 @@ import {
   NEW_PAYID_PAYMENT,
   type NewPaymentParamList,
 } from './makePayment/newPaymentRoutes';
+import { CARDLESS_PAY_IN_APP_VERIFICATION } from './CardlessPayInAppVerification/passVerificationRoute';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 
@@ -27,6 +28,7 @@ export type PaymentsParamList = NewPaymentParamList &
   ConfirmPayeeParamList & {
     [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
     [PAYMENT_THREAD]: PaymentThreadParams | undefined;
+    [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
   };
 
 const NEW_PAYMENT = 'New Payment';
@@ -109,5 +111,10 @@ export const routes: RouteTable<PaymentsParamList> = {
     lazyScreen(() => import('./confirmPayee/ConfirmMergeContactScreenContainer'), 'ConfirmMergeContactScreenContainer'),
     undefined,
     titled('Assign to existing contact'),
+  ),
+  [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(
+    lazyScreen(() => import('./CardlessPayInAppVerification/PassVerification'), 'PassVerification'),
+    undefined,
+    { headerShown: false },
   ),
 };

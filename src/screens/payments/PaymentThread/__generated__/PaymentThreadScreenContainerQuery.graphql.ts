@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5befc9d3d12c1e819011ce7b8ec1cc29>>
- * @relayHash d7f3bbbb84a716624ac26782a53eb412
+ * @generated SignedSource<<4a086d45cb2db2e26a934779525b9a32>>
+ * @relayHash 222f2a45290fb818909086e09758d2ff
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3b41c9282d3269b14a918b3b20140f0161b55debd614cdf5fa7056eb508caed0
+// @relayRequestID c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1208,7 +1208,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -1289,7 +1290,7 @@ return {
     ]
   },
   "params": {
-    "id": "3b41c9282d3269b14a918b3b20140f0161b55debd614cdf5fa7056eb508caed0",
+    "id": "c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

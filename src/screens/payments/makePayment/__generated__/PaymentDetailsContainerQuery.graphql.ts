@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<afc239ffad57424c6fbc50e997b1d3b8>>
- * @relayHash 77a679a6de13d4dd35b8b8e8fc730b4d
+ * @generated SignedSource<<2b65f673975b90faee5b6a83463d9c5b>>
+ * @relayHash e2227cec2821594b0b086d8ee4036b66
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b8f0c7e11ab19aa40b0328d73cd90bb2db33b9f9db562978b45ea8059fa1ceb4
+// @relayRequestID 62d0ffece857c0e492a98506fa3c2e64ea288f79db77d4d4133da91d6604b068
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -389,7 +389,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v0/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -451,7 +452,7 @@ return {
     ]
   },
   "params": {
-    "id": "b8f0c7e11ab19aa40b0328d73cd90bb2db33b9f9db562978b45ea8059fa1ceb4",
+    "id": "62d0ffece857c0e492a98506fa3c2e64ea288f79db77d4d4133da91d6604b068",
     "metadata": {},
     "name": "PaymentDetailsContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0d5fef261db86f44318bde072f5c27d6>>
- * @relayHash 7abb7b3cd214181c330e3384e8918cd2
+ * @generated SignedSource<<98c5673328fe1a6ea7404de330ae44c7>>
+ * @relayHash 0cfeeed5a3c53efb98a2b2dbd534dcd8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 085d5a32971a79c993b9d7bf60038b98d60e0a6b11842d8e16e235da99f438df
+// @relayRequestID 151ab73033cf112dcb29dcecd6dea12ff6a8f1249d685cc489d255a866786942
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -503,7 +503,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v1/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -566,7 +567,7 @@ return {
     ]
   },
   "params": {
-    "id": "085d5a32971a79c993b9d7bf60038b98d60e0a6b11842d8e16e235da99f438df",
+    "id": "151ab73033cf112dcb29dcecd6dea12ff6a8f1249d685cc489d255a866786942",
     "metadata": {},
     "name": "ConfirmDetailsQuery",
     "operationKind": "query",
