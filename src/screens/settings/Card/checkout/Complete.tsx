@@ -17,6 +17,7 @@ import type { CompleteQuery } from './__generated__/CompleteQuery.graphql';
 import { CardThumbnail } from './CardThumbnail';
 import { cardGroupToVariant } from '../cardGroups';
 import { CHECKOUT_COMPLETE, type CardParamList } from '../cardRouteNames';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
 
 const query = graphql`
   query CompleteQuery($cardType: String) {
@@ -113,7 +114,7 @@ export function Complete({ navigation, route }: Props) {
         {paid && transactionId ? (
           <TextButton
             text="View purchase"
-            onPress={() => navigation.dispatch(CommonActions.navigate('TransactionReceipt', { id: transactionId }))}
+            onPress={() => navigation.dispatch(CommonActions.navigate(TRANSACTION_RECEIPT, { id: transactionId }))}
           />
         ) : null}
         {showDone === false ? null : <Button onPress={done}>Done</Button>}

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -25,6 +26,7 @@ function CheckoutScreen(props: never) {
 }
 const DETAILS = 'Settings/Card/Checkout/ConfirmDetails';
 const COMPLETE = 'Settings/Card/Checkout/Complete';
+const Receipt = ({ route }: { route: { params: { id: string } } }) => <Text>{`Receipt ${route.params.id}`}</Text>;
 
 const address = { line1: '18 Smith Street', line2: null, suburb: 'Fitzroy', state: 'VIC', postcode: '3065' };
 const spending = {
@@ -91,7 +93,7 @@ async function renderCheckout(isComplimentary: boolean, requestAuth?: jest.Mock)
   return bank.render({
     initialRoute: DETAILS,
     params: { cardType: 'JointAccountPhysical', doneBehaviour: 'dismiss' },
-    screens: { [DETAILS]: CheckoutScreen, [COMPLETE]: Complete },
+    screens: { [DETAILS]: CheckoutScreen, [COMPLETE]: Complete, TransactionReceipt: Receipt as never },
     requestAuth,
   });
 }
@@ -156,6 +158,10 @@ describe('ordering from the sheet', () => {
     expect(bank.sent(OrderNode.params.id)[0].variables.input).toMatchObject({ paymentAccountId: 'spending-1' });
     expect(screen.getByText('Paid with:')).toBeTruthy();
     expect(screen.getByLabelText('Cost: $15.00')).toBeTruthy();
+    // The text button is read as one element under its label.
+    fireEvent.press(screen.getByRole('button', { name: 'View purchase' }));
+    await settle();
+    expect(screen.getByText('Receipt tx-9')).toBeTruthy();
   });
 
   it.each([
