@@ -1,3 +1,4 @@
+import type { InitialAddress } from '#/components/AddressForm/addressFields';
 import type { CardGroupType } from './cardGroups';
 import type { ReviewedCard, ReviewItem } from './blocks/reviewItems';
 import type { HandOffReference } from './cardHandOff';
@@ -18,6 +19,9 @@ export const CHECKOUT_CONFIRM_DETAILS = 'Settings/Card/Checkout/ConfirmDetails';
 export const CHECKOUT_COMPLETE = 'Settings/Card/Checkout/Complete';
 export const CHECKOUT_SUPPORT = 'Settings/Card/Support';
 export const CHECKOUT_CHANGE_DELIVERY_ADDRESS = 'Settings/Card/Checkout/ChangeDeliveryAddress';
+export const CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM = 'Settings/Card/Checkout/ChangeDeliveryAddressConfirm';
+export const CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY = 'Settings/Card/Checkout/ChangeDeliveryAddressConfirmNotify';
+export const JOINT_PLASTIC_FEATURE_STORY = 'Settings/Card/JointAccountPlasticCard/FeatureStory';
 export const JOINT_PLASTIC_VERIFY_DEVICE = 'Settings/Card/JointAccountPlasticCard/VerifyDevice';
 export const DIGITAL_FEATURE_STORY = 'Settings/Card/UpgradeDigitalByDefault/FeatureStory';
 export const DIGITAL_ISSUED = 'Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Issued';
@@ -72,6 +76,9 @@ export type ConfirmCardPinParams = CardPinParams & { pinReference: HandOffRefere
 /** The plastic card checkout's parameters; "dismiss" ends the flow at the tabs. */
 export type CheckoutParams = { cardType: CardGroupType; doneBehaviour?: 'dismiss'; mobileNumber?: string | null };
 
+/** The delivery address change; every step hands its parameters on to the next. */
+export type DeliveryAddressParams = CheckoutParams & { postalAddress?: InitialAddress; confirm?: boolean };
+
 type ReplaceParams = {
   cardId: string;
   cardType: CardGroupType;
@@ -108,7 +115,10 @@ export type CardParamList = {
   [CHECKOUT_CONFIRM_DETAILS]: CheckoutParams;
   [CHECKOUT_COMPLETE]: CheckoutParams & { showDone?: boolean };
   [CHECKOUT_SUPPORT]: { cardType: CardGroupType };
-  [CHECKOUT_CHANGE_DELIVERY_ADDRESS]: { cardType: CardGroupType };
+  [CHECKOUT_CHANGE_DELIVERY_ADDRESS]: DeliveryAddressParams;
+  [CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM]: DeliveryAddressParams;
+  [CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY]: DeliveryAddressParams & { postalAddress: InitialAddress };
+  [JOINT_PLASTIC_FEATURE_STORY]: undefined;
   [JOINT_PLASTIC_VERIFY_DEVICE]: { cardType: CardGroupType; mobileNumber?: string | null; doneBehaviour?: 'dismiss' };
   [DIGITAL_FEATURE_STORY]: CardShowParams & {
     cardId: string;

@@ -7,7 +7,7 @@ import { OTPScreen } from '../OTPScreen';
 type Props = NativeStackScreenProps<CardParamList, typeof JOINT_PLASTIC_VERIFY_DEVICE>;
 
 /** The SMS code enables this device for payments, which a paid card needs; then the checkout. */
-export function JointPlasticVerifyDevice({ navigation, route }: Props) {
+export function VerifyDevice({ navigation, route }: Props) {
   const { isLoading, submit, resend } = useDeviceCodeVerification();
   return (
     <OTPScreen
