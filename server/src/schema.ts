@@ -12,6 +12,7 @@ import { chatResolversFor } from './chatResolvers';
 import { surveyMutationsFor } from './surveyResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { plasticCardResolversFor } from './plasticCardResolvers';
+import { cardLinkedOfferResolversFor } from './cardLinkedOfferResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
@@ -140,6 +141,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...plasticCardResolversFor(scenario, stepUp),
+    ...cardLinkedOfferResolversFor(scenario),
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),
