@@ -9,6 +9,9 @@ export type CardLinkedOffersRecord = {
   inactiveOffers?: Connection | null;
 };
 
+// Kept on the record under a name the schema doesn't know, so no query reads it.
+const SET_ASIDE = 'cardLinkedOffersSetAside';
+
 type ActivateArgs = { input: { offerId: string } };
 
 const offersOf = (scenario: Scenario) => (scenario.customer?.cardLinkedOffers ?? null) as CardLinkedOffersRecord | null;
@@ -18,15 +21,14 @@ const nodesOf = (connection: Connection | null | undefined): Offer[] =>
 
 const connectionOf = (offers: Offer[]): Connection => ({ edges: offers.map(node => ({ node })) });
 
-/** Opting in and out of cashback offers, and activating one; the offers a customer left are kept for a return. */
+/** Opting in and out of cashback offers, and activating one; offers a customer leaves are kept for a return. */
 export function cardLinkedOfferResolversFor(scenario: Scenario) {
-  let setAside: CardLinkedOffersRecord | null = null;
   const answer = () => ({ status: 'OK', errors: null, customer: scenario.customer });
   return {
     cardLinkedOffersOptIn: () => {
       const customer = scenario.customer;
       if (!customer) return refused(null, 'No customer is signed in');
-      customer.cardLinkedOffers ??= setAside ?? {
+      customer.cardLinkedOffers ??= (customer[SET_ASIDE] as CardLinkedOffersRecord | undefined) ?? {
         id: Buffer.from(`CardLinkedOffers:${customer.id}`).toString('base64'),
         activeOffers: { edges: [] },
         inactiveOffers: { edges: [] },
@@ -36,7 +38,7 @@ export function cardLinkedOfferResolversFor(scenario: Scenario) {
     cardLinkedOffersOptOut: () => {
       const customer = scenario.customer;
       if (!customer) return refused(null, 'No customer is signed in');
-      setAside = offersOf(scenario) ?? setAside;
+      customer[SET_ASIDE] = offersOf(scenario) ?? customer[SET_ASIDE];
       customer.cardLinkedOffers = null;
       return answer();
     },

@@ -5,8 +5,8 @@ import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import { Carousel } from '#/components/blixy/carousel/Carousel';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
-import { ActionSheet } from '#/components/blixy/sheets/ActionSheet';
 import { COLORS, STYLES } from '#/components/blixy/typography/typography';
+import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { SystemAlert } from '#/native/SystemAlert';
 import coin from '../assets/coin.png';
@@ -107,7 +107,6 @@ export function YourOffers({ navigation }: Props) {
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<OfferNode | null>(null);
   const [drawerVisible, setDrawerVisible] = useState(false);
-  const [menuVisible, setMenuVisible] = useState(false);
 
   const unsubscribe = () =>
     SystemAlert.show('Are you sure?', 'You’ll no longer see cash back offers', [
@@ -119,9 +118,12 @@ export function YourOffers({ navigation }: Props) {
       { text: 'Cancel', style: 'cancel' },
     ]);
 
-  useHeaderButton({ shouldRender: !optingOut, onPress: () => setMenuVisible(true) });
+  const [showMenu, Menu] = useActionSheet([{ label: 'Unsubscribe', type: 'destructive', onPress: unsubscribe }], {
+    appendCancel: true,
+  });
 
   const offers = customer?.cardLinkedOffers;
+  useHeaderButton({ shouldRender: offers != null && !optingOut, onPress: showMenu });
   const active = useFragment<YourOffers_offer$key>(offerFragment, offers?.activeOffers ?? null);
   const inactive = useFragment<YourOffers_offer$key>(offerFragment, offers?.inactiveOffers ?? null);
   if (!offers || optingOut) return <FullScreenLoader style={styles.fill} />;
@@ -197,14 +199,7 @@ export function YourOffers({ navigation }: Props) {
       {chosen && drawerVisible ? (
         <OfferDrawer offer={chosen} isStoreOnly={false} visible onDismiss={() => setDrawerVisible(false)} />
       ) : null}
-      <ActionSheet
-        visible={menuVisible}
-        onClose={() => setMenuVisible(false)}
-        options={[
-          { label: 'Unsubscribe', type: 'destructive', onPress: unsubscribe },
-          { label: 'Cancel', type: 'cancel' },
-        ]}
-      />
+      <Menu />
     </View>
   );
 }
