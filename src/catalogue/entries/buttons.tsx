@@ -30,7 +30,7 @@ function SwipeCounter() {
   return (
     <Stack gap="small">
       <SwipeButton text="Swipe to order" accessibilityText="Submit" enabled onSwipe={() => setSwipes(n => n + 1)} />
-      <SwipeButton text="Swipe to send" accessibilityText="Send invite" enabled={false} onSwipe={() => undefined} />
+      <SwipeButton text="Swipe to send" accessibilityText="Swipe to send" enabled={false} onSwipe={() => undefined} />
       <Body block={false}>{`Swiped ${swipes} time(s)`}</Body>
     </Stack>
   );

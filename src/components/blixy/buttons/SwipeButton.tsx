@@ -64,6 +64,9 @@ export function SwipeButton({
   const swiped = useLatest(onSwipe);
   const reportEnd = useLatest(onEndPositionUpdate);
   const completed = useRef(false);
+  // Per drag: whether it started on the handle, and whether it has reached the end.
+  const grabbed = useSharedValue(false);
+  const reachedEnd = useSharedValue(false);
 
   useEffect(() => {
     if (endPosition > 0) reportEnd.current?.(endPosition);
@@ -96,16 +99,28 @@ export function SwipeButton({
     Gesture.Pan()
       .runOnJS(true)
       .withTestId('swipe-button-handle')
-      .onBegin(() => {
+      .shouldCancelWhenOutside(false)
+      .onBegin(event => {
         hint.value = 0;
+        reachedEnd.value = false;
+        // The whole track listens, so a pointer that runs ahead of the handle keeps the drag; only a
+        // drag that starts on the handle moves it.
+        grabbed.value = event.x <= TRACK_PADDING + HANDLE_WIDTH;
       })
       .onUpdate(event => {
-        const { enabled: canDrag, endPosition: end } = latest.current;
-        if (canDrag && end > 0) offset.value = Math.min(Math.max(event.translationX, 0), end);
+        const { enabled: canDrag, endPosition: end, complete: done } = latest.current;
+        if (!canDrag || end <= 0 || reachedEnd.value || !grabbed.value) return;
+        offset.value = Math.min(Math.max(event.translationX, 0), end);
+        // Done on reaching the end, so a drag the pointer carries on past the track still counts.
+        if (event.translationX >= end - COMPLETE_SLACK) {
+          reachedEnd.value = true;
+          offset.value = end;
+          done();
+        }
       })
       .onEnd(event => {
         const { enabled: canDrag, endPosition: end, complete: done } = latest.current;
-        if (!canDrag || end <= 0) return;
+        if (!canDrag || end <= 0 || reachedEnd.value || !grabbed.value) return;
         if (Math.min(event.translationX, end) >= end - COMPLETE_SLACK) {
           offset.value = end;
           done();
@@ -126,26 +141,34 @@ export function SwipeButton({
   };
 
   return (
-    <View
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityText}
-      accessibilityState={{ disabled: !enabled }}
-      accessibilityActions={[{ name: 'activate', label: accessibilityText }]}
-      onAccessibilityAction={activate}
-      onLayout={measure}
-      testID="swipe-button-track"
-      style={[styles.track, !enabled && styles.disabled, style]}
-    >
-      <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1}>
-        <Text>{text}</Text>
-      </Animated.Text>
-      <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture}>
+      <View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityText}
+        accessibilityState={{ disabled: !enabled }}
+        accessibilityActions={[{ name: 'activate', label: accessibilityText }]}
+        onAccessibilityAction={activate}
+        onLayout={measure}
+        testID="swipe-button-track"
+        style={[styles.track, !enabled && styles.disabled, style]}
+      >
+        {/* The control is read under its accessibility text; the track's words are only a hint to the eye. */}
+        <View
+          style={styles.labelBox}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <Animated.Text style={[styles.label, labelStyle]} numberOfLines={1}>
+            <Text>{text}</Text>
+          </Animated.Text>
+        </View>
         <Animated.View style={[styles.handle, handleStyle]}>
           <Image source={icon ?? sendIcons.send} style={styles.icon} resizeMode="contain" />
         </Animated.View>
-      </GestureDetector>
-    </View>
+      </View>
+    </GestureDetector>
   );
 }
 
@@ -158,14 +181,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  label: {
-    ...STYLES.textBody,
-    color: COLORS.typography.light.primary,
+  labelBox: {
     position: 'absolute',
     left: HANDLE_WIDTH + 2 * TRACK_PADDING,
     right: TRACK_PADDING,
-    textAlign: 'center',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
   },
+  label: { ...STYLES.textBody, color: COLORS.typography.light.primary, textAlign: 'center' },
   handle: {
     width: HANDLE_WIDTH,
     height: HANDLE_WIDTH,

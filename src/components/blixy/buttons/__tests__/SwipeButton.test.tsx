@@ -6,6 +6,7 @@ import { HANDLE_WIDTH, SwipeButton, type SwipeButtonProps } from '../SwipeButton
 
 const TRACK = 300;
 const END = TRACK - HANDLE_WIDTH - 8;
+const ON_HANDLE = HANDLE_WIDTH / 2;
 
 function renderButton(props: Partial<SwipeButtonProps> = {}) {
   const onSwipe = jest.fn();
@@ -17,10 +18,11 @@ function renderButton(props: Partial<SwipeButtonProps> = {}) {
   return { onSwipe, rerenderWith: (next: Partial<SwipeButtonProps>) => result.rerender(view(next)) };
 }
 
-function dragTo(translationX: number) {
+/** A drag from `x` on the track (on the handle unless told otherwise) by `translationX`. */
+function dragTo(translationX: number, x = ON_HANDLE) {
   act(() =>
     fireGestureHandler(getByGestureTestId('swipe-button-handle'), [
-      { state: State.BEGAN, translationX: 0 },
+      { state: State.BEGAN, translationX: 0, x },
       { state: State.ACTIVE, translationX },
       { state: State.END, translationX },
     ]),
@@ -29,12 +31,13 @@ function dragTo(translationX: number) {
 
 describe('swiping', () => {
   it.each([
-    ['a full swipe', END + 40, true, 1],
-    ['a swipe released short of the end', END / 2, true, 0],
-    ['a full swipe while disabled', END + 40, false, 0],
-  ])('%s', (_case, distance, enabled, calls) => {
+    ['a full swipe', END + 40, true, 1, ON_HANDLE],
+    ['a swipe released short of the end', END / 2, true, 0, ON_HANDLE],
+    ['a full swipe while disabled', END + 40, false, 0, ON_HANDLE],
+    ['a full drag started on the label, not the handle', END + 40, true, 0, HANDLE_WIDTH * 2],
+  ])('%s', (_case, distance, enabled, calls, from) => {
     const { onSwipe } = renderButton({ enabled });
-    dragTo(distance);
+    dragTo(distance, from);
     expect(onSwipe).toHaveBeenCalledTimes(calls);
   });
 

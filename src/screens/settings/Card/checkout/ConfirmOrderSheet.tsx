@@ -32,6 +32,8 @@ export function ConfirmOrderSheet(props: ConfirmOrderSheetProps) {
       style={styles.content}
       minBottomPadding={10}
       enablePanDownToClose={!isLoading}
+      // Only the handle drags the sheet, so the content's sideways swipe stays the button's.
+      enableContentPanningGesture={false}
       backdropComponent={isLoading ? FixedBackdrop : Backdrop}
     >
       {isComplimentary ? null : <Row title="Pay with" value={props.selectedAccount} />}

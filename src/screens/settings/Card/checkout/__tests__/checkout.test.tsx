@@ -107,7 +107,7 @@ async function swipeToOrder() {
   fireEvent(screen.getByTestId('swipe-button-track'), 'layout', { nativeEvent: { layout: { width: 300 } } });
   act(() =>
     fireGestureHandler(getByGestureTestId('swipe-button-handle'), [
-      { state: State.BEGAN, translationX: 0 },
+      { state: State.BEGAN, translationX: 0, x: 20 },
       { state: State.ACTIVE, translationX: 400 },
       { state: State.END, translationX: 400 },
     ]),
@@ -195,5 +195,45 @@ describe('ordering from the sheet', () => {
     await swipeToOrder();
     expect(bank.sent(OrderNode.params.id)).toHaveLength(0);
     expect(screen.getByTestId('swipe-button-track')).toBeTruthy();
+  });
+});
+
+describe('the order complete screen', () => {
+  it.each([
+    ['"dismiss" returns to the tabs', { doneBehaviour: 'dismiss' }, 'Tabs'],
+    ['otherwise goes back a screen', {}, 'Settings/Card/Checkout/ConfirmDetails'],
+  ])('"Done" %s', async (_case, params, shown) => {
+    bank.answer(CompleteNode.params.id, order(0, null));
+    bank.answer(DetailsNode.params.id, details(true));
+    await bank.render({
+      initialRoute: DETAILS,
+      params: { cardType: 'JointAccountPhysical' },
+      screens: {
+        [DETAILS]: ({ navigation }: { navigation: { navigate: (...args: unknown[]) => void } }) => (
+          <Text onPress={() => navigation.navigate(COMPLETE, { cardType: 'JointAccountPhysical', ...params })}>
+            Settings/Card/Checkout/ConfirmDetails
+          </Text>
+        ),
+        [COMPLETE]: Complete,
+      } as never,
+    });
+    fireEvent.press(screen.getByText('Settings/Card/Checkout/ConfirmDetails'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
+  });
+
+  it('hides "Done" when told to', async () => {
+    bank.answer(CompleteNode.params.id, order(1500, null));
+    await bank.render({
+      initialRoute: COMPLETE,
+      params: { cardType: 'JointAccountPhysical', showDone: false },
+      screens: { [COMPLETE]: Complete } as never,
+    });
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    // Paid without a charge on record: the terms, but nothing to view.
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'View purchase' })).toBeNull();
   });
 });
