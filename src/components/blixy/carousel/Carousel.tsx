@@ -45,6 +45,8 @@ export function Carousel<T extends object>({
     <View accessibilityLabel={accessibilityLabel}>
       <FlatList
         horizontal
+        // A keyboard reaches the pages by focusing the list.
+        focusable
         data={data}
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
