@@ -1,3 +1,4 @@
+import { securitySettingsResolversFor } from './securitySettingsResolvers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
@@ -79,11 +80,13 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const threads = threadResolversFor(scenario);
   const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
+  const securitySettings = securitySettingsResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...threads.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
     ...chats.customerFields,
+    ...securitySettings.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -127,6 +130,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...signUpMutationsFor(scenario, stepUp),
     ...profileMutations,
     ...securityAlerts.mutations,
+    ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,

@@ -18,6 +18,7 @@ import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/sc
 import { routes as transactionToolsRoutes, type TransactionToolsParamList } from '#/screens/merchants/routes';
 import { routes as paymentsRoutes, type PaymentsParamList } from '#/screens/payments/routes';
 import { NotFoundScreen } from '#/screens/root/NotFoundScreen';
+import { routes as securityRoutes, type SecurityParamList } from '#/screens/security/routes';
 import {
   routes as identityVerificationRequestRoutes,
   type IdentityVerificationRequestParamList,
@@ -52,7 +53,8 @@ export type ModalParamList = TransactionsParamList &
   PromotionsParamList &
   ContentParamList &
   PaymentSafetyChecklistParamList &
-  ActivationParamList & {
+  ActivationParamList &
+  SecurityParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -79,6 +81,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...contentRoutes,
   ...paymentSafetyChecklistRoutes,
   ...activationRoutes,
+  ...securityRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

@@ -1,3 +1,4 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
@@ -34,12 +35,14 @@ export type SettingsParamList = SettingsOwnParamList &
 // The settings screens not built yet stand in as placeholders.
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
   [ABOUT_KOVA]: screen(PlaceholderScreen),
-  [NOTIFICATIONS]: screen(PlaceholderScreen),
+  [NOTIFICATIONS]: screen(lazyScreen(() => import('./Notifications/NotificationsContainer'), 'NotificationsContainer'), undefined, {
+    title: 'Notifications',
+  }),
   [STATEMENTS]: screen(PlaceholderScreen),
   [ACCOUNT_DETAILS]: screen(PlaceholderScreen),
   [SURVEY_EXPLORER]: screen(PlaceholderScreen),
   [HOME_SCREEN]: screen(PlaceholderScreen),
-  [SECURITY]: screen(PlaceholderScreen, undefined, { title: 'Security' }),
+  [SECURITY]: screen(lazyScreen(() => import('./Security/Security'), 'Security'), undefined, { title: 'Security' }),
   [MERCHANDISE]: screen(PlaceholderScreen),
   [PAYMENT_SETTINGS]: screen(PlaceholderScreen),
   [BLOCKED_KOVITES]: screen(PlaceholderScreen),
