@@ -35,14 +35,22 @@ export type SettingsParamList = SettingsOwnParamList &
 // The settings screens not built yet stand in as placeholders.
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
   [ABOUT_KOVA]: screen(PlaceholderScreen),
-  [NOTIFICATIONS]: screen(lazyScreen(() => import('./Notifications/NotificationsContainer'), 'NotificationsContainer'), undefined, {
-    title: 'Notifications',
-  }),
+  [NOTIFICATIONS]: screen(
+    lazyScreen(() => import('./Notifications/NotificationsContainer'), 'NotificationsContainer'),
+    undefined,
+    {
+      title: 'Notifications',
+    },
+  ),
   [STATEMENTS]: screen(PlaceholderScreen),
   [ACCOUNT_DETAILS]: screen(PlaceholderScreen),
   [SURVEY_EXPLORER]: screen(PlaceholderScreen),
   [HOME_SCREEN]: screen(PlaceholderScreen),
-  [SECURITY]: screen(lazyScreen(() => import('./Security/Security'), 'Security'), undefined, { title: 'Security' }),
+  [SECURITY]: screen(
+    lazyScreen(() => import('./Security/Security'), 'Security'),
+    undefined,
+    { title: 'Security' },
+  ),
   [MERCHANDISE]: screen(PlaceholderScreen),
   [PAYMENT_SETTINGS]: screen(PlaceholderScreen),
   [BLOCKED_KOVITES]: screen(PlaceholderScreen),

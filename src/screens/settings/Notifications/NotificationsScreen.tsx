@@ -42,7 +42,10 @@ function sectionsFor(partner: string | null | undefined): Array<{ title: string;
             title: '2KOVA',
             text: `Activity of ${partnerName} on your 2Kova account.`,
             rows: [
-              { key: 'pushNotificationJointAccountPartnerTransactions' as const, title: `${partnerName}’s transactions` },
+              {
+                key: 'pushNotificationJointAccountPartnerTransactions' as const,
+                title: `${partnerName}’s transactions`,
+              },
               { key: 'openBankingJointAccountPartnerActivity' as const, title: `${partnerName}’s data sharing` },
             ],
           },

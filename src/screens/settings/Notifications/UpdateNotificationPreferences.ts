@@ -1,4 +1,5 @@
-import { commitMutation, graphql, type RecordSourceSelectorProxy } from 'relay-runtime';
+import { graphql } from 'react-relay';
+import { commitMutation, type RecordSourceSelectorProxy } from 'relay-runtime';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import type {
   UpdateNotificationPreferencesInput,

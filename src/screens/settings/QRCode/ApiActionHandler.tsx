@@ -96,7 +96,6 @@ export function ApiActionHandler({ qrToken }: { qrToken?: string }) {
   useEffect(() => {
     if (!validToken) return undefined;
     let live = true;
-    setLoading(true);
     retrieveLoginChallenge({ qrToken: validToken }).then(
       response => {
         if (!live) return;

@@ -8,7 +8,6 @@ type Props = NativeStackScreenProps<QRCodeParamList, typeof HANDLE_CODE_ACTION>;
 
 /** Draws the handler a scanned code names; only the log-in token is taken from the code. */
 export function HandleCodeAction({ route }: Props) {
-  const Handler = getComponentForHandler(route.params.handler);
   const qrToken = queryText(parseQuery(route.params.query ?? ''), 'qrToken');
-  return <Handler qrToken={qrToken} />;
+  return React.createElement(getComponentForHandler(route.params.handler), { qrToken });
 }

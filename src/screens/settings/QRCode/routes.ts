@@ -12,8 +12,16 @@ export type QRCodeParamList = {
 };
 
 export const qrCodeRoutes: RouteTable<QRCodeParamList> = {
-  [SCAN_CODE]: screen(lazyScreen(() => import('./ScanCode'), 'ScanCode'), undefined, { title: 'Scan QR Code' }),
-  [HANDLE_CODE_ACTION]: screen(lazyScreen(() => import('./HandleCodeAction'), 'HandleCodeAction'), undefined, {
-    title: 'Personal Access Token',
-  }),
+  [SCAN_CODE]: screen(
+    lazyScreen(() => import('./ScanCode'), 'ScanCode'),
+    undefined,
+    { title: 'Scan QR Code' },
+  ),
+  [HANDLE_CODE_ACTION]: screen(
+    lazyScreen(() => import('./HandleCodeAction'), 'HandleCodeAction'),
+    undefined,
+    {
+      title: 'Personal Access Token',
+    },
+  ),
 };

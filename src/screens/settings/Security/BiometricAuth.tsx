@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import Card from '#/components/blixy/card/Card';
 import { ListItem } from '#/components/blixy/lists/List';
 import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
@@ -6,6 +6,7 @@ import { UpdateBiometricPublicKey } from '#/components/StepUp/UpdateBiometricPub
 import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useOnForeground } from '#/lib/hooks/useAppState';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { KeyStore, type BiometricSupport } from '#/native/KeyStore';
 import type { Authenticate } from './useSecurityAuthenticate';
 import { useExclusive } from './useExclusive';
@@ -44,9 +45,7 @@ export function BiometricAuth({ biometricAuthEnabled, authenticate, setBiometric
     }
   }, [setBiometricAuthEnabled]);
 
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
+  useOnMountOnce(() => void refresh());
   useOnForeground(() => void refresh());
 
   const change = useExclusive(

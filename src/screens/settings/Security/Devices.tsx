@@ -92,7 +92,8 @@ export function Devices() {
       query DevicesQuery($activeOnly: Boolean) {
         customer {
           id
-          devices(activeOnly: $activeOnly, first: 2147483647) @connection(key: "Devices_devices", filters: ["activeOnly"]) {
+          devices(activeOnly: $activeOnly, first: 2147483647)
+            @connection(key: "Devices_devices", filters: ["activeOnly"]) {
             edges {
               node {
                 id

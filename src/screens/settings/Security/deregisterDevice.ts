@@ -1,4 +1,5 @@
-import { ConnectionHandler, graphql } from 'relay-runtime';
+import { graphql } from 'react-relay';
+import { ConnectionHandler } from 'relay-runtime';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { getCustomerID } from '#/lib/graphql/customerIds';
