@@ -47,12 +47,17 @@ export class UpdateNotificationPreferences {
         const preferences = customerOf(store).getLinkedRecord('notificationPreferences');
         if (key && preferences) preferences.setValue(value, key);
       },
-      // The answer's record has no id, so it reaches the customer only by linking it there.
+      // The answer's record has no id and lives only under the mutation's root, which the store does not
+      // keep: its values are copied onto the customer's own record instead.
       updater: (store, data) => {
         if (data?.updateNotificationPreferences?.status !== 'OK') return;
-        const payload = store.getRootField('updateNotificationPreferences');
-        const preferences = payload?.getLinkedRecord('notificationPreferences');
-        if (preferences) customerOf(store).setLinkedRecord(preferences, 'notificationPreferences');
+        const answered = store
+          .getRootField('updateNotificationPreferences')
+          ?.getLinkedRecord('notificationPreferences');
+        if (!answered) return;
+        customerOf(store)
+          .getOrCreateLinkedRecord('notificationPreferences', 'NotificationPreferences')
+          .copyFieldsFrom(answered);
       },
       onCompleted: data => onCompleted(data),
       onError,
