@@ -48,7 +48,9 @@ describe('the security settings in the browser', () => {
     const weekly = (state: 'Enable' | 'Disable') =>
       visibleOne(page.getByRole('switch', { name: `${state} Weekly summary Toggle` }));
     await open(page, '/settings/notifications', weekly('Disable'));
-    await button(page, 'Enable notifications').click();
+    // The browser may already allow notifications; then there is nothing to enable.
+    const enable = button(page, 'Enable notifications');
+    if (await enable.isVisible()) await enable.click();
     await weekly('Disable').click();
     await weekly('Enable').waitFor();
     await open(page, '/settings/notifications', weekly('Enable'));

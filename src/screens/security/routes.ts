@@ -1,6 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { CardGroupType } from '#/screens/settings/Card/cardGroups';
 import {
   CARD_PIN,
   CARD_PIN_FAILURE,
@@ -19,8 +20,13 @@ export type SecurityParamList = {
   [OS_SUPPORT_EXPIRING]: undefined;
   [CARD_PIN]: undefined;
   [CONFIRM_CARD_PIN]: undefined;
-  [CARD_PIN_SUCCESS]: undefined;
-  [CARD_PIN_FAILURE]: undefined;
+  [CARD_PIN_SUCCESS]: { showCard?: CardGroupType } | undefined;
+  [CARD_PIN_FAILURE]:
+    | {
+        errors?: ReadonlyArray<{ readonly field?: string | null; readonly message?: string | null }>;
+        showCard?: CardGroupType;
+      }
+    | undefined;
   [NEW_SECRET]: undefined;
   [CONFIRM_NEW_SECRET]: undefined;
   [SECRET_SUCCESS]: undefined;
@@ -29,10 +35,20 @@ export type SecurityParamList = {
 export const routes: RouteTable<SecurityParamList> = {
   [JAIL_BROKEN_DEVICE]: screen(PlaceholderScreen),
   [OS_SUPPORT_EXPIRING]: screen(PlaceholderScreen),
-  [CARD_PIN]: screen(PlaceholderScreen),
-  [CONFIRM_CARD_PIN]: screen(PlaceholderScreen),
-  [CARD_PIN_SUCCESS]: screen(PlaceholderScreen),
-  [CARD_PIN_FAILURE]: screen(PlaceholderScreen),
+  [CARD_PIN]: screen(
+    lazyScreen(() => import('./ChangeCardPin/CardPin'), 'CardPin'),
+    undefined,
+    { title: 'Change PIN' },
+  ),
+  [CONFIRM_CARD_PIN]: screen(
+    lazyScreen(() => import('./ChangeCardPin/ConfirmCardPin'), 'ConfirmCardPin'),
+    undefined,
+    {
+      title: 'Change PIN',
+    },
+  ),
+  [CARD_PIN_SUCCESS]: screen(lazyScreen(() => import('./ChangeCardPin/CardPinResult'), 'CardPinChanged')),
+  [CARD_PIN_FAILURE]: screen(lazyScreen(() => import('./ChangeCardPin/CardPinResult'), 'Failure')),
   [NEW_SECRET]: screen(lazyScreen(() => import('./ChangeCustomerSecret/NewSecretContainer'), 'NewSecretContainer')),
   [CONFIRM_NEW_SECRET]: screen(
     lazyScreen(() => import('./ChangeCustomerSecret/ConfirmNewSecretContainer'), 'ConfirmNewSecretContainer'),
