@@ -73,9 +73,10 @@ describe('the security settings in the browser', () => {
     await visibleOne(page.getByRole('switch', { name: /Require log in/ })).click({ timeout: 15000 });
     await stepUpThen(page, visibleOne(page.getByRole('switch', { name: 'Disable Require log in' })), NEW_PASSCODE);
 
-    const scan = button(page, /^Scan QR Code/);
-    await open(page, '/settings', scan, NEW_PASSCODE);
-    await scan.click();
+    const settingsTab = button(page, 'Settings');
+    await open(page, '/', settingsTab, NEW_PASSCODE);
+    await settingsTab.click();
+    await button(page, /^Scan QR Code/).click({ timeout: 15000 });
     await visibleOne(page.getByLabel('QR code text')).fill('kova://api?qrToken=unknown');
     await button(page, 'Read code').click();
     await button(page, 'Try Again').click({ timeout: 15000 });

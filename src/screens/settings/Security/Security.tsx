@@ -17,6 +17,7 @@ import type { ModalParamList } from '#/navigation/modalRoutes';
 import type { SECURITY } from '../settingsRouteNames';
 import { BiometricAuth } from './BiometricAuth';
 import { Devices } from './Devices';
+import { Geolocation } from './Geolocation';
 import { useExclusive } from './useExclusive';
 import { useSecurityAuthenticate } from './useSecurityAuthenticate';
 
@@ -123,6 +124,7 @@ export function Security({ navigation }: Props) {
       <Suspense fallback={null}>
         <Devices />
       </Suspense>
+      <Geolocation />
     </ContentScrollView>
   );
 }
