@@ -5,6 +5,8 @@ import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { inMemoryWidgets } from '#/native/Widgets';
 import { Persistence } from '#/persistence/Persistence';
+import * as FeatureFlagsModule from '#/services/featureFlags/FeatureFlags';
+import { deviceLocation } from '#/services/location/appDeviceLocation';
 import { NEW_SECRET } from '#/screens/security/securityRouteNames';
 import { heldPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -127,6 +129,24 @@ describe('the security settings', () => {
     ]);
     expect(heldPasscodeChange()).toEqual({ oldSecret: '2580' });
     expect(openedRoute(NEW_SECRET)).toBeTruthy();
+  });
+});
+
+describe('sharing the location', () => {
+  it('turns back off when the location cannot be read, asking no step-up', async () => {
+    jest
+      .spyOn(FeatureFlagsModule, 'useFeatureFlags')
+      .mockReturnValue({ geolocation: true } as FeatureFlagsModule.FeatureFlags);
+    const enable = jest
+      .spyOn(deviceLocation, 'enable')
+      .mockImplementation((_onSuccess, onError) => onError?.({} as never));
+    await renderSecurity();
+    fireEvent(screen.getByRole('switch', { name: /Geolocation/ }), 'onChange', true);
+    await settle();
+    expect(enable).toHaveBeenCalled();
+    expect(screen.getByRole('switch', { name: 'Enable Geolocation' })).toBeTruthy();
+    expect(requests).toEqual([]);
+    jest.restoreAllMocks();
   });
 });
 
