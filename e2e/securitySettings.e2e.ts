@@ -37,6 +37,8 @@ async function deregister(page: Page, label: string) {
 /** Opens a page of the app, answering the log-in that "Require log in" asks for once it is on. */
 async function open(page: Page, path: string, next: Locator, passcode?: string) {
   await page.goto(`${harness.webUrl}${path}`);
+  // The screen draws under the log-in prompt, so the prompt is waited for first.
+  if (passcode) await button(page, '2').waitFor({ timeout: 20000 });
   if (passcode) await stepUpThen(page, next, passcode);
   else await next.waitFor({ timeout: 20000 });
 }
@@ -95,6 +97,6 @@ describe('the security settings in the browser', () => {
     await stepUpThen(page, visibleOne(page.getByRole('switch', { name: 'Disable Biometric auth' })), NEW_PASSCODE);
 
     await deregister(page, 'This phone');
-    await text(page, 'I’m new').waitFor({ timeout: 20000 });
+    await text(page, 'This device is no longer registered.').waitFor({ timeout: 20000 });
   });
 });
