@@ -49,10 +49,10 @@ describe('the Activity tab’s hints in the browser', () => {
     await expectAccessible(page, 'the Activity tab with its hints');
   });
 
-  it('opens the mobile-number placeholder from its hint', async () => {
+  it('opens the mobile-number change from its hint', async () => {
     const page = await harness.page();
     await openActivity(page);
     await hints(page).getByText('Mobile number update required', { exact: true }).click();
-    await page.getByText('This part of the app is on its way.').filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Enter your new number').filter({ visible: true }).waitFor({ timeout: 10000 });
   });
 });

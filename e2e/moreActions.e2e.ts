@@ -16,7 +16,8 @@ async function pull(page: Page, list: Locator, distance: number) {
   const box = await list.boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
-  const y = box.y + 200;
+  // From the balance, above the hints and panels that take presses of their own.
+  const y = box.y + 60;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 30 });
@@ -26,6 +27,8 @@ async function pull(page: Page, list: Locator, distance: number) {
 async function revealQuickActions(page: Page) {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
+  // The header hints load after the feed and push it down: wait for the last of them, the outage chat.
+  await feed(page).getByText('Payments are delayed').first().waitFor({ timeout: 15000 });
   await pull(page, feed(page), 80);
   await page.getByRole('button', { name: 'Transfer', exact: true }).waitFor({ timeout: 5000 });
 }
