@@ -57,6 +57,10 @@ export type Scenario = {
   mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
   /** Contacts saved while the scenario runs, with their payment methods. */
   savedContacts?: SavedContact[];
+  /** The customer's other registered devices; the sending device is always listed as the current one. */
+  otherDevices?: Array<{ id: string; displayLabel: string; lastSuccessfulRequestAt: string | null }>;
+  /** Web log-in challenges by their QR token; `granted` once the customer approved one. */
+  loginChallenges?: Record<string, LoginChallenge>;
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
   paymentDevices?: Record<string, string>;
   /** The home feed and the records its items open; changed by clearing a reminder and retrying a transfer. */
@@ -109,6 +113,14 @@ export type IdentityVerificationFixture = {
   outcomesByLastName?: Record<string, 'NOT_VERIFIED' | 'BACKOFFICE' | 'OFFLINE'>;
   offline?: { title: string | null; body: string | null };
   receivedBonusPayment?: boolean;
+};
+
+/** A log-in on the web waiting for the customer's approval in the app. */
+export type LoginChallenge = {
+  ipAddress: string;
+  prettyUserAgent: string;
+  purpose: string;
+  granted?: { expiryInHours: number | null };
 };
 
 /** What the bank knows of a mobile number a device registers with. */

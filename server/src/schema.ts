@@ -1,3 +1,4 @@
+import { securitySettingsResolversFor } from './securitySettingsResolvers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
@@ -92,6 +93,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const hints = hintResolversFor(scenario);
+  const securitySettings = securitySettingsResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...hints.customerFields,
     ...threads.customerFields,
@@ -99,6 +101,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...saverFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
+    ...securitySettings.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -147,6 +150,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...signUpMutationsFor(scenario, stepUp),
     ...profileMutations,
     ...securityAlerts.mutations,
+    ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,

@@ -38,6 +38,7 @@ import { particles } from './entries/particles';
 import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
+import { tickBoxes } from './entries/tickBox';
 import { toggles } from './entries/toggle';
 import { datePickers } from './entries/datePickers';
 import { contactPickers } from './entries/contactPickers';
@@ -123,6 +124,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   amountInputs,
   selectInputs,
   toggles,
+  tickBoxes,
   datePickers,
   sliders,
   contactPickers,

@@ -18,6 +18,7 @@ import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/sc
 import { routes as transactionToolsRoutes, type TransactionToolsParamList } from '#/screens/merchants/routes';
 import { routes as paymentsRoutes, type PaymentsParamList } from '#/screens/payments/routes';
 import { NotFoundScreen } from '#/screens/root/NotFoundScreen';
+import { routes as securityRoutes, type SecurityParamList } from '#/screens/security/routes';
 import {
   routes as identityVerificationRequestRoutes,
   type IdentityVerificationRequestParamList,
@@ -54,7 +55,8 @@ export type ModalParamList = TransactionsParamList &
   ContentParamList &
   PaymentSafetyChecklistParamList &
   ActivationParamList &
-  SearchParamList & {
+  SearchParamList &
+  SecurityParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -82,6 +84,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...paymentSafetyChecklistRoutes,
   ...activationRoutes,
   ...searchRoutes,
+  ...securityRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };
