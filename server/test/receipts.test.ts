@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { graphql } from 'graphql';
-import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import { loadScenario } from '../src/scenarios';
-import { rootValueFor, schema } from '../src/schema';
-import { StepUpAuthority } from '../src/stepUp';
 import { startBankServer, type BankServer } from '../src/server';
 import { isoDayFromToday } from '../src/transactionResolvers';
+import { directQueries, registeredSender } from './directQueries';
 import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
-
-const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
 
 let server: BankServer;
 let device: TestDevice;
@@ -75,17 +70,16 @@ describe('receipts on the bank server', () => {
   });
 
   it('finds a transaction as a node, with its receipt rows, as refetches of its record do', async () => {
-    const result = await graphql({
-      schema,
-      source: `query ($id: ID!) { node(id: $id) { __typename ... on ReceiptInterface { receiptListItems { variant } } } }`,
-      rootValue: rootValueFor(loadScenario('active'), new StepUpAuthority('2580', () => undefined)),
-      contextValue: sender,
-      variableValues: { id: id(3) },
-    });
-    assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-    assert.deepEqual(JSON.parse(JSON.stringify(result.data)), {
-      node: { __typename: 'Purchase', receiptListItems: [{ variant: 'PAID_ON' }, { variant: 'COVERED_BY' }] },
-    });
+    const run = directQueries(() => loadScenario('active'), registeredSender());
+    assert.deepEqual(
+      await run(
+        `query ($id: ID!) { node(id: $id) { __typename ... on ReceiptInterface { receiptListItems { variant } } } }`,
+        { id: id(3) },
+      ),
+      {
+        node: { __typename: 'Purchase', receiptListItems: [{ variant: 'PAID_ON' }, { variant: 'COVERED_BY' }] },
+      },
+    );
   });
 
   it('dates the next Afterpay instalment from the bank’s own day', async () => {
