@@ -35,7 +35,7 @@ async function stepUpRefusal(
 }
 
 /** Handles other customers hold, and the customer's own, are taken. */
-function usernameProblem(scenario: Scenario, username: string) {
+export function usernameProblem(scenario: Scenario, username: string) {
   if (!USERNAME.test(username)) return 'must be 3 to 20 lowercase letters, numbers or underscores';
   const taken = new Set(
     (scenario.relatedCustomers ?? []).map(({ relatedCustomer }) => relatedCustomer.username).filter(Boolean),
