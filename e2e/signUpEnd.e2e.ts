@@ -106,6 +106,8 @@ describe('the end of sign-up, in the browser', () => {
     await visible(page, 'Authenticate to claim your Kovaname').waitFor({ timeout: 15000 });
     await typeOnKeypad(page, '2580');
 
+    // The step-up offers biometrics after a passcode; the walk keeps to the passcode.
+    await button(page, 'Skip').click({ timeout: 15000 });
     await visible(page, 'Your Digital Blix Card is ready').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the digital card story');
     await button(page, 'Set up my card').click();

@@ -93,8 +93,8 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (input.preferredName.length > MAX_PREFERRED_NAME_LENGTH) return refused('preferredName', 'is too long');
       return customerWith(customer, { preferredName: input.preferredName });
     },
+    // Asked at sign-up too, before the bank holds the new customer.
     validateUsername: ({ input }: Input<{ username: string }>) => {
-      if (!scenario.customer) return NO_CUSTOMER;
       const problem = usernameProblem(scenario, input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },
