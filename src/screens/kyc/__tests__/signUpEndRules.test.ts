@@ -24,7 +24,10 @@ describe('the attribution survey’s selection', () => {
     [['a', 'b', 'other'], ['other']],
     [['other', 'a'], ['a']],
     [['a', 'b', 'a'], ['b']],
-    [['b', 'a'], ['b', 'a']],
+    [
+      ['b', 'a'],
+      ['b', 'a'],
+    ],
   ])('taps %j leave %j', (taps, selection) => expect(tapped(taps)).toEqual(selection));
 
   it('puts the confirmed source first and keeps the rest in order', () => {

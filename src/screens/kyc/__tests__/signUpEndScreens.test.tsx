@@ -19,7 +19,7 @@ import { storedFromRecord } from '../state/storedRecord';
 import { finishActivation } from '../submission/finishActivation';
 import { CLAIM_FAILED } from '../username/KYCUsernameConfirm';
 import VerifiedQuery from '../verified/__generated__/VerifiedQuery.graphql';
-import { kycStack, openStep, press, renderKYC, settle } from './kycHarness';
+import { kycStack, navigation, openStep, press, renderKYC, settle } from './kycHarness';
 
 jest.mock('../submission/finishActivation', () => ({ finishActivation: jest.fn(async () => undefined) }));
 
@@ -161,8 +161,8 @@ describe('claiming the Kovaname', () => {
 });
 
 function navigationParamsOfTop() {
-  const { navigation } = jest.requireActual<typeof import('./kycHarness')>('./kycHarness');
-  const kyc = navigation.current?.getRootState().routes[0]?.state;
+  const root = navigation.current?.getRootState();
+  const kyc = root?.routes[0]?.state;
   return kyc?.routes.at(-1)?.params;
 }
 
@@ -211,7 +211,8 @@ describe('ordering the plastic card', () => {
   it('after a failed PO Box update, a retry sends only the address again', async () => {
     answer(UpdatePostalAddress, new Error('offline'), payload({ status: 'OK', errors: [], customer: null }));
     await open(R.SendCard, { address: ADDRESS, poBoxAddress: PO_BOX, sendCardTo: 'POBOX', receivedBonusPayment: true });
-    expect(await screen.findByText('I need this sent to my residential address')).toBeTruthy();
+    await settle();
+    expect(screen.getByRole('button', { name: 'I need this sent to my residential address' })).toBeTruthy();
     press('Confirm order');
     await enterPasscode();
     await waitFor(() =>
@@ -267,9 +268,9 @@ describe('the attribution survey', () => {
     expect(top()).toBe(R.MarketingAttributionConfirm);
     press('Searching online');
     await settle();
-    expect(sent(StoreCustomerAttribution).map(({ variables }) => variables.input.attributionSources)).toEqual([
-      ['friend', 'podcast', 'search'],
-      ['search', 'friend', 'podcast'],
+    expect(sent(StoreCustomerAttribution).map(({ variables }) => variables.input)).toEqual([
+      { attributionSources: ['friend', 'podcast', 'search'] },
+      { attributionSources: ['search', 'friend', 'podcast'] },
     ]);
     expect(finishActivation).toHaveBeenCalled();
   });
