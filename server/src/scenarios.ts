@@ -99,6 +99,23 @@ export type Scenario = {
   ephemeralHints?: EphemeralHintFixture[];
   /** System versions whose support ends soon; a phone on none of them hears nothing. */
   deviceSupport?: DeviceSupportFixture[];
+  /** The end of sign-up: the attribution survey, the new digital card and what the customer answered. */
+  signUpEnd?: SignUpEndFixture;
+};
+
+/** What the bank holds for a customer finishing sign-up. */
+export type SignUpEndFixture = {
+  attributionSurvey?: {
+    shouldReceiveSurvey: boolean;
+    surveyOptions: Array<{ key: string | null; label: string; emoji: string }>;
+  };
+  /** The digital card made at verification; its CVC stays in `cardSecrets`. */
+  signUpCardId?: string;
+  /** The PayID the bank generates, and whether creating it fails. */
+  generatedPayId?: { payIdValue: string; fails?: boolean };
+  /** The answers stored so far, each call's list in its order. */
+  attributionAnswers?: string[][];
+  plasticCardsOrdered?: number;
 };
 
 export type CardSecrets = {
@@ -110,7 +127,7 @@ export type CardSecrets = {
 
 /** Last names that steer the identity check away from verifying, and what the checking systems say when away. */
 export type IdentityVerificationFixture = {
-  outcomesByLastName?: Record<string, 'NOT_VERIFIED' | 'BACKOFFICE' | 'OFFLINE'>;
+  outcomesByLastName?: Record<string, 'NOT_VERIFIED' | 'BACKOFFICE' | 'OFFLINE' | 'VERIFIED_WITHOUT_BONUS'>;
   offline?: { title: string | null; body: string | null };
   receivedBonusPayment?: boolean;
 };

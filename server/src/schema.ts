@@ -31,6 +31,7 @@ import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import { securityAlertResolversFor } from './securityAlertResolvers';
+import { signUpEndResolversFor } from './signUpEndResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
 import { identityVerificationMutationsFor } from './identityVerificationMutations';
@@ -153,6 +154,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
+    ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
