@@ -65,7 +65,10 @@ describe('surveys outside a chat', () => {
     const first = await prompt('transfer_completed');
     assert.equal(first.status, 'OK');
     assert.equal(first.initialQuestion.question, 'How easy was that transfer?');
-    assert.deepEqual([(await prompt('transfer_completed')).survey, (await prompt('payment_sent')).survey], [null, null]);
+    assert.deepEqual(
+      [(await prompt('transfer_completed')).survey, (await prompt('payment_sent')).survey],
+      [null, null],
+    );
 
     // Answered outside any chat: nothing shows in a chat, and the survey ends with its signoff.
     const done = await answer(first.survey.id, first.initialQuestion.id, 'very_easy');
