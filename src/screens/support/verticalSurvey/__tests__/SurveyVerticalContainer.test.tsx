@@ -37,7 +37,13 @@ function Survey({ dismissSurvey, onAnswer }: Props) {
   );
 }
 
-type Option = { text: string; value: string; buttonType?: string | null; optIn?: boolean | null };
+type Option = {
+  text: string;
+  value: string;
+  buttonType?: string | null;
+  optIn?: boolean | null;
+  isNoneOption?: boolean;
+};
 const option = (text: string, value: string, fields: Partial<Option> = {}) => ({
   text,
   value,
@@ -201,7 +207,7 @@ describe('the word-cloud picks', () => {
     { value: 'b', isNoneOption: false },
     { value: 'none', isNoneOption: true },
   ];
-  const [a, b, none] = options as [(typeof options)[0], (typeof options)[0], (typeof options)[0]];
+  const [a, , none] = options as [(typeof options)[0], (typeof options)[0], (typeof options)[0]];
   it.each([
     ['the none option after two others leaves it alone', ['a', 'b'], none, ['none']],
     ['another option drops the none option', ['none'], a, ['a']],
