@@ -75,7 +75,7 @@ export function PlumoSurveySheet({ surveyId, dismissSurvey }: PlumoSurveySheetPr
   };
 
   return (
-    <ResizingDrawer isOpen onClose={dismissSurvey} accessibilityLabel="Survey">
+    <ResizingDrawer isOpen onClose={dismissSurvey} accessibilityLabel="Survey" style={styles.aboveTheApp}>
       <View style={styles.content}>
         {current ? (
           <>
@@ -105,6 +105,8 @@ export function PlumoSurveySheet({ surveyId, dismissSurvey }: PlumoSurveySheetPr
 }
 
 const styles = StyleSheet.create({
+  // Mounted before the authenticated screens, it must still draw over them.
+  aboveTheApp: { zIndex: 10 },
   content: { paddingBottom: 24 },
   title: { paddingHorizontal: 20, paddingTop: 20 },
 });

@@ -3,15 +3,15 @@ import { useLinkHandler } from '#/deepLinks/useLinkHandler';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { URL as BANK_SITE, hasScheme, isAppLink, openURL } from '#/lib/links/openURL';
 
-const BANK_HOST = new globalThis.URL(BANK_SITE).hostname;
+// The host of an https address without credentials or a port; the phone's URL class does not parse hosts.
+const HTTPS_HOST = /^https:\/\/([a-z0-9.-]+)(?:[/?#]|$)/i;
+
+const hostOf = (link: string) => HTTPS_HOST.exec(link)?.[1]?.toLowerCase();
+const BANK_HOST = hostOf(BANK_SITE) ?? '';
 
 function isBankPage(link: string): boolean {
-  try {
-    const { protocol, hostname } = new globalThis.URL(link);
-    return protocol === 'https:' && (hostname === BANK_HOST || hostname.endsWith(`.${BANK_HOST}`));
-  } catch {
-    return false;
-  }
+  const host = hostOf(link);
+  return host !== undefined && (host === BANK_HOST || host.endsWith(`.${BANK_HOST}`));
 }
 
 const schemeOf = (link: string) => (hasScheme(link) ? link.slice(0, link.indexOf(':')).toLowerCase() : 'none');

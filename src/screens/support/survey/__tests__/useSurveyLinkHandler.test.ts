@@ -19,6 +19,7 @@ describe('a survey option’s link', () => {
     ['a page of a subdomain of the bank’s site opens', 'https://help.kova.com.au/a', 'system'],
     ['a plain http page is refused', 'http://kova.com.au/scams', 'refused: http'],
     ['another site that borrows the name is refused', 'https://kova.com.au.evil.test/', 'refused: https'],
+    ['a page behind credentials is refused', 'https://kova.com.au@evil.test/', 'refused: https'],
     ['a script is refused', 'javascript:alert(1)', 'refused: javascript'],
   ])('%s', async (_, link, outcome) => {
     const openURL = jest.spyOn(links, 'openURL').mockResolvedValue(undefined);
