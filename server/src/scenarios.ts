@@ -7,6 +7,8 @@ import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
+import type { StandaloneSurveyFixture } from './standaloneSurveys';
+import type { SurveyResponseFixture } from './surveyResolvers';
 import { fixtureContacts } from './threadResolvers';
 import { fixtureTransactions } from './transactionResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
@@ -85,6 +87,12 @@ export type Scenario = {
   heldPayees?: HeldPayee[];
   /** Contacts whose payments the bank first puts through the payment safety checklist. */
   checklistContactIds?: string[];
+  /** The checklist each of those payments asks; every payment gets a fresh copy. */
+  checklistSurvey?: SurveyResponseFixture;
+  /** The survey the bank offers, once, after each trigger it knows. */
+  plumoSurveys?: Record<string, SurveyResponseFixture>;
+  /** Surveys given to the customer outside a chat while the scenario runs. */
+  surveys?: StandaloneSurveyFixture[];
   /** What the payment form shows under a BPAY payment. */
   paymentProcessingMessages?: { bpay?: string | null };
   /** Each card's number and CVC by `cardId`, kept apart from what queries may read. */
@@ -213,7 +221,9 @@ export function loadScenario(given: string): Scenario {
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
-  const scenario = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & { basedOn?: string };
+  // A scenario may be another one with a few fields of its own.
+  const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...file } : file;
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];

@@ -11,6 +11,7 @@ import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardDataMutationsFor } from './cardDataMutations';
 import { chatResolversFor } from './chatResolvers';
 import { surveyMutationsFor } from './surveyResolvers';
+import { standaloneSurveysFor } from './standaloneSurveys';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
@@ -89,6 +90,7 @@ function customerOf(
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes: PushSender = noPushes) {
   const topicThreads = topicThreadResolversFor(scenario);
   const chats = chatResolversFor(scenario, pushes);
+  const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
@@ -103,6 +105,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
     ...securitySettings.customerFields,
+    ...standaloneSurveys.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -136,7 +139,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...hints.queries,
     ...hints.mutations,
     ...chats.mutations,
-    ...surveyMutationsFor(stepUp, chats.surveyChatOf),
+    ...surveyMutationsFor(stepUp, id => chats.surveyChatOf(id) ?? standaloneSurveys.surveyOf(id)),
+    ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
@@ -163,6 +167,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
         ? { __typename: 'Customer', ...customer(undefined, sender) }
         : (topicThreads.node(id) ??
           chats.node(id) ??
+          standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
           (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
