@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario, type Scenario } from '../src/scenarios';
-import { directQueries, registeredSender } from './directQueries';
+import { directQueries, registeredSender, type Data } from './directQueries';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -35,7 +35,8 @@ describe('the 2Kova account on the bank server', () => {
     const ids: string[] = [];
     let after: string | null = null;
     for (let page = 0; page < 3; page += 1) {
-      const { activities } = (await run(TAB, { after })).customer.jointAccount;
+      const answer: Data = await run(TAB, { after });
+      const { activities } = answer.customer.jointAccount;
       assert.ok(activities.edges.length <= 20);
       ids.push(...activities.edges.map((edge: { node: { id: string } }) => edge.node.id));
       after = activities.pageInfo.endCursor;
