@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AccountDetailsContent from '#/components/AccountDetailsContent/AccountDetailsContent';
 import ContentSheet from '#/components/blixy/sheets/ContentSheet';
@@ -18,6 +18,9 @@ export type FundJointAccountModalProps = {
 };
 
 const rowStyles = AccountDetailsContent.styles;
+
+// A web reader names a button by its visible words, so there the rows keep no label of their own.
+const phoneLabel = (label: string) => (Platform.OS === 'web' ? undefined : label);
 
 /** The two ways money gets into 2Kova: a transfer from the customer's own account, or a bank transfer. */
 export function FundJointAccountModal({ visible, onClose, onPressTransfer, jointAccount }: FundJointAccountModalProps) {
@@ -44,7 +47,7 @@ export function FundJointAccountModal({ visible, onClose, onPressTransfer, joint
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Add money from your Kova Account"
+          accessibilityLabel={phoneLabel('Add money from your Kova Account')}
           onPress={onPressTransfer}
           style={[rowStyles.item, rowStyles.row, styles.gap]}
         >
@@ -59,7 +62,7 @@ export function FundJointAccountModal({ visible, onClose, onPressTransfer, joint
         <View style={styles.gap}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Copy Bank Account Details"
+            accessibilityLabel={phoneLabel('Copy Bank Account Details')}
             onPress={() => copyAccountDetails(details)}
             style={[rowStyles.item, rowStyles.row]}
           >

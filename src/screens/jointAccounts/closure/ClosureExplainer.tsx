@@ -29,7 +29,7 @@ export function ClosureExplainer({ closureDate, awaitingInterestPayments, hasAtt
   return (
     <>
       <FooterLink variant="orange" text="Why is my account closing?" onPress={() => setVisible(true)} />
-      <ContentModal visible={visible} onRequestClose={hide}>
+      <ContentModal visible={visible} onRequestClose={hide} accessibilityLabel="Why is my account closing?">
         <ContentModal.Section>
           <ContentModal.Title>Why is my account closing?</ContentModal.Title>
           <ContentModal.Body>
