@@ -19,6 +19,12 @@ import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
+import {
+  jointAccountMutationsFor,
+  jointAccountNode,
+  jointAccountView,
+  type JointAccountFixture,
+} from './jointAccountResolvers';
 import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
@@ -67,14 +73,13 @@ function customerOf(
 ) {
   if (!scenario.customer) return scenario.customer;
   const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
-  const jointAccount = scenario.customer.jointAccount as
-    (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
+  const jointAccount = scenario.customer.jointAccount as JointAccountFixture | null;
   return {
     ...scenario.customer,
     ...resolvers,
     markdownContent,
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
-    jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
+    jointAccount: jointAccount && jointAccountView(jointAccount),
     activities: activityConnection(scenario),
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
@@ -134,6 +139,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...addressConfirmationFor(scenario),
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
+    ...jointAccountMutationsFor(scenario, stepUp),
     ...topicThreads.mutations,
     ...chats.queries,
     ...hints.queries,
@@ -165,7 +171,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ??
+        : (jointAccountNode(scenario, id) ??
+          topicThreads.node(id) ??
           chats.node(id) ??
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
