@@ -54,7 +54,7 @@ const byId = <Record extends Fixture>(records: Record[] | undefined, id: string)
 export function transactionNode(scenario: Scenario, id: string) {
   if (!scenario.customer) return null;
   const found = byId(scenario.feed?.transactions, id) ?? reviewTransaction(scenario, id);
-  return found ? servedTransaction(found) : null;
+  return found ? servedTransaction(found, scenario.customer.id) : null;
 }
 
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */
