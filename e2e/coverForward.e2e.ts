@@ -57,8 +57,10 @@ describe('covering, forwarding and blocked purchases in the browser', () => {
     await expectAccessible(page, 'the cover and forward drawer');
 
     await drawer(page).getByRole('button', { name: 'Holiday $500.00' }).click();
-    await stepUpThen(page, feed(page).getByText('Covered from Holiday').first());
-    await drawer(page).getByText('Choose a place to cover this purchase').waitFor({ state: 'hidden' });
+    // The feed already holds an older cover from Holiday: this one is the second.
+    await button(page, '2').first().waitFor({ timeout: 15000 });
+    await stepUpThen(page, feed(page).getByText('Covered from Holiday').nth(1));
+    await drawer(page).getByText('Choose a place to cover this purchase').waitFor({ state: 'detached' });
   });
 
   it('forwards a shared deposit to a saver of its own customer type without a prompt', async () => {
@@ -80,7 +82,7 @@ describe('covering, forwarding and blocked purchases in the browser', () => {
     await page.getByText('CARD BLOCKED').first().waitFor();
     await expectAccessible(page, 'the blocked purchase question');
     await button(page, 'No, this was not me').click();
-    await stepUpThen(page, page.getByText(/cancel your card immediately/).first());
+    await stepUpThen(page, page.getByText(/we advise you/).first());
     await button(page, 'Continue').click();
     await page.getByRole('heading', { name: 'Report Card' }).filter({ visible: true }).waitFor({ timeout: 15000 });
   });

@@ -39,7 +39,7 @@ type Account = {
 };
 
 async function drawer(transactionId: string) {
-  const data = await sendSigned(server.url, device, 'CoverForwardDrawerContainerQuery', { id: transactionId });
+  const data = await sendSigned(server.url, device, 'CoverForwardOverlayQuery', { id: transactionId });
   const accounts: Account[] = data.customer.bankAccounts.edges.map((edge: { node: Account }) => edge.node);
   return { transaction: data.transaction, accounts, byId: new Map(accounts.map(account => [account.id, account])) };
 }

@@ -67,7 +67,10 @@ export function CoverForwardAccountItem({
           <Text style={styles.balance}>{balance}</Text>
         </View>
         {joint || label ? (
-          <Text style={styles.detail}>{[joint ? '2Kova' : null, label].filter(Boolean).join(' · ')}</Text>
+          // The dash of the row's spoken label shows too, so what is read matches what is seen.
+          <Text style={styles.detail}>
+            {[joint ? '2Kova' : null, label ? `– ${label}` : null].filter(Boolean).join(' ')}
+          </Text>
         ) : null}
       </View>
     </TouchableOpacity>

@@ -1,21 +1,10 @@
-import React, { useState } from 'react';
-import { graphql } from 'react-relay';
-import { BuildConfig } from '#/config/BuildConfig';
-import { SimpleQueryRenderer } from '#/lib/graphql/SimpleQueryRenderer';
+import React, { Suspense, useState } from 'react';
 import { useEventBus } from '#/services/eventBus/EventBus';
-import { CoverForwardDrawer } from './CoverForwardDrawer';
-import type { CoverForwardDrawerContainerQuery } from './__generated__/CoverForwardDrawerContainerQuery.graphql';
 
-const query = graphql`
-  query CoverForwardDrawerContainerQuery($id: ID!) {
-    transaction(id: $id) {
-      ...CoverForwardDrawer_transaction
-    }
-    customer {
-      ...CoverForwardDrawer_customer
-    }
-  }
-`;
+// Loaded on the first event, so the drawer and its query stay out of the first screen's code.
+const CoverForwardOverlay = React.lazy(async () => ({
+  default: (await import('./CoverForwardOverlay')).CoverForwardOverlay,
+}));
 
 type Opened = { transactionId: string; activityId?: string };
 
@@ -31,25 +20,14 @@ export function CoverForwardDrawerContainer({ noRender = false }: CoverForwardDr
   useEventBus('showActivityCoverForward', (_event, { transactionId, activityId }) =>
     setOpened({ transactionId, activityId }),
   );
-  if (!opened || (noRender && BuildConfig.componentCatalogue)) return null;
-  const forget = () => setOpened(null);
-  const drawer = (props: CoverForwardDrawerContainerQuery['response'] | null) =>
-    noRender ? null : (
-      <CoverForwardDrawer
-        transaction={props?.transaction}
-        customer={props?.customer}
-        loading={!props}
-        activityId={opened.activityId}
-        onHide={forget}
-      />
-    );
+  if (!opened || noRender) return null;
   return (
-    <SimpleQueryRenderer<CoverForwardDrawerContainerQuery>
-      query={query}
-      variables={{ id: opened.transactionId }}
-      fetchPolicy="store-and-network"
-      render={drawer}
-      loadingRenderer={() => drawer(null)}
-    />
+    <Suspense fallback={null}>
+      <CoverForwardOverlay
+        transactionId={opened.transactionId}
+        activityId={opened.activityId}
+        onHide={() => setOpened(null)}
+      />
+    </Suspense>
   );
 }

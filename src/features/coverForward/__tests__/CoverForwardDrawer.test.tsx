@@ -7,7 +7,7 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import containerQuery from '../__generated__/CoverForwardDrawerContainerQuery.graphql';
+import containerQuery from '../__generated__/CoverForwardOverlayQuery.graphql';
 import refetchQuery from '../__generated__/CoverForwardDrawerRefetchQuery.graphql';
 import coverOrForward from '../__generated__/coverOrForwardMutation.graphql';
 import { CoverForwardDrawerContainer } from '../CoverForwardDrawerContainer';

@@ -150,7 +150,7 @@ describe('the drawer’s words', () => {
     [{ forwardable: true }, 'Choose a place to forward this deposit', 'You have no Savers to forward this deposit'],
     [{}, 'Choose a place to forward this deposit', 'You have no Savers to forward this deposit'],
     [{ shortTypeName: 'Refund' }, 'Choose a place to forward this refund', 'You have no Savers to forward this refund'],
-  ])('%j', (transaction, header, none) => {
+  ])('%j', (transaction: CoverForwardTransaction & { forwardable?: boolean }, header, none) => {
     expect([headerLabel(transaction), noAccountsText(transaction)]).toEqual([header, none]);
   });
 });
