@@ -3,10 +3,10 @@ import type { Scenario } from './scenarios';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
 import { servedTransaction } from './transactionResolvers';
 
-type Record_ = Record<string, unknown>;
+type Fields = Record<string, unknown>;
 
 /** One of the customer's accounts as the fixtures hold it, with the type and owner the bank reads off it. */
-type OwnAccount = { record: Record_; id: string; accountType: string; customerType: string; view: () => Record_ };
+type OwnAccount = { record: Fields; id: string; accountType: string; customerType: string; view: () => Fields };
 
 type CoverForwardInput = {
   transactionId: string;
@@ -15,7 +15,7 @@ type CoverForwardInput = {
   stepUp?: StepUpInput | null;
 };
 
-type TransactionFixture = Record_ & {
+type TransactionFixture = Fields & {
   id: string;
   amountInCents?: number | null;
   changeAmountInCents?: number | null;
@@ -50,9 +50,9 @@ function mayTakePart(transactionOwner: string, ownAccountType: string, accountTy
   return accountType === rule.spending && ownAccountType === rule.fromSaver;
 }
 
-function listOf(record: Record_ | null | undefined, field: string): Record_[] {
+function listOf(record: Fields | null | undefined, field: string): Fields[] {
   const list = record?.[field];
-  return Array.isArray(list) ? (list as Record_[]) : [];
+  return Array.isArray(list) ? (list as Fields[]) : [];
 }
 
 /** Covers and forwards: money moved for one transaction between two of the customer's accounts, once. */
@@ -60,7 +60,7 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
   function accounts(): OwnAccount[] {
     const customer = scenario.customer;
     if (!customer) return [];
-    const joint = customer.jointAccount as Record_ | null | undefined;
+    const joint = customer.jointAccount as Fields | null | undefined;
     const spending: OwnAccount = {
       record: customer,
       id: customer.id,
@@ -163,7 +163,7 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
 }
 
 /** What a cover or forward asks for, so that its client id cannot be reused for another pick. */
-export function coverForwardFingerprint(args: Record_): string {
-  const { transactionId, accountId } = (args.input ?? {}) as Record_;
+export function coverForwardFingerprint(args: Fields): string {
+  const { transactionId, accountId } = (args.input ?? {}) as Fields;
   return JSON.stringify([transactionId, accountId]);
 }
