@@ -56,7 +56,7 @@ export function transactionNode(scenario: Scenario, id: string) {
   const joint = scenario.customer.jointAccount as { pendingTransactions?: Fixture[] } | null | undefined;
   const found =
     byId(scenario.feed?.transactions, id) ?? byId(joint?.pendingTransactions, id) ?? reviewTransaction(scenario, id);
-  return found ? servedTransaction(found) : null;
+  return found ? servedTransaction(found, scenario.customer.id) : null;
 }
 
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import type { FeedFixtures } from './activityResolvers';
+import type { BlockedTransactionFixture } from './transactionAuthResolvers';
 import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
@@ -107,6 +108,8 @@ export type Scenario = {
   ephemeralHints?: EphemeralHintFixture[];
   /** System versions whose support ends soon; a phone on none of them hears nothing. */
   deviceSupport?: DeviceSupportFixture[];
+  /** Card purchases the fraud system declined, each with the customer's answer so far. */
+  blockedTransactions?: BlockedTransactionFixture[];
   /** The end of sign-up: the attribution survey, the new digital card and what the customer answered. */
   signUpEnd?: SignUpEndFixture;
 };

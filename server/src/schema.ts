@@ -15,6 +15,7 @@ import { standaloneSurveysFor } from './standaloneSurveys';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
+import { coverForwardResolversFor } from './coverForwardResolvers';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hintResolversFor } from './hintResolvers';
@@ -45,6 +46,7 @@ import { identityVerificationMutationsFor } from './identityVerificationMutation
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
+import { transactionAuthResolversFor } from './transactionAuthResolvers';
 import { transferMutationsFor } from './transferMutations';
 import { threadResolversFor } from './threadResolvers';
 import { walletResolversFor } from './walletResolvers';
@@ -168,6 +170,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
+    ...coverForwardResolversFor(scenario, stepUp),
+    ...transactionAuthResolversFor(scenario, stepUp),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<af0ab3d88578dd73c84e27dedd22baad>>
- * @relayHash 7d950ad7b86585e17c02b7834bcfe86c
+ * @generated SignedSource<<ae1331361fca88e19c9f96759c1cdaa2>>
+ * @relayHash 92f66a4a242aa550da1960f139cb0241
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8b0bc601d045f2677efaa2e127aa1b9dc501893e58694f440b34d354dadcb2b6
+// @relayRequestID 07c94f8611b30ee4fafc6d8b16b46c670bf0f4ef8a2537daa0f9296750d70f25
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -470,7 +470,8 @@ return {
                     "kind": "ScalarField",
                     "name": "url",
                     "storageKey": null
-                  }
+                  },
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -671,7 +672,7 @@ return {
     ]
   },
   "params": {
-    "id": "8b0bc601d045f2677efaa2e127aa1b9dc501893e58694f440b34d354dadcb2b6",
+    "id": "07c94f8611b30ee4fafc6d8b16b46c670bf0f4ef8a2537daa0f9296750d70f25",
     "metadata": {},
     "name": "ReceiptScreenQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<83aac4371d6775fb6d40dfc1f216c1d4>>
- * @relayHash ee238830dc2f2995752126a4474ba02f
+ * @generated SignedSource<<6e4f9d7244715800528967c277c3fa31>>
+ * @relayHash f0db9757a0a4f4cb81a37a929fa0d8f8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 74c8912b714338e164cfed6d68aa428639ba3c7e3df65b7e7933259e361f7dd7
+// @relayRequestID 0ecf63d8fc54451ea3fcc23845a35d6d61362905d4bb2247a76ef0f81604b104
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -470,7 +470,8 @@ return {
                     "kind": "ScalarField",
                     "name": "url",
                     "storageKey": null
-                  }
+                  },
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -671,7 +672,7 @@ return {
     ]
   },
   "params": {
-    "id": "74c8912b714338e164cfed6d68aa428639ba3c7e3df65b7e7933259e361f7dd7",
+    "id": "0ecf63d8fc54451ea3fcc23845a35d6d61362905d4bb2247a76ef0f81604b104",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",
