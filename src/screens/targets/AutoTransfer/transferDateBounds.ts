@@ -1,4 +1,5 @@
 import DateFormatter, { type DateLike } from '#/lib/DateFormatter';
+import { clampDate } from '#/native/DatePicker';
 
 const YEARS_AHEAD = 5;
 
@@ -11,6 +12,5 @@ export function startDateBounds(minimumDate: Date): DateBounds {
 /** A start kept from an earlier visit may lie outside today's bounds; it is moved inside before it can be sent. */
 export function clampedStart(date: DateLike | null | undefined, { minimumDate, maximumDate }: DateBounds): Date {
   const value = date ? DateFormatter.toDate(date) : minimumDate;
-  if (!DateFormatter.lib.isValid(value) || value.getTime() < minimumDate.getTime()) return minimumDate;
-  return value.getTime() > maximumDate.getTime() ? maximumDate : value;
+  return DateFormatter.lib.isValid(value) ? clampDate(value, minimumDate, maximumDate) : minimumDate;
 }
