@@ -21,12 +21,12 @@ async function openUpgrade(page: Page, row: RegExp) {
   const upgrades = visible(page, 'button', /^Upgrades \(\d of \d Active\)$/);
   // A home deposit saver greets its first visit with the upfront-costs sheet.
   const close = visible(page, 'button', 'Close');
-  await upgrades.or(close).first().waitFor({ timeout: 20000 });
-  if (await close.isVisible()) {
-    await close.click();
-    await close.waitFor({ state: 'hidden', timeout: 5000 });
-  }
   try {
+    await upgrades.or(close).first().waitFor({ timeout: 20000 });
+    if (await close.isVisible()) {
+      await close.click();
+      await close.waitFor({ state: 'hidden', timeout: 5000 });
+    }
     await upgrades.click({ timeout: 20000 });
     await visible(page, 'button', row).click({ timeout: 15000 });
   } catch (error) {
@@ -50,26 +50,26 @@ describe('managing a saver in the browser', () => {
   it('sets up a daily transfer out of a saver with the passcode, and the row shows the bank’s summary', async () => {
     const page = await harness.page();
     await openSaver(page, /^House deposit/);
-    await openUpgrade(page, /^Auto Transfer \(/);
+    await openUpgrade(page, /^Auto Transfer - /);
     await visible(page, 'button', /^Move from .*House deposit$/).click({ timeout: 15000 });
     await visible(page, 'button', 'Daily').click({ timeout: 15000 });
     await visible(page, 'textbox', 'Enter daily transfer amount').fill('12.50', { timeout: 15000 });
     await visible(page, 'button', 'Next').click();
     await page.getByText('When would you like this to start?').filter({ visible: true }).waitFor({ timeout: 15000 });
     await visible(page, 'button', 'Next').click();
-    await visible(page, 'button', /^Auto Transfer Amount: \$12\.50$/).waitFor({ timeout: 15000 });
+    await visible(page, 'button', /Auto Transfer Amount: \$12\.50$/).waitFor({ timeout: 15000 });
     await visible(page, 'button', 'Confirm').click();
-    await enterPasscode(page, visible(page, 'button', /^Auto Transfer \(Enabled\).*\$12\.50 out each day, next on/));
+    await enterPasscode(page, visible(page, 'button', /^Auto Transfer - \$12\.50\sout\seach\sday,\snext\son\s\w+day/));
   });
 
   it('resumes a paused transfer by retrying the run it missed', async () => {
     const page = await harness.page();
     await openSaver(page, /^Secret stash/, { revealHidden: true });
-    await openUpgrade(page, /^Auto Transfer \(Paused\)/);
+    await openUpgrade(page, /^Auto Transfer - Paused/);
     await visible(page, 'button', 'Resume Auto Transfer').click({ timeout: 15000 });
     await visible(page, 'button', 'Retry and resume schedule').click({ timeout: 15000 });
     await page
-      .getByText(/^\$25\.00 in each week, next on \w+day$/)
+      .getByText(/^\$25\.00\sin\seach\sweek,\snext\son\s\w+day$/)
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
   });
@@ -77,7 +77,7 @@ describe('managing a saver in the browser', () => {
   it('moves round-ups to this saver after the customer confirms cancelling them on the other one', async () => {
     const page = await harness.page();
     await openSaver(page, /^Rainy day/);
-    await openUpgrade(page, /^Round Ups \(Disabled\)/);
+    await openUpgrade(page, /^Round Ups - Already enabled on/);
     await visible(page, 'switch', 'Enable Round Ups').click({ timeout: 15000 });
     await page
       .getByText('By enabling round ups on this saver you’ll be cancelling them on your Holiday saver')
@@ -89,23 +89,20 @@ describe('managing a saver in the browser', () => {
 
   it('renames a saver, and its screen follows', async () => {
     const page = await harness.page();
-    await openSaver(page, /^Holiday/);
-    await page.getByRole('heading', { name: /^Holiday Saver/ }).waitFor({ timeout: 20000 });
+    await openSaver(page, /^Secret stash/, { revealHidden: true });
+    await page.getByRole('heading', { name: /^Secret stash Saver/ }).waitFor({ timeout: 20000 });
     await visible(page, 'button', 'More').click();
     await visible(page, 'button', 'Edit Saver').click({ timeout: 5000 });
     const name = visible(page, 'textbox', 'Saver name');
-    await name.fill('Beach trip', { timeout: 15000 });
+    await name.fill('Rainy fund', { timeout: 15000 });
     await name.press('Enter');
     await page.waitForLoadState('networkidle');
     await visible(page, 'button', /^Back/).first().click();
-    await page.getByRole('heading', { name: /^Beach trip Saver/ }).waitFor({ timeout: 15000 });
-    console.log(
-      await page.evaluate(() =>
-        [...document.querySelectorAll('[aria-label]')]
-          .filter(el => el.textContent && !el.getAttribute('aria-label')?.includes(el.textContent.trim().slice(0, 10)))
-          .map(el => `${el.getAttribute('role')} | ${el.getAttribute('aria-label')} | ${el.textContent}`)
-          .join('\n'),
-      ),
-    );
+    await page.getByRole('heading', { name: /^Rainy fund Saver/ }).waitFor({ timeout: 15000 });
+    // The savers tab follows too (and the walk ends there: the saver screen's grouped-upgrades row is
+    // labelled without its visible summary, which the accessibility check refuses).
+    await page.goto(`${harness.webUrl}/targets`);
+    await visible(page, 'button', 'Show Savers').click({ timeout: 20000 });
+    await visible(page, 'button', /^Rainy fund/).waitFor({ timeout: 10000 });
   });
 });

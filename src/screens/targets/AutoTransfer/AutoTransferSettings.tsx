@@ -17,6 +17,7 @@ import type { JointAccountsAutoTransfers_autoTransfer$key } from '#/screens/join
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { cancelAutoTransfer } from './cancelAutoTransfer';
 import { useCommitAutoTransfer, type TransferChange } from './commitAutoTransfer';
+import { detailLabel } from './detailLabel';
 import { formattedAccessibleDirection, formattedDirection } from './directionTexts';
 import { insufficientBalanceForRetry } from './retryBalance';
 import {
@@ -188,19 +189,19 @@ export function AutoTransferSettings(props: Props) {
         <DetailsTable.Row
           label="Frequency"
           data={frequencyText}
-          accessibilityLabel={`Auto Transfer Frequency: ${frequencyText}`}
+          accessibilityLabel={detailLabel('Auto Transfer', 'Frequency', frequencyText)}
           onPress={() => open(FREQUENCY, { onDone })}
         />
         <DetailsTable.Row
           label="Amount"
           data={Money.format(amountInCents)}
-          accessibilityLabel={`Auto Transfer Amount: ${Money.format(amountInCents)}`}
+          accessibilityLabel={detailLabel('Auto Transfer', 'Amount', Money.format(amountInCents))}
           onPress={() => open(AMOUNT, { value: amountInCents, doneText: 'Save', onDone })}
         />
         <DetailsTable.Row
           label="Next Transfer"
           data={nextText}
-          accessibilityLabel={`Auto Transfer Next Transfer: ${nextText}`}
+          accessibilityLabel={detailLabel('Auto Transfer', 'Next Transfer', nextText)}
           onPress={paused ? handleResume : () => openDate(transfer.nextScheduledAt ?? new Date())}
         />
       </DetailsTable>

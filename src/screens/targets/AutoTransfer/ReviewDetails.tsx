@@ -10,6 +10,7 @@ import type {
   AutoTransferNavigationSource,
   SummaryLineItem,
 } from '#/screens/targets/CreateAutoTransferProvider';
+import { detailLabel } from './detailLabel';
 import { formattedAccessibleDirection, formattedDirection, formattedDirectionShort } from './directionTexts';
 import { AMOUNT, DIRECTION, FREQUENCY, FROM_ACCOUNT, TRANSFER_DATE } from './stepRoutes';
 
@@ -82,7 +83,7 @@ export function ReviewDetails({
             label="From"
             data={fromAccountName}
             dataStyle={dataStyle}
-            accessibilityLabel={`${kind} From: ${fromAccountName}`}
+            accessibilityLabel={detailLabel(kind, 'From', fromAccountName)}
             onPress={edit(FROM_ACCOUNT)}
           />
         ) : null}
@@ -99,21 +100,21 @@ export function ReviewDetails({
           label="Frequency"
           data={frequencyText}
           dataStyle={dataStyle}
-          accessibilityLabel={`${kind} Frequency: ${frequencyText}`}
+          accessibilityLabel={detailLabel(kind, 'Frequency', frequencyText)}
           onPress={edit(FREQUENCY)}
         />
         <DetailsTable.Row
           label="Amount"
           data={amountText}
           dataStyle={dataStyle}
-          accessibilityLabel={`${kind} Amount: ${amountText}`}
+          accessibilityLabel={detailLabel(kind, 'Amount', amountText)}
           onPress={edit(AMOUNT)}
         />
         <DetailsTable.Row
           label="Start Date"
           data={dateText}
           dataStyle={dataStyle}
-          accessibilityLabel={`${kind} Start Date: ${dateText}`}
+          accessibilityLabel={detailLabel(kind, 'Start Date', dateText)}
           onPress={edit(TRANSFER_DATE)}
         />
       </DetailsTable>

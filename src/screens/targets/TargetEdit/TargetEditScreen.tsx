@@ -163,6 +163,7 @@ export function TargetEditScreen({ target }: { target: TargetEditScreen_target$k
             }))}
             setPropertyPriceInCents={cents => saveHome({ propertyPriceInCents: String(cents) })}
             setDepositPercentage={percentage => {
+              if (percentage === depositPercentage) return;
               setDepositPercentage(percentage);
               saveHome({ depositPercentage: percentage });
             }}

@@ -150,7 +150,7 @@ describe('confirming a new auto transfer', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
-    const [first, retry] = sentInputs();
+    const [first, retry] = sentInputs() as Array<{ clientMutationId?: string }>;
     expect(first).toEqual({
       targetId: 'saver-1',
       frequency: 'DAILY',

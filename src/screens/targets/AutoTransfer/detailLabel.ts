@@ -1,0 +1,7 @@
+import { rowLabel } from '#/screens/targets/TargetShow/actions/rowLabel';
+
+/** A detail row's spoken label, such as "Auto Transfer Amount: $25.00"; in the browser the row's own words lead it. */
+export function detailLabel(kind: string, label: string, value: string): string {
+  const spoken = `${kind} ${label}: ${value}`;
+  return rowLabel(spoken, label, value) ?? spoken;
+}
