@@ -17,7 +17,7 @@ import type { JointAccountsAutoTransfers_autoTransfer$key } from '#/screens/join
 import { useAutoTransferContext } from '#/screens/targets/CreateAutoTransferProvider';
 import { cancelAutoTransfer } from './cancelAutoTransfer';
 import { useCommitAutoTransfer, type TransferChange } from './commitAutoTransfer';
-import { detailLabel } from './detailLabel';
+import { detailLabel, detailTitle } from './detailLabel';
 import { formattedAccessibleDirection, formattedDirection } from './directionTexts';
 import { insufficientBalanceForRetry } from './retryBalance';
 import {
@@ -182,24 +182,24 @@ export function AutoTransferSettings(props: Props) {
       ) : null}
       <DetailsTable filled>
         <DetailsTable.Row
-          label="Direction"
+          label={detailTitle('Direction')}
           data={formattedDirection(side)}
           accessibilityLabel={`Transfer Direction: ${plainDirection}`}
         />
         <DetailsTable.Row
-          label="Frequency"
+          label={detailTitle('Frequency')}
           data={frequencyText}
           accessibilityLabel={detailLabel('Auto Transfer', 'Frequency', frequencyText)}
           onPress={() => open(FREQUENCY, { onDone })}
         />
         <DetailsTable.Row
-          label="Amount"
+          label={detailTitle('Amount')}
           data={Money.format(amountInCents)}
           accessibilityLabel={detailLabel('Auto Transfer', 'Amount', Money.format(amountInCents))}
           onPress={() => open(AMOUNT, { value: amountInCents, doneText: 'Save', onDone })}
         />
         <DetailsTable.Row
-          label="Next Transfer"
+          label={detailTitle('Next Transfer')}
           data={nextText}
           accessibilityLabel={detailLabel('Auto Transfer', 'Next Transfer', nextText)}
           onPress={paused ? handleResume : () => openDate(transfer.nextScheduledAt ?? new Date())}

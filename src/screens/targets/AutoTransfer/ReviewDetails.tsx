@@ -10,7 +10,7 @@ import type {
   AutoTransferNavigationSource,
   SummaryLineItem,
 } from '#/screens/targets/CreateAutoTransferProvider';
-import { detailLabel } from './detailLabel';
+import { detailLabel, detailTitle } from './detailLabel';
 import { formattedAccessibleDirection, formattedDirection, formattedDirectionShort } from './directionTexts';
 import { AMOUNT, DIRECTION, FREQUENCY, FROM_ACCOUNT, TRANSFER_DATE } from './stepRoutes';
 
@@ -80,7 +80,7 @@ export function ReviewDetails({
       <DetailsTable filled>
         {navigationSource === 'HOME_LOAN' && fromAccountName ? (
           <DetailsTable.Row
-            label="From"
+            label={detailTitle('From')}
             data={fromAccountName}
             dataStyle={dataStyle}
             accessibilityLabel={detailLabel(kind, 'From', fromAccountName)}
@@ -89,7 +89,7 @@ export function ReviewDetails({
         ) : null}
         {navigationSource === 'SAVER' ? (
           <DetailsTable.Row
-            label="Direction"
+            label={detailTitle('Direction')}
             data={formattedDirection(side)}
             dataStyle={dataStyle}
             accessibilityLabel={`Transfer Direction: ${plainDirection}`}
@@ -97,21 +97,21 @@ export function ReviewDetails({
           />
         ) : null}
         <DetailsTable.Row
-          label="Frequency"
+          label={detailTitle('Frequency')}
           data={frequencyText}
           dataStyle={dataStyle}
           accessibilityLabel={detailLabel(kind, 'Frequency', frequencyText)}
           onPress={edit(FREQUENCY)}
         />
         <DetailsTable.Row
-          label="Amount"
+          label={detailTitle('Amount')}
           data={amountText}
           dataStyle={dataStyle}
           accessibilityLabel={detailLabel(kind, 'Amount', amountText)}
           onPress={edit(AMOUNT)}
         />
         <DetailsTable.Row
-          label="Start Date"
+          label={detailTitle('Start Date')}
           data={dateText}
           dataStyle={dataStyle}
           accessibilityLabel={detailLabel(kind, 'Start Date', dateText)}

@@ -5,3 +5,11 @@ export function detailLabel(kind: string, label: string, value: string): string 
   const spoken = `${kind} ${label}: ${value}`;
   return rowLabel(spoken, label, value) ?? spoken;
 }
+
+/**
+ * A detail row's title. Its trailing space keeps the title and the value apart in the row's visible text
+ * (the two are drawn side by side, with nothing between them), so that the label read out contains it.
+ */
+export function detailTitle(label: string): string {
+  return `${label} `;
+}
