@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { CreateAutoTransferProvider, type AutoTransferPatch } from '#/screens/targets/CreateAutoTransferProvider';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { AutoTransferSettingsContainer } from '../AutoTransferSettingsContainer';
@@ -121,6 +122,25 @@ describe('resuming a paused auto transfer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Resume Auto Transfer' }));
     expect(new Date(openedParams(TRANSFER_DATE).value).toISOString()).toBe(value);
   });
+});
+
+it('shows the error view with its retry for a frequency the app does not know', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  transfer = { ...transfer, frequency: 'YEARLY' };
+  const Guarded = (props: React.ComponentProps<typeof AutoTransferSettingsContainer>) => (
+    <QueryErrorBoundary>
+      <AutoTransferSettingsContainer {...props} />
+    </QueryErrorBoundary>
+  );
+  renderStackScreen({
+    name: SETTINGS,
+    component: Guarded,
+    params: { targetId: 'uuid-1', autoTransferId: 'transfer-1' },
+    wrapper: withStore({ targetName: '💰 Trip' }),
+  });
+  await settle();
+  await settle();
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 });
 
 describe('confirming a new auto transfer', () => {
