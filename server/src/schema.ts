@@ -100,7 +100,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
+  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);

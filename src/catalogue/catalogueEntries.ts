@@ -59,6 +59,7 @@ import {
 } from './entries/transferDrawers';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
+import { dateInputSheet } from './entries/dateInputSheet';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -148,4 +149,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   upgradePrompt,
   activityFeed,
   usernameConfirmation,
+  dateInputSheet,
 ];
