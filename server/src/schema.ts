@@ -37,6 +37,7 @@ import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transferMutationsFor } from './transferMutations';
+import { addressBookResolversFor } from './addressBookResolvers';
 import { threadResolversFor } from './threadResolvers';
 import { walletResolversFor } from './walletResolvers';
 
@@ -89,12 +90,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const chats = chatResolversFor(scenario, pushes);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
+  const addressBook = addressBookResolversFor(scenario);
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const hints = hintResolversFor(scenario);
   const customerResolvers = {
     ...hints.customerFields,
     ...threads.customerFields,
+    ...addressBook.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
@@ -120,6 +123,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...contactMutationsFor(scenario, stepUp),
+    createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),
     ...stepUpMutationsFor(stepUp),
