@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { rowNameOverLines } from '#/components/blixy/accessibility/accessibility';
 import Card from '#/components/blixy/card/Card';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import UnreadBadge from '#/components/blixy/badges/UnreadBadge';
@@ -47,7 +48,7 @@ export function PaymentIndexRow({
   return (
     <KitPressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={rowNameOverLines(label)}
       accessibilityHint={accessibilityHint}
       testID={testID ?? label}
       onPress={onPress}
