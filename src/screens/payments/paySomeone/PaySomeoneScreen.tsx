@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { rowNameOverLines } from '#/components/blixy/accessibility/accessibility';
@@ -114,7 +114,11 @@ export function PaySomeoneScreen({ customer, paymentContextId }: Props) {
   // One look-up at a time: a late answer must never put another payee in the flow.
   const lookingUp = useRef(false);
 
-  const refetchContacts = () => refetch({ count: PAGE_SIZE }, { fetchPolicy: 'network-only' });
+  // The list stays on screen while the new one loads.
+  const refetchContacts = () =>
+    startTransition(() => {
+      refetch({ count: PAGE_SIZE }, { fetchPolicy: 'network-only' });
+    });
 
   const handleImport = async (withLoader: boolean) => {
     if (withLoader) setImporting(true);

@@ -59,7 +59,14 @@ let flowId: string;
 beforeEach(() => {
   answer = operation =>
     operation.id === idOf(ContactsQuery) || operation.id === idOf(PaginationQuery)
-      ? { body: { data: operation.id === idOf(ContactsQuery) ? CONTACTS : { node: CONTACTS.customer } } }
+      ? {
+          body: {
+            data:
+              operation.id === idOf(ContactsQuery)
+                ? CONTACTS
+                : { node: { __typename: 'Customer', ...CONTACTS.customer } },
+          },
+        }
       : payload({ status: 'OK', errors: [], customer: { id: 'customer-1', phoneContacts: { totalCount: 0 } } });
   bank = startFakeBank(operation => answer(operation));
   toasts = collectToasts();
@@ -107,7 +114,7 @@ describe('the Pay Someone picker', () => {
     renderPicker();
     await settle();
     expect(sent(UploadQuery).map(operation => operation.variables.input)).toEqual([{ contacts: [] }]);
-    expect(screen.getByText('Find your contacts on Kova')).toBeTruthy();
+    expect(await screen.findByLabelText('Find your contacts on Kova')).toBeTruthy();
     expect(sent(PaginationQuery)).toHaveLength(1);
   });
 
