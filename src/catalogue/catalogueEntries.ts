@@ -58,6 +58,7 @@ import {
 } from './entries/transferDrawers';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
+import { paymentIndexRows } from './entries/paymentIndexRows';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -146,4 +147,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   upgradePrompt,
   activityFeed,
   usernameConfirmation,
+  paymentIndexRows,
 ];
