@@ -58,6 +58,10 @@ export type Scenario = {
   accounts?: Array<{ id: string; balanceInCents: number }>;
   /** The mobile-number change waiting for its SMS code. */
   mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
+  /** The address book the app last uploaded, each person with what the bank knows of them. */
+  phoneContactRecords?: PhoneContactRecord[];
+  /** The friends the customer invited while the scenario runs, newest last. */
+  invites?: Array<{ id: string; name: string; mobileNumber: string; createdAt: string }>;
   /** Contacts saved while the scenario runs, with their payment methods. */
   savedContacts?: SavedContact[];
   /** The customer's other registered devices; the sending device is always listed as the current one. */
@@ -192,6 +196,16 @@ export type RegistrationFixture = {
 export type ThreadItem = {
   id: string;
   relatedItem: Record<string, unknown> & { __typename: string; id: string; effectiveAt?: string | null };
+};
+
+/** One uploaded address-book person; `relatedCustomer` when the number is one of our customers'. */
+export type PhoneContactRecord = {
+  id: string;
+  name: string;
+  mobileNumber: string;
+  invited: boolean;
+  listAvatar: unknown;
+  relatedCustomer: Record<string, unknown> | null;
 };
 
 export type SavedContact = {

@@ -48,6 +48,7 @@ import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transactionAuthResolversFor } from './transactionAuthResolvers';
 import { transferMutationsFor } from './transferMutations';
+import { addressBookResolversFor } from './addressBookResolvers';
 import { threadResolversFor } from './threadResolvers';
 import { walletResolversFor } from './walletResolvers';
 
@@ -100,6 +101,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
+  const addressBook = addressBookResolversFor(scenario);
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const hints = hintResolversFor(scenario);
@@ -107,6 +109,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const customerResolvers = {
     ...hints.customerFields,
     ...threads.customerFields,
+    ...addressBook.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
@@ -134,6 +137,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...contactMutationsFor(scenario, stepUp),
+    createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),
     ...stepUpMutationsFor(stepUp),

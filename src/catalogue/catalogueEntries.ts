@@ -60,6 +60,7 @@ import {
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
+import { paymentIndexRows } from './entries/paymentIndexRows';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -150,4 +151,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   activityFeed,
   usernameConfirmation,
   dateInputSheet,
+  paymentIndexRows,
 ];

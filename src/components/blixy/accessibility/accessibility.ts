@@ -11,3 +11,6 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
 
 /** The role of a view that a screen reader reads as one text, such as a figure drawn glyph by glyph. */
 export const READOUT_ROLE = 'text' as const;
+
+/** A row's own spoken name; phones read it in place of the row's lines. */
+export const rowNameOverLines = (label: string): string | undefined => label;
