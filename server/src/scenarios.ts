@@ -4,6 +4,7 @@ import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/p
 import type { FeedFixtures } from './activityResolvers';
 import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
+import type { InsightsFixture } from './insightsResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import { fixtureContacts } from './threadResolvers';
@@ -38,6 +39,8 @@ export type Scenario = {
    * used while device registration is not built. Off, such a device gets only what it needs to register.
    */
   servesUnregisteredDevices?: boolean;
+  /** The figures the customer's insights are made from; without them the account has no summaries. */
+  insights?: InsightsFixture;
   /** Every GraphQL request fails with this HTTP status, as a server in trouble would. */
   failureStatus?: number;
   /** The public site's outage notice while this scenario runs; none when absent. */

@@ -15,6 +15,7 @@ import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { homeCustomerFields } from './homeResolvers';
+import { insightsResolversFor } from './insightsResolvers';
 import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
@@ -79,7 +80,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const threads = threadResolversFor(scenario);
   const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
+  const insights = insightsResolversFor(scenario);
   const customerResolvers = {
+    ...insights.customerFields,
     ...threads.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
@@ -130,10 +133,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
     cancelPaymentRequest: threads.cancelPaymentRequest,
+    setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
     ...activityResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ?? chats.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
+        : (insights.node(id) ??
+          topicThreads.node(id) ?? chats.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
   };
 }
