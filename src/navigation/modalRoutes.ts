@@ -4,6 +4,7 @@ import {
   routes as financialWellbeingRoutes,
   type FinancialWellbeingParamList,
 } from '#/features/financialWellbeing/routes';
+import { routes as customSummaryRoutes, type CustomSummaryParamList } from '#/features/customSummaries/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
 import {
   routes as paymentSafetyChecklistRoutes,
@@ -44,6 +45,7 @@ export type ModalParamList = TransactionsParamList &
   SpecialSaversParamList &
   SupportParamList &
   InsightsParamList &
+  CustomSummaryParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
   FinancialWellbeingParamList &
@@ -70,6 +72,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...specialSaversRoutes,
   ...supportRoutes,
   ...insightsRoutes,
+  ...customSummaryRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,
   ...financialWellbeingRoutes,

@@ -1,0 +1,54 @@
+import React, {
+  createContext,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
+// The sheets load when first opened, so the app's start carries none of them.
+const SHEETS = {
+  trackers: lazy(() => import('./TrackersFeatureSheet').then(module => ({ default: module.TrackersFeatureSheet }))),
+} as const;
+
+export type FeatureSheetName = keyof typeof SHEETS;
+
+type FeatureSheet = { open: (name: FeatureSheetName) => void };
+
+const FeatureSheetContext = createContext<FeatureSheet | null>(null);
+
+const notInitialized: FeatureSheet = {
+  open: () => {
+    throw new Error('FeatureSheet not initialized');
+  },
+};
+
+/** Opens the app's feature explainer sheet by name. */
+export function useFeatureSheet(): FeatureSheet {
+  return useContext(FeatureSheetContext) ?? notInitialized;
+}
+
+/** The one explainer sheet of the app; it keeps its last content after closing. */
+export function FeatureSheetProvider({ children }: { children?: ReactNode }) {
+  const sheet = useRef<ContentSheetHandle>(null);
+  const [name, setName] = useState<FeatureSheetName | null>(null);
+  const open = useCallback((next: FeatureSheetName) => {
+    setName(next);
+    sheet.current?.present();
+  }, []);
+  const value = useMemo(() => ({ open }), [open]);
+  const close = useCallback(() => sheet.current?.dismiss(), []);
+  const Sheet = name ? SHEETS[name] : null;
+  return (
+    <FeatureSheetContext.Provider value={value}>
+      {children}
+      <ContentSheet ref={sheet} name="feature-sheet">
+        <Suspense fallback={null}>{Sheet ? <Sheet close={close} /> : null}</Suspense>
+      </ContentSheet>
+    </FeatureSheetContext.Provider>
+  );
+}
