@@ -9,7 +9,7 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
+import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 // The sheets load when first opened, so the app's start carries none of them.
 const SHEETS = {
   trackers: lazy(() => import('./TrackersFeatureSheet').then(module => ({ default: module.TrackersFeatureSheet }))),
@@ -34,19 +34,19 @@ export function useFeatureSheet(): FeatureSheet {
 
 /** The one explainer sheet of the app; it keeps its last content after closing. */
 export function FeatureSheetProvider({ children }: { children?: ReactNode }) {
-  const sheet = useRef<ContentSheetHandle>(null);
+  const [visible, setVisible] = useState(false);
   const [name, setName] = useState<FeatureSheetName | null>(null);
   const open = useCallback((next: FeatureSheetName) => {
     setName(next);
-    sheet.current?.present();
+    setVisible(true);
   }, []);
   const value = useMemo(() => ({ open }), [open]);
-  const close = useCallback(() => sheet.current?.dismiss(), []);
+  const close = useCallback(() => setVisible(false), []);
   const Sheet = name ? SHEETS[name] : null;
   return (
     <FeatureSheetContext.Provider value={value}>
       {children}
-      <ContentSheet ref={sheet} name="feature-sheet">
+      <ContentSheet visible={visible} onDismiss={close} name="feature-sheet">
         <Suspense fallback={null}>{Sheet ? <Sheet close={close} /> : null}</Suspense>
       </ContentSheet>
     </FeatureSheetContext.Provider>

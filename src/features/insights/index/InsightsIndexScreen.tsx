@@ -122,6 +122,9 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
         <Animated.FlatList
           horizontal
           pagingEnabled
+          // Keyboard users reach the pages too.
+          tabIndex={0}
+          accessibilityLabel="Periods"
           showsHorizontalScrollIndicator={false}
           data={summaries}
           keyExtractor={item => item.id}

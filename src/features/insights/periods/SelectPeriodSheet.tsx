@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
 import type { InsightsParamList } from '../routes';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Tick } from '#/components/blixy/icons/strokeIcons';
 import { DropDown } from '#/components/blixy/inputs/DropDown';
-import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
+import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
@@ -55,7 +55,7 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
     `,
     key,
   );
-  const sheet = useRef<ContentSheetHandle>(null);
+  const [visible, setVisible] = useState(false);
   const [presentation, setPresentation] = useState(0);
   const current = useInsightsPeriodParams({ periodType: account.configuredPeriodType });
   useHeaderButton({
@@ -63,12 +63,10 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
     props: { accessibilityLabel: 'Switch insights period' },
     onPress: () => {
       setPresentation(count => count + 1);
-      sheet.current?.present();
+      setVisible(true);
     },
   });
-  useEffect(() => {
-    sheet.current?.dismiss();
-  }, [current]);
+  useEffect(() => setVisible(false), [current]);
   const navigation = useNavigation<NavigationProp<InsightsParamList & CustomSummaryParamList>>();
   const [commit, inFlight] = useSetDefaultInsightsPeriod();
   const choose = useCallback(
@@ -76,14 +74,14 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
       SetDefaultInsightsPeriod.choose(period, asDefault, {
         setDefault: (periodType, done) =>
           commit({ variables: { input: { id: account.id, periodType } }, onSuccess: () => done() }),
-        dismiss: () => sheet.current?.dismiss(),
+        dismiss: () => setVisible(false),
         setParams: params => navigation.setParams(params),
         track: (name, properties) => Analytics.trackEvent(name, properties),
       }),
     [account.id, commit, navigation],
   );
   return (
-    <ContentSheet ref={sheet} name="insights-period-sheet">
+    <ContentSheet visible={visible} onDismiss={() => setVisible(false)} name="insights-period-sheet">
       <Content key={presentation} account={account} current={current} choose={choose} />
       {inFlight ? (
         <View style={styles.overlay}>

@@ -24,8 +24,15 @@ function InsightRow({ first = false, style, children, chevron = true, ...pressab
       {...pressable}
       style={[styles.row, { marginTop: first ? 0 : 1 }, style]}
     >
-      {children}
-      {chevron ? <Chevron color={COLORS.typography.light.secondary} style={styles.chevron} /> : null}
+      {/* A labelled row is read by its label; its parts are not read again. */}
+      <View
+        importantForAccessibility={pressable.accessibilityLabel ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={Boolean(pressable.accessibilityLabel)}
+        style={styles.content}
+      >
+        {children}
+        {chevron ? <Chevron color={COLORS.typography.light.secondary} style={styles.chevron} /> : null}
+      </View>
     </Pressable>
   );
 }
@@ -63,6 +70,7 @@ export default Object.assign(InsightRow, { Wrapper, Inner });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: COLORS.surfaces.background.base },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   chevron: { marginHorizontal: 12 },
   card: { borderRadius: 12, overflow: 'hidden', marginBottom: 30 },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -15,6 +15,10 @@ import InsightRow from './InsightRow';
 export { spentOrReceived };
 
 const SMALL_CATEGORY_ICON = 32;
+
+// Browsers require a control's name to hold its visible text, which the spoken sentence rewords:
+// there the row is read by what it shows.
+const SPOKEN_LABELS = Platform.OS !== 'web';
 
 type CategoryRowRecord = InsightsCategoryRow_categorySummary$data;
 
@@ -65,7 +69,7 @@ export function InsightsCategoryRow({ categorySummary, onPress, first }: Props) 
   return (
     <InsightRow
       first={first}
-      accessibilityLabel={categoryRowLabel(name, total, record.averageInCents)}
+      accessibilityLabel={SPOKEN_LABELS ? categoryRowLabel(name, total, record.averageInCents) : undefined}
       onPress={() => onPress(record)}
       style={average === 0 && styles.noAverage}
     >
