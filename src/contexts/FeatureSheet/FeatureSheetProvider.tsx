@@ -11,9 +11,9 @@ import React, {
 } from 'react';
 import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 // The sheets load when first opened, so the app's start carries none of them.
-const SHEETS = {
-  trackers: lazy(() => import('./TrackersFeatureSheet').then(module => ({ default: module.TrackersFeatureSheet }))),
-} as const;
+const loadTrackers = () => import('./TrackersFeatureSheet').then(module => ({ default: module.TrackersFeatureSheet }));
+const LOADERS = { trackers: loadTrackers } as const;
+const SHEETS = { trackers: lazy(loadTrackers) } as const;
 
 export type FeatureSheetName = keyof typeof SHEETS;
 
@@ -37,8 +37,11 @@ export function FeatureSheetProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
   const [name, setName] = useState<FeatureSheetName | null>(null);
   const open = useCallback((next: FeatureSheetName) => {
-    setName(next);
-    setVisible(true);
+    // The sheet sizes itself to its content, so it presents once that has loaded.
+    void LOADERS[next]().then(() => {
+      setName(next);
+      setVisible(true);
+    });
   }, []);
   const value = useMemo(() => ({ open }), [open]);
   const close = useCallback(() => setVisible(false), []);

@@ -21,6 +21,7 @@ import type { InsightsPeriodParams } from './insightsPeriods';
 import { SetDefaultInsightsPeriod } from './periodChoice';
 import { useSetDefaultInsightsPeriod } from './SetDefaultInsightsPeriodMutation';
 import { useInsightsPeriodParams } from './useInsightsPeriodParams';
+import { spokenLabel } from '../rows/spokenLabel';
 
 type Account = SelectPeriodSheet_account$data;
 type Option = NonNullable<Account['insightsPeriodOptions']>[number];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -11,14 +11,11 @@ import type {
   InsightsCategoryRow_categorySummary$key,
 } from './__generated__/InsightsCategoryRow_categorySummary.graphql';
 import InsightRow from './InsightRow';
+import { spokenLabel } from './spokenLabel';
 
 export { spentOrReceived };
 
 const SMALL_CATEGORY_ICON = 32;
-
-// Browsers require a control's name to hold its visible text, which the spoken sentence rewords:
-// there the row is read by what it shows.
-const SPOKEN_LABELS = Platform.OS !== 'web';
 
 type CategoryRowRecord = InsightsCategoryRow_categorySummary$data;
 
@@ -69,7 +66,7 @@ export function InsightsCategoryRow({ categorySummary, onPress, first }: Props) 
   return (
     <InsightRow
       first={first}
-      accessibilityLabel={SPOKEN_LABELS ? categoryRowLabel(name, total, record.averageInCents) : undefined}
+      accessibilityLabel={spokenLabel(categoryRowLabel(name, total, record.averageInCents))}
       onPress={() => onPress(record)}
       style={average === 0 && styles.noAverage}
     >

@@ -1,0 +1,7 @@
+import { Platform } from 'react-native';
+
+/**
+ * A row's spoken sentence, on phones only: browsers require a control's name to hold its visible text,
+ * which the sentence rewords, so there the row is read by what it shows.
+ */
+export const spokenLabel = (sentence: string): string | undefined => (Platform.OS === 'web' ? undefined : sentence);
