@@ -38,9 +38,9 @@ describe('insights in the browser', () => {
     assert.equal(await page.getByRole('button', { name: 'Groceries $345 Average: $450' }).count(), 0);
 
     await button(page, 'Switch insights period').click();
-    await page.getByRole('button', { name: /^Monthly ?\d/ }).waitFor({ timeout: 5000 });
+    await visible(page, 'Switch insights').waitFor({ timeout: 5000 });
     await expectAccessible(page, 'period sheet');
-    await page.getByRole('button', { name: /^Weekly ?\d/ }).click();
+    await visible(page, 'Weekly').first().click();
     await visible(page, '28 Dec - 3 Jan').first().waitFor({ timeout: 10000 });
   });
 
@@ -70,7 +70,7 @@ describe('insights in the browser', () => {
     await visible(page, '1 transaction').first().waitFor();
 
     await button(page, 'Switch insights period').click();
-    await page.getByRole('button', { name: /^Monthly ?\d/ }).click();
+    await visible(page, 'Monthly').first().click();
     await visible(page, 'Dec 2026').first().waitFor({ timeout: 10000 });
     await button(page, 'Track your spending').click();
     await visible(page, 'Get your spending in shape with Trackers').waitFor({ timeout: 10000 });

@@ -185,7 +185,7 @@ function Row({ label, subtitle, detail, accessibilityLabel, onPress }: RowProps)
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenLabel(accessibilityLabel)}
       onPress={onPress}
       style={styles.row}
     >
