@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
 import type { InsightsParamList } from '../routes';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Tick } from '#/components/blixy/icons/strokeIcons';
@@ -67,7 +67,12 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
       setVisible(true);
     },
   });
-  useEffect(() => setVisible(false), [current]);
+  // A new period on the route closes the sheet.
+  const [shownPeriod, setShownPeriod] = useState(current);
+  if (shownPeriod !== current) {
+    setShownPeriod(current);
+    setVisible(false);
+  }
   const navigation = useNavigation<NavigationProp<InsightsParamList & CustomSummaryParamList>>();
   const [commit, inFlight] = useSetDefaultInsightsPeriod();
   const choose = useCallback(
