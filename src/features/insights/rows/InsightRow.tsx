@@ -4,9 +4,8 @@ import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { SectionTitle, type SectionTitleProps } from './SectionTitle';
+import { IGNORE_LABEL, spokenLabel } from './spokenLabel';
 import { TransitionSection } from './TransitionSection';
-
-export const IGNORE_LABEL = '%%ignore%%';
 
 type InsightRowProps = Omit<PressableProps, 'style' | 'children'> & {
   first?: boolean;
@@ -45,7 +44,7 @@ function Wrapper({ children, ...title }: WrapperProps) {
   return (
     <TransitionSection>
       <SectionTitle {...title} />
-      <View accessible={false} accessibilityLabel={IGNORE_LABEL} style={styles.card}>
+      <View accessible={false} accessibilityLabel={spokenLabel(IGNORE_LABEL)} style={styles.card}>
         {children}
       </View>
     </TransitionSection>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { IGNORE_LABEL, spokenLabel } from './spokenLabel';
 
 export type SectionTitleProps = {
   title: string;
@@ -24,11 +25,11 @@ export function SectionTitle({
   style,
 }: SectionTitleProps) {
   return (
-    <View accessible={false} accessibilityLabel="%%ignore%%" style={[styles.line, style]}>
+    <View accessible={false} accessibilityLabel={spokenLabel(IGNORE_LABEL)} style={[styles.line, style]}>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
-      <View accessible={false} accessibilityLabel="%%ignore%%" style={styles.right}>
+      <View accessible={false} accessibilityLabel={spokenLabel(IGNORE_LABEL)} style={styles.right}>
         {secondaryText ? <Text style={styles.secondary}>{secondaryText}</Text> : null}
         {buttonText && buttonOnPress ? (
           <Pressable
