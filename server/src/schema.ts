@@ -139,6 +139,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
         : (insights.node(id) ??
-          topicThreads.node(id) ?? chats.node(id) ?? (scenario.customer ? threads.contactNode(id) : null)),
+          topicThreads.node(id) ??
+          chats.node(id) ??
+          (scenario.customer ? threads.contactNode(id) : null)),
   };
 }
