@@ -16,7 +16,8 @@ async function pull(page: Page, list: Locator, distance: number) {
   const box = await list.boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
-  const y = box.y + 200;
+  // From the balance, above the hints and panels that take presses of their own.
+  const y = box.y + 60;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 30 });
@@ -48,6 +49,8 @@ async function openActivity(page: Page) {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
   await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
+  // The header hints load after the feed and push it down: wait for the last of them, the outage chat.
+  await feed(page).getByText('Payments are delayed').first().waitFor({ timeout: 15000 });
 }
 
 describe('the Activity tab in the browser', () => {
@@ -78,13 +81,15 @@ describe('the Activity tab in the browser', () => {
 
     await pull(page, feed(page), -80);
     await transfer.waitFor({ state: 'hidden', timeout: 5000 });
+    // Let the header settle back before the long pull.
+    await page.waitForTimeout(1000);
     await pull(page, feed(page), 600);
     // The balance above the remaining $1,000.00 moves to the saver.
     await page.getByRole('img', { name: '$1,000.00' }).waitFor({ timeout: 10000 });
     await savingsTabSettled(page);
   });
 
-  it('opens the item sheet on a long press, and "View full receipt" its placeholder', async () => {
+  it('opens the item sheet on a long press, and "View full receipt" the receipt', async () => {
     const page = await harness.page();
     await openActivity(page);
     const coffee = feed(page).getByText('Corner Coffee').first();
@@ -96,6 +101,7 @@ describe('the Activity tab in the browser', () => {
     await page.mouse.up();
     await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
     await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('receipt-screen').filter({ visible: true }).getByText('$4.50').waitFor({ timeout: 10000 });
   });
 
   it('opens the transfer drawer from "Transfer", moves $20.00 to Holiday and undoes it', async () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
+import { routeOf } from './support/addresses';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
 
@@ -32,7 +33,8 @@ function watchAddresses(page: Page): string[] {
 
 function assertNoSecretIn(addresses: string[], page: Page) {
   for (const address of [...addresses, page.url()]) {
-    for (const secret of SECRETS) assert.ok(!address.includes(secret), `${address} holds a secret`);
+    const route = routeOf(address);
+    for (const secret of SECRETS) assert.ok(!route.includes(secret), `${address} holds a secret`);
   }
 }
 

@@ -51,9 +51,8 @@ describe('answering the security alerts in the browser', () => {
     await visible(page, '0412\u00a0345\u00a0678').waitFor();
     await expectAccessible(page, 'the mobile-number alert');
     await button(page, 'This is my current number').click();
-    // The code goes to the number's verification inside the app, over the tabs; until the profile's
-    // number screens are built that route shows its placeholder.
-    await visible(page, 'This part of the app is on its way.').waitFor(WAIT);
+    // The code goes to the number's verification inside the app, over the tabs.
+    await visible(page, 'Enter the 6 digit code').first().waitFor(WAIT);
     await page.getByRole('button', { name: 'Skip for now', exact: true }).waitFor({ state: 'detached', ...WAIT });
   });
 });

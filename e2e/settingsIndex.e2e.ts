@@ -19,24 +19,24 @@ async function openSettings(page: Page) {
   await row(page, 'Security').waitFor({ timeout: 15000 });
 }
 
-// Each row and the screen it opens, by that screen's stand-in title while it is not built.
+// Each row and the screen it opens, by that screen's title (a stand-in's while it is not built).
 const ROWS: ReadonlyArray<[string, string]> = [
   ['Profile', 'Profile'],
   ['Learn about 2Kova', 'Explainer'],
   ['Invite your Player 2', 'Invite'],
-  ['Payment Settings', 'Payment settings'],
+  ['Payment Settings', 'Payment Settings'],
   ['Security', 'Security'],
   ['Notifications', 'Notifications'],
   ['Travel Mode', 'Travel'],
   ['Scan QR Code', 'Scan code'],
-  ['Blocked Kovites', 'Blocked kovites'],
-  ['Account Information', 'Account details'],
+  ['Blocked Kovites', 'Blocked Kovites'],
+  ['Account Information', 'Account Details'],
   ['Statements', 'Statements'],
   ['Data Sharing', 'Data sharing'],
   ['Invite Friends', 'Invite'],
   ['Kova Merch', 'Merchandise'],
   ['Survey Explorer', 'Survey explorer screen'],
-  ['About Kova', 'About kova'],
+  ['About Kova', 'About Kova'],
   ['Close Kova Account', 'Close kova account'],
 ];
 

@@ -1,6 +1,7 @@
 import { reviewTransaction } from './cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
 import type { Scenario } from './scenarios';
+import { servedTransaction } from './transactionResolvers';
 
 type Fixture = Record<string, unknown> & { id: string };
 
@@ -24,37 +25,42 @@ const refused = (field: string | null, message: string) => ({ status: 'ERROR', e
 
 /** The feed as a connection, one page after `after`. */
 export function activityConnection(scenario: Scenario) {
-  return ({ first, after }: PageArgs) => {
-    const all = scenario.feed?.activities ?? [];
-    const start = after ? indexOf(after) + 1 : 0;
-    const count = Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100));
-    const page = all.slice(start, start + count);
-    return {
-      edges: page.map((node, offset) => ({
-        cursor: cursorOf(start + offset),
-        node: { __typename: 'Activity', ...node },
-      })),
-      pageInfo: {
-        startCursor: page.length ? cursorOf(start) : null,
-        endCursor: page.length ? cursorOf(start + page.length - 1) : null,
-        hasNextPage: start + page.length < all.length,
-        hasPreviousPage: start > 0,
-      },
-    };
+  return (page: PageArgs) => activityPage(scenario.feed?.activities ?? [], page);
+}
+
+/** One page of a list of activities, newest first, as a connection. */
+export function activityPage(all: Fixture[], { first, after }: PageArgs) {
+  const start = after ? indexOf(after) + 1 : 0;
+  const count = Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100));
+  const page = all.slice(start, start + count);
+  return {
+    edges: page.map((node, offset) => ({
+      cursor: cursorOf(start + offset),
+      node: { __typename: 'Activity', ...node },
+    })),
+    pageInfo: {
+      startCursor: page.length ? cursorOf(start) : null,
+      endCursor: page.length ? cursorOf(start + page.length - 1) : null,
+      hasNextPage: start + page.length < all.length,
+      hasPreviousPage: start > 0,
+    },
   };
 }
 
 const byId = <Record extends Fixture>(records: Record[] | undefined, id: string) =>
   records?.find(record => record.id === id) ?? null;
 
+/** One of the customer's transactions by id, or null. */
+export function transactionNode(scenario: Scenario, id: string) {
+  if (!scenario.customer) return null;
+  const found = byId(scenario.feed?.transactions, id) ?? reviewTransaction(scenario, id);
+  return found ? servedTransaction(found) : null;
+}
+
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */
 export function activityResolversFor(scenario: Scenario) {
   return {
-    transaction: ({ id }: { id: string }) => {
-      const found = byId(scenario.feed?.transactions, id) ?? reviewTransaction(scenario, id);
-      // The feed's transactions are card purchases unless they say otherwise.
-      return found ? { __typename: 'Purchase', ...found } : null;
-    },
+    transaction: ({ id }: { id: string }) => transactionNode(scenario, id),
     hold: ({ id }: { id: string }) => byId(scenario.feed?.holds, id),
     attemptedCharge: ({ id }: { id: string }) => byId(scenario.feed?.attemptedCharges, id),
     failedAutoTransfer: ({ id }: { id: string }) => byId(scenario.feed?.failedAutoTransfers, id),

@@ -51,11 +51,32 @@ export function cardsWhere(scenario: Scenario, matches: (card: CardRecord) => bo
   );
 }
 
+type QuickActionCard = { quickActionCardVariant: string | null; quickActionDisabled: boolean };
+
+/**
+ * The card the Show Card quick action opens, unless the fixture names one: the card in use (the digital one
+ * first), else the plastic card that still awaits activation, whose details can't be shown yet.
+ */
+export function quickActionCardOf(cards: CardsRecord): QuickActionCard {
+  if (cards.quickActionCardVariant !== undefined) {
+    return {
+      quickActionCardVariant: (cards.quickActionCardVariant as string | null) ?? null,
+      quickActionDisabled: cards.quickActionDisabled === true,
+    };
+  }
+  const variantOf = (slot: string) => (cards[slot] as CardRecord | null | undefined)?.variant as string | undefined;
+  const inUse = variantOf('currentActiveVirtualCard') ?? variantOf('currentActivePhysicalCard');
+  if (inUse) return { quickActionCardVariant: inUse, quickActionDisabled: false };
+  const awaitingActivation = variantOf('activatablePhysicalCard');
+  return { quickActionCardVariant: awaitingActivation ?? null, quickActionDisabled: awaitingActivation !== undefined };
+}
+
 /** What the `cards` field answers: the stored record with its argument-taking field. */
 export function cardsView(cards: CardsRecord | null | undefined) {
   if (!cards) return cards;
   return {
     ...cards,
+    ...quickActionCardOf(cards),
     cardIssueCharge: ({ cardType }: { cardType?: string | null }) =>
       (cardType ? cards.cardIssueCharges?.[cardType] : undefined) ?? null,
   };

@@ -5,6 +5,13 @@ import type { Scenario } from './scenarios';
 import { page } from './threadResolvers';
 import { historyPage } from './topicThreadResolvers';
 import { noPushes, type PushSender } from './pushEvents';
+import {
+  surveyResponseView,
+  type ShownAnswer,
+  type SurveyChat,
+  type SurveyQuestionFixture,
+  type SurveyResponseFixture,
+} from './surveyResolvers';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
@@ -39,6 +46,9 @@ export type ChatFixture = Record<string, unknown> & {
   suggestedHelpContentId?: string | null;
   /** Oldest first. */
   items: ChatItemFixture[];
+  surveyResponse?: SurveyResponseFixture | null;
+  /** The rating the chat asks for once the customer ends it. */
+  closingSurvey?: SurveyQuestionFixture | null;
 };
 
 type HelpContentFixture = { id: string; title: string; body: string; text: string; icon: string; keywords: string[] };
@@ -90,6 +100,11 @@ function suggestionOf(content: HelpContentFixture) {
   };
 }
 
+function lastMessageInfoOf(message: ChatItemFixture | undefined) {
+  const preview = previewed(message);
+  return preview ? { sentAt: preview.sentAt, contentPreview: preview.contentPreview } : null;
+}
+
 function previewed(message: ChatItemFixture | undefined) {
   if (!message) return null;
   return { ...message, contentPreview: message.content ?? (message.imageUrl ? 'Picture' : null) };
@@ -127,7 +142,12 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
 
   const messagesOf = (chat: ChatFixture) => chat.items.filter(item => item.__typename === 'Message');
 
-  function served(chat: ChatFixture) {
+  function outageOf(chat: ChatFixture) {
+    const outage = scenario.outages?.find(known => known.id === chat.outageId);
+    return outage ? { ...outage, inProgress: !outage.closed } : null;
+  }
+
+  function served(chat: ChatFixture): Record<string, unknown> {
     const partner = chat.jointChat ? jointAccount()?.otherCustomer : undefined;
     const suggestion = HELP_CONTENT.find(content => content.id === chat.suggestedHelpContentId);
     return {
@@ -136,11 +156,31 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
       history: (args: PageArgs) => historyPage(chat.items, args),
       lastMessage: previewed(messagesOf(chat).at(-1)),
       lastMessageSentAt: chat.items.at(-1)?.sentAt ?? chat.createdAt,
+      lastMessageInfo: lastMessageInfoOf(messagesOf(chat).at(-1)),
+      colorIcon: chat.colorIcon ?? null,
+      pendingClosureExists: chat.pendingClosureExists ?? false,
+      forcedClosureExists: chat.forcedClosureExists ?? false,
       messages: { totalCount: messagesOf(chat).length },
-      outage: scenario.outages?.find(outage => outage.id === chat.outageId) ?? null,
+      outage: outageOf(chat),
       interceptorSuggestion: suggestion ? suggestionOf(suggestion) : null,
       otherCustomers: partner ? [partner] : [],
       viewingCustomer: viewingCustomer(),
+      surveyResponse: chat.surveyResponse ? surveyResponseView(chat.surveyResponse, () => served(chat)) : null,
+    };
+  }
+
+  /** A survey of the signed-in customer's chats; null when no one is signed in. */
+  function surveyChatOf(surveyResponseId: string): SurveyChat<ChatItemFixture> | undefined | null {
+    if (!scenario.customer) return null;
+    const chat = chats().find(known => known.surveyResponse?.id === surveyResponseId);
+    const response = chat?.surveyResponse;
+    if (!chat || !response) return undefined;
+    return {
+      response,
+      addMessage: (sentBy: 'customer' | 'staff', shown: ShownAnswer, reference?: string) =>
+        addMessage(chat, sentBy, shown.content, shown.image, reference),
+      messageWithReference: reference => chat.items.find(item => item.reference === reference),
+      view: () => surveyResponseView(response, () => served(chat)),
     };
   }
 
@@ -208,10 +248,14 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
   }
 
   return {
+    surveyChatOf,
     customerFields: {
-      chats: (paging: { first?: number | null; after?: string | null }) => ({
+      chats: (paging: { first?: number | null; after?: string | null; outage?: boolean | null }) => ({
         ...page(
-          [...chats()].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt)).map(served),
+          [...chats()]
+            .filter(chat => !paging.outage || outageOf(chat) !== null)
+            .sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt))
+            .map(served),
           { first: paging.first ?? 50, after: paging.after },
         ),
         archivedCount: archivedCount(),
@@ -296,6 +340,18 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
         if (!chat.resolvableByCustomer) return refused('chatId', 'cannot be ended');
         Object.assign(chat, { resolved: true, resolvableByCustomer: false });
         addActivity(chat, 'You ended this chat');
+        if (chat.closingSurvey) {
+          const question = chat.closingSurvey;
+          chat.surveyResponse = {
+            id: encode(`SurveyResponse:${chat.id}:closing`),
+            completed: false,
+            currentQuestionId: question.id,
+            questions: [question],
+            answers: {},
+            signoff: 'Thanks for your rating.',
+          };
+          chat.closingSurvey = null;
+        }
         return { status: 'OK', errors: [], chat: served(chat) };
       },
       saveDraftMessage: ({ input }: { input: { chatId: string; content?: string | null } }) => {

@@ -23,6 +23,7 @@ type CreateContactInput = {
   paymentMethods: MethodInput[];
 };
 type AddPhoneContactInput = { name: string; mobileNumber: string };
+type MergeContactsInput = { fromContactId: string; intoContactId: string; stepUp?: StepUpInput | null };
 
 const findByUsername = findKovite;
 
@@ -83,6 +84,23 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       };
       (scenario.savedContacts ??= []).push(contact);
       return { status: 'OK', errors: [], contact };
+    },
+
+    // The merged-away contact's methods and thread move to the one kept; only then is it removed.
+    mergeContacts: async ({ input }: { input: MergeContactsInput }, sender: RequestContext) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const contacts = (scenario.savedContacts ??= []);
+      const from = contacts.find(saved => saved.id === input.fromContactId);
+      if (!from) return refused('fromContactId', 'could not be found');
+      const into = contacts.find(saved => saved.id === input.intoContactId);
+      if (!into) return refused('intoContactId', 'could not be found');
+      if (from === into) return refused('intoContactId', 'must be another contact');
+      const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
+      if (stepUpRefused) return stepUpRefused;
+      into.paymentMethods.push(...from.paymentMethods);
+      (into.items ??= []).push(...(from.items ?? []));
+      contacts.splice(contacts.indexOf(from), 1);
+      return { status: 'OK', errors: [], contact: into };
     },
 
     addPhoneContact: ({ input }: { input: AddPhoneContactInput }) => {

@@ -31,8 +31,11 @@ type PayId = {
   kovite: string | null;
 };
 
-/** The bank's directory of billers, BSBs and PayIDs: the same in every scenario. */
-const directory: { billers: Biller[]; banks: Bank[]; payIds: PayId[] } = JSON.parse(
+/** The names payers have used for an account, or the result the name check gives for it whatever the name. */
+type AccountNames = { bsb: string; accountNumber: string; names?: string[]; result?: string };
+
+/** The bank's directory of billers, BSBs, PayIDs and account names: the same in every scenario. */
+const directory: { billers: Biller[]; banks: Bank[]; payIds: PayId[]; accountNames: AccountNames[] } = JSON.parse(
   readFileSync(join(import.meta.dirname, '../fixtures/payees.json'), 'utf8'),
 );
 
@@ -49,7 +52,22 @@ export function bankOf(bsb: string): Bank | undefined {
   return directory.banks.find(bank => bank.bsb === bsb);
 }
 
-/** The BPAY, BSB and PayID look-ups. */
+const wordsOf = (name: string) => name.toLowerCase().split(/\s+/).filter(Boolean);
+
+/** How the typed name compares with the names payers have used for the account. */
+function verificationResultFor(bsb: string, accountNumber: string, name: string): string {
+  const account = directory.accountNames.find(known => known.bsb === bsb && known.accountNumber === accountNumber);
+  if (account?.result) return account.result;
+  if (!account?.names?.length) return 'Unavailable';
+  const typed = wordsOf(name);
+  const known = account.names.map(wordsOf);
+  if (known.some(words => words.join(' ') === typed.join(' '))) return 'Match';
+  return known.some(words => words.some(word => typed.includes(word))) ? 'WeakMatch' : 'NoMatch';
+}
+
+type CheckAccountDetailsInput = { name: string; bsb: string; accountNumber: string };
+
+/** The BPAY, BSB and PayID look-ups, and the payee-name check of new bank details. */
 export function payeeResolversFor(scenario: Scenario) {
   return {
     resolveBillerCode: ({ input }: { input: { billerCode: string } }) => {
@@ -68,6 +86,25 @@ export function payeeResolversFor(scenario: Scenario) {
           payeeDigest: ({ accountNumber }: { accountNumber?: string | null }) => `bsb-${bsb}-${accountNumber ?? ''}`,
         }
       );
+    },
+
+    checkAccountDetails: ({ input }: { input: CheckAccountDetailsInput }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const errors = [
+        !/^\d{6}$/.test(input.bsb) && { field: 'bsb', message: 'must be six digits' },
+        !/^\d{6,10}$/.test(input.accountNumber) && { field: 'accountNumber', message: 'must be six to ten digits' },
+        input.name.trim() === '' && { field: 'name', message: 'is required' },
+      ].filter(error => error !== false);
+      if (errors.length) return { status: 'ERROR', errors, bsbDetails: null, verificationResult: null };
+      const bank = bankOf(input.bsb);
+      // A BSB no bank has is no failure of the check: the app says so and lets the customer correct it.
+      if (!bank) return { status: 'OK', errors: [], bsbDetails: null, verificationResult: null };
+      return {
+        status: 'OK',
+        errors: [],
+        bsbDetails: { ...bank, payeeDigest: () => `bsb-${input.bsb}-${input.accountNumber}` },
+        verificationResult: verificationResultFor(input.bsb, input.accountNumber, input.name),
+      };
     },
 
     resolvePayId: ({ input }: { input: { payId: string } }) => {
@@ -117,6 +154,7 @@ export function paymentMethodView(
     ...method,
     authorised: method.authorised === true,
     bsbForDisplay: bsbForDisplay(method.bsb),
+    bsbDetails: bank ?? null,
     supportsOsko,
     delayedOskoWarningText: bank ? (bank.delayedOskoWarningText ?? OSKO_OUTAGE_TEXT) : null,
     relatedCustomer: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER' ? (relatedCustomer ?? null) : null,

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { activityPage } from './activityResolvers';
 import type { Scenario } from './scenarios';
 
 /** An account of the savers tab as the fixtures hold it. */
@@ -79,6 +80,36 @@ type UpdateTargetInput = GoalInput & {
   goalDate?: string | null;
 };
 
+type PageArgs = { first?: number | null; after?: string | null };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const FEED_START = Date.parse('2026-12-27T09:00:00+11:00');
+
+/** A saver's own feed: the fixture's `activityCount` transfers in, one a day, newest first. */
+function saverActivities(target: SaversTabAccount) {
+  const count = typeof target.activityCount === 'number' ? target.activityCount : 0;
+  return Array.from({ length: count }, (_, n) => ({
+    id: Buffer.from(`Activity:${target.id}:${n}`).toString('base64'),
+    type: 'transaction',
+    subtype: null,
+    traits: [],
+    title: n % 2 === 0 ? 'Transfer from Spending' : 'Round up',
+    subtitle: `Into ${String(target.name ?? 'Saver')}`,
+    performedAt: new Date(FEED_START - n * DAY_MS).toISOString(),
+    amountInCents: n % 2 === 0 ? 2500 : 65,
+    amountIsCredit: true,
+    coverOrForwardAmountInCents: null,
+    reactionEmojis: [],
+    customerNote: null,
+    relatedItemId: null,
+    hasLogo: false,
+    avatar: target.avatar ?? null,
+    secondaryAvatar: null,
+    performingCustomer: null,
+    relatedActivities: [],
+  }));
+}
+
 const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
 
 /** The savers tab: its accounts in the customer's order, reordering, creating and editing savers. */
@@ -104,8 +135,55 @@ export function saverResolversFor(scenario: Scenario) {
   const findTarget = (id: string) =>
     saversTabAccounts(scenario).find(account => account.id === id && account.__typename === 'Target');
 
+  // The customer's one round-up setting, as every saver carries it.
+  const roundUpConfiguration = () => {
+    const setting = scenario.customer?.roundUpConfiguration as
+      (Record<string, unknown> & { toAccountId?: string | null }) | undefined;
+    if (!setting) return null;
+    const { toAccountId, ...rest } = setting;
+    const toAccount = saversTabAccounts(scenario).find(account => account.id === toAccountId) ?? null;
+    return { ...rest, toAccount };
+  };
+
+  /** A saver with the fields the bank works out when asked. */
+  const targetView = (target: SaversTabAccount) => ({
+    ...target,
+    roundUpConfiguration: roundUpConfiguration(),
+    activities: (page: PageArgs) => activityPage(saverActivities(target), page),
+  });
+
+  const targetByUuid = ({ uuid }: { uuid: string }) => {
+    const target = saversTabAccounts(scenario).find(
+      account => account.__typename === 'Target' && account.uuid === uuid,
+    );
+    return target ? targetView(target) : null;
+  };
+
   return {
-    customerFields: { bankAccounts },
+    customerFields: {
+      bankAccounts,
+      target: targetByUuid,
+      flowGrowReleaseWarning: () => scenario.customer?.flowGrowReleaseWarning ?? null,
+    },
+
+    /** A saver of the customer's by its GraphQL id, for refetches through `node`. */
+    targetNode: (id: string) => {
+      const target = findTarget(id);
+      return target ? targetView(target) : null;
+    },
+
+    deleteTarget: ({ input }: { input: { id: string } }) => {
+      const customer = scenario.customer;
+      if (!customer) return refused(null, 'No customer is signed in');
+      const target = findTarget(input.id);
+      if (!target) return refused('id', 'is not one of your savers');
+      if (target.locked) return refused('id', 'is locked; unlock it before deleting it');
+      for (const field of ['transferAccounts', 'saversTabAccounts']) {
+        const list = customer[field];
+        if (Array.isArray(list)) customer[field] = list.filter(account => account !== target);
+      }
+      return { status: 'OK', errors: [], deletedTargetId: target.id };
+    },
 
     updateAccountPositions: ({ input }: { input: { accountIds: string[] } }) => {
       if (!scenario.customer) return refused(null, 'No customer is signed in');

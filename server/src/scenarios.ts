@@ -4,10 +4,12 @@ import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/p
 import type { FeedFixtures } from './activityResolvers';
 import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
+import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { InsightsFixture } from './insightsResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import { fixtureContacts } from './threadResolvers';
+import { fixtureTransactions } from './transactionResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
@@ -54,6 +56,8 @@ export type Scenario = {
   }>;
   /** The customer's accounts that can pay, with their balances; kept by the bank, changed by payments. */
   accounts?: Array<{ id: string; balanceInCents: number }>;
+  /** The mobile-number change waiting for its SMS code. */
+  mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
   /** Contacts saved while the scenario runs, with their payment methods. */
   savedContacts?: SavedContact[];
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
@@ -72,6 +76,8 @@ export type Scenario = {
   securityAlerts?: SecurityAlertFixture[];
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
+  transactionsFixture?: string;
   /** A request to change the ATM limit first needs the customer's identity verified. */
   cashLimitNeedsIdVerification?: boolean;
   /** Payees whose payments the bank holds back for a while. */
@@ -82,10 +88,16 @@ export type Scenario = {
   paymentProcessingMessages?: { bpay?: string | null };
   /** Each card's number and CVC by `cardId`, kept apart from what queries may read. */
   cardSecrets?: Record<string, CardSecrets>;
+  /** The wallets' token references of the customer's tokenised cards, each with its `cardId`. */
+  walletTokenReferences?: Record<string, string>;
   /** The verification links e-mailed while the scenario runs, by token. */
   emailVerificationLinks?: Map<string, EmailVerificationLink>;
   /** How the bank's identity check answers; without it every complete submission verifies. */
   identityVerification?: IdentityVerificationFixture;
+  /** Hints the bank holds for screens of the app, each under its screen's name; dismissing one removes it. */
+  ephemeralHints?: EphemeralHintFixture[];
+  /** System versions whose support ends soon; a phone on none of them hears nothing. */
+  deviceSupport?: DeviceSupportFixture[];
 };
 
 export type CardSecrets = {
@@ -177,6 +189,13 @@ export function loadScenario(given: string): Scenario {
   }
   const scenario = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
+  if (scenario.transactionsFixture) {
+    const own = scenario.feed?.transactions ?? [];
+    const shared = fixtureTransactions(scenario.transactionsFixture).filter(
+      transaction => !own.some(mine => mine.id === transaction.id),
+    );
+    scenario.feed = { ...scenario.feed, transactions: [...own, ...shared] };
+  }
   return scenario;
 }
 

@@ -3,23 +3,28 @@ import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
 import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { accountMutationsFor } from './accountMutations';
-import { activityConnection, activityResolversFor } from './activityResolvers';
+import { activityConnection, activityResolversFor, transactionNode } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
 import { addressResolversFor } from './addressResolvers';
 import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardDataMutationsFor } from './cardDataMutations';
 import { chatResolversFor } from './chatResolvers';
+import { surveyMutationsFor } from './surveyResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
+import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
 import { insightsResolversFor } from './insightsResolvers';
 import { markdownContent } from './markdownContent';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
+import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverResolversFor } from './saverResolvers';
+import { upcomingCustomerFields } from './upcomingResolvers';
+import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
@@ -34,6 +39,7 @@ import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transferMutationsFor } from './transferMutations';
 import { threadResolversFor } from './threadResolvers';
+import { walletResolversFor } from './walletResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -43,6 +49,11 @@ export const schema: GraphQLSchema = buildSchema(
 const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { variableRate: '6.24' } };
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
+
+function jailBrokenDetectedAtOf(customer: Record<string, unknown>): string | null {
+  const device = customer.authenticatedDevice as { jailBrokenDetectedAt?: string | null } | null | undefined;
+  return device?.jailBrokenDetectedAt ?? null;
+}
 
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
@@ -66,6 +77,7 @@ function customerOf(
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
       id: sender.deviceUUID,
+      jailBrokenDetectedAt: jailBrokenDetectedAtOf(scenario.customer),
       registeredForPaymentsAt,
       securityAlerts: () => securityAlertsOf(scenario.customer ?? {}),
     },
@@ -78,14 +90,17 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const chats = chatResolversFor(scenario, pushes);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const { customerFields: saverFields, ...saverMutations } = saverResolversFor(scenario);
+  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
+  const hints = hintResolversFor(scenario);
   const customerResolvers = {
     ...insights.customerFields,
+    ...hints.customerFields,
     ...threads.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
+    ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
     transferSources,
   };
@@ -117,14 +132,19 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountMutationsFor(scenario),
     ...topicThreads.mutations,
     ...chats.queries,
+    ...hints.queries,
+    ...hints.mutations,
     ...chats.mutations,
+    ...surveyMutationsFor(stepUp, chats.surveyChatOf),
     ...transferMutations,
     ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
+    ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),
+    ...walletResolversFor(scenario, customer),
     ...deviceRegistrationMutationsFor(scenario),
     ...inviteCodeMutationsFor(scenario),
     ...signUpMutationsFor(scenario, stepUp),
@@ -135,12 +155,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     cancelPaymentRequest: threads.cancelPaymentRequest,
     setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
     ...activityResolversFor(scenario),
+    ...searchResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
         : (insights.node(id) ??
           topicThreads.node(id) ??
           chats.node(id) ??
-          (scenario.customer ? threads.contactNode(id) : null)),
+          transactionNode(scenario, id) ??
+          (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
 }

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { startMobileNumberChange } from './paymentSettingsResolvers';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
@@ -98,7 +98,7 @@ export function securityAlertResolversFor(scenario: Scenario, stepUp: StepUpAuth
         // The number alert is answered once the customer names the number to confirm.
         const alert = alerts().find(open => open.__typename === 'Customer');
         if (alert) clear(alert);
-        return { ...OK, otpVerificationUuid: randomUUID() };
+        return { ...OK, otpVerificationUuid: startMobileNumberChange(scenario, input.mobileNumber) };
       },
     },
   };

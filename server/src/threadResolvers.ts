@@ -61,6 +61,11 @@ export function contactRecord(contact: SavedContact) {
       ? paymentMethodView(contact.paymentMethods[0], contact.relatedCustomer)
       : null,
     receiptAvatar: contact.receiptAvatar ?? contact.listAvatar,
+    paymentMethods: ({ first }: { first?: number | null }) => ({
+      edges: contact.paymentMethods
+        .slice(0, first ?? undefined)
+        .map(method => ({ node: paymentMethodView(method, contact.relatedCustomer) })),
+    }),
     items: ({ types, ...paging }: ItemsArgs) => {
       const wanted = new Set((types ?? Object.keys(TYPE_NAMES)).map(type => TYPE_NAMES[type]));
       return page(

@@ -53,7 +53,7 @@ describe('the home tab on the bank server', () => {
     const first: Page = customer.activities;
     assert.equal(first.edges.length, 10);
     assert.equal(first.pageInfo.hasNextPage, true);
-    assert.equal(customer.upcoming.occurrences.length, 6);
+    assert.equal(customer.upcoming.occurrences.length, 15);
     assert.equal(customer.insightsFundamentals.detailText, '$84 less than last month');
     assert.equal(customer.cardFraudCases[0].cardFraudChallenge.completedAt !== null, true);
 

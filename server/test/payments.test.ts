@@ -106,6 +106,45 @@ describe('payee look-ups', () => {
   });
 });
 
+describe('the payee-name check of new bank details', () => {
+  const check = async (name: string, bsb = '062000', accountNumber = '12345678') =>
+    (await send('CheckAccountDetailsMutation', { input: { name, bsb, accountNumber }, accountNumber })).response;
+
+  const cases = [
+    ['the name payers use', 'Sam Kovite', '12345678', 'Match'],
+    ['the same name in other letter case and spacing', '  samantha   KOVITE ', '12345678', 'Match'],
+    ['a name sharing a word with it', 'Sam Smith', '12345678', 'WeakMatch'],
+    ['a name sharing nothing with it', 'Jo Bloggs', '12345678', 'NoMatch'],
+    ['an account nobody has paid', 'Sam Kovite', '99999999', 'Unavailable'],
+    ['an account whose check gives a result of its own', 'Sam Kovite', '87654321', 'NameCheckPending'],
+  ] as const;
+  for (const [title, name, accountNumber, result] of cases) {
+    it(`answers ${title}`, async () => {
+      const answer = await check(name, '062000', accountNumber);
+      assert.deepEqual([answer.status, answer.verificationResult], ['OK', result]);
+      assert.deepEqual(
+        [answer.bsbDetails.bankName, answer.bsbDetails.payeeDigest],
+        ['Harbour Bank', `bsb-062000-${accountNumber}`],
+      );
+    });
+  }
+
+  it('answers a BSB no bank has without details, and refuses details that are no BSB, number or name', async () => {
+    assert.deepEqual(await check('Sam Kovite', '999999'), {
+      status: 'OK',
+      errors: [],
+      bsbDetails: null,
+      verificationResult: null,
+    });
+    const refused = await check(' ', '06200', '12');
+    assert.equal(refused.status, 'ERROR');
+    assert.deepEqual(
+      refused.errors.map((error: { field: string }) => error.field),
+      ['bsb', 'accountNumber', 'name'],
+    );
+  });
+});
+
 describe('saving signed payment methods', () => {
   it('saves a contact whose method the device signed, with a step-up', async () => {
     const answer = await createContact({
@@ -148,6 +187,35 @@ describe('saving signed payment methods', () => {
       const answer = await createContact({ name: 'Robin', contactType: 'PERSON', stepUp, paymentMethods: [method] });
       assert.deepEqual([answer.status, answer.errors[0].field], ['ERROR', field], what);
     }
+  });
+});
+
+describe('merging contacts', () => {
+  const CORNER_BAKERY = 'Q29udGFjdDoxMDQ=';
+  const RILEY = 'Q29udGFjdDoxMDY=';
+  const merge = async (input: Record<string, unknown>) =>
+    (await send('MergeContactsMutation', { input })).mergeContacts;
+  const threadIds = async () =>
+    (await send('PaymentsIndexContainerQuery', {})).customer.paymentThreads.edges.map(
+      (edge: { node: { id: string } }) => edge.node.id,
+    );
+
+  it('moves one contact’s methods and thread into another with a step-up, and removes it', async () => {
+    const merged = await merge({ fromContactId: RILEY, intoContactId: CORNER_BAKERY, stepUp: PASSCODE });
+    assert.deepEqual([merged.status, merged.contact], ['OK', { id: CORNER_BAKERY, name: 'Corner Bakery' }]);
+    const ids = await threadIds();
+    assert.deepEqual([ids.includes(RILEY), ids.includes(CORNER_BAKERY)], [false, true]);
+  });
+
+  it('refuses a merge without a step-up, into itself or of a contact that is not the customer’s', async () => {
+    const fields = async (input: Record<string, unknown>) =>
+      (await merge(input)).errors.map((error: { field: string }) => error.field);
+    assert.deepEqual(await fields({ fromContactId: RILEY, intoContactId: CORNER_BAKERY }), ['stepUp']);
+    assert.deepEqual(await fields({ fromContactId: RILEY, intoContactId: RILEY, stepUp: PASSCODE }), ['intoContactId']);
+    assert.deepEqual(await fields({ fromContactId: 'Q29udGFjdDo5OTk=', intoContactId: RILEY, stepUp: PASSCODE }), [
+      'fromContactId',
+    ]);
+    assert.ok((await threadIds()).includes(RILEY));
   });
 });
 

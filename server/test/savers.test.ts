@@ -153,3 +153,53 @@ describe('the savers tab of the bank server', () => {
     assert.equal(customer.preferences.saversVisibleBalance, 'JOINT_ACCOUNT');
   });
 });
+
+describe('a saver’s own screen on the bank server', () => {
+  const HOLIDAY = '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f01';
+  const saver = (uuid: string) => send('TargetShowContainerQuery', { uuid }).then(data => data.customer.target);
+  const deleteTarget = (targetId: string) =>
+    send('DeleteTargetMutation', { input: { id: targetId }, connections: [] }).then(data => data.response);
+
+  it('answers a saver by uuid, none for a uuid it doesn’t know, and pages its 45 activities by 20 through node', async () => {
+    assert.equal(await saver(randomUUID()), null);
+    const holiday = await saver(HOLIDAY);
+    assert.equal(holiday.activities.edges.length, 20);
+    assert.equal(holiday.roundUpConfiguration.toAccount.id, id('Target:1'));
+    const pages = [holiday.activities];
+    while (pages.at(-1).pageInfo.hasNextPage) {
+      const { node } = await send('TargetShowScreenPaginationQuery', {
+        id: holiday.id,
+        first: 20,
+        after: pages.at(-1).pageInfo.endCursor,
+      });
+      pages.push(node.activities);
+    }
+    assert.deepEqual(
+      pages.map(page => page.edges.length),
+      [20, 20, 5],
+    );
+    const ids = pages.flatMap(page => page.edges.map((edge: { node: { id: string } }) => edge.node.id));
+    assert.equal(new Set(ids).size, 45);
+  });
+
+  it('holds a home deposit saver’s timeline and amounts as decimal texts', async () => {
+    const house = await saver('5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f04');
+    const { homeDepositSaver } = house;
+    assert.equal(typeof homeDepositSaver.totalSavingsInCents, 'string');
+    assert.equal(typeof homeDepositSaver.remainingGoalAmountInCents, 'string');
+    assert.ok(homeDepositSaver.timeline.amountBetweenPointsInCents > 0);
+    assert.ok(homeDepositSaver.timeline.points.some((point: { type: string }) => point.type === 'GOAL'));
+  });
+
+  it('deletes a saver for as long as it runs, and refuses a locked one or one that isn’t the customer’s', async () => {
+    assert.deepEqual(await deleteTarget(id('Target:1')), { status: 'OK', errors: [], deletedTargetId: id('Target:1') });
+    assert.equal(await saver(HOLIDAY), null);
+    assert.ok(!(await order()).includes(id('Target:1')));
+    for (const refusedId of [id('Target:1'), id('Target:3'), id('HomeLoan:1')]) {
+      const refused = await deleteTarget(refusedId);
+      assert.equal(refused.status, 'ERROR');
+      assert.equal(refused.errors[0].field, 'id');
+    }
+    assert.ok((await order()).includes(id('Target:3')));
+  });
+});

@@ -3,14 +3,18 @@ import React from 'react';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { GooglePayInAppVerificationWrapper } from '#/GooglePayInAppVerificationWrapper';
 import { inMemoryInAppVerification } from '#/native/InAppVerification';
+import { CardlessPayPayload } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayPayload';
 
 let mockEnvironment: ReturnType<typeof createMockEnvironment>;
 
 jest.mock('#/lib/graphql/environment', () => ({ requireGraphEnvironment: () => mockEnvironment }));
 
+// What a wallet's activity starts the root with: the card's verification payload.
+const WALLET_REQUEST = { payload: CardlessPayPayload.encode('DAPLMC-1', '4821') };
+
 async function verify(appState: string, cardControls: boolean, customer: object | null) {
   mockEnvironment = createMockEnvironment();
-  render(<GooglePayInAppVerificationWrapper />);
+  render(<GooglePayInAppVerificationWrapper {...WALLET_REQUEST} />);
   await act(async () =>
     mockEnvironment.mock.resolveMostRecentOperation(operation =>
       MockPayloadGenerator.generate(operation, {
@@ -35,7 +39,7 @@ describe('in-app card verification', () => {
     ['the network is insecure', 'INSECURE_NETWORK', true, CUSTOMER, 'Insecure network'],
     ['card controls are off', 'ACTIVE', false, CUSTOMER, 'Unavailable'],
     ['the account is locked', 'LOCKED', true, CUSTOMER, 'Unavailable'],
-    ['the customer may verify', 'ACTIVE', true, CUSTOMER, 'Verify your card'],
+    ['the customer may verify', 'ACTIVE', true, CUSTOMER, 'Apple Pay verification'],
   ])('shows its screen when %s', async (_case, appState, cardControls, customer, title) => {
     await verify(appState, cardControls, customer);
     expect(await screen.findByRole('header', { name: title })).toBeTruthy();

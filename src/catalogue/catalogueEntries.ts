@@ -16,6 +16,7 @@ import { drawersAndModals } from './entries/drawersAndModals';
 import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
+import { shadowView, timeline } from './entries/saverTimeline';
 import { avatars, contactFaces, customerHandles, peopleLists } from './entries/faces';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
 import { headers } from './entries/headers';
@@ -65,6 +66,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   layout,
   animatedHeight,
   fades,
+  shadowView,
   spinners,
   loaders,
   toasts,
@@ -78,6 +80,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   animatedBalance,
   balanceHeaders,
   quickActionRow,
+  timeline,
   balanceSwitcher,
   overlapSaverIcons,
   hints,

@@ -1,6 +1,10 @@
 import { choose, requireAppNativeModule } from './runtime';
 
-/** The activity in which a phone wallet asks the app to verify a card. */
+/**
+ * The activity in which a phone wallet asks the app to verify a card. The native side serves only
+ * an activity that the wallet app itself started: it checks the calling package and its signing
+ * certificate before the root component is shown, and hands no result to any other caller.
+ */
 export type InAppVerificationModule = {
   /** Ends the verification activity and hands `result` back to the wallet. */
   finishActivity(result: string): void;

@@ -16,7 +16,7 @@ export type ApplePayDevice = 'None' | 'Any' | 'iPhone' | 'Apple Watch';
 export type GooglePayDevice = 'None' | 'Android';
 export type SamsungPayDevice = 'Samsung' | 'None' | 'Requires Setup' | 'Requires Update';
 
-export type WalletPass = { primaryAccountIdentifier: string };
+export type WalletPass = { primaryAccountIdentifier: string; primaryAccountNumberSuffix?: string };
 
 export type AddPaymentPassRequest = {
   cardholderName: string;
@@ -82,6 +82,8 @@ export type InMemoryWallet = WalletModule &
       appleDevice: ApplePayDevice;
       googleDevice: GooglePayDevice;
       samsungDevice: SamsungPayDevice;
+      /** Cards the wallet took while the app ran, by the reference each is asked about with. */
+      addedCards: Set<string>;
     };
     /** The next call of `operation` rejects with an error carrying `code`. */
     failNext(operation: WalletOperation, code: string): void;
@@ -118,7 +120,10 @@ export function createInMemoryWallet(): InMemoryWallet {
     appleDevice: 'Any',
     googleDevice: 'Android',
     samsungDevice: 'Samsung',
+    addedCards: new Set(),
   };
+  // The Apple sheet names the card when it opens; the card is in once the pass is handed over.
+  let presentedIdentifier: string | undefined;
 
   function answer<T>(operation: WalletOperation, args: unknown[], value: () => T): Promise<T> {
     log.record(operation, ...args);
@@ -137,7 +142,10 @@ export function createInMemoryWallet(): InMemoryWallet {
     addCardSamsungPay: (...args) => answer('addCardSamsungPay', args, () => undefined),
     canPresentPaymentPass: () => answer('canPresentPaymentPass', [], () => true),
     canProvision: () => answer('canProvision', [], () => true),
-    completeAddPaymentPassRequest: (...args) => answer('completeAddPaymentPassRequest', args, () => undefined),
+    completeAddPaymentPassRequest: (...args) =>
+      answer('completeAddPaymentPassRequest', args, () => {
+        if (presentedIdentifier) state.addedCards.add(presentedIdentifier);
+      }),
     haveProvisionedCardlessPay: () =>
       answer('haveProvisionedCardlessPay', [], () => state.provisionedCardlessPayLocally),
     haveProvisionedCardlessPayLocally: () =>
@@ -145,21 +153,32 @@ export function createInMemoryWallet(): InMemoryWallet {
     paymentPassesRequiringActivation: () =>
       answer('paymentPassesRequiringActivation', [], () => [...state.passesRequiringActivation]),
     presentAddPaymentPassViewController: (...args) =>
-      answer('presentAddPaymentPassViewController', args, () => ({
-        certificates: ['in-memory-certificate'],
-        nonce: 'in-memory-nonce',
-        nonceSignature: 'in-memory-nonce-signature',
-      })),
+      answer('presentAddPaymentPassViewController', args, () => {
+        presentedIdentifier = args[0].primaryAccountIdentifier;
+        return {
+          certificates: ['in-memory-certificate'],
+          nonce: 'in-memory-nonce',
+          nonceSignature: 'in-memory-nonce-signature',
+        };
+      }),
     presentPaymentPass: () => answer('presentPaymentPass', [], () => undefined),
     presentSamsungPayActivationPage: () => answer('presentSamsungPayActivationPage', [], () => undefined),
     presentSamsungPayUpdatePage: () => answer('presentSamsungPayUpdatePage', [], () => undefined),
     provisionableApplePayDeviceForCard: (...args) =>
-      answer('provisionableApplePayDeviceForCard', args, () => state.appleDevice),
+      answer('provisionableApplePayDeviceForCard', args, () =>
+        state.addedCards.has(args[0]) ? 'None' : state.appleDevice,
+      ),
     provisionableGooglePayDeviceForCard: (...args) =>
-      answer('provisionableGooglePayDeviceForCard', args, () => state.googleDevice),
+      answer('provisionableGooglePayDeviceForCard', args, () =>
+        state.addedCards.has(args[0]) ? 'None' : state.googleDevice,
+      ),
     provisionableSamsungPayDeviceForCard: (...args) =>
       answer('provisionableSamsungPayDeviceForCard', args, () => state.samsungDevice),
-    pushTokenize: (...args) => answer('pushTokenize', args, () => 'in-memory-token-reference'),
+    pushTokenize: (...args) =>
+      answer('pushTokenize', args, () => {
+        state.addedCards.add(args[0].primaryAccountSuffix);
+        return 'in-memory-token-reference';
+      }),
     walletInfoSamsungPay: () =>
       answer('walletInfoSamsungPay', [], () => ({ clientWalletAccountId: 'wallet-account', clientDeviceId: 'device' })),
   };

@@ -26,6 +26,7 @@ import {
 import settingsRoutes, { type SettingsParamList } from '#/screens/settings/routes';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { routes as supportRoutes, type SupportParamList } from '#/screens/support/routes';
+import { routes as searchRoutes, type SearchParamList } from '#/screens/search/routes';
 import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/routes';
 import { routes as transactionsRoutes, type TransactionsParamList } from '#/screens/transactions/routes';
 import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
@@ -54,7 +55,8 @@ export type ModalParamList = TransactionsParamList &
   PromotionsParamList &
   ContentParamList &
   PaymentSafetyChecklistParamList &
-  ActivationParamList & {
+  ActivationParamList &
+  SearchParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -82,6 +84,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...contentRoutes,
   ...paymentSafetyChecklistRoutes,
   ...activationRoutes,
+  ...searchRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

@@ -3,6 +3,9 @@ import FloatingAction from '#/components/deprecated/FloatingAction/FloatingActio
 import { Button } from '#/components/blixy/buttons/Button';
 import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
 import { ImageButton } from '#/components/blixy/buttons/ImageButton';
+import { LabelButton } from '#/components/blixy/buttons/LabelButton';
+import { Chevron } from '#/components/blixy/icons/strokeIcons';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { SecondaryButton } from '#/components/blixy/buttons/SecondaryButton';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
@@ -80,6 +83,25 @@ export const buttons: CatalogueEntry = {
           <SecondaryButton text="Move" state="loading" />
           <SecondaryButton text="Move" state="disabled" />
         </Stack.Horizontal>
+      ),
+    },
+    {
+      name: 'LabelButton in each kind, with a right icon, loading and disabled',
+      render: () => (
+        <Button.Stack>
+          <LabelButton text="I’m ready to apply" />
+          <LabelButton type="outline" text="Show more" />
+          <LabelButton
+            type="transparent"
+            text="08/01/2027"
+            accessibilityLabel="Edit Rud Udu (next is 08/01/2027)"
+            rightIcon={<Chevron color={COLORS.highContrastOnDark} size={10.5} />}
+          />
+          <LabelButton type="option" text="Not sure" />
+          <LabelButton type="invert" text="Confirm" />
+          <LabelButton text="Send reminder" isLoading />
+          <LabelButton type="outline" text="Decline" disabled />
+        </Button.Stack>
       ),
     },
     {

@@ -63,7 +63,7 @@ type RelatedRecord = NonNullable<ActivityFeedItem_activity$data['relatedActiviti
  * (its icon is hidden from it), so the name always holds what is on screen: react-native-web puts no space between
  * the row's text blocks, and a separate label could never match the words as the page runs them together.
  */
-function rowLabel(spoken: string): string | undefined {
+export function rowLabel(spoken: string): string | undefined {
   return Platform.OS === 'web' ? undefined : spoken;
 }
 

@@ -67,9 +67,16 @@ export default function ContactRow({
   const end = isLoading ? <MicroTriangleSpinner initiallyHidden={false} /> : aside;
   const rowStyle = [styles.row, selectable && selected && styles.selected, isDisabled && styles.disabled, style];
   if (!onPress) {
+    // A label given to a row without a press still names the person; the aside keeps its own.
     return (
       <View style={rowStyle}>
-        {main}
+        {accessibilityLabel ? (
+          <View accessible accessibilityLabel={accessibilityLabel} style={styles.press}>
+            {main}
+          </View>
+        ) : (
+          main
+        )}
         {end}
       </View>
     );

@@ -1,24 +1,25 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
-/** The bank's own description of a transaction, as it came from the card network. */
+/** The bank's own description of a transaction, as the card network sent it, in capitals. */
 export function RawDescription({ description }: { description: string }) {
   return (
-    <View style={styles.box}>
-      <Text style={styles.label}>Original description</Text>
-      <Text style={styles.text}>{description}</Text>
-    </View>
+    <Card.Body>
+      <Text selectable style={styles.text}>
+        {description.toLocaleUpperCase()}
+      </Text>
+    </Card.Body>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    paddingVertical: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.border.onSurface.light.default,
+  text: {
+    ...STYLES.rawText,
+    paddingHorizontal: CONTENT_MARGIN,
+    paddingVertical: 8,
+    color: COLORS.typography.dark.secondary,
   },
-  label: { ...STYLES.smallText, color: COLORS.typography.dark.secondary },
-  text: { ...STYLES.bodyText, marginTop: 4, color: COLORS.typography.dark.primary },
 });

@@ -1,11 +1,14 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen, placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const INSIGHTS_INDEX = 'Insights/Index';
 export const INSIGHTS_CATEGORY = 'Insights/Category';
 export const INSIGHTS_VARIANT_TRANSACTIONS = 'Insights/VariantTransactions';
 export const INSIGHTS_EDIT_CATEGORY_BUDGETS = 'Insights/EditCategoryBudgets';
+export const CUSTOM_SUMMARY_EXPLAINER = 'CustomSummary/CustomSummaryExplainer';
+export const CYCLE_SETTINGS = 'CustomSummary/CycleSettings';
+export const SPENDABLE_SMOOTHING_EXPLAINER = 'CustomSummary/SpendableSmoothingExplainer';
 
 /** Each insights route and what it is opened with. */
 export type InsightsParamList = {
@@ -14,6 +17,11 @@ export type InsightsParamList = {
   [INSIGHTS_CATEGORY]: { summaryId: string; categoryId?: string | null };
   [INSIGHTS_VARIANT_TRANSACTIONS]: { id: string; summaryType: string; title?: string | null; noTransactions: number };
   [INSIGHTS_EDIT_CATEGORY_BUDGETS]: { accountId: string };
+  /** Starts setting up the pay-day cycle of "INDIVIDUAL" or "JOINT_ACCOUNT". */
+  [CUSTOM_SUMMARY_EXPLAINER]: { accountCustomerType: string };
+  [CYCLE_SETTINGS]: { id: string; accountCustomerType?: string | null };
+  /** `context`: where it was opened from, "hint" from the home screen. */
+  [SPENDABLE_SMOOTHING_EXPLAINER]: { context: string };
 };
 
 /** Insights, mounted in the modal stack; the screens still on their way stand in as placeholders. */
@@ -26,4 +34,7 @@ export const routes: RouteTable<InsightsParamList> = {
   [INSIGHTS_VARIANT_TRANSACTIONS]: screen(placeholderScreen('InsightsVariantTransactions', 'Transactions')),
   [INSIGHTS_EDIT_CATEGORY_BUDGETS]: screen(placeholderScreen('EditCategoryBudgets', 'Trackers')),
   [INSIGHTS_CATEGORY]: screen(placeholderScreen('InsightsCategory', 'Category')),
+  [CUSTOM_SUMMARY_EXPLAINER]: screen(placeholderScreen('CustomSummaryExplainer', 'Rud Udu')),
+  [CYCLE_SETTINGS]: screen(placeholderScreen('CycleSettings', 'Rud Udu')),
+  [SPENDABLE_SMOOTHING_EXPLAINER]: screen(PlaceholderScreen),
 };

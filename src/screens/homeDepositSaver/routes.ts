@@ -3,15 +3,24 @@ import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const PRE_APPROVED_ENTRY = 'HomeLoans/PreApproval/PreApprovedEntry';
 export const HOME_ZONE_INTRO = 'HomeLoans/PreApproval/HomeZoneIntro';
+export const UPFRONT_COSTS = 'HomeDepositSaver/UpfrontCosts';
+export const BUYING_JOURNEY = 'HomeDepositSaver/BuyingJourney';
+export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
 
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
   [PRE_APPROVED_ENTRY]: undefined;
   [HOME_ZONE_INTRO]: undefined;
+  [UPFRONT_COSTS]: { targetUuid: string };
+  [BUYING_JOURNEY]: { targetUuid: string };
+  [CONTENT_INDEX]: undefined;
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {
   [PRE_APPROVED_ENTRY]: screen(PlaceholderScreen),
   [HOME_ZONE_INTRO]: screen(PlaceholderScreen),
+  [UPFRONT_COSTS]: screen(PlaceholderScreen),
+  [BUYING_JOURNEY]: screen(PlaceholderScreen),
+  [CONTENT_INDEX]: screen(PlaceholderScreen),
 };

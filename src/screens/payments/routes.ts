@@ -1,14 +1,44 @@
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { screen, type RouteTable } from '#/navigation/routeTable';
+import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
+import {
+  CONFIRM_MERGE_CONTACT,
+  CONFIRM_PAYID,
+  CONFIRM_USERNAME,
+  type ConfirmPayeeParamList,
+} from './confirmPayee/confirmPayeeRoutes';
+import {
+  CONFIRM_BANK_DETAILS,
+  CONFIRM_BILLER_DETAILS,
+  ENTER_MOBILE_NUMBER,
+  ENTER_PAYMENT_DETAILS,
+  NEW_BANK_DETAILS_PAYMENT,
+  NEW_BPAY_PAYMENT,
+  NEW_KOVITE_PAYMENT,
+  NEW_PAYID_PAYMENT,
+  type NewPaymentParamList,
+} from './makePayment/newPaymentRoutes';
+import { CARDLESS_PAY_IN_APP_VERIFICATION } from './CardlessPayInAppVerification/passVerificationRoute';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 
 /** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
-export type PaymentsParamList = {
-  [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
-  [PAYMENT_THREAD]: PaymentThreadParams | undefined;
-};
+export type PaymentsParamList = NewPaymentParamList &
+  ConfirmPayeeParamList & {
+    [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
+    [PAYMENT_THREAD]: PaymentThreadParams | undefined;
+    [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
+  };
+
+const NEW_PAYMENT = 'New Payment';
+
+// The entry steps sit on the bare background, titled by what their opener is paying.
+const entryOptions: RouteOptions = ({ route }) => ({
+  title: (route.params as { title?: string } | undefined)?.title ?? NEW_PAYMENT,
+  headerStyle: STYLES.nakedHeader,
+});
+const titled = (title: string): RouteOptions => ({ title, headerStyle: STYLES.nakedHeader });
 
 export const routes: RouteTable<PaymentsParamList> = {
   [VERIFY_DEVICE]: screen(
@@ -20,6 +50,70 @@ export const routes: RouteTable<PaymentsParamList> = {
   ),
   [PAYMENT_THREAD]: screen(
     lazyScreen(() => import('./PaymentThread/PaymentThreadScreenContainer'), 'PaymentThreadScreenContainer'),
+    undefined,
+    { headerShown: false },
+  ),
+  [NEW_KOVITE_PAYMENT]: screen(
+    lazyScreen(() => import('./makePayment/EnterUsernameScreenContainer'), 'EnterUsernameScreenContainer'),
+    undefined,
+    entryOptions,
+  ),
+  [ENTER_MOBILE_NUMBER]: screenWithNext(
+    lazyScreen(() => import('./makePayment/EnterMobileNumberScreenContainer'), 'EnterMobileNumberScreenContainer'),
+    CONFIRM_USERNAME,
+    undefined,
+    entryOptions,
+  ),
+  [NEW_PAYID_PAYMENT]: screenWithNext(
+    lazyScreen(() => import('./makePayment/EnterPayIDScreen'), 'EnterPayIDScreen'),
+    CONFIRM_PAYID,
+    undefined,
+    entryOptions,
+  ),
+  [NEW_BANK_DETAILS_PAYMENT]: screenWithNext(
+    lazyScreen(() => import('./makePayment/EnterBankDetailsScreenContainer'), 'EnterBankDetailsScreenContainer'),
+    CONFIRM_BANK_DETAILS,
+    undefined,
+    titled(NEW_PAYMENT),
+  ),
+  [NEW_BPAY_PAYMENT]: screen(
+    lazyScreen(() => import('./makePayment/EnterBillerCodeScreen'), 'EnterBillerCodeScreen'),
+    undefined,
+    entryOptions,
+  ),
+  [CONFIRM_BANK_DETAILS]: screen(
+    lazyScreen(() => import('./makePayment/ConfirmBankDetailsScreen'), 'ConfirmBankDetailsScreen'),
+    undefined,
+    entryOptions,
+  ),
+  [CONFIRM_BILLER_DETAILS]: screen(
+    lazyScreen(() => import('./makePayment/ConfirmBillerDetailsScreen'), 'ConfirmBillerDetailsScreen'),
+    undefined,
+    titled(NEW_PAYMENT),
+  ),
+  [ENTER_PAYMENT_DETAILS]: screen(
+    lazyScreen(() => import('./makePayment/PaymentDetailsContainer'), 'PaymentDetailsContainer'),
+    undefined,
+    { headerShown: false },
+  ),
+  [CONFIRM_PAYID]: screenWithNext(
+    lazyScreen(() => import('./confirmPayee/ConfirmPayIDScreen'), 'ConfirmPayIDScreen'),
+    ENTER_PAYMENT_DETAILS,
+    undefined,
+    titled('Create Contact'),
+  ),
+  [CONFIRM_USERNAME]: screen(
+    lazyScreen(() => import('./confirmPayee/ConfirmUsernameScreen'), 'ConfirmUsernameScreen'),
+    undefined,
+    titled('Confirm Payee Details'),
+  ),
+  [CONFIRM_MERGE_CONTACT]: screen(
+    lazyScreen(() => import('./confirmPayee/ConfirmMergeContactScreenContainer'), 'ConfirmMergeContactScreenContainer'),
+    undefined,
+    titled('Assign to existing contact'),
+  ),
+  [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(
+    lazyScreen(() => import('./CardlessPayInAppVerification/PassVerification'), 'PassVerification'),
     undefined,
     { headerShown: false },
   ),

@@ -1,3 +1,4 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
@@ -7,6 +8,7 @@ import { inviteRoutes, type InviteParamList } from './Invite/routes';
 import type { ProfileParamList } from './Profile/profileRouteNames';
 import { profileRoutes } from './Profile/profileRoutes';
 import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
+import { deviceSecurityRoutes, type DeviceSecurityParamList } from './Security/deviceSecurityRoutes';
 import {
   ABOUT_KOVA,
   ACCOUNT_DETAILS,
@@ -29,20 +31,41 @@ export type SettingsParamList = SettingsOwnParamList &
   TravelParamList &
   DataSharingParamList &
   ProfileParamList &
-  CloseKovaAccountParamList;
+  CloseKovaAccountParamList &
+  DeviceSecurityParamList;
 
 // The settings screens not built yet stand in as placeholders.
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
-  [ABOUT_KOVA]: screen(PlaceholderScreen),
+  [ABOUT_KOVA]: screen(
+    lazyScreen(() => import('./AboutKova/AboutKovaScreen'), 'AboutKovaScreen'),
+    undefined,
+    { title: 'About Kova' },
+  ),
   [NOTIFICATIONS]: screen(PlaceholderScreen),
-  [STATEMENTS]: screen(PlaceholderScreen),
-  [ACCOUNT_DETAILS]: screen(PlaceholderScreen),
+  [STATEMENTS]: screen(
+    lazyScreen(() => import('./Statements/StatementsContainer'), 'StatementsContainer'),
+    undefined,
+    { title: 'Statements' },
+  ),
+  [ACCOUNT_DETAILS]: screen(
+    lazyScreen(() => import('./AccountDetails/AccountDetailsContainer'), 'AccountDetailsContainer'),
+    undefined,
+    { title: 'Account Details' },
+  ),
   [SURVEY_EXPLORER]: screen(PlaceholderScreen),
   [HOME_SCREEN]: screen(PlaceholderScreen),
   [SECURITY]: screen(PlaceholderScreen, undefined, { title: 'Security' }),
   [MERCHANDISE]: screen(PlaceholderScreen),
-  [PAYMENT_SETTINGS]: screen(PlaceholderScreen),
-  [BLOCKED_KOVITES]: screen(PlaceholderScreen),
+  [PAYMENT_SETTINGS]: screen(
+    lazyScreen(() => import('./PaymentSettings/PaymentSettingsContainer'), 'PaymentSettingsContainer'),
+    undefined,
+    { title: 'Payment Settings' },
+  ),
+  [BLOCKED_KOVITES]: screen(
+    lazyScreen(() => import('./BlockedKovites/BlockedKovites'), 'BlockedKovites'),
+    undefined,
+    { title: 'Blocked Kovites' },
+  ),
 };
 
 /**
@@ -58,6 +81,7 @@ export const settingsRoutes: RouteTable<SettingsParamList> = {
   ...dataSharingRoutes,
   ...profileRoutes,
   ...closeKovaAccountRoutes,
+  ...deviceSecurityRoutes,
 };
 
 export default settingsRoutes;

@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
-import { SUPPORT_NEW, SUPPORT_SHOW, TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
+import { SUPPORT_NEW, SUPPORT_SHOW, SURVEY_LIST, TOPIC_THREAD_SHOW, type SupportParamList } from './supportRouteNames';
 
 export type { SupportParamList } from './supportRouteNames';
 
@@ -18,6 +18,7 @@ export const routes: RouteTable<SupportParamList> = {
     undefined,
     HIDDEN_HEADER,
   ),
+  [SURVEY_LIST]: screen(lazyScreen(() => import('./survey/SurveyListScreen'), 'SurveyListScreen')),
   [TOPIC_THREAD_SHOW]: screen(
     lazyScreen(() => import('./topicThreads/TopicThreadShow'), 'TopicThreadShow'),
     undefined,

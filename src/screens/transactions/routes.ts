@@ -1,15 +1,44 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const TRANSACTION_RECEIPT = 'TransactionReceipt';
+export const SHARED_TRANSACTION_RECEIPT = 'SharedTransactionReceipt';
+export const TRANSACTION_TAGS = 'TransactionTags';
+export const TRANSACTION_ATTACHMENT = 'TransactionAttachment';
+export const PERK_KOVA_SHARE = 'PerkKovaShare';
+export const RSA_OUT_OF_BAND_REQUEST = 'Transactions/RSAOutOfBandRequest';
+export const MERCHANT_INSIGHTS = 'Transactions/Merchant';
 
-/** Transactions and receipts, mounted in the modal stack; filled as its screens are built. */
+/** Transactions and receipts, mounted in the modal stack. */
 /** Each route of the table and what it is opened with. */
 export type TransactionsParamList = {
-  /** `id`: the transaction's GraphQL id. */
-  [TRANSACTION_RECEIPT]: { id: string; showCoverForwardTargetLink?: boolean; showPaymentThreadLink?: boolean };
+  /**
+   * `id`: the transaction's GraphQL id. The two links count as shown when absent; `actionsDisabled` hides the
+   * receipt's actions; `cover` and `forward` open the cover or forward drawer once the receipt has loaded.
+   */
+  [TRANSACTION_RECEIPT]: {
+    id: string;
+    showCoverForwardTargetLink?: boolean;
+    showPaymentThreadLink?: boolean;
+    actionsDisabled?: boolean;
+    cover?: boolean;
+    forward?: boolean;
+  };
+  [SHARED_TRANSACTION_RECEIPT]: { id: string };
+  [TRANSACTION_TAGS]: { id: string };
+  [TRANSACTION_ATTACHMENT]: { transactionId: string };
+  [PERK_KOVA_SHARE]: undefined;
+  [RSA_OUT_OF_BAND_REQUEST]: { requestId: string };
+  [MERCHANT_INSIGHTS]: { merchantId: string; accountCustomerType?: string | null };
 };
 
 export const routes: RouteTable<TransactionsParamList> = {
-  [TRANSACTION_RECEIPT]: screen(lazyScreen(() => import('./TransactionReceiptScreen'), 'TransactionReceiptScreen')),
+  [TRANSACTION_RECEIPT]: screen(lazyScreen(() => import('./ReceiptScreen'), 'ReceiptScreen')),
+  [SHARED_TRANSACTION_RECEIPT]: screen(placeholderScreen('SharedReceiptScreenContainer', 'Receipt')),
+  [TRANSACTION_TAGS]: screen(placeholderScreen('TagContainer', 'Add or remove tags')),
+  [TRANSACTION_ATTACHMENT]: screen(placeholderScreen('ReceiptAttachmentScreen', 'Attachment')),
+  [PERK_KOVA_SHARE]: screen(placeholderScreen('PerkKovaShareScreen', 'Perk Kova')),
+  [RSA_OUT_OF_BAND_REQUEST]: screen(placeholderScreen('RSAOutOfBandRequest', 'Approve purchase')),
+  [MERCHANT_INSIGHTS]: screen(placeholderScreen('MerchantInsights', 'Insights')),
 };

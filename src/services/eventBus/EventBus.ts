@@ -22,7 +22,7 @@ export type EventBusEvents = {
   presentSendMoney: [];
   presentRequestMoney: [];
   presentPlumoSurvey: [survey: { surveyId: string }];
-  showActivityCoverForward: [activity: { transactionId: string; activityId: string }];
+  showActivityCoverForward: [activity: { transactionId: string; activityId?: string }];
   showActivityAutoTags: [activity: { transactionId: string }];
   showActivityAutoCover: [activity: { transactionId: string }];
   /** The wallet's answer to the provisioning, passed on as it came. */

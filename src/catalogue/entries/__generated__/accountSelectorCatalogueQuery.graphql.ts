@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f5aa2976d6f73886c11dc9ea384b5646>>
- * @relayHash 78aa8158afa3a8507cbac7a06fe8a928
+ * @generated SignedSource<<f30c4e71c308e8582e618c8385344b59>>
+ * @relayHash 1777c25a29788f252639646d73667d62
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e25c5520aed3c018d26aca1f34cec414feb1bfa3d8170492a2001df9dba75052
+// @relayRequestID dba9b7db67a8a0debd262f8da25a73c9690437afd1cdd6b9260f29b6771b6d7c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -358,7 +358,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v1/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -421,7 +422,7 @@ return {
     ]
   },
   "params": {
-    "id": "e25c5520aed3c018d26aca1f34cec414feb1bfa3d8170492a2001df9dba75052",
+    "id": "dba9b7db67a8a0debd262f8da25a73c9690437afd1cdd6b9260f29b6771b6d7c",
     "metadata": {},
     "name": "accountSelectorCatalogueQuery",
     "operationKind": "query",

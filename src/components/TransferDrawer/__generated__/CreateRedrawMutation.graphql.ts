@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<18e44abf1e264b653dc531ffae8309ad>>
- * @relayHash 3e1fe7134eda29ebb293fc91b3868085
+ * @generated SignedSource<<af6fa568786306435391e2e866472921>>
+ * @relayHash d8e1e7a7d824b341e60cba89e948452a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 934fc8c61164f835daf42f71ff474b46f8a41558330ef6478dcbb4b70021d7b9
+// @relayRequestID 998b1d2e2f6be144973c9a2a81f0241aea7d2e064cd1b151903cab10cf7bb867
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -461,7 +461,8 @@ return {
                               }
                             ],
                             "storageKey": null
-                          }
+                          },
+                          (v5/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -562,7 +563,7 @@ return {
     ]
   },
   "params": {
-    "id": "934fc8c61164f835daf42f71ff474b46f8a41558330ef6478dcbb4b70021d7b9",
+    "id": "998b1d2e2f6be144973c9a2a81f0241aea7d2e064cd1b151903cab10cf7bb867",
     "metadata": {},
     "name": "CreateRedrawMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6519bd65d306da80f6ab43260340acbc>>
- * @relayHash f92cd0f6f302bd24f168b897f87ef8c2
+ * @generated SignedSource<<6179d9726eb0c21bd0daa4e8af123825>>
+ * @relayHash 3d4528cb585959eb90e0022d15d320d7
  * @lightSyntaxTransform
  */
 
@@ -524,7 +524,8 @@ return {
                               }
                             ],
                             "storageKey": null
-                          }
+                          },
+                          (v6/*:: as any*/)
                         ],
                         "storageKey": null
                       },

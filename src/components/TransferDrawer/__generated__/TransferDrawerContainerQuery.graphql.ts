@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6f6f503d647691623725abc547be256a>>
- * @relayHash 2af55128f21863114d25ab2c7cf1a08b
+ * @generated SignedSource<<4c9cf270c9af0712a1992ecf7f2759a6>>
+ * @relayHash 7e2cd09b231876fa638f5966101d7c85
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 61f9d8205d354729bbb2520950e94f33183880a7897eb79d83dc8cce48f6b79c
+// @relayRequestID 6df3bcbf0a72ccaf7a7487b14702ffd648a7e4c188370d6a3296bb78eeb03e48
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -376,7 +376,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -474,7 +475,7 @@ return {
     ]
   },
   "params": {
-    "id": "61f9d8205d354729bbb2520950e94f33183880a7897eb79d83dc8cce48f6b79c",
+    "id": "6df3bcbf0a72ccaf7a7487b14702ffd648a7e4c188370d6a3296bb78eeb03e48",
     "metadata": {},
     "name": "TransferDrawerContainerQuery",
     "operationKind": "query",

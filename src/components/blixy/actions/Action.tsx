@@ -74,7 +74,11 @@ function ActionBase({
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        {/* The space keeps the title's last word apart from the subtitle's first in the row's text. */}
+        <Text style={[styles.title, titleStyle]}>
+          {title}
+          {subtitle || alertTitle ? ' ' : null}
+        </Text>
         {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{preventOrphan(subtitle)}</Text> : null}
         {alertTitle ? <Text style={styles.alert}>{preventOrphan(alertTitle)}</Text> : null}
       </View>

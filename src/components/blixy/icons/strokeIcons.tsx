@@ -11,7 +11,7 @@ export type StrokeIconProps = {
 };
 
 // Line icons of the kit are decorative: the control they sit in carries the spoken label.
-function strokeIcon(path: string, viewWidth: number, viewHeight: number, defaultSize: number) {
+export function strokeIcon(path: string, viewWidth: number, viewHeight: number, defaultSize: number) {
   return function StrokeIcon({ color, size = defaultSize, style, testID }: StrokeIconProps) {
     return (
       <View

@@ -44,3 +44,8 @@ export function darken(color: string, amount: number): string {
 export function contrast(first: string, second: string): number {
   return colord(first).contrast(second);
 }
+
+/** Whether the text is a colour the helpers can read. */
+export function isColor(text: string): boolean {
+  return colord(text).isValid();
+}

@@ -1,6 +1,6 @@
 import { alpha, blackAlpha, darken, lighten, whiteAlpha } from './colorHelpers';
 
-export { alpha, blackAlpha, contrast, darken, flatten, lighten, mix, whiteAlpha } from './colorHelpers';
+export { alpha, blackAlpha, contrast, darken, flatten, isColor, lighten, mix, whiteAlpha } from './colorHelpers';
 
 // The whole palette lives here: dark surfaces first, warm brand accents on top.
 const brand = {

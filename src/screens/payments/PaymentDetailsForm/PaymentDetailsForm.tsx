@@ -77,10 +77,13 @@ export type PaymentDetailsFormProps = Omit<
   contact: PaymentDetailsForm_contact$key;
 };
 
-/** The payment composer bound to the customer's limits and the contact's payment method. */
-export function PaymentDetailsForm({ customer, contact, ...props }: PaymentDetailsFormProps) {
-  const customerData = useFragment(customerFragment, customer);
-  const contactData = useFragment(contactFragment, contact);
+type BoundFormProps = Omit<
+  BasePaymentDetailsFormProps,
+  'navigate' | 'windowHeight' | 'circuitBreakers' | 'giphyDrawerProps' | 'requestAuth'
+>;
+
+// The composer with what it takes from the app around it: navigation, the window, breakers and step-up.
+function BoundPaymentDetailsForm(props: BoundFormProps) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const circuitBreakers = useCircuitBreakers();
@@ -93,12 +96,33 @@ export function PaymentDetailsForm({ customer, contact, ...props }: PaymentDetai
   return (
     <GiphyPaymentDetailsForm
       {...props}
-      customer={customerData as FormCustomer | null | undefined}
-      contact={contactData as FormContact}
       navigate={navigate}
       windowHeight={height}
       circuitBreakers={circuitBreakers}
       requestAuth={requestAuth}
     />
+  );
+}
+
+/** The payment composer bound to the customer's limits and the contact's payment method. */
+export function PaymentDetailsForm({ customer, contact, ...props }: PaymentDetailsFormProps) {
+  const customerData = useFragment(customerFragment, customer);
+  const contactData = useFragment(contactFragment, contact);
+  return (
+    <BoundPaymentDetailsForm
+      {...props}
+      customer={customerData as FormCustomer | null | undefined}
+      contact={contactData as FormContact}
+    />
+  );
+}
+
+export type PayeePaymentDetailsFormProps = Omit<PaymentDetailsFormProps, 'contact'> & { payee: FormContact };
+
+/** The composer for a payee not saved yet: its method comes from the payment flow, not the store. */
+export function PayeePaymentDetailsForm({ customer, payee, ...props }: PayeePaymentDetailsFormProps) {
+  const customerData = useFragment(customerFragment, customer);
+  return (
+    <BoundPaymentDetailsForm {...props} customer={customerData as FormCustomer | null | undefined} contact={payee} />
   );
 }

@@ -29,6 +29,8 @@ export type PaymentThreadContainerProps = {
   customer: PaymentThreadContainer_customer$key;
   showBackButton?: boolean;
   onPressBack: () => void;
+  /** Drawn at the header's right, opposite the back button. */
+  headerRight?: ReactNode;
   children?: ReactNode;
 };
 
@@ -38,6 +40,7 @@ export function PaymentThreadContainer({
   customer: customerKey,
   showBackButton = true,
   onPressBack,
+  headerRight,
   children,
 }: PaymentThreadContainerProps) {
   const contact = useFragment(contactFragment, contactKey);
@@ -47,7 +50,7 @@ export function PaymentThreadContainer({
       <View style={styles.header}>
         <View style={styles.side}>{showBackButton ? <StackBackButton onPress={onPressBack} /> : null}</View>
         <ContactHeaderContainer contact={contact} />
-        <View style={styles.side} />
+        <View style={styles.side}>{headerRight}</View>
       </View>
       <View style={styles.body}>{children}</View>
     </View>

@@ -1,6 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { modalScreenOrNotFound } from '#/navigation/modalScreen';
+import { NewPaymentButton } from '#/screens/payments/components/NewPaymentButton';
+import { NewPaymentMenu } from '#/screens/payments/components/NewPaymentMenu';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { FormState } from '#/screens/payments/PaymentDetailsForm/paymentFormRules';
 import { PaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
@@ -9,7 +13,12 @@ import { RequestPayButtons } from '#/screens/payments/PaymentDetailsForm/Request
 import type { PaymentThreadGeneric_contact$key } from './__generated__/PaymentThreadGeneric_contact.graphql';
 import type { PaymentThreadGeneric_customer$key } from './__generated__/PaymentThreadGeneric_customer.graphql';
 import { PaymentThreadContainer } from './PaymentThreadContainer';
-import { handleSubmitPayment, type ThreadContact } from './paymentThreadFlows';
+import {
+  handleNewPaymentMenuActionPress,
+  handleSubmitPayment,
+  type NewPaymentMenuAction,
+  type ThreadContact,
+} from './paymentThreadFlows';
 import { PaymentThreadList } from './PaymentThreadList';
 
 const contactFragment = graphql`
@@ -56,6 +65,7 @@ const customerFragment = graphql`
     ...PaymentDetailsForm_customer
     ...PaymentThreadContainer_customer
     ...PaymentThreadList_customer
+    ...NewPaymentMenu_customer
   }
 `;
 
@@ -79,6 +89,27 @@ export function PaymentThreadGeneric({
   const customer = useFragment(customerFragment, customerKey);
   const [formState, setFormState] = useState<FormState>(initialFormState ?? 'INACTIVE');
   const [submitting, setSubmitting] = useState(false);
+  const [menuVisible, setMenuVisible] = useState(false);
+  const navigation = useNavigation();
+  // A confirmation elsewhere may send the customer back here to pay at once.
+  const [openedWith, setOpenedWith] = useState(initialFormState);
+  if (openedWith !== initialFormState) {
+    setOpenedWith(initialFormState);
+    if (initialFormState === 'ACTIVE') setFormState('ACTIVE');
+  }
+  const hideMenu = useCallback(() => setMenuVisible(false), []);
+  const startNewPayment = useCallback(
+    (action: NewPaymentMenuAction) =>
+      handleNewPaymentMenuActionPress(action, contact as unknown as ThreadContact, {
+        store: paymentFlowStore,
+        hideMenu,
+        navigate: (route, params) => {
+          const { screen, params: screenParams } = modalScreenOrNotFound(route, params);
+          (navigation.navigate as (route: string, params?: object) => void)(screen, screenParams);
+        },
+      }),
+    [contact, hideMenu, navigation],
+  );
   const hideForm = useCallback(() => setFormState('INACTIVE'), []);
   const submit = useCallback(
     async (submission: PaymentFormSubmission) => {
@@ -93,7 +124,12 @@ export function PaymentThreadGeneric({
   );
   const composing = formState !== 'INACTIVE';
   return (
-    <PaymentThreadContainer {...frame} contact={contact} customer={customer}>
+    <PaymentThreadContainer
+      {...frame}
+      contact={contact}
+      customer={customer}
+      headerRight={<NewPaymentButton onPress={() => setMenuVisible(true)} />}
+    >
       <PaymentThreadList contact={contact} customer={customer} accessibilityElementsHidden={composing} />
       <View style={styles.bottom}>
         <PaymentDetailsForm
@@ -113,6 +149,13 @@ export function PaymentThreadGeneric({
           />
         )}
       </View>
+      <NewPaymentMenu
+        existingThread
+        isVisible={menuVisible}
+        onDismiss={hideMenu}
+        onActionPress={startNewPayment}
+        customer={customer}
+      />
     </PaymentThreadContainer>
   );
 }

@@ -83,37 +83,75 @@ function tellFailure(failure: unknown) {
   raiseError(PAYMENT_NOT_CONFIRMED);
 }
 
-/**
- * Saves a method staged on this device onto the thread's own contact, then pays with the
- * submission's client id; answers the payment only when the bank took it.
- */
-export async function handleSubmitPayment(
-  submission: PaymentSubmission,
-  contact: ThreadContact,
-  { store, setSubmitting }: { store: PaymentFlowStore; setSubmitting: (submitting: boolean) => void },
-): Promise<MakePaymentPayload | undefined> {
-  const paymentContextId = store.createPaymentContextId();
-  const savedContact = savedContactOf(contact);
-  const { balanceInCents: _balance, ...paid } = submission;
-  let request: PaymentRecord = { ...paid, contactId: savedContact.id, initiatedAt: new Date() };
+// Runs one payment attempt with the submitting flag up; any failure is told, and answers nothing.
+async function attempt<Result>(setSubmitting: (submitting: boolean) => void, pay: () => Promise<Result>) {
   setSubmitting(true);
   try {
-    if (!submission.clientMutationId) throw new Error('A payment needs the client id its confirmation was given');
-    if (!request.paymentMethod.id || isStagedId(request.paymentMethod.id)) {
-      // Saved onto this contact: a staged method never makes a contact of its own.
-      store.initPaymentFlow(paymentContextId, { savedContact, paymentMethod: request.paymentMethod });
-      const saved = await store.saveContact(paymentContextId, submission.stepUp);
-      request = { ...request, contactId: saved.contact.id, paymentMethod: saved.paymentMethod };
-    }
-    const result = await store.executePayment(paymentContextId, request);
-    if (result?.status !== 'OK') throw result?.errors ?? PAYMENT_NOT_CONFIRMED;
-    return result;
+    return await pay();
   } catch (failure) {
     tellFailure(failure);
     return undefined;
   } finally {
     setSubmitting(false);
   }
+}
+
+function requireTaken(result: MakePaymentPayload | undefined): MakePaymentPayload {
+  if (result?.status !== 'OK') throw result?.errors ?? PAYMENT_NOT_CONFIRMED;
+  return result;
+}
+
+function requestOf(submission: PaymentSubmission, contactId: string): PaymentRecord {
+  if (!submission.clientMutationId) throw new Error('A payment needs the client id its confirmation was given');
+  const { balanceInCents: _balance, ...paid } = submission;
+  return { ...paid, contactId, initiatedAt: new Date() };
+}
+
+/**
+ * Saves a method staged on this device onto the thread's own contact, then pays with the
+ * submission's client id; answers the payment only when the bank took it.
+ */
+export function handleSubmitPayment(
+  submission: PaymentSubmission,
+  contact: ThreadContact,
+  { store, setSubmitting }: { store: PaymentFlowStore; setSubmitting: (submitting: boolean) => void },
+): Promise<MakePaymentPayload | undefined> {
+  const paymentContextId = store.createPaymentContextId();
+  const savedContact = savedContactOf(contact);
+  return attempt(setSubmitting, async () => {
+    let request = requestOf(submission, savedContact.id);
+    if (!request.paymentMethod.id || isStagedId(request.paymentMethod.id)) {
+      // Saved onto this contact: a staged method never makes a contact of its own.
+      store.initPaymentFlow(paymentContextId, { savedContact, paymentMethod: request.paymentMethod });
+      const saved = await store.saveContact(paymentContextId, submission.stepUp);
+      request = { ...request, contactId: saved.contact.id, paymentMethod: saved.paymentMethod };
+    }
+    return requireTaken(await store.executePayment(paymentContextId, request));
+  });
+}
+
+export type SavedPayee = { contact: Contact; paymentMethod: ContactPaymentMethod };
+
+/**
+ * Pays the flow's new payee: saves it with the submission's step-up (once: a retry of the same
+ * confirmation reuses what was saved), then pays with the submission's client id. Answers the
+ * contact paid only when the bank took the payment.
+ */
+export function submitNewPayeePayment(
+  submission: PaymentSubmission,
+  paymentContextId: string,
+  {
+    store,
+    setSubmitting,
+    saved,
+  }: { store: PaymentFlowStore; setSubmitting: (submitting: boolean) => void; saved: { current: SavedPayee | null } },
+): Promise<Contact | undefined> {
+  return attempt(setSubmitting, async () => {
+    saved.current ??= await store.saveContact(paymentContextId, submission.stepUp);
+    const { contact, paymentMethod } = saved.current;
+    requireTaken(await store.executePayment(paymentContextId, { ...requestOf(submission, contact.id), paymentMethod }));
+    return contact;
+  });
 }
 
 export type NewPaymentMenuAction =

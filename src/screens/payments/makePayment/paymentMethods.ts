@@ -1,4 +1,4 @@
-import { commitLocalUpdate, type RecordProxy } from 'relay-runtime';
+import { commitLocalUpdate, type RecordProxy, type RecordSourceProxy } from 'relay-runtime';
 import { v4 as uuidv4 } from 'uuid';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import { lookup } from '#/lib/lookup';
@@ -11,13 +11,16 @@ export function isStagedId(id: string | null | undefined): boolean {
 }
 
 /** A default method for the contact that lives only in the local store until the first payment saves it. */
-export function stageDefaultPaymentMethod(contactId: string, fill: (method: RecordProxy) => void): void {
+export function stageDefaultPaymentMethod(
+  contactId: string,
+  fill: (method: RecordProxy, store: RecordSourceProxy) => void,
+): void {
   commitLocalUpdate(requireGraphEnvironment('stageDefaultPaymentMethod'), store => {
     const id = `${STAGED_PREFIX}${uuidv4()}`;
     const method = store.create(id, 'ContactPaymentMethod');
     method.setValue(id, 'id');
     store.get(contactId)?.setLinkedRecord(method, 'defaultPaymentMethod');
-    fill(method);
+    fill(method, store);
   });
 }
 

@@ -6,7 +6,8 @@ export type CardSecret =
   | { kind: 'stepUp'; stepUp: StepUp }
   | { kind: 'pin'; pin: string }
   | { kind: 'cvc'; cvc: string }
-  | { kind: 'cardToken'; token: string };
+  | { kind: 'cardToken'; token: string }
+  | { kind: 'walletCard'; token: string; panReferenceId: string | null };
 
 /** The reference that travels in the route instead of the secret. */
 export type HandOffReference = string;

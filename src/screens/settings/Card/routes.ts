@@ -26,8 +26,9 @@ import {
 } from './cardRouteNames';
 import { routes as cashLimitRoutes, type CashLimitParamList } from '../CashLimit/routes';
 import { routes as cardBlocksRoutes, type CardBlocksParamList } from './blocks/routes';
+import { routes as provisioningRoutes, type ProvisioningParamList } from './Provisioning/routes';
 
-export type CardRoutesParamList = CardParamList & CashLimitParamList & CardBlocksParamList;
+export type CardRoutesParamList = CardParamList & CashLimitParamList & CardBlocksParamList & ProvisioningParamList;
 
 /** The card screens, mounted in the modal stack; the flows still on their way stand in as placeholders. */
 export const routes: RouteTable<CardRoutesParamList> = {
@@ -97,4 +98,5 @@ export const routes: RouteTable<CardRoutesParamList> = {
   [PLASTIC_OPT_IN_CONFIRM]: screen(placeholderScreen('PlasticOptInConfirm')),
   ...cashLimitRoutes,
   ...cardBlocksRoutes,
+  ...provisioningRoutes,
 };

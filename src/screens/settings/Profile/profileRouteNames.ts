@@ -49,8 +49,19 @@ export type ProfileParamList = {
   [POSTAL_ADDRESS_SEARCH]: PostalAddressParams | undefined;
   [POSTAL_ADDRESS_CONFIRM]: PostalAddressParams | undefined;
   [MOBILE_NUMBER_EDIT]: { currentMobileNumber: string | null } | undefined;
-  [MOBILE_NUMBER_VERIFICATION]: undefined;
-  [PAY_ID_STATUS]: undefined;
+  [MOBILE_NUMBER_VERIFICATION]: {
+    otpVerificationUuid: string;
+    /** "+61" and nine digits. */
+    mobileNumber: string;
+    currentMobileNumber: string | null;
+  };
+  [PAY_ID_STATUS]: {
+    available: boolean;
+    /** The old number's PayID was registered here and went with the change. */
+    deregistered: boolean;
+    payId: string;
+    type?: 'mobile' | 'email';
+  };
   [USERNAME_INTRO]: UsernameParams | undefined;
   [USERNAME_EDIT]: UsernameParams | undefined;
   [USERNAME_CONFIRM]: UsernameParams & { username?: string };

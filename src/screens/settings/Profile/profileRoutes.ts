@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import {
   CONFIRM_CURRENT_ADDRESS,
@@ -21,7 +20,7 @@ import {
   type ProfileParamList,
 } from './profileRouteNames';
 
-/** The profile and its edits, mounted in the modal stack; the mobile-number change is still on its way. */
+/** The profile and its edits, mounted in the modal stack. */
 export const profileRoutes: RouteTable<ProfileParamList> = {
   [PROFILE]: screen(
     lazyScreen(() => import('./ProfileShow'), 'ProfileShow'),
@@ -48,9 +47,11 @@ export const profileRoutes: RouteTable<ProfileParamList> = {
   ),
   [POSTAL_ADDRESS_SEARCH]: screen(lazyScreen(() => import('./AddressSearchScreen'), 'AddressSearchScreen')),
   [POSTAL_ADDRESS_CONFIRM]: screen(lazyScreen(() => import('./PostalAddressConfirm'), 'PostalAddressConfirm')),
-  [MOBILE_NUMBER_EDIT]: screen(placeholderScreen('MobileNumberEdit', 'Mobile number')),
-  [MOBILE_NUMBER_VERIFICATION]: screen(placeholderScreen('MobileNumberVerification', 'Mobile number')),
-  [PAY_ID_STATUS]: screen(placeholderScreen('PayIdStatus', 'PayID')),
+  [MOBILE_NUMBER_EDIT]: screen(lazyScreen(() => import('./MobileNumber/MobileNumberEdit'), 'MobileNumberEdit')),
+  [MOBILE_NUMBER_VERIFICATION]: screen(
+    lazyScreen(() => import('./MobileNumber/MobileNumberVerification'), 'MobileNumberVerification'),
+  ),
+  [PAY_ID_STATUS]: screen(lazyScreen(() => import('./MobileNumber/PayIdStatus'), 'PayIdStatus')),
   [USERNAME_INTRO]: screen(lazyScreen(() => import('./Username/UsernameIntro'), 'UsernameIntro')),
   [USERNAME_EDIT]: screen(lazyScreen(() => import('./Username/UsernameEdit'), 'UsernameEdit')),
   [USERNAME_CONFIRM]: screen(lazyScreen(() => import('./Username/UsernameConfirm'), 'UsernameConfirm')),

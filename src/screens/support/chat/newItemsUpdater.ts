@@ -22,7 +22,7 @@ export function newItemsUpdater(
   for (const item of items) {
     if (!item) continue;
     if (connection && !held.has(item.getDataID())) {
-      const edge = ConnectionHandler.createEdge(store, connection, item, 'ChatItemInterfaceEdge');
+      const edge = ConnectionHandler.createEdge(store, connection, item, 'ChatItemUnionEdge');
       ConnectionHandler.insertEdgeAfter(connection, edge);
       held.add(item.getDataID());
     }

@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { ActivityFeed } from '#/components/ScrollableWithQuickActions/ActivityFeed';
 import type { QuickActionsHeaderState } from '#/components/ScrollableWithQuickActions/headerState';
-import { QuickAction, QuickActions } from '#/components/ScrollableWithQuickActions/QuickActions';
+import { MeatballMenu, QuickAction, QuickActions } from '#/components/ScrollableWithQuickActions/QuickActions';
 import { getQuickSaveInput, offersQuickSave } from '#/components/ScrollableWithQuickActions/quickSave';
 import type { ScrollPositionHolder } from '#/components/ScrollableWithQuickActions/useActivityFeedSectionListProps';
 import { useScreenFocused } from '#/components/ScrollableWithQuickActions/useScreenFocused';
@@ -17,7 +17,9 @@ import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
+import { isActivityChange } from '#/services/notificationBus/activityChange';
 import { installShortcuts } from '#/services/shortcuts/Shortcuts';
+import { HomeMoreActionsDrawer, HomeShowCardQuickAction, useMoreActionsDrawerState } from './HomeMoreActions';
 import { InsightsActivityPanelV2 } from './InsightsActivityPanelV2';
 import { Divider, PanelContainer } from './PanelContainer';
 import { QuickSaveBalanceHeader } from './QuickSaveBalanceHeader/QuickSaveBalanceHeader';
@@ -29,6 +31,8 @@ import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPagina
 export { Divider, PanelContainer } from './PanelContainer';
 
 const transferIcon = bundledImage(transferPicture);
+// The hints load apart from the app's first screen and show once they have arrived.
+const HeaderHints = lazy(() => import('./components/HeaderHints/HeaderHints'));
 // A customer reading far down the feed keeps their place when the app comes back.
 const FOREGROUND_REFETCH_MAX_SCROLL = 200;
 
@@ -86,6 +90,9 @@ const fragment = graphql`
     ...QuickSaveBalanceHeader_customer
     ...UpcomingActivityPanel_customer
     ...InsightsActivityPanelV2_account
+    ...MoreActionsDrawer_account
+    ...ShowCardQuickAction_account
+    ...HeaderHints_customer
   }
 `;
 
@@ -108,11 +115,6 @@ function openFraudChallenge(
 /** Where a transfer from the home screen goes first: the customer's first saver on show. */
 function firstSaverId(sources: Customer['transferSources']): string {
   return sources?.find(source => source.accountType === 'TARGET' && source.visible !== false)?.id ?? '';
-}
-
-function isActivityChange(notification: BusNotification): boolean {
-  const updated = notification.data.updated as { type?: unknown } | undefined;
-  return typeof updated === 'object' && updated !== null && updated.type === 'Activity';
 }
 
 /** Whether the review drawer opens: once per mount, while a challenge is open and the card-block review is on. */
@@ -173,6 +175,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
   const { cardFraudCases } = customer;
   const challenge = useMemo(() => openFraudChallenge(cardFraudCases), [cardFraudCases]);
   const reviewDrawer = useReviewDrawer(challenge);
+  const moreActions = useMoreActionsDrawerState();
   const quickSaveInput = useMemo(() => getQuickSaveInput(customer), [customer]);
 
   const renderHeader = useCallback(
@@ -184,14 +187,21 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
 
   const beforeFeed = useMemo(
     () => (
-      <PanelContainer>
-        <UpcomingActivityPanel customer={customer} />
-        <Divider />
-        <InsightsActivityPanelV2 account={customer} />
-      </PanelContainer>
+      <>
+        <Suspense fallback={null}>
+          <HeaderHints customer={customer} />
+        </Suspense>
+        <PanelContainer>
+          <UpcomingActivityPanel customer={customer} />
+          <Divider />
+          <InsightsActivityPanelV2 account={customer} />
+        </PanelContainer>
+      </>
     ),
     [customer],
   );
+
+  const showCardAction = useMemo(() => <HomeShowCardQuickAction account={customer} />, [customer]);
 
   const renderScreen = useCallback(
     (open: () => void): ReactElement => (
@@ -207,6 +217,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
         quickActions={
           <QuickActions>
             <QuickAction title="Transfer" icon={transferIcon} onPress={() => open()} />
+            {showCardAction}
+            <MeatballMenu onPress={moreActions.open} />
           </QuickActions>
         }
         beforeFeed={beforeFeed}
@@ -216,6 +228,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       />
     ),
     [
+      showCardAction,
+      moreActions.open,
       customer.activities,
       customer.quickSave,
       customer.tours?.quickActionsHint,
@@ -239,7 +253,8 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       >
         {renderScreen}
       </TransferDrawerButton>
-      {/* A sheet of its own, outside the list, so scrolling the feed never takes it away. */}
+      {/* Sheets of their own, outside the list, so scrolling the feed never takes them away. */}
+      <HomeMoreActionsDrawer account={customer} isOpen={moreActions.isOpen} onClose={moreActions.close} />
       {challenge ? (
         <ReviewTransactionsDrawer
           isOpen={reviewDrawer.isOpen}

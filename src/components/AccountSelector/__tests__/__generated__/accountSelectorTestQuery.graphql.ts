@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1d2f356309a9a375dd8a339e3297ea24>>
- * @relayHash 37a51afb6dd15a195caed0383006c718
+ * @generated SignedSource<<dfb447d89f43f426567392c71936a306>>
+ * @relayHash d105c6c23ccfc025e841219445f3f1ee
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 074b4c5d04edf6f7434f7adc6232564da1a964a1f52b31d356e1245823e3ce8d
+// @relayRequestID a0d74c3859fe04cb484d06f622737ca960f709aaf5570795c2cd2358c16a34c6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -426,7 +426,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -489,7 +490,7 @@ return {
     ]
   },
   "params": {
-    "id": "074b4c5d04edf6f7434f7adc6232564da1a964a1f52b31d356e1245823e3ce8d",
+    "id": "a0d74c3859fe04cb484d06f622737ca960f709aaf5570795c2cd2358c16a34c6",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -557,6 +558,12 @@ return {
           "nullable": true,
           "plural": false,
           "type": "Mightget"
+        },
+        "customer.transferSources.mightget.id": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ID"
         },
         "customer.transferSources.mightget.listImage": (v18/*:: as any*/),
         "customer.transferSources.mightget.listImage.__isAvatar": (v12/*:: as any*/),

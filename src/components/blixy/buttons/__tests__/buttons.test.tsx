@@ -6,6 +6,7 @@ import { inMemoryHaptics } from '#/native/Haptics';
 import { Button } from '../Button';
 import { DrawerButton, drawerButtonBottomPadding } from '../DrawerButton';
 import { ImageButton } from '../ImageButton';
+import { LabelButton } from '../LabelButton';
 import { SecondaryButton } from '../SecondaryButton';
 import { TextButton } from '../TextButton';
 
@@ -41,6 +42,11 @@ const disabledAndLoading: Case[] = [
   ['TextButton', onPress => <TextButton text="Pay" onPress={onPress} disabled isLoading />],
   ['ImageButton', onPress => <ImageButton source={picture} label="Pay" onPress={onPress} disabled isLoading />],
   ['SecondaryButton', onPress => <SecondaryButton text="Pay" onPress={onPress} state="loading" />],
+  ['LabelButton', onPress => <LabelButton text="Pay" onPress={onPress} disabled isLoading />],
+  [
+    'LabelButton with its own label',
+    onPress => <LabelButton text="Pay" accessibilityLabel="Pay the bill" onPress={onPress} disabled isLoading />,
+  ],
 ];
 
 describe('kit buttons that are disabled and loading', () => {
@@ -60,6 +66,26 @@ describe('kit buttons that are disabled and loading', () => {
     render(<SecondaryButton text="Move" onPress={onPress} state="disabled" />);
     fireEvent.press(screen.getByRole('button', { name: 'Move' }));
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('LabelButton', () => {
+  it.each([
+    ['by its text', undefined, 'Due 08/01/2027'],
+    ['by its own label alone', 'Edit Rud Udu (next is 08/01/2027)', 'Edit Rud Udu (next is 08/01/2027)'],
+  ])('is named %s and takes a press', (_case, accessibilityLabel, name) => {
+    const onPress = jest.fn();
+    render(
+      <LabelButton
+        type="transparent"
+        text="Due 08/01/2027"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });
 

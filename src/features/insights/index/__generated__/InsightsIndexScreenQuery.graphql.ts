@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3fc84ee47b81571fe462660a307a0e60>>
- * @relayHash e0837b4544970561e91ce071b44dad7c
+ * @generated SignedSource<<6100a2b7e306e567bf29e3565fc7c1d5>>
+ * @relayHash ebe6a5e53ed9ffc8265b51918c369682
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ac6c9ad6ef051bb9bb180bd110586664a2947b0a67e7aee1a3927cd0a457d45f
+// @relayRequestID 179de90412a5259ef1f180e6323d90e4106b60751714f0fb1d5333cf15546cd0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -577,7 +577,8 @@ return {
                     "kind": "ScalarField",
                     "name": "enabled",
                     "storageKey": null
-                  }
+                  },
+                  (v8/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -685,7 +686,7 @@ return {
     ]
   },
   "params": {
-    "id": "ac6c9ad6ef051bb9bb180bd110586664a2947b0a67e7aee1a3927cd0a457d45f",
+    "id": "179de90412a5259ef1f180e6323d90e4106b60751714f0fb1d5333cf15546cd0",
     "metadata": {},
     "name": "InsightsIndexScreenQuery",
     "operationKind": "query",

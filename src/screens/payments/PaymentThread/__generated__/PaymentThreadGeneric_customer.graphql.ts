@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<89aeb24335b833a88f561a6d7b5e62fb>>
+ * @generated SignedSource<<0ccb98d658a11a12c39333ce206d9d2a>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type PaymentThreadGeneric_customer$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentDetailsForm_customer" | "PaymentThreadContainer_customer" | "PaymentThreadList_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"NewPaymentMenu_customer" | "PaymentDetailsForm_customer" | "PaymentThreadContainer_customer" | "PaymentThreadList_customer">;
   readonly " $fragmentType": "PaymentThreadGeneric_customer";
 };
 export type PaymentThreadGeneric_customer$key = {
@@ -38,12 +38,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "PaymentThreadList_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "NewPaymentMenu_customer"
     }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 
-(node as any).hash = "b823541ef7319afafda0f7b7aaa12170";
+(node as any).hash = "4e67e859889215030559987f833acd67";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e6f43a9685dc5e4e76db27106b8c3457>>
- * @relayHash 649823244b836240a1f864552d12b3d7
+ * @generated SignedSource<<4a086d45cb2db2e26a934779525b9a32>>
+ * @relayHash 222f2a45290fb818909086e09758d2ff
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910
+// @relayRequestID c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1208,7 +1208,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -1275,6 +1276,13 @@ return {
               (v3/*:: as any*/)
             ],
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentWiseDailyLimitInCents",
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -1282,7 +1290,7 @@ return {
     ]
   },
   "params": {
-    "id": "367850432eff0076f424ad58c61f4a16eb394dcb1a59ac50c046e4fcd02d5910",
+    "id": "c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

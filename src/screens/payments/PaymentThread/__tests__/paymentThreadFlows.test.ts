@@ -5,7 +5,9 @@ import {
   handleNewPaymentMenuActionPress,
   handleSubmitPayment,
   initDefaultPaymentFlow,
+  submitNewPayeePayment,
   type PaymentSubmission,
+  type SavedPayee,
   type ThreadContact,
 } from '../paymentThreadFlows';
 
@@ -169,5 +171,55 @@ describe('starting payments from the thread', () => {
     handleNewPaymentMenuActionPress('REQUEST_MONEY', contact, { store, navigate, hideMenu: jest.fn() });
     expect(create).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('paying a new payee from the payment details', () => {
+  const NEW_METHOD = { id: 'method-9', paymentMethodType: 'BANK_DETAILS', bsb: '062000', accountNumber: '87654321' };
+  const saved: SavedPayee = { contact: { id: 'contact-1', name: 'Sam Kovite' }, paymentMethod: NEW_METHOD };
+
+  it('saves the payee with the composer’s step-up, pays with its client id, and saves only once across a retry', async () => {
+    const flowId = store.createPaymentContextId();
+    const save = jest.spyOn(store, 'saveContact').mockResolvedValue(saved);
+    const execute = jest
+      .spyOn(store, 'executePayment')
+      .mockResolvedValueOnce({
+        status: 'ERROR',
+        errors: [{ field: 'amountInCents', message: 'exceeds your daily limit' }],
+      } as never)
+      .mockResolvedValueOnce(OK);
+    const savedPayee = { current: null };
+    const pay = () =>
+      submitNewPayeePayment(submission({}), flowId, { store, setSubmitting: jest.fn(), saved: savedPayee });
+
+    await expect(pay()).resolves.toBeUndefined();
+    expect(messages()).toEqual(['Amount exceeds your daily limit']);
+    await expect(pay()).resolves.toEqual(saved.contact);
+
+    expect(save.mock.calls).toEqual([[flowId, STEP_UP]]);
+    expect(
+      execute.mock.calls.map(([, request]) => [request.contactId, request.paymentMethod, request.clientMutationId]),
+    ).toEqual([
+      ['contact-1', NEW_METHOD, 'client-id-from-the-composer'],
+      ['contact-1', NEW_METHOD, 'client-id-from-the-composer'],
+    ]);
+  });
+
+  it('pays nothing when the payee cannot be saved', async () => {
+    jest
+      .spyOn(store, 'saveContact')
+      .mockRejectedValue([{ field: null, message: 'Could not create contact at this time.' }]);
+    const execute = jest.spyOn(store, 'executePayment');
+    const savedPayee = { current: null };
+    await expect(
+      submitNewPayeePayment(submission({}), store.createPaymentContextId(), {
+        store,
+        setSubmitting: jest.fn(),
+        saved: savedPayee,
+      }),
+    ).resolves.toBeUndefined();
+    expect(execute).not.toHaveBeenCalled();
+    expect(savedPayee.current).toBeNull();
+    expect(messages()).toEqual(['Could not create contact at this time.']);
   });
 });

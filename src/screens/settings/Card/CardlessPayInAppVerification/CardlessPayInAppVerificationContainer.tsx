@@ -1,21 +1,32 @@
-import React from 'react';
-import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import React, { lazy, useState } from 'react';
 import { InAppVerification } from '#/native/InAppVerification';
+import { CardlessPayPayload, type CardlessPayPayloadContent } from './CardlessPayPayload';
 
-/** The wallet's verification request, as the wallet hands it to the root component. */
+/**
+ * The root component's initial properties as the wallet's activity supplied them; its `payload`
+ * is the wallet's verification payload.
+ */
 export type InAppVerificationRequest = Readonly<Record<string, unknown>>;
 
 export const finishActivity = (result: string): void => InAppVerification.finishActivity(result);
 
 export const startKovaActivity = (): void => InAppVerification.startKovaActivity();
 
-// Until card verification is built, the wallet hears that it failed.
-export default function CardlessPayInAppVerificationContainer(_request: InAppVerificationRequest) {
-  return (
-    <FigureScreen
-      title="Verify your card"
-      body="This part of the app is on its way."
-      button={<FigureScreen.Button text="Close" onPress={() => finishActivity('failure')} />}
-    />
-  );
+// The screens load when a wallet asks; the root's own loader shows meanwhile.
+const CardlessPayVerification = lazy(() =>
+  import('./CardlessPayVerification').then(module => ({ default: module.CardlessPayVerification })),
+);
+
+function decodeRequest(payload: unknown): CardlessPayPayloadContent | null {
+  try {
+    return CardlessPayPayload.decode(payload as string);
+  } catch {
+    return null;
+  }
+}
+
+/** Serves one wallet's request; every close hands the outcome back and ends the activity. */
+export default function CardlessPayInAppVerificationContainer(request: InAppVerificationRequest) {
+  const [decoded] = useState(() => decodeRequest(request.payload));
+  return <CardlessPayVerification request={decoded} onFinish={finishActivity} />;
 }

@@ -99,6 +99,7 @@ const OTHER_ROUTES = [
   'IdVerification/Intro',
   'Tabs',
   'Settings',
+  'Settings/Card/Details/CardPin',
 ];
 
 /** The given screens in a stack; any other card route shows its name and parameters. */

@@ -11,11 +11,15 @@ import { JOINT_CARDS, OWN_CARDS } from '../cardGroups';
 import { reviewItemsOf } from '../blocks/reviewItems';
 import { CARD_DETAILS, TRANSACTIONS_REVIEW, type CardParamList, type CardShowParams } from '../cardRouteNames';
 import { CardStatus } from '../controls/CardStatus';
+import { WalletSetupSection } from '../SetupCardlessPay/WalletSetupSection';
 import type { CardGroup } from '../useCardGroups';
 import { CardControls } from './CardControls';
 import { CardEmptyState } from './CardEmptyState';
 
-export type CardBodyCustomer = Readonly<{ hasEnabledDigitalByDefault: boolean | null | undefined }>;
+export type CardBodyCustomer = Readonly<{
+  hasEnabledDigitalByDefault: boolean | null | undefined;
+  mobileNumber?: string | null;
+}>;
 
 export type CardBodyProps = {
   currentCardGroup: CardGroup;
@@ -85,6 +89,7 @@ export function CardBody({ currentCardGroup, customer, context, routeParams }: C
           </List>
         </Card>
       ) : null}
+      <WalletSetupSection cardGroup={currentCardGroup} mobileNumber={customer.mobileNumber} />
       <View style={styles.end} />
     </View>
   );

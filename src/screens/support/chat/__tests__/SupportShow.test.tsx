@@ -8,6 +8,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { collectToasts } from '#/testing/fakeBank';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
+import { TestAppRoot } from '#/testing/TestAppRoot';
 import { SUPPORT_SHOW, type SupportParamList } from '../../supportRouteNames';
 import { SupportShow } from '../SupportShow';
 import { unsentMessages } from '../unsentMessages';
@@ -35,11 +36,13 @@ async function renderChat({ actionable = true, resolved = false }: ChatFields = 
   let environment: RelayMockEnvironment | undefined;
   jest.spyOn(environmentModule, 'requireGraphEnvironment').mockImplementation(() => environment as never);
   const rendered = renderWithRelay(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={SUPPORT_SHOW} component={SupportShow} initialParams={{ id: CHAT }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <TestAppRoot>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={SUPPORT_SHOW} component={SupportShow} initialParams={{ id: CHAT }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TestAppRoot>,
     {
       Chat: () => ({
         id: CHAT,
@@ -56,6 +59,7 @@ async function renderChat({ actionable = true, resolved = false }: ChatFields = 
         interceptorSuggestion: null,
         footerMessage: null,
         jointChat: false,
+        surveyResponse: null,
         history: {
           edges: [{ cursor: 'c0', node: message('m0', 'Hi, how can we help?') }],
           pageInfo: { hasPreviousPage: false, startCursor: 'c0' },

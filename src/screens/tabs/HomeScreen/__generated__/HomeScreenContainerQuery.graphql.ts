@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cea26035a8b05cc4bbeca7b9617fc43a>>
- * @relayHash 8614e71d20536f19f4ba6f791c30f2b9
+ * @generated SignedSource<<8587e1984252783a09afc790cc098876>>
+ * @relayHash 5cf2773461cbfe3b00f59080831e2e7a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b34a43e760cd3cb8516e834af826e80b641e206a40f9c0478ff6cb5e43443354
+// @relayRequestID 1797eb8f954eb434874ec9d80c310b9000d1403ed3c27cc42d7cb83179be024d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -114,17 +114,24 @@ v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "relatedItemId",
+  "name": "name",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "relatedItemId",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "reactionEmojis",
   "storageKey": null
 },
-v14 = [
+v15 = [
   {
     "alias": null,
     "args": null,
@@ -133,69 +140,69 @@ v14 = [
     "storageKey": null
   }
 ],
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
   "kind": "LinkedField",
   "name": "image",
   "plural": false,
-  "selections": (v14/*:: as any*/),
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "contactType",
+  "selections": (v15/*:: as any*/),
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "isIdentified",
+  "name": "contactType",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "bankIdentifier",
+  "name": "isIdentified",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "koviteId",
+  "name": "bankIdentifier",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "swirlVariant",
+  "name": "koviteId",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "emoji",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v23 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v23 = {
+v24 = {
   "kind": "InlineFragment",
-  "selections": (v14/*:: as any*/),
+  "selections": (v15/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v24 = {
+v25 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -209,7 +216,7 @@ v24 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v25 = {
+v26 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -223,99 +230,89 @@ v25 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtype",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerNote",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasLogo",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "kind": "InlineFragment",
   "selections": [
-    (v16/*:: as any*/),
     (v17/*:: as any*/),
-    (v11/*:: as any*/),
     (v18/*:: as any*/),
+    (v11/*:: as any*/),
     (v19/*:: as any*/),
     (v20/*:: as any*/),
-    (v15/*:: as any*/),
-    (v21/*:: as any*/)
+    (v21/*:: as any*/),
+    (v16/*:: as any*/),
+    (v22/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v32 = {
+v33 = [
+  (v1/*:: as any*/),
+  (v23/*:: as any*/),
+  (v24/*:: as any*/),
+  (v25/*:: as any*/),
+  (v26/*:: as any*/),
+  (v32/*:: as any*/)
+],
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "avatar",
   "plural": false,
-  "selections": [
-    (v1/*:: as any*/),
-    (v22/*:: as any*/),
-    (v23/*:: as any*/),
-    (v24/*:: as any*/),
-    (v25/*:: as any*/),
-    (v31/*:: as any*/)
-  ],
+  "selections": (v33/*:: as any*/),
   "storageKey": null
 },
-v33 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
 },
-v34 = {
+v36 = {
   "alias": null,
   "args": null,
-  "concreteType": "CustomSummaryCycle",
-  "kind": "LinkedField",
-  "name": "customSummaryCycle",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "upcomingInCents",
-      "storageKey": null
-    }
-  ],
+  "kind": "ScalarField",
+  "name": "upcomingInCents",
   "storageKey": null
 },
-v35 = {
+v37 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -338,18 +335,105 @@ v35 = {
           "name": "paymentStatus",
           "storageKey": null
         },
-        (v30/*:: as any*/),
-        (v32/*:: as any*/)
+        (v31/*:: as any*/),
+        (v34/*:: as any*/)
       ],
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v36 = {
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "detail",
+  "storageKey": null
+},
+v39 = [
+  (v27/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "body",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "url",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "BonusHint",
+    "kind": "LinkedField",
+    "name": "hint",
+    "plural": false,
+    "selections": [
+      (v27/*:: as any*/),
+      (v38/*:: as any*/)
+    ],
+    "storageKey": null
+  }
+],
+v40 = [
+  {
+    "kind": "Literal",
+    "name": "skipCaching",
+    "value": false
+  }
+],
+v41 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "state",
+  "storageKey": null
+},
+v42 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "completed",
+    "storageKey": null
+  }
+],
+v43 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
-};
+},
+v44 = [
+  {
+    "alias": null,
+    "args": (v40/*:: as any*/),
+    "concreteType": "Cards",
+    "kind": "LinkedField",
+    "name": "cards",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionCardVariant",
+        "storageKey": null
+      },
+      {
+        "alias": "disabled",
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionDisabled",
+        "storageKey": null
+      }
+    ],
+    "storageKey": "cards(skipCaching:false)"
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -462,13 +546,7 @@ return {
                                 ],
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "name",
-                                "storageKey": null
-                              },
+                              (v12/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -481,8 +559,8 @@ return {
                           },
                           (v5/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v12/*:: as any*/),
                           (v13/*:: as any*/),
+                          (v14/*:: as any*/),
                           (v4/*:: as any*/),
                           {
                             "alias": null,
@@ -497,21 +575,21 @@ return {
                                 "kind": "InlineFragment",
                                 "selections": [
                                   (v11/*:: as any*/),
-                                  (v15/*:: as any*/),
                                   (v16/*:: as any*/),
                                   (v17/*:: as any*/),
                                   (v18/*:: as any*/),
                                   (v19/*:: as any*/),
                                   (v20/*:: as any*/),
-                                  (v21/*:: as any*/)
+                                  (v21/*:: as any*/),
+                                  (v22/*:: as any*/)
                                 ],
                                 "type": "ContactIcon",
                                 "abstractKey": null
                               },
-                              (v22/*:: as any*/),
                               (v23/*:: as any*/),
                               (v24/*:: as any*/),
-                              (v25/*:: as any*/)
+                              (v25/*:: as any*/),
+                              (v26/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -529,7 +607,7 @@ return {
                             "name": "relatedCustomerUsername",
                             "storageKey": null
                           },
-                          (v26/*:: as any*/),
+                          (v27/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -539,15 +617,15 @@ return {
                             "plural": false,
                             "selections": [
                               (v1/*:: as any*/),
-                              (v24/*:: as any*/)
+                              (v25/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v27/*:: as any*/),
                           (v28/*:: as any*/),
+                          (v29/*:: as any*/),
                           (v7/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v29/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -565,12 +643,12 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v27/*:: as any*/),
-                      (v26/*:: as any*/),
                       (v28/*:: as any*/),
-                      (v13/*:: as any*/),
+                      (v27/*:: as any*/),
                       (v29/*:: as any*/),
-                      (v12/*:: as any*/),
+                      (v14/*:: as any*/),
+                      (v30/*:: as any*/),
+                      (v13/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -585,8 +663,8 @@ return {
                         "name": "relatedVisible",
                         "storageKey": null
                       },
-                      (v30/*:: as any*/),
-                      (v32/*:: as any*/),
+                      (v31/*:: as any*/),
+                      (v34/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -596,10 +674,10 @@ return {
                         "plural": false,
                         "selections": [
                           (v1/*:: as any*/),
-                          (v22/*:: as any*/),
-                          (v24/*:: as any*/),
                           (v23/*:: as any*/),
-                          (v31/*:: as any*/)
+                          (v25/*:: as any*/),
+                          (v24/*:: as any*/),
+                          (v32/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -679,7 +757,7 @@ return {
             "kind": "LinkedHandle",
             "name": "activities"
           },
-          (v33/*:: as any*/),
+          (v35/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -771,6 +849,48 @@ return {
                 "args": null,
                 "kind": "ScalarField",
                 "name": "quickActionsHint",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "onboardingBonusCompletedHint",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "referToWinHint",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "spendableSmoothingHint",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "openedKovaYear2024HintIndividual",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "openedBonusInterestFlowGrowReleaseHint",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "openedBonusInterestFlowGrowPrereleaseHint",
                 "storageKey": null
               }
             ],
@@ -882,15 +1002,34 @@ return {
                 "name": "currency",
                 "plural": false,
                 "selections": [
-                  (v21/*:: as any*/)
+                  (v22/*:: as any*/)
                 ],
                 "storageKey": null
               }
             ],
             "storageKey": null
           },
-          (v34/*:: as any*/),
-          (v35/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "CustomSummaryCycle",
+            "kind": "LinkedField",
+            "name": "customSummaryCycle",
+            "plural": false,
+            "selections": [
+              (v36/*:: as any*/),
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "smoothingEnabled",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v37/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -899,10 +1038,732 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v33/*:: as any*/),
-              (v34/*:: as any*/),
               (v35/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CustomSummaryCycle",
+                "kind": "LinkedField",
+                "name": "customSummaryCycle",
+                "plural": false,
+                "selections": [
+                  (v36/*:: as any*/),
+                  (v2/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              (v37/*:: as any*/),
               (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "shouldRefreshCardStatuses",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Device",
+            "kind": "LinkedField",
+            "name": "authenticatedDevice",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "jailBrokenDetectedAt",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Referral",
+            "kind": "LinkedField",
+            "name": "referral",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Bonus",
+                "kind": "LinkedField",
+                "name": "qualifiedBonus",
+                "plural": false,
+                "selections": (v39/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ReferToWin",
+                "kind": "LinkedField",
+                "name": "referToWin",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hintDetail",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hintTitle",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "shouldSeeHint",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Bonus",
+            "kind": "LinkedField",
+            "name": "cardlessPayBonus",
+            "plural": false,
+            "selections": (v39/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "RSAOutOfBandRequest",
+            "kind": "LinkedField",
+            "name": "rsaOutOfBandRequest",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "merchantName",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "mobileNumberUpdateRequired",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v40/*:: as any*/),
+            "concreteType": "Cards",
+            "kind": "LinkedField",
+            "name": "cards",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "showExpiringPhysicalCardHint",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": "cards(skipCaching:false)"
+          },
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "first",
+                "value": 1
+              },
+              {
+                "kind": "Literal",
+                "name": "outage",
+                "value": true
+              }
+            ],
+            "concreteType": "ChatConnection",
+            "kind": "LinkedField",
+            "name": "chats",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "ChatEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Chat",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          (v1/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "createdAt",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "subject",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "unreadByCustomer",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "colorIcon",
+                            "plural": false,
+                            "selections": (v15/*:: as any*/),
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "LastMessageInfo",
+                            "kind": "LinkedField",
+                            "name": "lastMessageInfo",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "sentAt",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "contentPreview",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "topic",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "resolved",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "archived",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "pendingClosureExists",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "forcedClosureExists",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "respondable",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Outage",
+                                "kind": "LinkedField",
+                                "name": "outage",
+                                "plural": false,
+                                "selections": [
+                                  (v2/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "inProgress",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "jointChat",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "otherCustomers",
+                                "plural": true,
+                                "selections": [
+                                  (v2/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": null,
+                                    "kind": "LinkedField",
+                                    "name": "listAvatar",
+                                    "plural": false,
+                                    "selections": (v33/*:: as any*/),
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "type": "Chat",
+                            "abstractKey": null
+                          },
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "receiveNotifications",
+                                "storageKey": null
+                              }
+                            ],
+                            "type": "TopicThread",
+                            "abstractKey": null
+                          }
+                        ],
+                        "type": "ChatLike",
+                        "abstractKey": "__isChatLike"
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "chats(first:1,outage:true)"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "IdVerificationRequest",
+            "kind": "LinkedField",
+            "name": "idVerificationRequest",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/),
+              (v41/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasInitialRestrictions",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "accountBlocked",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "restrictionsMessage",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "submissionPermittedFromClientDevice",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "IdVerificationDevice",
+                "kind": "LinkedField",
+                "name": "submissionRestrictedToDevice",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "displayLabel",
+                    "storageKey": null
+                  },
+                  (v2/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "IdVerificationRequest",
+                "kind": "LinkedField",
+                "name": "retryOf",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v41/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "CustomerTraits",
+            "kind": "LinkedField",
+            "name": "traits",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "requiresIdVerification",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "OnboardingBonusProgram",
+            "kind": "LinkedField",
+            "name": "onboardingBonusProgram",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "bonusesOfferedCount",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "bonusesPaidCount",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasMembership",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hintText",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "membershipCompleted",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "membershipCompletedRecently",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "membershipExpired",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "promotionDaysRemaining",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "GetSetKova",
+            "kind": "LinkedField",
+            "name": "getSetKova",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GetSetKovaStages",
+                "kind": "LinkedField",
+                "name": "stages",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "activatePayments",
+                    "plural": false,
+                    "selections": (v42/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "addCardToWallet",
+                    "plural": false,
+                    "selections": (v42/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "claimKovaname",
+                    "plural": false,
+                    "selections": (v42/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "uploadProfilePhoto",
+                    "plural": false,
+                    "selections": (v42/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "fundAccount",
+                    "plural": false,
+                    "selections": (v42/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "firstPurchase",
+                    "plural": false,
+                    "selections": (v42/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "secureAccount",
+                    "plural": false,
+                    "selections": (v42/*:: as any*/),
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "year",
+                "value": 2024
+              }
+            ],
+            "concreteType": "AnnualReport",
+            "kind": "LinkedField",
+            "name": "annualReport",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AnnualReportSpendings",
+                "kind": "LinkedField",
+                "name": "spendings",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "creditsInCents",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "annualReport(year:2024)"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Competitions",
+            "kind": "LinkedField",
+            "name": "competitions",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RoziVudideCompetition",
+                "kind": "LinkedField",
+                "name": "roziVudide",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "prizeType",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "formattedDailyMinimumPrizeAmount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "formattedDailyMaximumPrizeAmount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "numberOfGrandPrizeWinners",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "formattedGrandFinalPrizeAmount",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "FlowGrowHint",
+            "kind": "LinkedField",
+            "name": "flowGrowHint",
+            "plural": false,
+            "selections": [
+              (v38/*:: as any*/),
+              (v27/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -916,8 +1777,23 @@ return {
                 "name": "fundedAccount",
                 "storageKey": null
               },
-              (v36/*:: as any*/),
-              (v36/*:: as any*/),
+              (v12/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "accountNumber",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "bsb",
+                "storageKey": null
+              },
+              (v43/*:: as any*/),
+              (v43/*:: as any*/),
               {
                 "kind": "TypeDiscriminator",
                 "abstractKey": "__isQuickSaveAccountInterface"
@@ -1015,6 +1891,25 @@ return {
             ],
             "type": "AccountInsightsInterface",
             "abstractKey": "__isAccountInsightsInterface"
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "kind": "InlineFragment",
+                "selections": (v44/*:: as any*/),
+                "type": "Customer",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v44/*:: as any*/),
+                "type": "JointAccount",
+                "abstractKey": null
+              }
+            ],
+            "type": "Node",
+            "abstractKey": "__isNode"
           }
         ],
         "storageKey": null
@@ -1022,7 +1917,7 @@ return {
     ]
   },
   "params": {
-    "id": "b34a43e760cd3cb8516e834af826e80b641e206a40f9c0478ff6cb5e43443354",
+    "id": "1797eb8f954eb434874ec9d80c310b9000d1403ed3c27cc42d7cb83179be024d",
     "metadata": {},
     "name": "HomeScreenContainerQuery",
     "operationKind": "query",

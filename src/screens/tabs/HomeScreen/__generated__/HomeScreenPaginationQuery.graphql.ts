@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<fac7c51b2e9cef14a0b66f6e1d1e7381>>
- * @relayHash e6880dbd51d7184226d7b847cecc2d38
+ * @generated SignedSource<<1f64e83fdb6e9a698b70957b6fa77c57>>
+ * @relayHash ce28f850074fe7eee3f3a2498211f5f7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c
+// @relayRequestID 5caf31f368f4cb2b20ca169ac0c16de194228f56da554977db70eaae990640c4
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -138,17 +138,24 @@ v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "relatedItemId",
+  "name": "name",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "relatedItemId",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "reactionEmojis",
   "storageKey": null
 },
-v15 = [
+v16 = [
   {
     "alias": null,
     "args": null,
@@ -157,69 +164,69 @@ v15 = [
     "storageKey": null
   }
 ],
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "concreteType": "Image",
   "kind": "LinkedField",
   "name": "image",
   "plural": false,
-  "selections": (v15/*:: as any*/),
-  "storageKey": null
-},
-v17 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "contactType",
+  "selections": (v16/*:: as any*/),
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "isIdentified",
+  "name": "contactType",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "bankIdentifier",
+  "name": "isIdentified",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "koviteId",
+  "name": "bankIdentifier",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "swirlVariant",
+  "name": "koviteId",
   "storageKey": null
 },
 v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "emoji",
+  "name": "swirlVariant",
   "storageKey": null
 },
 v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v24 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v24 = {
+v25 = {
   "kind": "InlineFragment",
-  "selections": (v15/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v25 = {
+v26 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -233,7 +240,7 @@ v25 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v26 = {
+v27 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -247,99 +254,89 @@ v26 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtype",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "subtitle",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerNote",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasLogo",
   "storageKey": null
 },
-v32 = {
+v33 = {
   "kind": "InlineFragment",
   "selections": [
-    (v17/*:: as any*/),
     (v18/*:: as any*/),
-    (v12/*:: as any*/),
     (v19/*:: as any*/),
+    (v12/*:: as any*/),
     (v20/*:: as any*/),
     (v21/*:: as any*/),
-    (v16/*:: as any*/),
-    (v22/*:: as any*/)
+    (v22/*:: as any*/),
+    (v17/*:: as any*/),
+    (v23/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v33 = {
+v34 = [
+  (v2/*:: as any*/),
+  (v24/*:: as any*/),
+  (v25/*:: as any*/),
+  (v26/*:: as any*/),
+  (v27/*:: as any*/),
+  (v33/*:: as any*/)
+],
+v35 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "avatar",
   "plural": false,
-  "selections": [
-    (v2/*:: as any*/),
-    (v23/*:: as any*/),
-    (v24/*:: as any*/),
-    (v25/*:: as any*/),
-    (v26/*:: as any*/),
-    (v32/*:: as any*/)
-  ],
+  "selections": (v34/*:: as any*/),
   "storageKey": null
 },
-v34 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
 },
-v35 = {
+v37 = {
   "alias": null,
   "args": null,
-  "concreteType": "CustomSummaryCycle",
-  "kind": "LinkedField",
-  "name": "customSummaryCycle",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "upcomingInCents",
-      "storageKey": null
-    }
-  ],
+  "kind": "ScalarField",
+  "name": "upcomingInCents",
   "storageKey": null
 },
-v36 = {
+v38 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -362,18 +359,105 @@ v36 = {
           "name": "paymentStatus",
           "storageKey": null
         },
-        (v31/*:: as any*/),
-        (v33/*:: as any*/)
+        (v32/*:: as any*/),
+        (v35/*:: as any*/)
       ],
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v37 = {
+v39 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "detail",
+  "storageKey": null
+},
+v40 = [
+  (v28/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "body",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "url",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "BonusHint",
+    "kind": "LinkedField",
+    "name": "hint",
+    "plural": false,
+    "selections": [
+      (v28/*:: as any*/),
+      (v39/*:: as any*/)
+    ],
+    "storageKey": null
+  }
+],
+v41 = [
+  {
+    "kind": "Literal",
+    "name": "skipCaching",
+    "value": false
+  }
+],
+v42 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "state",
+  "storageKey": null
+},
+v43 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "completed",
+    "storageKey": null
+  }
+],
+v44 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
-};
+},
+v45 = [
+  {
+    "alias": null,
+    "args": (v41/*:: as any*/),
+    "concreteType": "Cards",
+    "kind": "LinkedField",
+    "name": "cards",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionCardVariant",
+        "storageKey": null
+      },
+      {
+        "alias": "disabled",
+        "args": null,
+        "kind": "ScalarField",
+        "name": "quickActionDisabled",
+        "storageKey": null
+      }
+    ],
+    "storageKey": "cards(skipCaching:false)"
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -494,13 +578,7 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "name",
-                                    "storageKey": null
-                                  },
+                                  (v13/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -513,8 +591,8 @@ return {
                               },
                               (v6/*:: as any*/),
                               (v7/*:: as any*/),
-                              (v13/*:: as any*/),
                               (v14/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v5/*:: as any*/),
                               {
                                 "alias": null,
@@ -529,21 +607,21 @@ return {
                                     "kind": "InlineFragment",
                                     "selections": [
                                       (v12/*:: as any*/),
-                                      (v16/*:: as any*/),
                                       (v17/*:: as any*/),
                                       (v18/*:: as any*/),
                                       (v19/*:: as any*/),
                                       (v20/*:: as any*/),
                                       (v21/*:: as any*/),
-                                      (v22/*:: as any*/)
+                                      (v22/*:: as any*/),
+                                      (v23/*:: as any*/)
                                     ],
                                     "type": "ContactIcon",
                                     "abstractKey": null
                                   },
-                                  (v23/*:: as any*/),
                                   (v24/*:: as any*/),
                                   (v25/*:: as any*/),
-                                  (v26/*:: as any*/)
+                                  (v26/*:: as any*/),
+                                  (v27/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -561,7 +639,7 @@ return {
                                 "name": "relatedCustomerUsername",
                                 "storageKey": null
                               },
-                              (v27/*:: as any*/),
+                              (v28/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -571,15 +649,15 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v2/*:: as any*/),
-                                  (v25/*:: as any*/)
+                                  (v26/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v28/*:: as any*/),
                               (v29/*:: as any*/),
+                              (v30/*:: as any*/),
                               (v8/*:: as any*/),
                               (v9/*:: as any*/),
-                              (v30/*:: as any*/),
+                              (v31/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -597,12 +675,12 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v28/*:: as any*/),
-                          (v27/*:: as any*/),
                           (v29/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v28/*:: as any*/),
                           (v30/*:: as any*/),
-                          (v13/*:: as any*/),
+                          (v15/*:: as any*/),
+                          (v31/*:: as any*/),
+                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -617,8 +695,8 @@ return {
                             "name": "relatedVisible",
                             "storageKey": null
                           },
-                          (v31/*:: as any*/),
-                          (v33/*:: as any*/),
+                          (v32/*:: as any*/),
+                          (v35/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -628,10 +706,10 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v23/*:: as any*/),
-                              (v25/*:: as any*/),
                               (v24/*:: as any*/),
-                              (v32/*:: as any*/)
+                              (v26/*:: as any*/),
+                              (v25/*:: as any*/),
+                              (v33/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -711,7 +789,7 @@ return {
                 "kind": "LinkedHandle",
                 "name": "activities"
               },
-              (v34/*:: as any*/),
+              (v36/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -803,6 +881,48 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "quickActionsHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "onboardingBonusCompletedHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "referToWinHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "spendableSmoothingHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "openedKovaYear2024HintIndividual",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "openedBonusInterestFlowGrowReleaseHint",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "openedBonusInterestFlowGrowPrereleaseHint",
                     "storageKey": null
                   }
                 ],
@@ -914,15 +1034,34 @@ return {
                     "name": "currency",
                     "plural": false,
                     "selections": [
-                      (v22/*:: as any*/)
+                      (v23/*:: as any*/)
                     ],
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
               },
-              (v35/*:: as any*/),
-              (v36/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CustomSummaryCycle",
+                "kind": "LinkedField",
+                "name": "customSummaryCycle",
+                "plural": false,
+                "selections": [
+                  (v37/*:: as any*/),
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "smoothingEnabled",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              (v38/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -931,10 +1070,732 @@ return {
                 "name": "jointAccount",
                 "plural": false,
                 "selections": [
-                  (v34/*:: as any*/),
-                  (v35/*:: as any*/),
                   (v36/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "CustomSummaryCycle",
+                    "kind": "LinkedField",
+                    "name": "customSummaryCycle",
+                    "plural": false,
+                    "selections": [
+                      (v37/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v38/*:: as any*/),
                   (v3/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "shouldRefreshCardStatuses",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Device",
+                "kind": "LinkedField",
+                "name": "authenticatedDevice",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "jailBrokenDetectedAt",
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Referral",
+                "kind": "LinkedField",
+                "name": "referral",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Bonus",
+                    "kind": "LinkedField",
+                    "name": "qualifiedBonus",
+                    "plural": false,
+                    "selections": (v40/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ReferToWin",
+                    "kind": "LinkedField",
+                    "name": "referToWin",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hintDetail",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hintTitle",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "shouldSeeHint",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Bonus",
+                "kind": "LinkedField",
+                "name": "cardlessPayBonus",
+                "plural": false,
+                "selections": (v40/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RSAOutOfBandRequest",
+                "kind": "LinkedField",
+                "name": "rsaOutOfBandRequest",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "merchantName",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "mobileNumberUpdateRequired",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v41/*:: as any*/),
+                "concreteType": "Cards",
+                "kind": "LinkedField",
+                "name": "cards",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "showExpiringPhysicalCardHint",
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/)
+                ],
+                "storageKey": "cards(skipCaching:false)"
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "first",
+                    "value": 1
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "outage",
+                    "value": true
+                  }
+                ],
+                "concreteType": "ChatConnection",
+                "kind": "LinkedField",
+                "name": "chats",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ChatEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Chat",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              (v2/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "createdAt",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "subject",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "unreadByCustomer",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Image",
+                                "kind": "LinkedField",
+                                "name": "colorIcon",
+                                "plural": false,
+                                "selections": (v16/*:: as any*/),
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "LastMessageInfo",
+                                "kind": "LinkedField",
+                                "name": "lastMessageInfo",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "sentAt",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "contentPreview",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "topic",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "resolved",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "archived",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "pendingClosureExists",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "forcedClosureExists",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "respondable",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Outage",
+                                    "kind": "LinkedField",
+                                    "name": "outage",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "inProgress",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "jointChat",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "otherCustomers",
+                                    "plural": true,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "listAvatar",
+                                        "plural": false,
+                                        "selections": (v34/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "Chat",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "receiveNotifications",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "TopicThread",
+                                "abstractKey": null
+                              }
+                            ],
+                            "type": "ChatLike",
+                            "abstractKey": "__isChatLike"
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "chats(first:1,outage:true)"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "IdVerificationRequest",
+                "kind": "LinkedField",
+                "name": "idVerificationRequest",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  (v42/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasInitialRestrictions",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountBlocked",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "restrictionsMessage",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "submissionPermittedFromClientDevice",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "IdVerificationDevice",
+                    "kind": "LinkedField",
+                    "name": "submissionRestrictedToDevice",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "displayLabel",
+                        "storageKey": null
+                      },
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "IdVerificationRequest",
+                    "kind": "LinkedField",
+                    "name": "retryOf",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      (v42/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CustomerTraits",
+                "kind": "LinkedField",
+                "name": "traits",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "requiresIdVerification",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "OnboardingBonusProgram",
+                "kind": "LinkedField",
+                "name": "onboardingBonusProgram",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bonusesOfferedCount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bonusesPaidCount",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasMembership",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hintText",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "membershipCompleted",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "membershipCompletedRecently",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "membershipExpired",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "promotionDaysRemaining",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "GetSetKova",
+                "kind": "LinkedField",
+                "name": "getSetKova",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStages",
+                    "kind": "LinkedField",
+                    "name": "stages",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "activatePayments",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "addCardToWallet",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "claimKovaname",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "uploadProfilePhoto",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "fundAccount",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "firstPurchase",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "secureAccount",
+                        "plural": false,
+                        "selections": (v43/*:: as any*/),
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "year",
+                    "value": 2024
+                  }
+                ],
+                "concreteType": "AnnualReport",
+                "kind": "LinkedField",
+                "name": "annualReport",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "AnnualReportSpendings",
+                    "kind": "LinkedField",
+                    "name": "spendings",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "creditsInCents",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "annualReport(year:2024)"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Competitions",
+                "kind": "LinkedField",
+                "name": "competitions",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "RoziVudideCompetition",
+                    "kind": "LinkedField",
+                    "name": "roziVudide",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "prizeType",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "formattedDailyMinimumPrizeAmount",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "formattedDailyMaximumPrizeAmount",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "numberOfGrandPrizeWinners",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "formattedGrandFinalPrizeAmount",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "FlowGrowHint",
+                "kind": "LinkedField",
+                "name": "flowGrowHint",
+                "plural": false,
+                "selections": [
+                  (v39/*:: as any*/),
+                  (v28/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -948,8 +1809,23 @@ return {
                     "name": "fundedAccount",
                     "storageKey": null
                   },
-                  (v37/*:: as any*/),
-                  (v37/*:: as any*/),
+                  (v13/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountNumber",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bsb",
+                    "storageKey": null
+                  },
+                  (v44/*:: as any*/),
+                  (v44/*:: as any*/),
                   {
                     "kind": "TypeDiscriminator",
                     "abstractKey": "__isQuickSaveAccountInterface"
@@ -1047,6 +1923,25 @@ return {
                 ],
                 "type": "AccountInsightsInterface",
                 "abstractKey": "__isAccountInsightsInterface"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v45/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v45/*:: as any*/),
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "type": "Node",
+                "abstractKey": "__isNode"
               }
             ],
             "type": "Customer",
@@ -1058,7 +1953,7 @@ return {
     ]
   },
   "params": {
-    "id": "4851a3a3ace5340b6eb318c88a175413c3c01c6cce2c6447e4e6c17bd544580c",
+    "id": "5caf31f368f4cb2b20ca169ac0c16de194228f56da554977db70eaae990640c4",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",
@@ -1067,6 +1962,6 @@ return {
 };
 })();
 
-(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
+(node as any).hash = "bf3b291f32e5e62a1f49288d69694210";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<60430fdc67d83cd2b559dba34862d506>>
+ * @generated SignedSource<<382f9854538f279db831ecff576f0bba>>
  * @lightSyntaxTransform
  */
 
@@ -56,7 +56,7 @@ export type HomeScreen_customer$data = {
     readonly formattedBalance: string | null | undefined;
     readonly formattedSpendableBalance: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"InsightsActivityPanelV2_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "UpcomingActivityPanel_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"HeaderHints_customer" | "InsightsActivityPanelV2_account" | "MoreActionsDrawer_account" | "QuickSaveBalanceHeader_account" | "QuickSaveBalanceHeader_customer" | "ShowCardQuickAction_account" | "UpcomingActivityPanel_customer">;
   readonly " $fragmentType": "HomeScreen_customer";
 };
 export type HomeScreen_customer$key = {
@@ -398,6 +398,21 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "InsightsActivityPanelV2_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "MoreActionsDrawer_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ShowCardQuickAction_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "HeaderHints_customer"
     }
   ],
   "type": "Customer",
@@ -405,6 +420,6 @@ return {
 };
 })();
 
-(node as any).hash = "c57276f85868f8a58a66c02cfa4fd879";
+(node as any).hash = "bf3b291f32e5e62a1f49288d69694210";
 
 export default node;

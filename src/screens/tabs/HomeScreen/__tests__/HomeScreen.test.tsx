@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
+import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { HomeScreenQueryRenderer } from '../HomeScreenQueryRenderer';
@@ -24,6 +25,7 @@ jest.mock('react-native-reanimated', () => {
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
 
 const navigation = { isFocused: () => true, addListener: () => () => undefined, navigate: jest.fn() };
+const appContext = { requestAuth: jest.fn() } as unknown as AppContextValue;
 
 const fraudCase = (completedAt: string | null) => ({
   cardFraudChallenge: { id: 'challenge-2', completedAt },
@@ -35,15 +37,24 @@ async function renderHome({ completedAt = null as string | null, cardBlocks = tr
   await renderWithRelay(
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContext.Provider value={navigation as never}>
-        <FeatureFlagsContext.Provider value={flags}>
-          <TransferDrawerProvider>
-            <HomeScreenQueryRenderer />
-          </TransferDrawerProvider>
-        </FeatureFlagsContext.Provider>
+        <AppContext.Provider value={appContext}>
+          <FeatureFlagsContext.Provider value={flags}>
+            <TransferDrawerProvider>
+              <HomeScreenQueryRenderer />
+            </TransferDrawerProvider>
+          </FeatureFlagsContext.Provider>
+        </AppContext.Provider>
       </NavigationContext.Provider>
     </SafeAreaProvider>,
     {
-      Customer: () => ({ cardFraudCases: [fraudCase(completedAt)], balanceInCents: 125000 }),
+      Customer: () => ({
+        cardFraudCases: [fraudCase(completedAt)],
+        balanceInCents: 125000,
+        name: 'Alex Kovite',
+        bsb: '123 456',
+        accountNumber: '1234 5678',
+      }),
+      Cards: () => ({ quickActionCardVariant: 'kovaPhysical', quickActionDisabled: false }),
       ActivityConnection: () => ({ edges: [] }),
       Upcoming: () => ({ occurrences: [] }),
     },
@@ -65,5 +76,25 @@ describe('the Activity tab', () => {
     await renderHome(options);
     expect(screen.getByRole('button', { name: 'Open Upcoming' })).toBeTruthy();
     expect(screen.queryByText('Your card is blocked')).toBeNull();
+  });
+});
+
+describe('the Activity tab’s quick actions', () => {
+  beforeEach(() => navigation.navigate.mockReset());
+
+  it('offers Show Card, and opens the search of every account from the more-actions drawer, closing it first', async () => {
+    await renderHome({ cardBlocks: false });
+    // The row stays hidden from screen readers until a pull reveals it.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByLabelText('Show Card', hidden)).toBeTruthy();
+    expect(screen.queryByText('Account Info')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('More actions', hidden));
+    await act(async () => {});
+    expect(screen.getByText('Account Info')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Search Transactions'));
+    expect(navigation.navigate.mock.calls).toEqual([['Modal', { screen: 'Search/ActivitySearch' }]]);
+    expect(screen.queryByText('Account Info')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e9282bf4acf25c8a59602d1bb6b5d65e>>
- * @relayHash 344b741efb18934b2bc3a1bdae63d27b
+ * @generated SignedSource<<9cca6dbdb1b4684b075bd913a29b4cf9>>
+ * @relayHash d60e672ff33276774c1fbc30a211bf4e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 56635e8bca7d12d8858067aedce645b6775ea71ef4850460d81a25120ce0e32f
+// @relayRequestID f5795be478158288143bd348b512d4c5f0edcde14ff937251bc8cbc9bcdef34c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -151,6 +151,20 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentOskoDailyLimitInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentWiseDailyLimitInCents",
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": (v4/*:: as any*/),
@@ -414,7 +428,7 @@ return {
     ]
   },
   "params": {
-    "id": "56635e8bca7d12d8858067aedce645b6775ea71ef4850460d81a25120ce0e32f",
+    "id": "f5795be478158288143bd348b512d4c5f0edcde14ff937251bc8cbc9bcdef34c",
     "metadata": {},
     "name": "PaymentThreadsListPaginationQuery",
     "operationKind": "query",
@@ -423,6 +437,6 @@ return {
 };
 })();
 
-(node as any).hash = "4b9087e093605034a60f81586a9f6a9e";
+(node as any).hash = "d61f7818856699c9cf2aa6d27b5c10fd";
 
 export default node;

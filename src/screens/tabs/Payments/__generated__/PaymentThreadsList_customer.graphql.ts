@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<78a99c75a657f6f33aecc672a9639f48>>
+ * @generated SignedSource<<5a71c90482dfadf8b53a87819d35eead>>
  * @lightSyntaxTransform
  */
 
@@ -19,6 +19,7 @@ export type PaymentThreadsList_customer$data = {
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"NewPaymentMenu_customer">;
   readonly " $fragmentType": "PaymentThreadsList_customer";
 };
 export type PaymentThreadsList_customer$key = {
@@ -83,6 +84,11 @@ return {
   },
   "name": "PaymentThreadsList_customer",
   "selections": [
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "NewPaymentMenu_customer"
+    },
     {
       "alias": "paymentThreads",
       "args": null,
@@ -168,6 +174,6 @@ return {
 };
 })();
 
-(node as any).hash = "4b9087e093605034a60f81586a9f6a9e";
+(node as any).hash = "d61f7818856699c9cf2aa6d27b5c10fd";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f3f2f4e8e32a3d082032cfbb4dbedf68>>
- * @relayHash 974ef5352e018e7a782496558820edd7
+ * @generated SignedSource<<b1c26d9b6090b71994233763515025da>>
+ * @relayHash bb7cfd274d996860d389bec8f228975d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID da3d823baff5a2ef6150985405acfe92c091c7c6a1004be67424a5081b76d747
+// @relayRequestID 9e364fcbec40c5d23bfe1cfd91b06158c8e30e7a229d2d2f340901ec1b609bc0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -140,6 +140,20 @@ return {
           (v0/*:: as any*/),
           (v1/*:: as any*/),
           (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentOskoDailyLimitInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentWiseDailyLimitInCents",
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": (v3/*:: as any*/),
@@ -399,7 +413,7 @@ return {
     ]
   },
   "params": {
-    "id": "da3d823baff5a2ef6150985405acfe92c091c7c6a1004be67424a5081b76d747",
+    "id": "9e364fcbec40c5d23bfe1cfd91b06158c8e30e7a229d2d2f340901ec1b609bc0",
     "metadata": {},
     "name": "PaymentsIndexContainerQuery",
     "operationKind": "query",

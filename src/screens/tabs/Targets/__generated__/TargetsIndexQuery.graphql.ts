@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b1d84101daa24f6a21f3dae0416747ea>>
- * @relayHash 19a8e617da9efd98ac369de1ee1b4a61
+ * @generated SignedSource<<897c191b57d96310eb3e544a6e4e3cb8>>
+ * @relayHash a87a086bc353f2c15f158668a98e1031
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 93192435169a1bc20474b7e6c77a9d81c8e73bac62bd4ee04d35661821b6cd1e
+// @relayRequestID e9a6afdb4def484f20d11430f9c9f9903bbc30ba6b2338356ac3cafaf58dd17c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -574,7 +574,8 @@ return {
                                 "kind": "ScalarField",
                                 "name": "externalSavingsInCents",
                                 "storageKey": null
-                              }
+                              },
+                              (v2/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -755,7 +756,7 @@ return {
     ]
   },
   "params": {
-    "id": "93192435169a1bc20474b7e6c77a9d81c8e73bac62bd4ee04d35661821b6cd1e",
+    "id": "e9a6afdb4def484f20d11430f9c9f9903bbc30ba6b2338356ac3cafaf58dd17c",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

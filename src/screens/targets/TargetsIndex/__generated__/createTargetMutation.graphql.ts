@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5cfc0766326c949ec21d41d3092ff5df>>
- * @relayHash 8f3c26d74e9a025f88634c14d12da808
+ * @generated SignedSource<<f5963a5dd7fec77b050751d7d3567e7f>>
+ * @relayHash a8c2a6b17fc2d2d4714d95cde1a184da
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b5b58c9d8d3a4ede092da17ed3f54c89dbfb2e8da01d9c3ec331f39576492a2b
+// @relayRequestID 3065868fb9cc5c36aa2037e83459ac311e5100dcc08413ca44cc895da6206316
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -530,7 +530,8 @@ return {
                             "kind": "ScalarField",
                             "name": "externalSavingsInCents",
                             "storageKey": null
-                          }
+                          },
+                          (v6/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -567,7 +568,7 @@ return {
     ]
   },
   "params": {
-    "id": "b5b58c9d8d3a4ede092da17ed3f54c89dbfb2e8da01d9c3ec331f39576492a2b",
+    "id": "3065868fb9cc5c36aa2037e83459ac311e5100dcc08413ca44cc895da6206316",
     "metadata": {},
     "name": "createTargetMutation",
     "operationKind": "mutation",

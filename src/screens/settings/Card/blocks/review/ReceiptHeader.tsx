@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { ReceiptHeader as SharedReceiptHeader } from '#/components/Receipt/ReceiptHeader';
+import SharedReceiptHeader from '#/components/Receipt/ReceiptHeader';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1bed90c98da2b132ebbe21d93f873719>>
- * @relayHash 7577aff5efb84d952fd634d64e40386a
+ * @generated SignedSource<<0ec9636192244646ac2a5d886382d410>>
+ * @relayHash 52fb6fe5648990d1f41879e558f008a6
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID af9de8d9dc29b01bc844c9f3866c84cf6fb4dbc3f94a9f1934d05f03c2bc4411
+// @relayRequestID 9576d5837b37841464a7fcc6f62e989e8bc0bd6e997e3fb9bbfcda0e43e5f1bb
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -645,7 +645,8 @@ return {
                                 "kind": "ScalarField",
                                 "name": "externalSavingsInCents",
                                 "storageKey": null
-                              }
+                              },
+                              (v1/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -825,7 +826,7 @@ return {
     ]
   },
   "params": {
-    "id": "af9de8d9dc29b01bc844c9f3866c84cf6fb4dbc3f94a9f1934d05f03c2bc4411",
+    "id": "9576d5837b37841464a7fcc6f62e989e8bc0bd6e997e3fb9bbfcda0e43e5f1bb",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -883,6 +884,12 @@ return {
           "type": "HomeDepositSaver"
         },
         "customer.bankAccounts.edges.node.homeDepositSaver.externalSavingsInCents": (v18/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.id": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ID"
+        },
         "customer.bankAccounts.edges.node.homeDepositSaver.totalSavingsInCents": (v18/*:: as any*/),
         "customer.bankAccounts.edges.node.iconType": (v18/*:: as any*/),
         "customer.bankAccounts.edges.node.id": (v26/*:: as any*/),

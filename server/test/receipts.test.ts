@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { graphql } from 'graphql';
+import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
+import { loadScenario } from '../src/scenarios';
+import { rootValueFor, schema } from '../src/schema';
+import { StepUpAuthority } from '../src/stepUp';
+import { startBankServer, type BankServer } from '../src/server';
+import { isoDayFromToday } from '../src/transactionResolvers';
+import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
+
+const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: 'http://127.0.0.1:5173' });
+  await control(server.url, 'scenario', { name: 'active' });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+after(() => server.close());
+
+async function send(name: string, variables: Record<string, unknown>) {
+  const body = JSON.stringify({ id: persistedIdOf(name), variables });
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+    body,
+  });
+  return response.json();
+}
+
+const id = (n: number) => Buffer.from(`Transaction:${n}`).toString('base64');
+
+type Receipt = Record<string, unknown> & {
+  __typename: string;
+  receiptListItems?: Array<{ label: string; variant: string | null }>;
+  afterpayTransactionDetails?: { nextPaymentDueDate?: string | null } | null;
+};
+
+async function receipt(n: number): Promise<Receipt> {
+  const answer = await send('ReceiptScreenQuery', { transactionId: id(n) });
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data.transaction;
+}
+
+describe('receipts on the bank server', () => {
+  it('opens a transaction for every transaction row of the feed, in each scenario that shares the fixture', () => {
+    for (const name of ['active', 'card-review', 'card-blocked']) {
+      const feed = loadScenario(name).feed;
+      const known = new Set(feed?.transactions?.map(transaction => transaction.id));
+      const named = feed?.activities
+        ?.map(activity => activity.relatedItemId as string | null)
+        .filter((related): related is string => !!related && related.startsWith('VHJhbnNhY3Rpb24'));
+      assert.ok((named?.length ?? 0) >= 18, name);
+      for (const related of named ?? []) assert.ok(known.has(related), `${name}: ${related}`);
+    }
+  });
+
+  it('answers the receipt query and its refetch with the kind of each transaction', async () => {
+    assert.equal(persistedIdOf('ReceiptScreenRefetchQuery').length, 64);
+    const cases: Array<[number, string]> = [
+      [1, 'Purchase'],
+      [9, 'Transfer'],
+      [14, 'Purchase'],
+    ];
+    for (const [n, typename] of cases) assert.equal((await receipt(n)).__typename, typename);
+    // Every receipt of the fixture reads whole: no field the schema refuses.
+    for (let n = 1; n <= 18; n += 1) assert.ok(await receipt(n), `transaction ${n}`);
+    const refetched = await send('ReceiptScreenRefetchQuery', { transactionId: id(9) });
+    assert.equal(refetched.errors, undefined);
+    assert.equal(refetched.data.transaction.id, id(9));
+  });
+
+  it('finds a transaction as a node, with its receipt rows, as refetches of its record do', async () => {
+    const result = await graphql({
+      schema,
+      source: `query ($id: ID!) { node(id: $id) { __typename ... on ReceiptInterface { receiptListItems { variant } } } }`,
+      rootValue: rootValueFor(loadScenario('active'), new StepUpAuthority('2580', () => undefined)),
+      contextValue: sender,
+      variableValues: { id: id(3) },
+    });
+    assert.equal(result.errors, undefined, JSON.stringify(result.errors));
+    assert.deepEqual(JSON.parse(JSON.stringify(result.data)), {
+      node: { __typename: 'Purchase', receiptListItems: [{ variant: 'PAID_ON' }, { variant: 'COVERED_BY' }] },
+    });
+  });
+
+  it('dates the next Afterpay instalment from the bank’s own day', async () => {
+    const plan = await receipt(14);
+    assert.equal(plan.afterpayTransactionDetails?.nextPaymentDueDate, isoDayFromToday(1));
+    assert.match(isoDayFromToday(1, new Date(2026, 11, 31, 23, 30)), /^2027-01-01$/);
+  });
+
+  it('answers no transaction for an id it does not know', async () => {
+    const answer = await send('ReceiptScreenQuery', { transactionId: 'VHJhbnNhY3Rpb246OTk5' });
+    assert.equal(answer.data?.transaction ?? null, null);
+  });
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { TransactionCategory } from './TransactionCategory';
+import type { TransactionCategory_category$key } from './__generated__/TransactionCategory_category.graphql';
+
+export type ScheduledPaymentCategoryProps = {
+  scheduledCategory: TransactionCategory_category$key | null | undefined;
+  paymentId: string;
+};
+
+/** The category row of a scheduled payment; a press opens the category chooser for the payment. */
+export function ScheduledPaymentCategory({ scheduledCategory, paymentId }: ScheduledPaymentCategoryProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <TransactionCategory
+      category={scheduledCategory}
+      onAssignCategoryPress={categoryId => navigation.navigate('AssignTransactionCategory', { paymentId, categoryId })}
+    />
+  );
+}

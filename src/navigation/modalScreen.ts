@@ -1,0 +1,11 @@
+import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import { modalRoutes } from './modalRoutes';
+
+export type ModalScreen = { screen: string; params?: object };
+
+/** A screen of the modal stack by route name; one not built yet opens the not-found screen instead. */
+export function modalScreenOrNotFound(screen: string, params?: object): ModalScreen {
+  return Object.hasOwn(modalRoutes, screen)
+    ? { screen, params }
+    : { screen: NOT_FOUND_ROUTE, params: { path: screen } };
+}

@@ -1,0 +1,30 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import { UsernameMobileNumberForm } from '#/components/AddContact/UsernameMobileNumberForm';
+import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
+import {
+  paymentTitle,
+  type ENTER_MOBILE_NUMBER,
+  type NewPaymentParamList,
+  type NextScreenProps,
+} from './newPaymentRoutes';
+
+type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_MOBILE_NUMBER> & NextScreenProps;
+
+/** The protected Kovite's mobile number, which the bank needs with their Kovaname to find them. */
+export function EnterMobileNumberScreenContainer({ navigation, route, nextScreen }: Props) {
+  const paymentContextId = requirePaymentContextId(route.params);
+  const flow = usePaymentContext(paymentContextId);
+  return (
+    <UsernameMobileNumberForm
+      username={route.params?.username ?? ''}
+      onSuccess={payload => {
+        flow.setCustomerToCustomerDetails(payload);
+        navigation.dispatch(
+          CommonActions.navigate(nextScreen, { paymentContextId, title: paymentTitle(flow.payeeName()) }),
+        );
+      }}
+    />
+  );
+}

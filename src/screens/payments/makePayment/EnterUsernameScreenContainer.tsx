@@ -1,0 +1,38 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import { UsernameForm, type ResolvedUsernamePayload } from '#/components/AddContact/UsernameForm';
+import { CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/confirmPayeeRoutes';
+import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
+import {
+  ENTER_MOBILE_NUMBER,
+  paymentTitle,
+  type NEW_KOVITE_PAYMENT,
+  type NewPaymentParamList,
+} from './newPaymentRoutes';
+
+type Props = NativeStackScreenProps<NewPaymentParamList, typeof NEW_KOVITE_PAYMENT>;
+
+/** Pays a Kovite found by their Kovaname; a protected customer is found only with their mobile number too. */
+export function EnterUsernameScreenContainer({ navigation, route }: Props) {
+  const paymentContextId = requirePaymentContextId(route.params);
+  const flow = usePaymentContext(paymentContextId);
+  const found = (payload: ResolvedUsernamePayload) => {
+    flow.setCustomerToCustomerDetails(payload);
+    const customer = payload.relatedCustomer;
+    if (!customer) throw new Error('No relatedCustomer');
+    if (!customer.username) throw new Error('No Username');
+    if (customer.protectedMode) {
+      navigation.navigate(ENTER_MOBILE_NUMBER, {
+        paymentContextId,
+        title: `Payment to $${customer.username}`,
+        username: customer.username,
+      });
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.navigate(CONFIRM_USERNAME, { paymentContextId, title: paymentTitle(flow.payeeName()) }),
+    );
+  };
+  return <UsernameForm onChange={flow.resetPayeeDetails} onSuccess={found} />;
+}

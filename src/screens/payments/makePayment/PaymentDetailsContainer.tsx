@@ -1,0 +1,34 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { Suspense } from 'react';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import type { PaymentDetailsContainerQuery } from './__generated__/PaymentDetailsContainerQuery.graphql';
+import { EnterPaymentDetailsScreen } from './EnterPaymentDetailsScreen';
+import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './newPaymentRoutes';
+
+type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_PAYMENT_DETAILS>;
+
+const query = graphql`
+  query PaymentDetailsContainerQuery {
+    customer {
+      ...EnterPaymentDetailsScreen_customer
+    }
+  }
+`;
+
+function PaymentDetails(props: Props) {
+  const { customer } = useLazyLoadQuery<PaymentDetailsContainerQuery>(query, {}, { fetchPolicy: 'store-and-network' });
+  return customer ? <EnterPaymentDetailsScreen {...props} customer={customer} /> : null;
+}
+
+/** "Payments/EnterPaymentDetails": the composer for the flow's payee, once the customer's limits are known. */
+export function PaymentDetailsContainer(props: Props) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <PaymentDetails {...props} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}

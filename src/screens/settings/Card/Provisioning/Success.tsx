@@ -1,0 +1,19 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ProvisionCardlessPaySuccessScreen } from './ProvisionCardlessPaySuccessScreen';
+import { PROVISIONING_SUCCESS, type ProvisioningParamList } from './provisioningRouteNames';
+
+type Props = NativeStackScreenProps<ProvisioningParamList, typeof PROVISIONING_SUCCESS>;
+
+export function Success({ navigation, route }: Props) {
+  const completionRoute = route.params?.provisioningCompletionRoute;
+  return (
+    <ProvisionCardlessPaySuccessScreen
+      cardType={route.params?.cardType}
+      didTapButton={() => {
+        if (completionRoute) navigation.navigate(completionRoute as never);
+        else navigation.popToTop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
+import Toasts from '#/lib/Toasts';
+import { OTPScreen, type OTPScreenHandle } from '#/screens/settings/Card/OTPScreen';
+import {
+  CHANGE_MOBILE_NUMBER_FAILURE,
+  initiateChangeMobileNumber,
+} from '#/screens/unauthenticated/InitiateChangeMobileNumberMutation';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { PAY_ID_STATUS, PROFILE, type MOBILE_NUMBER_VERIFICATION, type ProfileParamList } from '../profileRouteNames';
+import { getPayIdStatus, type PayIdStatus } from './getPayIdStatus';
+import { MOBILE_NUMBER_FIELD_LABELS } from './MobileNumberEdit';
+import { verifyChangeMobileNumber } from './VerifyChangeMobileNumberMutation';
+
+type Props = NativeStackScreenProps<ProfileParamList, typeof MOBILE_NUMBER_VERIFICATION>;
+
+// A dismissed step-up prompt rejects without a reason: the customer stays, with nothing to report.
+class StepUpDismissed extends Error {}
+
+/** The SMS code for the new number, then a step-up; afterwards what to do about the PayIDs. */
+export function MobileNumberVerification({ navigation, route }: Props) {
+  const { otpVerificationUuid, mobileNumber, currentMobileNumber } = route.params;
+  const [isLoading, setIsLoading] = useState(false);
+  const codeScreen = useRef<OTPScreenHandle>(null);
+  // Read before the change: afterwards the old number's PayID is gone.
+  const previousStatus = useRef<Promise<PayIdStatus>>(null);
+  const { requestAuth } = useAppContext();
+
+  useOnMountOnce(() => {
+    previousStatus.current = getPayIdStatus(currentMobileNumber ?? '');
+  });
+
+  const reset = () => {
+    setIsLoading(false);
+    codeScreen.current?.reset();
+  };
+
+  const submit = async (code: string) => {
+    setIsLoading(true);
+    try {
+      if (!otpVerificationUuid) throw new Error('otpVerificationUuid not present in navigation params');
+      const previous = await (previousStatus.current ?? getPayIdStatus(currentMobileNumber ?? ''));
+      const stepUp = await requestAuth({ cancellable: true, onCancel: reset }).catch((reason: unknown) => {
+        throw reason ?? new StepUpDismissed();
+      });
+      const payload = await verifyChangeMobileNumber({ code, otpVerificationUuid, stepUp });
+      if (payload?.status !== 'OK') {
+        Toasts.raiseError(payload?.errors, {
+          fieldLabels: MOBILE_NUMBER_FIELD_LABELS,
+          fallbackMessage: CHANGE_MOBILE_NUMBER_FAILURE,
+        });
+        reset();
+        return;
+      }
+      const deregistered = previous === 'ENABLED';
+      const available = (await getPayIdStatus(mobileNumber)) === 'AVAILABLE';
+      if (deregistered || available) {
+        navigation.navigate(PAY_ID_STATUS, { deregistered, available, payId: mobileNumber, type: 'mobile' });
+      } else {
+        navigation.navigate(PROFILE);
+      }
+    } catch (error) {
+      if (!(error instanceof StepUpDismissed)) {
+        ErrorReporter.silentError(error);
+        Toasts.raiseError(CHANGE_MOBILE_NUMBER_FAILURE);
+      }
+      reset();
+    }
+  };
+
+  const resend = async () => {
+    try {
+      if (!mobileNumber) throw new Error('mobileNumber not present in navigation params');
+      setIsLoading(true);
+      const payload = await initiateChangeMobileNumber({ mobileNumber });
+      if (payload?.status === 'OK' && payload.otpVerificationUuid) {
+        // The next submit must name the code just sent.
+        navigation.setParams({ otpVerificationUuid: payload.otpVerificationUuid });
+        Toasts.raise('We’ve resent your verification code, you should receive it shortly');
+      } else {
+        Toasts.raiseError(payload?.errors, {
+          fieldLabels: MOBILE_NUMBER_FIELD_LABELS,
+          fallbackMessage: CHANGE_MOBILE_NUMBER_FAILURE,
+        });
+      }
+    } catch (error) {
+      ErrorReporter.silentError(error);
+      Toasts.raiseError(CHANGE_MOBILE_NUMBER_FAILURE);
+    } finally {
+      reset();
+    }
+  };
+
+  return (
+    <OTPScreen
+      ref={codeScreen}
+      mobileNumber={mobileNumber}
+      isLoading={isLoading}
+      onSubmit={code => void submit(code)}
+      onPressResend={() => void resend()}
+    />
+  );
+}

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import InitiateChange from '#/screens/unauthenticated/__generated__/InitiateChangeMobileNumberMutation.graphql';
+import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS, PROFILE } from '../../profileRouteNames';
+import PayIdStatuses from '../__generated__/getPayIdStatusesQuery.graphql';
+import VerifyChange from '../__generated__/VerifyChangeMobileNumberMutation.graphql';
+import { getPayIdStatus, type PayIdStatus } from '../getPayIdStatus';
+import { MobileNumberVerification } from '../MobileNumberVerification';
+import { registerLabel, registerSpokenLabel } from '../PayIdStatus';
+
+const CUSTOMER_ID = 'Q3VzdG9tZXI6MQ==';
+const OLD = '+61400000001';
+const NEW = '+61412345678';
+const FAILURE = 'There was an issue updating your mobile number, please try again later';
+
+const payIdFor = (payIdValue: string, status: PayIdStatus) => ({
+  id: `PayId:${payIdValue}`,
+  payIdValue,
+  enabled: status === 'ENABLED',
+  available: status === 'AVAILABLE',
+});
+const statuses = (...payIds: unknown[]) => ({ data: { customer: { id: CUSTOMER_ID, payIds } } });
+const verified = (status = 'OK', errors: unknown[] = []) => ({
+  data: { response: { status, errors, customer: status === 'OK' ? { id: CUSTOMER_ID, mobileNumber: NEW } : null } },
+});
+
+let bank: FakeBank;
+let answers: Record<string, (index: number) => unknown>;
+let toasts: ReturnType<typeof collectToasts>;
+
+beforeEach(() => {
+  answers = { [PayIdStatuses.params.id ?? '']: () => statuses() };
+  bank = startFakeBank(({ id }) => {
+    const count = bank.operations().filter(operation => operation.id === id).length - 1;
+    return { body: answers[id]?.(count) ?? { data: null } };
+  });
+  toasts = collectToasts();
+  inMemoryCrashReporting.reset();
+});
+
+afterEach(() => {
+  bank.restore();
+  toasts.stop();
+});
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+const inputsOf = (artefact: { params: { id?: string | null } }) =>
+  bank
+    .operations()
+    .filter(({ id }) => id === artefact.params.id)
+    .map(({ variables }) => variables.input);
+
+async function verify(
+  params: Record<string, unknown>,
+  { code = '123456', requestAuth }: { code?: string; requestAuth?: () => Promise<never> } = {},
+) {
+  renderStackScreen({
+    name: MOBILE_NUMBER_VERIFICATION,
+    component: MobileNumberVerification,
+    params: { otpVerificationUuid: 'otp-1', mobileNumber: NEW, currentMobileNumber: OLD, ...params },
+    routes: [PAY_ID_STATUS, PROFILE],
+    requestAuth,
+  });
+  fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+  await settle();
+}
+
+describe('verifying the new mobile number', () => {
+  it.each([
+    ['ENABLED', 'AVAILABLE', PAY_ID_STATUS, { deregistered: true, available: true }],
+    ['ENABLED', 'OTHER', PAY_ID_STATUS, { deregistered: true, available: false }],
+    ['OTHER', 'AVAILABLE', PAY_ID_STATUS, { deregistered: false, available: true }],
+    ['OTHER', 'OTHER', PROFILE, null],
+  ] as const)('old %s, new %s opens %s', async (before, after, route, flags) => {
+    answers[PayIdStatuses.params.id ?? ''] = index =>
+      index === 0 ? statuses(payIdFor(OLD, before)) : statuses(payIdFor(NEW, after));
+    answers[VerifyChange.params.id ?? ''] = () => verified();
+    await verify({});
+    expect(inputsOf(VerifyChange)).toEqual([
+      { code: '123456', otpVerificationUuid: 'otp-1', stepUp: { method: 'SECRET', credential: '2580' } },
+    ]);
+    const opened = openedRoute(route);
+    expect(opened).toBeTruthy();
+    if (flags) {
+      const params = JSON.parse(String(opened?.props.children).slice(route.length + 1));
+      expect(params).toEqual({ ...flags, payId: NEW, type: 'mobile' });
+    }
+  });
+
+  it('reads the old number’s PayID before the change, forced past any cache', async () => {
+    answers[VerifyChange.params.id ?? ''] = () => verified();
+    await verify({ currentMobileNumber: null });
+    const lookups = bank.operations().filter(({ id }) => id === PayIdStatuses.params.id);
+    expect(bank.operations()[0].id).toBe(PayIdStatuses.params.id);
+    expect(lookups).toHaveLength(2);
+  });
+
+  it('resets quietly when the step-up is dismissed', async () => {
+    await verify({}, { requestAuth: () => Promise.reject(undefined) });
+    expect([inputsOf(VerifyChange), toasts.toasts, inMemoryCrashReporting.reports]).toEqual([[], [], []]);
+    expect(screen.getByLabelText('6 digit code').props.value ?? '').toBe('');
+  });
+
+  it('takes the failure path without a verification id', async () => {
+    await verify({ otpVerificationUuid: undefined });
+    expect(inputsOf(VerifyChange)).toEqual([]);
+    expect(toasts.toasts.map(({ message }) => message)).toEqual([FAILURE]);
+    expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toEqual([
+      'otpVerificationUuid not present in navigation params',
+    ]);
+  });
+
+  it('shows a refused code in the bank’s words and clears the entry', async () => {
+    answers[VerifyChange.params.id ?? ''] = () => verified('ERROR', [{ field: 'mobileNumber', message: 'is taken' }]);
+    await verify({});
+    expect(toasts.toasts.map(({ message }) => message)).toEqual(['Mobile number is taken']);
+    expect(openedRoute(PROFILE)).toBeNull();
+  });
+
+  it('sends the next code’s id after a resend', async () => {
+    answers[InitiateChange.params.id ?? ''] = () => ({
+      data: { response: { status: 'OK', errors: [], otpVerificationUuid: 'otp-2' } },
+    });
+    answers[VerifyChange.params.id ?? ''] = () => verified();
+    renderStackScreen({
+      name: MOBILE_NUMBER_VERIFICATION,
+      component: MobileNumberVerification,
+      params: { otpVerificationUuid: 'otp-1', mobileNumber: NEW, currentMobileNumber: OLD },
+      routes: [PAY_ID_STATUS, PROFILE],
+    });
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Send a new code' })).at(-1)!);
+    await settle();
+    expect(toasts.toasts.map(({ message }) => message)).toEqual([
+      'We’ve resent your verification code, you should receive it shortly',
+    ]);
+    fireEvent.changeText(screen.getByLabelText('6 digit code'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(inputsOf(VerifyChange).map(input => (input as { otpVerificationUuid: string }).otpVerificationUuid)).toEqual(
+      ['otp-2'],
+    );
+  });
+});
+
+describe('a PayID’s status', () => {
+  it.each([
+    ['a registered one', [payIdFor(OLD, 'ENABLED')], 'ENABLED'],
+    ['a free one', [null, payIdFor(OLD, 'AVAILABLE')], 'AVAILABLE'],
+    ['one in another form', [payIdFor('0400000001', 'AVAILABLE')], 'OTHER'],
+    ['none', [], 'OTHER'],
+  ])('is read exactly: %s', async (_case, payIds, status) => {
+    answers[PayIdStatuses.params.id ?? ''] = () => statuses(...payIds);
+    await expect(getPayIdStatus(OLD)).resolves.toBe(status);
+  });
+
+  it('is OTHER, and reported, when the lookup fails', async () => {
+    answers = {};
+    await expect(getPayIdStatus(OLD)).resolves.toBe('OTHER');
+    expect(inMemoryCrashReporting.reports).toHaveLength(1);
+  });
+
+  it('names the number on the button in local form, spoken as one run of digits on a phone', () => {
+    const label = registerLabel(NEW);
+    expect([label, registerSpokenLabel(label, 'ios'), registerSpokenLabel(label, 'web')]).toEqual([
+      'Register 0412 345 678 as a PayID',
+      'Register 0412345678 as a PayID',
+      'Register 0412 345 678 as a PayID',
+    ]);
+  });
+});

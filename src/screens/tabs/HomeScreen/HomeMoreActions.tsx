@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { lazy, Suspense, useCallback, useState } from 'react';
+import type { MoreActionsDrawer_account$key } from '#/components/MoreActionsDrawer/__generated__/MoreActionsDrawer_account.graphql';
+import { searchRouteNames } from '#/screens/search/searchRouteNames';
+import type { ShowCardQuickAction_account$key } from './ShowCardQuickAction/__generated__/ShowCardQuickAction_account.graphql';
+
+// Both load apart from the tab's own code, which the app's first screen waits for.
+const MoreActionsDrawer = lazy(() => import('#/components/MoreActionsDrawer/MoreActionsDrawer'));
+const ShowCardQuickAction = lazy(() => import('./ShowCardQuickAction/ShowCardQuickAction'));
+
+export function useMoreActionsDrawerState() {
+  const [isOpen, setOpen] = useState(false);
+  const open = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  return { isOpen, open, close };
+}
+
+type DrawerProps = { account: MoreActionsDrawer_account$key; isOpen: boolean; onClose: () => void };
+
+/** The home's more-actions drawer; its search covers every account of the customer. */
+export function HomeMoreActionsDrawer({ account, isOpen, onClose }: DrawerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigateToSearch = useCallback(
+    () => navigation.navigate('Modal', { screen: searchRouteNames.ActivitySearch }),
+    [navigation],
+  );
+  return (
+    <Suspense fallback={null}>
+      <MoreActionsDrawer account={account} isOpen={isOpen} onClose={onClose} navigateToSearch={navigateToSearch} />
+    </Suspense>
+  );
+}
+
+export function HomeShowCardQuickAction({ account }: { account: ShowCardQuickAction_account$key }) {
+  return (
+    <Suspense fallback={null}>
+      <ShowCardQuickAction account={account} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,76 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { graphql, useFragment } from 'react-relay';
+import { QuickAction } from '#/components/ScrollableWithQuickActions/QuickActions';
+import { reportIfError } from '#/lib/reportFailure';
+import { handOff } from '#/screens/settings/Card/cardHandOff';
+import { variantToCardGroup } from '#/screens/settings/Card/cardGroups';
+import { HINT_IMAGES } from '#/screens/settings/Card/cardImages';
+import { CARD_DETAILS, type CardDetailsParams } from '#/screens/settings/Card/cardRouteNames';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { CardModal } from './CardModal';
+import { CARD_MODAL_COPY, cardDetailsScope, showCardReason } from './showCardGroups';
+import type { ShowCardQuickAction_account$key } from './__generated__/ShowCardQuickAction_account.graphql';
+
+const fragment = graphql`
+  fragment ShowCardQuickAction_account on Node {
+    ... on Customer {
+      cards(skipCaching: false) {
+        quickActionCardVariant
+        disabled: quickActionDisabled
+      }
+    }
+    ... on JointAccount {
+      cards(skipCaching: false) {
+        quickActionCardVariant
+        disabled: quickActionDisabled
+      }
+    }
+  }
+`;
+
+/** "Show Card": the card's details after a fresh step-up, or, while they can't be shown, a word on why. */
+export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_account$key }) {
+  const { cards } = useFragment(fragment, account);
+  const { requestAuth } = useAppContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const group = variantToCardGroup(cards?.quickActionCardVariant);
+  const disabled = cards?.disabled === true;
+  const hideModal = useCallback(() => setModalVisible(false), []);
+
+  if (!group) return null;
+
+  const showCard = async () => {
+    if (disabled) {
+      setModalVisible(true);
+      return;
+    }
+    let stepUp;
+    try {
+      // The customer confirms every time: a held token never stands in for them here.
+      stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: showCardReason(group) });
+    } catch (reason) {
+      // A closed prompt rejects without a reason and shows nothing.
+      reportIfError(reason);
+      return;
+    }
+    if (!stepUp) return;
+    const params: CardDetailsParams = {
+      cardVariant: group,
+      // The credential stays in memory; only a one-time reference travels in the route.
+      stepUpReference: handOff({ kind: 'stepUp', stepUp }),
+      ...cardDetailsScope(group),
+    };
+    navigation.navigate('Modal', { screen: CARD_DETAILS, params });
+  };
+
+  return (
+    <>
+      <QuickAction title="Show Card" icon={HINT_IMAGES['card-hint']} disabled={disabled} onPress={showCard} />
+      <CardModal visible={modalVisible} onDismiss={hideModal} {...CARD_MODAL_COPY[group]} />
+    </>
+  );
+}
+
+export default ShowCardQuickAction;

@@ -1,0 +1,32 @@
+import React, { Suspense } from 'react';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { OS_SUPPORT_EXPIRING } from '#/screens/settings/Security/deviceSecurityRoutes';
+import { useDeviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
+import { HINT_IMAGES } from './hintImages';
+import { StackHint } from './StackHint';
+import { useOpenModal } from './useOpenModal';
+
+function OSSupportExpiringInner() {
+  const deviceSupport = useDeviceSupportQuery();
+  const openModal = useOpenModal();
+  if (!deviceSupport) return null;
+  return (
+    <StackHint
+      image={HINT_IMAGES.important}
+      title="Important system update required"
+      detail={deviceSupport.title ?? undefined}
+      onPress={() => openModal(OS_SUPPORT_EXPIRING)}
+    />
+  );
+}
+
+/** Waits for its answer on its own, drawing nothing meanwhile, so the other hints never wait for it. */
+export function OSSupportExpiring() {
+  return (
+    <QueryErrorBoundary fallback={null}>
+      <Suspense fallback={null}>
+        <OSSupportExpiringInner />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { Action } from '#/components/blixy/actions/Action';
+import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import { SAVER_IMAGES } from './assets/saverImages';
+
+/** The row into the home buying guide, under a home deposit saver's timeline. */
+export function HomeBuyingGuideAction() {
+  const openModal = useOpenModal();
+  return (
+    <Action
+      title="Home buying guide"
+      icon={SAVER_IMAGES.guide}
+      accessibilityHint="Tap to learn more"
+      last
+      onPress={() => openModal('HomeDepositSaver/ContentIndex')}
+    />
+  );
+}

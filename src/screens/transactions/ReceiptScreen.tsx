@@ -1,0 +1,149 @@
+import React, { memo, startTransition, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { graphql, useFragment, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
+import { AfterpayOrderDetails } from '#/components/Receipt/AfterpayOrderDetails';
+import { AfterpayOrderItems } from '#/components/Receipt/AfterpayOrderItems';
+import { ConnectAfterpay } from '#/components/Receipt/ConnectAfterpay';
+import { KovaBadge } from '#/components/Receipt/KovaBadge';
+import { OskoDetailsContainer } from '#/components/Receipt/OskoDetailsContainer';
+import { PayToAgreement } from '#/components/Receipt/PayToAgreement';
+import { PayToBadgeContainer } from '#/components/Receipt/PayToBadge';
+import { ReceiptActions } from '#/components/Receipt/ReceiptActions';
+import Card from '#/components/blixy/card/Card';
+import { dispatchEvent, useEventBus } from '#/services/eventBus/EventBus';
+import { ReceiptTransactionHeader } from './receipt/ReceiptTransactionHeader';
+import {
+  ReceiptTransactionExtendedDescription,
+  ReceiptTransactionRawDescription,
+} from './receipt/ReceiptTransactionDescriptions';
+import { ReceiptTransactionRows } from './receipt/ReceiptTransactionRows';
+import type { TRANSACTION_RECEIPT, TransactionsParamList } from './routes';
+import type { ReceiptActions_customer$key } from '#/components/Receipt/__generated__/ReceiptActions_customer.graphql';
+import type { ReceiptScreenQuery } from './__generated__/ReceiptScreenQuery.graphql';
+import type { ReceiptScreenRefetchQuery } from './__generated__/ReceiptScreenRefetchQuery.graphql';
+import type { ReceiptScreen_customer$key } from './__generated__/ReceiptScreen_customer.graphql';
+import type { ReceiptScreen_query$key } from './__generated__/ReceiptScreen_query.graphql';
+import type { ReceiptScreen_transaction$key } from './__generated__/ReceiptScreen_transaction.graphql';
+
+const query = graphql`
+  query ReceiptScreenQuery($transactionId: ID!) {
+    ...ReceiptScreen_query @arguments(transactionId: $transactionId)
+  }
+`;
+
+const queryFragment = graphql`
+  fragment ReceiptScreen_query on Query
+  @argumentDefinitions(transactionId: { type: "ID!" })
+  @refetchable(queryName: "ReceiptScreenRefetchQuery") {
+    customer {
+      ...ReceiptScreen_customer
+      ...ReceiptActions_customer
+    }
+    transaction(id: $transactionId) @required(action: THROW) {
+      ...ReceiptScreen_transaction
+    }
+  }
+`;
+
+const customerFragment = graphql`
+  fragment ReceiptScreen_customer on Customer {
+    ...ReceiptListItems_customer
+  }
+`;
+
+// The screen reads only what decides where sections go; each section reads its own data, so a change to
+// one record redraws that section alone.
+const transactionFragment = graphql`
+  fragment ReceiptScreen_transaction on Transaction {
+    ...ReceiptTransactionHeader_transaction
+    ...ReceiptTransactionRows_transaction
+    ...ReceiptTransactionExtendedDescription_transaction
+    ...ReceiptTransactionRawDescription_transaction
+    ...ReceiptActions_transaction
+    ...OskoDetailsContainer_transaction @alias(as: "osko")
+    ...PayToBadge_transaction @alias(as: "payTo")
+    ... on TransactionInterface {
+      sentViaKova
+      payToAgreementId
+    }
+    ... on Purchase {
+      afterpayTransactionDetails {
+        ...AfterpayOrderDetails_afterpayTransactionDetails
+        ...ConnectAfterpay_afterpayTransactionDetails
+      }
+      afterpayOrder {
+        ...AfterpayOrderItems_afterpayOrder
+      }
+    }
+  }
+`;
+
+const Osko = memo(OskoDetailsContainer);
+const PayTo = memo(PayToBadgeContainer);
+const Instalments = memo(AfterpayOrderDetails);
+const Connect = memo(ConnectAfterpay);
+const OrderItems = memo(AfterpayOrderItems);
+const Actions = memo(ReceiptActions);
+
+type ReceiptBodyProps = {
+  transaction: ReceiptScreen_transaction$key;
+  customer: (ReceiptScreen_customer$key & ReceiptActions_customer$key) | null | undefined;
+  actionsDisabled: boolean;
+};
+
+function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProps) {
+  const data = useFragment(transactionFragment, transaction);
+  const customerData = useFragment(customerFragment, customer);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="receipt-screen">
+      <Card>
+        <ReceiptTransactionHeader transaction={data} />
+        <ReceiptTransactionExtendedDescription transaction={data} />
+        <ReceiptTransactionRows transaction={data} customer={customerData} />
+        <ReceiptTransactionRawDescription transaction={data} />
+        <Osko transaction={data.osko} />
+        <PayTo transaction={data.payTo} />
+        {data.sentViaKova ? <KovaBadge /> : null}
+        {data.payToAgreementId ? <PayToAgreement payToAgreementId={data.payToAgreementId} /> : null}
+      </Card>
+      <Instalments afterpayTransactionDetails={data.afterpayTransactionDetails} />
+      <Connect afterpayTransactionDetails={data.afterpayTransactionDetails} />
+      <OrderItems afterpayOrder={data.afterpayOrder} />
+      {actionsDisabled || !customer ? null : <Actions transaction={data} customer={customer} />}
+    </ScrollView>
+  );
+}
+
+type ReceiptScreenProps = NativeStackScreenProps<TransactionsParamList, typeof TRANSACTION_RECEIPT>;
+
+/** The full receipt of one of the customer's transactions, drawn section by section. */
+export function ReceiptScreen({ route, navigation }: ReceiptScreenProps) {
+  const { id, actionsDisabled = false, cover = false, forward = false } = route.params;
+  useLayoutEffect(() => navigation.setOptions({ title: 'Receipt' }), [navigation]);
+  const root = useLazyLoadQuery<ReceiptScreenQuery>(query, { transactionId: id }, { fetchPolicy: 'network-only' });
+  const [data, refetch] = useRefetchableFragment<ReceiptScreenRefetchQuery, ReceiptScreen_query$key>(
+    queryFragment,
+    root,
+  );
+  useEventBus('activityDataChangedOnServer', () => {
+    startTransition(() => {
+      refetch({ transactionId: id }, { fetchPolicy: 'network-only' });
+    });
+  });
+
+  // Opened from a notification's cover or forward action: the drawer opens once, over the loaded receipt.
+  const askedForDrawer = useRef(false);
+  useEffect(() => {
+    if (askedForDrawer.current || !(cover || forward)) return;
+    askedForDrawer.current = true;
+    dispatchEvent('showActivityCoverForward', { transactionId: id });
+  }, [cover, forward, id]);
+
+  return <ReceiptBody transaction={data.transaction} customer={data.customer} actionsDisabled={actionsDisabled} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingVertical: 10, paddingBottom: 40 },
+});

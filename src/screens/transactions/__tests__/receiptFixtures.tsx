@@ -1,0 +1,102 @@
+import React, { Suspense } from 'react';
+import { render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import type { FakeBank } from '#/testing/fakeBank';
+import { ReceiptScreen } from '../ReceiptScreen';
+import type { TransactionsParamList } from '../routes';
+
+export const TRANSACTION_ID = 'VHJhbnNhY3Rpb246MQ==';
+export const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjE=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
+
+type Fields = Record<string, unknown>;
+
+// Every field the receipt reads, empty: a receipt with none of the optional data.
+const EMPTY_RECEIPT: Fields = {
+  amountInCents: 450,
+  credit: false,
+  note: null,
+  onHold: false,
+  cardCheck: false,
+  receiptTitle: 'Corner Coffee',
+  receiptSubtitle: 'Café',
+  receiptAvatar: null,
+  paymentSplits: null,
+  performingCustomer: null,
+  coverOrForwardPerformingCustomer: null,
+  payment: null,
+  receiptListItems: null,
+  rawDescription: null,
+  extendedDescription: null,
+  osko: false,
+  failed: false,
+  returned: false,
+  showOskoBadge: false,
+  showPayToBadge: false,
+  sentViaKova: false,
+  payToAgreementId: null,
+  location: null,
+  merchant: null,
+  afterpayTransactionDetails: null,
+  afterpayOrder: null,
+};
+
+/** A transaction as the bank answers the receipt query; the payload generator can't pick an interface's type. */
+export function transaction(typename: 'Purchase' | 'Transfer', fields: Fields = {}): Fields {
+  return {
+    __typename: typename,
+    __isTransaction: typename,
+    __isTransactionInterface: typename,
+    __isReceiptInterface: typename,
+    id: TRANSACTION_ID,
+    description: 'Corner Coffee',
+    ...EMPTY_RECEIPT,
+    ...fields,
+  };
+}
+
+export const receiptAnswer = (answered: Fields | null) => ({
+  body: { data: { customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1 }, transaction: answered } },
+});
+
+export const afterpayDetails = (fields: Fields) => ({
+  dataPresent: false,
+  nextPaymentAmountInCents: null,
+  remainingAmountInCents: null,
+  paymentsRemaining: null,
+  nextPaymentDueDate: null,
+  installmentNote: null,
+  accountConnected: true,
+  accountProvisionUrl: null,
+  initialSyncPending: false,
+  ...fields,
+});
+
+export function fakeNavigation() {
+  return {
+    setOptions: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  };
+}
+
+/** The receipt screen inside the route's own boundary, as the route table frames it. */
+export function renderReceipt(bank: FakeBank, params: Partial<TransactionsParamList['TransactionReceipt']> = {}) {
+  const navigation = fakeNavigation();
+  const route = { key: 'receipt', name: 'TransactionReceipt' as const, params: { id: TRANSACTION_ID, ...params } };
+  render(
+    <RelayEnvironmentProvider environment={bank.environment}>
+      <NavigationContext.Provider value={navigation as never}>
+        <QueryErrorBoundary>
+          <Suspense fallback={null}>
+            <ReceiptScreen route={route} navigation={navigation as never} />
+          </Suspense>
+        </QueryErrorBoundary>
+      </NavigationContext.Provider>
+    </RelayEnvironmentProvider>,
+  );
+  return navigation;
+}
