@@ -4,7 +4,6 @@ import {
   routes as financialWellbeingRoutes,
   type FinancialWellbeingParamList,
 } from '#/features/financialWellbeing/routes';
-import { routes as customSummaryRoutes, type CustomSummaryParamList } from '#/features/customSummaries/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
 import {
   routes as paymentSafetyChecklistRoutes,
@@ -46,7 +45,6 @@ export type ModalParamList = TransactionsParamList &
   SpecialSaversParamList &
   SupportParamList &
   InsightsParamList &
-  CustomSummaryParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
   FinancialWellbeingParamList &
@@ -74,7 +72,6 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...specialSaversRoutes,
   ...supportRoutes,
   ...insightsRoutes,
-  ...customSummaryRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,
   ...financialWellbeingRoutes,

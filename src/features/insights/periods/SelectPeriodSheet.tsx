@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
 import type { InsightsParamList } from '../routes';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -41,6 +40,7 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
           accountType
         }
         ... on Customer {
+          # The individual account is the customer's own record.
           accountCustomerType
         }
         insightsPeriodOptions {
@@ -73,7 +73,7 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
     setShownPeriod(current);
     setVisible(false);
   }
-  const navigation = useNavigation<NavigationProp<InsightsParamList & CustomSummaryParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
   const [commit, inFlight] = useSetDefaultInsightsPeriod();
   const choose = useCallback(
     (period: PeriodChoice, asDefault: boolean) =>
@@ -88,7 +88,13 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
   );
   return (
     <ContentSheet visible={visible} onDismiss={() => setVisible(false)} name="insights-period-sheet">
-      <Content key={presentation} account={account} current={current} choose={choose} />
+      <Content
+        key={presentation}
+        account={account}
+        current={current}
+        choose={choose}
+        dismiss={() => setVisible(false)}
+      />
       {inFlight ? (
         <View style={styles.overlay}>
           <ActivityIndicator color={COLORS.typography.light.primary} />
@@ -102,11 +108,12 @@ type ContentProps = {
   account: Account;
   current: InsightsPeriodParams;
   choose: (period: PeriodChoice, asDefault: boolean) => void;
+  dismiss: () => void;
 };
 
-function Content({ account, current, choose }: ContentProps) {
+function Content({ account, current, choose, dismiss }: ContentProps) {
   const [page, setPage] = useState<'list' | 'custom'>('list');
-  const navigation = useNavigation<NavigationProp<InsightsParamList & CustomSummaryParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
   if (page === 'custom') return <CustomDatesPage current={current} onView={period => choose(period, false)} />;
   const options = account.insightsPeriodOptions ?? [];
   const configurable = options
@@ -139,11 +146,12 @@ function Content({ account, current, choose }: ContentProps) {
           label="Rud Udu"
           accessibilityLabel="Rud Udu - Set up to see relevant dates"
           detail={<Text style={styles.highlight}>Set up to see relevant dates</Text>}
-          onPress={() =>
+          onPress={() => {
+            dismiss();
             navigation.navigate('CustomSummary/CustomSummaryExplainer', {
-              accountCustomerType: account.accountCustomerType,
-            })
-          }
+              accountCustomerType: account.accountCustomerType ?? 'INDIVIDUAL',
+            });
+          }}
         />
       ) : null}
       <Pressable accessibilityRole="button" onPress={() => setPage('custom')} style={styles.quiet}>
