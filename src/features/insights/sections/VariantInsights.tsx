@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import Money from '#/lib/Money';
 import InsightRow from '../rows/InsightRow';
+import { transactionsText } from '../rows/transactionsText';
 import type {
   VariantInsights_summaries$data,
   VariantInsights_summaries$key,
@@ -62,8 +63,6 @@ export function VariantInsights({
     </InsightRow.Wrapper>
   );
 }
-
-export const transactionsText = (count: number) => `${count} ${count === 1 ? 'transaction' : 'transactions'}`;
 
 type RowProps = { summary: Variant; onPress: (item: Variant) => void; first: boolean; hideAmountInCents: boolean };
 
