@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -38,7 +38,8 @@ export function PeriodAverageBar({
 function Bars({ amountInCents, averageAmountInCents, centeredDescription, color }: Required<PeriodAverageBarProps>) {
   const { p, q } = calculatePercentages(amountInCents, averageAmountInCents);
   const animations = useAnimations();
-  const [width, setWidth] = useState(0);
+  // Measured into a shared value, so a new width moves the bars without drawing them again.
+  const width = useSharedValue(0);
   const amountShare = useSharedValue(p);
   const averageShare = useSharedValue(q);
   useEffect(() => {
@@ -46,10 +47,14 @@ function Bars({ amountInCents, averageAmountInCents, centeredDescription, color 
     averageShare.value = animations ? withSpring(q, SPRING) : q;
   }, [p, q, animations, amountShare, averageShare]);
   const amountStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -(1 - amountShare.value) * (width - STUB) }],
+    transform: [{ translateX: -(1 - amountShare.value) * (width.value - STUB) }],
   }));
-  const averageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -(1 - averageShare.value) * width }] }));
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const averageStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -(1 - averageShare.value) * width.value }],
+  }));
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.value = event.nativeEvent.layout.width;
+  };
   const average = Money.formatTransaction({
     amountInCents: averageAmountInCents,
     noCents: true,

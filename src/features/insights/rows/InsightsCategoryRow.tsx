@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { SMALL_CATEGORY_ICON } from '#/components/AccountIcon/AvatarImage';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
@@ -14,8 +15,6 @@ import InsightRow from './InsightRow';
 import { spokenLabel } from './spokenLabel';
 
 export { spentOrReceived };
-
-const SMALL_CATEGORY_ICON = 32;
 
 type CategoryRowRecord = InsightsCategoryRow_categorySummary$data;
 
@@ -70,11 +69,7 @@ export function InsightsCategoryRow({ categorySummary, onPress, first }: Props) 
       onPress={() => onPress(record)}
       style={average === 0 && styles.noAverage}
     >
-      <View style={styles.icon}>
-        {image ? (
-          <Image source={{ uri: image }} style={{ width: SMALL_CATEGORY_ICON, height: SMALL_CATEGORY_ICON }} />
-        ) : null}
-      </View>
+      <View style={styles.icon}>{image ? <Image source={{ uri: image }} style={SMALL_CATEGORY_ICON} /> : null}</View>
       <View style={styles.overview}>
         <SpendingOverview
           amountInCents={total}
