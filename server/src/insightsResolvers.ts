@@ -203,6 +203,15 @@ export function insightsResolversFor(scenario: Scenario) {
       insightsSummaries: summaries,
       insightsPeriodOptions: () => fixture?.periodOptions ?? [],
       categoryBudgetPeriodType: null,
+      hasActiveSubscription: () => customer()?.hasActiveSubscription === true,
+      // The customer's tags are the ones the insights break spending down by.
+      tags: () =>
+        (fixture?.tags ?? []).map((tag, index) => ({
+          __typename: 'Tag',
+          id: encode(`Tag:${index}`),
+          name: tag.name,
+          autoTag: tag.autoTag ?? false,
+        })),
       categoryBudgetPeriodOptions: [{ periodType: 'MONTHLY' }, { periodType: 'WEEKLY' }, { periodType: 'PAY_CYCLE' }],
     },
     node: (id: string) => {

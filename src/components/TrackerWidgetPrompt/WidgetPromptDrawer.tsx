@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
 import RemoteImage from '#/components/blixy/image/RemoteImage';
@@ -23,7 +23,7 @@ const PULSE_MS = 2000;
 
 /** Grows the mock widget to 1.05 and back while `visible`; back at 1 when it stops. */
 function usePulse(visible: boolean): Animated.Value {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!visible) return undefined;
     const step = (toValue: number) =>

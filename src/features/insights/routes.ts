@@ -6,6 +6,7 @@ export const INSIGHTS_INDEX = 'Insights/Index';
 export const INSIGHTS_CATEGORY = 'Insights/Category';
 export const INSIGHTS_VARIANT_TRANSACTIONS = 'Insights/VariantTransactions';
 export const INSIGHTS_EDIT_CATEGORY_BUDGETS = 'Insights/EditCategoryBudgets';
+export const INSIGHTS_TAG_LIST = 'Insights/TagList';
 export const CUSTOM_SUMMARY_EXPLAINER = 'CustomSummary/CustomSummaryExplainer';
 export const CYCLE_SETTINGS = 'CustomSummary/CycleSettings';
 export const SPENDABLE_SMOOTHING_EXPLAINER = 'CustomSummary/SpendableSmoothingExplainer';
@@ -17,6 +18,13 @@ export type InsightsParamList = {
   [INSIGHTS_CATEGORY]: { summaryId: string; categoryId?: string | null };
   [INSIGHTS_VARIANT_TRANSACTIONS]: { id: string; summaryType: string; title?: string | null; noTransactions: number };
   [INSIGHTS_EDIT_CATEGORY_BUDGETS]: { accountId: string };
+  [INSIGHTS_TAG_LIST]: {
+    accountId: string;
+    periodType?: string | null;
+    startDate?: string | null;
+    endDate?: string | null;
+    title?: string | null;
+  };
   /** Starts setting up the pay-day cycle of "INDIVIDUAL" or "JOINT_ACCOUNT". */
   [CUSTOM_SUMMARY_EXPLAINER]: { accountCustomerType: string };
   [CYCLE_SETTINGS]: { id: string; accountCustomerType?: string | null };
@@ -34,6 +42,7 @@ export const routes: RouteTable<InsightsParamList> = {
   [INSIGHTS_VARIANT_TRANSACTIONS]: screen(placeholderScreen('InsightsVariantTransactions', 'Transactions')),
   [INSIGHTS_EDIT_CATEGORY_BUDGETS]: screen(placeholderScreen('EditCategoryBudgets', 'Trackers')),
   [INSIGHTS_CATEGORY]: screen(placeholderScreen('InsightsCategory', 'Category')),
+  [INSIGHTS_TAG_LIST]: screen(placeholderScreen('TagList', 'Tags')),
   [CUSTOM_SUMMARY_EXPLAINER]: screen(placeholderScreen('CustomSummaryExplainer', 'Rud Udu')),
   [CYCLE_SETTINGS]: screen(placeholderScreen('CycleSettings', 'Rud Udu')),
   [SPENDABLE_SMOOTHING_EXPLAINER]: screen(PlaceholderScreen),

@@ -37,13 +37,13 @@ export function BudgetBar({ color, amountInCents, budgetInCents }: Props) {
   const overspend = useSharedValue(BuildConfig.playAnimations ? 0 : o);
   const width = useSharedValue(0);
   useEffect(() => {
-    if (width.value !== 0) springTo(fill, overspend, f, o);
+    if (width.get() !== 0) springTo(fill, overspend, f, o);
   }, [f, o, fill, overspend, width]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.width;
-      if (measured === width.value) return;
-      width.value = measured;
+      if (measured === width.get()) return;
+      width.set(measured);
       if (measured !== 0) springTo(fill, overspend, f, o);
     },
     [f, o, fill, overspend, width],

@@ -74,6 +74,7 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
     graphql`
       fragment InsightsIndexScreen_customer on Customer {
         ...SummaryDetails_customer
+        ...TagsInsights_customer
       }
     `,
     customerKey,

@@ -10,6 +10,7 @@ import { openURL } from '#/lib/links/openURL';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { CategoryInsights } from '../sections/CategoryInsights';
 import { VariantInsights } from '../sections/VariantInsights';
+import { TagsInsights } from '../tags/TagsInsights';
 import type { SummaryDetails_account$key } from './__generated__/SummaryDetails_account.graphql';
 import type { SummaryDetails_customer$key } from './__generated__/SummaryDetails_customer.graphql';
 import type { SummaryDetails_summary$key } from './__generated__/SummaryDetails_summary.graphql';
@@ -39,6 +40,7 @@ export function SummaryDetails({ summary: summaryKey, account: accountKey, custo
         downloadCsvPath
         downloadOfxPath
         ...CategoryInsights_summary
+        ...TagsInsights_summary
         noteAndAttachmentSummaries {
           ...VariantInsights_summaries
         }
@@ -59,14 +61,15 @@ export function SummaryDetails({ summary: summaryKey, account: accountKey, custo
           accountType
         }
         ...CategoryInsights_account
+        ...TagsInsights_account
       }
     `,
     accountKey,
   );
-  useFragment(
+  const customer = useFragment(
     graphql`
       fragment SummaryDetails_customer on Customer {
-        id
+        ...TagsInsights_customer
       }
     `,
     customerKey,
@@ -89,7 +92,7 @@ export function SummaryDetails({ summary: summaryKey, account: accountKey, custo
           navigation.navigate('Insights/Category', { summaryId: summary.id, categoryId: entry.category?.id })
         }
       />
-      <VariantInsights title="Tags" summaries={summary.tagSummaries} onPress={openVariant('TAG')} />
+      <TagsInsights customer={customer} account={account} summary={summary} />
       <VariantInsights title="Places" summaries={summary.locationSummaries} onPress={openVariant('LOCATION')} />
       <VariantInsights
         title="Notes and attachments"

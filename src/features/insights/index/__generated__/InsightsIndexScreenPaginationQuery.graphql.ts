@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6d120654b1229530a1eaea774fcbc402>>
- * @relayHash 88eff87069d101bc22ae5160bf3f8a6b
+ * @generated SignedSource<<681c50df453de71ddac8fd2f683ecbd1>>
+ * @relayHash 5dbb95ed60aefcdd035929913d459921
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d1f7f438239d431fcebe1c6d5eda8c5a75621c583afa55c57ffdd5634c6dec16
+// @relayRequestID 88b86daa68d11a912fc553cce7644dc9a06d91a33ed6c45ee3a04e6fc1fc4dca
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -130,16 +130,17 @@ v12 = {
   "name": "name",
   "storageKey": null
 },
-v13 = [
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v14 = [
   (v9/*:: as any*/),
   (v12/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "amountInCents",
-    "storageKey": null
-  },
+  (v13/*:: as any*/),
   (v11/*:: as any*/)
 ];
 return {
@@ -402,21 +403,15 @@ return {
                           {
                             "alias": null,
                             "args": null,
-                            "concreteType": "InsightsSummaryVariant",
-                            "kind": "LinkedField",
-                            "name": "noteAndAttachmentSummaries",
-                            "plural": true,
-                            "selections": (v13/*:: as any*/),
+                            "kind": "ScalarField",
+                            "name": "startDate",
                             "storageKey": null
                           },
                           {
                             "alias": null,
                             "args": null,
-                            "concreteType": "InsightsSummaryVariant",
-                            "kind": "LinkedField",
-                            "name": "locationSummaries",
-                            "plural": true,
-                            "selections": (v13/*:: as any*/),
+                            "kind": "ScalarField",
+                            "name": "endDate",
                             "storageKey": null
                           },
                           {
@@ -426,7 +421,50 @@ return {
                             "kind": "LinkedField",
                             "name": "tagSummaries",
                             "plural": true,
-                            "selections": (v13/*:: as any*/),
+                            "selections": [
+                              (v9/*:: as any*/),
+                              (v12/*:: as any*/),
+                              (v13/*:: as any*/),
+                              (v11/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "InsightsTag",
+                                "kind": "LinkedField",
+                                "name": "tag",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "autoTag",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "InsightsSummaryVariant",
+                            "kind": "LinkedField",
+                            "name": "noteAndAttachmentSummaries",
+                            "plural": true,
+                            "selections": (v14/*:: as any*/),
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "InsightsSummaryVariant",
+                            "kind": "LinkedField",
+                            "name": "locationSummaries",
+                            "plural": true,
+                            "selections": (v14/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -563,7 +601,7 @@ return {
     ]
   },
   "params": {
-    "id": "d1f7f438239d431fcebe1c6d5eda8c5a75621c583afa55c57ffdd5634c6dec16",
+    "id": "88b86daa68d11a912fc553cce7644dc9a06d91a33ed6c45ee3a04e6fc1fc4dca",
     "metadata": {},
     "name": "InsightsIndexScreenPaginationQuery",
     "operationKind": "query",

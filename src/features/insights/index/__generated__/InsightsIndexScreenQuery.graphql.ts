@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6100a2b7e306e567bf29e3565fc7c1d5>>
- * @relayHash ebe6a5e53ed9ffc8265b51918c369682
+ * @generated SignedSource<<d14874686c4081a252a4673837396e2d>>
+ * @relayHash 25cf704e3860d35941916f7c5bf7b466
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 179de90412a5259ef1f180e6323d90e4106b60751714f0fb1d5333cf15546cd0
+// @relayRequestID 134b981fb3c281b3491d6f0590b1acf44a44d6124e9b373efb0c19eca2de2341
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -124,18 +124,60 @@ v11 = {
   "name": "name",
   "storageKey": null
 },
-v12 = [
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startDate",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endDate",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "autoTag",
+  "storageKey": null
+},
+v16 = [
   (v8/*:: as any*/),
   (v11/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "amountInCents",
-    "storageKey": null
-  },
+  (v14/*:: as any*/),
   (v10/*:: as any*/)
-];
+],
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "hasActiveSubscription",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Tag",
+  "kind": "LinkedField",
+  "name": "tags",
+  "plural": true,
+  "selections": [
+    (v15/*:: as any*/),
+    (v8/*:: as any*/)
+  ],
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -423,6 +465,35 @@ return {
                             ],
                             "storageKey": "categorySummaries(filters:[\"TOP_LEVEL\"])"
                           },
+                          (v12/*:: as any*/),
+                          (v13/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "InsightsSummaryVariant",
+                            "kind": "LinkedField",
+                            "name": "tagSummaries",
+                            "plural": true,
+                            "selections": [
+                              (v8/*:: as any*/),
+                              (v11/*:: as any*/),
+                              (v14/*:: as any*/),
+                              (v10/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "InsightsTag",
+                                "kind": "LinkedField",
+                                "name": "tag",
+                                "plural": false,
+                                "selections": [
+                                  (v15/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
                           {
                             "alias": null,
                             "args": null,
@@ -430,7 +501,7 @@ return {
                             "kind": "LinkedField",
                             "name": "noteAndAttachmentSummaries",
                             "plural": true,
-                            "selections": (v12/*:: as any*/),
+                            "selections": (v16/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -440,17 +511,7 @@ return {
                             "kind": "LinkedField",
                             "name": "locationSummaries",
                             "plural": true,
-                            "selections": (v12/*:: as any*/),
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "InsightsSummaryVariant",
-                            "kind": "LinkedField",
-                            "name": "tagSummaries",
-                            "plural": true,
-                            "selections": (v12/*:: as any*/),
+                            "selections": (v16/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -591,20 +652,8 @@ return {
                 "plural": true,
                 "selections": [
                   (v9/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "startDate",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "endDate",
-                    "storageKey": null
-                  },
+                  (v12/*:: as any*/),
+                  (v13/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -679,6 +728,54 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
+          (v17/*:: as any*/),
+          (v18/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Tours",
+            "kind": "LinkedField",
+            "name": "tours",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "noTagsForUnsubscribedCustomersHint",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "noTagsForSubscribedCustomersHint",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "noAutoTagsHint",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccount",
+            "kind": "LinkedField",
+            "name": "jointAccount",
+            "plural": false,
+            "selections": [
+              (v17/*:: as any*/),
+              (v18/*:: as any*/),
+              (v8/*:: as any*/)
+            ],
+            "storageKey": null
+          },
           (v8/*:: as any*/)
         ],
         "storageKey": null
@@ -686,7 +783,7 @@ return {
     ]
   },
   "params": {
-    "id": "179de90412a5259ef1f180e6323d90e4106b60751714f0fb1d5333cf15546cd0",
+    "id": "134b981fb3c281b3491d6f0590b1acf44a44d6124e9b373efb0c19eca2de2341",
     "metadata": {},
     "name": "InsightsIndexScreenQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<37c82a04580dfb65be63884f8da12460>>
+ * @generated SignedSource<<ff1219babcd3490b08ff66af9c818a7f>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type InsightsIndexScreen_customer$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"SummaryDetails_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"SummaryDetails_customer" | "TagsInsights_customer">;
   readonly " $fragmentType": "InsightsIndexScreen_customer";
 };
 export type InsightsIndexScreen_customer$key = {
@@ -28,12 +28,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "SummaryDetails_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "TagsInsights_customer"
     }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 
-(node as any).hash = "12e99dc416406ed81dc74397c7744ea6";
+(node as any).hash = "36178752295e42222ea50c944e7addc7";
 
 export default node;

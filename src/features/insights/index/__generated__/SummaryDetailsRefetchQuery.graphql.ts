@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<884a3616da37f4a8cab36d63189e557f>>
- * @relayHash 09dec2c6cdb916cdc059d87318f88a30
+ * @generated SignedSource<<3fc9b094d6a4e4bff175f0457ca78a8f>>
+ * @relayHash ee179b9179c6edd5f8351076b967c58d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 69ca650ec538bb7a5d261e55f136771acd0d9b2394dbef8e551fec4089c3fd11
+// @relayRequestID dada73e9fc31c77ad06d0d13c08205940601545d5cdc5e51909d448f721c2dcc
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -61,16 +61,17 @@ v4 = {
   "name": "name",
   "storageKey": null
 },
-v5 = [
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v6 = [
   (v2/*:: as any*/),
   (v4/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "amountInCents",
-    "storageKey": null
-  },
+  (v5/*:: as any*/),
   (v3/*:: as any*/)
 ];
 return {
@@ -250,21 +251,22 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "InsightsSummaryVariant",
-                "kind": "LinkedField",
-                "name": "noteAndAttachmentSummaries",
-                "plural": true,
-                "selections": (v5/*:: as any*/),
+                "kind": "ScalarField",
+                "name": "startDate",
                 "storageKey": null
               },
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "InsightsSummaryVariant",
-                "kind": "LinkedField",
-                "name": "locationSummaries",
-                "plural": true,
-                "selections": (v5/*:: as any*/),
+                "kind": "ScalarField",
+                "name": "endDate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "title",
                 "storageKey": null
               },
               {
@@ -274,7 +276,50 @@ return {
                 "kind": "LinkedField",
                 "name": "tagSummaries",
                 "plural": true,
-                "selections": (v5/*:: as any*/),
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "InsightsTag",
+                    "kind": "LinkedField",
+                    "name": "tag",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "autoTag",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "InsightsSummaryVariant",
+                "kind": "LinkedField",
+                "name": "noteAndAttachmentSummaries",
+                "plural": true,
+                "selections": (v6/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "InsightsSummaryVariant",
+                "kind": "LinkedField",
+                "name": "locationSummaries",
+                "plural": true,
+                "selections": (v6/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -287,7 +332,7 @@ return {
     ]
   },
   "params": {
-    "id": "69ca650ec538bb7a5d261e55f136771acd0d9b2394dbef8e551fec4089c3fd11",
+    "id": "dada73e9fc31c77ad06d0d13c08205940601545d5cdc5e51909d448f721c2dcc",
     "metadata": {},
     "name": "SummaryDetailsRefetchQuery",
     "operationKind": "query",
@@ -296,6 +341,6 @@ return {
 };
 })();
 
-(node as any).hash = "13c3d6503e29d349fd97376296d5090f";
+(node as any).hash = "fc5146d9757e106229ab4a0edcb8353b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<10eccd8c1abacd58710cd30b6d9d5320>>
+ * @generated SignedSource<<63d09d0986bed2db88699aff18ac54e4>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SummaryDetails_account$data = {
   readonly accountType?: string | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"CategoryInsights_account">;
+  readonly " $fragmentSpreads": FragmentRefs<"CategoryInsights_account" | "TagsInsights_account">;
   readonly " $fragmentType": "SummaryDetails_account";
 };
 export type SummaryDetails_account$key = {
@@ -43,12 +43,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "CategoryInsights_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "TagsInsights_account"
     }
   ],
   "type": "AccountInsightsInterface",
   "abstractKey": "__isAccountInsightsInterface"
 };
 
-(node as any).hash = "03726eec5571bed638cc8341bc90320e";
+(node as any).hash = "7439e84af54a02598e2151ac15d394c5";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a509a8aa8e0edda4cbd3091cd1b5eca4>>
+ * @generated SignedSource<<55393fb62e8657f35863a5760e9394a0>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SummaryDetails_customer$data = {
-  readonly id: string;
+  readonly " $fragmentSpreads": FragmentRefs<"TagsInsights_customer">;
   readonly " $fragmentType": "SummaryDetails_customer";
 };
 export type SummaryDetails_customer$key = {
@@ -25,17 +25,15 @@ const node: ReaderFragment = {
   "name": "SummaryDetails_customer",
   "selections": [
     {
-      "alias": null,
       "args": null,
-      "kind": "ScalarField",
-      "name": "id",
-      "storageKey": null
+      "kind": "FragmentSpread",
+      "name": "TagsInsights_customer"
     }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 
-(node as any).hash = "66c6d58e89d0b226a15fa0e753081903";
+(node as any).hash = "006394c6d0f8cdaaf5f47dbac3d5c7a4";
 
 export default node;

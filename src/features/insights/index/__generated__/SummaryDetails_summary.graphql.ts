@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<697f564f8d97fd7d3bc6cf3761b5b445>>
+ * @generated SignedSource<<8b4b5b7be60c2dd3680339a18a5726f6>>
  * @lightSyntaxTransform
  */
 
@@ -24,7 +24,7 @@ export type SummaryDetails_summary$data = {
     readonly " $fragmentSpreads": FragmentRefs<"VariantInsights_summaries">;
   }> | null | undefined;
   readonly transactionCount: number | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"CategoryInsights_summary">;
+  readonly " $fragmentSpreads": FragmentRefs<"CategoryInsights_summary" | "TagsInsights_summary">;
   readonly " $fragmentType": "SummaryDetails_summary";
 };
 export type SummaryDetails_summary$key = {
@@ -101,6 +101,11 @@ return {
       "name": "CategoryInsights_summary"
     },
     {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "TagsInsights_summary"
+    },
+    {
       "alias": null,
       "args": null,
       "concreteType": "InsightsSummaryVariant",
@@ -136,6 +141,6 @@ return {
 };
 })();
 
-(node as any).hash = "13c3d6503e29d349fd97376296d5090f";
+(node as any).hash = "fc5146d9757e106229ab4a0edcb8353b";
 
 export default node;
