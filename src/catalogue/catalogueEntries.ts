@@ -56,6 +56,7 @@ import {
   transferDrawerEntry,
   transferDrawerKit,
 } from './entries/transferDrawers';
+import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 
@@ -146,4 +147,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   upgradePrompt,
   activityFeed,
   usernameConfirmation,
+  insightsCharts,
 ];
