@@ -70,18 +70,15 @@ describe('insights in the browser', () => {
     await visible(page, '1 transaction').first().waitFor();
   });
 
-  // Known gap: the trackers sheet does not present in the browser yet.
-  it(
-    'explains trackers from the categories title',
-    { todo: 'the feature sheet does not present in the browser yet' },
-    async () => {
-      const page = await harness.page();
-      await openInsights(page);
-      await button(page, 'Track your spending').click();
-      await visible(page, 'Get your spending in shape with Trackers').waitFor({ timeout: 10000 });
-      await expectAccessible(page, 'trackers sheet');
-      await button(page, 'Okay').click();
-      await visible(page, 'Get your spending in shape with Trackers').waitFor({ state: 'hidden', timeout: 5000 });
-    },
-  );
+  it('explains trackers from the categories title', async () => {
+    // The test before made weekly the default; the monthly panel needs the scenario as it started.
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await openInsights(page);
+    await button(page, 'Track your spending').click();
+    await visible(page, 'Get your spending in shape with Trackers').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'trackers sheet');
+    await button(page, 'Okay').click();
+    await visible(page, 'Get your spending in shape with Trackers').waitFor({ state: 'hidden', timeout: 5000 });
+  });
 });

@@ -53,8 +53,9 @@ const PROVIDERS: readonly Provider[] = [
   CreateAccountProvider,
   CreateMightgetProvider,
   ActivityItemSheetContextProvider,
-  PortalProvider,
+  // Its sheet portals into the bottom-sheet host, so no other portal provider may stand between them.
   FeatureSheetProvider,
+  PortalProvider,
   EmojiRainContextProvider,
   FlaggedUnauthProvider,
   HomeLoanPreApprovalFlowContextProvider,

@@ -1,18 +1,20 @@
 import React, {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useMemo,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import ContentSheet from '#/components/blixy/sheets/ContentSheet';
+
+type SheetComponent = ComponentType<{ close: () => void }>;
+
 // The sheets load when first opened, so the app's start carries none of them.
-const loadTrackers = () => import('./TrackersFeatureSheet').then(module => ({ default: module.TrackersFeatureSheet }));
-const LOADERS = { trackers: loadTrackers } as const;
-const SHEETS = { trackers: lazy(loadTrackers) } as const;
+const SHEETS = {
+  trackers: () => import('./TrackersFeatureSheet').then(module => module.TrackersFeatureSheet as SheetComponent),
+} as const;
 
 export type FeatureSheetName = keyof typeof SHEETS;
 
@@ -34,22 +36,21 @@ export function useFeatureSheet(): FeatureSheet {
 /** The one explainer sheet of the app; it keeps its last content after closing. */
 export function FeatureSheetProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
-  const [name, setName] = useState<FeatureSheetName | null>(null);
-  const open = useCallback((next: FeatureSheetName) => {
-    // The sheet sizes itself to its content, so it presents once that has loaded.
-    void LOADERS[next]().then(() => {
-      setName(next);
+  const [Sheet, setSheet] = useState<SheetComponent | null>(null);
+  const open = useCallback((name: FeatureSheetName) => {
+    // The sheet sizes itself to its content, so it presents only once that content is at hand.
+    void SHEETS[name]().then(loaded => {
+      setSheet(() => loaded);
       setVisible(true);
     });
   }, []);
   const value = useMemo(() => ({ open }), [open]);
   const close = useCallback(() => setVisible(false), []);
-  const Sheet = name ? SHEETS[name] : null;
   return (
     <FeatureSheetContext.Provider value={value}>
       {children}
       <ContentSheet visible={visible} onDismiss={close} name="feature-sheet">
-        <Suspense fallback={null}>{Sheet ? <Sheet close={close} /> : null}</Suspense>
+        {Sheet ? <Sheet close={close} /> : null}
       </ContentSheet>
     </FeatureSheetContext.Provider>
   );

@@ -1,5 +1,5 @@
-import React, { memo, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path, Rect } from 'react-native-svg';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -36,9 +36,7 @@ const spoken = (label: string, { cents, count }: Figure) => `${label}: ${dollars
 
 /** Money in against money out, and money out split into purchases, payments and ATM withdrawals. */
 export const SummaryChart = memo(function SummaryChart(props: SummaryChartProps) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const bars = flowBars(props.credits.cents, props.debits.cents, width, FLOW_HEIGHT);
+  const bars = flowBars(props.credits.cents, props.debits.cents, FLOW_HEIGHT);
   const slices = outgoingSplit(
     KINDS.map(kind => ({ key: kind.key, cents: props[kind.key].cents })),
     RING,
@@ -47,13 +45,18 @@ export const SummaryChart = memo(function SummaryChart(props: SummaryChartProps)
   return (
     <View style={styles.chart}>
       <View style={styles.flow}>
-        <View onLayout={onLayout}>
-          <Svg width="100%" height={FLOW_HEIGHT} accessible={false}>
-            {bars.map(bar => (
-              <Rect key={bar.key} y={bar.y} width={bar.width} height={bar.height} rx={3} fill={FLOW[bar.key].color} />
-            ))}
-          </Svg>
-        </View>
+        <Svg width="100%" height={FLOW_HEIGHT} accessible={false}>
+          {bars.map(bar => (
+            <Rect
+              key={bar.key}
+              y={bar.y}
+              width={`${bar.width}%`}
+              height={bar.height}
+              rx={3}
+              fill={FLOW[bar.key].color}
+            />
+          ))}
+        </Svg>
         <View style={styles.legend}>
           {(['in', 'out'] as const).map(key => {
             const figure = key === 'in' ? props.credits : props.debits;

@@ -1,10 +1,17 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { arc, pie } from 'd3-shape';
 
-export type FlowBar = { key: 'in' | 'out'; cents: number; y: number; height: number; width: number };
+export type FlowBar = {
+  key: 'in' | 'out';
+  cents: number;
+  y: number;
+  height: number;
+  /** Percent of the chart's width, so the chart draws without measuring itself. */
+  width: number;
+};
 
-/** Money in and money out as two horizontal bars on one scale; a figure above 0 keeps a 2-point stub. */
-export function flowBars(creditsInCents: number, debitsInCents: number, width: number, height: number): FlowBar[] {
+/** Money in and money out as two horizontal bars on one scale; a figure above 0 keeps a small stub. */
+export function flowBars(creditsInCents: number, debitsInCents: number, height: number): FlowBar[] {
   const figures = [
     { key: 'in' as const, cents: Math.abs(creditsInCents) },
     { key: 'out' as const, cents: Math.abs(debitsInCents) },
@@ -12,7 +19,7 @@ export function flowBars(creditsInCents: number, debitsInCents: number, width: n
   const largest = Math.max(...figures.map(figure => figure.cents));
   const x = scaleLinear()
     .domain([0, largest || 1])
-    .range([0, width]);
+    .range([0, 100]);
   const y = scaleBand<FlowBar['key']>().domain(['in', 'out']).range([0, height]).paddingInner(0.4);
   return figures.map(figure => ({
     ...figure,
@@ -22,7 +29,7 @@ export function flowBars(creditsInCents: number, debitsInCents: number, width: n
   }));
 }
 
-const MIN_BAR = 2;
+const MIN_BAR = 1;
 
 export type OutgoingKind = 'purchases' | 'payments' | 'atm';
 export type SplitSlice = { key: OutgoingKind; cents: number; share: number; path: string };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -79,7 +79,8 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
     `,
     customerKey,
   );
-  const summaries = (account.insightsSummaries?.edges ?? []).flatMap(edge => (edge.node ? [edge.node] : []));
+  const edges = account.insightsSummaries?.edges;
+  const summaries = useMemo(() => (edges ?? []).flatMap(edge => (edge.node ? [edge.node] : [])), [edges]);
   const { width: pageWidth } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const offset = useSharedValue(0);
@@ -103,7 +104,7 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
   useEffect(() => {
     if (selected >= summaries.length - 1 && hasNext && !isLoadingNext) loadNext(INSIGHTS_PAGE_SIZE);
   }, [selected, summaries.length, hasNext, isLoadingNext, loadNext]);
-  const titles = summaries.map(summary => summary.title ?? '');
+  const titles = useMemo(() => summaries.map(summary => summary.title ?? ''), [summaries]);
   const current = summaries[selected];
   const renderPage = useCallback(
     ({ item }: { item: (typeof summaries)[number] }) => (

@@ -27,7 +27,7 @@ const dollars = (cents: number) => Money.format(Math.abs(cents), { cents: 'round
 
 /** "$120 spent of $400", or "$80 over" past the tracker. */
 export function trackerProgressText(spentInCents: number, budgetInCents: number): string {
-  if (budgetInCents > 0 && spentInCents > budgetInCents) return `${dollars(spentInCents - budgetInCents)} over`;
+  if (spentInCents > budgetInCents) return `${dollars(spentInCents - budgetInCents)} over`;
   return `${dollars(Math.max(spentInCents, 0))} spent of ${dollars(budgetInCents)}`;
 }
 

@@ -2,17 +2,17 @@ import { flowBars, outgoingSplit } from '../summaryChart';
 
 describe('money in against money out', () => {
   it.each([
-    // in, out, widths of a 200-wide chart
-    [50000, 100000, [100, 200]],
-    [-30000, 0, [200, 0]],
-    [100, 1000000, [2, 200]],
+    // in, out, widths in percent
+    [50000, 100000, [50, 100]],
+    [-30000, 0, [100, 0]],
+    [100, 1000000, [1, 100]],
     [0, 0, [0, 0]],
   ])('%s in, %s out: widths %j', (credits, debits, widths) => {
-    expect(flowBars(credits, debits, 200, 44).map(bar => bar.width)).toEqual(widths);
+    expect(flowBars(credits, debits, 44).map(bar => bar.width)).toEqual(widths);
   });
 
   it('stacks the two bars apart within the height', () => {
-    const [money, out] = flowBars(1, 1, 200, 44);
+    const [money, out] = flowBars(1, 1, 44);
     expect(money!.y).toBe(0);
     expect(out!.y).toBeGreaterThan(money!.height);
     expect(out!.y + out!.height).toBeCloseTo(44);
