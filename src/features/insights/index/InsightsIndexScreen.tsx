@@ -104,6 +104,9 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
   useEffect(() => {
     if (selected >= summaries.length - 1 && hasNext && !isLoadingNext) loadNext(INSIGHTS_PAGE_SIZE);
   }, [selected, summaries.length, hasNext, isLoadingNext, loadNext]);
+  // A page of older summaries renews the account's data, not what the details read of it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const detailsAccount = useMemo(() => account, [account.id]);
   const titles = useMemo(() => summaries.map(summary => summary.title ?? ''), [summaries]);
   const current = summaries[selected];
   const renderPage = useCallback(
@@ -146,7 +149,7 @@ export function InsightsIndexScreen({ account: accountKey, customer: customerKey
         </View>
       </View>
       <View style={styles.details}>
-        <SummaryDetails summary={current} account={account} customer={customer} />
+        <SummaryDetails summary={current} account={detailsAccount} customer={customer} />
       </View>
       <View style={{ height: bottom }} />
     </ScrollView>

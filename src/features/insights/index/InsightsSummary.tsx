@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -13,8 +13,8 @@ export const PERIOD_MARGIN = 5;
 
 type Props = { summary: InsightsSummary_summary$key; standAlone?: boolean };
 
-/** One period's money in against money out, and money out by kind. */
-export function InsightsSummary({ summary: key, standAlone = false }: Props) {
+/** One period's money in against money out, and money out by kind; the list redraws its cells, not the cards. */
+export const InsightsSummary = memo(function InsightsSummary({ summary: key, standAlone = false }: Props) {
   const summary = useFragment(
     graphql`
       fragment InsightsSummary_summary on InsightsSummary {
@@ -56,7 +56,7 @@ export function InsightsSummary({ summary: key, standAlone = false }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { InsightsParamList } from '../routes';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
@@ -30,7 +30,11 @@ function openStatementFile(path: string | null | undefined) {
 }
 
 /** The sections under a period summary. */
-export function SummaryDetails({ summary: summaryKey, account: accountKey, customer: customerKey }: Props) {
+export const SummaryDetails = memo(function SummaryDetails({
+  summary: summaryKey,
+  account: accountKey,
+  customer: customerKey,
+}: Props) {
   const summary = useFragment(
     graphql`
       fragment SummaryDetails_summary on InsightsSummary @refetchable(queryName: "SummaryDetailsRefetchQuery") {
@@ -118,7 +122,7 @@ export function SummaryDetails({ summary: summaryKey, account: accountKey, custo
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   details: { paddingTop: 20 },

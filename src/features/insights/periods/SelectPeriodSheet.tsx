@@ -3,6 +3,7 @@ import type { InsightsParamList } from '../routes';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { PayDayIcon } from '#/components/PayDayIcon/PayDayIcon';
 import { Tick } from '#/components/blixy/icons/strokeIcons';
 import { DropDown } from '#/components/blixy/inputs/DropDown';
 import ContentSheet from '#/components/blixy/sheets/ContentSheet';
@@ -144,6 +145,7 @@ function Content({ account, current, choose, dismiss }: ContentProps) {
       {offersPayDay ? (
         <Row
           label="Rud Udu"
+          icon={<PayDayIcon autoplay delay={500} />}
           accessibilityLabel="Rud Udu - Set up to see relevant dates"
           detail={<Text style={styles.highlight}>Set up to see relevant dates</Text>}
           onPress={() => {
@@ -187,13 +189,14 @@ function PeriodOption({ option, selected, onPress }: { option: Option; selected:
 
 type RowProps = {
   label: string;
+  icon?: React.ReactNode;
   subtitle?: string;
   detail?: React.ReactNode;
   accessibilityLabel: string;
   onPress: () => void;
 };
 
-function Row({ label, subtitle, detail, accessibilityLabel, onPress }: RowProps) {
+function Row({ label, icon, subtitle, detail, accessibilityLabel, onPress }: RowProps) {
   return (
     <Pressable
       accessible
@@ -203,7 +206,10 @@ function Row({ label, subtitle, detail, accessibilityLabel, onPress }: RowProps)
       style={styles.row}
     >
       <View style={styles.flex}>
-        <Text style={styles.rowLabel}>{label}</Text>
+        <View style={styles.labelLine}>
+          <Text style={styles.rowLabel}>{label}</Text>
+          {icon}
+        </View>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {detail}
@@ -221,6 +227,7 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   flex: { flex: 1 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowLabel: { ...STYLES.text, fontWeight: '600' },
   subtitle: { ...STYLES.text, fontSize: 13, color: COLORS.typography.light.secondary },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
