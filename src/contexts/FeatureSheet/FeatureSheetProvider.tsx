@@ -6,12 +6,16 @@ import React, {
   useState,
   type ComponentType,
   type ReactNode,
+  lazy,
+  Suspense,
 } from 'react';
-import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 
 type SheetComponent = ComponentType<{ close: () => void }>;
 
-// The sheets load when first opened, so the app's start carries none of them.
+// The sheet and its contents load when first opened, so the app's start carries none of them.
+const loadHost = () => import('./FeatureSheetHost');
+const FeatureSheetHost = lazy(loadHost);
+
 const SHEETS = {
   trackers: () => import('./TrackersFeatureSheet').then(module => module.TrackersFeatureSheet as SheetComponent),
 } as const;
@@ -39,7 +43,7 @@ export function FeatureSheetProvider({ children }: { children?: ReactNode }) {
   const [Sheet, setSheet] = useState<SheetComponent | null>(null);
   const open = useCallback((name: FeatureSheetName) => {
     // The sheet sizes itself to its content, so it presents only once that content is at hand.
-    void SHEETS[name]().then(loaded => {
+    void Promise.all([SHEETS[name](), loadHost()]).then(([loaded]) => {
       setSheet(() => loaded);
       setVisible(true);
     });
@@ -49,9 +53,11 @@ export function FeatureSheetProvider({ children }: { children?: ReactNode }) {
   return (
     <FeatureSheetContext.Provider value={value}>
       {children}
-      <ContentSheet visible={visible} onDismiss={close} name="feature-sheet">
-        {Sheet ? <Sheet close={close} /> : null}
-      </ContentSheet>
+      {Sheet ? (
+        <Suspense fallback={null}>
+          <FeatureSheetHost visible={visible} close={close} Sheet={Sheet} />
+        </Suspense>
+      ) : null}
     </FeatureSheetContext.Provider>
   );
 }
