@@ -6,6 +6,7 @@ import type { BlockedTransactionFixture } from './transactionAuthResolvers';
 import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
+import type { InsightsFixture } from './insightsResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import type { StandaloneSurveyFixture } from './standaloneSurveys';
@@ -43,6 +44,8 @@ export type Scenario = {
    * used while device registration is not built. Off, such a device gets only what it needs to register.
    */
   servesUnregisteredDevices?: boolean;
+  /** The figures the customer's insights are made from; without them the account has no summaries. */
+  insights?: InsightsFixture;
   /** Every GraphQL request fails with this HTTP status, as a server in trouble would. */
   failureStatus?: number;
   /** The public site's outage notice while this scenario runs; none when absent. */

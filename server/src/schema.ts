@@ -20,6 +20,7 @@ import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
+import { insightsResolversFor } from './insightsResolvers';
 import {
   jointAccountMutationsFor,
   jointAccountNode,
@@ -104,9 +105,11 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const addressBook = addressBookResolversFor(scenario);
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
   const profileMutations = profileMutationsFor(scenario, stepUp);
+  const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
   const customerResolvers = {
+    ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
     ...addressBook.customerFields,
@@ -172,6 +175,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityVerificationMutationsFor(scenario),
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
+    setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
     ...coverForwardResolversFor(scenario, stepUp),
@@ -180,6 +184,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
         : (jointAccountNode(scenario, id) ??
+          insights.node(id) ??
           topicThreads.node(id) ??
           chats.node(id) ??
           standaloneSurveys.node(id) ??

@@ -57,6 +57,7 @@ import {
   transferDrawerEntry,
   transferDrawerKit,
 } from './entries/transferDrawers';
+import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
@@ -152,4 +153,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   usernameConfirmation,
   dateInputSheet,
   paymentIndexRows,
+  insightsCharts,
 ];
