@@ -18,6 +18,7 @@ import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
 import { markdownContent } from './markdownContent';
+import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
@@ -152,12 +153,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
+    ...merchantResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
         : (topicThreads.node(id) ??
           chats.node(id) ??
           transactionNode(scenario, id) ??
+          merchantNode(scenario, id) ??
           (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
 }
