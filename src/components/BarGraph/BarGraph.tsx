@@ -34,7 +34,7 @@ function BarView({ bar, scale, graphHeight }: { bar: Bar; scale: number; graphHe
     <View style={styles.bar}>
       <View style={styles.clip}>
         {empty ? (
-          <View style={styles.stub} />
+          <View style={styles.stub} testID="bar-stub" />
         ) : (
           <Animated.View style={[styles.fill, { height: `${share * 100}%`, transform: [{ translateY }] }]} />
         )}

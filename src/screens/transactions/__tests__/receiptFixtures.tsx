@@ -89,6 +89,7 @@ export function fakeNavigation() {
   return {
     setOptions: jest.fn(),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     isFocused: () => true,
     addListener: () => () => undefined,
