@@ -34,7 +34,7 @@ function ShareMugCard() {
       onPress={() => navigation.navigate(PERK_KOVA_SHARE)}
       style={styles.card}
     >
-      <SpriteAnimation {...MUG} autoplay loop />
+      <SpriteAnimation {...MUG} autoplay loop accessibilityLabel="Perk Kova mug" />
       <View style={styles.texts}>
         <Text style={styles.title}>Share our virtual Perk-kova mug</Text>
         <Text style={styles.detail}>We made some eye candy for your socials</Text>

@@ -9,6 +9,25 @@ import { MerchantInsights } from '../MerchantInsights';
 
 const MERCHANT_ID = 'TWVyY2hhbnQ6NDAx';
 
+// Renders of each purchase row, by its record, measured by a profiler so that store updates count too.
+const mockRowRenders = new Map<string, number>();
+jest.mock('../MerchantInsightsTransaction', () => {
+  const actual = jest.requireActual('../MerchantInsightsTransaction');
+  const { createElement, memo, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const inner = actual.MerchantInsightsTransaction.type;
+  const counted = (props: { transaction: { __id: string } }) =>
+    createElement(
+      Profiler,
+      {
+        id: props.transaction.__id,
+        onRender: () =>
+          mockRowRenders.set(props.transaction.__id, (mockRowRenders.get(props.transaction.__id) ?? 0) + 1),
+      },
+      createElement(inner, props),
+    );
+  return { ...actual, MerchantInsightsTransaction: memo(counted) };
+});
+
 const purchase = (n: number) => ({
   __typename: 'Purchase',
   __isTransaction: 'Purchase',
@@ -119,6 +138,8 @@ describe('the merchant insights screen', () => {
     };
     await openInsights({ merchantId: MERCHANT_ID });
     await screen.findByText('Book Barn');
+    const firstPageRenders = new Map(mockRowRenders);
+    expect(firstPageRenders.size).toBeGreaterThan(0);
     await act(async () => endReached());
     await act(async () => endReached());
     const pagesAsked = () => bank.operations().filter(operation => 'after' in operation.variables);
@@ -126,6 +147,8 @@ describe('the merchant insights screen', () => {
       expect.objectContaining({ after: 'c5', first: 6, id: MERCHANT_ID }),
     ]);
     await act(async () => releasePage());
+    // A page of periods draws its own rows only: none of those already shown draws again.
+    for (const [row, renders] of firstPageRenders) expect([row, mockRowRenders.get(row)]).toEqual([row, renders]);
     await act(async () => endReached());
     await act(async () => releasePage());
     await act(async () => endReached());
