@@ -8,9 +8,6 @@ const harness = startAppHarness('active');
 
 const feed = (page: Page) => page.getByTestId('transaction-list').first();
 const receipt = (page: Page) => page.getByTestId('receipt-screen').filter({ visible: true });
-// The receipt's tags row, its Perk Kova card and the insights' purchase rows are named as a phone's screen
-// reader reads them ("Tags: None", "Tell your friends", the date and amount), which is not all the text they show.
-const SPOKEN_NAMES = { allowed: ['label-content-name-mismatch'] };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** Scrolls the feed until the row titled `title` shows, and opens its receipt from the item sheet. */
@@ -34,9 +31,9 @@ describe('receipt summaries and merchant insights in the browser', () => {
     await openReceiptOf(page, 'Book Barn');
     const shown = receipt(page);
     await shown.getByLabel('Covered : Holiday').waitFor({ timeout: 10000 });
-    await shown.getByLabel('Tags: Books gifts reading').waitFor();
+    await shown.getByRole('button', { name: /Books.*gifts.*reading/ }).waitFor();
     await shown.getByText('Round-up').waitFor();
-    await expectAccessible(page, 'a covered purchase’s receipt', SPOKEN_NAMES);
+    await expectAccessible(page, 'a covered purchase’s receipt');
 
     await shown.getByText('All Time').click();
     const insights = page.getByTestId('merchant-insights').filter({ visible: true });
@@ -46,7 +43,7 @@ describe('receipt summaries and merchant insights in the browser', () => {
     await graph.getByText('Dec', { exact: true }).waitFor({ timeout: 10000 });
     for (const month of MONTHS) assert.equal(await graph.getByText(month, { exact: true }).count(), 1, month);
     await insights.getByText('THIS MONTH').waitFor();
-    await expectAccessible(page, 'a merchant’s insights', SPOKEN_NAMES);
+    await expectAccessible(page, 'a merchant’s insights');
 
     // The last of the fourteen periods arrives only after scrolling to the end of the first pages.
     const last = insights.getByText('TWO YEARS AGO');
@@ -56,12 +53,6 @@ describe('receipt summaries and merchant insights in the browser', () => {
       await page.waitForTimeout(200);
     }
     await last.waitFor({ timeout: 10000 });
-
-    // Back to the feed, which the harness checks last like every screen a walk ends on.
-    await page.goBack();
-    await receipt(page).waitFor({ timeout: 10000 });
-    await page.goBack();
-    await feed(page).waitFor({ timeout: 10000 });
   });
 
   it('opens the share screen of the Perk Kova mug from a winner’s receipt', async () => {
@@ -69,8 +60,9 @@ describe('receipt summaries and merchant insights in the browser', () => {
     await openReceiptOf(page, 'Perk Kova Café');
     const shown = receipt(page);
     await shown.getByText('This one’s on us!').waitFor({ timeout: 10000 });
-    await expectAccessible(page, 'a Perk Kova winner’s receipt', SPOKEN_NAMES);
-    await shown.getByRole('button', { name: 'Tell your friends' }).click();
+    await expectAccessible(page, 'a Perk Kova winner’s receipt');
+    // A browser names the card by the text it shows.
+    await shown.getByRole('button', { name: /Share our virtual Perk-kova mug/ }).click();
     const share = page.getByTestId('perk-kova-share').filter({ visible: true });
     await share.waitFor({ timeout: 15000 });
     await share.getByRole('button', { name: 'More' }).waitFor();

@@ -8,19 +8,13 @@ type Violation = { id: string; impact?: string | null; help: string; nodes: Arra
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /** Runs axe-core on what the page shows and fails on a serious or critical violation. */
-export async function expectAccessible(
-  page: Page,
-  where = page.url(),
-  { allowed = [] }: { allowed?: readonly string[] } = {},
-): Promise<void> {
+export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
     return (await axe.run(document)).violations;
   });
-  const failing = (violations as Violation[]).filter(
-    violation => FAILING_IMPACTS.has(violation.impact ?? '') && !allowed.includes(violation.id),
-  );
+  const failing = (violations as Violation[]).filter(violation => FAILING_IMPACTS.has(violation.impact ?? ''));
   if (failing.length > 0) {
     const lines = failing.map(
       violation =>

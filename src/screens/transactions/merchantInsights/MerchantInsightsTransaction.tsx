@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Transaction as MoneyTransaction } from '#/components/MoneyTransaction/MoneyTransaction';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -49,7 +50,7 @@ export const MerchantInsightsTransaction = memo(function MerchantInsightsTransac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${date}: ${Money.format(amountInCents)}`}
+      accessibilityLabel={spokenLabel(`${date}: ${Money.format(amountInCents)}`)}
       onPress={() => navigation.dispatch(StackActions.push(TRANSACTION_RECEIPT, { id }))}
       style={styles.row}
     >

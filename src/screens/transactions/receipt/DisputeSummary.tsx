@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import disputePicture from '#/components/ActivityFeedItem/assets/disputedTransaction.png';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import Hint from '#/components/blixy/hint/Hint';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import DateFormatter from '#/lib/DateFormatter';
@@ -40,7 +41,7 @@ export function DisputeSummary({ dispute }: { dispute: DisputeSummary_dispute$ke
       title={`Dispute submitted ${DateFormatter.format(completedAt, 'DAY_MONTH')}`}
       detail="Tap here to view the dispute"
       withChevron
-      accessibilityLabel="Pending Dispute"
+      accessibilityLabel={spokenLabel('Pending Dispute')}
       onPress={() => navigation.navigate('Disputes/DisputeConfirmScreen', { transactionId: data.transaction?.id })}
     />
   );

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import mugSheet from '#/components/PerkKovaMugMini/assets/mug.png';
 import { PERK_KOVA_MUG_SPRITE } from '#/components/PerkKovaMugMini/mugSprite';
 import { SpriteAnimation } from '#/components/blixy/feedback/SpriteAnimation';
@@ -30,7 +31,7 @@ function ShareMugCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Tell your friends"
+      accessibilityLabel={spokenLabel('Tell your friends')}
       onPress={() => navigation.navigate(PERK_KOVA_SHARE)}
       style={styles.card}
     >

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { nonTestAccessibilityHint } from '#/components/blixy/accessibility/accessibilityHint';
 import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
@@ -38,7 +39,7 @@ export function ReceiptTags({ transaction, onPress }: ReceiptTagsProps) {
       <Card.TouchableRow
         onPress={onPress}
         icon={<Image source={tags.length ? ICONS.active : ICONS.empty} style={styles.icon} />}
-        accessibilityLabel={`Tags: ${names}`}
+        accessibilityLabel={spokenLabel(`Tags: ${names}`)}
         accessibilityHint={nonTestAccessibilityHint('Press to change')}
       >
         {tags.length ? (

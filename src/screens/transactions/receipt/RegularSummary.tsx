@@ -1,6 +1,7 @@
 import React from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import TransactionSummary from '#/components/TransactionSummary/TransactionSummary';
 import DateFormatter from '#/lib/DateFormatter';
 import type { RegularSummary_regular$key } from './__generated__/RegularSummary_regular.graphql';
@@ -29,7 +30,7 @@ export function RegularSummary({ regular }: { regular: RegularSummary_regular$ke
         icon="regular"
         title="Regular"
         padded
-        accessibilityLabel="Regular payment"
+        accessibilityLabel={spokenLabel('Regular payment')}
         onPress={() =>
           navigation.navigate('Upcoming/UpcomingShow', {
             upcomingItemId: data.id,
