@@ -28,6 +28,7 @@ import {
   type JointAccountFixture,
 } from './jointAccountResolvers';
 import { markdownContent } from './markdownContent';
+import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
@@ -180,6 +181,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...searchResolversFor(scenario),
     ...coverForwardResolversFor(scenario, stepUp),
     ...transactionAuthResolversFor(scenario, stepUp),
+    ...merchantResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
@@ -189,6 +191,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           chats.node(id) ??
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
+          merchantNode(scenario, id) ??
           (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
 }

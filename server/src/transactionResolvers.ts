@@ -50,5 +50,13 @@ export function servedTransaction(found: Fixture, spendingAccountId?: string) {
     ...listDefaults(found, spendingAccountId),
     ...found,
     ...(afterpay ? { afterpayTransactionDetails: servedAfterpay(afterpay) } : {}),
+    ...(found.merchant ? { merchant: servedMerchant(found.merchant as Fixture) } : {}),
   };
+}
+
+// A merchant is a record of its own; one a fixture names without an id is known by its name.
+function servedMerchant(merchant: Fixture) {
+  return merchant.id
+    ? merchant
+    : { ...merchant, id: Buffer.from(`Merchant:${String(merchant.name)}`).toString('base64') };
 }

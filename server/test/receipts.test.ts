@@ -93,3 +93,62 @@ describe('receipts on the bank server', () => {
     assert.equal(answer.data?.transaction ?? null, null);
   });
 });
+
+describe('receipt summaries and merchant insights on the bank server', () => {
+  const merchantId = Buffer.from('Merchant:401').toString('base64');
+
+  it('serves the summaries of the new receipts: covers, cashbacks, bonus, dispute, round-up, tags, regular and slices', async () => {
+    for (let n = 19; n <= 24; n += 1) assert.ok(await receipt(n), `transaction ${n}`);
+    const covered = await receipt(19);
+    assert.equal((covered.associatedCover as { target: { deleted: boolean } }).target.deleted, false);
+    assert.deepEqual(covered.associatedRoundUp, { amountInCents: 80, boostAmountInCents: 50 });
+    assert.equal((covered.merchant as { id: string }).id, merchantId);
+    assert.equal(((await receipt(20)).cashback as { type: string }).type, 'PERKKOVA');
+    const disputed = await receipt(21);
+    assert.deepEqual(disputed.onboardingBonus, { amountInCents: 1000, bonusNumber: 2, bonusesOfferedCount: 5 });
+    assert.ok((disputed.dispute as { completedAt: string }).completedAt);
+    const split = (await receipt(22)).splitPurchase as { paymentRequests: Array<{ status: string }> };
+    assert.deepEqual(
+      split.paymentRequests.map(request => request.status),
+      ['OPEN', 'PAID'],
+    );
+    assert.equal(((await receipt(23)).regular as { accountCustomerType: string }).accountCustomerType, 'JOINT_ACCOUNT');
+    const forwarded = (await receipt(24)).associatedForward as { otherAccountRecord: { accountName: string | null } };
+    assert.equal(forwarded.otherAccountRecord.accountName, null);
+  });
+
+  it('pages a merchant’s 14 spending periods 6 at a time, with its twelve months, for the account asked about', async () => {
+    const first = await send('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'INDIVIDUAL' });
+    assert.equal(first.errors, undefined, JSON.stringify(first.errors));
+    const detail = first.data.merchant.insightsDetail;
+    assert.equal(detail.spendingPeriods.edges.length, 6);
+    assert.equal(detail.spendingPeriodsLast12Months.edges.length, 12);
+    // The first period holds a salary transfer too: it comes back as a transaction of its own kind.
+    const firstPeriod = detail.spendingPeriods.edges[0].node.data.edges;
+    assert.deepEqual(
+      firstPeriod.map((edge: { node: { __typename: string } }) => edge.node.__typename),
+      ['Purchase', 'Transfer'],
+    );
+    const pages = [detail.spendingPeriods.edges.length];
+    let cursor = detail.spendingPeriods.pageInfo.endCursor;
+    let more = detail.spendingPeriods.pageInfo.hasNextPage;
+    while (more) {
+      const next = await send('MerchantInsightsScreenPaginationQuery', {
+        id: merchantId,
+        accountCustomerType: 'INDIVIDUAL',
+        first: 6,
+        after: cursor,
+      });
+      assert.equal(next.errors, undefined, JSON.stringify(next.errors));
+      const periods = next.data.node.insightsDetail.spendingPeriods;
+      pages.push(periods.edges.length);
+      cursor = periods.pageInfo.endCursor;
+      more = periods.pageInfo.hasNextPage;
+    }
+    assert.deepEqual(pages, [6, 6, 2]);
+    const joint = await send('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'JOINT_ACCOUNT' });
+    assert.equal(joint.data.merchant.insightsDetail, null);
+    const unknown = await send('MerchantInsightsQuery', { id: 'TWVyY2hhbnQ6OTk5', accountCustomerType: null });
+    assert.equal(unknown.data.merchant, null);
+  });
+});

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { rowNameOverLines } from '#/components/blixy/accessibility/accessibility';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import Card from '#/components/blixy/card/Card';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import UnreadBadge from '#/components/blixy/badges/UnreadBadge';
@@ -48,7 +48,7 @@ export function PaymentIndexRow({
   return (
     <KitPressable
       accessibilityRole="button"
-      accessibilityLabel={rowNameOverLines(label)}
+      accessibilityLabel={spokenLabel(label)}
       accessibilityHint={accessibilityHint}
       testID={testID ?? label}
       onPress={onPress}

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<374b7180c6dac8d87a685565e170b520>>
+ * @generated SignedSource<<fc9fc0287b11c6a2e92e9b173d4eba4f>>
  * @lightSyntaxTransform
  */
 
@@ -122,7 +122,7 @@ const node: ReaderFragment = {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PurchaseMerchant",
+          "concreteType": "Merchant",
           "kind": "LinkedField",
           "name": "merchant",
           "plural": false,

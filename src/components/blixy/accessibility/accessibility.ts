@@ -12,5 +12,7 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
 /** The role of a view that a screen reader reads as one text, such as a figure drawn glyph by glyph. */
 export const READOUT_ROLE = 'text' as const;
 
-/** A row's own spoken name; phones read it in place of the row's lines. */
-export const rowNameOverLines = (label: string): string | undefined => label;
+/** A control's spoken name where it differs from the text it shows: phones read it; see the web version. */
+export function spokenLabel(label: string): string | undefined {
+  return label;
+}

@@ -18,6 +18,7 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
 // A browser names only an element with a role, and text is none there.
 export const READOUT_ROLE = 'image' as const;
 
-// Browsers want a control's name to hold the words it shows (initials, handles and lines joined as axe reads
-// them), so a row there is named by what it shows.
-export const rowNameOverLines = (_label: string): string | undefined => undefined;
+// A browser's voice control finds a control by the text it shows, so there the shown text names it.
+export function spokenLabel(_label: string): string | undefined {
+  return undefined;
+}

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<16ae3f9c8c501cfc3d222a8e78a35472>>
+ * @generated SignedSource<<0628f2a42b218143de25a64e289fc4db>>
  * @lightSyntaxTransform
  */
 
@@ -22,7 +22,7 @@ export type CoverForwardDrawer_transaction$data = {
   readonly forwardable?: boolean | null | undefined;
   readonly id?: string;
   readonly merchant?: {
-    readonly id: string | null | undefined;
+    readonly id: string;
     readonly identified: boolean | null | undefined;
     readonly name: string | null | undefined;
     readonly notice: string | null | undefined;
@@ -143,7 +143,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PurchaseMerchant",
+          "concreteType": "Merchant",
           "kind": "LinkedField",
           "name": "merchant",
           "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0243fdf85a45368eb1c5779ef61261ca>>
+ * @generated SignedSource<<7cdfda825ddccc87722ef05cec0bca00>>
  * @relayHash ef9f4d6a7eff47ea19b43f358bbb3b34
  * @lightSyntaxTransform
  */
@@ -376,7 +376,7 @@ return {
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "PurchaseMerchant",
+                        "concreteType": "Merchant",
                         "kind": "LinkedField",
                         "name": "merchant",
                         "plural": false,
@@ -404,7 +404,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
-import { rowNameOverLines } from '#/components/blixy/accessibility/accessibility';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
@@ -271,7 +271,7 @@ function PickerList({
         item.__typename === 'PhoneContact' && item.phoneContact ? (
           <PhoneContact
             contact={item.phoneContact}
-            accessibilityLabel={rowNameOverLines(`Pay ${item.name}`)}
+            accessibilityLabel={spokenLabel(`Pay ${item.name}`)}
             onPress={() => onPress(item)}
             onInvite={() => onInvite(item)}
             isLoading={loadingContact === item.id}
@@ -280,7 +280,7 @@ function PickerList({
         ) : item.__typename === 'Contact' && item.contact ? (
           <Contact
             contact={item.contact}
-            accessibilityLabel={rowNameOverLines(`Pay ${item.name}`)}
+            accessibilityLabel={spokenLabel(`Pay ${item.name}`)}
             onPress={() => onPress(item)}
           />
         ) : null

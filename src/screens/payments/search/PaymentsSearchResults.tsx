@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import type { Disposable } from 'relay-runtime';
-import { rowNameOverLines } from '#/components/blixy/accessibility/accessibility';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { ListHeader, ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
 import { preventOrphan } from '#/components/blixy/typography/strings';
@@ -116,7 +116,7 @@ export function PaymentsSearchResults({ customer, query }: Props) {
           <Contact
             contact={item.contact}
             aside={false}
-            accessibilityLabel={rowNameOverLines(`View thread with ${item.name}`)}
+            accessibilityLabel={spokenLabel(`View thread with ${item.name}`)}
             onPress={() => openThread(item)}
           />
         ) : null

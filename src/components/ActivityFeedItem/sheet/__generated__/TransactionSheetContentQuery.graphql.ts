@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f8e6194b7408838207814db95f44d0c8>>
+ * @generated SignedSource<<4c784127357e776fe9e4ec741028efd3>>
  * @relayHash 5bec418a2eada8cfe841b20c69f93e23
  * @lightSyntaxTransform
  */
@@ -338,7 +338,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

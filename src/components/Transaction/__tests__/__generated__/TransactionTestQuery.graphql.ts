@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<261e6990fe2d7445cfc4b3a3043b182d>>
+ * @generated SignedSource<<4d0b012456a7f5a8600546c2cba6f434>>
  * @relayHash 6a3e7a2686e5a9518209d2d4c10214be
  * @lightSyntaxTransform
  */
@@ -77,6 +77,12 @@ v7 = {
   "nullable": true,
   "plural": false,
   "type": "String"
+},
+v8 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
 };
 return {
   "fragment": {
@@ -303,7 +309,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
@@ -346,26 +352,16 @@ return {
         "transaction.credit": (v6/*:: as any*/),
         "transaction.effectiveAt": (v7/*:: as any*/),
         "transaction.hasLogo": (v6/*:: as any*/),
-        "transaction.id": {
-          "enumValues": null,
-          "nullable": false,
-          "plural": false,
-          "type": "ID"
-        },
+        "transaction.id": (v8/*:: as any*/),
         "transaction.listSubtitle": (v7/*:: as any*/),
         "transaction.listTitle": (v7/*:: as any*/),
         "transaction.merchant": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "PurchaseMerchant"
+          "type": "Merchant"
         },
-        "transaction.merchant.id": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "ID"
-        },
+        "transaction.merchant.id": (v8/*:: as any*/),
         "transaction.merchant.identified": (v6/*:: as any*/),
         "transaction.receiptAvatar": {
           "enumValues": null,

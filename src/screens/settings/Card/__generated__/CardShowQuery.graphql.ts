@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<02160a7f19c8208bd179ea849d3fb5cb>>
+ * @generated SignedSource<<4e89d1fe499d99e69399c67a40dc3ca2>>
  * @relayHash 6c9701070d2631baf605ed46cac3a588
  * @lightSyntaxTransform
  */
@@ -201,7 +201,7 @@ v13 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3ee80d255e5ba824b4ebe5a2ffcca381>>
+ * @generated SignedSource<<c05a14fd725d2dcaf3b43f9078ed6d64>>
  * @relayHash e7fb41cb1c2a949ba114d1f3bb492a74
  * @lightSyntaxTransform
  */
@@ -188,7 +188,7 @@ v11 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b8db33d1c4bf3449e0291450e72b5401>>
+ * @generated SignedSource<<18a32ec9788b285b5448600b2e5ee915>>
  * @relayHash e214a1ab3c4b3d055da87c280ea7e8db
  * @lightSyntaxTransform
  */
@@ -285,7 +285,7 @@ v16 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<be1e246d76158a135c446aac58814598>>
+ * @generated SignedSource<<1bf4d23a6afe1ccf11d4abf86e347045>>
  * @relayHash e7c522d03a0d97256991258638f87671
  * @lightSyntaxTransform
  */
@@ -270,7 +270,7 @@ v14 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

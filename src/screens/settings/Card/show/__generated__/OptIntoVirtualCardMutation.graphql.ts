@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<cf1f159938edc2cf3aa5353737830a12>>
+ * @generated SignedSource<<26ae489bcbeec23e5b9e2a354ae6f504>>
  * @relayHash c7c5c58d1b4878304b8489e02b943b68
  * @lightSyntaxTransform
  */
@@ -443,7 +443,7 @@ v29 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
@@ -586,7 +586,7 @@ v35 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ee2bfa8b1a1a83ac60ad5679634755a1>>
+ * @generated SignedSource<<f3b0e71dac4c7c64879178ba867abb04>>
  * @relayHash 7a39db5599e61ca006ac530aeb83132c
  * @lightSyntaxTransform
  */
@@ -389,7 +389,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
