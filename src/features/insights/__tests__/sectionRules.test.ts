@@ -1,4 +1,3 @@
-import { statementFileURL } from '../index/statementFileURL';
 import { SetDefaultInsightsPeriod } from '../periods/periodChoice';
 import { categoryAveragesText } from '../rows/FooterNote';
 import { categoryRowLabel } from '../rows/InsightsCategoryRow';
@@ -50,21 +49,6 @@ describe('categories section', () => {
     [8600, null, 'Groceries: $86 spent'],
   ])('row %s against %s reads "%s"', (total, average, label) => {
     expect(categoryRowLabel('Groceries', total, average)).toBe(label);
-  });
-});
-
-describe('statement files', () => {
-  const web = 'https://app.kova.test/web';
-  it.each([
-    ['/statements/x.csv?from=1', 'https://app.kova.test/web/statements/x.csv?from=1'],
-    ['//evil.test/x.csv', null],
-    ['/\\evil.test/x.csv', null],
-    ['https://evil.test/x.csv', null],
-    ['statements/x.csv', null],
-    ['@evil.test/x', null],
-    [null, null],
-  ])('%s opens %s', (path, url) => {
-    expect(statementFileURL(web, path)).toBe(url);
   });
 });
 

@@ -4,7 +4,6 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
-import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { openURL } from '#/lib/links/openURL';
 import EmptyState from '#/components/blixy/emptyState/EmptyState';
@@ -14,7 +13,7 @@ import { TagsInsights } from '../tags/TagsInsights';
 import type { SummaryDetails_account$key } from './__generated__/SummaryDetails_account.graphql';
 import type { SummaryDetails_customer$key } from './__generated__/SummaryDetails_customer.graphql';
 import type { SummaryDetails_summary$key } from './__generated__/SummaryDetails_summary.graphql';
-import { statementFileURL } from './statementFileURL';
+import { webAppFileLink } from '#/lib/links/webAppFileLink';
 
 type Props = {
   summary: SummaryDetails_summary$key;
@@ -24,7 +23,7 @@ type Props = {
 
 /** The period's file, opened only on the web app's own origin. */
 function openStatementFile(path: string | null | undefined) {
-  const url = statementFileURL(BuildConfig.appEndpoint, path);
+  const url = webAppFileLink(path);
   if (url) void openURL(url);
   else ErrorReporter.silentError(new Error('Refused a statement file path off the web app'));
 }

@@ -3,7 +3,6 @@ import { getDetails } from '../closure/getDetails';
 import { walletChoice } from '../hints/walletChoice';
 import { isJointAccountTabChange } from '../jointAccountTabChange';
 import { pendingSections } from '../progress/pendingSections';
-import { statementAddress } from '../progress/statementAddress';
 
 describe('the transfer that brings the shared balance to $0', () => {
   it.each([
@@ -81,21 +80,5 @@ describe('the pending transactions by day', () => {
       ['2026-12-28', ['e']],
     ]);
     expect(pendingSections([])).toEqual([]);
-  });
-});
-
-describe('the address of a statement file', () => {
-  const WEB = 'https://app.kova.test/web';
-
-  it.each([
-    ['/statements/2026-11.pdf', `${WEB}/statements/2026-11.pdf`],
-    ['/statements/a?b=1', `${WEB}/statements/a?b=1`],
-    ['statements/2026-11.pdf', null],
-    ['//evil.test/file.pdf', null],
-    ['/\\evil.test/file.pdf', null],
-    ['/../../elsewhere.pdf', null],
-    [null, null],
-  ])('%s opens %s', (path, address) => {
-    expect(statementAddress(path, WEB)).toBe(address);
   });
 });

@@ -5,9 +5,9 @@ import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { ListItem } from '#/components/blixy/lists/List';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { openURL } from '#/lib/links/openURL';
+import { webAppFileLink } from '#/lib/links/webAppFileLink';
 import { Analytics } from '#/services/analytics/Analytics';
 import arrow from '#/static/images/arrow-top-right-dark.png';
-import { statementAddress } from './statementAddress';
 import type { StatementRow_statement$key } from './__generated__/StatementRow_statement.graphql';
 
 const arrowIcon = bundledImage(arrow);
@@ -29,7 +29,7 @@ export function StatementRow({ statement: statementKey, showTopSeparator }: Stat
   const name = statement.name ?? '';
   const open = () => {
     Analytics.trackEvent('Statements - Requested', { name });
-    const address = statementAddress(statement.downloadPath);
+    const address = webAppFileLink(statement.downloadPath);
     if (!address) {
       ErrorReporter.silentError(new Error('A statement’s download path leads away from the web app'));
       return;
