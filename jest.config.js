@@ -21,13 +21,23 @@ const untranspiledPackages = [
   'filter-obj',
   // ES-module-only hashes.
   '@noble',
+  // ES-module-only chart geometry.
+  'd3-.*',
+  'internmap',
 ];
+
+const preset = require('@react-native/jest-preset');
 
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transform: {
+    ...preset.transform,
+    // d3 ships ES modules as .mjs.
+    '^.+\\.mjs$': 'babel-jest',
+  },
   transformIgnorePatterns: [`node_modules/(?!(${untranspiledPackages.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],

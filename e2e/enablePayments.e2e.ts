@@ -28,7 +28,7 @@ describe('enabling the browser for payments', () => {
 
     await tab(page, 'Payments').waitFor({ timeout: 15000 });
     await tab(page, 'Payments').click();
-    await page.locator('text="Sam Kovite" >> visible=true').first().waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Send Money with Kova').count(), 0);
   });
 });

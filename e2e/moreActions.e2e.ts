@@ -1,35 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { routeOf } from './support/addresses';
 import { startAppHarness } from './support/harness';
+import { feed, homeFeedSettled, pull } from './support/homeFeed';
 
 const harness = startAppHarness('active');
 
 // The scenario customer's passcode in the bank server's fixtures.
 const PASSCODE = '2580';
 
-const feed = (page: Page) => page.getByTestId('transaction-list').first();
-
-/** Drags the feed down by `distance` with the mouse, in small steps as a finger would. */
-async function pull(page: Page, list: Locator, distance: number) {
-  const box = await list.boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  // From the balance, above the hints and panels that take presses of their own.
-  const y = box.y + 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 30 });
-  await page.mouse.up();
-}
-
 async function revealQuickActions(page: Page) {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-  await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
-  // The header hints load after the feed and push it down: wait for the last of them, the outage chat.
-  await feed(page).getByText('Payments are delayed').first().waitFor({ timeout: 15000 });
+  await homeFeedSettled(page);
   await pull(page, feed(page), 80);
   await page.getByRole('button', { name: 'Transfer', exact: true }).waitFor({ timeout: 5000 });
 }

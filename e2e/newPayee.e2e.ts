@@ -49,7 +49,7 @@ async function openMenu(page: Page, lastAction: string) {
 }
 
 async function enterSamsBankDetails(page: Page, name: string) {
-  await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
+  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
   await openMenu(page, 'International Payment');
   await button(page, 'Enter Bank Details').click();
   await page.getByLabel('BSB', { exact: true }).filter({ visible: true }).fill('062-000', { timeout: 15000 });

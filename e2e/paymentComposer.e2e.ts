@@ -17,7 +17,8 @@ async function openThread(name: string): Promise<Page> {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   await registerPageDevice(page);
   await page.goto(`${harness.webUrl}/payments`);
-  await page.locator(`text="${name}" >> visible=true`).first().click({ timeout: 15000 });
+  // A thread row is named by its Kovaname, or else by the contact's name.
+  await page.locator(`[data-testid^="${name}"] >> visible=true`).first().click({ timeout: 15000 });
   return page;
 }
 
@@ -49,7 +50,7 @@ const isPayment = (body: string | null) => !!body && body.includes('"paymentMeth
 
 describe('paying a contact from the thread’s composer in the browser', () => {
   it('pays Sam from the thread: amount, message, send, confirm and the passcode', async () => {
-    const page = await openThread('Sam Kovite');
+    const page = await openThread('samkovite (Kova name)');
     await compose(page, '12.34', 'Lunch on me');
     await expectAccessible(page, 'the composer');
     await sendButton(page).click();
@@ -60,7 +61,7 @@ describe('paying a contact from the thread’s composer in the browser', () => {
   });
 
   it('keeps a payment whose answer was lost and pays it once when confirmed again, also after a reload', async () => {
-    const page = await openThread('Sam Kovite');
+    const page = await openThread('samkovite (Kova name)');
     const sent: string[] = [];
     page.on('request', request => {
       if (isPayment(request.postData())) sent.push(request.postData() ?? '');
@@ -95,13 +96,13 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     assert.equal(await bubble.count(), 1);
     await page.unroute('**/graphql');
     await page.goto(`${harness.webUrl}/payments`);
-    await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
     await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Lost answer', { exact: true }).filter({ visible: true }).count(), 1);
   });
 
   it('sends one request for a double click on confirm', async () => {
-    const page = await openThread('Sam Kovite');
+    const page = await openThread('samkovite (Kova name)');
     let payments = 0;
     page.on('request', request => {
       if (isPayment(request.postData())) payments += 1;
@@ -114,7 +115,7 @@ describe('paying a contact from the thread’s composer in the browser', () => {
   });
 
   it('refuses an amount over the balance and warns of scams before a large one', async () => {
-    const page = await openThread('Sam Kovite');
+    const page = await openThread('samkovite (Kova name)');
     await compose(page, '2600', 'Too much');
     await page.getByText('That amount exceeds your current balance').waitFor({ timeout: 15000 });
     assert.equal(await sendButton(page).isDisabled(), true);

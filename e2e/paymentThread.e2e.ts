@@ -8,7 +8,7 @@ import { startAppHarness } from './support/harness';
 const harness = startAppHarness('active');
 
 async function openSamsThread(page: Page) {
-  await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
+  await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
   await page.getByRole('button', { name: 'samkovite', exact: true }).waitFor({ timeout: 15000 });
 }
 
@@ -70,7 +70,7 @@ describe('a contact’s payment thread in the browser', () => {
     await page.goBack();
     await harness.switchScenario('payments-not-enabled');
     // The thread shows what the store holds, then the bank's answer: this device may not pay.
-    await page.locator('text="Sam Kovite" >> visible=true').first().click({ timeout: 15000 });
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
     await page.getByText('Send Money with Kova').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the set-up screen');
     await harness.switchScenario('active');

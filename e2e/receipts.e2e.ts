@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { feed } from './support/homeFeed';
 
 const harness = startAppHarness('active');
 
-const feed = (page: Page) => page.getByTestId('transaction-list').first();
 const receipt = (page: Page) => page.getByTestId('receipt-screen').filter({ visible: true });
 
 /** Scrolls the feed until the row titled `title` shows, and opens its receipt from the item sheet. */

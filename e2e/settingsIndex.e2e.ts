@@ -28,7 +28,7 @@ const ROWS: ReadonlyArray<[string, string]> = [
   ['Security', 'Security'],
   ['Notifications', 'Notifications'],
   ['Travel Mode', 'Travel'],
-  ['Scan QR Code', 'Scan code'],
+  ['Scan QR Code', 'Scan QR Code'],
   ['Blocked Kovites', 'Blocked Kovites'],
   ['Account Information', 'Account Details'],
   ['Statements', 'Statements'],

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { AndroidPixelSpacerFix } from './AndroidPixelSpacerFix';
 import { AutoCoverDrawerContainer } from '#/features/autoCovers/AutoCoverDrawerContainer';
-import { CoverForwardDrawerContainer } from '#/features/autoCovers/CoverForwardDrawerContainer';
+import { CoverForwardDrawerContainer } from '#/features/coverForward/CoverForwardDrawerContainer';
 import { AutoTagsDrawerContainer } from '#/features/autoTags/AutoTagsDrawerContainer';
 import { MightgetAdHocTransferDrawer } from '#/features/mightget/MightgetAdHocTransferDrawer';
 import { WatchRegistration } from '#/services/watch/WatchRegistration';

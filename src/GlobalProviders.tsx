@@ -11,7 +11,7 @@ import { KeyboardStateProvider } from '#/lib/device/KeyboardStateContext';
 import { DevelopmentTools } from './DevelopmentTools';
 import { PayCycleConfirmationProvider } from '#/features/customSummaries/PayCycleConfirmationProvider';
 import { AudioContextProvider } from '#/features/financialWellbeing/AudioContext';
-import { FeatureSheetProvider } from '#/features/insights/FeatureSheetProvider';
+import { FeatureSheetProvider } from '#/contexts/FeatureSheet/FeatureSheetProvider';
 import { CreateMightgetProvider } from '#/features/mightget/CreateMightgetProvider';
 import { GameContextProvider } from '#/features/promotions/GameContext';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
@@ -53,8 +53,9 @@ const PROVIDERS: readonly Provider[] = [
   CreateAccountProvider,
   CreateMightgetProvider,
   ActivityItemSheetContextProvider,
-  PortalProvider,
+  // Its sheet portals into the bottom-sheet host, so no other portal provider may stand between them.
   FeatureSheetProvider,
+  PortalProvider,
   EmojiRainContextProvider,
   FlaggedUnauthProvider,
   HomeLoanPreApprovalFlowContextProvider,

@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageRequireSource;
   export default source;
 }
+// A packaged video: an asset on phones, a URL in the web build.
+declare module '*.mp4' {
+  import type { ImageRequireSource } from 'react-native';
+  const source: ImageRequireSource | string;
+  export default source;
+}

@@ -53,8 +53,10 @@ const byId = <Record extends Fixture>(records: Record[] | undefined, id: string)
 /** One of the customer's transactions by id, or null. */
 export function transactionNode(scenario: Scenario, id: string) {
   if (!scenario.customer) return null;
-  const found = byId(scenario.feed?.transactions, id) ?? reviewTransaction(scenario, id);
-  return found ? servedTransaction(found) : null;
+  const joint = scenario.customer.jointAccount as { pendingTransactions?: Fixture[] } | null | undefined;
+  const found =
+    byId(scenario.feed?.transactions, id) ?? byId(joint?.pendingTransactions, id) ?? reviewTransaction(scenario, id);
+  return found ? servedTransaction(found, scenario.customer.id) : null;
 }
 
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */

@@ -247,8 +247,42 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
     }, replyDelayMs);
   }
 
+  // A new, open chat at the end of the customer's chats.
+  function newChat(fields: Pick<ChatFixture, 'topic' | 'subject' | 'jointChat'> & Record<string, unknown>) {
+    const chat: ChatFixture = {
+      id: encode(`Chat:${chats().length + 1}:${Date.now()}`),
+      archived: false,
+      resettable: false,
+      resolvableByCustomer: true,
+      actionable: true,
+      resolved: false,
+      respondable: true,
+      draftMessage: null,
+      unreadByCustomer: false,
+      createdAt: new Date().toISOString(),
+      items: [],
+      ...fields,
+    };
+    chats().push(chat);
+    return chat;
+  }
+
+  /** A chat the bank opens for the customer, staff speaking first. */
+  function openChat(topic: string, subject: string, staffMessage: string) {
+    const chat = newChat({ topic, subject, jointChat: false });
+    addMessage(chat, 'staff', staffMessage);
+    return chat;
+  }
+
   return {
     surveyChatOf,
+    chatOpener: {
+      open: openChat,
+      show: (id: string) => {
+        const chat = findChat(id);
+        return chat ? served(chat) : null;
+      },
+    },
     customerFields: {
       chats: (paging: { first?: number | null; after?: string | null; outage?: boolean | null }) => ({
         ...page(
@@ -382,24 +416,12 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
           return refused(null, 'Only a 2Kova account holder can add their partner to a chat');
         }
         const topic = input.topic ?? 'help';
-        const chat: ChatFixture = {
-          id: encode(`Chat:${chats().length + 1}:${Date.now()}`),
+        const chat = newChat({
           topic,
           subject: SUBJECTS[topic] ?? 'Support',
-          archived: false,
-          resettable: false,
-          resolvableByCustomer: true,
-          actionable: true,
-          resolved: false,
-          respondable: true,
-          draftMessage: null,
-          unreadByCustomer: false,
           jointChat: input.jointChat === true,
-          createdAt: new Date().toISOString(),
           relatedTransactionId: input.relatedTransactionId ?? null,
-          items: [],
-        };
-        chats().push(chat);
+        });
         addMessage(chat, 'customer', input.content.trim() ? input.content : null, input.image);
         replyLater(chat, sender.deviceUUID);
         return { status: 'OK', errors: [], chat: served(chat) };

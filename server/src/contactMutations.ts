@@ -1,3 +1,4 @@
+import { phoneContactRecordsOf } from './addressBookResolvers';
 import { paymentMutationsFor, saveSignedMethods, stepUpRefusal, type MethodInput } from './paymentMutations';
 import { nextId } from './recordIds';
 import type { RequestContext } from './requestSignature';
@@ -43,6 +44,7 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (input.contacts.some(contact => !MOBILE_PATTERN.test(contact.mobileNumber))) {
         return refused('mobileNumber', 'is not an Australian mobile number');
       }
+      scenario.phoneContactRecords = phoneContactRecordsOf(scenario, input.contacts);
       customer.phoneContacts = { totalCount: input.contacts.length };
       return { status: 'OK', errors: [], customer };
     },

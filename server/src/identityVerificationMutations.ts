@@ -107,7 +107,8 @@ export function identityVerificationMutationsFor(scenario: Scenario) {
         usernameRegistrationStatus: null,
         usernameRegistrationErrors: [],
       };
-      switch (outcomeFor(fixture, input.lastName ?? '')) {
+      const outcome = outcomeFor(fixture, input.lastName ?? '');
+      switch (outcome) {
         case 'OFFLINE':
           return { ...base, verified: false, backofficeVerification: false, offline: fixture?.offline ?? {} };
         case 'BACKOFFICE':
@@ -116,7 +117,7 @@ export function identityVerificationMutationsFor(scenario: Scenario) {
         case 'NOT_VERIFIED':
           return { ...base, verified: false, backofficeVerification: false, offline: null };
         default: {
-          const receivedBonusPayment = fixture?.receivedBonusPayment ?? false;
+          const receivedBonusPayment = outcome !== 'VERIFIED_WITHOUT_BONUS' && (fixture?.receivedBonusPayment ?? false);
           scenario.customer = { ...scenario.customer, receivedBonusPayment };
           scenario.appConfig.appState = 'ACTIVE';
           return {

@@ -1,5 +1,6 @@
 import { billerByCode } from './payees';
 import type { Scenario } from './scenarios';
+import { checklistFor } from './standaloneSurveys';
 
 type FieldError = { field: string | null; message: string };
 type Refusal = { status: 'ERROR'; errors: FieldError[] };
@@ -70,9 +71,7 @@ export function paymentChecksFor(scenario: Scenario) {
 
     initiatePaymentSafetyChecklistSurvey: ({ input }: { input: ChecklistInput }) => {
       if (!scenario.customer) return NO_CUSTOMER;
-      const asked = scenario.checklistContactIds?.includes(input.contactId) ?? false;
-      const survey = asked ? { id: Buffer.from(`Survey:${input.contactId}`).toString('base64') } : null;
-      return { status: 'OK', errors: [], survey };
+      return { status: 'OK', errors: [], survey: checklistFor(scenario, input.contactId) };
     },
   };
 }

@@ -3,6 +3,7 @@ import { findKovite, type SavedContact, type Scenario } from './scenarios';
 import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
 import { heldUntil } from './paymentChecks';
+import { checklistOutstanding } from './standaloneSurveys';
 import { bankOf, billerByCode } from './payees';
 
 type FieldError = { field: string | null; message: string };
@@ -27,6 +28,7 @@ type MakePaymentInput = {
   enableOsko?: boolean | null;
   scheduledAt?: string | null;
   acceptedReleaseAt?: string | null;
+  paymentSafetyChecklistId?: string | null;
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -144,6 +146,9 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');
       const contact = contacts().find(saved => saved.id === input.contactId);
       if (!contact) return refused('contactId', 'could not be found');
+      if (checklistOutstanding(scenario, input.paymentSafetyChecklistId, contact.id)) {
+        return refused('paymentSafetyChecklistId', 'needs the Payment Safety Check first');
+      }
       const method = contact.paymentMethods.find(saved => saved.id === input.paymentMethodId);
       if (!method) return refused('paymentMethodId', 'is not one of this contact’s');
       const signature = await checkPaymentSignature(method, input.signedPaymentMethod, sender);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { cardsView, refused, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
 import { registeredForPaymentsAtOf } from './deviceMutations';
 import type { RequestContext } from './requestSignature';
+import { orderSignUpPlasticCard } from './signUpEndResolvers';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
 
@@ -35,6 +36,8 @@ function deliveryDate(): string {
 export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   return {
     optIntoPhysicalCard: async ({ input }: OptIntoPhysicalCardArgs, { deviceUUID }: RequestContext) => {
+      // Sign-up's send-card step orders the customer's own card with an empty input.
+      if (!input.cardType && !input.paymentAccountId && !input.stepUp) return orderSignUpPlasticCard(scenario);
       const customer = scenario.customer;
       const variant = input.cardType ?? OWN_VARIANT;
       const cards = ownerCards(scenario, variant);

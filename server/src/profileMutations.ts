@@ -35,7 +35,7 @@ async function stepUpRefusal(
 }
 
 /** Handles other customers hold, and the customer's own, are taken. */
-function usernameProblem(scenario: Scenario, username: string) {
+export function usernameProblem(scenario: Scenario, username: string) {
   if (!USERNAME.test(username)) return 'must be 3 to 20 lowercase letters, numbers or underscores';
   const taken = new Set(
     (scenario.relatedCustomers ?? []).map(({ relatedCustomer }) => relatedCustomer.username).filter(Boolean),
@@ -93,8 +93,8 @@ export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (input.preferredName.length > MAX_PREFERRED_NAME_LENGTH) return refused('preferredName', 'is too long');
       return customerWith(customer, { preferredName: input.preferredName });
     },
+    // Asked at sign-up too, before the bank holds the new customer.
     validateUsername: ({ input }: Input<{ username: string }>) => {
-      if (!scenario.customer) return NO_CUSTOMER;
       const problem = usernameProblem(scenario, input.username);
       return problem ? refused('username', problem) : { status: 'OK', errors: [] };
     },

@@ -40,6 +40,12 @@ export class DeviceRegistry {
     else this.keys.set(deviceUUID, publicKey);
   }
 
+  /** A deregistered device: the bank no longer knows its key. */
+  forget(deviceUUID: string) {
+    this.scenarioKeys.delete(deviceUUID);
+    this.keys.delete(deviceUUID);
+  }
+
   forgetScenarioKeys() {
     this.scenarioKeys.clear();
   }

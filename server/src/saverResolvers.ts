@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { activityPage } from './activityResolvers';
+import { autoTransferResolversFor } from './autoTransferResolvers';
 import type { Scenario } from './scenarios';
+import type { StepUpAuthority } from './stepUp';
 
 /** An account of the savers tab as the fixtures hold it. */
 type SaversTabAccount = Record<string, unknown> & {
@@ -113,7 +115,8 @@ function saverActivities(target: SaversTabAccount) {
 const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
 
 /** The savers tab: its accounts in the customer's order, reordering, creating and editing savers. */
-export function saverResolversFor(scenario: Scenario) {
+export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const automation = autoTransferResolversFor(scenario, stepUp, () => saversTabAccounts(scenario));
   const edge = (account: SaversTabAccount) => ({
     cursor: account.id,
     position: account.position ?? null,
@@ -135,20 +138,10 @@ export function saverResolversFor(scenario: Scenario) {
   const findTarget = (id: string) =>
     saversTabAccounts(scenario).find(account => account.id === id && account.__typename === 'Target');
 
-  // The customer's one round-up setting, as every saver carries it.
-  const roundUpConfiguration = () => {
-    const setting = scenario.customer?.roundUpConfiguration as
-      (Record<string, unknown> & { toAccountId?: string | null }) | undefined;
-    if (!setting) return null;
-    const { toAccountId, ...rest } = setting;
-    const toAccount = saversTabAccounts(scenario).find(account => account.id === toAccountId) ?? null;
-    return { ...rest, toAccount };
-  };
-
   /** A saver with the fields the bank works out when asked. */
   const targetView = (target: SaversTabAccount) => ({
     ...target,
-    roundUpConfiguration: roundUpConfiguration(),
+    ...automation.targetFields(target),
     activities: (page: PageArgs) => activityPage(saverActivities(target), page),
   });
 
@@ -163,6 +156,7 @@ export function saverResolversFor(scenario: Scenario) {
     customerFields: {
       bankAccounts,
       target: targetByUuid,
+      ...automation.customerFields,
       flowGrowReleaseWarning: () => scenario.customer?.flowGrowReleaseWarning ?? null,
     },
 
@@ -171,6 +165,8 @@ export function saverResolversFor(scenario: Scenario) {
       const target = findTarget(id);
       return target ? targetView(target) : null;
     },
+
+    ...automation.mutations,
 
     deleteTarget: ({ input }: { input: { id: string } }) => {
       const customer = scenario.customer;
@@ -265,7 +261,7 @@ export function saverResolversFor(scenario: Scenario) {
       }
       if (input.goalAmountInCents !== undefined) target.goalAmountInCents = input.goalAmountInCents;
       if (input.goalDate !== undefined) target.goalDate = input.goalDate;
-      return { status: 'OK', errors: [], target };
+      return { status: 'OK', errors: [], target: targetView(target) };
     },
   };
 }

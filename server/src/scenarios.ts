@@ -2,11 +2,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import type { FeedFixtures } from './activityResolvers';
+import type { BlockedTransactionFixture } from './transactionAuthResolvers';
 import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
+import type { InsightsFixture } from './insightsResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
+import type { StandaloneSurveyFixture } from './standaloneSurveys';
+import type { SurveyResponseFixture } from './surveyResolvers';
 import { fixtureContacts } from './threadResolvers';
 import { fixtureTransactions } from './transactionResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
@@ -40,6 +44,8 @@ export type Scenario = {
    * used while device registration is not built. Off, such a device gets only what it needs to register.
    */
   servesUnregisteredDevices?: boolean;
+  /** The figures the customer's insights are made from; without them the account has no summaries. */
+  insights?: InsightsFixture;
   /** Every GraphQL request fails with this HTTP status, as a server in trouble would. */
   failureStatus?: number;
   /** The public site's outage notice while this scenario runs; none when absent. */
@@ -55,8 +61,16 @@ export type Scenario = {
   accounts?: Array<{ id: string; balanceInCents: number }>;
   /** The mobile-number change waiting for its SMS code. */
   mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
+  /** The address book the app last uploaded, each person with what the bank knows of them. */
+  phoneContactRecords?: PhoneContactRecord[];
+  /** The friends the customer invited while the scenario runs, newest last. */
+  invites?: Array<{ id: string; name: string; mobileNumber: string; createdAt: string }>;
   /** Contacts saved while the scenario runs, with their payment methods. */
   savedContacts?: SavedContact[];
+  /** The customer's other registered devices; the sending device is always listed as the current one. */
+  otherDevices?: Array<{ id: string; displayLabel: string; lastSuccessfulRequestAt: string | null }>;
+  /** Web log-in challenges by their QR token; `granted` once the customer approved one. */
+  loginChallenges?: Record<string, LoginChallenge>;
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
   paymentDevices?: Record<string, string>;
   /** The home feed and the records its items open; changed by clearing a reminder and retrying a transfer. */
@@ -81,6 +95,12 @@ export type Scenario = {
   heldPayees?: HeldPayee[];
   /** Contacts whose payments the bank first puts through the payment safety checklist. */
   checklistContactIds?: string[];
+  /** The checklist each of those payments asks; every payment gets a fresh copy. */
+  checklistSurvey?: SurveyResponseFixture;
+  /** The survey the bank offers, once, after each trigger it knows. */
+  plumoSurveys?: Record<string, SurveyResponseFixture>;
+  /** Surveys given to the customer outside a chat while the scenario runs. */
+  surveys?: StandaloneSurveyFixture[];
   /** What the payment form shows under a BPAY payment. */
   paymentProcessingMessages?: { bpay?: string | null };
   /** Each card's number and CVC by `cardId`, kept apart from what queries may read. */
@@ -95,6 +115,25 @@ export type Scenario = {
   ephemeralHints?: EphemeralHintFixture[];
   /** System versions whose support ends soon; a phone on none of them hears nothing. */
   deviceSupport?: DeviceSupportFixture[];
+  /** Card purchases the fraud system declined, each with the customer's answer so far. */
+  blockedTransactions?: BlockedTransactionFixture[];
+  /** The end of sign-up: the attribution survey, the new digital card and what the customer answered. */
+  signUpEnd?: SignUpEndFixture;
+};
+
+/** What the bank holds for a customer finishing sign-up. */
+export type SignUpEndFixture = {
+  attributionSurvey?: {
+    shouldReceiveSurvey: boolean;
+    surveyOptions: Array<{ key: string | null; label: string; emoji: string }>;
+  };
+  /** The digital card made at verification; its CVC stays in `cardSecrets`. */
+  signUpCardId?: string;
+  /** The PayID the bank generates, and whether creating it fails. */
+  generatedPayId?: { payIdValue: string; fails?: boolean };
+  /** The answers stored so far, each call's list in its order. */
+  attributionAnswers?: string[][];
+  plasticCardsOrdered?: number;
 };
 
 export type CardSecrets = {
@@ -106,9 +145,17 @@ export type CardSecrets = {
 
 /** Last names that steer the identity check away from verifying, and what the checking systems say when away. */
 export type IdentityVerificationFixture = {
-  outcomesByLastName?: Record<string, 'NOT_VERIFIED' | 'BACKOFFICE' | 'OFFLINE'>;
+  outcomesByLastName?: Record<string, 'NOT_VERIFIED' | 'BACKOFFICE' | 'OFFLINE' | 'VERIFIED_WITHOUT_BONUS'>;
   offline?: { title: string | null; body: string | null };
   receivedBonusPayment?: boolean;
+};
+
+/** A log-in on the web waiting for the customer's approval in the app. */
+export type LoginChallenge = {
+  ipAddress: string;
+  prettyUserAgent: string;
+  purpose: string;
+  granted?: { expiryInHours: number | null };
 };
 
 /** What the bank knows of a mobile number a device registers with. */
@@ -154,6 +201,16 @@ export type ThreadItem = {
   relatedItem: Record<string, unknown> & { __typename: string; id: string; effectiveAt?: string | null };
 };
 
+/** One uploaded address-book person; `relatedCustomer` when the number is one of our customers'. */
+export type PhoneContactRecord = {
+  id: string;
+  name: string;
+  mobileNumber: string;
+  invited: boolean;
+  listAvatar: unknown;
+  relatedCustomer: Record<string, unknown> | null;
+};
+
 export type SavedContact = {
   id: string;
   name: string;
@@ -184,7 +241,9 @@ export function loadScenario(given: string): Scenario {
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
-  const scenario = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario;
+  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & { basedOn?: string };
+  // A scenario may be another one with a few fields of its own.
+  const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...file } : file;
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];

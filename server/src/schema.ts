@@ -1,3 +1,4 @@
+import { securitySettingsResolversFor } from './securitySettingsResolvers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
@@ -10,16 +11,26 @@ import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardDataMutationsFor } from './cardDataMutations';
 import { chatResolversFor } from './chatResolvers';
 import { surveyMutationsFor } from './surveyResolvers';
+import { standaloneSurveysFor } from './standaloneSurveys';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { plasticCardResolversFor } from './plasticCardResolvers';
 import { cardLinkedOfferResolversFor } from './cardLinkedOfferResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
+import { coverForwardResolversFor } from './coverForwardResolvers';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
+import { insightsResolversFor } from './insightsResolvers';
+import {
+  jointAccountMutationsFor,
+  jointAccountNode,
+  jointAccountView,
+  type JointAccountFixture,
+} from './jointAccountResolvers';
 import { markdownContent } from './markdownContent';
+import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
@@ -32,13 +43,16 @@ import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import { securityAlertResolversFor } from './securityAlertResolvers';
+import { signUpEndResolversFor } from './signUpEndResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
 import { identityVerificationMutationsFor } from './identityVerificationMutations';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
+import { transactionAuthResolversFor } from './transactionAuthResolvers';
 import { transferMutationsFor } from './transferMutations';
+import { addressBookResolversFor } from './addressBookResolvers';
 import { threadResolversFor } from './threadResolvers';
 import { walletResolversFor } from './walletResolvers';
 
@@ -66,14 +80,13 @@ function customerOf(
 ) {
   if (!scenario.customer) return scenario.customer;
   const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
-  const jointAccount = scenario.customer.jointAccount as
-    (Record<string, unknown> & { cards?: CardsRecord | null }) | null;
+  const jointAccount = scenario.customer.jointAccount as JointAccountFixture | null;
   return {
     ...scenario.customer,
     ...resolvers,
     markdownContent,
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
-    jointAccount: jointAccount && { ...jointAccount, cards: cardsView(jointAccount.cards) },
+    jointAccount: jointAccount && jointAccountView(jointAccount),
     activities: activityConnection(scenario),
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
@@ -89,18 +102,26 @@ function customerOf(
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes: PushSender = noPushes) {
   const topicThreads = topicThreadResolversFor(scenario);
   const chats = chatResolversFor(scenario, pushes);
+  const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
-  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario);
+  const addressBook = addressBookResolversFor(scenario);
+  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
   const profileMutations = profileMutationsFor(scenario, stepUp);
+  const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
+  const securitySettings = securitySettingsResolversFor(scenario, stepUp);
   const customerResolvers = {
+    ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
+    ...addressBook.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
+    ...securitySettings.customerFields,
+    ...standaloneSurveys.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -122,6 +143,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...contactMutationsFor(scenario, stepUp),
+    createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),
     ...stepUpMutationsFor(stepUp),
@@ -129,12 +151,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...addressConfirmationFor(scenario),
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
+    ...jointAccountMutationsFor(scenario, stepUp),
     ...topicThreads.mutations,
     ...chats.queries,
     ...hints.queries,
     ...hints.mutations,
     ...chats.mutations,
-    ...surveyMutationsFor(stepUp, chats.surveyChatOf),
+    ...surveyMutationsFor(stepUp, id => chats.surveyChatOf(id) ?? standaloneSurveys.surveyOf(id)),
+    ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
     ...settingsResolversFor(scenario, stepUp),
@@ -151,17 +175,27 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...signUpMutationsFor(scenario, stepUp),
     ...profileMutations,
     ...securityAlerts.mutations,
+    ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
+    ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
+    setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
+    ...coverForwardResolversFor(scenario, stepUp),
+    ...transactionAuthResolversFor(scenario, stepUp),
+    ...merchantResolversFor(scenario),
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (topicThreads.node(id) ??
+        : (jointAccountNode(scenario, id) ??
+          insights.node(id) ??
+          topicThreads.node(id) ??
           chats.node(id) ??
+          standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
+          merchantNode(scenario, id) ??
           (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
 }

@@ -11,6 +11,7 @@ import { AppliedMutations, replayingAppliedMutations } from './appliedMutations'
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
+import { coverForwardFingerprint } from './coverForwardResolvers';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './unregisteredDevices';
@@ -130,6 +131,7 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
     rootValue: replayingAppliedMutations(root, applied, owner, {
       makePayment: paymentFingerprint,
       createTarget: createTargetFingerprint,
+      coverForwardTransaction: coverForwardFingerprint,
     }),
     contextValue: sender,
     variableValues: variables,

@@ -9,6 +9,8 @@ export type SurveyOptionFixture = {
   value: string;
   deepLink?: string | null;
   buttonType?: string | null;
+  optIn?: boolean | null;
+  isNoneOption?: boolean;
 };
 
 export type SurveyQuestionFixture = {
@@ -21,6 +23,7 @@ export type SurveyQuestionFixture = {
   mandatory: boolean;
   stepUpReason?: string | null;
   options: SurveyOptionFixture[];
+  header?: { style: string; title?: string | null; message?: string | null } | null;
 };
 
 export type SurveyResponseFixture = {
@@ -86,6 +89,8 @@ export function shownAnswer(question: SurveyQuestionFixture, input: SendSurveyRe
     if (!values || values.some(value => !option(value)) || new Set(values).size !== values.length) {
       return refused('content', 'is not a list of the choices');
     }
+    const picksNone = values.some(value => option(value)?.isNoneOption);
+    if (picksNone && values.length > 1) return refused('content', 'can’t hold none of these beside a choice');
     if (question.type === 'sortable_list' && values.length !== question.options.length) {
       return refused('content', 'must order every choice');
     }
@@ -124,8 +129,16 @@ function questionView(question: SurveyQuestionFixture) {
     emoji: null,
     placeholder: null,
     stepUpReason: null,
+    header: null,
     ...question,
-    options: question.options.map(option => ({ emoji: null, deepLink: null, buttonType: null, ...option })),
+    options: question.options.map(option => ({
+      emoji: null,
+      deepLink: null,
+      buttonType: null,
+      optIn: null,
+      isNoneOption: false,
+      ...option,
+    })),
   };
 }
 
@@ -147,8 +160,8 @@ export function surveyResponseView(response: SurveyResponseFixture, chat: () => 
 
 export type SurveyChat<Message> = {
   response: SurveyResponseFixture;
-  /** Adds the customer's answer, or staff's reply, to the chat; answers keep their reference. */
-  addMessage(sentBy: 'customer' | 'staff', shown: ShownAnswer, reference?: string): Message;
+  /** Adds the customer's answer, or staff's reply, to the chat; answers keep their reference. A survey outside a chat shows nothing. */
+  addMessage(sentBy: 'customer' | 'staff', shown: ShownAnswer, reference?: string): Message | undefined;
   /** The message already sent under a reference, if any. */
   messageWithReference(reference: string): Message | undefined;
   view(): ReturnType<typeof surveyResponseView>;
@@ -165,9 +178,11 @@ export async function answerSurvey<Message>(
   deviceUUID: string,
 ) {
   const { response } = survey;
-  const earlier = survey.messageWithReference(input.reference);
   const answered = { status: 'OK' as const, errors: [], clientMutationId: input.clientMutationId ?? null };
-  if (earlier) return { ...answered, surveyResponse: survey.view(), newItems: [earlier] };
+  if (Object.values(response.answers).some(taken => taken.reference === input.reference)) {
+    const earlier = survey.messageWithReference(input.reference);
+    return { ...answered, surveyResponse: survey.view(), newItems: earlier ? [earlier] : [] };
+  }
   const question = response.questions.find(known => known.id === response.currentQuestionId);
   if (response.completed || !question || question.id !== input.questionId) {
     return refused('questionId', 'is not the question being asked');
@@ -187,7 +202,7 @@ export async function answerSurvey<Message>(
     response.completed = true;
     if (response.signoff) newItems.push(survey.addMessage('staff', { content: response.signoff }));
   }
-  return { ...answered, surveyResponse: survey.view(), newItems };
+  return { ...answered, surveyResponse: survey.view(), newItems: newItems.filter(item => item !== undefined) };
 }
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');

@@ -30,9 +30,13 @@ function indexAfter(cursor: string | null | undefined): number {
 }
 
 /** One forward page of a list; `first` is held to a sane size. */
-export function page<Node>(nodes: readonly Node[], { first, after }: { first?: number | null; after?: string | null }) {
+export function page<Node>(
+  nodes: readonly Node[],
+  { first, after }: { first?: number | null; after?: string | null },
+  maxPage = MAX_PAGE,
+) {
   const start = indexAfter(after);
-  const size = Math.min(Math.max(first ?? 10, 0), MAX_PAGE);
+  const size = Math.min(Math.max(first ?? 10, 0), maxPage);
   const slice = nodes.slice(start, start + size);
   return {
     edges: slice.map((node, offset) => ({ cursor: cursorOf(start + offset), node })),
@@ -56,6 +60,10 @@ function threadOf(contact: SavedContact): ThreadItem[] {
 export function contactRecord(contact: SavedContact) {
   return {
     __typename: 'Contact',
+    archived: false,
+    unreadByCustomer: false,
+    lastItemSummary: null,
+    sharedAccountsGroup: null,
     ...contact,
     defaultPaymentMethod: contact.paymentMethods[0]
       ? paymentMethodView(contact.paymentMethods[0], contact.relatedCustomer)
@@ -82,6 +90,12 @@ export function contactRecord(contact: SavedContact) {
   };
 }
 
+function threadMatches(contact: SavedContact, query: string): boolean {
+  const wanted = query.trim().toLowerCase();
+  const username = contact.relatedCustomer?.username;
+  return [contact.name, typeof username === 'string' ? username : ''].some(text => text.toLowerCase().includes(wanted));
+}
+
 function refused(field: string | null, message: string): Refusal {
   return { status: 'ERROR', errors: [{ field, message }] };
 }
@@ -96,8 +110,15 @@ export function threadResolversFor(scenario: Scenario) {
         const contact = contacts().find(saved => saved.id === id);
         return contact ? contactRecord(contact) : null;
       },
-      paymentThreads: (paging: { first?: number | null; after?: string | null }) =>
-        page([...contacts()].sort((left, right) => lastMoment(right) - lastMoment(left)).map(contactRecord), paging),
+      // A search matches the name or the Kovaname anywhere, in any case.
+      paymentThreads: ({ query, ...paging }: { first?: number | null; after?: string | null; query?: string | null }) =>
+        page(
+          [...contacts()]
+            .filter(contact => !query || threadMatches(contact, query))
+            .sort((left, right) => lastMoment(right) - lastMoment(left))
+            .map(contactRecord),
+          paging,
+        ),
       // The spending account pays; its balance is the bank's, as payments change it.
       paymentSources: () =>
         scenario.customer

@@ -25,12 +25,38 @@ function servedAfterpay(details: AfterpayFixture) {
   return nextPaymentDueInDays == null ? rest : { ...rest, nextPaymentDueDate: isoDayFromToday(nextPaymentDueInDays) };
 }
 
+// What the bank says of a transaction the fixture leaves out: the list's words, and a move on the spending account.
+function listDefaults(found: Fixture, spendingAccountId: string | undefined) {
+  const amount = typeof found.amountInCents === 'number' ? found.amountInCents : 0;
+  const transfer = found.__typename === 'Transfer';
+  return {
+    listTitle: found.description ?? null,
+    listSubtitle: found.receiptSubtitle ?? null,
+    changeAmountInCents: found.credit === true ? amount : -amount,
+    hasLogo: false,
+    coverable: false,
+    forwardable: false,
+    shortTypeName: transfer ? (found.credit === true ? 'Deposit' : 'Transfer') : 'Purchase',
+    accountCustomerType: 'INDIVIDUAL',
+    accountRecord: spendingAccountId ? { accountId: spendingAccountId, accountType: 'TRANSACTION' } : null,
+  };
+}
+
 /** A transaction as the bank answers it: a card purchase unless it says otherwise, its due dates counted from today. */
-export function servedTransaction(found: Fixture) {
+export function servedTransaction(found: Fixture, spendingAccountId?: string) {
   const afterpay = found.afterpayTransactionDetails as AfterpayFixture | null | undefined;
   return {
     __typename: 'Purchase',
+    ...listDefaults(found, spendingAccountId),
     ...found,
     ...(afterpay ? { afterpayTransactionDetails: servedAfterpay(afterpay) } : {}),
+    ...(found.merchant ? { merchant: servedMerchant(found.merchant as Fixture) } : {}),
   };
+}
+
+// A merchant is a record of its own; one a fixture names without an id is known by its name.
+function servedMerchant(merchant: Fixture) {
+  return merchant.id
+    ? merchant
+    : { ...merchant, id: Buffer.from(`Merchant:${String(merchant.name)}`).toString('base64') };
 }

@@ -45,10 +45,15 @@ function spendingAccount(scenario: Scenario): Account | null {
   return customer ? ({ ...customer, __typename: 'Customer' } as Account) : null;
 }
 
-/** The accounts a transfer may use, the spending account first; none for a customer without them. */
+/** The accounts a transfer may use besides the spending account, the 2Kova account among them. */
 function transferAccounts(scenario: Scenario): Account[] {
-  const own = scenario.customer?.transferAccounts;
-  return Array.isArray(own) ? (own as Account[]) : [];
+  const listed = scenario.customer?.transferAccounts;
+  const own = Array.isArray(listed) ? (listed as Account[]) : [];
+  // The 2Kova account is one record, moved by transfers and read by its tab alike.
+  const joint = scenario.customer?.jointAccount as Account | null | undefined;
+  if (!joint || own.some(account => account.id === joint.id)) return own;
+  joint.__typename = 'JointAccount';
+  return [...own, joint];
 }
 
 function canGive(account: Account): boolean {

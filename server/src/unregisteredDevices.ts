@@ -2,6 +2,7 @@ import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { RequestError } from './errors';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import type { Scenario } from './scenarios';
+import { usernameProblem } from './profileMutations';
 import { inviteCodeMutationsFor } from './signUpMutations';
 
 export const DEVICE_NOT_REGISTERED = 'DEVICE_NOT_REGISTERED';
@@ -16,6 +17,7 @@ const FIELDS_BEFORE_REGISTRATION = new Set([
   'verifyDeviceRegistration',
   'submitAdditionalDeviceRegistrationDetails',
   'checkInviteCode',
+  'validateUsername',
 ]);
 
 /** Refuses, before anything runs, an operation a device the bank does not know may not send. */
@@ -37,5 +39,12 @@ export function rootValueBeforeRegistration(scenario: Scenario) {
     ...deviceRegistrationMutationsFor(scenario),
     // A deep-linked invite code is checked while the customer waits for the SMS code.
     ...inviteCodeMutationsFor(scenario),
+    // A new customer picks a Kovaname before the bank has created them.
+    validateUsername: ({ input }: { input: { username: string } }) => {
+      const problem = usernameProblem(scenario, input.username);
+      return problem
+        ? { status: 'ERROR', errors: [{ field: 'username', message: problem }] }
+        : { status: 'OK', errors: [] };
+    },
   };
 }

@@ -14,8 +14,19 @@ function transactionAccounts(scenario: Scenario, types: readonly string[]) {
   if (!customer) return [];
   const joint = customer.jointAccount as (Record<string, unknown> & { id: string }) | null | undefined;
   return [
-    ...(types.includes('TRANSACTION') ? [{ ...customer, __typename: 'Customer' }] : []),
-    ...(types.includes('JOINT_TRANSACTION') && joint ? [{ ...joint, __typename: 'JointAccount' }] : []),
+    ...(types.includes('TRANSACTION')
+      ? [{ accountType: 'TRANSACTION', accountCustomerType: 'INDIVIDUAL', ...customer, __typename: 'Customer' }]
+      : []),
+    ...(types.includes('JOINT_TRANSACTION') && joint
+      ? [
+          {
+            accountType: 'JOINT_TRANSACTION',
+            accountCustomerType: 'JOINT_ACCOUNT',
+            ...joint,
+            __typename: 'JointAccount',
+          },
+        ]
+      : []),
   ].map(account => ({ cursor: String(account.id), position: null, node: account }));
 }
 

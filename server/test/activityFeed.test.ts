@@ -63,7 +63,7 @@ describe('the home feed on the bank server', () => {
     const { hold } = await send('ChargeRemovedSheetContentQuery', { id: 'SG9sZDox' });
     assert.equal(hold.transactionSummary, 'Corner Servo $100.00');
     const { transaction, customer } = await send('TransactionSheetContentQuery', { id: 'VHJhbnNhY3Rpb246MQ==' });
-    assert.equal(transaction.description, 'Corner Coffee');
+    assert.equal(transaction.listTitle, 'Corner Coffee');
     assert.ok(customer.id);
     const missing = await send('TransactionSheetContentQuery', { id: 'no-such-transaction' });
     assert.equal(missing.transaction, null);

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
-import { graphql } from 'graphql';
 import { STAFF_REPLY } from '../src/chatResolvers';
 import { loadScenario, type Scenario } from '../src/scenarios';
-import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
-import { rootValueFor, schema } from '../src/schema';
 import { startBankServer, type BankServer } from '../src/server';
-import { StepUpAuthority } from '../src/stepUp';
+import { directQueries, registeredSender, type Data } from './directQueries';
 import { control, makeTestDevice } from './signedRequests';
 
 const HELP_CHAT = Buffer.from('Chat:1').toString('base64');
@@ -15,23 +12,13 @@ const OUTAGE_CHAT = Buffer.from('Chat:4').toString('base64');
 
 let scenario: Scenario;
 let pushed: Array<{ deviceUUID: string; record: Readonly<Record<string, unknown>> }>;
-const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
+const sender = registeredSender();
 
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function run(source: string, variableValues: Record<string, unknown> = {}): Promise<Data> {
-  const result = await graphql({
-    schema,
-    source,
-    rootValue: rootValueFor(scenario, new StepUpAuthority('2580', () => undefined), (deviceUUID, record) =>
-      pushed.push({ deviceUUID, record }),
-    ),
-    contextValue: sender,
-    variableValues,
-  });
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return JSON.parse(JSON.stringify(result.data)) as Data;
-}
+const run = directQueries(
+  () => scenario,
+  sender,
+  (deviceUUID, record) => pushed.push({ deviceUUID, record }),
+);
 
 const HISTORY = `query ($id: ID!, $last: Int, $before: String) {
   chat(id: $id) { subject history(last: $last, before: $before) {

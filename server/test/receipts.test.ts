@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { graphql } from 'graphql';
-import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import { loadScenario } from '../src/scenarios';
-import { rootValueFor, schema } from '../src/schema';
-import { StepUpAuthority } from '../src/stepUp';
 import { startBankServer, type BankServer } from '../src/server';
 import { isoDayFromToday } from '../src/transactionResolvers';
+import { directQueries, registeredSender } from './directQueries';
 import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
-
-const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
 
 let server: BankServer;
 let device: TestDevice;
@@ -75,17 +70,16 @@ describe('receipts on the bank server', () => {
   });
 
   it('finds a transaction as a node, with its receipt rows, as refetches of its record do', async () => {
-    const result = await graphql({
-      schema,
-      source: `query ($id: ID!) { node(id: $id) { __typename ... on ReceiptInterface { receiptListItems { variant } } } }`,
-      rootValue: rootValueFor(loadScenario('active'), new StepUpAuthority('2580', () => undefined)),
-      contextValue: sender,
-      variableValues: { id: id(3) },
-    });
-    assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-    assert.deepEqual(JSON.parse(JSON.stringify(result.data)), {
-      node: { __typename: 'Purchase', receiptListItems: [{ variant: 'PAID_ON' }, { variant: 'COVERED_BY' }] },
-    });
+    const run = directQueries(() => loadScenario('active'), registeredSender());
+    assert.deepEqual(
+      await run(
+        `query ($id: ID!) { node(id: $id) { __typename ... on ReceiptInterface { receiptListItems { variant } } } }`,
+        { id: id(3) },
+      ),
+      {
+        node: { __typename: 'Purchase', receiptListItems: [{ variant: 'PAID_ON' }, { variant: 'COVERED_BY' }] },
+      },
+    );
   });
 
   it('dates the next Afterpay instalment from the bank’s own day', async () => {
@@ -97,5 +91,64 @@ describe('receipts on the bank server', () => {
   it('answers no transaction for an id it does not know', async () => {
     const answer = await send('ReceiptScreenQuery', { transactionId: 'VHJhbnNhY3Rpb246OTk5' });
     assert.equal(answer.data?.transaction ?? null, null);
+  });
+});
+
+describe('receipt summaries and merchant insights on the bank server', () => {
+  const merchantId = Buffer.from('Merchant:401').toString('base64');
+
+  it('serves the summaries of the new receipts: covers, cashbacks, bonus, dispute, round-up, tags, regular and slices', async () => {
+    for (let n = 19; n <= 24; n += 1) assert.ok(await receipt(n), `transaction ${n}`);
+    const covered = await receipt(19);
+    assert.equal((covered.associatedCover as { target: { deleted: boolean } }).target.deleted, false);
+    assert.deepEqual(covered.associatedRoundUp, { amountInCents: 80, boostAmountInCents: 50 });
+    assert.equal((covered.merchant as { id: string }).id, merchantId);
+    assert.equal(((await receipt(20)).cashback as { type: string }).type, 'PERKKOVA');
+    const disputed = await receipt(21);
+    assert.deepEqual(disputed.onboardingBonus, { amountInCents: 1000, bonusNumber: 2, bonusesOfferedCount: 5 });
+    assert.ok((disputed.dispute as { completedAt: string }).completedAt);
+    const split = (await receipt(22)).splitPurchase as { paymentRequests: Array<{ status: string }> };
+    assert.deepEqual(
+      split.paymentRequests.map(request => request.status),
+      ['OPEN', 'PAID'],
+    );
+    assert.equal(((await receipt(23)).regular as { accountCustomerType: string }).accountCustomerType, 'JOINT_ACCOUNT');
+    const forwarded = (await receipt(24)).associatedForward as { otherAccountRecord: { accountName: string | null } };
+    assert.equal(forwarded.otherAccountRecord.accountName, null);
+  });
+
+  it('pages a merchant’s 14 spending periods 6 at a time, with its twelve months, for the account asked about', async () => {
+    const first = await send('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'INDIVIDUAL' });
+    assert.equal(first.errors, undefined, JSON.stringify(first.errors));
+    const detail = first.data.merchant.insightsDetail;
+    assert.equal(detail.spendingPeriods.edges.length, 6);
+    assert.equal(detail.spendingPeriodsLast12Months.edges.length, 12);
+    // The first period holds a salary transfer too: it comes back as a transaction of its own kind.
+    const firstPeriod = detail.spendingPeriods.edges[0].node.data.edges;
+    assert.deepEqual(
+      firstPeriod.map((edge: { node: { __typename: string } }) => edge.node.__typename),
+      ['Purchase', 'Transfer'],
+    );
+    const pages = [detail.spendingPeriods.edges.length];
+    let cursor = detail.spendingPeriods.pageInfo.endCursor;
+    let more = detail.spendingPeriods.pageInfo.hasNextPage;
+    while (more) {
+      const next = await send('MerchantInsightsScreenPaginationQuery', {
+        id: merchantId,
+        accountCustomerType: 'INDIVIDUAL',
+        first: 6,
+        after: cursor,
+      });
+      assert.equal(next.errors, undefined, JSON.stringify(next.errors));
+      const periods = next.data.node.insightsDetail.spendingPeriods;
+      pages.push(periods.edges.length);
+      cursor = periods.pageInfo.endCursor;
+      more = periods.pageInfo.hasNextPage;
+    }
+    assert.deepEqual(pages, [6, 6, 2]);
+    const joint = await send('MerchantInsightsQuery', { id: merchantId, accountCustomerType: 'JOINT_ACCOUNT' });
+    assert.equal(joint.data.merchant.insightsDetail, null);
+    const unknown = await send('MerchantInsightsQuery', { id: 'TWVyY2hhbnQ6OTk5', accountCustomerType: null });
+    assert.equal(unknown.data.merchant, null);
   });
 });

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
-import { graphql } from 'graphql';
 import { loadScenario, type Scenario } from '../src/scenarios';
-import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
-import { rootValueFor, schema } from '../src/schema';
-import { StepUpAuthority } from '../src/stepUp';
+import { directQueries, registeredSender, type Data } from './directQueries';
 
 const SURVEY_CHAT = Buffer.from('Chat:5').toString('base64');
 const SURVEY = Buffer.from('SurveyResponse:1').toString('base64');
@@ -13,21 +10,9 @@ const question = (n: number) => Buffer.from(`SurveyQuestion:${n}`).toString('bas
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
 let scenario: Scenario;
-const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
+const sender = registeredSender();
 
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function run(source: string, variableValues: Record<string, unknown> = {}): Promise<Data> {
-  const result = await graphql({
-    schema,
-    source,
-    rootValue: rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
-    contextValue: sender,
-    variableValues,
-  });
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  return JSON.parse(JSON.stringify(result.data)) as Data;
-}
+const run = directQueries(() => scenario, sender);
 
 const ANSWER = `mutation ($input: SendSurveyResponseInput!) {
   response: sendSurveyResponse(input: $input, scale: 2) { status errors { field message }

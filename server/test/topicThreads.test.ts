@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { graphql } from 'graphql';
 import { loadScenario, type Scenario } from '../src/scenarios';
-import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
-import { rootValueFor, schema } from '../src/schema';
-import { StepUpAuthority } from '../src/stepUp';
 import { historyPage } from '../src/topicThreadResolvers';
+import { directQueries, registeredSender } from './directQueries';
 
 const UPDATES = 'VG9waWNUaHJlYWQ6MQ==';
 const LABS = 'VG9waWNUaHJlYWQ6Mg==';
 const messageId = (index: number) => Buffer.from(`TopicThreadMessage:${index}`).toString('base64');
 
 let scenario: Scenario;
-const sender: RequestContext = { deviceUUID: 'device-under-test', registered: true, devices: new DeviceRegistry() };
+const sender = registeredSender();
 
 type ThreadData = {
   customer: {
@@ -21,20 +18,8 @@ type ThreadData = {
     };
   };
 };
-type MutationData = { response: Record<string, unknown> };
 
-async function run<Data = MutationData>(source: string, variableValues: Record<string, unknown> = {}): Promise<Data> {
-  const result = await graphql({
-    schema,
-    source,
-    rootValue: rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
-    contextValue: sender,
-    variableValues,
-  });
-  assert.equal(result.errors, undefined, JSON.stringify(result.errors));
-  // Plain objects, as the app would parse them.
-  return JSON.parse(JSON.stringify(result.data)) as Data;
-}
+const run = directQueries(() => scenario, sender);
 
 const THREAD = `query ($id: ID!, $last: Int, $before: String) {
   customer { unreadChatCount topicThread(id: $id) { subject history(last: $last, before: $before) {

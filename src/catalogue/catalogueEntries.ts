@@ -39,6 +39,7 @@ import { particles } from './entries/particles';
 import { rootScreens } from './entries/rootScreens';
 import { screens } from './entries/screens';
 import { toasts } from './entries/toasts';
+import { tickBoxes } from './entries/tickBox';
 import { toggles } from './entries/toggle';
 import { datePickers } from './entries/datePickers';
 import { contactPickers } from './entries/contactPickers';
@@ -57,8 +58,11 @@ import {
   transferDrawerEntry,
   transferDrawerKit,
 } from './entries/transferDrawers';
+import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
+import { dateInputSheet } from './entries/dateInputSheet';
+import { paymentIndexRows } from './entries/paymentIndexRows';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -124,6 +128,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   amountInputs,
   selectInputs,
   toggles,
+  tickBoxes,
   datePickers,
   sliders,
   contactPickers,
@@ -148,4 +153,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   activityFeed,
   usernameConfirmation,
   carousel,
+  dateInputSheet,
+  paymentIndexRows,
+  insightsCharts,
 ];

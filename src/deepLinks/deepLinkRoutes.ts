@@ -2,7 +2,8 @@ import type { NavigationState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, showTab, type LinkEffect } from './linkEffects';
-import { parseUrl, type ParsedUrl } from './parseUrl';
+import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
+import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
 import {
   handleActivateCard,
   handleContent,
@@ -31,6 +32,12 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   disputeConfirm: ({ link, featureFlags, rootState }) =>
     featureFlags.disputePayment ? handleDisputeConfirmScreen(link.path, rootState) : undefined,
   merchandiseCredit: ({ link }) => handleMerchandiseCredit(link.path),
+  // A blocked card purchase's question: transactionAuth?blockedTransactionId=….
+  transactionAuth: ({ link, featureFlags }) => {
+    const blockedTransactionId = queryText(link.parsedQuery, 'blockedTransactionId');
+    if (!featureFlags.transactionAuthChallengeFlow || !blockedTransactionId) return undefined;
+    return [openModal(CONFIRM_TRANSACTION, { blockedTransactionId })];
+  },
   ac1: () => handleActivateCard('ac1'),
   ac2: () => handleActivateCard('ac2'),
   // A server document by its identifier, which may have folders: content/homeLoans/offsetCalculator/….

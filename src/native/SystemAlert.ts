@@ -8,11 +8,19 @@ export type SystemAlertButton = {
   onPress?: () => void;
 };
 
-export type SystemAlertRequest = { title: string; message: string; buttons: readonly SystemAlertButton[] };
+/** `cancelable` false: a tap outside the alert does not close it. */
+export type SystemAlertOptions = { cancelable?: boolean };
+
+export type SystemAlertRequest = {
+  title: string;
+  message: string;
+  buttons: readonly SystemAlertButton[];
+  cancelable?: boolean;
+};
 
 export type SystemAlertModule = {
   /** A title, a message and its buttons, each with its handler; without buttons, one "OK" that closes it. */
-  show(title: string, message: string, buttons?: readonly SystemAlertButton[]): void;
+  show(title: string, message: string, buttons?: readonly SystemAlertButton[], options?: SystemAlertOptions): void;
 };
 
 export type InMemorySystemAlert = SystemAlertModule & {
@@ -34,9 +42,10 @@ export function createInMemorySystemAlert(): InMemorySystemAlert {
   const module: InMemorySystemAlert = {
     shown: [],
     open: [],
-    show(title, message, buttons) {
+    show(title, message, buttons, options) {
       module.shown.push(buttons ? { title, message, buttons } : { title, message });
-      module.open = [...module.open, { title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS }];
+      const request = { title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS };
+      module.open = [...module.open, options?.cancelable === false ? { ...request, cancelable: false } : request];
       notify();
     },
     press(text) {
@@ -65,6 +74,9 @@ export function createInMemorySystemAlert(): InMemorySystemAlert {
 export const inMemorySystemAlert = createInMemorySystemAlert();
 
 export const SystemAlert: SystemAlertModule = choose(
-  () => ({ show: (title, message, buttons) => Alert.alert(title, message, buttons ? [...buttons] : undefined) }),
+  () => ({
+    show: (title, message, buttons, options) =>
+      Alert.alert(title, message, buttons ? [...buttons] : undefined, options),
+  }),
   inMemorySystemAlert,
 );

@@ -9,6 +9,8 @@ export type SystemLinksModule = {
   getInitialURL(): Promise<string | null>;
   /** Calls `listener` with each link that arrives while the app runs; answers the function that stops it. */
   addURLListener(listener: (url: string) => void): () => void;
+  /** Opens the app's page of the system settings, where its notifications are allowed. */
+  openNotificationSettings(): Promise<void>;
 };
 
 export type InMemorySystemLinks = SystemLinksModule & {
@@ -27,6 +29,9 @@ function openInBrowser(url: string): void {
   if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
   else window.location.assign(url);
 }
+
+/** How the in-memory layer records a visit to the app's notification settings. */
+export const NOTIFICATION_SETTINGS_URL = 'app-settings://notification/Kova';
 
 export function createInMemorySystemLinks(): InMemorySystemLinks {
   let listeners: Array<(url: string) => void> = [];
@@ -51,6 +56,9 @@ export function createInMemorySystemLinks(): InMemorySystemLinks {
         listeners = listeners.filter(entry => entry !== listener);
       };
     },
+    async openNotificationSettings() {
+      module.opened.push(NOTIFICATION_SETTINGS_URL);
+    },
     receive(url) {
       listeners.forEach(listener => listener(url));
     },
@@ -74,6 +82,7 @@ export const SystemLinks: SystemLinksModule = choose(
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => subscription.remove();
     },
+    openNotificationSettings: () => Linking.openSettings(),
   }),
   inMemorySystemLinks,
 );

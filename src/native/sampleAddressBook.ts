@@ -20,4 +20,7 @@ export const SAMPLE_ADDRESS_BOOK: readonly AddressBookEntry[] = Object.freeze([
   { recordID: '3', givenName: 'Alan', familyName: 'Turing', phoneNumbers: ['+61 412 345 678'], emailAddresses: [] },
   { recordID: '4', givenName: 'Edsger', familyName: '', phoneNumbers: ['0434 567 890'], emailAddresses: [] },
   { recordID: '5', givenName: 'Front', familyName: 'Desk', phoneNumbers: ['(02) 9555 0199'], emailAddresses: [] },
+  // The local bank's customers: Sam Kovite and the protected Sam Saver.
+  { recordID: '6', givenName: 'Sammy', familyName: 'K', phoneNumbers: ['0400 000 002'], emailAddresses: [] },
+  { recordID: '7', givenName: 'Sasha', familyName: 'Saver', phoneNumbers: ['0400 000 009'], emailAddresses: [] },
 ]);

@@ -18,6 +18,7 @@ import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/sc
 import { routes as transactionToolsRoutes, type TransactionToolsParamList } from '#/screens/merchants/routes';
 import { routes as paymentsRoutes, type PaymentsParamList } from '#/screens/payments/routes';
 import { NotFoundScreen } from '#/screens/root/NotFoundScreen';
+import { routes as securityRoutes, type SecurityParamList } from '#/screens/security/routes';
 import {
   routes as identityVerificationRequestRoutes,
   type IdentityVerificationRequestParamList,
@@ -56,7 +57,8 @@ export type ModalParamList = TransactionsParamList &
   PaymentSafetyChecklistParamList &
   ActivationParamList &
   SearchParamList &
-  CardLinkedOffersParamList & {
+  CardLinkedOffersParamList &
+  SecurityParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -85,6 +87,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...activationRoutes,
   ...searchRoutes,
   ...cardLinkedOffersRoutes,
+  ...securityRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

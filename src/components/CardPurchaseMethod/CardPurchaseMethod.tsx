@@ -1,9 +1,16 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { PixelRatio, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import UsernameOrName, { asString } from '#/components/Kovaname/UsernameOrName';
+import Card from '#/components/blixy/card/Card';
+import RemoteImage from '#/components/blixy/image/RemoteImage';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import type { CardPurchaseMethod_transaction$key } from './__generated__/CardPurchaseMethod_transaction.graphql';
+import { labelMap, variantToCardGroup } from '#/lib/cardGroups';
+import type {
+  CardPurchaseMethod_transaction$data,
+  CardPurchaseMethod_transaction$key,
+} from './__generated__/CardPurchaseMethod_transaction.graphql';
 
 const fragment = graphql`
   fragment CardPurchaseMethod_transaction on Purchase {
@@ -24,24 +31,101 @@ const fragment = graphql`
   }
 `;
 
-/** Which card paid a purchase, under a hairline; nothing for a transaction no card paid. */
-export function CardPurchaseMethod({ transaction }: { transaction: CardPurchaseMethod_transaction$key }) {
-  const method = useFragment(fragment, transaction).cardPurchaseMethod;
-  if (!method) return null;
+/** How a card purchase was paid, as a plain record. */
+export type CardPurchaseMethodRecord = NonNullable<CardPurchaseMethod_transaction$data['cardPurchaseMethod']>;
+
+/** The card's short label; a plastic Kova card reads "Kova Plastic", a variant without a group nothing. */
+export function cardLabelOf(cardVariant: string): string {
+  const group = variantToCardGroup(cardVariant);
+  if (!group) return '';
+  return group === 'KovaPhysical' ? 'Kova Plastic' : labelMap[group];
+}
+
+function cardLine(method: CardPurchaseMethodRecord): { text: string; label: string } | null {
+  if (!method.cardVariant) return null;
+  const label = cardLabelOf(method.cardVariant);
+  const suffix = method.cardPanSuffix;
+  return {
+    text: suffix ? `${label} ***${suffix}` : label,
+    label: `Card used for transaction: ${label}${suffix ? ` ending ${suffix}` : ''}`,
+  };
+}
+
+function DescriptionLine({ method }: { method: CardPurchaseMethodRecord }) {
+  const customer = method.performingCustomer;
+  if (!customer) {
+    const text = method.description ?? '';
+    return (
+      <Text style={styles.secondary} accessibilityLabel={text}>
+        {text}
+      </Text>
+    );
+  }
+  const description = method.description ? `, ${method.description.toLocaleLowerCase()}` : '';
   return (
-    <View style={styles.box}>
-      {method.paidOn ? <Text style={styles.detail}>{method.paidOn}</Text> : null}
-      <Text style={styles.text}>{method.description ?? `Card ending ${method.cardPanSuffix ?? ''}`}</Text>
+    <Text style={styles.secondary} accessibilityLabel={`By ${asString(customer) ?? ''}${description}`}>
+      {'By '}
+      <UsernameOrName customer={customer} wrapTextNode={false} derurProps={{ color: 'dark', fontSize: 12 }} />
+      {description}
+    </Text>
+  );
+}
+
+export type CardPurchaseMethodViewProps = {
+  cardPurchaseMethod: CardPurchaseMethodRecord;
+  style?: StyleProp<ViewStyle>;
+  showPaidOn?: boolean;
+  /** Drawn at the right end of the row, such as the card's state. */
+  rightComponent?: ReactNode;
+};
+
+/** One row telling how a card purchase was paid: the method's icon, when, by whom, and which card. */
+export function CardPurchaseMethodView({
+  cardPurchaseMethod: method,
+  style,
+  showPaidOn = true,
+  rightComponent,
+}: CardPurchaseMethodViewProps) {
+  const card = cardLine(method);
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.iconColumn}>
+        <RemoteImage source={method.icon?.scaled ? { uri: method.icon.scaled } : null} style={styles.icon} />
+      </View>
+      <View style={styles.lines}>
+        {showPaidOn ? <Text style={styles.primary}>{method.paidOn}</Text> : null}
+        <DescriptionLine method={method} />
+        {card ? (
+          <Text style={styles.secondary} accessibilityLabel={card.label}>
+            {card.text}
+          </Text>
+        ) : null}
+      </View>
+      {rightComponent ?? null}
     </View>
   );
 }
 
+/** Which card paid a purchase, under a hairline; nothing for a purchase no card paid. */
+export function CardPurchaseMethod({ transaction }: { transaction: CardPurchaseMethod_transaction$key }) {
+  const method = useFragment(fragment, transaction).cardPurchaseMethod;
+  if (!method) return null;
+  return (
+    <>
+      <Card.Hairline style={styles.hairline} />
+      <CardPurchaseMethodView cardPurchaseMethod={method} />
+    </>
+  );
+}
+
+export default CardPurchaseMethod;
+
 const styles = StyleSheet.create({
-  box: {
-    paddingVertical: 15,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.border.onSurface.light.default,
-  },
-  detail: { ...STYLES.smallText, color: COLORS.typography.dark.secondary },
-  text: { ...STYLES.bodyText, marginTop: 4, color: COLORS.typography.dark.primary },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 15 },
+  iconColumn: { width: PixelRatio.roundToNearestPixel(62), alignItems: 'center' },
+  icon: { width: 45, height: 45 },
+  lines: { flex: 1 },
+  primary: { ...STYLES.bodyText, color: COLORS.typography.dark.primary },
+  secondary: { ...STYLES.smallText, color: COLORS.typography.dark.secondary },
+  hairline: { marginHorizontal: 15 },
 });

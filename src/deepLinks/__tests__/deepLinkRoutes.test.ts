@@ -115,6 +115,11 @@ describe('routing app links', () => {
       ],
     ],
     ['kova://disputeConfirm?transactionId=t1', [modal('Disputes/DisputeConfirmScreen', { transactionId: 't1' })]],
+    [
+      'kova://transactionAuth?blockedTransactionId=b1',
+      [modal('TransactionAuth/ConfirmTransaction', { blockedTransactionId: 'b1' })],
+    ],
+    ['kova://transactionAuth', [modal('NotFound', { path: 'transactionAuth' })]],
     ['kova://verify_email?token=abc', []],
     [
       'kova://support/topic/VG9waWNUaHJlYWQ6MQ==',
@@ -156,6 +161,13 @@ describe('routing app links', () => {
     expect(
       routeDeepLink('kova://disputeConfirm?transactionId=t1', buildFeatureFlags(['disputePayment']), undefined),
     ).toEqual([modal('NotFound', { path: 'disputeConfirm' })]);
+  });
+
+  it('opens the not-found screen for a blocked-purchase link while its flow is switched off', () => {
+    const off = buildFeatureFlags(['transactionAuthChallengeFlow']);
+    expect(routeDeepLink('kova://transactionAuth?blockedTransactionId=b1', off, undefined)).toEqual([
+      modal('NotFound', { path: 'transactionAuth' }),
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
 export const PAYMENT_SAFETY_CHECKLIST_LANDING = 'PaymentSafetyChecklist/Landing';
+export const PAYMENT_SAFETY_CHECKLIST_SURVEY = 'PaymentSafetyChecklist/Survey';
 
 export type PaymentSafetyChecklistLandingParams = {
   surveyId: string;

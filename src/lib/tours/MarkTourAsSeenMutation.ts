@@ -62,9 +62,17 @@ const commitMarkTourAsSeen = makeMutation<MarkTourAsSeenMutation>(mutation, ({ k
   updater: store => setTourFlag(store, key, value),
 }));
 
-/** Marks a hint, welcome or prompt as seen; `then` runs with the server's answer. */
-export function markTourAsSeen(key: TourKey, value = true, then?: (payload: MarkTourAsSeenPayload) => void): void {
+/** Marks a hint, welcome or prompt as seen; `then` runs with the server's answer, `onFailure` after a lost request. */
+export function markTourAsSeen(
+  key: TourKey,
+  value = true,
+  then?: (payload: MarkTourAsSeenPayload) => void,
+  onFailure?: () => void,
+): void {
   commitMarkTourAsSeen({ key, value })
     .then(payload => then?.(payload))
-    .catch(ErrorReporter.silentError);
+    .catch(error => {
+      ErrorReporter.silentError(error);
+      onFailure?.();
+    });
 }

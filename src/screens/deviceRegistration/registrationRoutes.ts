@@ -1,11 +1,10 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { RegistrationParamList } from './registrationRouteNames';
 
 const NO_HEADER = { headerShown: false };
 
-/** Registration's screens by route; the handle steps are still to come. */
+/** Registration's screens by route. */
 export const registrationRoutes: RouteTable<RegistrationParamList> = {
   LoginOrSignUp: screen(
     lazyScreen(() => import('./welcome/LoginOrSignUp'), 'LoginOrSignUp'),
@@ -23,8 +22,8 @@ export const registrationRoutes: RouteTable<RegistrationParamList> = {
   InviteCode: screen(lazyScreen(() => import('./invites/InviteCode'), 'InviteCode')),
   Invited: screen(lazyScreen(() => import('./invites/Invited'), 'Invited')),
   InviteBonusDisclaimer: screen(lazyScreen(() => import('./invites/InviteBonusDisclaimer'), 'InviteBonusDisclaimer')),
-  Username: screen(placeholderScreen('Username')),
-  UsernameConfirm: screen(placeholderScreen('UsernameConfirm')),
+  Username: screen(lazyScreen(() => import('./username/Username'), 'Username')),
+  UsernameConfirm: screen(lazyScreen(() => import('./username/UsernameConfirm'), 'UsernameConfirm')),
   Email: screen(lazyScreen(() => import('./Email'), 'Email')),
   EnableNotifications: screen(lazyScreen(() => import('./EnableNotifications'), 'EnableNotifications')),
   Passcode: screen(lazyScreen(() => import('./passcode/Passcode'), 'Passcode')),

@@ -1,11 +1,14 @@
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { HomeDepositAsset } from './homeDepositAssets';
 
 export const PRE_APPROVED_ENTRY = 'HomeLoans/PreApproval/PreApprovedEntry';
 export const HOME_ZONE_INTRO = 'HomeLoans/PreApproval/HomeZoneIntro';
 export const UPFRONT_COSTS = 'HomeDepositSaver/UpfrontCosts';
 export const BUYING_JOURNEY = 'HomeDepositSaver/BuyingJourney';
 export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
+export const EDIT_PROPERTY_PRICE = 'HomeDepositSaver/EditPropertyPrice';
+export const EDIT_EXTERNAL_ASSETS = 'HomeDepositSaver/EditExternalAssets';
 
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
@@ -14,6 +17,13 @@ export type HomeDepositSaverParamList = {
   [UPFRONT_COSTS]: { targetUuid: string };
   [BUYING_JOURNEY]: { targetUuid: string };
   [CONTENT_INDEX]: undefined;
+  [EDIT_PROPERTY_PRICE]: {
+    handleSubmit: (cents: number) => void;
+    propertyPriceInCents?: number | null;
+    depositPercentage?: number;
+    allowsEmptySubmission?: boolean;
+  };
+  [EDIT_EXTERNAL_ASSETS]: { handleSubmit: (assets: HomeDepositAsset[]) => void; assets: HomeDepositAsset[] };
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack; placeholders until built. */
@@ -23,4 +33,6 @@ export const routes: RouteTable<HomeDepositSaverParamList> = {
   [UPFRONT_COSTS]: screen(PlaceholderScreen),
   [BUYING_JOURNEY]: screen(PlaceholderScreen),
   [CONTENT_INDEX]: screen(PlaceholderScreen),
+  [EDIT_PROPERTY_PRICE]: screen(PlaceholderScreen, undefined, { title: 'Edit Property Price' }),
+  [EDIT_EXTERNAL_ASSETS]: screen(PlaceholderScreen, undefined, { title: 'Edit Other Savings' }),
 };

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { Persistence } from '#/persistence/Persistence';
+import { forgetSignUpCard } from '#/screens/settings/Card/signUp/signUpCardMemory';
 import { KYCNavigator } from './KYCNavigator';
 import { KYCContextProviders, useKYCSubmitting } from './state/KYCContext';
 import type { KYCRecord } from './state/kycRecord';
@@ -33,6 +34,8 @@ export function KYCFlow() {
     });
     return () => {
       mounted = false;
+      // Whatever ended the flow, the new card's details and PIN go with it.
+      forgetSignUpCard();
     };
   }, []);
   if (!initialState) return <FullScreenLoader />;

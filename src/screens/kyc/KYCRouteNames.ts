@@ -1,3 +1,5 @@
+import type { DigitalCardStoryParams } from '#/screens/settings/Card/signUp/DigitalCardFeatureStory';
+
 // The identity-verification navigator's route names; code reaches its routes only through these.
 export const Namespace = 'KYC';
 export const Initial = 'KYC/Initial';
@@ -153,19 +155,20 @@ export type KYCParamList = {
   [SelfieIntro]: { returningToFlow?: boolean } | undefined;
   [SelfieTake]: object | undefined;
   [SelfieConfirm]: object | undefined;
-  [Verified]: object | undefined;
-  [UsernameConfirm]: object | undefined;
-  [UsernameEdit]: object | undefined;
-  [DigitalCardFeatureStory]: object | undefined;
-  [ProvisionCardlessPay]: object | undefined;
-  [SetCardPin]: object | undefined;
-  [ConfirmCardPin]: object | undefined;
-  [PlasticOptIn]: object | undefined;
-  [SendCard]: object | undefined;
-  [POBox]: object | undefined;
-  [FundAccount]: object | undefined;
-  [MarketingAttribution]: object | undefined;
-  [MarketingAttributionConfirm]: object | undefined;
+  [Verified]: undefined;
+  [UsernameConfirm]: { username: string };
+  [UsernameEdit]: undefined;
+  [DigitalCardFeatureStory]: DigitalCardStoryParams;
+  // The card's id, CVC, step-up and PIN travel in the card steps' memory, never as parameters.
+  [ProvisionCardlessPay]: undefined;
+  [SetCardPin]: undefined;
+  [ConfirmCardPin]: undefined;
+  [PlasticOptIn]: undefined;
+  [SendCard]: undefined;
+  [POBox]: undefined;
+  [FundAccount]: undefined;
+  [MarketingAttribution]: undefined;
+  [MarketingAttributionConfirm]: { selectedAttributionSources?: readonly string[] } | undefined;
 };
 
 export type KYCRouteName = keyof KYCParamList;

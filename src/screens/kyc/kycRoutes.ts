@@ -4,6 +4,9 @@ import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable
 import * as R from './KYCRouteNames';
 import type { KYCParamList } from './KYCRouteNames';
 
+const NO_HEADER = { headerShown: false };
+const NO_TITLE = { title: '' };
+
 /** Every screen of identity verification in the navigator's order; steps still to come stand in as placeholders. */
 export const kycRoutes: RouteTable<KYCParamList> = {
   [R.Initial]: screenWithNext(
@@ -124,17 +127,37 @@ export const kycRoutes: RouteTable<KYCParamList> = {
   [R.SelfieIntro]: screen(placeholderScreen('SelfieIntro')),
   [R.SelfieTake]: screen(placeholderScreen('SelfieTake')),
   [R.SelfieConfirm]: screen(placeholderScreen('SelfieConfirm')),
-  [R.Verified]: screen(placeholderScreen('Verified')),
-  [R.UsernameConfirm]: screen(placeholderScreen('UsernameConfirm')),
-  [R.UsernameEdit]: screen(placeholderScreen('UsernameEdit')),
-  [R.DigitalCardFeatureStory]: screen(placeholderScreen('DigitalCardFeatureStory')),
-  [R.ProvisionCardlessPay]: screen(placeholderScreen('ProvisionCardlessPay')),
-  [R.SetCardPin]: screen(placeholderScreen('SetCardPin')),
-  [R.ConfirmCardPin]: screen(placeholderScreen('ConfirmCardPin')),
-  [R.PlasticOptIn]: screen(placeholderScreen('PlasticOptIn')),
-  [R.SendCard]: screen(placeholderScreen('SendCard')),
-  [R.POBox]: screen(placeholderScreen('POBox')),
-  [R.FundAccount]: screen(placeholderScreen('FundAccount')),
-  [R.MarketingAttribution]: screen(placeholderScreen('MarketingAttribution')),
-  [R.MarketingAttributionConfirm]: screen(placeholderScreen('MarketingAttributionConfirm')),
+  [R.Verified]: screen(
+    lazyScreen(() => import('./verified/VerifyingScreen'), 'VerifyingScreen'),
+    undefined,
+    NO_HEADER,
+  ),
+  [R.UsernameConfirm]: screen(lazyScreen(() => import('./username/KYCUsernameConfirm'), 'KYCUsernameConfirm')),
+  [R.UsernameEdit]: screen(lazyScreen(() => import('./username/KYCUsernameEdit'), 'KYCUsernameEdit')),
+  [R.DigitalCardFeatureStory]: screen(
+    lazyScreen(() => import('#/screens/settings/Card/signUp/DigitalCardFeatureStory'), 'DigitalCardFeatureStory'),
+  ),
+  [R.ProvisionCardlessPay]: screen(
+    lazyScreen(() => import('./cardSetup/ProvisionCardlessPay'), 'ProvisionCardlessPay'),
+  ),
+  [R.SetCardPin]: screen(
+    lazyScreen(() => import('./cardSetup/CardPin'), 'CardPin'),
+    undefined,
+    NO_TITLE,
+  ),
+  [R.ConfirmCardPin]: screen(
+    lazyScreen(() => import('./cardSetup/ConfirmCardPin'), 'ConfirmCardPin'),
+    undefined,
+    NO_TITLE,
+  ),
+  [R.PlasticOptIn]: screen(lazyScreen(() => import('./cardSetup/PlasticOptInScreen'), 'PlasticOptInScreen')),
+  [R.SendCard]: screen(lazyScreen(() => import('./cardSetup/SendCardScreen'), 'SendCardScreen')),
+  [R.POBox]: screen(lazyScreen(() => import('./cardSetup/POBoxScreen'), 'POBoxScreen')),
+  [R.FundAccount]: screen(lazyScreen(() => import('./cardSetup/FundAccount'), 'FundAccount')),
+  [R.MarketingAttribution]: screen(
+    lazyScreen(() => import('./attribution/MarketingAttributionScreen'), 'MarketingAttributionScreen'),
+  ),
+  [R.MarketingAttributionConfirm]: screen(
+    lazyScreen(() => import('./attribution/MarketingAttributionConfirmScreen'), 'MarketingAttributionConfirmScreen'),
+  ),
 };

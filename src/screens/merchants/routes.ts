@@ -1,11 +1,13 @@
 import { PlaceholderScreen, placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { routes as transactionAuthRoutes } from '#/features/transactionAuth/routes';
+import type { TransactionAuthParamList } from '#/features/transactionAuth/routeNames';
 
 export const ASSIGN_TRANSACTION_CATEGORY = 'AssignTransactionCategory';
 export const AUTO_COVERS = 'AutoCovers';
 
 /** Each route of the table and what it is opened with. */
-export type TransactionToolsParamList = {
+export type TransactionToolsParamList = TransactionAuthParamList & {
   /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
   [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
   [AUTO_COVERS]: { uuid: string };
@@ -15,4 +17,5 @@ export type TransactionToolsParamList = {
 export const routes: RouteTable<TransactionToolsParamList> = {
   [ASSIGN_TRANSACTION_CATEGORY]: screen(placeholderScreen('AssignTransactionCategory', 'Category')),
   [AUTO_COVERS]: screen(PlaceholderScreen),
+  ...transactionAuthRoutes,
 };

@@ -1,3 +1,4 @@
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
@@ -19,13 +20,24 @@ import {
   type NewPaymentParamList,
 } from './makePayment/newPaymentRoutes';
 import { CARDLESS_PAY_IN_APP_VERIFICATION } from './CardlessPayInAppVerification/passVerificationRoute';
+import {
+  CONTACTS_ON_KOVA,
+  INVITE_MOBILE_PAYID,
+  type ContactsOnKovaParamList,
+  type ContactsOnKovaParams,
+} from './contactsOnKova/contactsOnKovaRoutes';
+import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './paySomeone/paySomeoneRoutes';
+import { PAYMENTS_SEARCH } from './search/paymentsSearchRoute';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 
 /** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
 export type PaymentsParamList = NewPaymentParamList &
-  ConfirmPayeeParamList & {
+  ConfirmPayeeParamList &
+  PaySomeoneParamList &
+  ContactsOnKovaParamList & {
+    [PAYMENTS_SEARCH]: undefined;
     [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
     [PAYMENT_THREAD]: PaymentThreadParams | undefined;
     [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
@@ -39,6 +51,13 @@ const entryOptions: RouteOptions = ({ route }) => ({
   headerStyle: STYLES.nakedHeader,
 });
 const titled = (title: string): RouteOptions => ({ title, headerStyle: STYLES.nakedHeader });
+
+// The prompt keeps the default header where its opener has no solid background.
+const contactsOnKovaOptions: RouteOptions = ({ route }) => {
+  const params = (route.params ?? {}) as ContactsOnKovaParams;
+  const title = params.title ?? 'Pay Someone';
+  return params.solidBackground === false ? { title } : { title, headerStyle: STYLES.nakedHeader };
+};
 
 export const routes: RouteTable<PaymentsParamList> = {
   [VERIFY_DEVICE]: screen(
@@ -111,6 +130,31 @@ export const routes: RouteTable<PaymentsParamList> = {
     lazyScreen(() => import('./confirmPayee/ConfirmMergeContactScreenContainer'), 'ConfirmMergeContactScreenContainer'),
     undefined,
     titled('Assign to existing contact'),
+  ),
+  [PAY_SOMEONE]: screen(
+    lazyScreen(() => import('./paySomeone/PaySomeone'), 'PaySomeone'),
+    undefined,
+    titled('Pay Someone'),
+  ),
+  [PAY_SOMEONE_NEW]: screen(
+    lazyScreen(() => import('./paySomeone/PaySomeoneNewScreen'), 'PaySomeoneNewScreen'),
+    undefined,
+    titled('Pay Someone'),
+  ),
+  [CONTACTS_ON_KOVA]: screen(
+    lazyScreen(() => import('./contactsOnKova/ContactsOnKovaScreen'), 'ContactsOnKovaScreen'),
+    undefined,
+    contactsOnKovaOptions,
+  ),
+  [INVITE_MOBILE_PAYID]: screen(
+    lazyScreen(() => import('./contactsOnKova/InviteMobilePayIDScreen'), 'InviteMobilePayIDScreenContainer'),
+    undefined,
+    titled('Pay Someone'),
+  ),
+  [PAYMENTS_SEARCH]: screen(
+    lazyScreen(() => import('./search/PaymentsSearchContainer'), 'PaymentsSearchContainer'),
+    undefined,
+    { title: 'Search', headerStyle: { ...STYLES.nakedHeader, backgroundColor: COLORS.surfaces.background.darker } },
   ),
   [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(
     lazyScreen(() => import('./CardlessPayInAppVerification/PassVerification'), 'PassVerification'),

@@ -41,7 +41,13 @@ const ownRoutes: RouteTable<SettingsOwnParamList> = {
     undefined,
     { title: 'About Kova' },
   ),
-  [NOTIFICATIONS]: screen(PlaceholderScreen),
+  [NOTIFICATIONS]: screen(
+    lazyScreen(() => import('./Notifications/NotificationsContainer'), 'NotificationsContainer'),
+    undefined,
+    {
+      title: 'Notifications',
+    },
+  ),
   [STATEMENTS]: screen(
     lazyScreen(() => import('./Statements/StatementsContainer'), 'StatementsContainer'),
     undefined,
@@ -54,7 +60,11 @@ const ownRoutes: RouteTable<SettingsOwnParamList> = {
   ),
   [SURVEY_EXPLORER]: screen(PlaceholderScreen),
   [HOME_SCREEN]: screen(PlaceholderScreen),
-  [SECURITY]: screen(PlaceholderScreen, undefined, { title: 'Security' }),
+  [SECURITY]: screen(
+    lazyScreen(() => import('./Security/Security'), 'Security'),
+    undefined,
+    { title: 'Security' },
+  ),
   [MERCHANDISE]: screen(PlaceholderScreen),
   [PAYMENT_SETTINGS]: screen(
     lazyScreen(() => import('./PaymentSettings/PaymentSettingsContainer'), 'PaymentSettingsContainer'),

@@ -1,3 +1,22 @@
-import { emptyOverlay } from '#/lib/standIns';
+import React, { Suspense, lazy } from 'react';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { usePlumo } from './PlumoProvider';
 
-export const PlumoSurveyDrawer = emptyOverlay('PlumoSurveyDrawer');
+// The drawer's code loads only once a survey is asked for, keeping it off the app's first screen.
+const PlumoSurveySheet = lazy(() =>
+  import('./plumo/PlumoSurveySheet').then(module => ({ default: module.PlumoSurveySheet })),
+);
+
+/** Presents the survey the provider holds, in a drawer over the app. */
+export function PlumoSurveyDrawer() {
+  const plumo = usePlumo();
+  if (!plumo?.surveyId) return null;
+  return (
+    <QueryErrorBoundary fallback={null}>
+      <Suspense fallback={null}>
+        {/* A newer survey starts afresh. */}
+        <PlumoSurveySheet key={plumo.surveyId} surveyId={plumo.surveyId} dismissSurvey={plumo.dismissSurvey} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}

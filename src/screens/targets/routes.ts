@@ -1,6 +1,15 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  AMOUNT as CREATE_AUTO_TRANSFER_AMOUNT,
+  FREQUENCY as CREATE_AUTO_TRANSFER_FREQUENCY,
+  FROM_ACCOUNT as CREATE_AUTO_TRANSFER_FROM_ACCOUNT,
+  RESUME as AUTO_TRANSFER_RESUME,
+  REVIEW as CREATE_AUTO_TRANSFER_REVIEW,
+  TRANSFER_DATE as CREATE_AUTO_TRANSFER_TRANSFER_DATE,
+  type AutoTransferStepParamList,
+} from './AutoTransfer/stepRoutes';
 
 export const TARGET_SHOW = 'Targets/TargetShow';
 export const SAVER_TYPE_SELECTION = 'Targets/ImprovedSaverSelection/SaverTypeSelection';
@@ -22,8 +31,14 @@ export type SaversParamList = {
   [AVAILABLE_UPGRADES]: { uuid: string };
   [UPGRADES]: { uuid: string };
   [TARGET_EDIT]: { uuid: string };
-  [AUTO_TRANSFER_SETTINGS]: { targetId?: string; autoTransferId: string };
-  [CREATE_AUTO_TRANSFER_DIRECTION]: undefined;
+  [AUTO_TRANSFER_SETTINGS]: AutoTransferStepParamList[typeof AUTO_TRANSFER_SETTINGS];
+  [CREATE_AUTO_TRANSFER_DIRECTION]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_DIRECTION];
+  [CREATE_AUTO_TRANSFER_FREQUENCY]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_FREQUENCY];
+  [CREATE_AUTO_TRANSFER_AMOUNT]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_AMOUNT];
+  [CREATE_AUTO_TRANSFER_FROM_ACCOUNT]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_FROM_ACCOUNT];
+  [CREATE_AUTO_TRANSFER_TRANSFER_DATE]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_TRANSFER_DATE];
+  [CREATE_AUTO_TRANSFER_REVIEW]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_REVIEW];
+  [AUTO_TRANSFER_RESUME]: AutoTransferStepParamList[typeof AUTO_TRANSFER_RESUME];
   [ROUND_UP_SETTINGS]: { uuid: string };
   [FLOW_GROW_DETAILS]: undefined;
   [INTEREST_EXPLAINER]: undefined;
@@ -40,10 +55,36 @@ export const routes: RouteTable<SaversParamList> = {
     { title: 'Upgrades' },
   ),
   [UPGRADES]: screen(lazyScreen(() => import('./Upgrades/UpgradesScreen'), 'UpgradesScreen')),
-  [TARGET_EDIT]: screen(PlaceholderScreen),
-  [AUTO_TRANSFER_SETTINGS]: screen(PlaceholderScreen),
-  [CREATE_AUTO_TRANSFER_DIRECTION]: screen(PlaceholderScreen),
-  [ROUND_UP_SETTINGS]: screen(PlaceholderScreen, undefined, { title: 'Round Ups' }),
+  [TARGET_EDIT]: screen(
+    lazyScreen(() => import('./TargetEdit/TargetEdit'), 'TargetEdit'),
+    undefined,
+    {
+      title: 'Edit Saver',
+    },
+  ),
+  [AUTO_TRANSFER_SETTINGS]: screen(
+    lazyScreen(() => import('./AutoTransfer/AutoTransferSettingsContainer'), 'AutoTransferSettingsContainer'),
+    undefined,
+    { title: 'Auto Transfer' },
+  ),
+  [CREATE_AUTO_TRANSFER_DIRECTION]: screen(
+    lazyScreen(() => import('./AutoTransfer/Direction'), 'Direction'),
+    undefined,
+    {
+      title: 'Auto Transfer',
+    },
+  ),
+  [CREATE_AUTO_TRANSFER_FREQUENCY]: screen(lazyScreen(() => import('./AutoTransfer/Frequency'), 'Frequency')),
+  [CREATE_AUTO_TRANSFER_AMOUNT]: screen(lazyScreen(() => import('./AutoTransfer/Amount'), 'Amount')),
+  [CREATE_AUTO_TRANSFER_FROM_ACCOUNT]: screen(lazyScreen(() => import('./AutoTransfer/FromAccount'), 'FromAccount')),
+  [CREATE_AUTO_TRANSFER_TRANSFER_DATE]: screen(lazyScreen(() => import('./AutoTransfer/TransferDate'), 'TransferDate')),
+  [CREATE_AUTO_TRANSFER_REVIEW]: screen(lazyScreen(() => import('./AutoTransfer/Review'), 'Review')),
+  [AUTO_TRANSFER_RESUME]: screen(lazyScreen(() => import('./AutoTransfer/Resume'), 'Resume')),
+  [ROUND_UP_SETTINGS]: screen(
+    lazyScreen(() => import('./RoundUpSettings/RoundUpSettingsContainer'), 'RoundUpSettingsContainer'),
+    undefined,
+    { title: 'Round Ups' },
+  ),
   [FLOW_GROW_DETAILS]: screen(PlaceholderScreen),
   [INTEREST_EXPLAINER]: screen(PlaceholderScreen),
 };

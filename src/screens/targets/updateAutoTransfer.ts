@@ -12,6 +12,18 @@ const mutation = graphql`
         field
         message
       }
+      autoTransfer {
+        ...JointAccountsAutoTransfers_autoTransfer
+      }
+      target {
+        id
+        autoTransferEnabled
+        autoTransferPaused
+        autoTransfer {
+          id
+          summary
+        }
+      }
     }
   }
 `;

@@ -1,5 +1,6 @@
-import React, { memo, startTransition, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { graphql, useFragment, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
 import { AfterpayOrderDetails } from '#/components/Receipt/AfterpayOrderDetails';
@@ -18,7 +19,20 @@ import {
   ReceiptTransactionRawDescription,
 } from './receipt/ReceiptTransactionDescriptions';
 import { ReceiptTransactionRows } from './receipt/ReceiptTransactionRows';
-import type { TRANSACTION_RECEIPT, TransactionsParamList } from './routes';
+import { Cashback } from './receipt/Cashback';
+import { ContactInsights } from './receipt/ContactInsights';
+import { CoverForwardSummary } from './receipt/CoverForwardSummary';
+import { DisputeSummary } from './receipt/DisputeSummary';
+import { MerchantInsights } from './receipt/MerchantInsights';
+import { OnboardingBonus } from './receipt/OnboardingBonus';
+import { PaymentSplits } from './receipt/PaymentSplits';
+import { PerkKovaPromoHeader } from './receipt/PerkKovaPromoHeader';
+import { ReceiptRoundUp } from './receipt/ReceiptRoundUp';
+import { ReceiptTags } from './receipt/ReceiptTags';
+import { RegularSummary } from './receipt/RegularSummary';
+import { SplitPurchaseSourceTransaction } from './receipt/SplitPurchaseSourceTransaction';
+import { SplitPurchaseSummary } from './receipt/SplitPurchaseSummary';
+import { TRANSACTION_TAGS, type TRANSACTION_RECEIPT, type TransactionsParamList } from './routes';
 import type { ReceiptActions_customer$key } from '#/components/Receipt/__generated__/ReceiptActions_customer.graphql';
 import type { ReceiptScreenQuery } from './__generated__/ReceiptScreenQuery.graphql';
 import type { ReceiptScreenRefetchQuery } from './__generated__/ReceiptScreenRefetchQuery.graphql';
@@ -63,9 +77,33 @@ const transactionFragment = graphql`
     ...ReceiptActions_transaction
     ...OskoDetailsContainer_transaction @alias(as: "osko")
     ...PayToBadge_transaction @alias(as: "payTo")
+    ...PerkKovaPromoHeader_transaction @alias(as: "perkKova")
+    ...Cashback_transaction @alias(as: "cashbackSummary")
+    ...OnboardingBonus_transaction @alias(as: "bonus")
+    ...CoverForwardSummary_transaction @alias(as: "coverForward")
+    ...ReceiptRoundUp_transaction @alias(as: "roundUp")
+    ...SplitPurchaseSummary_transaction @alias(as: "splitPurchase")
+    ...PaymentSplits_transaction @alias(as: "splits")
+    ...MerchantInsights_transaction
+    ...ReceiptTags_transaction @alias(as: "tags")
     ... on TransactionInterface {
+      id
       sentViaKova
       payToAgreementId
+      regular {
+        ...RegularSummary_regular
+      }
+      splitPurchaseSourceTransaction {
+        ...SplitPurchaseSourceTransaction_transaction
+      }
+      payment {
+        contact {
+          ...ContactInsights_contact
+        }
+      }
+      dispute {
+        ...DisputeSummary_dispute
+      }
     }
     ... on Purchase {
       afterpayTransactionDetails {
@@ -85,6 +123,18 @@ const Instalments = memo(AfterpayOrderDetails);
 const Connect = memo(ConnectAfterpay);
 const OrderItems = memo(AfterpayOrderItems);
 const Actions = memo(ReceiptActions);
+const PerkKova = memo(PerkKovaPromoHeader);
+const CashbackSummary = memo(Cashback);
+const Bonus = memo(OnboardingBonus);
+const CoverForward = memo(CoverForwardSummary);
+const RoundUp = memo(ReceiptRoundUp);
+const SplitPurchase = memo(SplitPurchaseSummary);
+const Splits = memo(PaymentSplits);
+const MerchantPanel = memo(MerchantInsights);
+const ContactPanel = memo(ContactInsights);
+const Regular = memo(RegularSummary);
+const Dispute = memo(DisputeSummary);
+const Tags = memo(ReceiptTags);
 
 type ReceiptBodyProps = {
   transaction: ReceiptScreen_transaction$key;
@@ -95,8 +145,14 @@ type ReceiptBodyProps = {
 function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProps) {
   const data = useFragment(transactionFragment, transaction);
   const customerData = useFragment(customerFragment, customer);
+  const navigation = useNavigation<NavigationProp<TransactionsParamList>>();
+  const { id } = data;
+  const openTags = useCallback(() => {
+    if (id) navigation.navigate(TRANSACTION_TAGS, { id });
+  }, [navigation, id]);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="receipt-screen">
+      <PerkKova transaction={data.perkKova} />
       <Card>
         <ReceiptTransactionHeader transaction={data} />
         <ReceiptTransactionExtendedDescription transaction={data} />
@@ -106,10 +162,24 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
         <PayTo transaction={data.payTo} />
         {data.sentViaKova ? <KovaBadge /> : null}
         {data.payToAgreementId ? <PayToAgreement payToAgreementId={data.payToAgreementId} /> : null}
+        {data.splitPurchaseSourceTransaction ? (
+          <SplitPurchaseSourceTransaction transaction={data.splitPurchaseSourceTransaction} />
+        ) : null}
+        <Tags transaction={data.tags} onPress={openTags} />
       </Card>
       <Instalments afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <Connect afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <OrderItems afterpayOrder={data.afterpayOrder} />
+      <CashbackSummary transaction={data.cashbackSummary} />
+      <Bonus transaction={data.bonus} />
+      <CoverForward transaction={data.coverForward} />
+      <RoundUp transaction={data.roundUp} />
+      <SplitPurchase transaction={data.splitPurchase} />
+      <Regular regular={data.regular} />
+      <Splits transaction={data.splits} />
+      <MerchantPanel transaction={data} />
+      <ContactPanel contact={data.payment?.contact} />
+      <Dispute dispute={data.dispute} />
       {actionsDisabled || !customer ? null : <Actions transaction={data} customer={customer} />}
     </ScrollView>
   );

@@ -38,7 +38,7 @@ export const routes: RouteTable<TransactionsParamList> = {
   [SHARED_TRANSACTION_RECEIPT]: screen(placeholderScreen('SharedReceiptScreenContainer', 'Receipt')),
   [TRANSACTION_TAGS]: screen(placeholderScreen('TagContainer', 'Add or remove tags')),
   [TRANSACTION_ATTACHMENT]: screen(placeholderScreen('ReceiptAttachmentScreen', 'Attachment')),
-  [PERK_KOVA_SHARE]: screen(placeholderScreen('PerkKovaShareScreen', 'Perk Kova')),
+  [PERK_KOVA_SHARE]: screen(lazyScreen(() => import('./perkKova/PerkKovaShareScreen'), 'PerkKovaShareScreen')),
   [RSA_OUT_OF_BAND_REQUEST]: screen(placeholderScreen('RSAOutOfBandRequest', 'Approve purchase')),
-  [MERCHANT_INSIGHTS]: screen(placeholderScreen('MerchantInsights', 'Insights')),
+  [MERCHANT_INSIGHTS]: screen(lazyScreen(() => import('./merchantInsights/MerchantInsights'), 'MerchantInsights')),
 };

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import Reactions from '#/components/Reactions/Reactions';
 import { ReceiptActions } from '#/components/Receipt/ReceiptActions';
-import { TransactionRow } from '#/components/TransactionRow/TransactionRow';
+import { Transaction } from '#/components/Transaction/Transaction';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -16,7 +16,7 @@ const query = graphql`
   query TransactionSheetContentQuery($id: ID!) {
     transaction(id: $id) {
       id
-      ...TransactionRow_transaction
+      ...Transaction_transaction
       ...ReceiptActions_transaction
       ...Reactions_itemNode
     }
@@ -45,7 +45,7 @@ export function TransactionSheetContent({ bottomSheet }: { bottomSheet: ItemShee
         accessibilityRole="button"
         style={styles.row}
       >
-        <TransactionRow transaction={transaction} />
+        <Transaction transaction={transaction} />
       </TouchableHighlight>
       <ReceiptActions transaction={transaction} customer={customer} onActionPress={close} />
       <Reactions itemNode={transaction} nodeName="transaction" cutoutColor={COLORS.surfaces.background.base} />

@@ -1,4 +1,5 @@
 import { createOperationDescriptor, getRequest, graphql } from 'relay-runtime';
+import promptForPlumoSurvey from '#/lib/surveys/__generated__/PromptForPlumoSurveyMutation.graphql';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -23,7 +24,12 @@ let stopEvents: Array<() => void>;
 
 beforeEach(() => {
   answers = [];
-  bank = startFakeBank(() => answers.shift() ?? new Error('no answer'));
+  // A completed transfer asks for a survey; the bank has none here.
+  bank = startFakeBank(({ id }) =>
+    id === promptForPlumoSurvey.params.id
+      ? payload({ status: 'OK', errors: [], survey: null, initialQuestion: null })
+      : (answers.shift() ?? new Error('no answer')),
+  );
   toasts = collectToasts();
   inMemoryCrashReporting.reset();
   events = [];

@@ -11,3 +11,8 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
 
 /** The role of a view that a screen reader reads as one text, such as a figure drawn glyph by glyph. */
 export const READOUT_ROLE = 'text' as const;
+
+/** A control's spoken name where it differs from the text it shows: phones read it; see the web version. */
+export function spokenLabel(label: string): string | undefined {
+  return label;
+}

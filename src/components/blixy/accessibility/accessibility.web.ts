@@ -17,3 +17,8 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
 
 // A browser names only an element with a role, and text is none there.
 export const READOUT_ROLE = 'image' as const;
+
+// A browser's voice control finds a control by the text it shows, so there the shown text names it.
+export function spokenLabel(_label: string): string | undefined {
+  return undefined;
+}

@@ -18,14 +18,17 @@ function ButtonLabel({ button }: { button: SystemAlertButton }) {
 
 /**
  * Draws the app's system alerts where the platform draws none (the browser): the title, the message and
- * the named buttons. A tap outside the card is the cancel button's, or the only button's.
+ * the named buttons. A tap outside the card is the cancel button's, or the only button's, unless the alert
+ * is not cancelable.
  */
 export function SystemAlertHost() {
   const [current] = useSyncExternalStore(inMemorySystemAlert.subscribe, getOpen);
   if (!current) return null;
   const dismissal =
-    current.buttons.find(button => button.style === 'cancel') ??
-    (current.buttons.length === 1 ? current.buttons[0] : undefined);
+    current.cancelable === false
+      ? undefined
+      : (current.buttons.find(button => button.style === 'cancel') ??
+        (current.buttons.length === 1 ? current.buttons[0] : undefined));
   return (
     <ModalCard
       padContent

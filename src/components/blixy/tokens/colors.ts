@@ -83,7 +83,8 @@ const flat = {
   boxShadow: '#000000',
   mediumTranslucentDarkBlue: alpha(brand.midnight, 0.75),
   mediumTranslucentOnWhite: blackAlpha(0.4),
-  emptyActionText: whiteAlpha(0.6),
+  // Read on the light receipt card, where an empty row offers its first action.
+  emptyActionText: typography.dark.secondary,
   cameraViewerOverlay: blackAlpha(0.6),
   contactUnidentifiedCircleBackground: surfaces.card.grey,
   contactUnidentifiedCircleText: typography.credits,

@@ -14,11 +14,17 @@ const Root = createNativeStackNavigator();
 export const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 
 /** Identity verification under the root's "KYC" route, reading whatever answers are stored. */
-export function renderKYC(bank: FakeBank, { disabledFeatureFlags = [] as string[] } = {}) {
+export function renderKYC(
+  bank: FakeBank,
+  {
+    disabledFeatureFlags = [] as string[],
+    passcodeLength,
+  }: { disabledFeatureFlags?: string[]; passcodeLength?: number } = {},
+) {
   render(
     <RelayEnvironmentProvider environment={bank.environment}>
       <FeatureFlagsProvider disabledFeatureFlags={disabledFeatureFlags}>
-        <TestAppRoot>
+        <TestAppRoot passcodeLength={passcodeLength}>
           <AnimationsProvider>
             <NavigationContainer ref={navigation}>
               <Root.Navigator screenOptions={{ headerShown: false }}>

@@ -2,6 +2,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { Persistence } from '#/persistence/Persistence';
 import { InviteLinkStore } from '#/screens/deviceRegistration/InviteLinkStore';
 import { RegistrationStorage } from '#/screens/deviceRegistration/RegistrationStorage';
+import { forgetSignUpCard } from '#/screens/settings/Card/signUp/signUpCardMemory';
 import type { AppContextValue } from '#/services/appContext/AppContext';
 
 /**
@@ -9,6 +10,7 @@ import type { AppContextValue } from '#/services/appContext/AppContext';
  * failed write is reported but never strands the customer in sign-up.
  */
 export async function finishActivation(appContext: Pick<AppContextValue, 'initialiseNavigation'>): Promise<void> {
+  forgetSignUpCard();
   const cleared = await Promise.allSettled([
     Persistence.setRunFundingAnimation(true),
     Persistence.setAwaitingActivation(false),

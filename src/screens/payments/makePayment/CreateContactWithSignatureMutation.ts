@@ -83,7 +83,7 @@ export async function createContactWithSignature({
         const edges = threads?.getLinkedRecords('edges');
         if (!threads || !edges) return;
         if (edges.some(edge => edge?.getLinkedRecord('node')?.getDataID() === contactId)) return;
-        const edge = ConnectionHandler.createEdge(store, threads, contact, 'ContactEdge');
+        const edge = ConnectionHandler.createEdge(store, threads, contact, 'PaymentThreadEdge');
         ConnectionHandler.insertEdgeBefore(threads, edge);
       },
       onCompleted: data => {

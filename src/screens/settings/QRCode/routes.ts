@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { SettingsRowParams } from '../settingsRouteNames';
 
@@ -8,11 +8,20 @@ export const HANDLE_CODE_ACTION = 'Settings/QRCode/HandleCodeAction';
 /** Approving a log-in on the web by its QR code. */
 export type QRCodeParamList = {
   [SCAN_CODE]: SettingsRowParams;
-  [HANDLE_CODE_ACTION]: undefined;
+  [HANDLE_CODE_ACTION]: { handler: string; query?: string };
 };
 
-/** Filled as its screens are built. */
 export const qrCodeRoutes: RouteTable<QRCodeParamList> = {
-  [SCAN_CODE]: screen(PlaceholderScreen),
-  [HANDLE_CODE_ACTION]: screen(PlaceholderScreen),
+  [SCAN_CODE]: screen(
+    lazyScreen(() => import('./ScanCode'), 'ScanCode'),
+    undefined,
+    { title: 'Scan QR Code' },
+  ),
+  [HANDLE_CODE_ACTION]: screen(
+    lazyScreen(() => import('./HandleCodeAction'), 'HandleCodeAction'),
+    undefined,
+    {
+      title: 'Personal Access Token',
+    },
+  ),
 };

@@ -1,16 +1,27 @@
 import ErrorReporter from '#/lib/ErrorReporter';
+import { reloadAllTimelines } from '#/lib/widgets/WidgetBridge';
 import { Persistence } from '#/persistence/Persistence';
+import { endCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
+import { endPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
+import { notificationBus } from '#/services/notificationBus/appNotificationBus';
+import { deregisterDevice } from './deregisterDevice';
 
 /**
- * Logs this device out: its stored data and keys go. The server is not told yet; `onDone` runs
- * whatever fails, so the caller can always move on.
+ * Ends this phone's registration and wipes what it holds; `done` runs once, whatever fails, so the
+ * caller can always move on.
  */
-export async function logout(onDone: () => void): Promise<void> {
+export async function logout(done: () => void): Promise<void> {
+  endPasscodeChange();
+  endCardPinChange();
+  // Log-out goes on even when the bank could not be told.
+  await deregisterDevice();
   try {
     await Persistence.reset();
+    notificationBus.clearNotifications().catch(ErrorReporter.silentError);
+    reloadAllTimelines().catch(ErrorReporter.silentError);
   } catch (failure) {
     ErrorReporter.silentError(failure);
   } finally {
-    onDone();
+    done();
   }
 }

@@ -9,7 +9,7 @@ import { Haptics } from '#/native/Haptics';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { SendSurveyResponse, type SurveyStepUp } from '../survey/SendSurveyResponse';
 import { SurveyAnswer } from '../survey/SurveyAnswer';
-import { normalizeQuestionAndAnswer, type SurveyAnswerRecord } from '../survey/surveyAnswers';
+import { ANSWER_FAILED, normalizeQuestionAndAnswer, type SurveyAnswerRecord } from '../survey/surveyAnswers';
 import type { SurveyResponder_chat$data, SurveyResponder_chat$key } from './__generated__/SurveyResponder_chat.graphql';
 import { ChatAnswerDrawer } from './ChatAnswerDrawer';
 
@@ -48,7 +48,6 @@ export type SurveyResponderProps = {
 };
 
 const SUPPORT_INDEX_REFETCH_KEY = 'SupportIndexScreen';
-const ANSWER_FAILED = 'We were unable to save your answer. Please try again later.';
 
 /** How many messages the last change of the count brought: a drawer opening then waits for them to show. */
 function useNewMessageCount(count: number): number {

@@ -33,6 +33,8 @@ const mutation = graphql`
         answeredQuestions {
           id
         }
+        # A survey outside a chat moves on to the next question as soon as this arrives.
+        ...SurveyVerticalContainer_survey
         chat {
           id
           respondable

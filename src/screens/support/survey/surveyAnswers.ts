@@ -42,6 +42,9 @@ export type StoredSurveyAnswer = {
   readonly files?: ReadonlyArray<{ readonly identifier: string }> | null;
 };
 
+/** What a host says when an answer could not reach the bank. */
+export const ANSWER_FAILED = 'We were unable to save your answer. Please try again later.';
+
 export const AUTOMATED_ANSWER_ERROR = 'Can’t send response for automated question types';
 
 /** The answer's text for the request's `content`; lists travel as a JSON array. */

@@ -3,12 +3,14 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import Contact from '#/components/ContactRow/Contact';
+import { LabelButton } from '#/components/blixy/buttons/LabelButton';
+import { PaymentIndexItem } from '#/components/PaymentIndexItem/PaymentIndexItem';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { NewPaymentButton } from '#/screens/payments/components/NewPaymentButton';
 import { NewPaymentMenu } from '#/screens/payments/components/NewPaymentMenu';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
+import { PAYMENTS_SEARCH } from '#/screens/payments/search/paymentsSearchRoute';
 import { handlePaymentsMenuAction } from './paymentsMenuActions';
 import type { PaymentThreadsList_customer$key } from './__generated__/PaymentThreadsList_customer.graphql';
 
@@ -23,7 +25,7 @@ const customerFragment = graphql`
       edges {
         node {
           id
-          ...Contact_contact
+          ...PaymentIndexItem_contact
         }
       }
     }
@@ -55,7 +57,16 @@ export function PaymentThreadsList({ customer }: { customer: PaymentThreadsList_
         style={styles.list}
         data={getCollectionNodes(data.paymentThreads)}
         keyExtractor={contact => contact.id}
-        renderItem={({ item }) => <Contact contact={item} onPress={openThread} aside />}
+        ListHeaderComponent={
+          <View style={styles.search}>
+            <LabelButton
+              text="Search threads"
+              type="outline"
+              onPress={() => navigation.navigate('Modal', { screen: PAYMENTS_SEARCH })}
+            />
+          </View>
+        }
+        renderItem={({ item }) => <PaymentIndexItem contact={item} onPress={() => openThread(item.id)} />}
         onEndReached={() => {
           if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
         }}
@@ -75,5 +86,6 @@ export function PaymentThreadsList({ customer }: { customer: PaymentThreadsList_
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
+  search: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
   newPayment: { position: 'absolute', right: 26, bottom: 26 },
 });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b2947bf4f8a09c75be015ce377dbe376>>
- * @relayHash d2748116305fc035fb5264f9437a2b4d
+ * @generated SignedSource<<cd364c79f37635de4436dbe475236efa>>
+ * @relayHash 0f32423252bf0f6493ccca2653f85348
  * @lightSyntaxTransform
  */
 
@@ -8,13 +8,16 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0647ffef4b049edd6596d543f21025df10af117b5bd793fa8b39bc6b2ab3dc43
+// @relayRequestID bb0b54790f8c393c4ac43c4a9a3dbf78af38437d09d39b638d6495473e912508
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type UpdateAutoTransferInput = {
   amountInCents?: number | null | undefined;
+  autoTransferId?: string | null | undefined;
+  clientMutationId?: string | null | undefined;
   frequency?: string | null | undefined;
   fromAccountId?: string | null | undefined;
   intoSaver?: boolean | null | undefined;
@@ -33,11 +36,23 @@ export type UpdateAutoTransferMutation$variables = {
 };
 export type UpdateAutoTransferMutation$data = {
   readonly response: {
+    readonly autoTransfer: {
+      readonly " $fragmentSpreads": FragmentRefs<"JointAccountsAutoTransfers_autoTransfer">;
+    } | null | undefined;
     readonly errors: ReadonlyArray<{
       readonly field: string | null | undefined;
       readonly message: string | null | undefined;
     }> | null | undefined;
     readonly status: MutationStatus;
+    readonly target: {
+      readonly autoTransfer: {
+        readonly id: string;
+        readonly summary: string | null | undefined;
+      } | null | undefined;
+      readonly autoTransferEnabled: boolean | null | undefined;
+      readonly autoTransferPaused: boolean | null | undefined;
+      readonly id: string;
+    } | null | undefined;
   } | null | undefined;
 };
 export type UpdateAutoTransferMutation = {
@@ -55,54 +70,105 @@ var v0 = [
 ],
 v1 = [
   {
-    "alias": "response",
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "input",
-        "variableName": "input"
-      }
-    ],
-    "concreteType": "UpdateAutoTransferPayload",
-    "kind": "LinkedField",
-    "name": "updateAutoTransfer",
-    "plural": false,
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "status",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Error",
-        "kind": "LinkedField",
-        "name": "errors",
-        "plural": true,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "field",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "message",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
+    "kind": "Variable",
+    "name": "input",
+    "variableName": "input"
   }
+],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Error",
+  "kind": "LinkedField",
+  "name": "errors",
+  "plural": true,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "field",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "message",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "summary",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Target",
+  "kind": "LinkedField",
+  "name": "target",
+  "plural": false,
+  "selections": [
+    (v4/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "autoTransferEnabled",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "autoTransferPaused",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "AutoTransfer",
+      "kind": "LinkedField",
+      "name": "autoTransfer",
+      "plural": false,
+      "selections": [
+        (v4/*:: as any*/),
+        (v5/*:: as any*/)
+      ],
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v7 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "__typename",
+    "storageKey": null
+  },
+  (v4/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -110,7 +176,38 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "UpdateAutoTransferMutation",
-    "selections": (v1/*:: as any*/),
+    "selections": [
+      {
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "UpdateAutoTransferPayload",
+        "kind": "LinkedField",
+        "name": "updateAutoTransfer",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "AutoTransfer",
+            "kind": "LinkedField",
+            "name": "autoTransfer",
+            "plural": false,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "JointAccountsAutoTransfers_autoTransfer"
+              }
+            ],
+            "storageKey": null
+          },
+          (v6/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Mutation",
     "abstractKey": null
   },
@@ -119,10 +216,128 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "UpdateAutoTransferMutation",
-    "selections": (v1/*:: as any*/)
+    "selections": [
+      {
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "UpdateAutoTransferPayload",
+        "kind": "LinkedField",
+        "name": "updateAutoTransfer",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "AutoTransfer",
+            "kind": "LinkedField",
+            "name": "autoTransfer",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "amountInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "cancelledAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "cancelledReason",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "frequency",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "lastScheduledAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "nextScheduledAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "pausedSummary",
+                "storageKey": null
+              },
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "state",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "intoSaver",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "stopAtGoal",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "toAccount",
+                "plural": false,
+                "selections": (v7/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "fromAccount",
+                "plural": false,
+                "selections": (v7/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v6/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "id": "0647ffef4b049edd6596d543f21025df10af117b5bd793fa8b39bc6b2ab3dc43",
+    "id": "bb0b54790f8c393c4ac43c4a9a3dbf78af38437d09d39b638d6495473e912508",
     "metadata": {},
     "name": "UpdateAutoTransferMutation",
     "operationKind": "mutation",
@@ -131,6 +346,6 @@ return {
 };
 })();
 
-(node as any).hash = "9a021193ab821f4206412f41026fdb6d";
+(node as any).hash = "cc032516ef6ab11b87ff53f9c52d63f3";
 
 export default node;

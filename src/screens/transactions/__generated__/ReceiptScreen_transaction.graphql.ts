@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9b2450a4e5aec615d283123973e1fb32>>
+ * @generated SignedSource<<49245d4bd0e3b43e0ec10de7646fef24>>
  * @lightSyntaxTransform
  */
 
@@ -16,6 +16,19 @@ export type ReceiptScreen_transaction$data = {
   readonly afterpayTransactionDetails?: {
     readonly " $fragmentSpreads": FragmentRefs<"AfterpayOrderDetails_afterpayTransactionDetails" | "ConnectAfterpay_afterpayTransactionDetails">;
   } | null | undefined;
+  readonly bonus: {
+    readonly " $fragmentSpreads": FragmentRefs<"OnboardingBonus_transaction">;
+  } | null | undefined;
+  readonly cashbackSummary: {
+    readonly " $fragmentSpreads": FragmentRefs<"Cashback_transaction">;
+  } | null | undefined;
+  readonly coverForward: {
+    readonly " $fragmentSpreads": FragmentRefs<"CoverForwardSummary_transaction">;
+  } | null | undefined;
+  readonly dispute?: {
+    readonly " $fragmentSpreads": FragmentRefs<"DisputeSummary_dispute">;
+  } | null | undefined;
+  readonly id?: string;
   readonly osko: {
     readonly " $fragmentSpreads": FragmentRefs<"OskoDetailsContainer_transaction">;
   } | null | undefined;
@@ -23,8 +36,34 @@ export type ReceiptScreen_transaction$data = {
     readonly " $fragmentSpreads": FragmentRefs<"PayToBadge_transaction">;
   } | null | undefined;
   readonly payToAgreementId?: string | null | undefined;
+  readonly payment?: {
+    readonly contact: {
+      readonly " $fragmentSpreads": FragmentRefs<"ContactInsights_contact">;
+    } | null | undefined;
+  } | null | undefined;
+  readonly perkKova: {
+    readonly " $fragmentSpreads": FragmentRefs<"PerkKovaPromoHeader_transaction">;
+  } | null | undefined;
+  readonly regular?: {
+    readonly " $fragmentSpreads": FragmentRefs<"RegularSummary_regular">;
+  } | null | undefined;
+  readonly roundUp: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptRoundUp_transaction">;
+  } | null | undefined;
   readonly sentViaKova?: boolean | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"ReceiptActions_transaction" | "ReceiptTransactionExtendedDescription_transaction" | "ReceiptTransactionHeader_transaction" | "ReceiptTransactionRawDescription_transaction" | "ReceiptTransactionRows_transaction">;
+  readonly splitPurchase: {
+    readonly " $fragmentSpreads": FragmentRefs<"SplitPurchaseSummary_transaction">;
+  } | null | undefined;
+  readonly splitPurchaseSourceTransaction?: {
+    readonly " $fragmentSpreads": FragmentRefs<"SplitPurchaseSourceTransaction_transaction">;
+  } | null | undefined;
+  readonly splits: {
+    readonly " $fragmentSpreads": FragmentRefs<"PaymentSplits_transaction">;
+  } | null | undefined;
+  readonly tags: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptTags_transaction">;
+  } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"MerchantInsights_transaction" | "ReceiptActions_transaction" | "ReceiptTransactionExtendedDescription_transaction" | "ReceiptTransactionHeader_transaction" | "ReceiptTransactionRawDescription_transaction" | "ReceiptTransactionRows_transaction">;
   readonly " $fragmentType": "ReceiptScreen_transaction";
 };
 export type ReceiptScreen_transaction$key = {
@@ -96,8 +135,148 @@ const node: ReaderFragment = {
       "name": "payTo"
     },
     {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "PerkKovaPromoHeader_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "perkKova"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "Cashback_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "cashbackSummary"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "OnboardingBonus_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "bonus"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "CoverForwardSummary_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "coverForward"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReceiptRoundUp_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "roundUp"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SplitPurchaseSummary_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "splitPurchase"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "PaymentSplits_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "splits"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "MerchantInsights_transaction"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReceiptTags_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "tags"
+    },
+    {
       "kind": "InlineFragment",
       "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "id",
+          "storageKey": null
+        },
         {
           "alias": null,
           "args": null,
@@ -110,6 +289,81 @@ const node: ReaderFragment = {
           "args": null,
           "kind": "ScalarField",
           "name": "payToAgreementId",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Regular",
+          "kind": "LinkedField",
+          "name": "regular",
+          "plural": false,
+          "selections": [
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "RegularSummary_regular"
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "RelatedCustomerTransaction",
+          "kind": "LinkedField",
+          "name": "splitPurchaseSourceTransaction",
+          "plural": false,
+          "selections": [
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "SplitPurchaseSourceTransaction_transaction"
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Payment",
+          "kind": "LinkedField",
+          "name": "payment",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "Contact",
+              "kind": "LinkedField",
+              "name": "contact",
+              "plural": false,
+              "selections": [
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "ContactInsights_contact"
+                }
+              ],
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Dispute",
+          "kind": "LinkedField",
+          "name": "dispute",
+          "plural": false,
+          "selections": [
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "DisputeSummary_dispute"
+            }
+          ],
           "storageKey": null
         }
       ],
@@ -165,6 +419,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isTransaction"
 };
 
-(node as any).hash = "e84793a46ff1b31f732d8278a6559447";
+(node as any).hash = "3f9e5e1cb2112bbad18cc2d92d542963";
 
 export default node;

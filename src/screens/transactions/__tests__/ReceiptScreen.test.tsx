@@ -33,7 +33,7 @@ describe('the receipt screen', () => {
     const navigation = await openReceipt(
       transaction('Purchase', {
         location: { short: 'Fitzroy VIC' },
-        merchant: { url: 'https://cornercoffee.example.com' },
+        merchant: { id: 'TWVyY2hhbnQ6MQ==', url: 'https://cornercoffee.example.com', insightsSummary: null },
         receiptListItems: [{ label: 'Paid on', value: 'Kova Card ••4821', variant: 'PAID_ON' }],
         rawDescription: 'Corner Coffee Fitzroy',
       }),

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { render } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import type { FakeBank } from '#/testing/fakeBank';
@@ -40,6 +40,18 @@ const EMPTY_RECEIPT: Fields = {
   merchant: null,
   afterpayTransactionDetails: null,
   afterpayOrder: null,
+  cashback: null,
+  onboardingBonus: null,
+  associatedCover: null,
+  associatedForward: null,
+  associatedRoundUp: null,
+  accountCustomerType: 'INDIVIDUAL',
+  paymentSplitsStatusMessage: null,
+  tags: [],
+  regular: null,
+  splitPurchase: null,
+  splitPurchaseSourceTransaction: null,
+  dispute: null,
 };
 
 /** A transaction as the bank answers the receipt query; the payload generator can't pick an interface's type. */
@@ -77,6 +89,7 @@ export function fakeNavigation() {
   return {
     setOptions: jest.fn(),
     navigate: jest.fn(),
+    dispatch: jest.fn(),
     goBack: jest.fn(),
     isFocused: () => true,
     addListener: () => () => undefined,
@@ -90,11 +103,13 @@ export function renderReceipt(bank: FakeBank, params: Partial<TransactionsParamL
   render(
     <RelayEnvironmentProvider environment={bank.environment}>
       <NavigationContext.Provider value={navigation as never}>
-        <QueryErrorBoundary>
-          <Suspense fallback={null}>
-            <ReceiptScreen route={route} navigation={navigation as never} />
-          </Suspense>
-        </QueryErrorBoundary>
+        <NavigationRouteContext.Provider value={route}>
+          <QueryErrorBoundary>
+            <Suspense fallback={null}>
+              <ReceiptScreen route={route} navigation={navigation as never} />
+            </Suspense>
+          </QueryErrorBoundary>
+        </NavigationRouteContext.Provider>
       </NavigationContext.Provider>
     </RelayEnvironmentProvider>,
   );

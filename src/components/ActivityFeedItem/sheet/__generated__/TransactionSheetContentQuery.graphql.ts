@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<42801caecbd4023eaea685ab98f5387f>>
- * @relayHash f6a7cf6603b0ab55ca7a02e7962d419e
+ * @generated SignedSource<<4c784127357e776fe9e4ec741028efd3>>
+ * @relayHash 5bec418a2eada8cfe841b20c69f93e23
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e5a0e3e3cac78528859f82117ccb7d51c9811b1e7af7d2e2650f268cdc6b5fbb
+// @relayRequestID 6bccbaf3a5b847c7e927c96562ca7d50f1c53a34e65c24e720c769795ef120ff
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -21,7 +21,7 @@ export type TransactionSheetContentQuery$data = {
   } | null | undefined;
   readonly transaction: {
     readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"Reactions_itemNode" | "ReceiptActions_transaction" | "TransactionRow_transaction">;
+    readonly " $fragmentSpreads": FragmentRefs<"Reactions_itemNode" | "ReceiptActions_transaction" | "Transaction_transaction">;
   } | null | undefined;
 };
 export type TransactionSheetContentQuery = {
@@ -58,14 +58,7 @@ v3 = {
   "name": "__typename",
   "storageKey": null
 },
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "emoji",
-  "storageKey": null
-},
-v5 = [
+v4 = [
   {
     "alias": null,
     "args": null,
@@ -74,117 +67,125 @@ v5 = [
     "storageKey": null
   }
 ],
-v6 = {
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v6 = [
+  (v3/*:: as any*/),
+  {
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": (v4/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v4/*:: as any*/),
+        "storageKey": null
+      },
+      (v5/*:: as any*/)
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+],
+v7 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": [
-    (v3/*:: as any*/),
-    {
-      "kind": "TypeDiscriminator",
-      "abstractKey": "__isAvatar"
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": (v5/*:: as any*/),
-      "type": "Image",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "emojiName",
-          "storageKey": null
-        }
-      ],
-      "type": "SaverIcon",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "iconName",
-          "storageKey": null
-        }
-      ],
-      "type": "AccountIcon",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "contactType",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "isIdentified",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "initials",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "bankIdentifier",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "koviteId",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "swirlVariant",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Image",
-          "kind": "LinkedField",
-          "name": "image",
-          "plural": false,
-          "selections": (v5/*:: as any*/),
-          "storageKey": null
-        },
-        (v4/*:: as any*/)
-      ],
-      "type": "ContactIcon",
-      "abstractKey": null
-    }
-  ],
+  "selections": (v6/*:: as any*/),
   "storageKey": null
 },
-v7 = [
+v8 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -210,7 +211,7 @@ return {
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "TransactionRow_transaction"
+            "name": "Transaction_transaction"
           },
           {
             "args": null,
@@ -266,32 +267,96 @@ return {
             "abstractKey": "__isTransaction"
           },
           {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "description",
-            "storageKey": null
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "listTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "listSubtitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "amountInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "changeAmountInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "credit",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "effectiveAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasLogo",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "receiptAvatar",
+                "plural": false,
+                "selections": (v6/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "type": "TransactionInterface",
+            "abstractKey": "__isTransactionInterface"
           },
           {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "amountInCents",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "credit",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "createdAt",
-            "storageKey": null
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Merchant",
+                "kind": "LinkedField",
+                "name": "merchant",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "identified",
+                    "storageKey": null
+                  },
+                  (v2/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "Purchase",
+            "abstractKey": null
           },
           {
             "kind": "InlineFragment",
@@ -319,7 +384,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v2/*:: as any*/),
-                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -328,7 +393,7 @@ return {
                     "name": "relatedCustomer",
                     "plural": false,
                     "selections": [
-                      (v6/*:: as any*/),
+                      (v7/*:: as any*/),
                       (v2/*:: as any*/)
                     ],
                     "storageKey": null
@@ -338,7 +403,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v7/*:: as any*/),
+                "args": (v8/*:: as any*/),
                 "concreteType": "ReactionConnection",
                 "kind": "LinkedField",
                 "name": "reactions",
@@ -361,7 +426,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v2/*:: as any*/),
-                          (v4/*:: as any*/),
+                          (v5/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -392,7 +457,7 @@ return {
                                 "storageKey": null
                               },
                               (v2/*:: as any*/),
-                              (v6/*:: as any*/)
+                              (v7/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -440,7 +505,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v7/*:: as any*/),
+                "args": (v8/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "Reactions_reactions",
@@ -469,7 +534,7 @@ return {
     ]
   },
   "params": {
-    "id": "e5a0e3e3cac78528859f82117ccb7d51c9811b1e7af7d2e2650f268cdc6b5fbb",
+    "id": "6bccbaf3a5b847c7e927c96562ca7d50f1c53a34e65c24e720c769795ef120ff",
     "metadata": {},
     "name": "TransactionSheetContentQuery",
     "operationKind": "query",
@@ -478,6 +543,6 @@ return {
 };
 })();
 
-(node as any).hash = "d14867d8ec07a4738bca84127f045552";
+(node as any).hash = "7e2e008167cfe0dcabe5527e4eaf1452";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e8c14e9313ce73698f21fab8db970cc8>>
- * @relayHash 980eff533c7000d8ce6acbbd1fe22a51
+ * @generated SignedSource<<4e89d1fe499d99e69399c67a40dc3ca2>>
+ * @relayHash 6c9701070d2631baf605ed46cac3a588
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 69fcc00d015f645471ffa73ebf78588ed8965ac5c3ed56b4bf9d416dd8934dce
+// @relayRequestID 181cb2ead6d77623e199f7fb2016da16f699fdf073aed545a80068ff2117cd76
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -201,7 +201,7 @@ v13 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
@@ -219,7 +219,8 @@ v13 = [
                     "kind": "ScalarField",
                     "name": "url",
                     "storageKey": null
-                  }
+                  },
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -543,7 +544,7 @@ return {
     ]
   },
   "params": {
-    "id": "69fcc00d015f645471ffa73ebf78588ed8965ac5c3ed56b4bf9d416dd8934dce",
+    "id": "181cb2ead6d77623e199f7fb2016da16f699fdf073aed545a80068ff2117cd76",
     "metadata": {},
     "name": "CardShowQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<62ef6830f4fa406c492045e443cdabef>>
- * @relayHash b3853a923a5e3e03092ec70e74655241
+ * @generated SignedSource<<c05a14fd725d2dcaf3b43f9078ed6d64>>
+ * @relayHash e7fb41cb1c2a949ba114d1f3bb492a74
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 836ac69dac757b9d8658366ee6174689991e98102d0fc5e5786baf53f8614e57
+// @relayRequestID 23908e8dc247c56adc1807398cd98f1f41e62567b4b2564556ff974b423df8ff
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -188,7 +188,7 @@ v11 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
@@ -206,7 +206,8 @@ v11 = [
                     "kind": "ScalarField",
                     "name": "url",
                     "storageKey": null
-                  }
+                  },
+                  (v1/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -497,7 +498,7 @@ return {
     ]
   },
   "params": {
-    "id": "836ac69dac757b9d8658366ee6174689991e98102d0fc5e5786baf53f8614e57",
+    "id": "23908e8dc247c56adc1807398cd98f1f41e62567b4b2564556ff974b423df8ff",
     "metadata": {},
     "name": "CardsQuery",
     "operationKind": "query",

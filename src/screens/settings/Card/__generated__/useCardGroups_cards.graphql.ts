@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8da2fbe309d340e26b65b8e4e3e946f1>>
+ * @generated SignedSource<<aa125958dd815d4ae310edd9e2257196>>
  * @lightSyntaxTransform
  */
 
@@ -259,7 +259,7 @@ v6 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

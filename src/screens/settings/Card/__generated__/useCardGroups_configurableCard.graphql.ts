@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0a145905c8b5ed1b3f6cf56c4d29e3ca>>
+ * @generated SignedSource<<d529be4ac7e59657464b3937040f95f7>>
  * @lightSyntaxTransform
  */
 
@@ -129,7 +129,7 @@ const node: ReaderFragment = {
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "PurchaseMerchant",
+                  "concreteType": "Merchant",
                   "kind": "LinkedField",
                   "name": "merchant",
                   "plural": false,

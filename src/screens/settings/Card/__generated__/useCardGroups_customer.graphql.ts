@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4f064bf58d265858fb0b95eb6fb1718c>>
+ * @generated SignedSource<<932ce7d6f43629c47b17eb63562afd9a>>
  * @lightSyntaxTransform
  */
 
@@ -261,7 +261,7 @@ v6 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

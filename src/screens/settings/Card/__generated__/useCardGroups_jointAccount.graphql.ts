@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<57d822651919f1e5e783253e57c7599d>>
+ * @generated SignedSource<<c98c7af7262d4c9f2b5f9d50c23e9440>>
  * @lightSyntaxTransform
  */
 
@@ -261,7 +261,7 @@ v6 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9cca6dbdb1b4684b075bd913a29b4cf9>>
- * @relayHash d60e672ff33276774c1fbc30a211bf4e
+ * @generated SignedSource<<6fdfa701c09db4b29877cc7cec64a171>>
+ * @relayHash 49bddd026833977ebaf55547ebfc136b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f5795be478158288143bd348b512d4c5f0edcde14ff937251bc8cbc9bcdef34c
+// @relayRequestID 645640e9e61c4707707e4bcb15d6bd67c14b5f3cca36161a73b1ab5d94918ec4
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -82,10 +82,49 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "contactType",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v6 = [
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v11 = {
+  "kind": "TypeDiscriminator",
+  "abstractKey": "__isAvatar"
+},
+v12 = [
   {
     "alias": null,
     "args": null,
@@ -93,7 +132,87 @@ v6 = [
     "name": "scaled",
     "storageKey": null
   }
-];
+],
+v13 = {
+  "kind": "InlineFragment",
+  "selections": (v12/*:: as any*/),
+  "type": "Image",
+  "abstractKey": null
+},
+v14 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emojiName",
+      "storageKey": null
+    }
+  ],
+  "type": "SaverIcon",
+  "abstractKey": null
+},
+v15 = {
+  "kind": "InlineFragment",
+  "selections": [
+    (v5/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isIdentified",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "initials",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bankIdentifier",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "koviteId",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "swirlVariant",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Image",
+      "kind": "LinkedField",
+      "name": "image",
+      "plural": false,
+      "selections": (v12/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emoji",
+      "storageKey": null
+    }
+  ],
+  "type": "ContactIcon",
+  "abstractKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -168,7 +287,7 @@ return {
               {
                 "alias": null,
                 "args": (v4/*:: as any*/),
-                "concreteType": "ContactConnection",
+                "concreteType": "PaymentThreadConnection",
                 "kind": "LinkedField",
                 "name": "paymentThreads",
                 "plural": false,
@@ -176,7 +295,7 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "ContactEdge",
+                    "concreteType": "PaymentThreadEdge",
                     "kind": "LinkedField",
                     "name": "edges",
                     "plural": true,
@@ -184,153 +303,104 @@ return {
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "Contact",
+                        "concreteType": null,
                         "kind": "LinkedField",
                         "name": "node",
                         "plural": false,
                         "selections": [
+                          (v2/*:: as any*/),
                           (v3/*:: as any*/),
+                          {
+                            "kind": "TypeDiscriminator",
+                            "abstractKey": "__isPaymentThreadInterface"
+                          },
                           (v5/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
-                            "concreteType": null,
+                            "kind": "ScalarField",
+                            "name": "archived",
+                            "storageKey": null
+                          },
+                          (v6/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "traits",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "updatedAt",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsGroup",
                             "kind": "LinkedField",
-                            "name": "listAvatar",
+                            "name": "sharedAccountsGroup",
                             "plural": false,
                             "selections": [
-                              (v2/*:: as any*/),
                               {
-                                "kind": "TypeDiscriminator",
-                                "abstractKey": "__isAvatar"
-                              },
-                              {
-                                "kind": "InlineFragment",
-                                "selections": (v6/*:: as any*/),
-                                "type": "Image",
-                                "abstractKey": null
-                              },
-                              {
-                                "kind": "InlineFragment",
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "SharedAccountsSettlement",
+                                "kind": "LinkedField",
+                                "name": "currentSettlement",
+                                "plural": false,
                                 "selections": [
                                   {
                                     "alias": null,
                                     "args": null,
                                     "kind": "ScalarField",
-                                    "name": "emojiName",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "type": "SaverIcon",
-                                "abstractKey": null
-                              },
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "iconName",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "type": "AccountIcon",
-                                "abstractKey": null
-                              },
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "contactType",
+                                    "name": "viewingCustomerStatus",
                                     "storageKey": null
                                   },
                                   {
                                     "alias": null,
                                     "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "isIdentified",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "initials",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "bankIdentifier",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "koviteId",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "swirlVariant",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": "Image",
+                                    "concreteType": "SharedAccountsSettlementSummary",
                                     "kind": "LinkedField",
-                                    "name": "image",
+                                    "name": "summary",
                                     "plural": false,
-                                    "selections": (v6/*:: as any*/),
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "emoji",
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementPosition",
+                                        "kind": "LinkedField",
+                                        "name": "viewingCustomerPosition",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "balanceInCents",
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
                                     "storageKey": null
                                   }
                                 ],
-                                "type": "ContactIcon",
-                                "abstractKey": null
-                              }
+                                "storageKey": null
+                              },
+                              (v3/*:: as any*/)
                             ],
                             "storageKey": null
                           },
                           {
                             "alias": null,
                             "args": null,
-                            "concreteType": "ContactPaymentMethod",
-                            "kind": "LinkedField",
-                            "name": "defaultPaymentMethod",
-                            "plural": false,
-                            "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "summaryForDisplay",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "methodForDisplay",
-                                "storageKey": null
-                              },
-                              (v3/*:: as any*/)
-                            ],
+                            "kind": "ScalarField",
+                            "name": "unreadByCustomer",
                             "storageKey": null
                           },
                           {
@@ -345,29 +415,175 @@ return {
                                 "alias": null,
                                 "args": null,
                                 "kind": "ScalarField",
-                                "name": "username",
+                                "name": "customerGraphqlId",
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "generatedUsername",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "customerId",
-                                "storageKey": null
-                              },
-                              (v5/*:: as any*/),
+                              (v7/*:: as any*/),
+                              (v8/*:: as any*/),
+                              (v6/*:: as any*/),
                               (v3/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v2/*:: as any*/)
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RichText",
+                            "kind": "LinkedField",
+                            "name": "lastItemSummary",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "plainText",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "accessibilityLabel",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": null,
+                                "kind": "LinkedField",
+                                "name": "tokens",
+                                "plural": true,
+                                "selections": [
+                                  (v2/*:: as any*/),
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v9/*:: as any*/),
+                                      (v10/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "amountInCents",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "credit",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "type": "RichTextMoneyToken",
+                                    "abstractKey": null
+                                  },
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v9/*:: as any*/),
+                                      (v10/*:: as any*/),
+                                      (v8/*:: as any*/),
+                                      (v7/*:: as any*/),
+                                      (v6/*:: as any*/)
+                                    ],
+                                    "type": "RichTextKovanameToken",
+                                    "abstractKey": null
+                                  },
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v9/*:: as any*/),
+                                      (v10/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "highlightedText",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "type": "RichTextHighlightToken",
+                                    "abstractKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "listAvatar",
+                            "plural": false,
+                            "selections": [
+                              (v2/*:: as any*/),
+                              (v11/*:: as any*/),
+                              (v13/*:: as any*/),
+                              (v14/*:: as any*/),
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "iconName",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "AccountIcon",
+                                "abstractKey": null
+                              },
+                              (v15/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "secondaryAvatar",
+                            "plural": false,
+                            "selections": [
+                              (v2/*:: as any*/),
+                              (v11/*:: as any*/),
+                              (v14/*:: as any*/),
+                              (v13/*:: as any*/),
+                              (v15/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "PaymentSplitting",
+                                "kind": "LinkedField",
+                                "name": "paymentSplitting",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "enabled",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "type": "Contact",
+                            "abstractKey": null
+                          }
                         ],
                         "storageKey": null
                       },
@@ -428,7 +644,7 @@ return {
     ]
   },
   "params": {
-    "id": "f5795be478158288143bd348b512d4c5f0edcde14ff937251bc8cbc9bcdef34c",
+    "id": "645640e9e61c4707707e4bcb15d6bd67c14b5f3cca36161a73b1ab5d94918ec4",
     "metadata": {},
     "name": "PaymentThreadsListPaginationQuery",
     "operationKind": "query",
@@ -437,6 +653,6 @@ return {
 };
 })();
 
-(node as any).hash = "d61f7818856699c9cf2aa6d27b5c10fd";
+(node as any).hash = "393f9147a7e13f022d45d3ca6d219bb6";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5a71c90482dfadf8b53a87819d35eead>>
+ * @generated SignedSource<<438a399f1659dce57d7011b02002f630>>
  * @lightSyntaxTransform
  */
 
@@ -15,7 +15,7 @@ export type PaymentThreadsList_customer$data = {
     readonly edges: ReadonlyArray<{
       readonly node: {
         readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"Contact_contact">;
+        readonly " $fragmentSpreads": FragmentRefs<"PaymentIndexItem_contact">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
@@ -92,7 +92,7 @@ return {
     {
       "alias": "paymentThreads",
       "args": null,
-      "concreteType": "ContactConnection",
+      "concreteType": "PaymentThreadConnection",
       "kind": "LinkedField",
       "name": "__PaymentsIndexScreen_paymentThreads_connection",
       "plural": false,
@@ -100,7 +100,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "ContactEdge",
+          "concreteType": "PaymentThreadEdge",
           "kind": "LinkedField",
           "name": "edges",
           "plural": true,
@@ -108,7 +108,7 @@ return {
             {
               "alias": null,
               "args": null,
-              "concreteType": "Contact",
+              "concreteType": null,
               "kind": "LinkedField",
               "name": "node",
               "plural": false,
@@ -117,7 +117,7 @@ return {
                 {
                   "args": null,
                   "kind": "FragmentSpread",
-                  "name": "Contact_contact"
+                  "name": "PaymentIndexItem_contact"
                 },
                 {
                   "alias": null,
@@ -174,6 +174,6 @@ return {
 };
 })();
 
-(node as any).hash = "d61f7818856699c9cf2aa6d27b5c10fd";
+(node as any).hash = "393f9147a7e13f022d45d3ca6d219bb6";
 
 export default node;

@@ -16,8 +16,8 @@ describe('the Payments tab’s new-payment actions', () => {
   it.each([
     ['BPAY', { screen: 'Payments/NewBPAYPayment', params: { paymentContextId: expect.any(String) } }],
     ['BANK_DETAILS', { screen: 'Payments/NewBankDetailsPayment', params: { paymentContextId: expect.any(String) } }],
+    ['SOMEONE', { screen: 'Payments/PaySomeone', params: { paymentContextId: expect.any(String) } }],
     // Not built yet: the not-found screen, naming what was asked for.
-    ['SOMEONE', { screen: 'NotFound', params: { path: 'Payments/PaySomeone' } }],
     ['PAYMENT_GROUP', { screen: 'NotFound', params: { path: 'SharedAccounts/SharedAccountsExplainer' } }],
   ])('%s opens %j once the menu has gone', (action, opened) => {
     press(action);

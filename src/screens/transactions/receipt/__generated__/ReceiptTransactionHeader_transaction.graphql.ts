@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4bff8163ce7cb7b691224f6d66b118b7>>
+ * @generated SignedSource<<462db25923091356cd82db372f015f82>>
  * @lightSyntaxTransform
  */
 
@@ -252,7 +252,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PurchaseMerchant",
+          "concreteType": "Merchant",
           "kind": "LinkedField",
           "name": "merchant",
           "plural": false,

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8edea04a11c91f28efdccc16dfa05905>>
- * @relayHash df6d62eb9ad09af0f3ff9d1d2d7c9e2e
+ * @generated SignedSource<<18a32ec9788b285b5448600b2e5ee915>>
+ * @relayHash e214a1ab3c4b3d055da87c280ea7e8db
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8bd487a5774695dbdf16a10a3b9e366f90e5544e29e3965018be38f70ceadeb6
+// @relayRequestID 0dd650605de4953fe9391cf824d98340fa69987d914ab6b9435e623ad103b8c9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -285,7 +285,7 @@ v16 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
@@ -303,7 +303,8 @@ v16 = [
                     "kind": "ScalarField",
                     "name": "url",
                     "storageKey": null
-                  }
+                  },
+                  (v12/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -643,7 +644,7 @@ return {
     ]
   },
   "params": {
-    "id": "8bd487a5774695dbdf16a10a3b9e366f90e5544e29e3965018be38f70ceadeb6",
+    "id": "0dd650605de4953fe9391cf824d98340fa69987d914ab6b9435e623ad103b8c9",
     "metadata": {},
     "name": "DetailsQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dbbb366762236cd01a49977a45353062>>
- * @relayHash c3c9b4421589e098ff191b03bfa0e899
+ * @generated SignedSource<<1bf4d23a6afe1ccf11d4abf86e347045>>
+ * @relayHash e7c522d03a0d97256991258638f87671
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0182497bc35ef757879516acfb85c1a8c3174a845fcad0baf126c2059894106f
+// @relayRequestID a7c589346b4ac258bb695c6f923941408db7d5d0e11ee425cba5468f0c250c3c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -270,7 +270,7 @@ v14 = [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
@@ -288,7 +288,8 @@ v14 = [
                     "kind": "ScalarField",
                     "name": "url",
                     "storageKey": null
-                  }
+                  },
+                  (v4/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -583,7 +584,7 @@ return {
     ]
   },
   "params": {
-    "id": "0182497bc35ef757879516acfb85c1a8c3174a845fcad0baf126c2059894106f",
+    "id": "a7c589346b4ac258bb695c6f923941408db7d5d0e11ee425cba5468f0c250c3c",
     "metadata": {},
     "name": "ActivateCardMutation",
     "operationKind": "mutation",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a6932ea867a96bb58ba2828f80cc954b>>
+ * @generated SignedSource<<01742f9e3617e32e0fbfa1e9af075410>>
  * @lightSyntaxTransform
  */
 
@@ -240,7 +240,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "PurchaseMerchant",
+          "concreteType": "Merchant",
           "kind": "LinkedField",
           "name": "merchant",
           "plural": false,

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5da508ab131a45f127662ef04f5b71eb>>
- * @relayHash 91a4ab08c2befb2c78f29bc5c28878a7
+ * @generated SignedSource<<f3b0e71dac4c7c64879178ba867abb04>>
+ * @relayHash 7a39db5599e61ca006ac530aeb83132c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 380895ef358218adf9753e68f93d792856021c93fd328acaf27e5659655b2c62
+// @relayRequestID e6a986a9b3807007b7c9180263a4864e788bef4f41ae4f16f64777fe514ff526
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -389,7 +389,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "PurchaseMerchant",
+                "concreteType": "Merchant",
                 "kind": "LinkedField",
                 "name": "merchant",
                 "plural": false,
@@ -407,7 +407,8 @@ return {
                     "kind": "ScalarField",
                     "name": "identified",
                     "storageKey": null
-                  }
+                  },
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -506,7 +507,7 @@ return {
     ]
   },
   "params": {
-    "id": "380895ef358218adf9753e68f93d792856021c93fd328acaf27e5659655b2c62",
+    "id": "e6a986a9b3807007b7c9180263a4864e788bef4f41ae4f16f64777fe514ff526",
     "metadata": {},
     "name": "TransactionDetailsContainerQuery",
     "operationKind": "query",

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { startAppHarness } from './support/harness';
+import { button } from './support/locators';
+
+const harness = startAppHarness('unknown-device');
+
+const CODE = '123456';
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
+const option = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+async function typeOnKeypad(page: Page, digits: string) {
+  for (const digit of digits) await button(page, digit).click({ timeout: 15000 });
+}
+
+async function enterNumber(page: Page, mobileNumber: string) {
+  await field(page, 'Enter mobile number').fill(mobileNumber, { timeout: 15000 });
+  await button(page, 'Next').click();
+}
+
+// The shortest way through the questions: one address held for years, no foreign tax, a licence.
+async function answerTheQuestions(page: Page, lastName: string) {
+  await button(page, 'Begin ID verification').click({ timeout: 20000 });
+  for (const [label, answer] of [
+    ['Enter first name', 'Susan'],
+    ['Enter middle name(s)', 'Jane'],
+    ['Enter last name', lastName],
+    ['Enter date of birth', '17051990'],
+  ]) {
+    await field(page, label).fill(answer, { timeout: 15000 });
+    await button(page, 'Next').click();
+  }
+  await field(page, 'Search for your address').fill('george street', { timeout: 15000 });
+  await option(page, '2/45 George Street, Sydney, NSW, 2000').click({ timeout: 15000 });
+  await button(page, 'Next').click({ timeout: 15000 });
+  await option(page, 'More than 6 months').click({ timeout: 15000 });
+  await option(page, 'No I don’t').click({ timeout: 15000 });
+  await option(page, 'Employed or self-employed').click({ timeout: 15000 });
+  await field(page, 'Search for your role').fill('chef', { timeout: 15000 });
+  await option(page, 'Chef').click({ timeout: 15000 });
+  await option(page, /Driver Licence/).click({ timeout: 15000 });
+  await option(page, 'New South Wales').click({ timeout: 15000 });
+  await field(page, 'Enter licence number').fill('012345678', { timeout: 15000 });
+  await button(page, 'Next').click();
+  await field(page, 'Enter licence card number').fill('ab12cd34', { timeout: 15000 });
+  await button(page, 'Next').click();
+  await page
+    .getByLabel('Expiry date', { exact: true })
+    .fill(`${new Date().getFullYear() + 2}-06-30`, { timeout: 15000 });
+  await button(page, 'Next').click();
+  await button(page, 'Agree & Submit').click({ timeout: 15000 });
+}
+
+describe('the end of sign-up, in the browser', () => {
+  it('signs a new customer up through the Kovaname, e-mail and passcode to identity verification', async () => {
+    const page = await harness.page();
+    await button(page, 'I’m new').click({ timeout: 15000 });
+    for (let story = 0; story < 2; story += 1) await button(page, 'Next story').click({ timeout: 15000 });
+    await button(page, 'Agree & Continue').click({ timeout: 15000 });
+    await enterNumber(page, '0400000995');
+    await field(page, '6 digit code').fill(CODE, { timeout: 15000 });
+    await button(page, 'I don’t have a code').click({ timeout: 15000 });
+
+    await visible(page, 'Choose an Kovaname').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the Kovaname choice');
+    await field(page, 'Enter your Kovaname').fill('susan_new', { timeout: 15000 });
+    await button(page, 'Next').click();
+    await visible(page, 'susan_new').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the Kovaname name tag');
+    await button(page, 'Confirm Kovaname').click();
+
+    await field(page, 'Enter email address').fill('susan@example.com', { timeout: 15000 });
+    await button(page, 'Next').click();
+    const skipNotifications = button(page, 'Skip');
+    if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
+    await visible(page, 'Create your passcode').waitFor({ timeout: 15000 });
+    await typeOnKeypad(page, '135790');
+    await button(page, 'Next').click();
+    await typeOnKeypad(page, '135790');
+    await button(page, 'Confirm').click();
+    await visible(page, 'We need to verify your identity').waitFor({ timeout: 15000 });
+  });
+
+  it('celebrates the verification, claims a new Kovaname, sets the card PIN and leaves funding for the app', async () => {
+    const page = await harness.page();
+    await harness.switchScenario('pending-kyc');
+    await page.reload();
+    await answerTheQuestions(page, 'Newman');
+
+    await page
+      .getByRole('heading', { name: 'Verified', exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'the verified screen');
+    await button(page, 'Let’s go').click();
+
+    await visible(page, 'Unfortunately, your Kovaname is no longer available').waitFor({ timeout: 15000 });
+    await field(page, 'Enter your Kovaname').fill('susanjane', { timeout: 15000 });
+    await button(page, 'Next').click();
+    await button(page, 'Confirm Kovaname').click({ timeout: 15000 });
+    await visible(page, 'Authenticate to claim your Kovaname').waitFor({ timeout: 15000 });
+    await typeOnKeypad(page, '2580');
+
+    // The step-up offers biometrics after a passcode; the walk keeps to the passcode.
+    await button(page, 'Skip').click({ timeout: 15000 });
+    await visible(page, 'Your Digital Blix Card is ready').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the digital card story');
+    await button(page, 'Set up my card').click();
+    await visible(page, 'It’s ready to go').waitFor({ timeout: 15000 });
+    await button(page, 'Skip adding to wallet').click();
+
+    const pin = page.getByRole('textbox', { name: 'Enter a four digit PIN for your card' }).filter({ visible: true });
+    await pin.fill('1357', { timeout: 15000 });
+    const repeat = page.getByRole('textbox', { name: 'Repeat your four digit number' }).filter({ visible: true });
+    await repeat.fill('1357', { timeout: 15000 });
+    // The card's details and its PIN never reach the address bar.
+    assert.doesNotMatch(page.url(), /1357|427/);
+
+    await visible(page, 'Add money to your account').waitFor({ timeout: 15000 });
+    await visible(page, 'susan.citizen48213@kova.me').waitFor({ timeout: 15000 });
+    await visible(page, '87654321').waitFor();
+    await expectAccessible(page, 'the funding step');
+    await button(page, 'Go to my account').click();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 20000 });
+  });
+});

@@ -1,0 +1,33 @@
+import React, { Suspense, useState } from 'react';
+import { useEventBus } from '#/services/eventBus/EventBus';
+
+// Loaded on the first event, so the drawer and its query stay out of the first screen's code.
+const CoverForwardOverlay = React.lazy(async () => ({
+  default: (await import('./CoverForwardOverlay')).CoverForwardOverlay,
+}));
+
+type Opened = { transactionId: string; activityId?: string };
+
+export type CoverForwardDrawerContainerProps = {
+  /** For the component catalogue: draw no drawer (and in a catalogue build, ask nothing). */
+  noRender?: boolean;
+};
+
+/** The one cover-and-forward drawer, hidden until "showActivityCoverForward" names a transaction. */
+export function CoverForwardDrawerContainer({ noRender = false }: CoverForwardDrawerContainerProps) {
+  const [opened, setOpened] = useState<Opened | null>(null);
+  // A later event switches the open drawer to its transaction.
+  useEventBus('showActivityCoverForward', (_event, { transactionId, activityId }) =>
+    setOpened({ transactionId, activityId }),
+  );
+  if (!opened || noRender) return null;
+  return (
+    <Suspense fallback={null}>
+      <CoverForwardOverlay
+        transactionId={opened.transactionId}
+        activityId={opened.activityId}
+        onHide={() => setOpened(null)}
+      />
+    </Suspense>
+  );
+}

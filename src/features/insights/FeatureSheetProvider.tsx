@@ -1,3 +1,0 @@
-import { passThroughProvider } from '#/lib/standIns';
-
-export const FeatureSheetProvider = passThroughProvider('FeatureSheetProvider');

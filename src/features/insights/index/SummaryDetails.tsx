@@ -1,0 +1,130 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { InsightsParamList } from '../routes';
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { openURL } from '#/lib/links/openURL';
+import EmptyState from '#/components/blixy/emptyState/EmptyState';
+import { CategoryInsights } from '../sections/CategoryInsights';
+import { VariantInsights } from '../sections/VariantInsights';
+import { TagsInsights } from '../tags/TagsInsights';
+import type { SummaryDetails_account$key } from './__generated__/SummaryDetails_account.graphql';
+import type { SummaryDetails_customer$key } from './__generated__/SummaryDetails_customer.graphql';
+import type { SummaryDetails_summary$key } from './__generated__/SummaryDetails_summary.graphql';
+import { webAppFileLink } from '#/lib/links/webAppFileLink';
+
+type Props = {
+  summary: SummaryDetails_summary$key;
+  account: SummaryDetails_account$key;
+  customer: SummaryDetails_customer$key;
+};
+
+/** The period's file, opened only on the web app's own origin. */
+function openStatementFile(path: string | null | undefined) {
+  const url = webAppFileLink(path);
+  if (url) void openURL(url);
+  else ErrorReporter.silentError(new Error('Refused a statement file path off the web app'));
+}
+
+/** The sections under a period summary. */
+export const SummaryDetails = memo(function SummaryDetails({
+  summary: summaryKey,
+  account: accountKey,
+  customer: customerKey,
+}: Props) {
+  const summary = useFragment(
+    graphql`
+      fragment SummaryDetails_summary on InsightsSummary @refetchable(queryName: "SummaryDetailsRefetchQuery") {
+        id
+        transactionCount
+        periodType
+        downloadCsvPath
+        downloadOfxPath
+        ...CategoryInsights_summary
+        ...TagsInsights_summary
+        noteAndAttachmentSummaries {
+          ...VariantInsights_summaries
+        }
+        locationSummaries {
+          ...VariantInsights_summaries
+        }
+        tagSummaries {
+          ...VariantInsights_summaries
+        }
+      }
+    `,
+    summaryKey,
+  );
+  const account = useFragment(
+    graphql`
+      fragment SummaryDetails_account on AccountInsightsInterface {
+        ... on BankAccountInterface {
+          accountType
+        }
+        ...CategoryInsights_account
+        ...TagsInsights_account
+      }
+    `,
+    accountKey,
+  );
+  const customer = useFragment(
+    graphql`
+      fragment SummaryDetails_customer on Customer {
+        ...TagsInsights_customer
+      }
+    `,
+    customerKey,
+  );
+  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const openVariant =
+    (summaryType: string) => (item: { id: string; name?: string | null; transactionCount?: number | null }) =>
+      navigation.navigate('Insights/VariantTransactions', {
+        id: item.id,
+        summaryType,
+        title: item.name,
+        noTransactions: item.transactionCount ?? 0,
+      });
+  return (
+    <View style={styles.details}>
+      <CategoryInsights
+        summary={summary}
+        account={account}
+        onPress={entry =>
+          navigation.navigate('Insights/Category', { summaryId: summary.id, categoryId: entry.category?.id })
+        }
+      />
+      <TagsInsights customer={customer} account={account} summary={summary} />
+      <VariantInsights title="Places" summaries={summary.locationSummaries} onPress={openVariant('LOCATION')} />
+      <VariantInsights
+        title="Notes and attachments"
+        summaries={summary.noteAndAttachmentSummaries}
+        onPress={openVariant('NOTE_AND_ATTACHMENT')}
+      />
+      {summary.transactionCount ? (
+        <View style={styles.files}>
+          <Text style={styles.filesTitle}>Download this period</Text>
+          <TextButton
+            text="CSV"
+            accessibilityLabel="Download CSV"
+            onPress={() => openStatementFile(summary.downloadCsvPath)}
+          />
+          <TextButton
+            text="OFX"
+            accessibilityLabel="Download OFX"
+            onPress={() => openStatementFile(summary.downloadOfxPath)}
+          />
+        </View>
+      ) : (
+        <EmptyState title="No transactions in this period" />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  details: { paddingTop: 20 },
+  files: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 20 },
+  filesTitle: { flex: 1, color: '#ffffff' },
+});

@@ -1,0 +1,26 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CardParamList } from '#/screens/settings/Card/cardRouteNames';
+
+export const CONFIRM_TRANSACTION = 'TransactionAuth/ConfirmTransaction';
+export const CONFIRM_EXEMPTION = 'TransactionAuth/ConfirmExemption';
+export const TRANSACTION_CONFIRMED = 'TransactionAuth/TransactionConfirmed';
+export const TRANSACTION_DECLINED = 'TransactionAuth/TransactionDeclined';
+export const TRANSACTION_PREVIOUSLY_DECLINED = 'TransactionAuth/TransactionPreviouslyDeclined';
+
+type BlockedTransactionParams = { blockedTransactionId: string };
+
+/** The screens of the answer to a blocked card purchase; each takes the purchase and passes it on. */
+export type TransactionAuthParamList = {
+  [CONFIRM_TRANSACTION]: BlockedTransactionParams;
+  [CONFIRM_EXEMPTION]: BlockedTransactionParams;
+  [TRANSACTION_CONFIRMED]: BlockedTransactionParams;
+  [TRANSACTION_DECLINED]: BlockedTransactionParams;
+  [TRANSACTION_PREVIOUSLY_DECLINED]: BlockedTransactionParams;
+};
+
+type TransactionAuthNavigation = TransactionAuthParamList & CardParamList & { Tabs: undefined };
+
+export type TransactionAuthScreenProps<Route extends keyof TransactionAuthParamList> = NativeStackScreenProps<
+  TransactionAuthNavigation,
+  Route
+>;

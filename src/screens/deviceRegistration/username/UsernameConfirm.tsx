@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
+import type { RegistrationParamList } from '../registrationRouteNames';
+
+type Props = NativeStackScreenProps<RegistrationParamList, 'UsernameConfirm'>;
+
+/** The chosen Kovaname on its name tag; it travels to the bank with the new-customer request. */
+export function UsernameConfirm({ navigation, route }: Props) {
+  const username = route.params?.username;
+  if (!username) throw new Error('UsernameConfirm needs the route parameter "username"');
+  return (
+    <UsernameConfirmation
+      username={username}
+      onConfirm={async () => {
+        navigation.navigate('Email');
+      }}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Body, FormScreen, Subtitle } from '#/components/blixy/screens/FormScreen';
+import { reportIfError } from '#/lib/reportFailure';
+import { SUPPORT_NEW } from '#/screens/support/supportRouteNames';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
+import type { ModalParamList } from '#/navigation/modalRoutes';
+import type { JOINT_ACCOUNTS_CLOSURE_EXPLAINER } from '../routes';
+import { DirectDebitsWarning } from './DirectDebitsWarning';
+import { getDetails } from './getDetails';
+import { requestCloseJointAccount } from './requestCloseJointAccount';
+
+/** What closing the 2Kova involves, and the request itself behind a fresh step-up. */
+export function JointAccountsClosureExplainer({
+  navigation,
+  route,
+}: NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_CLOSURE_EXPLAINER>) {
+  const { awaitingInterestPayments = false, hasAttachments = false } = route.params ?? {};
+  const { requestAuth } = useAppContext();
+  const [loading, setLoading] = useState(false);
+  // Taken at the first press, before any render, so a second press never sends a second request.
+  const busy = useRef(false);
+  const details = getDetails({ awaitingInterestPayments, activeClosure: false, hasAttachments });
+
+  const close = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    let stepUp;
+    try {
+      // The customer confirms a closure every time: a held token never answers for them.
+      stepUp = await requestAuth({ reason: 'To close 2Kova', cancellable: true, skipToken: true, onCancel: () => {} });
+    } catch (reason) {
+      reportIfError(reason);
+      busy.current = false;
+      return;
+    }
+    setLoading(true);
+    await requestCloseJointAccount({ stepUp }, ok => {
+      if (ok) {
+        navigation.dispatch(CommonActions.navigate('Tabs'));
+        dispatchEvent('fetchAppConfig');
+        return;
+      }
+      busy.current = false;
+      setLoading(false);
+    });
+  };
+
+  return (
+    <FormScreen
+      title="Close 2Kova"
+      body="Once you have confirmed below the following will happen:"
+      childrenWrapperStyle={styles.noInset}
+      button={
+        <View>
+          <DirectDebitsWarning />
+          <FormScreen.Button text="Close 2Kova" isLoading={loading} onPress={() => void close()} />
+          <FormScreen.Button
+            type="transparent"
+            text="Talk to Us"
+            disabled={loading}
+            onPress={() => navigation.navigate(SUPPORT_NEW, { topic: 'account_closure' })}
+          />
+        </View>
+      }
+    >
+      {details.map(detail => (
+        <View key={detail.title}>
+          <Subtitle>{detail.title}</Subtitle>
+          <Body>{detail.text}</Body>
+        </View>
+      ))}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({ noInset: { paddingHorizontal: 0 } });

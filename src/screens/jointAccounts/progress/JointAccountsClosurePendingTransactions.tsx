@@ -1,0 +1,87 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+import { ActivityFeedItem } from '#/components/ActivityFeedItem/ActivityFeedItem';
+import { DailySummaryHeader } from '#/components/ActivityFeedItem/DailySummaryHeader';
+import { Notice } from '#/components/blixy/lists/Notice';
+import { useGraphLoadMore } from '#/lib/graphql/pagingHooks';
+import type { ModalParamList } from '#/navigation/modalRoutes';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
+import { pendingSections } from './pendingSections';
+import type { JointAccountsClosurePendingTransactionsPaginationQuery } from './__generated__/JointAccountsClosurePendingTransactionsPaginationQuery.graphql';
+import type { JointAccountsClosurePendingTransactions_jointAccount$key } from './__generated__/JointAccountsClosurePendingTransactions_jointAccount.graphql';
+
+const fragment = graphql`
+  fragment JointAccountsClosurePendingTransactions_jointAccount on JointAccount
+  @refetchable(queryName: "JointAccountsClosurePendingTransactionsPaginationQuery")
+  @argumentDefinitions(first: { type: "Int", defaultValue: 20 }, after: { type: "String" }) {
+    id
+    transactions(first: $first, after: $after) @connection(key: "PendingTransactions_transactions") {
+      edges {
+        cursor
+        node {
+          __typename
+          ... on TransactionInterface {
+            relatedActivities {
+              id
+              relatedItemId
+              performedAt
+              ...ActivityFeedItem_activity
+            }
+          }
+        }
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`;
+
+export type JointAccountsClosurePendingTransactionsProps = {
+  jointAccount: JointAccountsClosurePendingTransactions_jointAccount$key;
+};
+
+/** What must settle before the 2Kova closes, day by day; each row opens its transaction's receipt. */
+export function JointAccountsClosurePendingTransactions({
+  jointAccount,
+}: JointAccountsClosurePendingTransactionsProps) {
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment<
+    JointAccountsClosurePendingTransactionsPaginationQuery,
+    JointAccountsClosurePendingTransactions_jointAccount$key
+  >(fragment, jointAccount);
+  const navigation = useNavigation<NavigationProp<ModalParamList>>();
+  const { handleLoadMore } = useGraphLoadMore({ hasNext, isLoadingNext, loadNext });
+  const edges = data.transactions?.edges;
+  const sections = useMemo(() => pendingSections((edges ?? []).map(edge => edge?.node)), [edges]);
+
+  return (
+    <SectionList
+      sections={sections}
+      keyExtractor={activity => activity.id}
+      ListHeaderComponent={
+        <View style={styles.notice}>
+          <Notice title="Important">
+            Your pending transactions must settle before your 2Kova account can close. This process typically takes up
+            to 7 days.
+          </Notice>
+        </View>
+      }
+      renderSectionHeader={({ section }) => <DailySummaryHeader date={section.title} spent={0} total={0} />}
+      renderItem={({ item }) => (
+        <ActivityFeedItem
+          activity={item}
+          onPress={() => {
+            if (item.relatedItemId) navigation.navigate(TRANSACTION_RECEIPT, { id: item.relatedItemId });
+          }}
+        />
+      )}
+      onEndReached={handleLoadMore}
+      stickySectionHeadersEnabled={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ notice: { padding: 16 } });

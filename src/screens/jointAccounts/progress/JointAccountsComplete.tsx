@@ -1,0 +1,36 @@
+import React from 'react';
+import { graphql, useFragment } from 'react-relay';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import type { JointAccountsComplete_jointAccount$key } from './__generated__/JointAccountsComplete_jointAccount.graphql';
+
+export type JointAccountsCompleteProps = { jointAccount: JointAccountsComplete_jointAccount$key; onDone: () => void };
+
+/** The new 2Kova is ready: it names Player 2 and leads back to the tabs. */
+export function JointAccountsComplete({ jointAccount, onDone }: JointAccountsCompleteProps) {
+  const { invite, otherCustomer } = useFragment(
+    graphql`
+      fragment JointAccountsComplete_jointAccount on JointAccount {
+        invite {
+          isSender
+        }
+        otherCustomer {
+          legalName
+          name
+        }
+      }
+    `,
+    jointAccount,
+  );
+  const playerTwo = otherCustomer?.name || otherCustomer?.legalName || 'your Player 2';
+  const body =
+    invite?.isSender === true
+      ? `${playerTwo} accepted your invite. Your 2Kova account is open and ready to use.`
+      : `You and ${playerTwo} now share a 2Kova account. It’s open and ready to use.`;
+  return (
+    <FigureScreen
+      title="Your 2Kova account is complete"
+      body={body}
+      button={<FigureScreen.Button text="Done" onPress={onDone} />}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { graphql } from 'react-relay';
+
+export const verifiedQuery = graphql`
+  query VerifiedQuery {
+    customerAttributionSurvey {
+      shouldReceiveSurvey
+    }
+    customer {
+      pendingAsyncBokycReview
+      isGeneratedUsername
+      id
+    }
+  }
+`;

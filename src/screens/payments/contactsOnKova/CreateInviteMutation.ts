@@ -1,0 +1,59 @@
+import { graphql } from 'react-relay';
+import { ConnectionHandler, type RecordSourceSelectorProxy } from 'relay-runtime';
+import { makeMutation } from '#/lib/graphql/makeMutation';
+import type { PayloadOf } from '#/lib/graphql/mutationTypes';
+import { scale } from '#/lib/graphql/scale';
+import type { CreateInviteMutation } from './__generated__/CreateInviteMutation.graphql';
+
+const mutation = graphql`
+  mutation CreateInviteMutation($input: CreateInviteInput!, $scale: Float, $phoneContactId: ID) {
+    response: createInvite(input: $input, scale: $scale, phoneContactId: $phoneContactId) {
+      status
+      errors {
+        field
+        message
+      }
+      invite {
+        id
+        name
+        mobileNumber
+        createdAt
+      }
+      phoneContact {
+        id
+        invited
+      }
+    }
+  }
+`;
+
+export type CreateInvitePayload = PayloadOf<CreateInviteMutation>;
+export type CreateInviteInput = CreateInviteMutation['variables']['input'];
+
+// The new invitation heads the invitations list, when that list is in the store.
+function putInviteFirst(store: RecordSourceSelectorProxy) {
+  const payload = store.getRootField('createInvite');
+  if (!payload) throw new Error('No root record');
+  if (payload.getValue('status') !== 'OK') return;
+  const invite = payload.getLinkedRecord('invite');
+  if (!invite) throw new Error('No invite record');
+  const customer = store.getRoot().getLinkedRecord('customer');
+  if (!customer) throw new Error('No customer record');
+  const referral = customer.getLinkedRecord('referral');
+  if (!referral) return;
+  const invites = ConnectionHandler.getConnection(referral, 'InviteIndexScreen_invites');
+  if (!invites) return;
+  ConnectionHandler.insertEdgeBefore(invites, ConnectionHandler.createEdge(store, invites, invite, 'InviteEdge'));
+}
+
+/** Invites a friend to the bank; answers the payload whatever its status and rejects only in transport. */
+export const createInvite: (
+  input: CreateInviteInput,
+  options?: { phoneContactId?: string },
+) => Promise<CreateInvitePayload> = makeMutation<CreateInviteMutation, { phoneContactId?: string } | undefined>(
+  mutation,
+  (input, options) => ({
+    variables: { input, scale, phoneContactId: options?.phoneContactId ?? null },
+    updater: putInviteFirst,
+  }),
+);

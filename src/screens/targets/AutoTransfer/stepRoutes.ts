@@ -1,0 +1,37 @@
+import type { AutoTransferFrequency } from '#/screens/targets/CreateAutoTransferProvider';
+
+export const DIRECTION = 'Targets/CreateAutoTransfer/Direction';
+export const FREQUENCY = 'Targets/CreateAutoTransfer/Frequency';
+export const AMOUNT = 'Targets/CreateAutoTransfer/Amount';
+export const FROM_ACCOUNT = 'Targets/CreateAutoTransfer/FromAccount';
+export const TRANSFER_DATE = 'Targets/CreateAutoTransfer/TransferDate';
+export const REVIEW = 'Targets/CreateAutoTransfer/Review';
+export const SETTINGS = 'Targets/AutoTransferSettings';
+export const RESUME = 'Targets/AutoTransferSettings/Resume';
+export const CREATE_TARGET_REVIEW = 'Targets/Create/ReviewTarget';
+
+/** A step in edit mode saves its answer through this; true closes the step. */
+export type OnDone<Patch> = (patch: Patch) => Promise<boolean>;
+
+export type DatePatch = { nextScheduledAt: string; nextScheduledAtTouched: true };
+
+type FlowParams = { returnTo?: string; fromCreateTarget?: boolean; isAutoRepayment?: boolean };
+
+export type AutoTransferStepParamList = {
+  [DIRECTION]: Pick<FlowParams, 'returnTo' | 'fromCreateTarget'> | undefined;
+  [FREQUENCY]: (FlowParams & { onDone?: OnDone<{ frequency: AutoTransferFrequency }> }) | undefined;
+  [AMOUNT]:
+    (FlowParams & { value?: number; doneText?: string; onDone?: OnDone<{ amountInCents: number }> }) | undefined;
+  [FROM_ACCOUNT]: (FlowParams & { onDone?: OnDone<{ fromAccountId: string }> }) | undefined;
+  [TRANSFER_DATE]:
+    | (FlowParams & { value?: Date | string; minimumDate?: Date; doneText?: string; onDone?: OnDone<DatePatch> })
+    | undefined;
+  [REVIEW]: { isAutoRepayment?: boolean } | undefined;
+  [SETTINGS]: { targetId?: string; autoTransferId: string };
+  [RESUME]: {
+    value: string;
+    insufficientBalanceForRetry?: boolean;
+    isAutoRepayment?: boolean;
+    onDone: OnDone<DatePatch>;
+  };
+};

@@ -1,0 +1,27 @@
+import { graphql } from 'react-relay';
+import { makeMutation } from '#/lib/graphql/makeMutation';
+import type { updateHomeDepositSaverMutation } from './__generated__/updateHomeDepositSaverMutation.graphql';
+
+const mutation = graphql`
+  mutation updateHomeDepositSaverMutation($input: UpdateHomeDepositSaverInput!) {
+    response: updateHomeDepositSaver(input: $input) {
+      status
+      errors {
+        field
+        message
+      }
+      homeDepositSaver {
+        id
+        depositPercentage
+        propertyPriceInCents
+        externalAssets {
+          name
+          amountInCents
+        }
+      }
+    }
+  }
+`;
+
+/** Changes a home deposit saver's price, deposit or other savings; callers word the failures. */
+export const updateHomeDepositSaver = makeMutation<updateHomeDepositSaverMutation>(mutation);
