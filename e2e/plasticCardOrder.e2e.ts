@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
@@ -22,12 +22,23 @@ async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
   if (await skip.isVisible()) await skip.click();
 }
 
+/** The box of an element once it stops moving: a sheet slides in before its controls can be dragged. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the element kept moving');
+}
+
 /** Drags the swipe button's handle to the end of its track, in small steps as a finger would. */
 async function swipeAcross(page: Page, name: string) {
   const track = page.getByRole('button', { name, exact: true }).filter({ visible: true });
   await track.waitFor({ timeout: 15000 });
-  const box = await track.boundingBox();
-  assert.ok(box, 'the swipe button has no box');
+  const box = await settledBox(track);
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.height / 2, y);
   await page.mouse.down();

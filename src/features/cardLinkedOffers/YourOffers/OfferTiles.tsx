@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { COLORS, STYLES } from '#/components/blixy/typography/typography';
 import { imageSource, offerLabel, type OfferNode } from './offerRows';
 
@@ -16,7 +17,7 @@ function Tile({
     <TouchableOpacity
       accessible
       accessibilityRole="button"
-      accessibilityLabel={offerLabel(offer)}
+      accessibilityLabel={spokenLabel(offerLabel(offer))}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
