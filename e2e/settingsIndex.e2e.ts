@@ -30,6 +30,7 @@ const ROWS: ReadonlyArray<[string, string]> = [
   ['Travel Mode', 'Travel'],
   ['Scan QR Code', 'Scan QR Code'],
   ['Blocked Kovites', 'Blocked Kovites'],
+  ['Cash Back', 'Cash Back'],
   ['Account Information', 'Account Details'],
   ['Statements', 'Statements'],
   ['Data Sharing', 'Data sharing'],

@@ -13,6 +13,8 @@ import { chatResolversFor } from './chatResolvers';
 import { surveyMutationsFor } from './surveyResolvers';
 import { standaloneSurveysFor } from './standaloneSurveys';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
+import { plasticCardResolversFor } from './plasticCardResolvers';
+import { cardLinkedOfferResolversFor } from './cardLinkedOfferResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { coverForwardResolversFor } from './coverForwardResolvers';
@@ -162,6 +164,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
+    ...plasticCardResolversFor(scenario, stepUp),
+    ...cardLinkedOfferResolversFor(scenario),
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<999e3ebaac374d5db156440afa82568b>>
- * @relayHash f94b5f120028c1c18dc230c80d27f85a
+ * @generated SignedSource<<0ba71f8d04a393f1ddde5e77a45f4e94>>
+ * @relayHash f03163b0e3222a8f638586a96ab26b09
  * @lightSyntaxTransform
  */
 
@@ -8,25 +8,34 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0252ca12ac0269f07a1f80eb5aecf16109bee152d5b349e1817fd24f8707533f
+// @relayRequestID f3141a5f4845b3a426652a46d01b020f41549fe0a22aa45fe205a9563c04ebe6
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
+export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type OptIntoPhysicalCardInput = {
+  cardType?: string | null | undefined;
   clientMutationId?: string | null | undefined;
+  paymentAccountId?: string | null | undefined;
+  stepUp?: StepUpInput | null | undefined;
+};
+export type StepUpInput = {
+  credential: string;
+  method: StepUpMethod;
 };
 export type OptIntoPhysicalCardMutation$variables = {
   input: OptIntoPhysicalCardInput;
 };
 export type OptIntoPhysicalCardMutation$data = {
   readonly response: {
-    readonly customer: {
-      readonly id: string;
-    } | null | undefined;
     readonly errors: ReadonlyArray<{
       readonly field: string | null | undefined;
       readonly message: string | null | undefined;
     }> | null | undefined;
+    readonly physicalCard: {
+      readonly cardId: string;
+      readonly id: string;
+    } | null | undefined;
     readonly status: MutationStatus;
   } | null | undefined;
 };
@@ -93,9 +102,9 @@ v1 = [
       {
         "alias": null,
         "args": null,
-        "concreteType": "Customer",
+        "concreteType": "Card",
         "kind": "LinkedField",
-        "name": "customer",
+        "name": "physicalCard",
         "plural": false,
         "selections": [
           {
@@ -103,6 +112,13 @@ v1 = [
             "args": null,
             "kind": "ScalarField",
             "name": "id",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "cardId",
             "storageKey": null
           }
         ],
@@ -130,7 +146,7 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "id": "0252ca12ac0269f07a1f80eb5aecf16109bee152d5b349e1817fd24f8707533f",
+    "id": "f3141a5f4845b3a426652a46d01b020f41549fe0a22aa45fe205a9563c04ebe6",
     "metadata": {},
     "name": "OptIntoPhysicalCardMutation",
     "operationKind": "mutation",
@@ -139,6 +155,6 @@ return {
 };
 })();
 
-(node as any).hash = "43d95e28d7758351bb478dda46ca1ded";
+(node as any).hash = "190a96e533034eaf9fbe066e0a8f5663";
 
 export default node;

@@ -2,8 +2,8 @@ import { graphql } from 'react-relay';
 import { makeMutation } from '#/lib/graphql/makeMutation';
 import type { OptIntoPhysicalCardMutation } from './__generated__/OptIntoPhysicalCardMutation.graphql';
 
-/** Orders the customer's plastic card; resolves to the payload whatever its status. */
-export const optIntoPhysicalCard = makeMutation<OptIntoPhysicalCardMutation>(graphql`
+// The answer's cards land on the owner's record, so the card screens show the order on return.
+const mutation = graphql`
   mutation OptIntoPhysicalCardMutation($input: OptIntoPhysicalCardInput!) {
     response: optIntoPhysicalCard(input: $input) {
       status
@@ -11,9 +11,13 @@ export const optIntoPhysicalCard = makeMutation<OptIntoPhysicalCardMutation>(gra
         field
         message
       }
-      customer {
+      physicalCard {
         id
+        cardId
       }
     }
   }
-`);
+`;
+
+/** Orders a plastic card (the customer's own without `cardType`); resolves with the payload whatever its status. */
+export const optIntoPhysicalCard = makeMutation<OptIntoPhysicalCardMutation>(mutation);
