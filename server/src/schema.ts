@@ -32,7 +32,8 @@ import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
-import { saverResolversFor } from './saverResolvers';
+import { saverCreationResolversFor } from './saverCreationResolvers';
+import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
@@ -105,6 +106,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const threads = threadResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
+  const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
+    saversTabAccounts(scenario),
+  );
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
@@ -116,6 +120,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...addressBook.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
+    ...saverCreationFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
     ...securitySettings.customerFields,
@@ -159,6 +164,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
+    ...saverCreationMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
