@@ -25,7 +25,9 @@ export type HomeDepositSaverParamList = {
     allowsEmptySubmission?: boolean;
   };
   [EDIT_EXTERNAL_ASSETS]: { handleSubmit: (assets: HomeDepositAsset[]) => void; assets: HomeDepositAsset[] };
-  [HOME_DEPOSIT_INTRO]: { accountCustomerType?: string; suggestionType?: string; title?: string; name?: string; iconType?: string } | undefined;
+  [HOME_DEPOSIT_INTRO]:
+    | { accountCustomerType?: string; suggestionType?: string; title?: string; name?: string; iconType?: string }
+    | undefined;
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack; placeholders until built. */

@@ -36,7 +36,11 @@ export function GuidedSaverActionBox({
     >
       <View style={styles.picture}>{isLoading ? <SmallTriangleSpinner center /> : image}</View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The space keeps the title's last word apart from the text's first in the box's text. */}
+        <Text style={styles.title}>
+          {title}
+          {hasText ? ' ' : null}
+        </Text>
         {hasText ? <Text style={styles.text}>{preventOrphan(text)}</Text> : null}
       </View>
       <Chevron color={COLORS.typography.light.tertiary} />

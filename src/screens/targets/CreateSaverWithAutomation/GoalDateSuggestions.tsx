@@ -32,7 +32,10 @@ export function GoalDateSuggestions({ initialValue, value, onPress }: Props) {
               onPress={() => onPress(months, selected)}
               style={[styles.pill, selected ? styles.selected : styles.unselected]}
             >
-              <Text style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>{label}</Text>
+              {/* The button's own label says it in full; the short form is for the eye only. */}
+              <Text aria-hidden style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
