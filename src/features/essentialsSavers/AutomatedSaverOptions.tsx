@@ -20,8 +20,9 @@ function OptionContent({ icon, title, subtitle, onPress }: AutomationOption) {
       <View style={styles.icon}>{icon}</View>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{title}</Text>
-          {onPress ? <Text style={styles.setUp}>Set it up</Text> : null}
+          {/* The spaces keep the words apart in the option's text. */}
+          <Text style={styles.title}>{`${title} `}</Text>
+          {onPress ? <Text style={styles.setUp}>{'Set it up '}</Text> : null}
         </View>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>

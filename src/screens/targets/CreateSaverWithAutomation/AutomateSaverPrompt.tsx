@@ -78,23 +78,26 @@ export function AutomateSaverPrompt({ navigation }: Props) {
     } else navigation.navigate(PAY_SPLITTING_AMOUNT);
   };
 
-  const options: AutomationOption[] = [
-    {
-      icon: <SaverIcon iconType=":repeat:" />,
-      title: 'Auto Transfer',
-      subtitle: `Move money from Spending into ${saverName} on a regular schedule`,
-      accessibilityLabel: 'Set up an Auto Transfer',
-      onPress: autoTransfer,
-    },
+  const option = (title: string, subtitle: string, onPress: () => void, iconType: string): AutomationOption => ({
+    icon: <SaverIcon iconType={iconType} />,
+    title,
+    subtitle,
+    // Screen readers hear what the option shows.
+    accessibilityLabel: `${title} - Set it up - ${subtitle}`,
+    onPress,
+  });
+  const options = [
+    option(
+      'Auto Transfer',
+      `Move money from Spending into ${saverName} on a regular schedule`,
+      autoTransfer,
+      ':repeat:',
+    ),
   ];
   if (canSplitPay) {
-    options.push({
-      icon: <SaverIcon iconType=":moneybag:" />,
-      title: 'Pay Splitting',
-      subtitle: `Send a fixed amount of each pay straight to ${saverName}`,
-      accessibilityLabel: 'Set up Pay Splitting',
-      onPress: paySplitting,
-    });
+    options.push(
+      option('Pay Splitting', `Send a fixed amount of each pay straight to ${saverName}`, paySplitting, ':moneybag:'),
+    );
   }
 
   return (

@@ -25,18 +25,18 @@ export function GoalDateSuggestions({ initialValue, value, onPress }: Props) {
         {GOAL_DATE_PILLS.map(({ label, months }) => {
           const selected = DateFormatter.isSameDay(DateFormatter.addMonths(initialValue, months), value);
           return (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={`${selected ? 'Selected date' : 'Date'} suggestion: ${monthsText(months)} after ${chosen}`}
-              onPress={() => onPress(months, selected)}
-              style={[styles.pill, selected ? styles.selected : styles.unselected]}
-            >
-              {/* The button's own label says it in full; the short form is for the eye only. */}
+            // The short label is for the eye; the button over it says the suggestion in full.
+            <View key={label} style={[styles.pill, selected ? styles.selected : styles.unselected]}>
               <Text aria-hidden style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}>
                 {label}
               </Text>
-            </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${selected ? 'Selected date' : 'Date'} suggestion: ${monthsText(months)} after ${chosen}`}
+                onPress={() => onPress(months, selected)}
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
           );
         })}
       </ScrollView>

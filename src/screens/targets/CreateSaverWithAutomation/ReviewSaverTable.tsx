@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
+import { detailTitle } from '#/screens/targets/AutoTransfer/detailLabel';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
 import { Body } from '#/components/blixy/typography/typography';
 import DateFormatter from '#/lib/DateFormatter';
@@ -38,7 +39,7 @@ export function ReviewSaverTable({ automationRows = [] }: { automationRows?: rea
         {rows.map(({ label, value, step, params }) => (
           <DetailsTable.Row
             key={label}
-            label={label}
+            label={detailTitle(label)}
             data={value}
             accessibilityLabel={`${label}: ${value}`}
             onPress={() => navigation.navigate(step, { ...params, review: true })}

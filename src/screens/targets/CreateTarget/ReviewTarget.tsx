@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
+import { detailTitle } from '#/screens/targets/AutoTransfer/detailLabel';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -62,7 +63,7 @@ export function ReviewTarget({ navigation }: Props) {
         {rows.map(({ label, value, onPress }) => (
           <DetailsTable.Row
             key={label}
-            label={label}
+            label={detailTitle(label)}
             data={value}
             accessibilityLabel={`${label}: ${value}`}
             onPress={onPress}
