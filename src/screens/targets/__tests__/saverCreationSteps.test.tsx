@@ -14,6 +14,7 @@ import { ImprovedSaverSelectionChoice } from '../CreateImprovedSaverSelection/Im
 import { SpecialSaverAccountType } from '../CreateImprovedSaverSelection/SpecialSaverAccountType';
 import { AccountNameAndEmoji } from '../CreateSaverWithAutomation/AccountNameAndEmoji';
 import { GoalDate } from '../CreateSaverWithAutomation/GoalDate';
+import { TargetName } from '../CreateTarget/TargetName';
 import { JointSaverIntro } from '../JointSaverIntro/JointSaverIntro';
 
 let bank: FakeBank;
@@ -275,5 +276,53 @@ describe('a goal date with pay splitting', () => {
     await renderGoalDate('INDIVIDUAL');
     expect(openedRoute('Savers/Create/Automation/AutomateSaverPrompt')).toBeTruthy();
     expect(details.goalSaverDate).toEqual(goalSaverDate);
+  });
+});
+
+describe('naming a saver on the plain road', () => {
+  beforeEach(() => {
+    customer.suggestedTargets = [
+      { name: 'Emergency fund', description: null, iconType: null, type: 'DEFAULT' },
+      { name: 'Home deposit', description: 'Save for a home', iconType: ':house:', type: 'HOME_DEPOSIT' },
+      { name: 'New bike', description: null, iconType: null, type: 'MIGHTGET' },
+    ];
+  });
+
+  async function renderName(accountCustomerType: 'INDIVIDUAL' | 'JOINT_ACCOUNT' = 'INDIVIDUAL') {
+    renderStackScreen({
+      name: 'Targets/Create/TargetName',
+      component: TargetName,
+      routes: ['Targets/Create/TargetIcon', 'Targets/Create/TargetAmount', 'HomeDepositSaver/Intro', 'Mightget/Intro'],
+      wrapper: providers([], { type: 'DEFAULT', accountCustomerType }),
+    });
+    await settle();
+  }
+
+  it.each([
+    [
+      'Create suggested saver: Emergency fund',
+      'Targets/Create/TargetAmount',
+      { iconType: ':moneybag:', type: 'DEFAULT' },
+    ],
+    [
+      'Create suggested saver: Home deposit',
+      'HomeDepositSaver/Intro',
+      { iconType: ':kova_home:', type: 'HOME_DEPOSIT' },
+    ],
+    ['Create suggested saver: New bike', 'Mightget/Intro', { type: 'DEFAULT' }],
+  ])('"%s" goes on to %s', async (button, route, stored) => {
+    await renderName();
+    await press(button);
+    expect(openedRoute(route)).toBeTruthy();
+    expect(details).toMatchObject({ isSuggestion: true, ...stored });
+  });
+
+  it('asks for the emoji next after a typed name, and asks the bank for joint names for a joint saver', async () => {
+    await renderName('JOINT_ACCOUNT');
+    expect(bank.operations()[0].variables).toMatchObject({ type: 'JOINT' });
+    fireEvent.changeText(screen.getByLabelText('Enter saver name'), ' Date nights ');
+    await press('Next');
+    expect(details).toMatchObject({ name: 'Date nights', isSuggestion: false });
+    expect(openedRoute('Targets/Create/TargetIcon')?.props.children).toContain('"title":"Date nights"');
   });
 });
