@@ -50,7 +50,7 @@ function accountList(scenario: Scenario, field: string): SaversTabAccount[] {
  * Every account of the savers tab: the transferable savers and loans (shared with transfers, so a
  * transfer shows on the tab) and the tab's own accounts (challenges, essentials savers and the like).
  */
-function saversTabAccounts(scenario: Scenario): SaversTabAccount[] {
+export function saversTabAccounts(scenario: Scenario): SaversTabAccount[] {
   const transferable = accountList(scenario, 'transferAccounts').filter(account =>
     SAVERS_TAB_TYPES.has(account.accountType ?? ''),
   );

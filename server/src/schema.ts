@@ -34,7 +34,8 @@ import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
-import { saverResolversFor } from './saverResolvers';
+import { saverCreationResolversFor } from './saverCreationResolvers';
+import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
@@ -107,6 +108,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const threads = threadResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
+  const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
+    saversTabAccounts(scenario),
+  );
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
@@ -118,6 +122,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...addressBook.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
+    ...saverCreationFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
     ...securitySettings.customerFields,
@@ -161,6 +166,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
+    ...saverCreationMutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),

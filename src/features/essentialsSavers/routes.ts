@@ -8,6 +8,8 @@ export const MIGHTGET_SHOW = 'Mightget/Show';
 export const LOCKED_SAVER_LOCK = 'LockedSavers/Lock';
 export const LOCKED_SAVER_EXPLAINER = 'LockedSavers/ExplainerScreen';
 export const TOGGLE_VISIBILITY = 'HiddenSavers/ToggleVisibility';
+export const MIGHTGET_INTRO = 'Mightget/Intro';
+export const ESSENTIALS_SAVER_INTRO = 'EssentialsSavers/Intro';
 
 /** Each route of the table and what it is opened with. */
 export type SpecialSaversParamList = {
@@ -19,6 +21,8 @@ export type SpecialSaversParamList = {
   [LOCKED_SAVER_LOCK]: { uuid: string };
   [LOCKED_SAVER_EXPLAINER]: { uuid: string; unlockDelayInMinutes?: number | null; accountCustomerType?: string | null };
   [TOGGLE_VISIBILITY]: { id: string };
+  [MIGHTGET_INTRO]: { accountCustomerType?: string; suggestionType?: string; title?: string } | undefined;
+  [ESSENTIALS_SAVER_INTRO]: { accountCustomerType?: string; suggestionType?: string; title?: string } | undefined;
 };
 
 /** Essentials, hidden and locked savers and Mightget plans, mounted in the modal stack; placeholders until built. */
@@ -30,4 +34,6 @@ export const routes: RouteTable<SpecialSaversParamList> = {
   [LOCKED_SAVER_LOCK]: screen(PlaceholderScreen),
   [LOCKED_SAVER_EXPLAINER]: screen(PlaceholderScreen),
   [TOGGLE_VISIBILITY]: screen(PlaceholderScreen),
+  [MIGHTGET_INTRO]: screen(PlaceholderScreen),
+  [ESSENTIALS_SAVER_INTRO]: screen(PlaceholderScreen),
 };
