@@ -75,6 +75,11 @@ export const CUSTOMER = {
       accountName: 'Spending',
       accountType: 'TRANSACTION',
       icon: null,
+      visible: true,
+      listAvatar: null,
+      name: 'Alex Kovite',
+      username: 'alexkovite',
+      koviteId: 1,
     },
   ],
 };
