@@ -15,6 +15,7 @@ type Contact = { deleted?: boolean | null; hidden?: boolean | null };
 
 const payment = (fields: { retryable?: boolean; contact?: Contact | null } = {}) => ({
   id: PAYMENT_ID,
+  accountCustomerType: 'INDIVIDUAL',
   retryableViaBankTransfer: fields.retryable ?? true,
   contact:
     fields.contact === null

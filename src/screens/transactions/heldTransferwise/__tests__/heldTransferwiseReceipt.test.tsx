@@ -7,6 +7,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { HELD_TRANSFERWISE_PAYMENT_RECEIPT, routes } from '../../routes';
+import { CUSTOMER } from '../../scheduledPayment/__tests__/scheduledPaymentFixtures';
 import cancelMutation from '../__generated__/CancelTransferwisePaymentMutation.graphql';
 
 const PAYMENT_ID = 'UGF5bWVudDoxMDE0';
@@ -57,7 +58,7 @@ beforeEach(() => {
   bank = startFakeBank(({ id }) =>
     id === cancelMutation.params.id
       ? cancelAnswer()
-      : { body: { data: { customer: { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1, paymentSources: [], payment } } } },
+      : { body: { data: { customer: { ...CUSTOMER, koviteId: 1, payment } } } },
   );
 });
 afterEach(() => {
