@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { getGraphEnvironment } from '#/lib/graphql/environment';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -89,7 +88,7 @@ async function askToCancel() {
   });
 }
 
-const paymentRecord = () => getGraphEnvironment().getStore().getSource().get(PAYMENT_ID);
+const paymentRecord = () => bank.environment.getStore().getSource().get(PAYMENT_ID);
 
 describe('the held international payment receipt', () => {
   it('shows the payee, both amounts, the Wise badge, the service’s rows and its notice', async () => {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryKeyStore } from '#/native/KeyStore';
+import type { FormPaymentMethod, PaymentSource } from '#/screens/payments/PaymentDetailsForm/BasePaymentDetailsForm';
 import type { PaymentDetailsFormProps } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
 import makePaymentMutation from '#/screens/payments/makePayment/__generated__/MakePaymentMutation.graphql';
@@ -29,7 +30,9 @@ const METHOD = {
   payeeName: 'Samantha Kovite',
 };
 
-function submission(changes: Partial<PaymentFormSubmission> = {}) {
+type Submission = PaymentFormSubmission<FormPaymentMethod, PaymentSource>;
+
+function submission(changes: Partial<Submission> = {}): Submission {
   return {
     stepUp: { method: 'SECRET', credential: '2580' },
     clientMutationId: 'confirmation-1',
@@ -57,7 +60,7 @@ function submission(changes: Partial<PaymentFormSubmission> = {}) {
     fromAccount: CUSTOMER.paymentSources[0],
     paymentSafetyChecklistId: null,
     ...changes,
-  } as unknown as PaymentFormSubmission;
+  } as unknown as Submission;
 }
 
 const taken = (payment: object | null) => ({

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { getGraphEnvironment } from '#/lib/graphql/environment';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import cancelMutation from '#/screens/unauthenticated/__generated__/CancelScheduledPaymentMutation.graphql';
@@ -123,7 +122,7 @@ describe('removing a scheduled payment', () => {
     expect(cancellations().map(operation => operation.variables.input)).toEqual([
       { paymentId: PAYMENT_ID, reason: 'CUSTOMER_REQUESTED' },
     ]);
-    const record = getGraphEnvironment().getStore().getSource().get(PAYMENT_ID);
+    const record = bank.environment.getStore().getSource().get(PAYMENT_ID);
     expect(record?.status).toBe('CANCELLING');
     expect(Number.isNaN(Date.parse(String(record?.effectiveAt)))).toBe(false);
     expect(refreshes).not.toHaveBeenCalled();
