@@ -65,3 +65,50 @@ describe('a payment’s receipt in the browser', () => {
     await expectAccessible(page, 'the thread opened from a receipt');
   });
 });
+
+describe('scheduled and held payments from the thread in the browser', () => {
+  async function openSamsThread(page: Page) {
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await registerPageDevice(page);
+    await page.goto(`${harness.webUrl}/payments`);
+    await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
+    await samsThread(page).waitFor({ timeout: 15000 });
+  }
+
+  it('removes a repeating scheduled payment from its receipt, after asking', async () => {
+    const page = await harness.page();
+    await openSamsThread(page);
+    await page.getByText('Rent', { exact: true }).filter({ visible: true }).first().click({ timeout: 15000 });
+    const shown = page.getByTestId('ScheduledPaymentReceipt').filter({ visible: true });
+    await shown.getByLabel('Repeating: Monthly').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'a scheduled payment’s receipt');
+    await page.getByRole('button', { name: 'Remove Payment' }).filter({ visible: true }).click();
+    await page.getByText('This will remove this scheduled payment and any repeats of it').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await samsThread(page).waitFor({ timeout: 15000 });
+    await shown.waitFor({ state: 'detached', timeout: 15000 });
+  });
+
+  it('cancels a held international payment from its receipt, after asking', async () => {
+    const page = await harness.page();
+    await openSamsThread(page);
+    // The held payment is older than the thread's first page: scroll up to it.
+    const held = page.getByText('Overseas gift', { exact: true }).filter({ visible: true }).first();
+    await page.getByText('Rent', { exact: true }).filter({ visible: true }).first().hover({ timeout: 15000 });
+    for (let turn = 0; turn < 40 && !(await held.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, -800);
+      await page.waitForTimeout(200);
+    }
+    await held.click({ timeout: 15000 });
+    const shown = page.getByTestId('HeldTransferwisePaymentReceipt').filter({ visible: true });
+    await shown.getByText('International Payment via Wise').waitFor({ timeout: 15000 });
+    await shown.getByText('180.00 EUR').waitFor();
+    await expectAccessible(page, 'a held international payment’s receipt');
+    await page.getByRole('button', { name: 'Payment actions' }).filter({ visible: true }).click();
+    await page.getByText('Cancel payment', { exact: true }).click({ timeout: 10000 });
+    await page.getByText('This will prevent this payment being sent to Wise.').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await samsThread(page).waitFor({ timeout: 15000 });
+    await shown.waitFor({ state: 'detached', timeout: 15000 });
+  });
+});

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
@@ -69,6 +70,7 @@ export function ScheduledPaymentReceiptScreen({
   const data = useFragment(paymentFragment, payment);
   const customerData = useFragment(customerFragment, customer);
   const [editing, setEditing] = useState(false);
+  const navigation = useNavigation();
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <NavbarHeader
@@ -98,7 +100,8 @@ export function ScheduledPaymentReceiptScreen({
       <ScheduledPaymentDetailsDrawer
         visible={editing}
         onHide={() => setEditing(false)}
-        onComplete={() => setEditing(false)}
+        // The new payment replaced this one, so this receipt has nothing left to show.
+        onComplete={() => navigation.goBack()}
         customer={customerData}
         scheduledPayment={data}
       />

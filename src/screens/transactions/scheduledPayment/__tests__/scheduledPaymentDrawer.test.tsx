@@ -9,7 +9,7 @@ import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsFor
 import makePaymentMutation from '#/screens/payments/makePayment/__generated__/MakePaymentMutation.graphql';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { renderStackScreen } from '#/testing/stackHarness';
+import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { routes, SCHEDULED_PAYMENT_RECEIPT } from '../../routes';
 import { CONTACT_ID, CUSTOMER, PAYMENT_ID, scheduledPayment } from './scheduledPaymentFixtures';
 
@@ -127,7 +127,7 @@ async function openDrawer() {
 const payments = () => bank.operations().filter(operation => operation.id === makePaymentMutation.params.id);
 
 describe('sending a changed scheduled payment', () => {
-  it('sends it signed, under the confirmation’s client id, in place of the scheduled one, then closes', async () => {
+  it('sends it signed, under the confirmation’s client id, in place of the scheduled one, then leaves its receipt', async () => {
     await openDrawer();
     expect(form?.reschedulePayment).toMatchObject({ id: PAYMENT_ID, recurringPaymentCycleNumber: 2 });
     let outcome: unknown;
@@ -146,7 +146,9 @@ describe('sending a changed scheduled payment', () => {
       signedPaymentMethod: { username: 'samkovite', signature: expect.any(String) },
     });
     expect(outcome).toMatchObject({ status: 'OK' });
-    expect(form?.formState).toBe('INACTIVE');
+    // The scheduled payment is gone: the customer is back where the receipt was opened from.
+    await settle();
+    expect(openedRoute('Below')).toBeTruthy();
   });
 
   it('takes no second send while the first is on its way, and answers nothing for it', async () => {
@@ -167,7 +169,6 @@ describe('sending a changed scheduled payment', () => {
       await first;
     });
     expect(payments()).toHaveLength(1);
-    expect(form?.processing).toBe(false);
   });
 
   it('closes after an "OK" without a payment record rather than offer a second send', async () => {
