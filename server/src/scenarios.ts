@@ -8,6 +8,7 @@ import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { InsightsFixture } from './insightsResolvers';
 import type { HeldPayee } from './paymentChecks';
+import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import type { StandaloneSurveyFixture } from './standaloneSurveys';
 import type { SurveyResponseFixture } from './surveyResolvers';
@@ -16,6 +17,7 @@ import { fixtureTransactions } from './transactionResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
+
 export type Credentials = {
   passcode: string;
   /** The mobile number on record, where recovery's SMS code goes. */
@@ -89,6 +91,10 @@ export type Scenario = {
   contactsFixture?: string;
   /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
   transactionsFixture?: string;
+  /** A file of `fixtures` with payments opened by id, others' transactions and sliced group purchases. */
+  paymentReceiptsFixture?: string;
+  /** That file as read, changed by cancellations while the scenario runs. */
+  paymentReceipts?: PaymentReceiptsFixture;
   /** A request to change the ATM limit first needs the customer's identity verified. */
   cashLimitNeedsIdVerification?: boolean;
   /** Payees whose payments the bank holds back for a while. */

@@ -32,6 +32,7 @@ import {
 import { markdownContent } from './markdownContent';
 import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
+import { paymentReceiptResolversFor } from './paymentReceiptResolvers';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
@@ -115,7 +116,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  const paymentReceipts = paymentReceiptResolversFor(scenario);
   const customerResolvers = {
+    ...paymentReceipts.customerFields,
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
@@ -181,6 +184,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...signUpMutationsFor(scenario, stepUp),
     ...profileMutations,
     ...securityAlerts.mutations,
+    // A security alert asks about a payment the customer may not have made; any other is the customer's own.
+    cancelScheduledPayment: (args: { input: { paymentId: string; reason: string } }) =>
+      paymentReceipts.ownsScheduledPayment(args.input.paymentId)
+        ? paymentReceipts.cancelScheduledPayment(args)
+        : securityAlerts.mutations.cancelScheduledPayment(args),
+    cancelTransferwisePayment: paymentReceipts.cancelTransferwisePayment,
     ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
@@ -202,6 +211,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
+          paymentReceipts.node(id) ??
           (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
   };
 }

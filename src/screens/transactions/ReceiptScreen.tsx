@@ -28,6 +28,7 @@ import { OnboardingBonus } from './receipt/OnboardingBonus';
 import { PaymentSplits } from './receipt/PaymentSplits';
 import { PerkKovaPromoHeader } from './receipt/PerkKovaPromoHeader';
 import { ReceiptRoundUp } from './receipt/ReceiptRoundUp';
+import { ReceiptPaymentActions } from './receipt/ReceiptPaymentActions';
 import { ReceiptTags } from './receipt/ReceiptTags';
 import { RegularSummary } from './receipt/RegularSummary';
 import { SplitPurchaseSourceTransaction } from './receipt/SplitPurchaseSourceTransaction';
@@ -63,6 +64,7 @@ const queryFragment = graphql`
 const customerFragment = graphql`
   fragment ReceiptScreen_customer on Customer {
     ...ReceiptListItems_customer
+    ...ReceiptPaymentActions_customer
   }
 `;
 
@@ -86,6 +88,7 @@ const transactionFragment = graphql`
     ...PaymentSplits_transaction @alias(as: "splits")
     ...MerchantInsights_transaction
     ...ReceiptTags_transaction @alias(as: "tags")
+    ...ReceiptPaymentActions_transaction @alias(as: "paymentActions")
     ... on TransactionInterface {
       id
       sentViaKova
@@ -135,6 +138,7 @@ const ContactPanel = memo(ContactInsights);
 const Regular = memo(RegularSummary);
 const Dispute = memo(DisputeSummary);
 const Tags = memo(ReceiptTags);
+const PaymentActions = memo(ReceiptPaymentActions);
 
 type ReceiptBodyProps = {
   transaction: ReceiptScreen_transaction$key;
@@ -178,6 +182,7 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
       <Regular regular={data.regular} />
       <Splits transaction={data.splits} />
       <MerchantPanel transaction={data} />
+      <PaymentActions transaction={data.paymentActions} customer={customerData} />
       <ContactPanel contact={data.payment?.contact} />
       <Dispute dispute={data.dispute} />
       {actionsDisabled || !customer ? null : <Actions transaction={data} customer={customer} />}

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e8d8c6e76f2b0bf25c4cd73d76c87ae7>>
- * @relayHash 73875eda82da1936a61b61d838abc66a
+ * @generated SignedSource<<1ee41317f5f6545df8868d1e66228b70>>
+ * @relayHash c5ce5e3b3973ccc2f742cfb9abdc88cc
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 195987f01b60953fea541c356a7408950cd6684939ff8e27c136eff3d482dcb4
+// @relayRequestID a66bdfe0ed12eaa935ae2c7411f91bffaf1edd5b01b022fbe072205f67121c9e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -279,7 +279,14 @@ v22 = {
   "name": "type",
   "storageKey": null
 },
-v23 = [
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "deleted",
+  "storageKey": null
+},
+v24 = [
   {
     "alias": null,
     "args": null,
@@ -346,13 +353,7 @@ v23 = [
     "name": "target",
     "plural": false,
     "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "deleted",
-        "storageKey": null
-      },
+      (v23/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -403,6 +404,25 @@ return {
         "plural": false,
         "selections": [
           (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Device",
+            "kind": "LinkedField",
+            "name": "authenticatedDevice",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "registeredForPaymentsAt",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
           (v2/*:: as any*/)
         ],
         "storageKey": null
@@ -1029,7 +1049,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v23/*:: as any*/),
+                "selections": (v24/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1039,7 +1059,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v23/*:: as any*/),
+                "selections": (v24/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1263,6 +1283,52 @@ return {
             ],
             "type": "TransactionInterface",
             "abstractKey": "__isTransactionInterface"
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Payment",
+                "kind": "LinkedField",
+                "name": "payment",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Contact",
+                    "kind": "LinkedField",
+                    "name": "contact",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v23/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hidden",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "retryableViaBankTransfer",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "TransactionInterface",
+            "abstractKey": "__isTransactionInterface"
           }
         ],
         "storageKey": null
@@ -1270,7 +1336,7 @@ return {
     ]
   },
   "params": {
-    "id": "195987f01b60953fea541c356a7408950cd6684939ff8e27c136eff3d482dcb4",
+    "id": "a66bdfe0ed12eaa935ae2c7411f91bffaf1edd5b01b022fbe072205f67121c9e",
     "metadata": {},
     "name": "ReceiptScreenQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0a927144d65cc9a0cd7e65cd140b5b11>>
- * @relayHash 374751b3544aed2a08e38250454896bf
+ * @generated SignedSource<<8e223e050bb2d7ecc044ff11de951cac>>
+ * @relayHash 3171b0d2ecd4ede62861991e70b70c4e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ae93007c7e5210a8babcc0f9b5b5b9010c3216c71d49ceb2a04ee06127c17e77
+// @relayRequestID bf0263e8ef11ab099835a65815ce76c56c22b1fa2abeff6338b2b185e4b692c5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -279,7 +279,14 @@ v22 = {
   "name": "type",
   "storageKey": null
 },
-v23 = [
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "deleted",
+  "storageKey": null
+},
+v24 = [
   {
     "alias": null,
     "args": null,
@@ -346,13 +353,7 @@ v23 = [
     "name": "target",
     "plural": false,
     "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "deleted",
-        "storageKey": null
-      },
+      (v23/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -403,6 +404,25 @@ return {
         "plural": false,
         "selections": [
           (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Device",
+            "kind": "LinkedField",
+            "name": "authenticatedDevice",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "registeredForPaymentsAt",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
           (v2/*:: as any*/)
         ],
         "storageKey": null
@@ -1029,7 +1049,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v23/*:: as any*/),
+                "selections": (v24/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1039,7 +1059,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v23/*:: as any*/),
+                "selections": (v24/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1263,6 +1283,52 @@ return {
             ],
             "type": "TransactionInterface",
             "abstractKey": "__isTransactionInterface"
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Payment",
+                "kind": "LinkedField",
+                "name": "payment",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Contact",
+                    "kind": "LinkedField",
+                    "name": "contact",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v23/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hidden",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "retryableViaBankTransfer",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "TransactionInterface",
+            "abstractKey": "__isTransactionInterface"
           }
         ],
         "storageKey": null
@@ -1270,7 +1336,7 @@ return {
     ]
   },
   "params": {
-    "id": "ae93007c7e5210a8babcc0f9b5b5b9010c3216c71d49ceb2a04ee06127c17e77",
+    "id": "bf0263e8ef11ab099835a65815ce76c56c22b1fa2abeff6338b2b185e4b692c5",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<49245d4bd0e3b43e0ec10de7646fef24>>
+ * @generated SignedSource<<271c6a50d0b08b8f44e317b8ce45e013>>
  * @lightSyntaxTransform
  */
 
@@ -40,6 +40,9 @@ export type ReceiptScreen_transaction$data = {
     readonly contact: {
       readonly " $fragmentSpreads": FragmentRefs<"ContactInsights_contact">;
     } | null | undefined;
+  } | null | undefined;
+  readonly paymentActions: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptPaymentActions_transaction">;
   } | null | undefined;
   readonly perkKova: {
     readonly " $fragmentSpreads": FragmentRefs<"PerkKovaPromoHeader_transaction">;
@@ -268,6 +271,22 @@ const node: ReaderFragment = {
       "name": "tags"
     },
     {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReceiptPaymentActions_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "paymentActions"
+    },
+    {
       "kind": "InlineFragment",
       "selections": [
         {
@@ -419,6 +438,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isTransaction"
 };
 
-(node as any).hash = "3f9e5e1cb2112bbad18cc2d92d542963";
+(node as any).hash = "69135e1d38186180d588bad7c5edde81";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<46cb600c84dc52697709185980edac24>>
- * @relayHash abe4f9f59b2d257452679e66b894d2db
+ * @generated SignedSource<<ef5d0978763df80b8eb6bfb7a27636c8>>
+ * @relayHash 8a9b6a99b379758cad43de9b9ecb9a40
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 48833156a7db74162df78174d64e5e6549e04f19526e2a0abf59306cdf7868da
+// @relayRequestID dea999c039580651873d8c2aaa5619fd61190c725fe7c01db519c98400739649
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -457,7 +457,8 @@ return {
                                         "kind": "ScalarField",
                                         "name": "accountType",
                                         "storageKey": null
-                                      }
+                                      },
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -725,7 +726,7 @@ return {
     ]
   },
   "params": {
-    "id": "48833156a7db74162df78174d64e5e6549e04f19526e2a0abf59306cdf7868da",
+    "id": "dea999c039580651873d8c2aaa5619fd61190c725fe7c01db519c98400739649",
     "metadata": {},
     "name": "PaymentThreadListPaginationQuery",
     "operationKind": "query",

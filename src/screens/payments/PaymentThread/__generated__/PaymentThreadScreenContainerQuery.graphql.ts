@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4a086d45cb2db2e26a934779525b9a32>>
- * @relayHash 222f2a45290fb818909086e09758d2ff
+ * @generated SignedSource<<a423f7c65dd464d1059f7332132fab5a>>
+ * @relayHash b7c052fee24c9963ab2334e953e572b9
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e
+// @relayRequestID 01290bb89fc8a8d78313d65c6677c4a385d41006544e446067d5b5be58a2d541
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -817,7 +817,8 @@ return {
                                     "name": "fromAccount",
                                     "plural": false,
                                     "selections": [
-                                      (v9/*:: as any*/)
+                                      (v9/*:: as any*/),
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -1290,7 +1291,7 @@ return {
     ]
   },
   "params": {
-    "id": "c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e",
+    "id": "01290bb89fc8a8d78313d65c6677c4a385d41006544e446067d5b5be58a2d541",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2eec6bd63c70cb73b3efa59284606137>>
- * @relayHash e2cdaed1f8b1cd78f150ddaea4406887
+ * @generated SignedSource<<99acaf54b4a7fe45178e4dc7137b8707>>
+ * @relayHash ecf72d5d027096272988601630e20e86
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 40d24877cf593ada974d7ee2e8e84c0dcbe1e34e94550b7de33187e9c91c5ae6
+// @relayRequestID 60450baf3ee440813eeaad204c39a05dd9a0e54058776f3254ffa98afe102ae6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -338,15 +338,21 @@ v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
-  "type": "GiphyVideo"
+  "type": "ID"
 },
 v22 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "GiphyVideo"
+},
+v23 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Int"
 },
-v23 = {
+v24 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
@@ -547,7 +553,8 @@ return {
                                         "kind": "ScalarField",
                                         "name": "accountType",
                                         "storageKey": null
-                                      }
+                                      },
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -841,7 +848,7 @@ return {
     ]
   },
   "params": {
-    "id": "40d24877cf593ada974d7ee2e8e84c0dcbe1e34e94550b7de33187e9c91c5ae6",
+    "id": "60450baf3ee440813eeaad204c39a05dd9a0e54058776f3254ffa98afe102ae6",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -920,23 +927,19 @@ return {
           "type": "PaymentAccount"
         },
         "node.items.edges.node.relatedItem.fromAccount.accountType": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.fromAccount.id": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo": (v22/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.description": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.height": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.height": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.url": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.width": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.width": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.message": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.osko": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.paymentRequestId": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "ID"
-        },
-        "node.items.edges.node.relatedItem.performingCustomer": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequestId": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.performingCustomer": (v24/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.listAvatar": (v17/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.listAvatar.__isAvatar": (v14/*:: as any*/),
@@ -959,13 +962,13 @@ return {
           "plural": false,
           "type": "PaymentReply"
         },
-        "node.items.edges.node.relatedItem.reply.giphyVideo": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.reply.giphyVideo": (v22/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.description": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.giphyId": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.reply.giphyVideo.height": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.reply.giphyVideo.height": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.url": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.reply.giphyVideo.width": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.reply.giphyVideo.width": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.message": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.replyable": (v15/*:: as any*/),
         "node.items.edges.node.relatedItem.requestStatus": (v16/*:: as any*/),
@@ -1010,7 +1013,7 @@ return {
         },
         "node.items.pageInfo.endCursor": (v16/*:: as any*/),
         "node.items.pageInfo.hasNextPage": (v20/*:: as any*/),
-        "node.relatedCustomer": (v23/*:: as any*/),
+        "node.relatedCustomer": (v24/*:: as any*/),
         "node.relatedCustomer.id": (v13/*:: as any*/),
         "node.relatedCustomer.name": (v14/*:: as any*/),
         "node.relatedCustomer.username": (v16/*:: as any*/)
