@@ -14,6 +14,7 @@ import { surveyMutationsFor } from './surveyResolvers';
 import { standaloneSurveysFor } from './standaloneSurveys';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
+import { contactManagementResolversFor } from './contactManagementResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { coverForwardResolversFor } from './coverForwardResolvers';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
@@ -109,11 +110,13 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  const { customerFields: contactFields, ...contactManagement } = contactManagementResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
     ...addressBook.customerFields,
+    ...contactFields,
     ...topicThreads.customerFields,
     ...saverFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
@@ -141,6 +144,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...contactMutationsFor(scenario, stepUp),
+    ...contactManagement,
     createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),

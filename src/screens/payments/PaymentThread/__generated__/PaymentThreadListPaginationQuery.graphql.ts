@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<46cb600c84dc52697709185980edac24>>
- * @relayHash abe4f9f59b2d257452679e66b894d2db
+ * @generated SignedSource<<dd91f40442d471e604f3b98a9cbbbd54>>
+ * @relayHash fd8de72204b8e3cefe887d1498033e38
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 48833156a7db74162df78174d64e5e6549e04f19526e2a0abf59306cdf7868da
+// @relayRequestID 6d80270868794557636eeabcf6511f798808a7766a9ccfe28fb520c63273982b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -419,6 +419,18 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Payer",
+                                    "kind": "LinkedField",
+                                    "name": "payer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
                                   (v5/*:: as any*/),
                                   (v6/*:: as any*/),
                                   {
@@ -725,7 +737,7 @@ return {
     ]
   },
   "params": {
-    "id": "48833156a7db74162df78174d64e5e6549e04f19526e2a0abf59306cdf7868da",
+    "id": "6d80270868794557636eeabcf6511f798808a7766a9ccfe28fb520c63273982b",
     "metadata": {},
     "name": "PaymentThreadListPaginationQuery",
     "operationKind": "query",
@@ -734,6 +746,6 @@ return {
 };
 })();
 
-(node as any).hash = "b350e5b13f168dafa3330e3971fb217e";
+(node as any).hash = "de5214e5dea899c22b2bbd15d228fda5";
 
 export default node;

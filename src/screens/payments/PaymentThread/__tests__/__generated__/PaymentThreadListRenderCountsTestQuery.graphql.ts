@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2eec6bd63c70cb73b3efa59284606137>>
- * @relayHash e2cdaed1f8b1cd78f150ddaea4406887
+ * @generated SignedSource<<46858dbeaa6c2ca95843fb536d6a4833>>
+ * @relayHash c3157efbf301e14e00c4d4bab0303005
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 40d24877cf593ada974d7ee2e8e84c0dcbe1e34e94550b7de33187e9c91c5ae6
+// @relayRequestID 10dbd43136ddbddd8c6c5abb623c12e6331555d1daac0d2c5e948396c486c8c5
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -509,6 +509,18 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Payer",
+                                    "kind": "LinkedField",
+                                    "name": "payer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
                                   (v5/*:: as any*/),
                                   (v6/*:: as any*/),
                                   {
@@ -841,7 +853,7 @@ return {
     ]
   },
   "params": {
-    "id": "40d24877cf593ada974d7ee2e8e84c0dcbe1e34e94550b7de33187e9c91c5ae6",
+    "id": "10dbd43136ddbddd8c6c5abb623c12e6331555d1daac0d2c5e948396c486c8c5",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -930,6 +942,13 @@ return {
         "node.items.edges.node.relatedItem.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.message": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.osko": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.payer": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Payer"
+        },
+        "node.items.edges.node.relatedItem.payer.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.paymentRequestId": {
           "enumValues": null,
           "nullable": true,
