@@ -70,7 +70,8 @@ describe('managing a contact in the browser', () => {
 
   it('assigns a payer to an existing contact, whose thread opens with no way back, and the payer’s row is gone', async () => {
     const page = await openThread('J SMITH');
-    await button(page, 'Assign to an existing Kova Contact').click({ timeout: 15000 });
+    await button(page, 'Assign to an existing Kova Contact (7)').click({ timeout: 15000 });
+    await expectAccessible(page, 'the question of who paid');
     await page
       .getByLabel('Search Contacts', { exact: true })
       .filter({ visible: true })

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { graphql } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -84,7 +85,7 @@ export function PaymentThreadSalaryListItem({
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${amount} ${date}`}
+      accessibilityLabel={spokenLabel(`${amount} ${date}`)}
       onPress={() => onPaymentPress(transaction?.id)}
       style={[styles.card, index > 0 && styles.apart]}
     >

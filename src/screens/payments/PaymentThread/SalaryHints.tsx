@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import Hint from '#/components/blixy/hint/Hint';
 import { CUSTOM_SUMMARY_EXPLAINER, SELECT_CYCLE_FREQUENCY } from '#/features/customSummaries/payCycle';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
@@ -25,7 +26,7 @@ export const SplitPaymentHint = memo(function SplitPaymentHint({
       withChevron
       title="Set up Pay Splitting"
       detail={detail}
-      accessibilityLabel={detail}
+      accessibilityLabel={spokenLabel(detail)}
       onPress={onPress}
     />
   );

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { UnidentifiedPrompt_contact$key } from './__generated__/UnidentifiedPrompt_contact.graphql';
@@ -107,7 +108,7 @@ export function UnidentifiedPrompt({
         <Choice
           icon="existing"
           text={`Assign to an existing Kova Contact (${assignable})`}
-          accessibilityLabel="Assign to an existing Kova Contact"
+          accessibilityLabel={spokenLabel('Assign to an existing Kova Contact')}
           disabled={assignable === 0}
           onPress={onPressExisting}
         />
