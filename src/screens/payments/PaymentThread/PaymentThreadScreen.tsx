@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { graphql, useFragment } from 'react-relay';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
 import type { PaymentThreadScreen_contact$key } from './__generated__/PaymentThreadScreen_contact.graphql';
 import type { PaymentThreadScreen_customer$key } from './__generated__/PaymentThreadScreen_customer.graphql';
 import { PaymentThreadGeneric } from './PaymentThreadGeneric';
@@ -46,7 +47,7 @@ export function PaymentThreadScreen({
   // A receipt opened from here offers no way back into a thread.
   const openReceipt = useCallback(
     (id?: string) => {
-      if (id) navigation.dispatch(StackActions.push('TransactionReceipt', { id, showPaymentThreadLink: false }));
+      if (id) navigation.dispatch(StackActions.push(TRANSACTION_RECEIPT, { id, showPaymentThreadLink: false }));
     },
     [navigation],
   );

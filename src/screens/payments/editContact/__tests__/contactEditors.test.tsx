@@ -122,6 +122,17 @@ describe('changing a contact’s type', () => {
     expect(screen.getByRole('button', { name: 'Mystery' })).toBeTruthy();
   });
 
+  it('shows the not-found view for a contact the customer does not have', async () => {
+    answer = () => ({ body: { data: { customer: { id: 'customer', contact: null } } } });
+    renderStackScreen({
+      name: CONTACT_TYPE_EDIT,
+      component: ContactTypeEditScreenContainer as React.ComponentType<never>,
+      params: { contactId: 'gone' },
+    });
+    await settle();
+    expect(screen.getByText('Not Found')).toBeTruthy();
+  });
+
   it.each([
     ['an accepted change leaves', payload({ status: 'OK', errors: [] }), [], false],
     [
