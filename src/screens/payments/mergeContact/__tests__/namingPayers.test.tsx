@@ -27,7 +27,9 @@ const told = () => toasts.toasts.map(({ message }) => message);
 
 describe('picking the contact to assign a payer to', () => {
   const NEXT = 'Payments/ConfirmMergeContact';
-  const Picker = (props: object) => <MergeContactContainer {...(props as never)} nextScreen={NEXT} />;
+  const Picker = (props: object) => (
+    <MergeContactContainer {...(props as React.ComponentProps<typeof MergeContactContainer>)} nextScreen={NEXT} />
+  );
   const renderPicker = async (names: string[]) => {
     answer = () => ({
       body: {
