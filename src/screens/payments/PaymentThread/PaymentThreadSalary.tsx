@@ -1,13 +1,19 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { FadeOut } from '#/components/blixy/animation/FadeOut';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { PAYMENT_SPLITTING, showSetUpPayDay } from '#/features/customSummaries/payCycle';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
-import type { PaymentThreadSalary_contact$key } from './__generated__/PaymentThreadSalary_contact.graphql';
-import type { PaymentThreadSalary_customer$key } from './__generated__/PaymentThreadSalary_customer.graphql';
+import type {
+  PaymentThreadSalary_contact$data,
+  PaymentThreadSalary_contact$key,
+} from './__generated__/PaymentThreadSalary_contact.graphql';
+import type {
+  PaymentThreadSalary_customer$data,
+  PaymentThreadSalary_customer$key,
+} from './__generated__/PaymentThreadSalary_customer.graphql';
 import { PaymentThreadContainer, type PaymentThreadFrameProps } from './PaymentThreadContainer';
 import { PaymentThreadSalaryListContainer } from './PaymentThreadSalaryList';
 import { PayDayHint, SplitPaymentHint } from './SalaryHints';
@@ -51,6 +57,31 @@ const customerFragment = graphql`
   }
 `;
 
+type HintContact = Pick<
+  PaymentThreadSalary_contact$data,
+  'id' | 'lastPayment' | 'contactType' | 'traits' | 'paymentSplitting' | 'jointAccountPaymentSplitting'
+>;
+type HintCustomer = Pick<
+  PaymentThreadSalary_customer$data,
+  'customSummaryCycle' | 'jointAccount' | 'jointAccountActiveClosure'
+>;
+
+/** Which hints a payer's thread offers, and what the pay-splitting one says. */
+export function salaryThreadHints(contact: HintContact, customer: HintCustomer) {
+  // A 2Kova on its way to closing is no place to send pay.
+  const hasJointAccount = !!customer.jointAccount && !customer.jointAccountActiveClosure;
+  return {
+    hasJointAccount,
+    paidIntoJointAccount: hasJointAccount && contact.lastPayment?.accountCustomerType === 'JOINT_ACCOUNT',
+    showSplitHint:
+      contact.contactType === 'SALARY' &&
+      !contact.traits?.includes('unidentified') &&
+      !contact.paymentSplitting?.enabled &&
+      !contact.jointAccountPaymentSplitting?.enabled,
+    showPayDayHint: showSetUpPayDay({ customSummaryCycle: customer.customSummaryCycle ?? null, contact }),
+  };
+}
+
 export type PaymentThreadSalaryProps = PaymentThreadFrameProps & {
   contact: PaymentThreadSalary_contact$key;
   customer: PaymentThreadSalary_customer$key;
@@ -67,22 +98,15 @@ export function PaymentThreadSalary({
   const contact = useFragment(contactFragment, contactKey);
   const customer = useFragment(customerFragment, customerKey);
   const navigation = useNavigation();
-  // A 2Kova on its way to closing is no place to send pay.
-  const hasJointAccount = !!customer.jointAccount && !customer.jointAccountActiveClosure;
-  const paidIntoJointAccount = hasJointAccount && contact.lastPayment?.accountCustomerType === 'JOINT_ACCOUNT';
-  const showSplitHint =
-    contact.contactType === 'SALARY' &&
-    !contact.traits?.includes('unidentified') &&
-    !contact.paymentSplitting?.enabled &&
-    !contact.jointAccountPaymentSplitting?.enabled;
-  const showPayDayHint = showSetUpPayDay({ customSummaryCycle: customer.customSummaryCycle ?? null, contact });
-  const openPaySplitting = () => {
+  const { hasJointAccount, paidIntoJointAccount, showSplitHint, showPayDayHint } = salaryThreadHints(contact, customer);
+  // Kept steady so the hint draws again only when what it says changes.
+  const openPaySplitting = useCallback(() => {
     const { screen, params } = modalScreenOrNotFound(PAYMENT_SPLITTING, {
       contactId: contact.id,
       jointAccount: paidIntoJointAccount,
     });
     navigation.dispatch(CommonActions.navigate(screen, params));
-  };
+  }, [contact.id, paidIntoJointAccount, navigation]);
   return (
     <PaymentThreadContainer {...frame} contact={contact} customer={customer}>
       {showSplitHint || showPayDayHint ? (
