@@ -16,6 +16,7 @@ import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { plasticCardResolversFor } from './plasticCardResolvers';
 import { cardLinkedOfferResolversFor } from './cardLinkedOfferResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
+import { contactManagementResolversFor } from './contactManagementResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { coverForwardResolversFor } from './coverForwardResolvers';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
@@ -117,12 +118,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
   const paymentReceipts = paymentReceiptResolversFor(scenario);
+  const { customerFields: contactFields, ...contactManagement } = contactManagementResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
     ...addressBook.customerFields,
+    ...contactFields,
     ...topicThreads.customerFields,
     ...saverFields,
     ...saverCreationFields,
@@ -151,6 +154,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...contactMutationsFor(scenario, stepUp),
+    ...contactManagement,
     createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),

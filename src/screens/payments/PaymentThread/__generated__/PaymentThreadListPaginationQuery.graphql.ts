@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ef5d0978763df80b8eb6bfb7a27636c8>>
- * @relayHash 8a9b6a99b379758cad43de9b9ecb9a40
+ * @generated SignedSource<<cba47b01b07dd3190def49b775dd02a4>>
+ * @relayHash 83964e2a326bd35ea242745df55c92ae
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID dea999c039580651873d8c2aaa5619fd61190c725fe7c01db519c98400739649
+// @relayRequestID 40fe22c3d7dde71907c44e459c58220c881021986c02a04fd44879e7f425f553
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -419,6 +419,18 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Payer",
+                                    "kind": "LinkedField",
+                                    "name": "payer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
                                   (v5/*:: as any*/),
                                   (v6/*:: as any*/),
                                   {
@@ -726,7 +738,7 @@ return {
     ]
   },
   "params": {
-    "id": "dea999c039580651873d8c2aaa5619fd61190c725fe7c01db519c98400739649",
+    "id": "40fe22c3d7dde71907c44e459c58220c881021986c02a04fd44879e7f425f553",
     "metadata": {},
     "name": "PaymentThreadListPaginationQuery",
     "operationKind": "query",
@@ -735,6 +747,6 @@ return {
 };
 })();
 
-(node as any).hash = "b350e5b13f168dafa3330e3971fb217e";
+(node as any).hash = "de5214e5dea899c22b2bbd15d228fda5";
 
 export default node;

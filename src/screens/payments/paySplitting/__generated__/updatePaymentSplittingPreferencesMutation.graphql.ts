@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1e3a951eef739d812290984ae5d2c437>>
- * @relayHash 0b736d4d3ce0f87f172455f0df4f6d8d
+ * @generated SignedSource<<363d1c3c51ea92bd7429a774fb6af912>>
+ * @relayHash 9232382bff8ec1d4380cc0ffdb0b2051
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9f55c7597bd29ae2769e78a6b244c0b993f864f2b01bc40cae1d51dbafba6917
+// @relayRequestID 6017ec8fcb7c72ee24ddfadefcfe0d89c47f36edc17b2155c1c60879a2b236d0
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -73,21 +73,94 @@ var v0 = [
     "name": "input"
   }
 ],
-v1 = {
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "input",
+    "variableName": "input"
+  }
+],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Error",
+  "kind": "LinkedField",
+  "name": "errors",
+  "plural": true,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "field",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "message",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "enabled",
-    "storageKey": null
-  },
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "enabled",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "percentage",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "account",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__typename",
+      "storageKey": null
+    },
+    (v4/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v9 = [
+  (v5/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -96,122 +169,27 @@ v2 = [
     "name": "preferences",
     "plural": true,
     "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "percentage",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "amountInCents",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": null,
-        "kind": "LinkedField",
-        "name": "account",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "__typename",
-            "storageKey": null
-          },
-          (v1/*:: as any*/)
-        ],
-        "storageKey": null
-      }
+      (v6/*:: as any*/),
+      (v7/*:: as any*/),
+      (v8/*:: as any*/)
     ],
     "storageKey": null
   }
 ],
-v3 = [
+v10 = [
+  (v5/*:: as any*/),
   {
-    "alias": "response",
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "input",
-        "variableName": "input"
-      }
-    ],
-    "concreteType": "UpdatePaymentSplittingPreferencesPayload",
+    "alias": null,
+    "args": null,
+    "concreteType": "PaymentSplittingPreference",
     "kind": "LinkedField",
-    "name": "updatePaymentSplittingPreferences",
-    "plural": false,
+    "name": "preferences",
+    "plural": true,
     "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "status",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Error",
-        "kind": "LinkedField",
-        "name": "errors",
-        "plural": true,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "field",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "message",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Contact",
-        "kind": "LinkedField",
-        "name": "contact",
-        "plural": false,
-        "selections": [
-          (v1/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "PaymentSplitting",
-            "kind": "LinkedField",
-            "name": "paymentSplitting",
-            "plural": false,
-            "selections": (v2/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "PaymentSplitting",
-            "kind": "LinkedField",
-            "name": "jointAccountPaymentSplitting",
-            "plural": false,
-            "selections": (v2/*:: as any*/),
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
+      (v6/*:: as any*/),
+      (v7/*:: as any*/),
+      (v8/*:: as any*/),
+      (v4/*:: as any*/)
     ],
     "storageKey": null
   }
@@ -222,7 +200,53 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "updatePaymentSplittingPreferencesMutation",
-    "selections": (v3/*:: as any*/),
+    "selections": [
+      {
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "UpdatePaymentSplittingPreferencesPayload",
+        "kind": "LinkedField",
+        "name": "updatePaymentSplittingPreferences",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Contact",
+            "kind": "LinkedField",
+            "name": "contact",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PaymentSplitting",
+                "kind": "LinkedField",
+                "name": "paymentSplitting",
+                "plural": false,
+                "selections": (v9/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PaymentSplitting",
+                "kind": "LinkedField",
+                "name": "jointAccountPaymentSplitting",
+                "plural": false,
+                "selections": (v9/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Mutation",
     "abstractKey": null
   },
@@ -231,10 +255,56 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "updatePaymentSplittingPreferencesMutation",
-    "selections": (v3/*:: as any*/)
+    "selections": [
+      {
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "UpdatePaymentSplittingPreferencesPayload",
+        "kind": "LinkedField",
+        "name": "updatePaymentSplittingPreferences",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Contact",
+            "kind": "LinkedField",
+            "name": "contact",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PaymentSplitting",
+                "kind": "LinkedField",
+                "name": "paymentSplitting",
+                "plural": false,
+                "selections": (v10/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "PaymentSplitting",
+                "kind": "LinkedField",
+                "name": "jointAccountPaymentSplitting",
+                "plural": false,
+                "selections": (v10/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "id": "9f55c7597bd29ae2769e78a6b244c0b993f864f2b01bc40cae1d51dbafba6917",
+    "id": "6017ec8fcb7c72ee24ddfadefcfe0d89c47f36edc17b2155c1c60879a2b236d0",
     "metadata": {},
     "name": "updatePaymentSplittingPreferencesMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cbc765b0737fa09fe02118a8d697d567>>
- * @relayHash d67940e12d12402ff43fc2f9b3cef8d1
+ * @generated SignedSource<<5b4854781978a7a28f87a5600171f387>>
+ * @relayHash f7b1220964101998bdaeb7551f7a2f22
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9fdd849eea94884a6d76d58dd2e972a16ab82ba942a0f998d66484ce01c0603a
+// @relayRequestID 79079d3430545410fa2c05ed8121e064f8e1d002c6a93fbea004d95049307562
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -143,7 +143,8 @@ v7 = [
           (v2/*:: as any*/)
         ],
         "storageKey": null
-      }
+      },
+      (v2/*:: as any*/)
     ],
     "storageKey": null
   }
@@ -256,7 +257,7 @@ return {
     ]
   },
   "params": {
-    "id": "9fdd849eea94884a6d76d58dd2e972a16ab82ba942a0f998d66484ce01c0603a",
+    "id": "79079d3430545410fa2c05ed8121e064f8e1d002c6a93fbea004d95049307562",
     "metadata": {},
     "name": "ReviewAutomatedSaverPaySplittingQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<99acaf54b4a7fe45178e4dc7137b8707>>
- * @relayHash ecf72d5d027096272988601630e20e86
+ * @generated SignedSource<<8f9740f914116432b4741657d53617ba>>
+ * @relayHash 4fe089d6a07395e5ecc2f8d12c97ec91
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 60450baf3ee440813eeaad204c39a05dd9a0e54058776f3254ffa98afe102ae6
+// @relayRequestID 0a91f33ebe3fbe6064c6220c0925482866103e7e517bee797e4319af337c9603
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -515,6 +515,18 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Payer",
+                                    "kind": "LinkedField",
+                                    "name": "payer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
                                   (v5/*:: as any*/),
                                   (v6/*:: as any*/),
                                   {
@@ -848,7 +860,7 @@ return {
     ]
   },
   "params": {
-    "id": "60450baf3ee440813eeaad204c39a05dd9a0e54058776f3254ffa98afe102ae6",
+    "id": "0a91f33ebe3fbe6064c6220c0925482866103e7e517bee797e4319af337c9603",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -938,6 +950,13 @@ return {
         "node.items.edges.node.relatedItem.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.message": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.osko": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.payer": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Payer"
+        },
+        "node.items.edges.node.relatedItem.payer.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.paymentRequestId": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer": (v24/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.id": (v13/*:: as any*/),
