@@ -44,6 +44,7 @@ import { securityAlertResolversFor } from './securityAlertResolvers';
 import { signUpEndResolversFor } from './signUpEndResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
+import { identityPhotoResolversFor } from './identityPhotoResolvers';
 import { identityVerificationMutationsFor } from './identityVerificationMutations';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
@@ -109,6 +110,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
   const customerResolvers = {
     ...insights.customerFields,
     ...hints.customerFields,
@@ -120,6 +122,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
+    ...identityPhotos.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -174,6 +177,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
+    ...identityPhotos.queries,
+    ...identityPhotos.mutations,
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,

@@ -1,0 +1,23 @@
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts from '#/lib/Toasts';
+import { formState, type SavePhotoCallback } from '../subflow/selfieFlowRoutes';
+import { addIdVerificationPhoto } from './AddIdVerificationPhotoMutation';
+
+/** Each confirmed photo goes to the request at once, with its kind. */
+export const saveIdVerificationPhoto: SavePhotoCallback = props => {
+  const { idVerificationRequestId } = formState(props);
+  if (typeof idVerificationRequestId !== 'string') {
+    throw new TypeError('idVerificationRequest started without an ID present');
+  }
+  return async (photo, photoType) => {
+    try {
+      const response = await addIdVerificationPhoto({ idVerificationRequestId, photo, photoType });
+      if (response?.status === 'OK') return { success: true };
+      if (response?.errors?.length) Toasts.raiseError(response.errors);
+      return { success: false };
+    } catch (failure) {
+      ErrorReporter.silentError(failure);
+      return { success: false };
+    }
+  };
+};
