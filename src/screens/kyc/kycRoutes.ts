@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
-import { CONFIRM_PHOTO_OPTIONS } from '#/screens/selfieIdentityVerification/photo/ConfirmPhotoScreen';
+import { CONFIRM_PHOTO_OPTIONS } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
 import { savePhotoCallback } from './backoffice/backofficeSavePhoto';
 import * as R from './KYCRouteNames';

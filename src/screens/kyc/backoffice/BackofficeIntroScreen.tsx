@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import cameraIllustration from '../assets/camera.png';
 import type { BackofficeIntro } from '../KYCRouteNames';
 import { licenseDescriptor } from '../state/documents';
@@ -47,7 +48,7 @@ export function BackofficeIntroScreen({ navigation, nextScreen }: KYCRouteProps<
     >
       <View style={styles.figure}>
         <View style={styles.illustration}>
-          <Image source={cameraIllustration} contentFit="contain" accessibilityLabel="A camera" />
+          <Image source={bundledImage(cameraIllustration)} contentFit="contain" accessibilityLabel="A camera" />
         </View>
       </View>
     </FormScreen>

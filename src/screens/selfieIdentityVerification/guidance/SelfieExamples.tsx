@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import arrowLeft from '../assets/arrow-left.png';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import arrowRight from '../assets/arrow-right.png';
 import licenceExample from '../assets/licence-example.jpg';
 import passportExample from '../assets/passport-example.jpg';
@@ -23,12 +24,12 @@ function ExamplePhoto({
     <View style={styles.example}>
       <Image source={photo} style={styles.photo} accessibilityLabel={label} />
       <View style={[styles.callout, styles.upperRight]}>
-        <Image source={arrowLeft} style={styles.arrow} />
+        <Image source={bundledImage(arrowLeft)} style={styles.arrow} />
         <NumberedListItem {...face} style={calloutStyles.item} textStyle={calloutStyles.text} />
       </View>
       <View style={[styles.callout, styles.lowerLeft]}>
         <NumberedListItem {...document} style={calloutStyles.item} textStyle={calloutStyles.text} />
-        <Image source={arrowRight} style={styles.arrow} />
+        <Image source={bundledImage(arrowRight)} style={styles.arrow} />
       </View>
     </View>
   );
@@ -37,7 +38,7 @@ function ExamplePhoto({
 export function LicenceExample() {
   return (
     <ExamplePhoto
-      photo={licenceExample}
+      photo={bundledImage(licenceExample)}
       label="An example selfie holding a driver licence"
       face={{ number: 1, text: 'Your face\nClear and uncovered' }}
       document={{ number: 2, text: 'Your ID\nLegible &\nGlare free' }}
@@ -49,7 +50,7 @@ export function PassportExample() {
   const { width } = useWindowDimensions();
   return (
     <ExamplePhoto
-      photo={passportExample}
+      photo={bundledImage(passportExample)}
       label="An example selfie holding a passport"
       face={{ number: 1, text: 'Face is clear\nand uncovered' }}
       document={{ number: 2, text: `ID is${width < 360 ? '\n' : ' '}legible` }}

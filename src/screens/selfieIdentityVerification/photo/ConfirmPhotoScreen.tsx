@@ -96,9 +96,6 @@ export function ConfirmPhotoScreen({
   );
 }
 
-/** The header title of screens that take this check's title over. */
-export const CONFIRM_PHOTO_OPTIONS = { title: 'Check Your Photo' };
-
 const styles = StyleSheet.create({
   photo: { flex: 1, minHeight: 200 },
   checkboxes: { gap: 12, paddingVertical: 16 },

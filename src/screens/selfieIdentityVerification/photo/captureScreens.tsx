@@ -64,8 +64,6 @@ export function TakeIDBackPhoto(props: CaptureProps) {
   );
 }
 
-export const PASSPORT_CAPTURE_OPTIONS = { title: 'Passport' };
-
 export function TakePassportPhotoScreen(props: Omit<TakeIDPhotoScreenProps, 'instruction' | 'title'>) {
   return <TakeIDPhotoScreen {...props} instruction="Please take a legible photo of your passport’s detail page." />;
 }

@@ -1,7 +1,6 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { formState, type SavePhotoCallback } from '../subflow/selfieFlowRoutes';
-import { addIdVerificationPhoto } from './AddIdVerificationPhotoMutation';
 
 /** Each confirmed photo goes to the request at once, with its kind. */
 export const saveIdVerificationPhoto: SavePhotoCallback = props => {
@@ -11,6 +10,8 @@ export const saveIdVerificationPhoto: SavePhotoCallback = props => {
   }
   return async (photo, photoType) => {
     try {
+      // Loaded with the first photo, so the route table stays light.
+      const { addIdVerificationPhoto } = await import('./AddIdVerificationPhotoMutation');
       const response = await addIdVerificationPhoto({ idVerificationRequestId, photo, photoType });
       if (response?.status === 'OK') return { success: true };
       if (response?.errors?.length) Toasts.raiseError(response.errors);

@@ -9,6 +9,7 @@ import { Persistence } from '#/persistence/Persistence';
 import { SelfieConfirm, SelfieTake, Verified, type SelfieIntro } from '#/screens/kyc/KYCRouteNames';
 import { openKYCRoute } from '#/screens/kyc/state/kycNavigation';
 import type { KYCRouteProps } from '#/screens/kyc/state/withKYCState';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import arrowLeft from '../assets/arrow-left.png';
 import selfieExample from '../assets/selfie-example.jpg';
 import { ConfirmPhotoScreen } from '../photo/ConfirmPhotoScreen';
@@ -29,9 +30,9 @@ export function SelfieIntroScreen({ navigation, route }: KYCRouteProps<typeof Se
       button={<FormScreen.Button text="Take Photo" onPress={() => openKYCRoute(navigation, SelfieTake)} />}
     >
       <View style={styles.example}>
-        <Image source={selfieExample} style={styles.photo} accessibilityLabel="An example selfie" />
+        <Image source={bundledImage(selfieExample)} style={styles.photo} accessibilityLabel="An example selfie" />
         <View style={styles.callout}>
-          <Image source={arrowLeft} style={styles.arrow} />
+          <Image source={bundledImage(arrowLeft)} style={styles.arrow} />
           <Text style={styles.label}>{'Face is clear\nand uncovered'}</Text>
         </View>
       </View>

@@ -1,8 +1,8 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
-import { CONFIRM_PHOTO_OPTIONS } from '../photo/ConfirmPhotoScreen';
-import { PASSPORT_CAPTURE_OPTIONS } from '../photo/captureScreens';
 import {
+  CONFIRM_PHOTO_OPTIONS,
+  PASSPORT_CAPTURE_OPTIONS,
   defaultPhotoConfirmedCallback,
   defaultPhotoTakenCallback,
   routeBuilder,

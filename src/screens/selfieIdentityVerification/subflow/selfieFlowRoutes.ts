@@ -83,3 +83,8 @@ export const defaultPhotoTakenCallback: PhotoTakenCallback = props => result =>
 
 export const defaultPhotoConfirmedCallback: PhotoConfirmedCallback = props => () =>
   props.navigation.navigate(nextOf(props), { ...formState(props) });
+
+/** The header title of screens that take the photo check's title over. */
+export const CONFIRM_PHOTO_OPTIONS = { title: 'Check Your Photo' };
+
+export const PASSPORT_CAPTURE_OPTIONS = { title: 'Passport' };
