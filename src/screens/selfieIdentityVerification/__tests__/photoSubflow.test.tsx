@@ -168,6 +168,19 @@ describe('the photo sub-flow', () => {
     expect(screen.getByRole('button', { name: 'Take a photo' }).props.accessibilityState?.disabled ?? false).toBe(asks);
   });
 
+  it.each([
+    [{ documentType: 'MEDICARE' }, 'Unexpected documentType: MEDICARE'],
+    [undefined, 'Selfie identity verification params is undefined'],
+  ])('refuses to check a selfie with %j', async (params, message) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const caught = jest.spyOn(ErrorReporter, 'silentError').mockImplementation(() => undefined);
+    const flow = renderFlow({});
+    act(() => navigation.current?.navigate(flow.routes.ConfirmSelfiePhoto, params));
+    // The screen's error boundary receives it.
+    await waitFor(() => expect(caught).toHaveBeenCalledWith(new Error(message), expect.anything()));
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
   it('lets the mounting flow’s save refuse a confirmation before anything is ticked', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     savePhotoCallback.mockImplementation(() => {
