@@ -7,6 +7,7 @@ import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { InsightsFixture } from './insightsResolvers';
+import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
@@ -125,6 +126,10 @@ export type Scenario = {
   blockedTransactions?: BlockedTransactionFixture[];
   /** The end of sign-up: the attribution survey, the new digital card and what the customer answered. */
   signUpEnd?: SignUpEndFixture;
+  /** The back-office review of a new customer's identity, while the app state is one of its states. */
+  backofficeKycRequest?: BackofficeKycRequestFixture;
+  /** Fields laid over the customer of the scenario this one is based on. */
+  customerFields?: Record<string, unknown>;
 };
 
 /** What the bank holds for a customer finishing sign-up. */
@@ -250,6 +255,8 @@ export function loadScenario(given: string): Scenario {
   const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & { basedOn?: string };
   // A scenario may be another one with a few fields of its own.
   const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...file } : file;
+  if (scenario.customer && scenario.customerFields)
+    scenario.customer = { ...scenario.customer, ...scenario.customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];

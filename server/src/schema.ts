@@ -49,6 +49,7 @@ import { securityAlertResolversFor } from './securityAlertResolvers';
 import { signUpEndResolversFor } from './signUpEndResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
+import { identityPhotoResolversFor } from './identityPhotoResolvers';
 import { identityVerificationMutationsFor } from './identityVerificationMutations';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
@@ -119,6 +120,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
   const paymentReceipts = paymentReceiptResolversFor(scenario);
   const { customerFields: contactFields, ...contactManagement } = contactManagementResolversFor(scenario, stepUp);
+  const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -133,6 +135,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
+    ...identityPhotos.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -197,6 +200,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
+    ...identityPhotos.queries,
+    ...identityPhotos.mutations,
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
