@@ -27,6 +27,7 @@ import {
   jointAccountView,
   type JointAccountFixture,
 } from './jointAccountResolvers';
+import { jointAccountInviteResolversFor } from './jointAccountInviteResolvers';
 import { markdownContent } from './markdownContent';
 import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
@@ -75,6 +76,7 @@ function customerOf(
   sender: RequestContext,
   resolvers: Record<string, unknown>,
   securityAlertsOf: (customer: Record<string, unknown>) => unknown[],
+  jointAccountFields: Record<string, unknown> = {},
 ) {
   if (!scenario.customer) return scenario.customer;
   const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
@@ -84,7 +86,7 @@ function customerOf(
     ...resolvers,
     markdownContent,
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
-    jointAccount: jointAccount && jointAccountView(jointAccount),
+    jointAccount: jointAccount && { ...jointAccountView(jointAccount), ...jointAccountFields },
     activities: activityConnection(scenario),
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
@@ -104,7 +106,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
-  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
+  const {
+    customerFields: saverFields,
+    targetNode,
+    jointAccountFields,
+    ...saverMutations
+  } = saverResolversFor(scenario, stepUp);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
@@ -124,7 +131,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
   const customer = (_args: unknown, sender: RequestContext) =>
-    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf);
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, jointAccountFields);
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -150,6 +157,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
+    ...jointAccountInviteResolversFor(scenario, stepUp),
     ...topicThreads.mutations,
     ...chats.queries,
     ...hints.queries,
