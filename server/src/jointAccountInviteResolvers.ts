@@ -97,7 +97,19 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
         otherCustomer: person,
       };
       customer.jointAccountInvite = invite;
-      return { status: 'OK', errors: [], invitedCustomer: displayFields(person), invite: inviteView(invite) };
+      return {
+        status: 'OK',
+        errors: [],
+        invitedCustomer: displayFields(person),
+        invite: inviteView(invite),
+        // The customer's invite fields as the settings rows read them.
+        customer: {
+          id: customer.id,
+          jointAccount: null,
+          jointAccountActiveClosure: customer.jointAccountActiveClosure ?? null,
+          jointAccountInvite: inviteView(invite),
+        },
+      };
     },
 
     acceptJointAccountInvite: async ({ input }: AcceptArgs, sender: RequestContext) => {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -63,7 +64,7 @@ function Row({ accessibilityLabel, icon, children, chevron = true, dimmed, top, 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenLabel(accessibilityLabel)}
       onPress={onPress}
       style={[styles.row, top && styles.top, bottom && styles.bottom, dimmed && styles.dimmed]}
     >
@@ -198,7 +199,7 @@ export function SetupAutoTransferBothOutBound(props: SetupAutoTransferBothOutBou
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Setup auto transfer for ${props.username} and ${props.secondPlayerUsername}`}
+      accessibilityLabel={spokenLabel(`Setup auto transfer for ${props.username} and ${props.secondPlayerUsername}`)}
       onPress={setUp}
       style={[styles.row, styles.top, styles.bottom]}
     >

@@ -38,11 +38,7 @@ const mutation = graphql`
       }
       customer {
         id
-        jointAccountInvite {
-          id
-          state
-          isSender
-        }
+        ...InviteSettingsItem_customer
       }
     }
   }
