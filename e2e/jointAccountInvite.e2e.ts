@@ -53,16 +53,11 @@ describe('opening a 2Kova in the browser', () => {
     assert.equal(await samsRow.evaluate(node => getComputedStyle(node).opacity), '0.5');
     await page.getByRole('button').filter({ hasText: 'alexkovite' }).filter({ visible: true }).first().waitFor();
     // Sam's own transfer is shown as out of the customer's hands, yet a press still explains why.
-    await samsRow.click({ force: true });
-    page.on('console', m => console.log('CONSOLE', m.text().slice(0, 200)));
-    await samsRow.click({ force: true });
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/inv1.png' });
-    console.log('DEBUG', await samsRow.evaluate(n => n.outerHTML.slice(0, 300)));
-    await page
-      .getByText(/^Only your Player 2 can set up or change transfers from their own/)
-      .filter({ visible: true })
-      .waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the 2Kova auto transfers');
+    await samsRow.click();
+    const explained = page.getByText(/^Only your Player 2 can set up or change transfers from their own/);
+    await explained.filter({ visible: true }).waitFor({ timeout: 10000 });
+    await explained.waitFor({ state: 'hidden', timeout: 15000 });
   });
 
   it('shares the new card from the completion screen', async () => {

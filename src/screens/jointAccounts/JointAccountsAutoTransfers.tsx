@@ -138,6 +138,8 @@ export function JointAccountsAutoTransfers(props: Props) {
   const playerTwo = other && {
     username: relatedCustomerUsername(other),
     kovaname: <Kovaname relatedCustomer={other} />,
+    // Player 2's own rows are dimmed: their handle is drawn in the brightest colour to stay readable.
+    dimmedKovaname: <Kovaname relatedCustomer={other} textColor={COLORS.typography.light.primary} />,
     koviteId: other.customerId,
     profileIcon: other.profileIcon,
     swirlVariant: other.swirlVariant,
@@ -173,6 +175,7 @@ export function JointAccountsAutoTransfers(props: Props) {
           ) : (
             <SetupAutoTransfer
               {...playerTwo}
+              kovaname={playerTwo.dimmedKovaname}
               fromAccountId={other.id}
               toAccountId={jointAccount.id}
               bottom

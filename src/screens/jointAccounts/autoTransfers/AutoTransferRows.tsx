@@ -115,7 +115,9 @@ export function EditAutoTransfer({
   return (
     <Row {...holder} dimmed={dimmed} accessibilityLabel={label} icon={icon} onPress={onPress ?? edit}>
       <Text style={styles.amount}>{amount}</Text>
-      <Text style={styles.detail}>{paused ? transfer.pausedSummary : `${verb} ${frequencyWord}`}</Text>
+      <Text style={[styles.detail, dimmed && styles.dimmedDetail]}>
+        {paused ? transfer.pausedSummary : `${verb} ${frequencyWord}`}
+      </Text>
     </Row>
   );
 }
@@ -225,6 +227,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   amount: { ...STYLES.textBold, color: COLORS.typography.light.primary },
   detail: { ...STYLES.textSmall, color: COLORS.typography.light.secondary },
+  // Drawn at half opacity, the secondary colour would be too faint to read.
+  dimmedDetail: { color: COLORS.typography.light.primary },
   handle: { ...STYLES.text, color: COLORS.typography.light.primary },
   both: { ...STYLES.textBold, color: COLORS.typography.action },
   disclosure: { marginLeft: 'auto' },
