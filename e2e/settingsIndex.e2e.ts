@@ -98,6 +98,8 @@ describe('the settings index in the browser', () => {
         .first()
         .waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: back, exact: true }).filter({ visible: true }).first().click();
+      // Leaving the 2Kova story returns to the tabs, beneath the settings.
+      if (back !== 'Back') await openSettings(page);
       await row(page, 'Security').waitFor({ timeout: 15000 });
     }
   });
