@@ -138,12 +138,13 @@ export function JointAccountsAutoTransfers(props: Props) {
   const playerTwo = other && {
     username: relatedCustomerUsername(other),
     kovaname: <Kovaname relatedCustomer={other} />,
-    // Player 2's own rows are dimmed: their handle is drawn in the brightest colour to stay readable.
-    dimmedKovaname: <Kovaname relatedCustomer={other} textColor={COLORS.typography.light.primary} />,
     koviteId: other.customerId,
     profileIcon: other.profileIcon,
     swirlVariant: other.swirlVariant,
   };
+
+  // Player 2's own rows are dimmed: their handle is drawn in the brightest colour to stay readable.
+  const dimmedKovaname = other && <Kovaname relatedCustomer={other} textColor={COLORS.typography.light.primary} />;
 
   const myIn = findPersonalInto2Kova(own);
   const myOut = findPersonalOutOf2Kova(own);
@@ -175,7 +176,7 @@ export function JointAccountsAutoTransfers(props: Props) {
           ) : (
             <SetupAutoTransfer
               {...playerTwo}
-              kovaname={playerTwo.dimmedKovaname}
+              kovaname={dimmedKovaname}
               fromAccountId={other.id}
               toAccountId={jointAccount.id}
               bottom
