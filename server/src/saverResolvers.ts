@@ -160,6 +160,9 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       flowGrowReleaseWarning: () => scenario.customer?.flowGrowReleaseWarning ?? null,
     },
 
+    /** The 2Kova account's fields that the transfers work out. */
+    jointAccountFields: { autoTransfers: automation.jointAccountAutoTransfers },
+
     /** A saver of the customer's by its GraphQL id, for refetches through `node`. */
     targetNode: (id: string) => {
       const target = findTarget(id);

@@ -252,11 +252,13 @@ export function loadScenario(given: string): Scenario {
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
-  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & { basedOn?: string };
-  // A scenario may be another one with a few fields of its own.
-  const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...file } : file;
-  if (scenario.customer && scenario.customerFields)
-    scenario.customer = { ...scenario.customer, ...scenario.customerFields };
+  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & {
+    basedOn?: string;
+  };
+  // A scenario may be another one with a few fields of its own, and a few of its customer's.
+  const { customerFields, ...own } = file;
+  const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...own } : own;
+  if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];

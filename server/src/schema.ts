@@ -30,6 +30,7 @@ import {
   jointAccountView,
   type JointAccountFixture,
 } from './jointAccountResolvers';
+import { jointAccountInviteResolversFor } from './jointAccountInviteResolvers';
 import { markdownContent } from './markdownContent';
 import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
@@ -81,6 +82,7 @@ function customerOf(
   sender: RequestContext,
   resolvers: Record<string, unknown>,
   securityAlertsOf: (customer: Record<string, unknown>) => unknown[],
+  jointAccountFields: Record<string, unknown> = {},
 ) {
   if (!scenario.customer) return scenario.customer;
   const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
@@ -90,7 +92,7 @@ function customerOf(
     ...resolvers,
     markdownContent,
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
-    jointAccount: jointAccount && jointAccountView(jointAccount),
+    jointAccount: jointAccount && { ...jointAccountView(jointAccount), ...jointAccountFields },
     activities: activityConnection(scenario),
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
@@ -110,7 +112,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
-  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
+  const {
+    customerFields: saverFields,
+    targetNode,
+    jointAccountFields,
+    ...saverMutations
+  } = saverResolversFor(scenario, stepUp);
   const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
     saversTabAccounts(scenario),
   );
@@ -140,7 +147,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
   const customer = (_args: unknown, sender: RequestContext) =>
-    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf);
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, jointAccountFields);
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -167,6 +174,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
+    ...jointAccountInviteResolversFor(scenario, stepUp),
     ...topicThreads.mutations,
     ...chats.queries,
     ...hints.queries,
