@@ -34,6 +34,7 @@ import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverResolversFor } from './saverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
+import { regularResolversFor } from './regularResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
@@ -109,6 +110,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  // The changed regulars answer the whole customer, as the root field does.
+  const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
   const customerResolvers = {
     ...insights.customerFields,
     ...hints.customerFields,
@@ -117,6 +120,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...topicThreads.customerFields,
     ...saverFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
+    ...regulars.customerFields,
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
@@ -140,6 +144,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
+    ...regulars.mutations,
     ...contactMutationsFor(scenario, stepUp),
     createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
+import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -9,6 +10,7 @@ import Money from '#/lib/Money';
 import { detailsStyles } from '../UpcomingItem/Details';
 import type { PendingRegularItem_draftRegular$key } from './__generated__/PendingRegularItem_draftRegular.graphql';
 import type { PendingRegularItem_jointAccount$key } from './__generated__/PendingRegularItem_jointAccount.graphql';
+import { useDraftActions } from './useDraftActions';
 
 const draftFragment = graphql`
   fragment PendingRegularItem_draftRegular on Regular {
@@ -53,17 +55,21 @@ export type PendingRegularItemProps = {
   node: PendingRegularItem_draftRegular$key;
 };
 
-/** A draft regular: its merchant, how often and how much; a 2Kova one shows the partner's face. */
+/** A draft regular: its merchant, how often and how much; a 2Kova one shows the partner's face. A press offers finishing or deleting it. */
 export function PendingRegularItem({ customer: customerKey, node }: PendingRegularItemProps) {
   const draft = useFragment(draftFragment, node);
   const customer = useFragment(jointAccountFragment, customerKey);
   const partner = draft.accountCustomerType === 'JOINT_ACCOUNT' ? customer.jointAccount?.otherCustomer : null;
   const amount = Money.format(draft.amountInCents ?? 0);
   const name = draft.merchant?.name ?? '';
+  const { choose, deleting } = useDraftActions(draft);
   return (
-    <View
+    <OverlayPressable
       style={[detailsStyles.regular, styles.row]}
-      accessible
+      pressedStyle={styles.pressed}
+      disabled={deleting}
+      onPress={choose}
+      accessibilityHint="Add its date or delete it"
       accessibilityLabel={[name, amount, draft.humanFrequency, partner && '2Kova'].filter(Boolean).join(' ')}
     >
       <AvatarContainer
@@ -90,7 +96,7 @@ export function PendingRegularItem({ customer: customerKey, node }: PendingRegul
         />
       ) : null}
       <Text style={styles.amount}>{amount}</Text>
-    </View>
+    </OverlayPressable>
   );
 }
 
@@ -106,5 +112,6 @@ const styles = StyleSheet.create({
   title: { ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.primary },
   frequency: { ...STYLES.microText, color: COLORS.typography.dark.secondary },
   partner: { marginRight: 8 },
+  pressed: { opacity: 0.6 },
   amount: { ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.primary },
 });

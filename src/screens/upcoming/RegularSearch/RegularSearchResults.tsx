@@ -1,0 +1,135 @@
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+import type { Disposable } from 'relay-runtime';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { ListHeader, ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import { getCollectionNodes } from '#/lib/graphql/connections';
+import { useDebouncedCallback } from '#/lib/hooks/debounce';
+import type { useRegularRecommendation_regular$key } from './__generated__/useRegularRecommendation_regular.graphql';
+import type { RegularSearchResults_regularRecommendations$key } from './__generated__/RegularSearchResults_regularRecommendations.graphql';
+import { NotFoundNotice } from './NotFoundNotice';
+import { RegularItem } from './RegularItem';
+
+export const PAGE_SIZE = 20;
+const SEARCH_WAIT = 500;
+const SEARCH_MAX_WAIT = 1000;
+
+const fragment = graphql`
+  fragment RegularSearchResults_regularRecommendations on Customer
+  @argumentDefinitions(
+    count: { type: "Int", defaultValue: 20 }
+    cursor: { type: "String" }
+    query: { type: "String", defaultValue: "" }
+  )
+  @refetchable(queryName: "RegularSearchResultsPaginationQuery") {
+    id
+    regularRecommendations(first: $count, after: $cursor, query: $query)
+      @connection(key: "RegularSearchResults_regularRecommendations", filters: ["query"]) {
+      edges {
+        node {
+          ...useRegularRecommendation_regular
+          __typename
+        }
+        cursor
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+  }
+`;
+
+type Props = { customer: RegularSearchResults_regularRecommendations$key; query: string };
+
+type ListProps = {
+  nodes: readonly useRegularRecommendation_regular$key[];
+  /** The search whose answer is shown. */
+  searched: string;
+  hasNext: boolean;
+  isLoadingNext: boolean;
+  onEndReached: () => void;
+};
+
+const ResultsList = memo(function ResultsList({ nodes, searched, hasNext, isLoadingNext, onEndReached }: ListProps) {
+  if (nodes.length === 0) {
+    return (
+      <View>
+        <ListHeader label={`No results for “${searched}”`} />
+        <NotFoundNotice />
+      </View>
+    );
+  }
+  let footer = null;
+  if (isLoadingNext) {
+    footer = (
+      <View style={styles.footer}>
+        <MicroTriangleSpinner />
+      </View>
+    );
+  } else if (searched !== '' && !hasNext) {
+    footer = <NotFoundNotice />;
+  }
+  return (
+    <SectionList
+      testID="regular-search-results"
+      sections={[{ title: searched === '' ? 'Popular' : 'Suggestions', data: nodes }]}
+      keyExtractor={(_node, index) => String(index)}
+      keyboardShouldPersistTaps="handled"
+      stickySectionHeadersEnabled
+      renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
+      renderItem={({ item }) => <RegularItem node={item} />}
+      onEndReached={onEndReached}
+      ListFooterComponent={footer}
+    />
+  );
+});
+
+/** The recommended merchants matching the search, asked for once typing pauses, twenty at a time. */
+export function RegularSearchResults({ customer, query }: Props) {
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(fragment, customer);
+  const [searched, setSearched] = useState(query);
+  const request = useRef<Disposable | null>(null);
+  const [search, cancelSearch] = useDebouncedCallback(
+    (text: string) => {
+      // Only the newest search may answer: the one it replaces is dropped.
+      request.current?.dispose();
+      setSearched(text);
+      request.current = refetch({ query: text }, { fetchPolicy: 'store-or-network' });
+    },
+    SEARCH_WAIT,
+    { maxWait: SEARCH_MAX_WAIT },
+  );
+
+  // The screen's own load stands for the first display.
+  const shown = useRef(query);
+  useEffect(() => {
+    if (shown.current === query) return;
+    shown.current = query;
+    search(query);
+  }, [query, search]);
+  useEffect(
+    () => () => {
+      cancelSearch();
+      request.current?.dispose();
+    },
+    [cancelSearch],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
+  }, [hasNext, isLoadingNext, loadNext]);
+  const nodes = useMemo(() => getCollectionNodes(data.regularRecommendations), [data.regularRecommendations]);
+  return (
+    <ResultsList
+      nodes={nodes}
+      searched={searched}
+      hasNext={hasNext}
+      isLoadingNext={isLoadingNext}
+      onEndReached={onEndReached}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ footer: { alignItems: 'center', paddingVertical: 12 } });
