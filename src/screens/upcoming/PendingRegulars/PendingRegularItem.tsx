@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -70,7 +71,7 @@ export function PendingRegularItem({ customer: customerKey, node }: PendingRegul
       disabled={deleting}
       onPress={choose}
       accessibilityHint="Add its date or delete it"
-      accessibilityLabel={[name, amount, draft.humanFrequency, partner && '2Kova'].filter(Boolean).join(' ')}
+      accessibilityLabel={spokenLabel([name, amount, draft.humanFrequency, partner && '2Kova'].filter(Boolean).join(' '))}
     >
       <AvatarContainer
         avatar={draft.merchant?.receiptAvatar}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 import AvatarImage from '#/components/AccountIcon/AvatarImage';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { Transaction } from '#/components/MoneyTransaction/MoneyTransaction';
 import DateFormatter from '#/lib/DateFormatter';
@@ -50,7 +51,7 @@ export function SuggestedRegular({ item }: { item: SuggestedRegular_item$key | n
       rightComponent={<Transaction amountInCents={amountInCents} size="small" />}
       hasOnPress
       onPress={() => navigation.navigate(TRANSACTION_RECEIPT, { id: purchase.id })}
-      accessibilityLabel={`${name} ${Money.formatTransaction({ amountInCents })}`}
+      accessibilityLabel={spokenLabel(`${name} ${Money.formatTransaction({ amountInCents })}`)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
 
 export type DetailRowProps = { label: string; value: string; onPress?: () => void; valueColor?: string };
@@ -13,7 +14,7 @@ export function DetailRow({ label, value, onPress, valueColor }: DetailRowProps)
       withDisclosureArrow={onPress !== undefined}
       hasOnPress={onPress !== undefined}
       onPress={onPress}
-      accessibilityLabel={`${label}: ${value}${onPress ? '. Tap to change.' : ''}`}
+      accessibilityLabel={spokenLabel(`${label}: ${value}${onPress ? '. Tap to change.' : ''}`)}
     />
   );
 }
