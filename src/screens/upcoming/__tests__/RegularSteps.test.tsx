@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routes';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -24,11 +24,21 @@ const PLANS = [
   { amountInCents: 300, frequency: 'daily', isMostPopular: false },
 ];
 
-let flow: CreateRegularContextValue;
+// The flow state as the steps leave it, read after each render.
+const flowRef: { current: CreateRegularContextValue | null } = { current: null };
 function Probe() {
-  flow = useCreateRegularContext();
+  const value = useCreateRegularContext();
+  useEffect(() => {
+    flowRef.current = value;
+  });
   return null;
 }
+const flow = {
+  get data() {
+    if (!flowRef.current) throw new Error('no flow rendered');
+    return flowRef.current.data;
+  },
+};
 
 let bank: FakeBank;
 let answer: (operation: SentOperation) => FakeAnswer;
