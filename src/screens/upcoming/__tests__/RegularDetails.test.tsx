@@ -152,8 +152,10 @@ describe('the regular details screen', () => {
 
   it('opens the frequency editor on the current value, and names the account paying', async () => {
     await openDetails({ regularId: 'regular-1', accountId: 'spending' });
-    fireEvent.press(screen.getByLabelText('Frequency: Monthly. Tap to change.'));
-    expect(openedRoute(REGULAR_DETAILS_FREQUENCY)).toHaveTextContent(`${REGULAR_DETAILS_FREQUENCY} {"frequency":"monthly"}`);
     expect(screen.getByLabelText('Paid from: Spending. Tap to change.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Frequency: Monthly. Tap to change.'));
+    expect(openedRoute(REGULAR_DETAILS_FREQUENCY)).toHaveTextContent(
+      `${REGULAR_DETAILS_FREQUENCY} {"frequency":"monthly"}`,
+    );
   });
 });
