@@ -71,7 +71,9 @@ export function PendingRegularItem({ customer: customerKey, node }: PendingRegul
       disabled={deleting}
       onPress={choose}
       accessibilityHint="Add its date or delete it"
-      accessibilityLabel={spokenLabel([name, amount, draft.humanFrequency, partner && '2Kova'].filter(Boolean).join(' '))}
+      accessibilityLabel={spokenLabel(
+        [name, amount, draft.humanFrequency, partner && '2Kova'].filter(Boolean).join(' '),
+      )}
     >
       <AvatarContainer
         avatar={draft.merchant?.receiptAvatar}

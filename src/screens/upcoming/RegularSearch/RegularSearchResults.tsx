@@ -1,15 +1,10 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
 import type { Disposable } from 'relay-runtime';
-import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
-import { ListHeader, ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { useDebouncedCallback } from '#/lib/hooks/debounce';
-import type { useRegularRecommendation_regular$key } from './__generated__/useRegularRecommendation_regular.graphql';
 import type { RegularSearchResults_regularRecommendations$key } from './__generated__/RegularSearchResults_regularRecommendations.graphql';
-import { NotFoundNotice } from './NotFoundNotice';
-import { RegularItem } from './RegularItem';
+import { RegularResultsList } from './RegularResultsList';
 
 export const PAGE_SIZE = 20;
 const SEARCH_WAIT = 500;
@@ -42,49 +37,6 @@ const fragment = graphql`
 `;
 
 type Props = { customer: RegularSearchResults_regularRecommendations$key; query: string };
-
-type ListProps = {
-  nodes: readonly useRegularRecommendation_regular$key[];
-  /** The search whose answer is shown. */
-  searched: string;
-  hasNext: boolean;
-  isLoadingNext: boolean;
-  onEndReached: () => void;
-};
-
-const ResultsList = memo(function ResultsList({ nodes, searched, hasNext, isLoadingNext, onEndReached }: ListProps) {
-  if (nodes.length === 0) {
-    return (
-      <View>
-        <ListHeader label={`No results for “${searched}”`} />
-        <NotFoundNotice />
-      </View>
-    );
-  }
-  let footer = null;
-  if (isLoadingNext) {
-    footer = (
-      <View style={styles.footer}>
-        <MicroTriangleSpinner />
-      </View>
-    );
-  } else if (searched !== '' && !hasNext) {
-    footer = <NotFoundNotice />;
-  }
-  return (
-    <SectionList
-      testID="regular-search-results"
-      sections={[{ title: searched === '' ? 'Popular' : 'Suggestions', data: nodes }]}
-      keyExtractor={(_node, index) => String(index)}
-      keyboardShouldPersistTaps="handled"
-      stickySectionHeadersEnabled
-      renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
-      renderItem={({ item }) => <RegularItem node={item} />}
-      onEndReached={onEndReached}
-      ListFooterComponent={footer}
-    />
-  );
-});
 
 /** The recommended merchants matching the search, asked for once typing pauses, twenty at a time. */
 export function RegularSearchResults({ customer, query }: Props) {
@@ -122,7 +74,7 @@ export function RegularSearchResults({ customer, query }: Props) {
   }, [hasNext, isLoadingNext, loadNext]);
   const nodes = useMemo(() => getCollectionNodes(data.regularRecommendations), [data.regularRecommendations]);
   return (
-    <ResultsList
+    <RegularResultsList
       nodes={nodes}
       searched={searched}
       hasNext={hasNext}
@@ -131,5 +83,3 @@ export function RegularSearchResults({ customer, query }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({ footer: { alignItems: 'center', paddingVertical: 12 } });

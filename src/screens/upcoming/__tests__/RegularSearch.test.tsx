@@ -8,20 +8,7 @@ import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider } from '../CreateRegularProvider';
 import RegularSearchResultsPaginationQuery from '../RegularSearch/__generated__/RegularSearchResultsPaginationQuery.graphql';
 import { REGULAR_AMOUNT, REGULAR_SEARCH, routes } from '../routes';
-
-export function recommendations(names: readonly string[], hasNextPage = false) {
-  return {
-    edges: names.map((name, index) => ({
-      cursor: `cursor-${index}`,
-      node: {
-        __typename: 'Recommendation',
-        merchant: { id: `merchant-${name}`, name, hasLogo: false, receiptAvatar: null, url: null },
-        subscriptions: [],
-      },
-    })),
-    pageInfo: { endCursor: `cursor-${names.length - 1}`, hasNextPage },
-  };
-}
+import { recommendations } from './regularFixtures';
 
 const POPULAR = ['Netstream', 'Music Box'];
 

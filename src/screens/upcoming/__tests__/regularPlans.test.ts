@@ -6,11 +6,35 @@ const merchants = (count: number) => Array.from({ length: count }, (_, index) =>
 describe('the carousel’s pages', () => {
   it.each([
     [1, [[1]], 0],
-    [6, [[1, 2, 3], [4, 5, 6]], 0],
+    [
+      6,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+      0,
+    ],
     [7, [[1, 2, 3], [4, 5, 6], [7]], 1],
-    [9, [[1, 2, 3], [4, 5, 6], [7, 8, 9]], 1],
+    [
+      9,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+        [7, 8, 9],
+      ],
+      1,
+    ],
     [10, [[4, 5, 6], [1, 2, 3], [7, 8, 9], [10]], 1],
-    [12, [[4, 5, 6], [1, 2, 3], [7, 8, 9], [10, 11, 12]], 1],
+    [
+      12,
+      [
+        [4, 5, 6],
+        [1, 2, 3],
+        [7, 8, 9],
+        [10, 11, 12],
+      ],
+      1,
+    ],
   ])('%i merchants stand as %j and open on position %i', (count, pages, position) => {
     expect(carouselPages(merchants(count))).toEqual(pages);
     expect(initialPosition(count)).toBe(position);
