@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -57,10 +58,12 @@ export function TopMerchants({ customer: key, accountId, isJointUpcoming }: TopM
   const [active, setActive] = useState(initial);
   const [width, setWidth] = useState(0);
   const scrollX = useSharedValue(initial * PAGE_WIDTH);
-  const pager = useAnimatedRef<Animated.ScrollView>();
-  const scrolled = useAnimatedScrollHandler(event => {
-    scrollX.value = event.contentOffset.x;
-  });
+  const pager = useRef<ScrollView>(null);
+  // The pages draw their fade and scale from this on the UI thread.
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollX.set(event.nativeEvent.contentOffset.x),
+    [scrollX],
+  );
   const { initValues } = useCreateRegularContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const positioned = useRef(false);
@@ -84,9 +87,9 @@ export function TopMerchants({ customer: key, accountId, isJointUpcoming }: TopM
   if (pages.length === 0) return null;
   const side = Math.max(INSET, (width - PAGE_WIDTH) / 2);
   return (
-    <View style={styles.card} onLayout={onLayout}>
+    <View style={styles.card} onLayout={onLayout} testID="top merchants">
       {width > 0 ? (
-        <Animated.ScrollView
+        <ScrollView
           ref={pager}
           horizontal
           accessibilityLabel="Top merchants list"
@@ -118,7 +121,7 @@ export function TopMerchants({ customer: key, accountId, isJointUpcoming }: TopM
               ))}
             </CarouselPage>
           ))}
-        </Animated.ScrollView>
+        </ScrollView>
       ) : null}
     </View>
   );
