@@ -53,7 +53,11 @@ describe('regular recommendations on the bank server', () => {
     const last = await run(RECOMMENDATIONS, { after: second.customer.regularRecommendations.pageInfo.endCursor });
     assert.equal(names(last).length, 5);
     assert.equal(last.customer.regularRecommendations.pageInfo.hasNextPage, false);
-    assert.deepEqual(names(await run(RECOMMENDATIONS, { query: ' NET ' })), ['Netstream', 'Internet Plus', 'Planet Fitness Club']);
+    assert.deepEqual(names(await run(RECOMMENDATIONS, { query: ' NET ' })), [
+      'Netstream',
+      'Internet Plus',
+      'Planet Fitness Club',
+    ]);
     assert.deepEqual(names(await run(RECOMMENDATIONS, { query: 'nothing like it' })), []);
   });
 
