@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
-import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
+import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -65,9 +65,8 @@ export function PendingRegularItem({ customer: customerKey, node }: PendingRegul
   const name = draft.merchant?.name ?? '';
   const { choose, deleting } = useDraftActions(draft);
   return (
-    <OverlayPressable
+    <KitPressable
       style={[detailsStyles.regular, styles.row]}
-      pressedStyle={styles.pressed}
       disabled={deleting}
       onPress={choose}
       accessibilityHint="Add its date or delete it"
@@ -99,7 +98,7 @@ export function PendingRegularItem({ customer: customerKey, node }: PendingRegul
         />
       ) : null}
       <Text style={styles.amount}>{amount}</Text>
-    </OverlayPressable>
+    </KitPressable>
   );
 }
 
@@ -115,6 +114,5 @@ const styles = StyleSheet.create({
   title: { ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.primary },
   frequency: { ...STYLES.microText, color: COLORS.typography.dark.secondary },
   partner: { marginRight: 8 },
-  pressed: { opacity: 0.6 },
   amount: { ...STYLES.textBodySmallMedium, color: COLORS.typography.dark.primary },
 });
