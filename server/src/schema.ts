@@ -40,6 +40,7 @@ import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
+import { regularResolversFor } from './regularResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
@@ -128,6 +129,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const paymentReceipts = paymentReceiptResolversFor(scenario);
   const { customerFields: contactFields, ...contactManagement } = contactManagementResolversFor(scenario, stepUp);
   const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
+  // The changed regulars answer the whole customer, as the root field does.
+  const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -139,6 +142,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...saverFields,
     ...saverCreationFields,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
+    ...regulars.customerFields,
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
@@ -163,6 +167,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
+    ...regulars.mutations,
     ...contactMutationsFor(scenario, stepUp),
     ...contactManagement,
     createInvite: addressBook.createInvite,
