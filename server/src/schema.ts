@@ -33,6 +33,7 @@ import { paymentChecksFor } from './paymentChecks';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverResolversFor } from './saverResolvers';
+import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
@@ -105,6 +106,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const threads = threadResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
   const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
+  const essentials = essentialsSaverResolversFor(scenario);
+  // Savers only: the accounts a screen of its own is opened for by id.
+  const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
@@ -116,6 +120,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...addressBook.customerFields,
     ...topicThreads.customerFields,
     ...saverFields,
+    ...essentials.customerFields,
+    bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...chats.customerFields,
     ...securitySettings.customerFields,
@@ -159,6 +165,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
+    ...essentials.mutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
@@ -192,6 +199,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
-          (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
+          (scenario.customer
+            ? (threads.contactNode(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            : null)),
   };
 }
