@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
@@ -17,7 +18,7 @@ export function CopyableItem({ title, content, onPress, accessibilityLabel, styl
     <Pressable
       accessibilityRole="button"
       accessibilityHint="Tap to copy"
-      accessibilityLabel={accessibilityLabel ?? `${title} - ${content}`}
+      accessibilityLabel={spokenLabel(accessibilityLabel ?? `${title} - ${content}`)}
       onPress={onPress}
       style={style}
     >
