@@ -45,7 +45,10 @@ describe('the essentials saver in the browser', () => {
     await registerPageDevice(page);
 
     await page.goto(`${harness.webUrl}/targets`);
-    await page.getByRole('button', { name: /^Bills \$640\.00$/ }).first().click({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: /^Bills \$640\.00$/ })
+      .first()
+      .click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Balance: $640.00 of $900.00' }).waitFor({ timeout: 20000 });
     await page.getByRole('header', { name: 'Regulars: 3' }).or(page.getByLabel('Regulars: 3')).first().waitFor();
     for (const bill of ['Energy Co', 'Phone bill', 'Car insurance']) await visible(page, bill).waitFor();
@@ -59,7 +62,7 @@ describe('the essentials saver in the browser', () => {
       await number.waitFor({ timeout: 20000 });
       await visible(page, '604').waitFor();
       if (opening === 'first') await expectAccessible(page, 'the essentials account info');
-      await page.getByRole('button', { name: 'Dismiss modal' }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: 'Dismiss modal' }).click({ position: { x: 200, y: 60 } });
       await number.waitFor({ state: 'hidden', timeout: 10000 });
     }
     assertNoSecretIn(addresses, page);
@@ -73,8 +76,14 @@ describe('the essentials saver in the browser', () => {
     await registerPageDevice(page);
 
     await page.goto(`${harness.webUrl}/targets`);
-    await page.getByRole('button', { name: /^Our bills \$0\.00/ }).first().click({ timeout: 20000 });
-    await page.getByRole('button', { name: 'Move existing Regulars' }).filter({ visible: true }).click({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: /^Our bills \$0\.00/ })
+      .first()
+      .click({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: 'Move existing Regulars' })
+      .filter({ visible: true })
+      .click({ timeout: 20000 });
 
     const number = visible(page, '5353 1900 0000 3316');
     await enterPasscode(page, number);
@@ -84,11 +93,22 @@ describe('the essentials saver in the browser', () => {
 
     await page.getByRole('button', { name: 'Move Internet to Essentials' }).click();
     await page.getByText('Regular moved to Essentials').first().waitFor({ timeout: 10000 });
-    await page.getByRole('button', { name: 'Move Internet to Essentials' }).waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByRole('button', { name: 'Move Internet to Essentials' })
+      .waitFor({ state: 'detached', timeout: 10000 });
     await page.getByRole('button', { name: 'Move Council rates to Essentials' }).click();
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: '/tmp/ess-joint.png' }).catch(() => undefined);
 
-    await page.getByRole('button', { name: 'Balance: $0.00' }).filter({ visible: true }).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByRole('button', { name: 'Move existing Regulars' }).filter({ visible: true }).count(), 0);
+    await page
+      .getByLabel('Balance: $0.00', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    assert.equal(
+      await page.getByRole('button', { name: 'Move existing Regulars' }).filter({ visible: true }).count(),
+      0,
+    );
     assertNoSecretIn(addresses, page);
   });
 });

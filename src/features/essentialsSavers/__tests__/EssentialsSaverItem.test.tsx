@@ -29,7 +29,13 @@ type Fields = {
   method?: string;
 };
 
-function saverPayload({ visible = true, cycle = { id: 'cycle', enabled: true }, bills = 3, minimum = 90000, method = 'none' }: Fields) {
+function saverPayload({
+  visible = true,
+  cycle = { id: 'cycle', enabled: true },
+  bills = 3,
+  minimum = 90000,
+  method = 'none',
+}: Fields) {
   return {
     customer: {
       __typename: 'Customer',
@@ -89,7 +95,12 @@ const row = () => screen.getByRole('button', { name: /^Bills/ });
 describe('the essentials saver’s savers row', () => {
   it.each([
     ['with a pay day and bills', {}, 'Bills $640.00', { warning: false, bar: true, of: true }],
-    ['without a pay day, with bills', { cycle: null }, 'Bills $640.00 - Rud Udu disabled', { warning: true, bar: true, of: true }],
+    [
+      'without a pay day, with bills',
+      { cycle: null },
+      'Bills $640.00 - Rud Udu disabled',
+      { warning: true, bar: true, of: true },
+    ],
     [
       'without a pay day or bills',
       { cycle: { enabled: false }, bills: 0 },

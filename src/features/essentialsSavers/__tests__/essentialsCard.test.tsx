@@ -29,7 +29,11 @@ function Panel() {
   hook = useFetchEssentialsSaverCard({ onExpiry });
   return (
     <>
-      <CardDetails cardDetails={hook.cardDetails} cardImage={{ uri: 'card.png' }} onSecretCopied={hook.rememberCopiedSecret} />
+      <CardDetails
+        cardDetails={hook.cardDetails}
+        cardImage={{ uri: 'card.png' }}
+        onSecretCopied={hook.rememberCopiedSecret}
+      />
       <Text>{hook.cardDetails ? 'held' : 'none'}</Text>
     </>
   );

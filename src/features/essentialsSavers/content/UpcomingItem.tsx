@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { ProgressSteps } from '#/components/blixy/progress/ProgressSteps';
 import { ProgressView } from '#/components/blixy/progress/ProgressView';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -82,7 +83,9 @@ export function UpcomingItem({
     <Pressable
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={[bill.title, amount, bill.formattedDate, bill.frequency].filter(Boolean).join(', ')}
+      accessibilityLabel={spokenLabel(
+        [bill.title, amount, bill.formattedDate, bill.frequency].filter(Boolean).join(', '),
+      )}
       disabled={!upcomingItemId}
       onPress={() => upcomingItemId && navigation.navigate(UPCOMING_SHOW, { upcomingItemId, jointAccount })}
     >

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { READOUT_ROLE, spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
@@ -89,6 +90,7 @@ export function EssentialsSaverHeader({ essentialsSaver, customer }: EssentialsS
   const balance = Money.format(saver.balanceInCents ?? 0);
   const minimum = saver.minimumSavingsAmountInCents != null ? Money.format(saver.minimumSavingsAmountInCents) : null;
   const label = ['Balance:', balance, ...(target && minimum ? [`of ${minimum}`] : [])].join(' ');
+  const spoken = spokenLabel(label);
 
   return (
     <View>
@@ -96,21 +98,29 @@ export function EssentialsSaverHeader({ essentialsSaver, customer }: EssentialsS
         <EssentialsParticles avatar={avatar} initialFill={0.1} merchants={merchants} />
         <View style={styles.balanceLayer} pointerEvents="box-none">
           <Pressable
-            accessibilityRole={target ? 'button' : 'text'}
-            accessibilityLabel={label}
+            accessibilityRole={target ? 'button' : READOUT_ROLE}
+            accessibilityLabel={target ? spoken : label}
             disabled={!target}
             onPress={() => navigation.navigate(ESSENTIALS_SAVER_TOP_UP, { id: saver.id })}
             style={styles.balance}
           >
-            <EssentialsSaverBalanceHeader essentialsSaver={saver} />
-            {target ? (
-              <View style={styles.target}>
-                <Text style={styles.of}>of {minimum}</Text>
-                <Text style={styles.chevron} accessible={false}>
-                  ›
-                </Text>
-              </View>
-            ) : null}
+            {/* In the browser the button is named by what it holds: the figure, read as one. */}
+            <View
+              accessible={target && spoken === undefined}
+              accessibilityRole={READOUT_ROLE}
+              accessibilityLabel={target && spoken === undefined ? label : undefined}
+              style={styles.balance}
+            >
+              <EssentialsSaverBalanceHeader essentialsSaver={saver} />
+              {target ? (
+                <View style={styles.target}>
+                  <Text style={styles.of}>of {minimum}</Text>
+                  <Text style={styles.chevron} accessible={false}>
+                    ›
+                  </Text>
+                </View>
+              ) : null}
+            </View>
           </Pressable>
         </View>
       </View>
