@@ -97,11 +97,9 @@ describe('the essentials saver in the browser', () => {
       .getByRole('button', { name: 'Move Internet to Essentials' })
       .waitFor({ state: 'detached', timeout: 10000 });
     await page.getByRole('button', { name: 'Move Council rates to Essentials' }).click();
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: '/tmp/ess-joint.png' }).catch(() => undefined);
 
     await page
-      .getByLabel('Balance: $0.00', { exact: true })
+      .getByRole('img', { name: 'Balance: $0.00', exact: true })
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 20000 });

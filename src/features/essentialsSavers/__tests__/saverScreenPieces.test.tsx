@@ -150,27 +150,28 @@ describe('the essentials saver’s header', () => {
     renderPieces({});
     const balance = screen.getByLabelText('Balance: $640.00 of $900.00');
     expect(screen.getByText('of $900.00')).toBeTruthy();
-    expect(screen.getByTestId('top-up-warning')).toBeTruthy();
+    expect(screen.getByTestId('top-up-warning', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(balance);
     expect(navigate).toHaveBeenCalledWith('EssentialsSavers/TopUp', { id: 'bills' });
   });
 
   it.each([
-    ['no pay-day cycle', { cycle: null }],
-    ['a cycle that is off', { cycle: { id: 'cycle', enabled: false } }],
-    ['a minimum of 0', { minimum: 0 }],
-    ['no minimum', { minimum: null }],
-  ])('with %s reads the balance alone and offers no top-up', (_case, saver: Saver) => {
+    ['no pay-day cycle', { cycle: null }, false],
+    ['a cycle that is off', { cycle: { id: 'cycle', enabled: false } }, false],
+    // The warning follows the bank's word that a top-up is needed whenever a minimum is known.
+    ['a minimum of 0', { minimum: 0 }, true],
+    ['no minimum', { minimum: null }, false],
+  ])('with %s reads the balance alone and offers no top-up', (_case, saver: Saver, warns) => {
     renderPieces(saver);
     fireEvent.press(screen.getByLabelText('Balance: $640.00'));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByText(/^of /)).toBeNull();
-    expect(screen.queryByTestId('top-up-warning')).toBeNull();
+    expect(screen.queryByTestId('top-up-warning', { includeHiddenElements: true }) !== null).toBe(warns);
   });
 
   it('warns of no top-up while the saver holds enough', () => {
     renderPieces({ topUpRequired: false });
-    expect(screen.queryByTestId('top-up-warning')).toBeNull();
+    expect(screen.queryByTestId('top-up-warning', { includeHiddenElements: true })).toBeNull();
   });
 
   it('tells of a closure under way below the balance', () => {

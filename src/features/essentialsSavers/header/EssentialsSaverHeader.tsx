@@ -91,6 +91,7 @@ export function EssentialsSaverHeader({ essentialsSaver, customer }: EssentialsS
   const minimum = saver.minimumSavingsAmountInCents != null ? Money.format(saver.minimumSavingsAmountInCents) : null;
   const label = ['Balance:', balance, ...(target && minimum ? [`of ${minimum}`] : [])].join(' ');
   const spoken = spokenLabel(label);
+  const namesButton = target && spoken === undefined;
 
   return (
     <View>
@@ -106,9 +107,9 @@ export function EssentialsSaverHeader({ essentialsSaver, customer }: EssentialsS
           >
             {/* In the browser the button is named by what it holds: the figure, read as one. */}
             <View
-              accessible={target && spoken === undefined}
-              accessibilityRole={READOUT_ROLE}
-              accessibilityLabel={target && spoken === undefined ? label : undefined}
+              accessible={namesButton}
+              accessibilityRole={namesButton ? READOUT_ROLE : undefined}
+              accessibilityLabel={namesButton ? label : undefined}
               style={styles.balance}
             >
               <EssentialsSaverBalanceHeader essentialsSaver={saver} />

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -53,7 +54,14 @@ export function EssentialsSaverMigrationScreen({ route, navigation }: Props) {
       saver={saver}
       isJointAccount={customer?.bankAccount?.accountCustomerType === 'JOINT_ACCOUNT'}
       handedStepUp={handedStepUp}
-      openSaver={() => navigation.navigate(ESSENTIALS_SAVER_SHOW, { id })}
+      openSaver={() => {
+        // Back to the saver it was opened from, or the saver in its place: never a second copy of it.
+        const below = navigation
+          .getState()
+          .routes.some(({ name, params }) => name === ESSENTIALS_SAVER_SHOW && (params as { id?: string })?.id === id);
+        if (below) navigation.dispatch(StackActions.popTo(ESSENTIALS_SAVER_SHOW, { id }));
+        else navigation.replace(ESSENTIALS_SAVER_SHOW, { id });
+      }}
       leave={() => navigation.goBack()}
     />
   );
