@@ -50,7 +50,7 @@ describe('the essentials saver in the browser', () => {
       .first()
       .click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Balance: $640.00 of $900.00' }).waitFor({ timeout: 20000 });
-    await page.getByRole('header', { name: 'Regulars: 3' }).or(page.getByLabel('Regulars: 3')).first().waitFor();
+    await page.getByRole('heading', { name: 'Regulars: 3' }).first().waitFor();
     for (const bill of ['Energy Co', 'Phone bill', 'Car insurance']) await visible(page, bill).waitFor();
     await page.getByText('Transfer from Spending').filter({ visible: true }).first().waitFor({ timeout: 10000 });
     await expectAccessible(page, 'the essentials saver');

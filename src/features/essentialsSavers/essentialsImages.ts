@@ -1,4 +1,4 @@
-import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
+import { bundledImage, sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import autoTransfer from '#/screens/targets/TargetShow/assets/autoTransfer.png';
 import important from '#/static/images/important.png';
 
@@ -6,4 +6,5 @@ import important from '#/static/images/important.png';
 export const ESSENTIALS_IMAGES = Object.freeze({
   autoTransfer: sizedBundledImage(autoTransfer, { width: 16, height: 16 }),
   warning: sizedBundledImage(important, { width: 16, height: 16 }),
+  importantNotice: bundledImage(important),
 });

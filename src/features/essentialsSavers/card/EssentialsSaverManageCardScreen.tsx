@@ -18,7 +18,7 @@ import { CardControlSummary } from '#/screens/settings/Card/controls/CardControl
 import { CardReplacement } from '#/screens/settings/Card/controls/CardReplacement';
 import { CardControls } from '#/screens/settings/Card/show/CardControls';
 import { useCardGroups } from '#/screens/settings/Card/useCardGroups';
-import important from '#/static/images/important.png';
+import { ESSENTIALS_IMAGES } from '../essentialsImages';
 import type { ESSENTIALS_SAVER_MANAGE_CARD, SpecialSaversParamList } from '../routes';
 import type { EssentialsSaverManageCardScreenQuery } from './__generated__/EssentialsSaverManageCardScreenQuery.graphql';
 
@@ -88,7 +88,7 @@ function ManageCard({ customer, groupType }: { customer: Customer; groupType: Ca
             style={Hint.outerSpacing}
             withChevron
             multiline
-            image={important}
+            image={ESSENTIALS_IMAGES.importantNotice}
             title="A temporary block has been placed on your card due to unusual activity"
             detail="Tap to unblock or replace your card"
             onPress={() =>

@@ -103,7 +103,7 @@ export function EssentialsSaverHeader({ essentialsSaver, customer }: EssentialsS
             accessibilityLabel={target ? spoken : label}
             disabled={!target}
             onPress={() => navigation.navigate(ESSENTIALS_SAVER_TOP_UP, { id: saver.id })}
-            style={styles.balance}
+            style={styles.pressable}
           >
             {/* In the browser the button is named by what it holds: the figure, read as one. */}
             <View
@@ -135,6 +135,8 @@ export function EssentialsSaverHeader({ essentialsSaver, customer }: EssentialsS
 const styles = StyleSheet.create({
   block: { minHeight: 100, justifyContent: 'center' },
   balanceLayer: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  // The figure takes no width of its own in the browser, so the press area spans the block.
+  pressable: { alignSelf: 'stretch', alignItems: 'center' },
   balance: { alignItems: 'center' },
   target: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   of: { ...STYLES.textSmall, color: COLORS.typography.light.secondary },
