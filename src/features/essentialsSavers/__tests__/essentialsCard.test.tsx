@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { fetchQueryWithEnv } from '#/lib/graphql/fetchQueryWithEnv';
@@ -26,15 +26,18 @@ let hook: ReturnType<typeof useFetchEssentialsSaverCard>;
 const onExpiry = jest.fn();
 
 function Panel() {
-  hook = useFetchEssentialsSaverCard({ onExpiry });
+  const card = useFetchEssentialsSaverCard({ onExpiry });
+  useEffect(() => {
+    hook = card;
+  });
   return (
     <>
       <CardDetails
-        cardDetails={hook.cardDetails}
+        cardDetails={card.cardDetails}
         cardImage={{ uri: 'card.png' }}
-        onSecretCopied={hook.rememberCopiedSecret}
+        onSecretCopied={card.rememberCopiedSecret}
       />
-      <Text>{hook.cardDetails ? 'held' : 'none'}</Text>
+      <Text>{card.cardDetails ? 'held' : 'none'}</Text>
     </>
   );
 }
