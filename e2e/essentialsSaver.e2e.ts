@@ -46,7 +46,7 @@ describe('the essentials saver in the browser', () => {
 
     await page.goto(`${harness.webUrl}/targets`);
     await page
-      .getByRole('button', { name: /^Bills \$640\.00$/ })
+      .getByRole('button', { name: /^Bills \$640\.00/ })
       .first()
       .click({ timeout: 20000 });
     await page.getByRole('button', { name: 'Balance: $640.00 of $900.00' }).waitFor({ timeout: 20000 });

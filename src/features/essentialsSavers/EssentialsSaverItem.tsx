@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import Item, { getProgress } from '#/components/blixy/item/Item';
@@ -46,19 +46,27 @@ export type EssentialsSaverItemProps = {
 
 const AUTOMATIC_METHODS = new Set(['auto_transfer', 'dynamic_auto_transfer']);
 
-/** The label a screen reader gives the row. */
+/**
+ * The label a screen reader gives the row. In the browser it also holds the minimum the row shows,
+ * since voice control finds a control by its visible words.
+ */
 export function essentialsRowLabel({
   name,
   balance,
+  minimum,
   hidden,
   payDayEnabled,
+  platform = Platform.OS,
 }: {
   name: string;
   balance: string;
+  minimum: string | null;
   hidden: boolean;
   payDayEnabled: boolean;
+  platform?: string;
 }): string {
-  return `${name} ${balance}`.trim() + (hidden ? ' - Hidden' : '') + (payDayEnabled ? '' : ' - Rud Udu disabled');
+  const shown = platform === 'web' && minimum ? `${name} ${balance} of ${minimum}` : `${name} ${balance}`;
+  return shown.trim() + (hidden ? ' - Hidden' : '') + (payDayEnabled ? '' : ' - Rud Udu disabled');
 }
 
 /** The savers-index row of an essentials saver; a hidden one shows only while hidden savers are revealed. */
@@ -82,7 +90,7 @@ export function EssentialsSaverItem({ essentialsSaver, ...rowProps }: Essentials
     <Item
       {...rowProps}
       name={name}
-      accessibilityLabel={essentialsRowLabel({ name, balance, hidden, payDayEnabled })}
+      accessibilityLabel={essentialsRowLabel({ name, balance, minimum: minimumText, hidden, payDayEnabled })}
       icon={<AvatarContainer avatar={saver.avatar} bubbleAvatar={saver.secondaryAvatar} size="large" />}
       statusIcons={
         automatic ? <Item.StatusIcon source={ESSENTIALS_IMAGES.autoTransfer} testID="auto-transfer-on" /> : undefined

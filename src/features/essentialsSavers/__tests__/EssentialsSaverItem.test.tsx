@@ -6,7 +6,7 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 import { SaverVisibilityContextProvider, useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
-import { EssentialsSaverItem } from '../EssentialsSaverItem';
+import { EssentialsSaverItem, essentialsRowLabel } from '../EssentialsSaverItem';
 import type { EssentialsSaverItemTestQuery } from './__generated__/EssentialsSaverItemTestQuery.graphql';
 
 const query = graphql`
@@ -132,6 +132,12 @@ describe('the essentials saver’s savers row', () => {
     expect(screen.queryByRole('button', { name: /^Bills/ })).toBeNull();
     fireEvent.press(screen.getByText('Show hidden savers'));
     expect(row().props.accessibilityLabel).toBe('Bills $640.00 - Hidden - Rud Udu disabled');
+  });
+
+  it('names the row by every word it shows in the browser, where voice control finds it by them', () => {
+    const label = { name: 'Bills', balance: '$640.00', minimum: '$900.00', hidden: false, payDayEnabled: false };
+    expect(essentialsRowLabel({ ...label, platform: 'web' })).toBe('Bills $640.00 of $900.00 - Rud Udu disabled');
+    expect(essentialsRowLabel({ ...label, platform: 'android' })).toBe('Bills $640.00 - Rud Udu disabled');
   });
 
   it('opens the saver’s screen in the modal stack', async () => {
