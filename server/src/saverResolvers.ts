@@ -5,7 +5,7 @@ import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 
 /** An account of the savers tab as the fixtures hold it. */
-type SaversTabAccount = Record<string, unknown> & {
+export type SaversTabAccount = Record<string, unknown> & {
   __typename: string;
   id: string;
   accountType?: string;
@@ -88,7 +88,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const FEED_START = Date.parse('2026-12-27T09:00:00+11:00');
 
 /** A saver's own feed: the fixture's `activityCount` transfers in, one a day, newest first. */
-function saverActivities(target: SaversTabAccount) {
+export function saverActivities(target: SaversTabAccount) {
   const count = typeof target.activityCount === 'number' ? target.activityCount : 0;
   return Array.from({ length: count }, (_, n) => ({
     id: Buffer.from(`Activity:${target.id}:${n}`).toString('base64'),

@@ -39,6 +39,7 @@ import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
+import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { regularResolversFor } from './regularResolvers';
 import { searchResolversFor } from './searchResolvers';
@@ -122,6 +123,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
     saversTabAccounts(scenario),
   );
+  const essentials = essentialsSaverResolversFor(scenario);
+  // Savers only: the accounts a screen of its own is opened for by id.
+  const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
@@ -141,6 +145,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...topicThreads.customerFields,
     ...saverFields,
     ...saverCreationFields,
+    bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...regulars.customerFields,
     ...chats.customerFields,
@@ -190,6 +195,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferMutations,
     ...saverMutations,
     ...saverCreationMutations,
+    ...essentials.mutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
@@ -234,6 +240,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
           paymentReceipts.node(id) ??
-          (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
+          (scenario.customer
+            ? (threads.contactNode(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            : null)),
   };
 }

@@ -1,9 +1,11 @@
-/** How the essentials saver's screens name the six frequencies of a regular, in this order. */
-export const frequencyLabels = {
+/** A bill's frequency key and its label, in the order the frequency choice lists them. */
+export const frequencyLabels = Object.freeze({
   weekly: 'Weekly',
   fortnightly: 'Fortnightly',
   four_weekly: 'Four-weekly',
   monthly: 'Monthly',
   quarterly: 'Quarterly',
   yearly: 'Yearly',
-} as const;
+});
+
+export type BillFrequency = keyof typeof frequencyLabels;

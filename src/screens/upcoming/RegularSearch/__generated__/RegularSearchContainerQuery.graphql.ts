@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<199db940670c87598a9ccc5607407c81>>
- * @relayHash e40583352bc30fd9cb346bc28927816c
+ * @generated SignedSource<<61eba3ee74bd76948539b62c876d7428>>
+ * @relayHash 536479b9ac927f8894b8ce84d73e059c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 570661871d10b19b046cbc2d1d147358483e44a4089faca49ee7e1e9bd6b073f
+// @relayRequestID 15851a19f3c3950b2048c3fe05afa66eecc1d68c6457cd36ee20ed2ab4de286a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -321,7 +321,8 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v3/*:: as any*/)
+                      (v3/*:: as any*/),
+                      (v1/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -380,7 +381,7 @@ return {
     ]
   },
   "params": {
-    "id": "570661871d10b19b046cbc2d1d147358483e44a4089faca49ee7e1e9bd6b073f",
+    "id": "15851a19f3c3950b2048c3fe05afa66eecc1d68c6457cd36ee20ed2ab4de286a",
     "metadata": {},
     "name": "RegularSearchContainerQuery",
     "operationKind": "query",

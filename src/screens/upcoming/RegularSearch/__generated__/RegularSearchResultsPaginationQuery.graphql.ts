@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3c6a7eaa261c724cc398321343da5df4>>
- * @relayHash 7acd37e983005f43e2e29cafc66da4c7
+ * @generated SignedSource<<1260f90dbac42e2f2d0d9d41e208ee0f>>
+ * @relayHash 10ebc612496dc74ec9c61b9143f0b824
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d9f9e318a7975021a68444f6d28d6aa02adaa8eb07375ff27e94416e4b38fe08
+// @relayRequestID 9a4185bec21896afe2ec677e8434317cfc2bf0592f92cf3f30db020c5e9febb6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -370,7 +370,8 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v6/*:: as any*/)
+                          (v6/*:: as any*/),
+                          (v7/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -433,7 +434,7 @@ return {
     ]
   },
   "params": {
-    "id": "d9f9e318a7975021a68444f6d28d6aa02adaa8eb07375ff27e94416e4b38fe08",
+    "id": "9a4185bec21896afe2ec677e8434317cfc2bf0592f92cf3f30db020c5e9febb6",
     "metadata": {},
     "name": "RegularSearchResultsPaginationQuery",
     "operationKind": "query",

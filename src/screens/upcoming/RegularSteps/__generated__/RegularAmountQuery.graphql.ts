@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<de8b4eb9da07710254029dfa22d18ddc>>
- * @relayHash 80642a4e8c60aac5378e9f98daf585cb
+ * @generated SignedSource<<99a9e51051f7982c6ae6c160328e6166>>
+ * @relayHash 931ff56cd20c74a8c839d3cef5135cba
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 2e871b53b074e1717b17a44a5fa575d67a47b4bf72a2c7ba9d443ad7a8e94a20
+// @relayRequestID 9d34049172d6474212ca8c709c66a34bc753c2e737b8ac8d3c796366de1a5e3d
 
 import { ConcreteRequest } from 'relay-runtime';
 export type RegularAmountQuery$variables = {
@@ -59,106 +59,108 @@ v1 = {
 },
 v2 = [
   {
-    "alias": null,
-    "args": null,
-    "concreteType": "Customer",
-    "kind": "LinkedField",
-    "name": "customer",
-    "plural": false,
-    "selections": [
-      (v1/*:: as any*/),
-      {
-        "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "id",
-            "variableName": "merchantId"
-          }
-        ],
-        "concreteType": "Recommendation",
-        "kind": "LinkedField",
-        "name": "regularRecommendation",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "RecommendationSubscription",
-            "kind": "LinkedField",
-            "name": "subscriptions",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "amountInCents",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "frequency",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "isMostPopular",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "accountCustomerType",
-            "variableName": "accountCustomerType"
-          }
-        ],
-        "concreteType": "RegularSourceAccount",
-        "kind": "LinkedField",
-        "name": "regularSourceAccountsForAccountCustomerType",
-        "plural": true,
-        "selections": [
-          (v1/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "accountName",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "accountType",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "merchantId"
   }
-];
+],
+v3 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "RecommendationSubscription",
+  "kind": "LinkedField",
+  "name": "subscriptions",
+  "plural": true,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "amountInCents",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "frequency",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isMostPopular",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Variable",
+      "name": "accountCustomerType",
+      "variableName": "accountCustomerType"
+    }
+  ],
+  "concreteType": "RegularSourceAccount",
+  "kind": "LinkedField",
+  "name": "regularSourceAccountsForAccountCustomerType",
+  "plural": true,
+  "selections": [
+    (v1/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "accountName",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "accountType",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
     "name": "RegularAmountQuery",
-    "selections": (v2/*:: as any*/),
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v2/*:: as any*/),
+            "concreteType": "Recommendation",
+            "kind": "LinkedField",
+            "name": "regularRecommendation",
+            "plural": false,
+            "selections": [
+              (v3/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v4/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Query",
     "abstractKey": null
   },
@@ -167,10 +169,37 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "RegularAmountQuery",
-    "selections": (v2/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": (v2/*:: as any*/),
+            "concreteType": "Recommendation",
+            "kind": "LinkedField",
+            "name": "regularRecommendation",
+            "plural": false,
+            "selections": [
+              (v3/*:: as any*/),
+              (v1/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v4/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "id": "2e871b53b074e1717b17a44a5fa575d67a47b4bf72a2c7ba9d443ad7a8e94a20",
+    "id": "9d34049172d6474212ca8c709c66a34bc753c2e737b8ac8d3c796366de1a5e3d",
     "metadata": {},
     "name": "RegularAmountQuery",
     "operationKind": "query",

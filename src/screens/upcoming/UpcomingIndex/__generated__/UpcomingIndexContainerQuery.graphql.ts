@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b6ff59a3ad9c9d968b053b5f2b9cb18d>>
- * @relayHash 11d0b6385c6842e83fc19d76c4c9d5e4
+ * @generated SignedSource<<ab86d3e571074765cd5b61ad94dacb11>>
+ * @relayHash 42862f0f4bbf277ac853d373d8d8de42
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ff2b93e5f7cd8d16d7035f32cf74ff2d6881e479b1ae6b6bea11959d106a715e
+// @relayRequestID f87cb6c469cbec138be87ec4796ffe75f60bdd4a32b0c3f0602bacce5f705e27
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -936,7 +936,8 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v4/*:: as any*/)
+                      (v4/*:: as any*/),
+                      (v1/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -963,7 +964,7 @@ return {
     ]
   },
   "params": {
-    "id": "ff2b93e5f7cd8d16d7035f32cf74ff2d6881e479b1ae6b6bea11959d106a715e",
+    "id": "f87cb6c469cbec138be87ec4796ffe75f60bdd4a32b0c3f0602bacce5f705e27",
     "metadata": {},
     "name": "UpcomingIndexContainerQuery",
     "operationKind": "query",

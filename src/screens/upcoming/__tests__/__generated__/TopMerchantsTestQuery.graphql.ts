@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8c22053a9e8da6988fbc72d5eb23a391>>
- * @relayHash 6fe7c8c041e7999d38d36ffb21543ffa
+ * @generated SignedSource<<964a26f84023e0fc7896f69215298a66>>
+ * @relayHash 79bdd42dc03aecb360c7c49bf38f152a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8639f2c3c777055bce499937c55b9242335d84e32bd71c78ca59c2d78f3c780d
+// @relayRequestID 882a6459a9b786f42c6606338b0461511bafcb364040802f7813179c3ff851de
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -300,7 +300,8 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v2/*:: as any*/)
+                      (v2/*:: as any*/),
+                      (v1/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -358,7 +359,7 @@ return {
     ]
   },
   "params": {
-    "id": "8639f2c3c777055bce499937c55b9242335d84e32bd71c78ca59c2d78f3c780d",
+    "id": "882a6459a9b786f42c6606338b0461511bafcb364040802f7813179c3ff851de",
     "metadata": {},
     "name": "TopMerchantsTestQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<17f344617b6165542ca7b5716baa5edc>>
- * @relayHash 6385c70797ba87e5c65babda535dd5b9
+ * @generated SignedSource<<26d6a19633662fb299c7142558f7aefb>>
+ * @relayHash 7ed2a04d9f218965488ac75b9957d528
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID a89c5e0e4e2293a0710b25b667de0d71d62c2532c141e74748b83b3e4097b8bd
+// @relayRequestID b549692a11f05fd642452482c0a3c570950c8d0fea0e7f312de0fd811442f413
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -942,7 +942,8 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v22/*:: as any*/)
+                          (v22/*:: as any*/),
+                          (v5/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -972,7 +973,7 @@ return {
     ]
   },
   "params": {
-    "id": "a89c5e0e4e2293a0710b25b667de0d71d62c2532c141e74748b83b3e4097b8bd",
+    "id": "b549692a11f05fd642452482c0a3c570950c8d0fea0e7f312de0fd811442f413",
     "metadata": {},
     "name": "CreateRegularFromTransactionMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8b6a9f9c7f6eb3d529752af0ec606976>>
- * @relayHash 45de43757be484e28df3027f8c56739e
+ * @generated SignedSource<<10d0d02b6cdca90c5e875b1e3406cfa8>>
+ * @relayHash 3e9ea06f443c2c436123d507da8f3555
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 32c4c783fa498b9085d569352370610af05ecbed25e475601d678f2034c2ecde
+// @relayRequestID 459aa60f6aab7eee0c2ec9b82f239431d2f5accb270f1cf6278248139b76d7b1
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -978,7 +978,8 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v25/*:: as any*/)
+                          (v25/*:: as any*/),
+                          (v7/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -1008,7 +1009,7 @@ return {
     ]
   },
   "params": {
-    "id": "32c4c783fa498b9085d569352370610af05ecbed25e475601d678f2034c2ecde",
+    "id": "459aa60f6aab7eee0c2ec9b82f239431d2f5accb270f1cf6278248139b76d7b1",
     "metadata": {},
     "name": "regularMutationsCreateManualMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<88c095828f695c34dde5413bee46d7c1>>
- * @relayHash 1198d318cdc66396e510702cc30cb023
+ * @generated SignedSource<<4685dad5fc3b304437001213ec9939b3>>
+ * @relayHash 9af86e650739ba1aaae3671091f00e74
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4fb2cea9b5db89c06fea27693a09175c8b027485eb5e30adce39e22a18b0770d
+// @relayRequestID 0c1a0d0102ffb2988a750fab495e6a9409a3c25e558a6c075d23d15b01429770
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -968,7 +968,8 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v24/*:: as any*/)
+                          (v24/*:: as any*/),
+                          (v7/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -998,7 +999,7 @@ return {
     ]
   },
   "params": {
-    "id": "4fb2cea9b5db89c06fea27693a09175c8b027485eb5e30adce39e22a18b0770d",
+    "id": "0c1a0d0102ffb2988a750fab495e6a9409a3c25e558a6c075d23d15b01429770",
     "metadata": {},
     "name": "regularMutationsUpdateMutation",
     "operationKind": "mutation",
