@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { visible } from './support/locators';
+import { settledBox, visible } from './support/locators';
 
 const harness = startAppHarness('active-joint-account');
 
@@ -20,18 +20,6 @@ async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
   const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
   await skip.or(next).first().waitFor({ timeout: 15000 });
   if (await skip.isVisible()) await skip.click();
-}
-
-/** The box of an element once it stops moving: a sheet slides in before its controls can be dragged. */
-async function settledBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 50; tries++) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-  throw new Error('the element kept moving');
 }
 
 /** Drags the swipe button's handle to the end of its track, in small steps as a finger would. */
