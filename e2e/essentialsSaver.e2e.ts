@@ -6,22 +6,13 @@ import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
+import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
 // The scenario customer's passcode, and the essentials cards' numbers, from the bank server's fixtures.
 const PASSCODE = '2580';
 const SECRETS = [PASSCODE, '5353190000007730', '604', '5353190000003316', '447'];
-
-async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
-  for (const digit of PASSCODE) {
-    await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
-  }
-  // A first step-up offers biometrics when the browser's key store has them; these walks skip it.
-  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  await skip.or(next).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-}
 
 function watchAddresses(page: Page): string[] {
   const addresses: string[] = [];
@@ -58,7 +49,7 @@ describe('the essentials saver in the browser', () => {
     const number = visible(page, '5353 1900 0000 7730');
     for (const opening of ['first', 'again']) {
       await page.getByRole('button', { name: 'Account info' }).filter({ visible: true }).click();
-      await enterPasscode(page, number);
+      await stepUpThen(page, number);
       await number.waitFor({ timeout: 20000 });
       await visible(page, '604').waitFor();
       if (opening === 'first') await expectAccessible(page, 'the essentials account info');
@@ -86,7 +77,7 @@ describe('the essentials saver in the browser', () => {
       .click({ timeout: 20000 });
 
     const number = visible(page, '5353 1900 0000 3316');
-    await enterPasscode(page, number);
+    await stepUpThen(page, number);
     await visible(page, 'Update your Regulars with your new details').waitFor({ timeout: 20000 });
     await number.waitFor({ timeout: 20000 });
     await expectAccessible(page, 'the move of regulars');

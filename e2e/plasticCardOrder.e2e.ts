@@ -5,22 +5,12 @@ import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { settledBox, visible } from './support/locators';
+import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active-joint-account');
 
-// The scenario customer's passcode and the code the bank "sends", from the bank server's fixtures.
-const PASSCODE = '2580';
+// The code the bank "sends", from the bank server's fixtures.
 const SMS_CODE = '123456';
-
-async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
-  for (const digit of PASSCODE) {
-    await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
-  }
-  // A first step-up offers biometrics when the browser's key store has them; this walk skips it.
-  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  await skip.or(next).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-}
 
 /** Drags the swipe button's handle to the end of its track, in small steps as a finger would. */
 async function swipeAcross(page: Page, name: string) {
@@ -51,7 +41,7 @@ async function orderFromCheckout(page: Page) {
 
   await swipeAcross(page, 'Submit');
   const complete = visible(page, 'Order complete');
-  await enterPasscode(page, complete);
+  await stepUpThen(page, complete);
   await complete.waitFor({ timeout: 20000 });
   await expectAccessible(page, 'the order complete screen');
   return complete;
