@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import InitiateChange from '#/screens/unauthenticated/__generated__/InitiateChangeMobileNumberMutation.graphql';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -96,6 +96,16 @@ describe('verifying the new mobile number', () => {
     const lookups = bank.operations().filter(({ id }) => id === PayIdStatuses.params.id);
     expect(bank.operations()[0].id).toBe(PayIdStatuses.params.id);
     expect(lookups).toHaveLength(2);
+  });
+
+  it('verifies a code once, though its last digit and "Next" both submit it while the step-up is open', async () => {
+    answers[VerifyChange.params.id ?? ''] = () => verified();
+    const stepUp = { method: 'SECRET', credential: '2580' };
+    const requestAuth = jest.fn(() => new Promise<never>(resolve => setTimeout(() => resolve(stepUp as never), 50)));
+    await verify({}, { requestAuth });
+    await waitFor(() => expect(openedRoute(PROFILE)).toBeTruthy());
+    expect(requestAuth).toHaveBeenCalledTimes(1);
+    expect(inputsOf(VerifyChange)).toHaveLength(1);
   });
 
   it('resets quietly when the step-up is dismissed', async () => {
