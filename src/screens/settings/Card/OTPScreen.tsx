@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentedDigitInput } from '#/components/blixy/inputs/SegmentedDigitInput';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { useLatest } from '#/lib/hooks/useLatest';
 import { Mobile } from '#/lib/Mobile';
 import type { ErrorToastOptions } from '#/lib/Toasts';
 import { NewNumberLink } from '#/screens/accountRecovery/NewNumberLink';
@@ -43,8 +44,11 @@ export function OTPScreen({
   const [code, setCode] = useState('');
   useImperativeHandle(ref, () => ({ reset: () => setCode('') }), []);
   const complete = code.length === OTP_LENGTH;
+  // The entry reports a full code a moment after the last digit, so its callback may be older than a
+  // "Next" press that already started the check: both read the latest busy state.
+  const loading = useLatest(isLoading);
   const submit = (digits: string) => {
-    if (!isLoading && digits.length === OTP_LENGTH) void onSubmit(digits);
+    if (!loading.current && digits.length === OTP_LENGTH) void onSubmit(digits);
   };
   return (
     <FormScreen

@@ -23,8 +23,6 @@ class StepUpDismissed extends Error {}
 export function MobileNumberVerification({ navigation, route }: Props) {
   const { otpVerificationUuid, mobileNumber, currentMobileNumber } = route.params;
   const [isLoading, setIsLoading] = useState(false);
-  // The last digit submits the code and so may "Next": only the first verification goes.
-  const verifying = useRef(false);
   const codeScreen = useRef<OTPScreenHandle>(null);
   // Read before the change: afterwards the old number's PayID is gone.
   const previousStatus = useRef<Promise<PayIdStatus>>(null);
@@ -35,14 +33,11 @@ export function MobileNumberVerification({ navigation, route }: Props) {
   });
 
   const reset = () => {
-    verifying.current = false;
     setIsLoading(false);
     codeScreen.current?.reset();
   };
 
   const submit = async (code: string) => {
-    if (verifying.current) return;
-    verifying.current = true;
     setIsLoading(true);
     try {
       if (!otpVerificationUuid) throw new Error('otpVerificationUuid not present in navigation params');
