@@ -41,6 +41,7 @@ import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
+import { upcomingItemResolversFor } from './upcomingItemResolvers';
 import { regularResolversFor } from './regularResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
@@ -135,6 +136,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
   // The changed regulars answer the whole customer, as the root field does.
   const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
+  const upcomingItems = upcomingItemResolversFor(scenario, id => paymentReceipts.customerFields.payment({ id }));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -148,6 +150,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...regulars.customerFields,
+    ...upcomingItems.customerFields,
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
@@ -156,7 +159,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
   const customer = (_args: unknown, sender: RequestContext) =>
-    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, jointAccountFields);
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, {
+      ...jointAccountFields,
+      ...upcomingItems.jointAccountFields,
+    });
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -173,6 +179,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...regulars.mutations,
+    ...upcomingItems.mutations,
     ...contactMutationsFor(scenario, stepUp),
     ...contactManagement,
     createInvite: addressBook.createInvite,

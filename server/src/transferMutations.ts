@@ -72,6 +72,8 @@ function adjust(scenario: Scenario, account: Account, cents: number) {
   const record = account.__typename === 'Customer' ? scenario.customer : account;
   if (!record) return;
   record.balanceInCents = ((record.balanceInCents as number | undefined) ?? 0) + cents;
+  // What is reserved for upcoming bills stays reserved: the spendable balance moves with the money.
+  if (typeof record.spendableBalanceInCents === 'number') record.spendableBalanceInCents += cents;
   if (isHomeLoan(account) && cents < 0) account.redrawAvailableInCents = available(account) + cents;
   if (isHomeLoan(account) && cents > 0 && account.redrawAvailableInCents !== undefined) {
     account.redrawAvailableInCents += cents;
