@@ -160,7 +160,13 @@ describe('a 2Kova item and the catch-up transfer', () => {
     const joint = (scenario.customer?.jointAccount as { id: string }).id;
     const moved = await run(
       `mutation ($input: CreateTransferInput!) { response: createTransfer(input: $input) { status errors { message } } }`,
-      { input: { fromAccountId: SPENDING, toAccountId: joint, amountInCents: -before.calculatedSpendableBalanceInCents } },
+      {
+        input: {
+          fromAccountId: SPENDING,
+          toAccountId: joint,
+          amountInCents: -before.calculatedSpendableBalanceInCents,
+        },
+      },
     );
     assert.equal(moved.response.status, 'OK');
     const after = (await run(FIGURES)).customer.jointAccount;

@@ -83,7 +83,11 @@ export const routes: RouteTable<UpcomingParamList> = {
   [UPCOMING_INDEX]: screen(
     lazyScreen(() => import('./UpcomingIndex/UpcomingIndexContainer'), 'UpcomingIndexContainer'),
   ),
-  [UPCOMING_SHOW]: screen(placeholderScreen('UpcomingShowContainer', 'Upcoming')),
+  [UPCOMING_SHOW]: screen(
+    lazyScreen(() => import('./UpcomingShow/UpcomingShowContainer'), 'UpcomingShowContainer'),
+    undefined,
+    { headerShown: false },
+  ),
   [SUGGESTED_REGULARS]: screen(
     lazyScreen(() => import('./SuggestedRegulars/SuggestedRegulars'), 'SuggestedRegulars'),
     undefined,
