@@ -4,6 +4,7 @@ import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { actions } from './entries/actions';
 import { activityFeed } from './entries/activityFeed';
 import { activityRows } from './entries/activityRows';
+import { futureBillsPill, upcomingItemSpendableReservation } from './entries/upcomingReservations';
 import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
 import { animatedBalance, balanceHeaders, quickActionRow } from './entries/balances';
@@ -156,4 +157,6 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   dateInputSheet,
   paymentIndexRows,
   insightsCharts,
+  upcomingItemSpendableReservation,
+  futureBillsPill,
 ];

@@ -66,7 +66,7 @@ function LinkRow({ icon, title, name, onPress, isFirst, isLast }: LinkRowProps) 
         onPress={onPress}
         isFirst={isFirst}
         isLast={isLast}
-        accessibilityLabel={name}
+        accessibilityLabel={`${title} ${name}`}
       >
         <TransactionSummary.Cell name={name} />
       </TransactionSummary.Row>

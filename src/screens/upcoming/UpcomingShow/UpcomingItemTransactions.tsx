@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
+import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
 import { graphql, useFragment } from 'react-relay';
 import Card from '#/components/blixy/card/Card';
 import { COLORS, darken } from '#/components/blixy/tokens/colors';
@@ -53,24 +54,27 @@ const TransactionItem = memo(function TransactionItem({ transaction, endsLine, o
   const date = DateFormatter.format(effectiveAt, 'ABRV_MONTH_DATE_TIME');
   return (
     <Card.Inner>
-      <Pressable
+      {/* Spoken as its date alone; the drawn row stays out of what is read. */}
+      <OverlayPressable
         accessibilityRole="button"
         accessibilityLabel={date}
         onPress={() => {
           if (id) onPress(id);
         }}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        pressedStyle={styles.pressed}
       >
-        <View style={styles.timeline}>
-          <View style={[styles.line, styles.grow]} />
-          <View style={styles.dot} />
-          <View style={[styles.grow, !endsLine && styles.line]} testID={endsLine ? 'line ends' : undefined} />
+        <View style={styles.row}>
+          <View style={styles.timeline}>
+            <View style={[styles.line, styles.grow]} />
+            <View style={styles.dot} />
+            <View style={[styles.grow, !endsLine && styles.line]} testID={endsLine ? 'line ends' : undefined} />
+          </View>
+          <Text style={styles.date}>{date}</Text>
+          {amountInCents != null ? (
+            <Text style={styles.amount}>{Money.formatTransaction({ amountInCents, credit: credit === true })}</Text>
+          ) : null}
         </View>
-        <Text style={styles.date}>{date}</Text>
-        {amountInCents != null ? (
-          <Text style={styles.amount}>{Money.formatTransaction({ amountInCents, credit: credit === true })}</Text>
-        ) : null}
-      </Pressable>
+      </OverlayPressable>
     </Card.Inner>
   );
 });

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { OverlayPressable } from '#/components/blixy/buttons/OverlayPressable';
 import { NanoTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -67,19 +68,26 @@ export function UpcomingItemReservationBase({
     </>
   );
   if (isTouchable && onPress) {
+    // The label words the banner in its own order, so the drawing stays out of what is read.
     return (
-      <Pressable
+      <OverlayPressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
-        style={({ pressed }) => [styles.strip, pressed && styles.pressed]}
+        style={styles.touchable}
+        pressedStyle={styles.pressed}
       >
-        {content}
-      </Pressable>
+        <View style={styles.strip}>{content}</View>
+      </OverlayPressable>
     );
   }
   return (
-    <View accessible accessibilityRole="text" accessibilityLabel={includedItemAccessibilityLabel} style={styles.strip}>
+    <View
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={includedItemAccessibilityLabel}
+      style={[styles.strip, styles.touchable]}
+    >
       {content}
     </View>
   );
@@ -90,13 +98,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginHorizontal: 10,
-    marginBottom: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 12,
     backgroundColor: COLORS.surfaces.background.base,
   },
+  touchable: { marginHorizontal: 10, marginBottom: 10 },
   pressed: { opacity: 0.9 },
   banner: { ...STYLES.textBodySmallMedium, color: COLORS.typography.light.primary, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
