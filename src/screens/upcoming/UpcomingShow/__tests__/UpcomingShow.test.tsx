@@ -8,61 +8,11 @@ import useToggleMutation from '../../reservation/__generated__/useToggleExpenseI
 import DeleteMutation from '../../regulars/__generated__/regularMutationsDeleteMutation.graphql';
 import { routes, UPCOMING_SHOW } from '../../routes';
 import ShowQuery from '../__generated__/UpcomingShowContainerQuery.graphql';
+import { customerOf, item, ITEM, purchase, type Fields } from './upcomingItemFixtures';
 
 const ShowRoute = routes[UPCOMING_SHOW].component as ComponentType<never>;
 const OPENED = ['Payments/PaymentThread', 'EssentialsSavers/Show', 'Targets/TargetShow', 'HomeLoans/Show'];
-const ITEM = 'VXBjb21pbmdJdGVtOjI=';
 const REGULAR = 'UmVndWxhcjoy';
-
-type Fields = Record<string, unknown>;
-
-const purchase = (id: string, effectiveAt: string | null, amountInCents = 4500) => ({
-  __typename: 'Purchase',
-  id,
-  amountInCents,
-  credit: false,
-  effectiveAt,
-});
-
-function item(fields: Fields = {}): Fields {
-  return {
-    __typename: 'UpcomingItem',
-    __isSpendableReservationInterface: 'UpcomingItem',
-    id: ITEM,
-    type: 'regular',
-    title: 'Phone bill',
-    subtitle: null,
-    header: null,
-    amountInCents: 4500,
-    credit: false,
-    avatar: null,
-    performingCustomer: null,
-    extendedDescription: null,
-    listItems: [{ label: 'Frequency', value: 'Monthly' }],
-    category: null,
-    regular: null,
-    payment: null,
-    afterpayOrder: null,
-    target: null,
-    essentialsSaver: null,
-    homeLoan: null,
-    essentialsReservation: null,
-    transactions: [],
-    includedInSpendableBalance: true,
-    includableInSpendableBalance: true,
-    spendableReservation: { reservedAmountInCents: 4500, totalAmountInCents: 4500 },
-    ...fields,
-  };
-}
-
-const customerOf = (upcomingItem: Fields | null, spendable: number | null = 1000) => ({
-  __typename: 'Customer',
-  id: 'customer-1',
-  upcomingItem,
-  calculatedSpendableBalanceInCents: spendable,
-  customSummaryCycle: null,
-  jointAccount: null,
-});
 
 let bank: FakeBank;
 let customer: Fields;
