@@ -66,6 +66,14 @@ describe('the upcoming item screen', () => {
     }
   });
 
+  it.each([
+    ['a web address as a short link', 'https://www.phoneco.example/account', 'phoneco.example/account'],
+    ['an app link as plain text, never opened', 'kova://settings/deleteAccount', 'kova://settings/deleteAccount'],
+  ])('draws a subtitle that is %s', async (_, subtitle, shown) => {
+    await open(item({ subtitle }));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows an order’s instalments, its items and its payments by year, newest first', async () => {
     await open(
       item({
