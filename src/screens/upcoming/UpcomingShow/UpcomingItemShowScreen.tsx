@@ -7,11 +7,8 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { NavbarHeader } from '#/components/blixy/headers/NavbarHeader';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { SystemAlert } from '#/native/SystemAlert';
-import { leaveAndCancelPayment } from '#/screens/transactions/paymentReceipts/leaveAndCancelPayment';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
 import { ScheduledPaymentDetailsDrawer } from '#/screens/transactions/scheduledPayment/ScheduledPaymentDetailsDrawer';
-import cancelScheduledPayment from '#/screens/unauthenticated/CancelScheduledPaymentMutation';
 import { isJointAccount } from '../isJointAccount';
 import { isFrequency } from '../regulars/frequencies';
 import { UpcomingItemEssentialsReservation } from '../reservation/UpcomingItemEssentialsReservation';
@@ -22,7 +19,7 @@ import {
 import { UpcomingItemSpendableReservation } from '../reservation/UpcomingItemSpendableReservation';
 import { useToggleExpenseInclusionInSpendable } from '../reservation/useToggleExpenseInclusionInSpendable';
 import { REGULAR_DETAILS, type UPCOMING_SHOW, type UpcomingParamList } from '../routes';
-import { confirmDeleteRegular } from './upcomingItemActions';
+import { confirmCancelPayment, confirmDeleteRegular } from './upcomingItemActions';
 import { UpcomingItemDetails, UpcomingItemDetailsFooter } from './UpcomingItemDetails';
 import { UpcomingItemDetailsHeader } from './UpcomingItemDetailsHeader';
 import { UpcomingItemFinance, UpcomingItemSmartReceipt } from './UpcomingItemFinance';
@@ -148,18 +145,6 @@ export function UpcomingItemShowScreen({ upcomingItem: itemKey, customer: custom
   };
 
   const canChangePayment = payment?.status === 'SCHEDULED' && payment.forcedDelay !== true;
-  const cancelPayment = () => {
-    if (!payment) return;
-    SystemAlert.show('Cancel Scheduled Payment', 'This will cancel this scheduled payment', [
-      { text: 'Keep it', style: 'cancel' },
-      {
-        text: 'Cancel Payment',
-        style: 'destructive',
-        onPress: () => void leaveAndCancelPayment(leave, cancelScheduledPayment, payment.id),
-      },
-    ]);
-  };
-
   const header = (
     <>
       <UpcomingItemEssentialsReservation upcomingItem={item} />
@@ -195,7 +180,9 @@ export function UpcomingItemShowScreen({ upcomingItem: itemKey, customer: custom
           {canChangePayment ? (
             <Button.Secondary onPress={() => setRescheduling(true)}>Reschedule</Button.Secondary>
           ) : null}
-          {canChangePayment ? <Button.Secondary onPress={cancelPayment}>Cancel Payment</Button.Secondary> : null}
+          {canChangePayment ? (
+            <Button.Secondary onPress={() => confirmCancelPayment(payment.id, leave)}>Cancel Payment</Button.Secondary>
+          ) : null}
         </Button.Stack>
       </View>
     </>

@@ -2,6 +2,11 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
+import {
+  CANCELLATION_FAILURE,
+  CANCELLATION_LABELS,
+} from '#/screens/transactions/paymentReceipts/leaveAndCancelPayment';
+import cancelScheduledPayment from '#/screens/unauthenticated/CancelScheduledPaymentMutation';
 import { deleteRegular } from '../regulars/regularMutations';
 
 const DELETE_FAILURE = 'Sorry, we couldn’t delete your regular, please try again later';
@@ -36,6 +41,36 @@ export function confirmDeleteRegular(regularId: string, leave: () => void): void
         } catch (failure) {
           ErrorReporter.error(failure);
           raiseErrorToast();
+        }
+      },
+    },
+  ]);
+}
+
+/** Asks first, then cancels; the screen is left once the bank has cancelled, and a refusal is told. */
+export function confirmCancelPayment(paymentId: string, leave: () => void): void {
+  let sent = false;
+  SystemAlert.show('Cancel Scheduled Payment', 'This will cancel this scheduled payment', [
+    { text: 'Keep it', style: 'cancel' },
+    {
+      text: 'Cancel Payment',
+      style: 'destructive',
+      onPress: async () => {
+        if (sent) return;
+        sent = true;
+        try {
+          const response = await cancelScheduledPayment({ paymentId, reason: 'CUSTOMER_REQUESTED' });
+          if (response?.status === 'OK') {
+            leave();
+            return;
+          }
+          Toasts.raiseError(response?.errors, {
+            fieldLabels: CANCELLATION_LABELS,
+            fallbackMessage: CANCELLATION_FAILURE,
+          });
+        } catch (failure) {
+          ErrorReporter.error(failure);
+          Toasts.raiseError(CANCELLATION_FAILURE);
         }
       },
     },

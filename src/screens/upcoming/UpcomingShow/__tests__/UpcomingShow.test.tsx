@@ -5,6 +5,7 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import useToggleMutation from '../../reservation/__generated__/useToggleExpenseInclusionInSpendableMutation.graphql';
+import CancelMutation from '#/screens/unauthenticated/__generated__/CancelScheduledPaymentMutation.graphql';
 import DeleteMutation from '../../regulars/__generated__/regularMutationsDeleteMutation.graphql';
 import { routes, UPCOMING_SHOW } from '../../routes';
 import ShowQuery from '../__generated__/UpcomingShowContainerQuery.graphql';
@@ -262,6 +263,38 @@ describe('deleting a regular', () => {
       'Sorry, we couldn’t delete your regular, please try again later',
     ]);
     expect(screen.getByText('Phone bill')).toBeTruthy();
+    stop();
+  });
+});
+
+describe('cancelling a scheduled payment', () => {
+  const payment = {
+    __typename: 'Payment',
+    id: 'payment-1',
+    status: 'SCHEDULED',
+    forcedDelay: false,
+    contact: { id: 'contact-1', relatedCustomer: null },
+  };
+
+  it('links to the thread, asks first, and leaves only once the bank has cancelled', async () => {
+    const { toasts, stop } = collectToasts();
+    answerMutation = () => ({ status: 'ERROR', errors: [] });
+    await open(item({ type: 'scheduled_payment', payment }));
+    expect(screen.getByRole('button', { name: /See Payment Thread$/ })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Payment' }));
+    await act(async () => inMemorySystemAlert.press('Cancel Payment'));
+    await act(async () => {});
+    expect(sent(CancelMutation.params.id)[0].variables).toEqual(
+      expect.objectContaining({ input: { paymentId: 'payment-1', reason: 'CUSTOMER_REQUESTED' } }),
+    );
+    expect(toasts.map(toast => toast.message)).toEqual(['This payment couldn’t be cancelled, please try again.']);
+    expect(screen.getByText('Phone bill')).toBeTruthy();
+
+    answerMutation = () => ({ status: 'OK', errors: [], payment: { ...payment, status: 'CANCELLED' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel Payment' }));
+    await act(async () => inMemorySystemAlert.press('Cancel Payment'));
+    await act(async () => {});
+    expect(screen.queryByText('Phone bill')).toBeNull();
     stop();
   });
 });
