@@ -205,7 +205,7 @@ describe('the spendable banner', () => {
     else expect(screen.queryByText(/Reserved in|Excluded from/, hidden)).toBeNull();
   });
 
-  it('excludes after the choice, spins and takes no press meanwhile, and says "excude" when the bank refuses', async () => {
+  it('excludes after the choice, spins and takes no press meanwhile, says "excude" when refused and tells Upcoming once done', async () => {
     let settle: (answer: unknown) => void = () => {};
     answerMutation = () => new Promise(resolve => (settle = resolve));
     const refreshes = jest.fn();
@@ -225,6 +225,14 @@ describe('the spendable banner', () => {
       'Can not excude this bill from your Spendable Balance. Please try again later.',
     ]);
     expect(refreshes).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: '$45.00 reserved in spendable. Tap to exclude.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exclude from Reserved' }));
+    await act(async () => {});
+    await act(async () =>
+      settle({ status: 'OK', errors: [], upcomingItem: { id: ITEM, includedInSpendableBalance: false } }),
+    );
+    expect(refreshes).toHaveBeenCalledTimes(1);
     stop();
     stopToasts();
   });
