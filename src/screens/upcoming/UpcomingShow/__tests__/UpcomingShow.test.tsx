@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
-import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { renderStackScreen } from '#/testing/stackHarness';
 import useToggleMutation from '../../reservation/__generated__/useToggleExpenseInclusionInSpendableMutation.graphql';
 import CancelMutation from '#/screens/unauthenticated/__generated__/CancelScheduledPaymentMutation.graphql';
 import DeleteMutation from '../../regulars/__generated__/regularMutationsDeleteMutation.graphql';
