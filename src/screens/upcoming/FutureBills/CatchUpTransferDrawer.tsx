@@ -157,18 +157,21 @@ export function CatchUpTransferDrawer({ customer, jointAccount, shortfallInCents
                 <SelectedAccount account={source} direction="FROM" onPress={() => setChoosing(true)} />
                 <View style={styles.amount}>
                   <Text style={styles.figure}>{Money.format(amountInCents)}</Text>
-                  <SliderComponent
-                    value={amountInCents}
-                    minValue={shortfallInCents}
-                    maxValue={maxCents}
-                    step={STEP_IN_CENTS}
-                    controlled
-                    hideMinMaxLabels
-                    hidePanHandleLabel
-                    accessibilityLabel="Amount to transfer"
-                    formatLabel={value => Money.format(value)}
-                    onValueChange={setAmountInCents}
-                  />
+                  {/* A source that holds just enough leaves nothing to choose. */}
+                  {maxCents > shortfallInCents ? (
+                    <SliderComponent
+                      value={amountInCents}
+                      minValue={shortfallInCents}
+                      maxValue={maxCents}
+                      step={STEP_IN_CENTS}
+                      controlled
+                      hideMinMaxLabels
+                      hidePanHandleLabel
+                      accessibilityLabel="Amount to transfer"
+                      formatLabel={value => Money.format(value)}
+                      onValueChange={setAmountInCents}
+                    />
+                  ) : null}
                 </View>
                 <Button onPress={transfer} loading={sending} disabled={sending}>
                   {`Transfer to ${destination?.accountName ?? 'your account'}`}

@@ -38,7 +38,7 @@ export function UpcomingItemSpendableInclusionModal({
   const sheet = useRef<ContentSheetHandle>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.present() }), []);
   const included = includedInSpendableBalance === true;
-  const what = type === 'mightget' ? 'this plan' : 'this bill';
+  const what = type === 'afterpay_order' ? 'this order' : 'this bill';
   const reserved = Money.format(spendableReservation?.reservedAmountInCents ?? 0);
   const choose = () => {
     sheet.current?.dismiss();
