@@ -12,7 +12,7 @@ import type { UpcomingIndexContainerQuery } from './__generated__/UpcomingIndexC
 import { UpcomingIndexScreen } from './UpcomingIndexScreen';
 
 const query = graphql`
-  query UpcomingIndexContainerQuery($types: [String!], $jointAccount: Boolean!) {
+  query UpcomingIndexContainerQuery($types: [String!], $jointAccount: Boolean = false) {
     customer {
       id
       bankAccounts(types: $types) {

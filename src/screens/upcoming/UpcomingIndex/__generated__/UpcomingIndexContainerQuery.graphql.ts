@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f228ff05646f5c69eb5479db7abb9772>>
- * @relayHash 99ccbd8860d42301c7fc8632e9fdcfd4
+ * @generated SignedSource<<f5524a1aa7aaa9858508898100bee4bc>>
+ * @relayHash 4f88d5f0da7c0366c4531de2d3f08795
  * @lightSyntaxTransform
  */
 
@@ -8,12 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 428ed15ebf2751f7b9b45d18bc797f297bac88a7f7650d7615ee140fdcd3d9a3
+// @relayRequestID e2c0e587dd0997efd4c6a21363d50301c10cfeeb526c8114d55d8c760aabbb74
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type UpcomingIndexContainerQuery$variables = {
-  jointAccount: boolean;
+  jointAccount?: boolean | null | undefined;
   types?: ReadonlyArray<string> | null | undefined;
 };
 export type UpcomingIndexContainerQuery$data = {
@@ -37,7 +37,7 @@ export type UpcomingIndexContainerQuery = {
 
 const node: ConcreteRequest = (function(){
 var v0 = {
-  "defaultValue": null,
+  "defaultValue": false,
   "kind": "LocalArgument",
   "name": "jointAccount"
 },
@@ -1283,7 +1283,7 @@ return {
     ]
   },
   "params": {
-    "id": "428ed15ebf2751f7b9b45d18bc797f297bac88a7f7650d7615ee140fdcd3d9a3",
+    "id": "e2c0e587dd0997efd4c6a21363d50301c10cfeeb526c8114d55d8c760aabbb74",
     "metadata": {},
     "name": "UpcomingIndexContainerQuery",
     "operationKind": "query",
@@ -1292,6 +1292,6 @@ return {
 };
 })();
 
-(node as any).hash = "55178476f88ba13c1e01bf2ac51e2d79";
+(node as any).hash = "2fef1926468decafacd7fe78e48aa4e8";
 
 export default node;
