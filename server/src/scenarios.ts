@@ -8,6 +8,7 @@ import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { InsightsFixture } from './insightsResolvers';
 import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
+import type { ManualRecoveryFixture, RecoveryReviewFixture } from './manualRecoveryResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
@@ -128,6 +129,10 @@ export type Scenario = {
   signUpEnd?: SignUpEndFixture;
   /** The back-office review of a new customer's identity, while the app state is one of its states. */
   backofficeKycRequest?: BackofficeKycRequestFixture;
+  /** A customer who lost the number on record, whom recovery with a new number finds. */
+  manualRecovery?: ManualRecoveryFixture;
+  /** A recovery with the support team: what they say while reviewing it, or the rejected request. */
+  recoveryReview?: RecoveryReviewFixture;
   /** Fields laid over the customer of the scenario this one is based on. */
   customerFields?: Record<string, unknown>;
 };

@@ -2,7 +2,6 @@ import { securitySettingsResolversFor } from './securitySettingsResolvers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
-import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { accountMutationsFor } from './accountMutations';
 import { activityConnection, activityResolversFor, transactionNode } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
@@ -31,6 +30,7 @@ import {
   type JointAccountFixture,
 } from './jointAccountResolvers';
 import { jointAccountInviteResolversFor } from './jointAccountInviteResolvers';
+import { recoveryResolversFor } from './manualRecoveryResolvers';
 import { markdownContent } from './markdownContent';
 import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
@@ -188,7 +188,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
-    ...accountRecoveryMutationsFor(scenario, stepUp),
+    ...recoveryResolversFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
     ...jointAccountInviteResolversFor(scenario, stepUp),
