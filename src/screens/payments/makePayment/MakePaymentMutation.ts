@@ -55,6 +55,13 @@ const mutation = graphql`
         clientMutationId
         initiatedAt
         effectiveAt
+        paymentRequestId
+      }
+      paymentRequest {
+        id
+        requestStatus
+        statusSubtitle
+        actionedAt
       }
       contactItem {
         id
