@@ -35,7 +35,8 @@ export function QuickReplyComposer({
   emojis = DEFAULT_REACTIONS,
 }: QuickReplyComposerProps) {
   const [choosing, setChoosing] = useState(false);
-  const [removed, setRemoved] = useState(!visible);
+  // Shown at first: hidden reactions leave only once their fade has run.
+  const [removed, setRemoved] = useState(false);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const animations = useAnimations();
   const { openGiphySearch } = useGiphyDrawer({ onSelection: onReplyWithGif });
@@ -66,7 +67,7 @@ export function QuickReplyComposer({
   };
 
   return (
-    <View accessibilityLabel="Instant Reactions">
+    <View role="group" accessibilityLabel="Instant Reactions">
       {removed ? null : (
         <Animated.View style={[styles.reactions, { opacity }]}>
           <Text style={styles.title}>Instant Reactions</Text>

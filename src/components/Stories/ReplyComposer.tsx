@@ -36,7 +36,7 @@ export function ReplyComposer({
     onChange?.(next);
   };
   return (
-    <View accessibilityLabel="Send a reply" style={styles.root}>
+    <View role="group" accessibilityLabel="Send a reply" style={styles.root}>
       <Pressable accessible={false} style={styles.box} onPress={() => input.current?.focus()}>
         <TextInput
           ref={input}

@@ -43,7 +43,7 @@ export type AcceptPaymentRequestDrawerProps = {
   isOpen: boolean;
   onClose: () => void;
   relatedCustomer?: KovanameCustomer | null;
-  paymentRequest: ThreadPaymentRequest | null;
+  paymentRequest: ThreadPaymentRequest;
   initialMessage?: string;
   initialSelectedGiphyVideo?: GiphyVideoRecord | null;
   contact: AcceptPaymentRequestDrawer_contact$key;
@@ -79,7 +79,7 @@ export function AcceptPaymentRequestDrawer({
   const maxHeight = useMaxVisibleHeight();
   // One client id per confirmation, sent again on every retry of it, so the bank pays it once.
   const clientMutationId = useRef<string | null>(null);
-  const amountInCents = paymentRequest?.amountInCents ?? 0;
+  const amountInCents = paymentRequest.amountInCents ?? 0;
 
   const review = () => {
     clientMutationId.current = uuidv4();
@@ -87,7 +87,7 @@ export function AcceptPaymentRequestDrawer({
   };
 
   const [confirm, paying] = useSingleFlight(async () => {
-    if (!paymentRequest || !clientMutationId.current) return;
+    if (!clientMutationId.current) return;
     let stepUp;
     try {
       stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });

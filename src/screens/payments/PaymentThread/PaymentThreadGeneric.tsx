@@ -208,15 +208,19 @@ export function PaymentThreadGeneric({
           relatedCustomer={kovite}
         />
       ) : null}
-      <AcceptPaymentRequestDrawer
-        isOpen={accepting !== null}
-        onClose={() => setAccepting(null)}
-        paymentRequest={accepting}
-        relatedCustomer={kovite}
-        contact={contact}
-        customer={customer}
-        threadContact={contact as unknown as ThreadContact}
-      />
+      {accepting ? (
+        // Drawn afresh for each request, so nothing typed for one is offered for another.
+        <AcceptPaymentRequestDrawer
+          key={accepting.id}
+          isOpen
+          onClose={() => setAccepting(null)}
+          paymentRequest={accepting}
+          relatedCustomer={kovite}
+          contact={contact}
+          customer={customer}
+          threadContact={contact as unknown as ThreadContact}
+        />
+      ) : null}
     </PaymentThreadContainer>
   );
 }

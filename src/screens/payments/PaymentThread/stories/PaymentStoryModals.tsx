@@ -62,8 +62,15 @@ function StoryFrame({ onClose, children }: { onClose: () => void; children: Reac
 // A story covers the thread and slides in; the platform's back closes it.
 function StoryModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View accessibilityViewIsModal style={styles.fill}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      accessibilityViewIsModal
+      accessibilityLabel="Payment Request Modal"
+      onRequestClose={onClose}
+    >
+      <View style={styles.fill}>
         <SafeAreaProvider>
           <QueryErrorBoundary>
             <Suspense fallback={<View style={styles.fill} />}>{children}</Suspense>

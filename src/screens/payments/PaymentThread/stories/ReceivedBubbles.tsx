@@ -25,7 +25,7 @@ export function ReceivedPayment({ payment }: { payment: Amount }) {
     <Bubble
       centred={false}
       message={payment.message}
-      amount={<Transaction amountInCents={payment.amountInCents ?? 0} credit size="small" />}
+      amount={<Transaction amountInCents={payment.amountInCents ?? 0} credit size="small" style={styles.credit} />}
     />
   );
 }
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   messageCell: { maxWidth: 180 },
   message: { ...STYLES.mediumText, color: COLORS.typography.dark.primary },
   centred: { textAlign: 'center' },
+  // The credits colour darkened to read on the light bubble.
+  credit: { color: COLORS.creditsOnLight },
   dark: { color: COLORS.typography.dark.primary, textAlign: 'center' },
   requested: {
     ...STYLES.microText,
