@@ -7,7 +7,7 @@ import { ReplyComposer } from '#/components/Stories/ReplyComposer';
 import { Story } from '#/components/Stories/Story';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Money from '#/lib/Money';
-import Toasts from '#/lib/Toasts';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { DateStamp } from '#/screens/payments/PaymentThread/DateStamp';
 import type { ReceivedPaymentStory_payment$key } from './__generated__/ReceivedPaymentStory_payment.graphql';
 import type { ReceivedPaymentStory_relatedCustomer$key } from './__generated__/ReceivedPaymentStory_relatedCustomer.graphql';
@@ -38,6 +38,11 @@ function handleError(failure: unknown) {
   Toasts.raiseError(REPLY_FAILED);
 }
 
+// The optimistic reply is withdrawn on a refusal; the customer is told, after the story has closed.
+function tellRefusal(answer: { readonly status?: string; readonly errors?: ServerErrors | null } | null | undefined) {
+  if (answer?.status !== 'OK') Toasts.raiseError(answer?.errors, { fallbackMessage: REPLY_FAILED });
+}
+
 export type ReceivedPaymentStoryProps = {
   payment: ReceivedPaymentStory_payment$key;
   relatedCustomer: ReceivedPaymentStory_relatedCustomer$key;
@@ -56,11 +61,11 @@ export function ReceivedPaymentStory({
   const [focused, setFocused] = useState(false);
 
   const handleReply = (message: string) => {
-    createPaymentReply({ paymentId: payment.id, message }).catch(handleError);
+    createPaymentReply({ paymentId: payment.id, message }).then(tellRefusal, handleError);
     onReply();
   };
   const handleReplyWithGif = (giphyVideo: GiphyVideoRecord) => {
-    createPaymentGifReply({ paymentId: payment.id, giphyVideo }).catch(handleError);
+    createPaymentGifReply({ paymentId: payment.id, giphyVideo }).then(tellRefusal, handleError);
     onReply();
   };
 

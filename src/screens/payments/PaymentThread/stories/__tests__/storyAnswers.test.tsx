@@ -6,7 +6,7 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { decline } from '../declinePaymentRequest';
-import { DeclinePaymentRequestModal } from '../PaymentStoryModals';
+import { DeclinePaymentRequestModal, PaymentReplyModal } from '../PaymentStoryModals';
 import { createPaymentGifReply, createPaymentReply } from '../replyMutations';
 
 let bank: FakeBank | undefined;
@@ -156,5 +156,40 @@ describe('replying to a payment', () => {
     answer(payload({ status: 'ERROR', errors: [], payment: null }));
     await sent;
     expect(read()).toEqual({ replyable: true, message: undefined });
+  });
+});
+
+describe('the payment story', () => {
+  const STORY_QUERY = '9a971e2b6e37216f727ea71f9531ca555b5762459c313d051b935de855d9404b';
+  const relatedCustomer = {
+    id: 'rc-1',
+    customerId: 2,
+    username: 'samkovite',
+    name: 'Sam',
+    swirlVariant: null,
+    profileIcon: null,
+  };
+  const payment = { id: 'payment-1', amountInCents: 5600, message: 'Gig tickets', effectiveAt: null };
+
+  it('closes as soon as a reaction is sent, and still says so when the bank refuses without words', async () => {
+    bank = startFakeBank(operation =>
+      operation.id === STORY_QUERY
+        ? { body: { data: { customer: { id: 'me', payment, contact: { id: 'contact-1', relatedCustomer } } } } }
+        : payload({ status: 'ERROR', errors: [], payment: null }),
+    );
+    const onClose = jest.fn();
+    render_(
+      <RelayEnvironmentProvider environment={bank.environment}>
+        <Suspense fallback={null}>
+          <PaymentReplyModal paymentId="payment-1" contactId="contact-1" onClose={onClose} />
+        </Suspense>
+      </RelayEnvironmentProvider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByLabelText('👍 emoji'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(bank.operations()[1]?.variables).toEqual({ input: { paymentId: 'payment-1', message: '👍' } });
+    expect(messages()).toEqual(['Something went wrong, please try again later.']);
   });
 });
