@@ -15,6 +15,7 @@ afterEach(() => {
 });
 const messages = () => toasts.toasts.map(toast => toast.message);
 
+const NO_REASONS = { errorTitle: null, errorBody: null, errorShowTtu: null, paymentRequestsPermission: null };
 const refusal = {
   status: 'OK',
   errors: [],
@@ -27,10 +28,10 @@ describe('checking a Kovite may be asked for money', () => {
   const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
 
   it.each<[string, FakeAnswer, boolean, string[]]>([
-    ['allowed', payload({ status: 'OK', errors: [], paymentRequestsPermission: 'ALLOWED' }), true, []],
+    ['allowed', payload({ ...NO_REASONS, status: 'OK', errors: [], paymentRequestsPermission: 'ALLOWED' }), true, []],
     [
       'refused by the check itself',
-      payload({ status: 'ERROR', errors: [{ field: 'requesteeId', message: 'could not be found' }] }),
+      payload({ ...NO_REASONS, status: 'ERROR', errors: [{ field: 'requesteeId', message: 'could not be found' }] }),
       false,
       ['Contact could not be found'],
     ],
