@@ -91,6 +91,8 @@ export type Scenario = {
   securityAlerts?: SecurityAlertFixture[];
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** Contacts of this scenario's own, beside the shared ones. */
+  extraContactsFixture?: string;
   /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
   transactionsFixture?: string;
   /** A file of `fixtures` with payments opened by id, others' transactions and sliced group purchases. */
@@ -265,6 +267,8 @@ export function loadScenario(given: string): Scenario {
   const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...own } : own;
   if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
+  if (scenario.extraContactsFixture)
+    scenario.savedContacts = [...(scenario.savedContacts ?? []), ...fixtureContacts(scenario.extraContactsFixture)];
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];
     const shared = fixtureTransactions(scenario.transactionsFixture).filter(

@@ -35,6 +35,7 @@ import { markdownContent } from './markdownContent';
 import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
 import { paymentReceiptResolversFor } from './paymentReceiptResolvers';
+import { paymentRequestResolversFor } from './paymentRequestResolvers';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
@@ -114,6 +115,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
+  const { customerFields: paymentRequestFields, ...paymentRequestMutations } = paymentRequestResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
   const {
     customerFields: saverFields,
@@ -142,6 +144,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
+    ...paymentRequestFields,
     ...addressBook.customerFields,
     ...contactFields,
     ...topicThreads.customerFields,
@@ -230,6 +233,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.mutations,
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
+    ...paymentRequestMutations,
     setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),

@@ -17,6 +17,10 @@ import { routes as homeLoansRoutes, type HomeLoansParamList } from '#/screens/ho
 import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/screens/jointAccounts/routes';
 import { routes as transactionToolsRoutes, type TransactionToolsParamList } from '#/screens/merchants/routes';
 import { routes as paymentsRoutes, type PaymentsParamList } from '#/screens/payments/routes';
+import {
+  routes as paymentRequestsRoutes,
+  type PaymentRequestsParamList,
+} from '#/screens/payments/paymentRequests/routes';
 import { NotFoundScreen } from '#/screens/root/NotFoundScreen';
 import { routes as securityRoutes, type SecurityParamList } from '#/screens/security/routes';
 import {
@@ -39,6 +43,7 @@ import { screen, type RouteTable } from './routeTable';
 export type ModalParamList = TransactionsParamList &
   TransactionToolsParamList &
   PaymentsParamList &
+  PaymentRequestsParamList &
   SaversParamList &
   IdentityVerificationRequestParamList &
   RecoveryReminderParamList &
@@ -68,6 +73,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...transactionsRoutes,
   ...transactionToolsRoutes,
   ...paymentsRoutes,
+  ...paymentRequestsRoutes,
   ...saversRoutes,
   ...identityVerificationRequestRoutes,
   ...recoveryReminderRoutes,
