@@ -1,13 +1,19 @@
 import ErrorReporter from '#/lib/ErrorReporter';
-import { ProductPages } from '#/native/ProductPages';
+import { MAX_IMAGE_BYTES, ProductPages } from '#/native/ProductPages';
 import { DEFAULT_VALUES, type MightgetContextValue, type MightgetValues } from './CreateMightgetProvider';
 import { scrapeProductPage, type MightgetScrapeResult } from './MightgetScrape';
 import { UrlCheck } from './UrlCheck';
 
 const fetchOptions = { isAllowed: UrlCheck.isValid };
 
+// The bank answers pictures it keeps itself inline, as data addresses.
+const INLINE_PICTURE = /^data:image\/(?:jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/;
+const MAX_INLINE_LENGTH = Math.ceil((MAX_IMAGE_BYTES * 4) / 3);
+
 /** A picture's bytes as base64; only checked links are fetched. */
 export async function imageUrlToBase64(url: string): Promise<string> {
+  const inline = url.length <= MAX_INLINE_LENGTH ? INLINE_PICTURE.exec(url) : null;
+  if (inline) return inline[1];
   if (!UrlCheck.isValid(url)) throw new Error('Picture link refused');
   return ProductPages.fetchImageBase64(url, fetchOptions);
 }
