@@ -29,6 +29,7 @@ import { contentModal, interestRateSplitFlap, markdown } from './entries/markdow
 import { loaders, spinners } from './entries/loaders';
 import { options } from './entries/options';
 import { pager } from './entries/pager';
+import { pagingScrollView } from './entries/pagingScrollView';
 import { carousel } from './entries/carousel';
 import { progressIndicators } from './entries/progress';
 import { resultScreens } from './entries/resultScreens';
@@ -92,6 +93,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   remoteImages,
   dollarGlyphs,
   pager,
+  pagingScrollView,
   sendIconsEntry,
   sheets,
   drawersAndModals,
