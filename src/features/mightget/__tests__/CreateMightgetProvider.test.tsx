@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import {
   clearMightgetFlows,
   CreateMightgetProvider,
@@ -12,7 +12,10 @@ import {
 let store: MightgetContextValue;
 
 function Probe() {
-  store = useMightgetContext();
+  const value = useMightgetContext();
+  useLayoutEffect(() => {
+    store = value;
+  }, [value]);
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { MOCK_PICTURE_BASE64 as MOCK_PICTURE } from '#/native/mockPicture';
 import { inMemoryProductPages } from '#/native/ProductPages';
@@ -33,7 +33,10 @@ let bank: FakeBank;
 let data: MightgetValues;
 
 function Probe() {
-  data = useMightgetContext().data;
+  const current = useMightgetContext().data;
+  useLayoutEffect(() => {
+    data = current;
+  }, [current]);
   return null;
 }
 

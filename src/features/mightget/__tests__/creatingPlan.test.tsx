@@ -52,7 +52,9 @@ function Seeded(values: Partial<MightgetValues>, disabledFeatureFlags: string[] 
 
 function Seed({ values }: { values: Partial<MightgetValues> }) {
   const store = useMightgetContext();
-  data = store.data;
+  useLayoutEffect(() => {
+    data = store.data;
+  }, [store.data]);
   useLayoutEffect(() => store.updateValues(values), []); // eslint-disable-line react-hooks/exhaustive-deps
   return null;
 }
