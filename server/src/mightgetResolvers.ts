@@ -61,7 +61,8 @@ function nthSaveAt(start: Date, frequency: string, n: number): Date {
 }
 
 function itemError(input: ItemInput) {
-  if (typeof input.name !== 'string' || input.name.trim().length < 2) return refused('name', 'needs at least 2 characters');
+  if (typeof input.name !== 'string' || input.name.trim().length < 2)
+    return refused('name', 'needs at least 2 characters');
   if (!/^https:\/\/[^/?#\s]+/i.test(input.url ?? '')) return refused('url', 'must be an https link');
   if (!Number.isInteger(input.priceInCents) || input.priceInCents < MIN_PRICE_IN_CENTS)
     return refused('priceInCents', 'must be at least $1.00');
@@ -163,7 +164,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     }
     const startsNow = !input.startAt;
     const balance = (source.balanceInCents as number | undefined) ?? 0;
-    if (startsNow && first > balance) return refused('initialTransferAmountInCents', 'is more than the available balance');
+    if (startsNow && first > balance)
+      return refused('initialTransferAmountInCents', 'is more than the available balance');
     if (startsNow) source.balanceInCents = balance - first;
     const start = new Date(input.startAt ?? now);
     const rest = Math.floor(input.priceInCents / input.installments);
@@ -263,7 +265,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
 
   const customerFields = {
     mightget: ({ id }: { id: string }) => plans().find(plan => plan.id === id) ?? null,
-    mightgets: ({ first, after }: { first?: number | null; after?: string | null }) => connection(plans(), first, after),
+    mightgets: ({ first, after }: { first?: number | null; after?: string | null }) =>
+      connection(plans(), first, after),
     mightgetWishlistItem: ({ id }: { id: string }) => {
       const item = wishlist().find(entry => entry.id === id);
       return item ? wishlistView(item) : null;

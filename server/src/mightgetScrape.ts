@@ -1,5 +1,10 @@
 /** What a product page's meta tags say of it; each field null when the page does not say. */
-export type ScrapeResult = { name: string | null; priceInCents: number | null; url: string | null; imageUrl: string | null };
+export type ScrapeResult = {
+  name: string | null;
+  priceInCents: number | null;
+  url: string | null;
+  imageUrl: string | null;
+};
 
 // Pages are read as text, never run; a page larger than this is not read at all.
 export const MAX_PAGE_CHARACTERS = 2 * 1024 * 1024;
