@@ -89,6 +89,7 @@ export const SAMPLE_PAGES: Readonly<Record<string, FetchedPage>> = {
     text: productPage('Dotted notebook', null, 'https://shop.example/notebook.jpg'),
   },
   'https://shop.example/lamp': { ok: true, text: productPage('Desk lamp', '89.50', null) },
+  'https://shop.example/scarf': { ok: true, text: productPage('Wool scarf', null, null) },
   'https://shop.example/blank': { ok: true, text: '<html><body>Nothing to see</body></html>' },
   'https://shop.example/gone': { ok: false, text: '' },
 };
