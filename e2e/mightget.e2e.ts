@@ -31,9 +31,7 @@ describe('creating a Mightget in the browser', () => {
     await shown(page, 'link', 'Open shop.example – $149.00 in your browser').waitFor();
     await expectAccessible(page);
     await shown(page, 'button', /^3 saves of \$49\.66$/).click();
-    await text(page, 'Select number of saves. Selected 3 saves of $49.66')
-      .or(shown(page, 'button', /Selected 3 saves of \$49\.66/))
-      .waitFor({ timeout: 10000 });
+    await shown(page, 'button', /^Select number of saves\. Selected 3 saves of \$49\.66$/).waitFor({ timeout: 10000 });
     await text(page, 'Your first save will be $49.68').waitFor();
     await chooseFrequency(page, 'Save every week');
     await button(page, 'Create Mightget').click();
@@ -63,9 +61,6 @@ describe('creating a Mightget in the browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'button', 'Choose From Library').click({ timeout: 10000 });
     await (await chooser).setFiles({ name: 'scarf.png', mimeType: 'image/png', buffer: PICTURE });
-    await shown(page, 'img', /.*/)
-      .waitFor({ timeout: 10000 })
-      .catch(() => undefined);
     await expectAccessible(page);
     await button(page, 'Save').click();
 
