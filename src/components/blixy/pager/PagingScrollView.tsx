@@ -70,8 +70,14 @@ function PagingScrollView({
     else scrollView.current?.scrollTo({ x, animated: true });
   };
 
+  const placed = useRef(false);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     setInset(Math.max(0, (nativeEvent.layout.width - pageWidth) / 2));
+    // A browser ignores the initial offset; the first layout puts the caller's page in the centre.
+    if (Platform.OS === 'web' && !placed.current) {
+      placed.current = true;
+      requestAnimationFrame(() => scrollView.current?.scrollTo({ x: initialPage * step, animated: false }));
+    }
   };
 
   return (
