@@ -41,6 +41,7 @@ import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
+import { mightgetResolversFor } from './mightgetResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { upcomingItemResolversFor } from './upcomingItemResolvers';
 import { regularResolversFor } from './regularResolvers';
@@ -127,6 +128,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     saversTabAccounts(scenario),
   );
   const essentials = essentialsSaverResolversFor(scenario);
+  const mightgets = mightgetResolversFor(scenario, stepUp);
   // Savers only: the accounts a screen of its own is opened for by id.
   const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
@@ -158,6 +160,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
     ...identityPhotos.customerFields,
+    ...mightgets.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -206,6 +209,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...saverMutations,
     ...saverCreationMutations,
     ...essentials.mutations,
+    ...mightgets.mutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),

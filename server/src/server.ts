@@ -12,6 +12,7 @@ import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
 import { coverForwardFingerprint } from './coverForwardResolvers';
+import { createMightgetFingerprint } from './mightgetResolvers';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './unregisteredDevices';
@@ -132,6 +133,7 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
       makePayment: paymentFingerprint,
       createTarget: createTargetFingerprint,
       coverForwardTransaction: coverForwardFingerprint,
+      createMightget: createMightgetFingerprint,
     }),
     contextValue: sender,
     variableValues: variables,

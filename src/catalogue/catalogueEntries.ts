@@ -30,6 +30,7 @@ import { contentModal, interestRateSplitFlap, markdown } from './entries/markdow
 import { loaders, spinners } from './entries/loaders';
 import { options } from './entries/options';
 import { pager } from './entries/pager';
+import { pagingScrollView } from './entries/pagingScrollView';
 import { carousel } from './entries/carousel';
 import { progressIndicators } from './entries/progress';
 import { resultScreens } from './entries/resultScreens';
@@ -93,6 +94,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   remoteImages,
   dollarGlyphs,
   pager,
+  pagingScrollView,
   sendIconsEntry,
   sheets,
   drawersAndModals,

@@ -44,6 +44,11 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   content: ({ link }) => handleContent(link),
   // The bank's request to verify the customer's identity; the landing finds the request itself.
   idVerification: () => [openModal('IdVerification/RemoteLanding')],
+  // A link shared from another app: mightget/share?url=…; the flow checks the link before fetching it.
+  mightget: ({ link }) =>
+    link.paths[1] === 'share'
+      ? [openModal('Mightget/ShareSheetIntro', { url: queryText(link.parsedQuery, 'url') })]
+      : undefined,
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
 };

@@ -12,6 +12,7 @@ import {
 import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
+import { routes as mightgetRoutes, type MightgetParamList } from '#/features/mightget/routes';
 import { routes as homeDepositSaverRoutes, type HomeDepositSaverParamList } from '#/screens/homeDepositSaver/routes';
 import { routes as homeLoansRoutes, type HomeLoansParamList } from '#/screens/homeLoans/routes';
 import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/screens/jointAccounts/routes';
@@ -50,6 +51,7 @@ export type ModalParamList = TransactionsParamList &
   UpcomingParamList &
   SettingsParamList &
   SpecialSaversParamList &
+  MightgetParamList &
   SupportParamList &
   InsightsParamList &
   JointAccountsParamList &
@@ -80,6 +82,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...upcomingRoutes,
   ...settingsRoutes,
   ...specialSaversRoutes,
+  ...mightgetRoutes,
   ...supportRoutes,
   ...insightsRoutes,
   ...jointAccountsRoutes,
