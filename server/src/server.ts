@@ -12,6 +12,7 @@ import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
 import { coverForwardFingerprint } from './coverForwardResolvers';
+import { transferFingerprint } from './transferMutations';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './unregisteredDevices';
@@ -132,6 +133,7 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
       makePayment: paymentFingerprint,
       createTarget: createTargetFingerprint,
       coverForwardTransaction: coverForwardFingerprint,
+      createTransfer: transferFingerprint,
     }),
     contextValue: sender,
     variableValues: variables,
