@@ -1,5 +1,5 @@
 import React, { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -29,7 +29,8 @@ export function SaverAutomationSelection({ icon, title, subtitle, accessibilityL
       <Text style={styles.subtitle}>{subtitle}</Text>
     </>
   );
-  const label = accessibilityLabel ?? subtitle;
+  // The browser names the row by the words it shows, which a label of other words would contradict.
+  const label = Platform.OS === 'web' ? undefined : (accessibilityLabel ?? subtitle);
   return onPress ? (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.option}>
       {content}
