@@ -36,6 +36,10 @@ describe('filling an essentials saver in the browser', () => {
     await drawer.getByText('You don’t have enough for your upcoming expenses.').waitFor({ timeout: 15000 });
     await press(page, /^From/);
     await press(page, /^Holiday/);
+    await page
+      .getByRole('button', { name: /^From\W+Holiday/ })
+      .filter({ visible: true })
+      .waitFor({ timeout: 10000 });
     // In the browser the slider is drawn as a picker of its steps.
     await page.getByLabel('Transfer amount', { exact: true }).selectOption({ label: '$300.00' });
     await visible(page, '$300.00').first().waitFor();
@@ -62,7 +66,10 @@ describe('filling an essentials saver in the browser', () => {
     await press(page, 'Delete Essentials');
     await page.getByRole('tab', { name: 'Savers', exact: true }).waitFor({ timeout: 20000 });
     await page.goto(`${harness.webUrl}/targets`);
-    await press(page, /^Holiday \$200\.00/);
+    await page
+      .getByRole('button', { name: /^Holiday\W+\$200\.00/ })
+      .first()
+      .waitFor({ timeout: 20000 });
     await page
       .getByRole('button', { name: /^Bills \$/ })
       .waitFor({ state: 'detached', timeout: 5000 })

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import {
   CreateAutoTransferProvider,
   useAutoTransferContext,
@@ -80,7 +80,10 @@ afterEach(() => {
 });
 
 function Probe() {
-  store = useAutoTransferContext().data;
+  const { data } = useAutoTransferContext();
+  useEffect(() => {
+    store = data;
+  }, [data]);
   return null;
 }
 
