@@ -13,6 +13,7 @@ import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
 import { coverForwardFingerprint } from './coverForwardResolvers';
 import { createMightgetFingerprint } from './mightgetResolvers';
+import { transferFingerprint } from './transferMutations';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './unregisteredDevices';
@@ -134,6 +135,7 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
       createTarget: createTargetFingerprint,
       coverForwardTransaction: coverForwardFingerprint,
       createMightget: createMightgetFingerprint,
+      createTransfer: transferFingerprint,
     }),
     contextValue: sender,
     variableValues: variables,

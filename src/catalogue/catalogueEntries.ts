@@ -59,7 +59,9 @@ import {
   changePaymentMethodDrawerEntry,
   transferDrawerEntry,
   transferDrawerKit,
+  unidirectionalTransferDrawerEntry,
 } from './entries/transferDrawers';
+import { automatedSaverOptions } from './entries/automatedSaverOptions';
 import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
@@ -103,6 +105,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   accountSelectorEntry,
   transferDrawerEntry,
   changePaymentMethodDrawerEntry,
+  unidirectionalTransferDrawerEntry,
+  automatedSaverOptions,
   emptyStates,
   messageToasts,
   avatarImages,

@@ -42,21 +42,33 @@ export const routes: RouteTable<SpecialSaversParamList> = {
   [ESSENTIALS_SAVER_SHOW]: screen(
     lazyScreen(() => import('./show/EssentialsSaverShowContainer'), 'EssentialsSaverShowContainer'),
   ),
-  [ESSENTIALS_SAVER_DELETE]: screen(PlaceholderScreen),
-  [ESSENTIALS_SAVER_TOP_UP]: screen(PlaceholderScreen),
+  [ESSENTIALS_SAVER_DELETE]: screen(
+    lazyScreen(() => import('./delete/EssentialsSaverDeleteScreen'), 'EssentialsSaverDeleteScreen'),
+  ),
+  [ESSENTIALS_SAVER_TOP_UP]: screen(
+    lazyScreen(() => import('./topUp/EssentialsSaverTopUpScreen'), 'EssentialsSaverTopUpScreen'),
+  ),
   [ESSENTIALS_SAVER_MIGRATION]: screen(
     lazyScreen(() => import('./migration/EssentialsSaverMigrationScreen'), 'EssentialsSaverMigrationScreen'),
   ),
-  [ESSENTIALS_PAY_DAY]: screen(PlaceholderScreen),
+  [ESSENTIALS_PAY_DAY]: screen(lazyScreen(() => import('./payDay/EssentialsPayDayScreen'), 'EssentialsPayDayScreen')),
   [ESSENTIALS_SAVER_MANAGE_CARD]: screen(
     lazyScreen(() => import('./card/EssentialsSaverManageCardScreen'), 'EssentialsSaverManageCardScreen'),
   ),
-  [ESSENTIALS_AUTOMATED_SAVINGS]: screen(PlaceholderScreen),
-  [ESSENTIALS_AUTO_TRANSFER_FREQUENCY]: screen(PlaceholderScreen),
-  [ESSENTIALS_AUTO_TRANSFER_DATE]: screen(PlaceholderScreen),
-  [ESSENTIALS_AUTO_TRANSFER_AMOUNT]: screen(PlaceholderScreen),
+  [ESSENTIALS_AUTOMATED_SAVINGS]: screen(
+    lazyScreen(() => import('./automatedSavings/AutomatedSavingsContainer'), 'AutomatedSavingsContainer'),
+  ),
+  [ESSENTIALS_AUTO_TRANSFER_FREQUENCY]: screen(
+    lazyScreen(() => import('./autoTransfer/AutoTransferFrequency'), 'AutoTransferFrequency'),
+  ),
+  [ESSENTIALS_AUTO_TRANSFER_DATE]: screen(lazyScreen(() => import('./autoTransfer/TransferDate'), 'TransferDate')),
+  [ESSENTIALS_AUTO_TRANSFER_AMOUNT]: screen(
+    lazyScreen(() => import('./autoTransfer/AutoTransferAmount'), 'AutoTransferAmount'),
+  ),
   [LOCKED_SAVER_LOCK]: screen(PlaceholderScreen),
   [LOCKED_SAVER_EXPLAINER]: screen(PlaceholderScreen),
   [TOGGLE_VISIBILITY]: screen(PlaceholderScreen),
-  [ESSENTIALS_SAVER_INTRO]: screen(PlaceholderScreen),
+  [ESSENTIALS_SAVER_INTRO]: screen(
+    lazyScreen(() => import('./intro/EssentialsSaverIntroScreen'), 'EssentialsSaverIntroScreen'),
+  ),
 };

@@ -10,6 +10,7 @@ export const INSIGHTS_TAG_LIST = 'Insights/TagList';
 export const CUSTOM_SUMMARY_EXPLAINER = 'CustomSummary/CustomSummaryExplainer';
 export const CYCLE_SETTINGS = 'CustomSummary/CycleSettings';
 export const SPENDABLE_SMOOTHING_EXPLAINER = 'CustomSummary/SpendableSmoothingExplainer';
+export const SELECT_CYCLE_FREQUENCY = 'CustomSummary/SelectCycleFrequency';
 
 /** Each insights route and what it is opened with. */
 export type InsightsParamList = {
@@ -30,6 +31,13 @@ export type InsightsParamList = {
   [CYCLE_SETTINGS]: { id: string; accountCustomerType?: string | null };
   /** `context`: where it was opened from, "hint" from the home screen. */
   [SPENDABLE_SMOOTHING_EXPLAINER]: { context: string };
+  /** Sets up the pay-day cycle from `startDate` (ISO); `onSetupComplete` runs once it is confirmed. */
+  [SELECT_CYCLE_FREQUENCY]: {
+    accountCustomerType: string;
+    startDate: string;
+    contactId?: string;
+    onSetupComplete?: () => void;
+  };
 };
 
 /** Insights, mounted in the modal stack; the screens still on their way stand in as placeholders. */
@@ -46,4 +54,5 @@ export const routes: RouteTable<InsightsParamList> = {
   [CUSTOM_SUMMARY_EXPLAINER]: screen(placeholderScreen('CustomSummaryExplainer', 'Rud Udu')),
   [CYCLE_SETTINGS]: screen(placeholderScreen('CycleSettings', 'Rud Udu')),
   [SPENDABLE_SMOOTHING_EXPLAINER]: screen(PlaceholderScreen),
+  [SELECT_CYCLE_FREQUENCY]: screen(placeholderScreen('SelectCycleFrequency', 'Rud Udu')),
 };
