@@ -109,10 +109,7 @@ export function topicThreadResolversFor(scenario: Scenario) {
         return thread ? served(thread) : null;
       },
       topicThreads: (paging: PageArgs) =>
-        page(
-          [...threadsOf(scenario)].sort((left, right) => lastSentAt(right) - lastSentAt(left)).map(served),
-          paging,
-        ),
+        page([...threadsOf(scenario)].sort((left, right) => lastSentAt(right) - lastSentAt(left)).map(served), paging),
       unreadChatCount,
     },
     node: (id: string) => {

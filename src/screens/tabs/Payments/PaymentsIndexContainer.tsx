@@ -12,7 +12,9 @@ const SetUpPaymentsScreen = lazy(async () => ({
   default: (await import('#/screens/payments/setUpPayments/SetUpPaymentsScreen')).SetUpPaymentsScreen,
 }));
 const FundAccountScreen = lazy(async () => ({ default: (await import('./FundAccountScreen')).FundAccountScreen }));
-const PaymentsIndexScreen = lazy(async () => ({ default: (await import('./PaymentsIndexScreen')).PaymentsIndexScreen }));
+const PaymentsIndexScreen = lazy(async () => ({
+  default: (await import('./PaymentsIndexScreen')).PaymentsIndexScreen,
+}));
 
 const query = graphql`
   query PaymentsIndexContainerQuery($count: Int!) {
@@ -34,7 +36,11 @@ const query = graphql`
   }
 `;
 
-function PaymentsIndexView({ customer }: { customer: NonNullable<PaymentsIndexContainerQuery['response']['customer']> }) {
+function PaymentsIndexView({
+  customer,
+}: {
+  customer: NonNullable<PaymentsIndexContainerQuery['response']['customer']>;
+}) {
   const { initPaymentFlow, createPaymentContextId } = usePaymentContextMethods();
   // Read again on every answer, so enabling this device or funding an account switches the view in place.
   switch (paymentsView(customer)) {

@@ -29,10 +29,6 @@ export function PaymentsBalanceSwitcher({ customer }: { customer: PaymentsBalanc
   const balances = paymentsBalances(getCollectionNodes(data.bankAccounts));
   const remember = useCallback((entry: BalanceEntry) => updatePreference('paymentsVisibleBalance', entry.key), []);
   return (
-    <BalanceSwitcher
-      balances={balances}
-      initialKey={data.preferences?.paymentsVisibleBalance}
-      onPress={remember}
-    />
+    <BalanceSwitcher balances={balances} initialKey={data.preferences?.paymentsVisibleBalance} onPress={remember} />
   );
 }
