@@ -49,7 +49,11 @@ describe('the Payments, Talk to us and Savers tabs in the browser', () => {
     assert.equal(await page.getByText('Send Money with Kova').count(), 0);
     await visible(page, 'Total Available').click();
     await visible(page, 'Available from Kova Spending').waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: /^Your PayID: / }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Your PayID: / })
+      .filter({ visible: true })
+      .first()
+      .click();
     await visible(page, 'Your PayID has been copied').waitFor({ timeout: 5000 });
     await expectAccessible(page, 'the Payments tab');
 
@@ -61,7 +65,12 @@ describe('the Payments, Talk to us and Savers tabs in the browser', () => {
     await button(page, 'See outage thread').click();
     await visible(page, 'Payments are delayed').waitFor({ timeout: 15000 });
 
-    await tab(page, 'Savers').click();
-    await page.getByText(/Holiday/).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await tab(page, 'Savers').click({ timeout: 15000 });
+    await page
+      .getByText(/Holiday/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
   });
 });
