@@ -64,4 +64,3 @@ describe('the payments header’s renders', () => {
     expect((mockRenders.ReanimatedScreenHeader ?? 0) - before).toBe(0);
   });
 });
-

@@ -8,7 +8,11 @@ const registered = { registeredForPaymentsAt: '2026-01-12T09:30:00+11:00' };
 describe('which view the Payments tab shows', () => {
   it.each([
     ['an unfunded customer without a joint account', { fundedAccount: false, jointAccount: null }, 'FUND_ACCOUNT'],
-    ['an unfunded customer whose joint account is unfunded', { jointAccount: { fundedAccount: false } }, 'FUND_ACCOUNT'],
+    [
+      'an unfunded customer whose joint account is unfunded',
+      { jointAccount: { fundedAccount: false } },
+      'FUND_ACCOUNT',
+    ],
     // Funding comes first, even on a device that is not enabled.
     ['an unfunded customer on a new device', { fundedAccount: null, authenticatedDevice: null }, 'FUND_ACCOUNT'],
     [
