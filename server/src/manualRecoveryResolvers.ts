@@ -293,8 +293,6 @@ export function manualRecoveryResolversFor(scenario: Scenario) {
           }
         : null;
     },
-
-    supportStatus: () => ({ manualAccountRecoveryPendingMessage: scenario.recoveryReview?.pendingMessage ?? '' }),
   };
 }
 

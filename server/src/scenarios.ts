@@ -83,6 +83,8 @@ export type Scenario = {
   topicThreads?: TopicThreadFixture[];
   /** The customer's support chats, each with its items oldest first. */
   chats?: ChatFixture[];
+  /** The support team's status and broadcast; a team online with nothing to broadcast when absent. */
+  supportStatus?: Record<string, string | boolean | null>;
   /** Service outages that the customer may ask to hear about. */
   outages?: OutageFixture[];
   /** How the bank answers device registration; none where it does not register devices. */

@@ -1,6 +1,7 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
 import {
   CONFIRM_MERGE_CONTACT,
@@ -52,9 +53,13 @@ export type PaymentsParamList = NewPaymentParamList &
     [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
     [PAYMENT_THREAD]: PaymentThreadParams | undefined;
     [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
+    [NEW_TRANSFERWISE_PAYMENT]: { paymentContextId?: string } | undefined;
+    [REQUEST_MONEY]: { paymentContextId?: string } | undefined;
   };
 
 const NEW_PAYMENT = 'New Payment';
+const NEW_TRANSFERWISE_PAYMENT = 'Payments/NewTransferwisePayment';
+const REQUEST_MONEY = 'PaymentRequests/RequestMoney';
 
 // The entry steps sit on the bare background, titled by what their opener is paying.
 const entryOptions: RouteOptions = ({ route }) => ({
@@ -74,6 +79,9 @@ const contactsOnKovaOptions: RouteOptions = ({ route }) => {
 };
 
 export const routes: RouteTable<PaymentsParamList> = {
+  // Stand-ins until international payments and money requests have their screens.
+  [NEW_TRANSFERWISE_PAYMENT]: screen(placeholderScreen('NewTransferwisePayment', 'International Payment')),
+  [REQUEST_MONEY]: screen(placeholderScreen('RequestMoney', 'Request Money')),
   [VERIFY_DEVICE]: screen(
     lazyScreen(() => import('./setUpPayments/VerifyDeviceScreen'), 'VerifyDeviceScreen'),
     undefined,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<438a399f1659dce57d7011b02002f630>>
+ * @generated SignedSource<<f5fff7cba4fee9bbcbccf9f52dd6b028>>
  * @lightSyntaxTransform
  */
 
@@ -9,41 +9,42 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type PaymentThreadsList_customer$data = {
+export type PaymentsIndexScreen_customer$data = {
   readonly id: string;
   readonly paymentThreads: {
+    readonly __id: string;
     readonly edges: ReadonlyArray<{
+      readonly cursor: string;
       readonly node: {
-        readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"PaymentIndexItem_contact">;
+        readonly __typename: string;
+        readonly " $fragmentSpreads": FragmentRefs<"PaymentsIndexScreen_paymentThread">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
+    readonly pageInfo: {
+      readonly endCursor: string | null | undefined;
+      readonly hasNextPage: boolean;
+    };
+    readonly totalArchivedCount: number | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"NewPaymentMenu_customer">;
-  readonly " $fragmentType": "PaymentThreadsList_customer";
+  readonly unreadPaymentThreadCount: number | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"NewPaymentMenu_customer" | "PaymentsScreenHeader_customer">;
+  readonly " $fragmentType": "PaymentsIndexScreen_customer";
 };
-export type PaymentThreadsList_customer$key = {
-  readonly " $data"?: PaymentThreadsList_customer$data;
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadsList_customer">;
+export type PaymentsIndexScreen_customer$key = {
+  readonly " $data"?: PaymentsIndexScreen_customer$data;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentsIndexScreen_customer">;
 };
 
-import PaymentThreadsListPaginationQuery_graphql from './PaymentThreadsListPaginationQuery.graphql';
+import PaymentsIndexScreenPaginationQuery_graphql from './PaymentsIndexScreenPaginationQuery.graphql';
 
 const node: ReaderFragment = (function(){
 var v0 = [
   "paymentThreads"
-],
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-};
+];
 return {
   "argumentDefinitions": [
     {
-      "defaultValue": 20,
+      "defaultValue": null,
       "kind": "LocalArgument",
       "name": "count"
     },
@@ -75,19 +76,31 @@ return {
       "fragmentPathInResult": [
         "node"
       ],
-      "operation": PaymentThreadsListPaginationQuery_graphql,
+      "operation": PaymentsIndexScreenPaginationQuery_graphql,
       "identifierInfo": {
         "identifierField": "id",
         "identifierQueryVariableName": "id"
       }
     }
   },
-  "name": "PaymentThreadsList_customer",
+  "name": "PaymentsIndexScreen_customer",
   "selections": [
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "PaymentsScreenHeader_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "NewPaymentMenu_customer"
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "unreadPaymentThreadCount",
+      "storageKey": null
     },
     {
       "alias": "paymentThreads",
@@ -97,6 +110,13 @@ return {
       "name": "__PaymentsIndexScreen_paymentThreads_connection",
       "plural": false,
       "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "totalArchivedCount",
+          "storageKey": null
+        },
         {
           "alias": null,
           "args": null,
@@ -113,18 +133,17 @@ return {
               "name": "node",
               "plural": false,
               "selections": [
-                (v1/*:: as any*/),
-                {
-                  "args": null,
-                  "kind": "FragmentSpread",
-                  "name": "PaymentIndexItem_contact"
-                },
                 {
                   "alias": null,
                   "args": null,
                   "kind": "ScalarField",
                   "name": "__typename",
                   "storageKey": null
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "PaymentsIndexScreen_paymentThread"
                 }
               ],
               "storageKey": null
@@ -163,17 +182,35 @@ return {
             }
           ],
           "storageKey": null
+        },
+        {
+          "kind": "ClientExtension",
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "__id",
+              "storageKey": null
+            }
+          ]
         }
       ],
       "storageKey": null
     },
-    (v1/*:: as any*/)
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "id",
+      "storageKey": null
+    }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 })();
 
-(node as any).hash = "393f9147a7e13f022d45d3ca6d219bb6";
+(node as any).hash = "9db9845ca8c52f114cb92f20f5e2f5f2";
 
 export default node;

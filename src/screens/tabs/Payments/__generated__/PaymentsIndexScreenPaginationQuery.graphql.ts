@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6fdfa701c09db4b29877cc7cec64a171>>
- * @relayHash 49bddd026833977ebaf55547ebfc136b
+ * @generated SignedSource<<a3950315d2611fcee74b1fd0fea08e0d>>
+ * @relayHash f7324bf6e792ad8771387cde2f428b92
  * @lightSyntaxTransform
  */
 
@@ -8,29 +8,29 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 645640e9e61c4707707e4bcb15d6bd67c14b5f3cca36161a73b1ab5d94918ec4
+// @relayRequestID 9c1cbd4dc59538f199afd94a545cd5fc75d7978773c817000f51253f323087d3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type PaymentThreadsListPaginationQuery$variables = {
-  count?: number | null | undefined;
+export type PaymentsIndexScreenPaginationQuery$variables = {
+  count: number;
   cursor?: string | null | undefined;
   id: string;
 };
-export type PaymentThreadsListPaginationQuery$data = {
+export type PaymentsIndexScreenPaginationQuery$data = {
   readonly node: {
-    readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadsList_customer">;
+    readonly " $fragmentSpreads": FragmentRefs<"PaymentsIndexScreen_customer">;
   } | null | undefined;
 };
-export type PaymentThreadsListPaginationQuery = {
-  response: PaymentThreadsListPaginationQuery$data;
-  variables: PaymentThreadsListPaginationQuery$variables;
+export type PaymentsIndexScreenPaginationQuery = {
+  response: PaymentsIndexScreenPaginationQuery$data;
+  variables: PaymentsIndexScreenPaginationQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
 var v0 = [
   {
-    "defaultValue": 20,
+    "defaultValue": null,
     "kind": "LocalArgument",
     "name": "count"
   },
@@ -66,7 +66,23 @@ v3 = {
   "name": "id",
   "storageKey": null
 },
-v4 = [
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "balanceInCents",
+  "storageKey": null
+},
+v5 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "scaled",
+    "storageKey": null
+  }
+],
+v6 = [
   {
     "kind": "Variable",
     "name": "after",
@@ -78,68 +94,59 @@ v4 = [
     "variableName": "count"
   }
 ],
-v5 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "contactType",
   "storageKey": null
 },
-v6 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v7 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "username",
   "storageKey": null
 },
-v8 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerId",
   "storageKey": null
 },
-v9 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "startAt",
   "storageKey": null
 },
-v10 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "endAt",
   "storageKey": null
 },
-v11 = {
+v13 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v12 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "scaled",
-    "storageKey": null
-  }
-],
-v13 = {
+v14 = {
   "kind": "InlineFragment",
-  "selections": (v12/*:: as any*/),
+  "selections": (v5/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v14 = {
+v15 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -153,10 +160,10 @@ v14 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v15 = {
+v16 = {
   "kind": "InlineFragment",
   "selections": [
-    (v5/*:: as any*/),
+    (v7/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -199,7 +206,7 @@ v15 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v12/*:: as any*/),
+      "selections": (v5/*:: as any*/),
       "storageKey": null
     },
     {
@@ -218,7 +225,7 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
-    "name": "PaymentThreadsListPaginationQuery",
+    "name": "PaymentsIndexScreenPaginationQuery",
     "selections": [
       {
         "alias": null,
@@ -242,7 +249,7 @@ return {
               }
             ],
             "kind": "FragmentSpread",
-            "name": "PaymentThreadsList_customer"
+            "name": "PaymentsIndexScreen_customer"
           }
         ],
         "storageKey": null
@@ -255,7 +262,7 @@ return {
   "operation": {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
-    "name": "PaymentThreadsListPaginationQuery",
+    "name": "PaymentsIndexScreenPaginationQuery",
     "selections": [
       {
         "alias": null,
@@ -274,6 +281,149 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
+                "name": "usernamePayId",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "generatedPayId",
+                "storageKey": null
+              },
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CustomerPreferences",
+                "kind": "LinkedField",
+                "name": "preferences",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "paymentsVisibleBalance",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "first",
+                    "value": 999
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "types",
+                    "value": [
+                      "TRANSACTION",
+                      "JOINT_TRANSACTION"
+                    ]
+                  }
+                ],
+                "concreteType": "BankAccountConnection",
+                "kind": "LinkedField",
+                "name": "bankAccounts",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "BankAccountEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "accountType",
+                            "storageKey": null
+                          },
+                          (v4/*:: as any*/),
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "bankAccounts(first:999,types:[\"TRANSACTION\",\"JOINT_TRANSACTION\"])"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Referral",
+                "kind": "LinkedField",
+                "name": "referral",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "paymentsHeaderTitle",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Image",
+                    "kind": "LinkedField",
+                    "name": "referralMaxBonus",
+                    "plural": false,
+                    "selections": (v5/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "referralMaxAmountInCents",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Tours",
+                "kind": "LinkedField",
+                "name": "tours",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hkamPayments",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
                 "name": "paymentOskoDailyLimitInCents",
                 "storageKey": null
               },
@@ -286,12 +436,26 @@ return {
               },
               {
                 "alias": null,
-                "args": (v4/*:: as any*/),
+                "args": null,
+                "kind": "ScalarField",
+                "name": "unreadPaymentThreadCount",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v6/*:: as any*/),
                 "concreteType": "PaymentThreadConnection",
                 "kind": "LinkedField",
                 "name": "paymentThreads",
                 "plural": false,
                 "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "totalArchivedCount",
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -309,12 +473,12 @@ return {
                         "plural": false,
                         "selections": [
                           (v2/*:: as any*/),
-                          (v3/*:: as any*/),
                           {
                             "kind": "TypeDiscriminator",
                             "abstractKey": "__isPaymentThreadInterface"
                           },
-                          (v5/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v7/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -322,7 +486,7 @@ return {
                             "name": "archived",
                             "storageKey": null
                           },
-                          (v6/*:: as any*/),
+                          (v8/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -376,13 +540,7 @@ return {
                                         "name": "viewingCustomerPosition",
                                         "plural": false,
                                         "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "balanceInCents",
-                                            "storageKey": null
-                                          }
+                                          (v4/*:: as any*/)
                                         ],
                                         "storageKey": null
                                       }
@@ -418,9 +576,9 @@ return {
                                 "name": "customerGraphqlId",
                                 "storageKey": null
                               },
-                              (v7/*:: as any*/),
+                              (v9/*:: as any*/),
+                              (v10/*:: as any*/),
                               (v8/*:: as any*/),
-                              (v6/*:: as any*/),
                               (v3/*:: as any*/)
                             ],
                             "storageKey": null
@@ -459,8 +617,8 @@ return {
                                   {
                                     "kind": "InlineFragment",
                                     "selections": [
-                                      (v9/*:: as any*/),
-                                      (v10/*:: as any*/),
+                                      (v11/*:: as any*/),
+                                      (v12/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -482,11 +640,11 @@ return {
                                   {
                                     "kind": "InlineFragment",
                                     "selections": [
-                                      (v9/*:: as any*/),
+                                      (v11/*:: as any*/),
+                                      (v12/*:: as any*/),
                                       (v10/*:: as any*/),
-                                      (v8/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v6/*:: as any*/)
+                                      (v9/*:: as any*/),
+                                      (v8/*:: as any*/)
                                     ],
                                     "type": "RichTextKovanameToken",
                                     "abstractKey": null
@@ -494,8 +652,8 @@ return {
                                   {
                                     "kind": "InlineFragment",
                                     "selections": [
-                                      (v9/*:: as any*/),
-                                      (v10/*:: as any*/),
+                                      (v11/*:: as any*/),
+                                      (v12/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -522,9 +680,9 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v11/*:: as any*/),
                               (v13/*:: as any*/),
                               (v14/*:: as any*/),
+                              (v15/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
@@ -539,7 +697,7 @@ return {
                                 "type": "AccountIcon",
                                 "abstractKey": null
                               },
-                              (v15/*:: as any*/)
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -552,10 +710,10 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v11/*:: as any*/),
-                              (v14/*:: as any*/),
                               (v13/*:: as any*/),
-                              (v15/*:: as any*/)
+                              (v15/*:: as any*/),
+                              (v14/*:: as any*/),
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -583,6 +741,13 @@ return {
                             ],
                             "type": "Contact",
                             "abstractKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "deleted",
+                            "storageKey": null
                           }
                         ],
                         "storageKey": null
@@ -621,13 +786,25 @@ return {
                       }
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "kind": "ClientExtension",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__id",
+                        "storageKey": null
+                      }
+                    ]
                   }
                 ],
                 "storageKey": null
               },
               {
                 "alias": null,
-                "args": (v4/*:: as any*/),
+                "args": (v6/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "PaymentsIndexScreen_paymentThreads",
@@ -644,15 +821,15 @@ return {
     ]
   },
   "params": {
-    "id": "645640e9e61c4707707e4bcb15d6bd67c14b5f3cca36161a73b1ab5d94918ec4",
+    "id": "9c1cbd4dc59538f199afd94a545cd5fc75d7978773c817000f51253f323087d3",
     "metadata": {},
-    "name": "PaymentThreadsListPaginationQuery",
+    "name": "PaymentsIndexScreenPaginationQuery",
     "operationKind": "query",
     "text": null
   }
 };
 })();
 
-(node as any).hash = "393f9147a7e13f022d45d3ca6d219bb6";
+(node as any).hash = "9db9845ca8c52f114cb92f20f5e2f5f2";
 
 export default node;
