@@ -10,6 +10,7 @@ import type { InsightsFixture } from './insightsResolvers';
 import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
+import { fixturePayTo, type PayToFixture } from './payToResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import type { StandaloneSurveyFixture } from './standaloneSurveys';
 import type { SurveyResponseFixture } from './surveyResolvers';
@@ -90,6 +91,10 @@ export type Scenario = {
   securityAlerts?: SecurityAlertFixture[];
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** A file of `fixtures` with the customer's PayTo agreements. */
+  payToFixture?: string;
+  /** That file as read, changed by the customer's answers while the scenario runs. */
+  payTo?: PayToFixture;
   /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
   transactionsFixture?: string;
   /** A file of `fixtures` with payments opened by id, others' transactions and sliced group purchases. */
@@ -260,6 +265,7 @@ export function loadScenario(given: string): Scenario {
   const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...own } : own;
   if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
+  if (scenario.payToFixture) scenario.payTo = fixturePayTo(scenario.payToFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];
     const shared = fixtureTransactions(scenario.transactionsFixture).filter(

@@ -37,6 +37,7 @@ import { paymentChecksFor } from './paymentChecks';
 import { paymentReceiptResolversFor } from './paymentReceiptResolvers';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
+import { payToResolversFor } from './payToResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
@@ -135,6 +136,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
   // The changed regulars answer the whole customer, as the root field does.
   const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
+  const payTo = payToResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -148,6 +150,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...regulars.customerFields,
+    ...payTo.customerFields,
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
@@ -173,6 +176,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...regulars.mutations,
+    ...payTo.mutations,
     ...contactMutationsFor(scenario, stepUp),
     ...contactManagement,
     createInvite: addressBook.createInvite,
@@ -240,6 +244,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
           paymentReceipts.node(id) ??
+          (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer
             ? (threads.contactNode(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
             : null)),
