@@ -69,3 +69,28 @@ describe('PayTo agreements in the browser', () => {
     await visible(page, 'ACTIVE').first().waitFor();
   });
 });
+
+describe('pay splitting in the browser', () => {
+  it('opens from the salary thread’s hint, switches on and changes a fixed amount in the drawer', async () => {
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await page.goto(`${harness.webUrl}/payments`);
+    await visible(page, 'Acme Payroll').first().click({ timeout: 15000 });
+    await visible(page, 'Set up Pay Splitting').first().click({ timeout: 15000 });
+
+    await visible(page, 'Split fixed amounts first ($200.00)').waitFor({ timeout: 15000 });
+    await visible(page, 'Disabled').waitFor();
+    await expectAccessible(page, 'pay splitting');
+    await page.getByRole('switch', { name: 'Enable Pay Splitting Enabled' }).filter({ visible: true }).click();
+    await visible(page, 'Enabled').waitFor({ timeout: 10000 });
+
+    await button(page, 'Holiday $200.00').click();
+    const amount = page.getByPlaceholder('Amount').filter({ visible: true });
+    await amount.waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the fixed-amount drawer');
+    await amount.fill('12.5');
+    await button(page, 'Save').click();
+    await visible(page, 'Split fixed amounts first ($12.50)').waitFor({ timeout: 10000 });
+  });
+});

@@ -128,7 +128,9 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
     for (const { percentage, amountInCents } of preferences) {
       const hasPercentage = percentage !== null && percentage !== undefined;
       const hasAmount = amountInCents !== null && amountInCents !== undefined;
-      if (!hasPercentage && !hasAmount) return refused('preferences', 'each need a percentage or an amount');
+      // A fixed amount carries no share beside it (a share of 0 is none).
+      if ((!hasPercentage && !hasAmount) || (hasAmount && hasPercentage && percentage !== 0))
+        return refused('preferences', 'each need a percentage or an amount');
       if (hasPercentage && !(Number.isInteger(percentage) && percentage >= 0 && percentage <= 100))
         return refused('preferences', 'need a whole percentage from 0 to 100');
       if (hasAmount && !(Number.isInteger(amountInCents) && amountInCents > 0))
@@ -142,6 +144,8 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
   }
 
   return {
+    /** A contact with its splittings' preferences naming the accounts they pay into. */
+    contactView,
     customerFields: {
       combinedSuggestedTargets: ({ includeTypes }: { includeTypes?: string[] | null }) => {
         const wanted = new Set(includeTypes ?? KNOWN_OFFER_KINDS);

@@ -121,9 +121,16 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     jointAccountFields,
     ...saverMutations
   } = saverResolversFor(scenario, stepUp);
-  const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
-    saversTabAccounts(scenario),
-  );
+  const {
+    customerFields: saverCreationFields,
+    contactView,
+    ...saverCreationMutations
+  } = saverCreationResolversFor(scenario, () => saversTabAccounts(scenario));
+  // A contact's splittings name the accounts they pay into, wherever the contact is read.
+  const contactWithSplittings = (id: string) => {
+    const saved = scenario.savedContacts?.find(contact => contact.id === id);
+    return saved ? contactView(saved) : null;
+  };
   const essentials = essentialsSaverResolversFor(scenario);
   // Savers only: the accounts a screen of its own is opened for by id.
   const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
@@ -142,6 +149,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
+    contact: ({ id }: { id: string }) => contactWithSplittings(id),
     ...addressBook.customerFields,
     ...contactFields,
     ...topicThreads.customerFields,
@@ -246,7 +254,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           paymentReceipts.node(id) ??
           (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer
-            ? (threads.contactNode(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            ? (contactWithSplittings(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
             : null)),
   };
 }

@@ -180,3 +180,59 @@ describe('pausing, resuming and cancelling', () => {
     );
   });
 });
+
+describe('pay splitting of a salary contact', () => {
+  const ACME = 'Q29udGFjdDoxMDM=';
+  const [HOLIDAY, SECRET_STASH, RAINY_DAY] = ['VGFyZ2V0OjE=', 'VGFyZ2V0OjI=', 'VGFyZ2V0OjM='];
+  const READ = `query ($id: ID!) { customer { contact(id: $id) {
+    paymentSplitting { enabled expectedAmountInCents averageAmountInCents preferences { percentage amountInCents account { id } } }
+    jointAccountPaymentSplitting { enabled preferences { percentage amountInCents account { id } } } } } }`;
+  const UPDATE = `mutation ($input: UpdatePaymentSplittingPreferencesInput!) {
+    response: updatePaymentSplittingPreferences(input: $input) { status errors { field message }
+    contact { paymentSplitting { enabled preferences { percentage amountInCents account { id } } } } } }`;
+  const preferences = (secretStash: number) => [
+    { targetId: HOLIDAY, percentage: 0, amountInCents: 20000 },
+    { targetId: SECRET_STASH, percentage: secretStash, amountInCents: null },
+    { targetId: RAINY_DAY, percentage: 0, amountInCents: null },
+  ];
+
+  it('has both splittings, with a fixed amount and shares, named by their accounts', async () => {
+    const { contact } = (await run(READ, { id: ACME })).customer;
+    assert.deepEqual(contact.paymentSplitting, {
+      enabled: false,
+      expectedAmountInCents: 320000,
+      averageAmountInCents: 315000,
+      preferences: [
+        { percentage: 0, amountInCents: 20000, account: { id: HOLIDAY } },
+        { percentage: 10, amountInCents: null, account: { id: SECRET_STASH } },
+        { percentage: 0, amountInCents: null, account: { id: RAINY_DAY } },
+      ],
+    });
+    assert.equal(contact.jointAccountPaymentSplitting.preferences.length, 1);
+  });
+
+  it('takes changes only once switched on, and answers the changed splitting', async () => {
+    const refused = (await run(UPDATE, { input: { contactId: ACME, preferences: preferences(20) } })).response;
+    assert.equal(refused.errors[0].field, 'contactId');
+    const answer = (await run(UPDATE, { input: { contactId: ACME, enabled: true, preferences: preferences(20) } }))
+      .response;
+    assert.equal(answer.contact.paymentSplitting.enabled, true);
+    assert.deepEqual(answer.contact.paymentSplitting.preferences[1], {
+      percentage: 20,
+      amountInCents: null,
+      account: { id: SECRET_STASH },
+    });
+  });
+
+  for (const [why, percentage] of [
+    ['a share that is no whole number', 12.5],
+    ['a share above the whole pay', 101],
+  ] as const) {
+    it(`refuses ${why}`, async () => {
+      const answer = (
+        await run(UPDATE, { input: { contactId: ACME, enabled: true, preferences: preferences(percentage) } })
+      ).response;
+      assert.equal(answer.errors[0].field, 'preferences');
+    });
+  }
+});
