@@ -11,6 +11,7 @@ import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
 import type { ManualRecoveryFixture, RecoveryReviewFixture } from './manualRecoveryResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
+import { fixturePayTo, type PayToFixture } from './payToResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import type { StandaloneSurveyFixture } from './standaloneSurveys';
 import type { SurveyResponseFixture } from './surveyResolvers';
@@ -95,6 +96,10 @@ export type Scenario = {
   contactsFixture?: string;
   /** Contacts of this scenario's own, beside the shared ones. */
   extraContactsFixture?: string;
+  /** A file of `fixtures` with the customer's PayTo agreements. */
+  payToFixture?: string;
+  /** That file as read, changed by the customer's answers while the scenario runs. */
+  payTo?: PayToFixture;
   /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
   transactionsFixture?: string;
   /** A file of `fixtures` with payments opened by id, others' transactions and sliced group purchases. */
@@ -271,6 +276,7 @@ export function loadScenario(given: string): Scenario {
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.extraContactsFixture)
     scenario.savedContacts = [...(scenario.savedContacts ?? []), ...fixtureContacts(scenario.extraContactsFixture)];
+  if (scenario.payToFixture) scenario.payTo = fixturePayTo(scenario.payToFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];
     const shared = fixtureTransactions(scenario.transactionsFixture).filter(

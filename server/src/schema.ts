@@ -38,6 +38,7 @@ import { paymentReceiptResolversFor } from './paymentReceiptResolvers';
 import { paymentRequestResolversFor } from './paymentRequestResolvers';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
+import { payToResolversFor } from './payToResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
@@ -124,9 +125,16 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     jointAccountFields,
     ...saverMutations
   } = saverResolversFor(scenario, stepUp);
-  const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
-    saversTabAccounts(scenario),
-  );
+  const {
+    customerFields: saverCreationFields,
+    contactView,
+    ...saverCreationMutations
+  } = saverCreationResolversFor(scenario, () => saversTabAccounts(scenario));
+  // A contact's splittings name the accounts they pay into, wherever the contact is read.
+  const contactWithSplittings = (id: string) => {
+    const saved = scenario.savedContacts?.find(contact => contact.id === id);
+    return saved ? contactView(saved) : null;
+  };
   const essentials = essentialsSaverResolversFor(scenario);
   const mightgets = mightgetResolversFor(scenario, stepUp);
   // Savers only: the accounts a screen of its own is opened for by id.
@@ -141,12 +149,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   // The changed regulars answer the whole customer, as the root field does.
   const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
   const upcomingItems = upcomingItemResolversFor(scenario, id => paymentReceipts.customerFields.payment({ id }));
+  const payTo = payToResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
     ...paymentRequestFields,
+    contact: ({ id }: { id: string }) => contactWithSplittings(id),
     ...addressBook.customerFields,
     ...contactFields,
     ...topicThreads.customerFields,
@@ -156,6 +166,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...regulars.customerFields,
     ...upcomingItems.customerFields,
+    ...payTo.customerFields,
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
@@ -186,6 +197,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...deviceMutationsFor(scenario),
     ...regulars.mutations,
     ...upcomingItems.mutations,
+    ...payTo.mutations,
     ...contactMutationsFor(scenario, stepUp),
     ...contactManagement,
     createInvite: addressBook.createInvite,
@@ -255,8 +267,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
           paymentReceipts.node(id) ??
+          (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer
-            ? (threads.contactNode(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            ? (contactWithSplittings(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
             : null)),
   };
 }

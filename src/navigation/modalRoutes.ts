@@ -36,6 +36,7 @@ import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/
 import { routes as transactionsRoutes, type TransactionsParamList } from '#/screens/transactions/routes';
 import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
 import { routes as upcomingRoutes, type UpcomingParamList } from '#/screens/upcoming/routes';
+import { routes as payToRoutes, type PayToParamList } from '#/screens/payTo/routes';
 import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
 import { routes as cardLinkedOffersRoutes, type CardLinkedOffersParamList } from '#/features/cardLinkedOffers/routes';
 import { screen, type RouteTable } from './routeTable';
@@ -49,6 +50,7 @@ export type ModalParamList = TransactionsParamList &
   IdentityVerificationRequestParamList &
   RecoveryReminderParamList &
   UpcomingParamList &
+  PayToParamList &
   SettingsParamList &
   SpecialSaversParamList &
   MightgetParamList &
@@ -80,6 +82,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...identityVerificationRequestRoutes,
   ...recoveryReminderRoutes,
   ...upcomingRoutes,
+  ...payToRoutes,
   ...settingsRoutes,
   ...specialSaversRoutes,
   ...mightgetRoutes,

@@ -39,6 +39,7 @@ import {
 import { MERGE_CONTACT, NEW_CONTACT, type MergeContactParamList } from './mergeContact/mergeContactRoutes';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
+import { PAYMENT_SPLITTING, type PaySplittingParamList } from './paySplitting/paySplittingRoute';
 
 /** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
@@ -48,6 +49,7 @@ export type PaymentsParamList = NewPaymentParamList &
   ContactsOnKovaParamList &
   EditContactParamList &
   MergeContactParamList &
+  PaySplittingParamList &
   IdentifyParamList & {
     [PAYMENTS_SEARCH]: undefined;
     [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
@@ -215,6 +217,11 @@ export const routes: RouteTable<PaymentsParamList> = {
     lazyScreen(() => import('./identify/ConfirmFundingAccountScreen'), 'ConfirmFundingAccountScreen'),
     undefined,
     titled('Identify Payment'),
+  ),
+  [PAYMENT_SPLITTING]: screen(
+    lazyScreen(() => import('./paySplitting/PaymentSplittingContainer'), 'PaymentSplittingContainer'),
+    undefined,
+    { headerShown: false },
   ),
   [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(
     lazyScreen(() => import('./CardlessPayInAppVerification/PassVerification'), 'PassVerification'),

@@ -19,8 +19,6 @@ export const REGULAR_DETAILS_AMOUNT = 'Upcoming/RegularDetailsAmount';
 export const REGULAR_DETAILS_EXPECTED_DATE = 'Upcoming/RegularDetailsExpectedDate';
 export const REGULAR_DETAILS_FREQUENCY = 'Upcoming/RegularDetailsFrequency';
 export const REGULAR_FROM_SUBSCRIPTION = 'Upcoming/RegularFromSubscription';
-export const PAY_TO_AGREEMENT = 'PayTo/Agreement';
-export const PAY_TO_AGREEMENT_INDEX = 'PayTo/AgreementIndex';
 
 /**
  * Whether the joint account is meant. The app passes a boolean; a link passes its text as it came, of
@@ -50,8 +48,6 @@ export type UpcomingParamList = {
   [REGULAR_DETAILS_EXPECTED_DATE]: { nextTransactionDate?: string; onDone?: (isoDate: string) => void };
   [REGULAR_DETAILS_FREQUENCY]: { frequency?: Frequency; onDone?: (frequency: Frequency) => void };
   [REGULAR_FROM_SUBSCRIPTION]: { merchantId: string; suggestedMerchantActionId?: string; amountInCents?: number };
-  [PAY_TO_AGREEMENT]: { payToAgreementId: string };
-  [PAY_TO_AGREEMENT_INDEX]: undefined;
 };
 
 /** The search's parameters travel through the creation steps; `returnTo` brings a step back to the summary. */
@@ -124,6 +120,4 @@ export const routes: RouteTable<UpcomingParamList> = {
     undefined,
     { title: 'Regulars' },
   ),
-  [PAY_TO_AGREEMENT]: screen(placeholderScreen('PayToAgreementScreen', 'Payment Agreement')),
-  [PAY_TO_AGREEMENT_INDEX]: screen(placeholderScreen('AgreementIndex', 'PayTo Agreements')),
 };
