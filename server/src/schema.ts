@@ -39,6 +39,7 @@ import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
+import { saversInterestResolversFor } from './saversInterestResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { regularResolversFor } from './regularResolvers';
@@ -135,6 +136,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
   // The changed regulars answer the whole customer, as the root field does.
   const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
+  // The changed customer answers the tax-file-number update.
+  const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -145,6 +148,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...topicThreads.customerFields,
     ...saverFields,
     ...saverCreationFields,
+    ...saversInterest.customerFields,
     bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...regulars.customerFields,
@@ -156,7 +160,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
   const customer = (_args: unknown, sender: RequestContext) =>
-    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, jointAccountFields);
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, {
+      ...jointAccountFields,
+      ...saversInterest.jointAccountFields,
+    });
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -195,6 +202,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferMutations,
     ...saverMutations,
     ...saverCreationMutations,
+    ...saversInterest.mutations,
     ...essentials.mutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),

@@ -11,6 +11,7 @@ import { AppliedMutations, replayingAppliedMutations } from './appliedMutations'
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
+import { saversInterestPreferenceFingerprint, taxFileNumberFingerprint } from './saversInterestResolvers';
 import { coverForwardFingerprint } from './coverForwardResolvers';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
@@ -132,6 +133,8 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
       makePayment: paymentFingerprint,
       createTarget: createTargetFingerprint,
       coverForwardTransaction: coverForwardFingerprint,
+      setSaversInterestPreference: saversInterestPreferenceFingerprint,
+      updateTaxFileNumber: taxFileNumberFingerprint,
     }),
     contextValue: sender,
     variableValues: variables,

@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Hint from '#/components/blixy/hint/Hint';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+
+// A plain badge stands where the tax office's logo would.
+function TaxOfficeBadge() {
+  return (
+    <View style={styles.badge} accessible={false}>
+      <Text style={styles.badgeText}>TFN</Text>
+    </View>
+  );
+}
+
+/** Asks for a tax file number while the bank still needs one, so savers interest isn't taxed at source. */
+export function TaxFileNumberHint({ onPress }: { onPress: () => void }) {
+  return (
+    <Hint
+      title="Add your Tax File Number"
+      detail="Avoid withholding tax on your savers interest"
+      image={<TaxOfficeBadge />}
+      onPress={onPress}
+      withChevron
+      multiline
+      style={styles.hint}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginHorizontal: 10, marginBottom: 10 },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.surfaces.card.dark2,
+  },
+  badgeText: { ...STYLES.smallBoldText, color: COLORS.typography.light.primary },
+});
