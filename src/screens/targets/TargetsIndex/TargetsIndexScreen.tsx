@@ -191,6 +191,7 @@ export function TargetsIndexScreen({ customer }: { customer: TargetsIndexScreen_
               onPress={storeTotal}
             />
           )}
+          <InterestBanner customer={data} hintStyle={styles.banner} />
         </View>
       ) : null}
       {data.requiresTfnInformation === true ? (
@@ -228,10 +229,6 @@ export function TargetsIndexScreen({ customer }: { customer: TargetsIndexScreen_
         ListHeaderComponent={header}
         ListFooterComponent={footer}
       />
-      {/* The banner stands at the foot of the tab, clear of the new-saver button. */}
-      <View style={styles.banner} pointerEvents="box-none">
-        <InterestBanner customer={data} />
-      </View>
       <NewSaverButton />
     </View>
   );
@@ -242,5 +239,5 @@ const styles = StyleSheet.create({
   totals: { paddingTop: 24, paddingBottom: 16 },
   row: { marginHorizontal: 16, marginBottom: 8 },
   footer: { marginBottom: 100 },
-  banner: { position: 'absolute', left: 16, right: 96, bottom: 40, alignItems: 'center' },
+  banner: { marginTop: 12 },
 });

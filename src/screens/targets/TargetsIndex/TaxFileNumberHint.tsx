@@ -4,6 +4,9 @@ import Hint from '#/components/blixy/hint/Hint';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
+const TITLE = 'Add your Tax File Number';
+const DETAIL = 'Avoid withholding tax on your savers interest';
+
 // A plain badge stands where the tax office's logo would.
 function TaxOfficeBadge() {
   return (
@@ -17,8 +20,9 @@ function TaxOfficeBadge() {
 export function TaxFileNumberHint({ onPress }: { onPress: () => void }) {
   return (
     <Hint
-      title="Add your Tax File Number"
-      detail="Avoid withholding tax on your savers interest"
+      title={TITLE}
+      detail={DETAIL}
+      accessibilityLabel={`${TITLE} - ${DETAIL}`}
       image={<TaxOfficeBadge />}
       onPress={onPress}
       withChevron
