@@ -30,6 +30,7 @@ import { loaders, spinners } from './entries/loaders';
 import { options } from './entries/options';
 import { pager } from './entries/pager';
 import { carousel } from './entries/carousel';
+import { accordion, saversInterestRate } from './entries/interest';
 import { progressIndicators } from './entries/progress';
 import { resultScreens } from './entries/resultScreens';
 import { selectInputs } from './entries/selectInputs';
@@ -153,6 +154,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   activityFeed,
   usernameConfirmation,
   carousel,
+  saversInterestRate,
+  accordion,
   dateInputSheet,
   paymentIndexRows,
   insightsCharts,
