@@ -24,7 +24,12 @@ export function HeaderInfoHint({ title, titleStyle, before, style, ...touchable 
   return (
     <TouchableOpacity accessibilityRole="button" {...touchable} style={style}>
       <View style={styles.row}>
-        {before}
+        {/* The caller's label speaks for what stands in front, so it is not read twice. */}
+        {before ? (
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            {before}
+          </View>
+        ) : null}
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <Chevron color={COLORS.typography.light.secondary} size={8} style={styles.chevron} />
       </View>

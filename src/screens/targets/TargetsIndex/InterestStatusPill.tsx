@@ -76,7 +76,10 @@ export function FlowGrowInterestHint({ summary, onPress }: HintProps) {
           style={styles.row}
         >
           {data.showAccounts ? (
-            <OverlapSaverIcons bankAccountDetails={details} showRemainingCount={withIcons > MORE_THAN_THREE} />
+            // The status text names the pill; the icons only picture it.
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+              <OverlapSaverIcons bankAccountDetails={details} showRemainingCount={withIcons > MORE_THAN_THREE} />
+            </View>
           ) : null}
           <View style={styles.status}>
             <Markdown styles={{ text: styles.text, block: styles.block }}>{data.statusMarkdown}</Markdown>

@@ -10,7 +10,7 @@ const DETAIL = 'Avoid withholding tax on your savers interest';
 // A plain badge stands where the tax office's logo would.
 function TaxOfficeBadge() {
   return (
-    <View style={styles.badge} accessible={false}>
+    <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
       <Text style={styles.badgeText}>TFN</Text>
     </View>
   );
