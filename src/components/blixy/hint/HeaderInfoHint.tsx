@@ -22,18 +22,15 @@ export type HeaderInfoHintProps = TouchableOpacityProps & {
 /** One tappable centred line under a screen's header, with a small chevron after it. */
 export function HeaderInfoHint({ title, titleStyle, before, style, ...touchable }: HeaderInfoHintProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchable} style={style}>
-      <View style={styles.row}>
-        {/* The caller's label speaks for what stands in front, so it is not read twice. */}
-        {before ? (
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-            {before}
-          </View>
-        ) : null}
+    // What stands in front sits beside the button: its label speaks for it, and a browser asks that
+    // a button's visible words be part of its name.
+    <View style={[styles.row, style]}>
+      {before}
+      <TouchableOpacity accessibilityRole="button" {...touchable} style={styles.row}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
         <Chevron color={COLORS.typography.light.secondary} size={8} style={styles.chevron} />
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+    </View>
   );
 }
 

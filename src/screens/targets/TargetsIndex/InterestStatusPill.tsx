@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { Easing, FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
@@ -64,28 +64,25 @@ export function FlowGrowInterestHint({ summary, onPress }: HintProps) {
   const withIcons = details.filter(({ bankAccount }) => bankAccount.iconType != null).length;
   return (
     <Animated.View layout={animations ? RESIZE : undefined} style={styles.pill}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={extractAccessibilityLabelFromMarkdown(data.statusMarkdown)}
-        onPress={onPress}
+      <Animated.View
+        key={data.statusMarkdown}
+        entering={animations ? FADE_IN : undefined}
+        exiting={animations ? FADE_OUT : undefined}
+        style={styles.row}
       >
-        <Animated.View
-          key={data.statusMarkdown}
-          entering={animations ? FADE_IN : undefined}
-          exiting={animations ? FADE_OUT : undefined}
-          style={styles.row}
+        {/* The icons sit beside the button, which the status text alone names. */}
+        {data.showAccounts ? (
+          <OverlapSaverIcons bankAccountDetails={details} showRemainingCount={withIcons > MORE_THAN_THREE} />
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={extractAccessibilityLabelFromMarkdown(data.statusMarkdown)}
+          onPress={onPress}
+          style={styles.status}
         >
-          {data.showAccounts ? (
-            // The status text names the pill; the icons only picture it.
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-              <OverlapSaverIcons bankAccountDetails={details} showRemainingCount={withIcons > MORE_THAN_THREE} />
-            </View>
-          ) : null}
-          <View style={styles.status}>
-            <Markdown styles={{ text: styles.text, block: styles.block }}>{data.statusMarkdown}</Markdown>
-          </View>
-        </Animated.View>
-      </TouchableOpacity>
+          <Markdown styles={{ text: styles.text, block: styles.block }}>{data.statusMarkdown}</Markdown>
+        </TouchableOpacity>
+      </Animated.View>
     </Animated.View>
   );
 }

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Hint from '#/components/blixy/hint/Hint';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { STYLES } from '#/components/blixy/tokens/styles';
 
 const TITLE = 'Add your Tax File Number';
 const DETAIL = 'Avoid withholding tax on your savers interest';
@@ -11,7 +10,7 @@ const DETAIL = 'Avoid withholding tax on your savers interest';
 function TaxOfficeBadge() {
   return (
     <View style={styles.badge} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Text style={styles.badgeText}>TFN</Text>
+      <View style={styles.badgeMark} />
     </View>
   );
 }
@@ -22,7 +21,6 @@ export function TaxFileNumberHint({ onPress }: { onPress: () => void }) {
     <Hint
       title={TITLE}
       detail={DETAIL}
-      accessibilityLabel={`${TITLE} - ${DETAIL}`}
       image={<TaxOfficeBadge />}
       onPress={onPress}
       withChevron
@@ -42,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.surfaces.card.dark2,
   },
-  badgeText: { ...STYLES.smallBoldText, color: COLORS.typography.light.primary },
+  badgeMark: { width: 16, height: 20, borderRadius: 3, borderWidth: 2, borderColor: COLORS.typography.light.primary },
 });
