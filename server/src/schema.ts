@@ -41,6 +41,7 @@ import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
 import { payToResolversFor } from './payToResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
+import { saversInterestResolversFor } from './saversInterestResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
 import { mightgetResolversFor } from './mightgetResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
@@ -150,6 +151,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
   const upcomingItems = upcomingItemResolversFor(scenario, id => paymentReceipts.customerFields.payment({ id }));
   const payTo = payToResolversFor(scenario, stepUp);
+  // The changed customer answers the tax-file-number update.
+  const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -162,6 +165,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...topicThreads.customerFields,
     ...saverFields,
     ...saverCreationFields,
+    ...saversInterest.customerFields,
     bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...regulars.customerFields,
@@ -179,6 +183,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, {
       ...jointAccountFields,
       ...upcomingItems.jointAccountFields,
+      ...saversInterest.jointAccountFields,
     });
   return {
     appConfig: () => scenario.appConfig,
@@ -220,6 +225,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferMutations,
     ...saverMutations,
     ...saverCreationMutations,
+    ...saversInterest.mutations,
     ...essentials.mutations,
     ...mightgets.mutations,
     ...settingsResolversFor(scenario, stepUp),

@@ -11,6 +11,7 @@ import { AppliedMutations, replayingAppliedMutations } from './appliedMutations'
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
+import { saversInterestPreferenceFingerprint, taxFileNumberFingerprint } from './saversInterestResolvers';
 import { coverForwardFingerprint } from './coverForwardResolvers';
 import { createMightgetFingerprint } from './mightgetResolvers';
 import { transferFingerprint } from './transferMutations';
@@ -136,6 +137,8 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
       coverForwardTransaction: coverForwardFingerprint,
       createMightget: createMightgetFingerprint,
       createTransfer: transferFingerprint,
+      setSaversInterestPreference: saversInterestPreferenceFingerprint,
+      updateTaxFileNumber: taxFileNumberFingerprint,
     }),
     contextValue: sender,
     variableValues: variables,

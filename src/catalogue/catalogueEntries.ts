@@ -32,6 +32,7 @@ import { options } from './entries/options';
 import { pager } from './entries/pager';
 import { pagingScrollView } from './entries/pagingScrollView';
 import { carousel } from './entries/carousel';
+import { accordion, saversInterestRate } from './entries/interest';
 import { progressIndicators } from './entries/progress';
 import { resultScreens } from './entries/resultScreens';
 import { selectInputs } from './entries/selectInputs';
@@ -160,6 +161,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   activityFeed,
   usernameConfirmation,
   carousel,
+  saversInterestRate,
+  accordion,
   dateInputSheet,
   paymentIndexRows,
   insightsCharts,
