@@ -36,9 +36,9 @@ export type TransactionsParamList = {
 export const routes: RouteTable<TransactionsParamList> = {
   [TRANSACTION_RECEIPT]: screen(lazyScreen(() => import('./ReceiptScreen'), 'ReceiptScreen')),
   [SHARED_TRANSACTION_RECEIPT]: screen(placeholderScreen('SharedReceiptScreenContainer', 'Receipt')),
-  [TRANSACTION_TAGS]: screen(placeholderScreen('TagContainer', 'Add or remove tags')),
-  [TRANSACTION_ATTACHMENT]: screen(placeholderScreen('ReceiptAttachmentScreen', 'Attachment')),
+  [TRANSACTION_TAGS]: screen(lazyScreen(() => import('./tags/TagContainer'), 'TagContainer')),
+  [TRANSACTION_ATTACHMENT]: screen(lazyScreen(() => import('./ReceiptAttachmentScreen'), 'ReceiptAttachmentScreen')),
   [PERK_KOVA_SHARE]: screen(lazyScreen(() => import('./perkKova/PerkKovaShareScreen'), 'PerkKovaShareScreen')),
-  [RSA_OUT_OF_BAND_REQUEST]: screen(placeholderScreen('RSAOutOfBandRequest', 'Approve purchase')),
+  [RSA_OUT_OF_BAND_REQUEST]: screen(lazyScreen(() => import('./approval/RSAOutOfBandRequest'), 'RSAOutOfBandRequest')),
   [MERCHANT_INSIGHTS]: screen(lazyScreen(() => import('./merchantInsights/MerchantInsights'), 'MerchantInsights')),
 };

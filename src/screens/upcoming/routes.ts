@@ -7,6 +7,7 @@ export const UPCOMING_SHOW = 'Upcoming/UpcomingShow';
 export const SUGGESTED_REGULARS = 'Upcoming/SuggestedRegulars';
 export const REGULAR_SEARCH = 'Upcoming/RegularSearch';
 export const PENDING_REGULARS = 'Upcoming/PendingRegulars';
+export const REGULAR_DETAILS = 'Upcoming/RegularDetails';
 export const PAY_TO_AGREEMENT = 'PayTo/Agreement';
 export const PAY_TO_AGREEMENT_INDEX = 'PayTo/AgreementIndex';
 
@@ -25,6 +26,17 @@ export type UpcomingParamList = {
   [SUGGESTED_REGULARS]: undefined;
   [REGULAR_SEARCH]: { accountId: string; jointAccount: boolean };
   [PENDING_REGULARS]: undefined;
+  /** A regular prefilled from a purchase; `frequency` is "monthly" unless the bank suggests another. */
+  [REGULAR_DETAILS]: {
+    title?: string;
+    suggestedMerchantActionId?: string;
+    transactionId?: string;
+    name?: string | null;
+    image?: string | null;
+    amountInCents?: number | null;
+    frequency: string;
+    lastTransactionAt?: string | null;
+  };
   [PAY_TO_AGREEMENT]: { payToAgreementId: string };
   [PAY_TO_AGREEMENT_INDEX]: undefined;
 };
@@ -43,6 +55,7 @@ export const routes: RouteTable<UpcomingParamList> = {
     undefined,
     { title: 'Regulars' },
   ),
+  [REGULAR_DETAILS]: screen(placeholderScreen('RegularDetails', 'Confirm Details')),
   [PAY_TO_AGREEMENT]: screen(placeholderScreen('PayToAgreementScreen', 'Payment Agreement')),
   [PAY_TO_AGREEMENT_INDEX]: screen(placeholderScreen('AgreementIndex', 'PayTo Agreements')),
 };

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<49245d4bd0e3b43e0ec10de7646fef24>>
+ * @generated SignedSource<<1d5b727f728a1d042548913ffedd72dc>>
  * @lightSyntaxTransform
  */
 
@@ -19,6 +19,9 @@ export type ReceiptScreen_transaction$data = {
   readonly bonus: {
     readonly " $fragmentSpreads": FragmentRefs<"OnboardingBonus_transaction">;
   } | null | undefined;
+  readonly cardCheck: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptCardCheck_transaction">;
+  } | null | undefined;
   readonly cashbackSummary: {
     readonly " $fragmentSpreads": FragmentRefs<"Cashback_transaction">;
   } | null | undefined;
@@ -29,6 +32,9 @@ export type ReceiptScreen_transaction$data = {
     readonly " $fragmentSpreads": FragmentRefs<"DisputeSummary_dispute">;
   } | null | undefined;
   readonly id?: string;
+  readonly note: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptNote_transaction">;
+  } | null | undefined;
   readonly osko: {
     readonly " $fragmentSpreads": FragmentRefs<"OskoDetailsContainer_transaction">;
   } | null | undefined;
@@ -63,7 +69,7 @@ export type ReceiptScreen_transaction$data = {
   readonly tags: {
     readonly " $fragmentSpreads": FragmentRefs<"ReceiptTags_transaction">;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"MerchantInsights_transaction" | "ReceiptActions_transaction" | "ReceiptTransactionExtendedDescription_transaction" | "ReceiptTransactionHeader_transaction" | "ReceiptTransactionRawDescription_transaction" | "ReceiptTransactionRows_transaction">;
+  readonly " $fragmentSpreads": FragmentRefs<"MerchantInsights_transaction" | "ReceiptActions_transaction" | "ReceiptMerchantQuestion_transaction" | "ReceiptTransactionExtendedDescription_transaction" | "ReceiptTransactionHeader_transaction" | "ReceiptTransactionRawDescription_transaction" | "ReceiptTransactionRows_transaction">;
   readonly " $fragmentType": "ReceiptScreen_transaction";
 };
 export type ReceiptScreen_transaction$key = {
@@ -268,6 +274,43 @@ const node: ReaderFragment = {
       "name": "tags"
     },
     {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReceiptCardCheck_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "cardCheck"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ReceiptMerchantQuestion_transaction"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReceiptNote_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "note"
+    },
+    {
       "kind": "InlineFragment",
       "selections": [
         {
@@ -419,6 +462,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isTransaction"
 };
 
-(node as any).hash = "3f9e5e1cb2112bbad18cc2d92d542963";
+(node as any).hash = "4009fc331c79350250750bd0e97c1af2";
 
 export default node;

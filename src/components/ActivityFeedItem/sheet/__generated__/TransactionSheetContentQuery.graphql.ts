@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4c784127357e776fe9e4ec741028efd3>>
- * @relayHash 5bec418a2eada8cfe841b20c69f93e23
+ * @generated SignedSource<<acc9ecfb5670430d3722228e4cc60c4b>>
+ * @relayHash dcace3c38ac09fcb36552a2e3940f554
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6bccbaf3a5b847c7e927c96562ca7d50f1c53a34e65c24e720c769795ef120ff
+// @relayRequestID c31ce37e372054d32cda4e2bc2c1acafaed781c55bae2299b238bd3f7903970d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -58,7 +58,21 @@ v3 = {
   "name": "__typename",
   "storageKey": null
 },
-v4 = [
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "hasLogo",
+  "storageKey": null
+},
+v6 = [
   {
     "alias": null,
     "args": null,
@@ -67,14 +81,14 @@ v4 = [
     "storageKey": null
   }
 ],
-v5 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "emoji",
   "storageKey": null
 },
-v6 = [
+v8 = [
   (v3/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
@@ -82,7 +96,7 @@ v6 = [
   },
   {
     "kind": "InlineFragment",
-    "selections": (v4/*:: as any*/),
+    "selections": (v6/*:: as any*/),
     "type": "Image",
     "abstractKey": null
   },
@@ -166,32 +180,101 @@ v6 = [
         "kind": "LinkedField",
         "name": "image",
         "plural": false,
-        "selections": (v4/*:: as any*/),
+        "selections": (v6/*:: as any*/),
         "storageKey": null
       },
-      (v5/*:: as any*/)
+      (v7/*:: as any*/)
     ],
     "type": "ContactIcon",
     "abstractKey": null
   }
 ],
-v7 = {
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountCustomerType",
+  "storageKey": null
+},
+v10 = [
+  (v2/*:: as any*/)
+],
+v11 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Contact",
+  "kind": "LinkedField",
+  "name": "contact",
+  "plural": false,
+  "selections": (v10/*:: as any*/),
+  "storageKey": null
+},
+v12 = [
+  (v4/*:: as any*/)
+],
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "TransactionLocation",
+  "kind": "LinkedField",
+  "name": "location",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "short",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": (v6/*:: as any*/),
+  "selections": (v8/*:: as any*/),
   "storageKey": null
 },
-v8 = [
+v16 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 3
   }
-];
+],
+v17 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "CustomSummaryCycle",
+  "kind": "LinkedField",
+  "name": "customSummaryCycle",
+  "plural": false,
+  "selections": [
+    (v2/*:: as any*/),
+    (v9/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "enabled",
+      "storageKey": null
+    },
+    (v11/*:: as any*/)
+  ],
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -267,6 +350,13 @@ return {
             "abstractKey": "__isTransaction"
           },
           {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "description",
+            "storageKey": null
+          },
+          {
             "kind": "InlineFragment",
             "selections": [
               {
@@ -283,13 +373,7 @@ return {
                 "name": "listSubtitle",
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "amountInCents",
-                "storageKey": null
-              },
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -311,13 +395,7 @@ return {
                 "name": "effectiveAt",
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "hasLogo",
-                "storageKey": null
-              },
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -325,7 +403,110 @@ return {
                 "kind": "LinkedField",
                 "name": "receiptAvatar",
                 "plural": false,
-                "selections": (v6/*:: as any*/),
+                "selections": (v8/*:: as any*/),
+                "storageKey": null
+              },
+              (v9/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "externalReceiptUrl",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "canLinkToDispute",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "undoRequiresStepUp",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Payment",
+                "kind": "LinkedField",
+                "name": "payment",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v11/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Dispute",
+                "kind": "LinkedField",
+                "name": "dispute",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "status",
+                    "storageKey": null
+                  },
+                  (v2/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "DisputeQuestion",
+                "kind": "LinkedField",
+                "name": "potentialDispute",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "question",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CoverOrForward",
+                "kind": "LinkedField",
+                "name": "associatedCover",
+                "plural": false,
+                "selections": (v12/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "CoverOrForward",
+                "kind": "LinkedField",
+                "name": "associatedForward",
+                "plural": false,
+                "selections": (v12/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Regular",
+                "kind": "LinkedField",
+                "name": "regular",
+                "plural": false,
+                "selections": (v10/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -350,12 +531,49 @@ return {
                     "name": "identified",
                     "storageKey": null
                   },
-                  (v2/*:: as any*/)
+                  (v2/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "url",
+                    "storageKey": null
+                  }
                 ],
                 "storageKey": null
-              }
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "SuggestedMerchantAction",
+                "kind": "LinkedField",
+                "name": "suggestedMerchantAction",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "regularFrequency",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              (v14/*:: as any*/)
             ],
             "type": "Purchase",
+            "abstractKey": null
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              (v14/*:: as any*/)
+            ],
+            "type": "Transfer",
             "abstractKey": null
           },
           {
@@ -384,7 +602,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v2/*:: as any*/),
-                  (v5/*:: as any*/),
+                  (v7/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -393,7 +611,7 @@ return {
                     "name": "relatedCustomer",
                     "plural": false,
                     "selections": [
-                      (v7/*:: as any*/),
+                      (v15/*:: as any*/),
                       (v2/*:: as any*/)
                     ],
                     "storageKey": null
@@ -403,7 +621,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
+                "args": (v16/*:: as any*/),
                 "concreteType": "ReactionConnection",
                 "kind": "LinkedField",
                 "name": "reactions",
@@ -426,7 +644,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v2/*:: as any*/),
-                          (v5/*:: as any*/),
+                          (v7/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -442,13 +660,7 @@ return {
                             "name": "relatedCustomer",
                             "plural": false,
                             "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "name",
-                                "storageKey": null
-                              },
+                              (v13/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -457,7 +669,7 @@ return {
                                 "storageKey": null
                               },
                               (v2/*:: as any*/),
-                              (v7/*:: as any*/)
+                              (v15/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -505,7 +717,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
+                "args": (v16/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "Reactions_reactions",
@@ -527,6 +739,57 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
+          (v17/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccount",
+            "kind": "LinkedField",
+            "name": "jointAccount",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/),
+              (v17/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Tours",
+            "kind": "LinkedField",
+            "name": "tours",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "payCycle",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "KovaHighSubscription",
+            "kind": "LinkedField",
+            "name": "kovaHighSubscription",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "active",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
           (v2/*:: as any*/)
         ],
         "storageKey": null
@@ -534,7 +797,7 @@ return {
     ]
   },
   "params": {
-    "id": "6bccbaf3a5b847c7e927c96562ca7d50f1c53a34e65c24e720c769795ef120ff",
+    "id": "c31ce37e372054d32cda4e2bc2c1acafaed781c55bae2299b238bd3f7903970d",
     "metadata": {},
     "name": "TransactionSheetContentQuery",
     "operationKind": "query",
