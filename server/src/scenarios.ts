@@ -8,6 +8,7 @@ import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { InsightsFixture } from './insightsResolvers';
 import type { HeldPayee } from './paymentChecks';
+import type { AttachmentFile } from './receiptActionResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import type { StandaloneSurveyFixture } from './standaloneSurveys';
 import type { SurveyResponseFixture } from './surveyResolvers';
@@ -119,6 +120,10 @@ export type Scenario = {
   blockedTransactions?: BlockedTransactionFixture[];
   /** The end of sign-up: the attribution survey, the new digital card and what the customer answered. */
   signUpEnd?: SignUpEndFixture;
+  /** Purchases fraud monitoring holds for the customer's decision, each "pending" until answered. */
+  outOfBandRequests?: Array<Record<string, unknown> & { id: string; status: string }>;
+  /** Photos kept with transactions while the scenario runs, by file name. */
+  attachmentFiles?: Map<string, AttachmentFile>;
 };
 
 /** What the bank holds for a customer finishing sign-up. */

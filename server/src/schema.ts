@@ -36,6 +36,7 @@ import { saverResolversFor } from './saverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
+import { receiptActionResolversFor } from './receiptActionResolvers';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
@@ -109,6 +110,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  // Payloads of these carry the customer as queries see it, once it is made below.
+  const { customerFields: receiptActionFields, ...receiptActions } = receiptActionResolversFor(
+    scenario,
+    stepUp,
+    sender => customer(undefined, sender),
+  );
   const customerResolvers = {
     ...insights.customerFields,
     ...hints.customerFields,
@@ -120,6 +127,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
+    ...receiptActionFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -182,6 +190,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...coverForwardResolversFor(scenario, stepUp),
     ...transactionAuthResolversFor(scenario, stepUp),
     ...merchantResolversFor(scenario),
+    ...receiptActions,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
