@@ -1,12 +1,12 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { graphql, useFragment } from 'react-relay';
 import { ActionGroup } from '#/components/blixy/actions/ActionGroup';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { openURL } from '#/lib/links/openURL';
+import NavigationService from '#/navigation/navigationRef';
 import { webAppFileLink } from '#/lib/links/webAppFileLink';
-import { useAppContext } from '#/services/appContext/AppContext';
+import { AppContext } from '#/services/appContext/AppContext';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { raiseError, undoCoverOrForwardMutation } from './undoCoverOrForwardMutation';
@@ -142,10 +142,11 @@ function payDayApplies(transaction: Transaction, customer: Customer): boolean {
 }
 
 function useReceiptActions(transaction: Transaction, customer: Customer): ReceiptAction[] {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { disputePayment } = useFeatureFlags();
-  const { requestAuth } = useAppContext();
-  const openModal = (screen: string, params: object) => navigation.navigate('Modal', { screen, params });
+  // Read only when an undo asks for step-up, so the actions also draw where no app context is given.
+  const appContext = useContext(AppContext);
+  // The item sheet draws these outside any screen, so they navigate through the app's navigation reference.
+  const openModal = (screen: string, params: object) => NavigationService.navigate('Modal', { screen, params });
   const transactionId = transaction.id;
   const isCover = transaction.associatedCover != null;
 
@@ -153,8 +154,9 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
     if (!transactionId) return;
     let stepUp: StepUp | undefined;
     if (transaction.undoRequiresStepUp === true) {
+      if (!appContext) throw new Error('Undoing a cover or forward needs the app context');
       try {
-        stepUp = await requestAuth({ cancellable: true });
+        stepUp = await appContext.requestAuth({ cancellable: true });
       } catch {
         // The customer closed the prompt: nothing is sent.
         return;

@@ -45,7 +45,7 @@ export type UndoCoverOrForwardInput = UndoCoverOrForwardMutationType['variables'
  */
 export const undoCoverOrForwardMutation = makeMutation<UndoCoverOrForwardMutationType>(mutation, {
   updater: store => {
-    if (store.getRootField('response')?.getValue('status') !== 'OK') return;
+    if (store.getRootField('undoCoverOrForward')?.getValue('status') !== 'OK') return;
     setTimeout(() => dispatchEvent('activityDataChangedOnServer'), 0);
   },
 });
