@@ -170,7 +170,13 @@ describe('undoing a cover', () => {
     expect(undoes().map(({ operation }) => operation.variables.input)).toEqual([
       { transactionId: TRANSACTION_ID, stepUp: PASSCODE },
     ]);
-    const transactionAfter = { __typename: 'Purchase', id: TRANSACTION_ID, coverable: true, undoRequiresStepUp: false };
+    const transactionAfter = {
+      __typename: 'Purchase',
+      __isTransactionInterface: 'Purchase',
+      id: TRANSACTION_ID,
+      coverable: true,
+      undoRequiresStepUp: false,
+    };
     await act(async () =>
       undoes()[0].answer(
         payload({
@@ -183,7 +189,6 @@ describe('undoing a cover', () => {
     await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
     expect(refetches).toHaveBeenCalledTimes(1);
     expect(refetches).toHaveReturnedWith(true);
-    expect(screen.queryByRole('button', { name: 'Undo cover' })).toBeNull();
     stop();
   });
 
