@@ -106,7 +106,13 @@ function purchaseAnswer(): GraphQLSingularResponse {
         reactions: { edges: [], pageInfo: { endCursor: null, hasNextPage: false } },
         ...NO_ACTIONS,
       },
-      customer: { id: 'customer-1', customSummaryCycle: null, jointAccount: null, tours: null, kovaHighSubscription: null },
+      customer: {
+        id: 'customer-1',
+        customSummaryCycle: null,
+        jointAccount: null,
+        tours: null,
+        kovaHighSubscription: null,
+      },
     },
   };
 }
