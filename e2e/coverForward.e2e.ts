@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button } from './support/locators';
+import { button, settledBox } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('cover-forward');
@@ -19,8 +19,7 @@ async function openActivity(page: Page) {
 }
 
 async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  assert.ok(box);
+  const box = await settledBox(target);
   await page.mouse.move(box.x + 5, box.y + 5);
   await page.mouse.down();
   await page.waitForTimeout(900);

@@ -69,7 +69,7 @@ describe('the savers tab in the browser', () => {
     const page = await harness.page();
     await openSavers(page);
     await page.getByRole('button', { name: 'Create an account' }).click();
-    await page.getByText('This part of the app is on its way.').waitFor({ timeout: 10000 });
+    await page.getByText('What type of saver would you like?').waitFor({ timeout: 10000 });
   });
 
   it('moves a row with a long press and a drag, and keeps it after a reload', async () => {

@@ -19,17 +19,23 @@ async function openSettings(page: Page) {
   await row(page, 'Security').waitFor({ timeout: 15000 });
 }
 
-// Each row and the screen it opens, by that screen's title (a stand-in's while it is not built).
-const ROWS: ReadonlyArray<[string, string]> = [
+// Each row and the screen it opens, by that screen's title (a stand-in's while it is not built) or
+// its first words, and the button that leaves it when it is not "Back".
+const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Profile', 'Profile'],
-  ['Learn about 2Kova', 'Explainer'],
-  ['Invite your Player 2', 'Invite'],
+  [
+    'Learn about 2Kova',
+    'We’ve reimagined joint accounts to be simpler, more flexible and better-suited to modern relationships.',
+    'Dismiss',
+  ],
+  ['Invite your Player 2', '2Kova'],
   ['Payment Settings', 'Payment Settings'],
   ['Security', 'Security'],
   ['Notifications', 'Notifications'],
   ['Travel Mode', 'Travel'],
   ['Scan QR Code', 'Scan QR Code'],
   ['Blocked Kovites', 'Blocked Kovites'],
+  ['Cash Back', 'Cash Back'],
   ['Account Information', 'Account Details'],
   ['Statements', 'Statements'],
   ['Data Sharing', 'Data sharing'],
@@ -83,15 +89,18 @@ describe('the settings index in the browser', () => {
   it('opens each row’s screen, with a way back to the index', async () => {
     const page = await harness.page();
     await openSettings(page);
-    for (const [title, screenTitle] of ROWS) {
+    for (const [title, screenTitle, back = 'Back'] of ROWS) {
       await row(page, title).scrollIntoViewIfNeeded();
       await row(page, title).click();
       await page
         .getByRole('heading', { name: screenTitle, exact: true })
+        .or(page.getByText(screenTitle, { exact: true }))
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+      await page.getByRole('button', { name: back, exact: true }).filter({ visible: true }).first().click();
+      // Leaving the 2Kova story returns to the tabs, beneath the settings.
+      if (back !== 'Back') await openSettings(page);
       await row(page, 'Security').waitFor({ timeout: 15000 });
     }
   });

@@ -10,3 +10,9 @@ declare module '*.mp4' {
   const source: ImageRequireSource | string;
   export default source;
 }
+// A packaged photo: an asset on phones, a URL in the web build.
+declare module '*.jpg' {
+  import type { ImageRequireSource } from 'react-native';
+  const source: ImageRequireSource;
+  export default source;
+}

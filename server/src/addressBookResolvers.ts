@@ -41,7 +41,6 @@ export function addressBookResolversFor(scenario: Scenario) {
   const uploaded = () => scenario.phoneContactRecords ?? [];
   return {
     customerFields: {
-      contacts: () => ({ totalCount: saved().length }),
       addressBookContacts: (args: {
         withRelatedCustomer?: boolean | null;
         first?: number | null;

@@ -112,10 +112,17 @@ export function autoTransferResolversFor(
 
   const jointAccount = (): Account | null => (customer()?.jointAccount as Account | null | undefined) ?? null;
 
+  // Player 2's spending account, as a 2Kova transfer names it; its balance is not the customer's to see.
+  const otherHolder = (): Account | null => {
+    const other = jointAccount()?.otherCustomer as { id?: string } | null | undefined;
+    return other?.id ? { ...other, id: other.id, __typename: 'RelatedCustomer', balanceInCents: undefined } : null;
+  };
+
   const account = (id: string | null | undefined): Account | null => {
     if (!id) return null;
     if (spending()?.id === id) return spending();
     if (jointAccount()?.id === id) return jointAccount();
+    if (otherHolder()?.id === id) return otherHolder();
     return saversTabAccounts().find(candidate => candidate.id === id) ?? null;
   };
 
@@ -245,6 +252,14 @@ export function autoTransferResolversFor(
       if (input.toAccountIds?.length) merged.toAccountId = input.toAccountIds[0];
       if (!account(merged.fromAccountId)) return refused('fromAccountId', 'is not one of your accounts');
       if (!account(merged.toAccountId)) return refused('toAccountIds', 'are not accounts of yours');
+      // Only Player 2 moves money out of their own account.
+      if (account(merged.fromAccountId)?.__typename === 'RelatedCustomer') {
+        return refused('fromAccountId', 'is your Player 2’s account; only they can set up its transfers');
+      }
+    }
+    const alsoTo = !owner && !existing ? (input.toAccountIds ?? []).slice(1) : [];
+    if (alsoTo.some(id => !account(id) || merged.fromAccountId !== jointAccount()?.id)) {
+      return refused('toAccountIds', 'are not accounts of yours');
     }
     const resumes = existing?.state === 'PAUSED';
     const bad = checkedFields(input, merged, resumes);
@@ -282,6 +297,14 @@ export function autoTransferResolversFor(
       syncOwner(owner);
     } else if (!existing) {
       looseTransfers().push(record);
+      // One transfer out of the 2Kova to both holders runs as one transfer to each.
+      alsoTo.forEach((toAccountId, index) =>
+        looseTransfers().push({
+          ...record,
+          id: nodeId('AutoTransfer', 200 + allTransfers().length + index),
+          toAccountId,
+        }),
+      );
     }
     return { status: 'OK', errors: [], autoTransfer: view(record), target: targetView(owner) };
   }
@@ -393,13 +416,24 @@ export function autoTransferResolversFor(
     return { status: 'OK', errors: [], homeDepositSaver: saver };
   };
 
+  const jointAccountId = () => jointAccount()?.id;
+  // Player 2's own transfers, set up on their side; the fixture keeps them on the 2Kova account.
+  const otherHolderTransfers = (): AutoTransferRecord[] =>
+    ((jointAccount()?.otherHolderAutoTransfers ?? []) as AutoTransferRecord[]).filter(() => Boolean(otherHolder()));
+  const touchesJointAccount = (transfer: AutoTransferRecord) =>
+    transfer.fromAccountId === jointAccountId() || transfer.toAccountId === jointAccountId();
+
   return {
     customerFields: {
       autoTransfer: ({ id }: { id: string }) => {
         const transfer = findTransfer(id);
         return transfer ? view(transfer) : null;
       },
+      autoTransfers: () => looseTransfers().map(view),
     },
+    /** Every transfer into or out of the 2Kova account, both holders'. */
+    jointAccountAutoTransfers: () =>
+      [...looseTransfers().filter(touchesJointAccount), ...otherHolderTransfers()].map(view),
     /** The fields of a saver that the bank works out when asked. */
     targetFields: (target: Account) => ({
       autoTransfer: target.autoTransfer ? view(target.autoTransfer as AutoTransferRecord) : null,

@@ -79,6 +79,8 @@ export function cardsView(cards: CardsRecord | null | undefined) {
     ...quickActionCardOf(cards),
     cardIssueCharge: ({ cardType }: { cardType?: string | null }) =>
       (cardType ? cards.cardIssueCharges?.[cardType] : undefined) ?? null,
+    cardOrderHistoryDetails: ({ cardType }: { cardType?: string | null }) =>
+      (cardType ? (cards.cardOrderHistories as Record<string, unknown> | undefined)?.[cardType] : undefined) ?? null,
   };
 }
 

@@ -1,5 +1,6 @@
 import { transactionNode } from './activityResolvers';
 import { connectionOf } from './homeResolvers';
+import { merchantSubscriptionsOf, recommendedMerchant } from './regularResolvers';
 import type { Scenario } from './scenarios';
 
 type PageArgs = { first?: number | null; after?: string | null };
@@ -59,7 +60,8 @@ function servedInsightDetail(scenario: Scenario, detail: InsightDetailFixture, a
 /** The merchant with that id, its insights answered for the account kind asked about, or null. */
 export function merchantNode(scenario: Scenario, id: string) {
   if (!scenario.customer) return null;
-  const found = merchantFixtures(scenario).find(merchant => merchant.id === id);
+  const found: MerchantFixture | undefined =
+    merchantFixtures(scenario).find(merchant => merchant.id === id) ?? recommendedMerchant(id);
   if (!found) return null;
   const { insightsDetail, customerTransactions: _transactions, ...merchant } = found;
   return {
@@ -67,7 +69,9 @@ export function merchantNode(scenario: Scenario, id: string) {
     insightsSummary: null,
     url: null,
     receiptAvatar: null,
+    listImage: null,
     ...merchant,
+    subscriptions: merchantSubscriptionsOf(id),
     insightsDetail: ({ accountCustomerType }: { accountCustomerType?: string | null }) =>
       insightsDetail ? servedInsightDetail(scenario, insightsDetail, accountCustomerType) : null,
   };

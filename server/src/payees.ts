@@ -158,5 +158,28 @@ export function paymentMethodView(
     supportsOsko,
     delayedOskoWarningText: bank ? (bank.delayedOskoWarningText ?? OSKO_OUTAGE_TEXT) : null,
     relatedCustomer: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER' ? (relatedCustomer ?? null) : null,
+    detailItems: detailItemsOf(method, bank?.bankName),
   };
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The method's details in the words the thread's details panel shows. */
+function detailItemsOf(method: Record<string, unknown>, bankName: string | undefined) {
+  const items: Array<[string, string | null]> =
+    method.paymentMethodType === 'BANK_DETAILS'
+      ? [
+          ['BSB', bsbForDisplay(method.bsb)],
+          ['Account', text(method.accountNumber)],
+          ['Bank', bankName ?? null],
+        ]
+      : method.paymentMethodType === 'PAY_ID'
+        ? [['PayID', text(method.payIdValueForDisplay) ?? text(method.payIdValue)]]
+        : method.paymentMethodType === 'BPAY'
+          ? [
+              ['Biller code', text(method.billerCode)],
+              ['Reference', text(method.customerReferenceNumber)],
+            ]
+          : [];
+  return items.filter((item): item is [string, string] => item[1] !== null).map(([label, value]) => ({ label, value }));
 }

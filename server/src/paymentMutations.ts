@@ -5,6 +5,7 @@ import type { StepUpAuthority, StepUpInput } from './stepUp';
 import { heldUntil } from './paymentChecks';
 import { checklistOutstanding } from './standaloneSurveys';
 import { bankOf, billerByCode } from './payees';
+import { findPayment } from './paymentReceiptResolvers';
 
 type FieldError = { field: string | null; message: string };
 type Refusal = { status: 'ERROR'; errors: FieldError[] };
@@ -29,6 +30,10 @@ type MakePaymentInput = {
   scheduledAt?: string | null;
   acceptedReleaseAt?: string | null;
   paymentSafetyChecklistId?: string | null;
+  frequency?: string | null;
+  numberOfPayments?: number | null;
+  sendSms?: boolean | null;
+  reschedulePaymentId?: string | null;
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -149,6 +154,13 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (checklistOutstanding(scenario, input.paymentSafetyChecklistId, contact.id)) {
         return refused('paymentSafetyChecklistId', 'needs the Payment Safety Check first');
       }
+      // A change replaces a payment still scheduled to this same contact, and nothing else.
+      const rescheduled = input.reschedulePaymentId ? findPayment(scenario, input.reschedulePaymentId) : null;
+      if (
+        input.reschedulePaymentId &&
+        (rescheduled?.contact.id !== contact.id || rescheduled.payment.status !== 'SCHEDULED')
+      )
+        return refused('reschedulePaymentId', 'can no longer be changed');
       const method = contact.paymentMethods.find(saved => saved.id === input.paymentMethodId);
       if (!method) return refused('paymentMethodId', 'is not one of this contact’s');
       const signature = await checkPaymentSignature(method, input.signedPaymentMethod, sender);
@@ -194,6 +206,11 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       }
       method.authorised = true;
       const now = new Date().toISOString();
+      if (rescheduled) {
+        rescheduled.payment.status = 'CANCELLED';
+        contact.items = contact.items?.filter(item => item.relatedItem.id !== rescheduled.payment.id);
+      }
+      const repeats = scheduled && input.frequency ? input.numberOfPayments : null;
       const payment = {
         __typename: 'Payment',
         id: nextId('Payment'),
@@ -209,6 +226,10 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         osko,
         customerReferenceNumber: bpay ? (method.customerReferenceNumber ?? null) : null,
         replyable: false,
+        frequency: scheduled ? (input.frequency ?? null) : null,
+        sendSms: input.sendSms === true,
+        recurringPaymentCycleNumber: repeats ? 1 : null,
+        recurringPaymentMaxCycleNumber: repeats ?? null,
       };
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);

@@ -87,6 +87,10 @@ export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAu
       const edges = blocked.edges.filter(edge => edge?.node.id !== blockedKoviteId);
       if (edges.length === blocked.edges.length) return refused('blockedKoviteId', 'is not blocked');
       customer.blockedKovites = { ...blocked, edges };
+      for (const contact of scenario.savedContacts ?? []) {
+        if (contact.relatedCustomer?.id === blockedKoviteId)
+          Object.assign(contact, { blocked: false, blockedBySelf: false });
+      }
       return { status: 'OK', errors: [], customer };
     }),
     verifyChangeMobileNumber: withStepUp<{ stepUp: StepUpInput; code: string; otpVerificationUuid: string }>(

@@ -5,7 +5,7 @@ import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 
 /** An account of the savers tab as the fixtures hold it. */
-type SaversTabAccount = Record<string, unknown> & {
+export type SaversTabAccount = Record<string, unknown> & {
   __typename: string;
   id: string;
   accountType?: string;
@@ -50,7 +50,7 @@ function accountList(scenario: Scenario, field: string): SaversTabAccount[] {
  * Every account of the savers tab: the transferable savers and loans (shared with transfers, so a
  * transfer shows on the tab) and the tab's own accounts (challenges, essentials savers and the like).
  */
-function saversTabAccounts(scenario: Scenario): SaversTabAccount[] {
+export function saversTabAccounts(scenario: Scenario): SaversTabAccount[] {
   const transferable = accountList(scenario, 'transferAccounts').filter(account =>
     SAVERS_TAB_TYPES.has(account.accountType ?? ''),
   );
@@ -88,7 +88,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const FEED_START = Date.parse('2026-12-27T09:00:00+11:00');
 
 /** A saver's own feed: the fixture's `activityCount` transfers in, one a day, newest first. */
-function saverActivities(target: SaversTabAccount) {
+export function saverActivities(target: SaversTabAccount) {
   const count = typeof target.activityCount === 'number' ? target.activityCount : 0;
   return Array.from({ length: count }, (_, n) => ({
     id: Buffer.from(`Activity:${target.id}:${n}`).toString('base64'),
@@ -159,6 +159,9 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       ...automation.customerFields,
       flowGrowReleaseWarning: () => scenario.customer?.flowGrowReleaseWarning ?? null,
     },
+
+    /** The 2Kova account's fields that the transfers work out. */
+    jointAccountFields: { autoTransfers: automation.jointAccountAutoTransfers },
 
     /** A saver of the customer's by its GraphQL id, for refetches through `node`. */
     targetNode: (id: string) => {

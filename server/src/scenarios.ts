@@ -7,8 +7,10 @@ import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { InsightsFixture } from './insightsResolvers';
+import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
 import type { HeldPayee } from './paymentChecks';
 import type { AttachmentFile } from './receiptActionResolvers';
+import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import type { StandaloneSurveyFixture } from './standaloneSurveys';
 import type { SurveyResponseFixture } from './surveyResolvers';
@@ -17,6 +19,7 @@ import { fixtureTransactions } from './transactionResolvers';
 import type { OutageFixture, TopicThreadFixture } from './topicThreadResolvers';
 
 /** What the customer knows or holds; the recovery answers are needed only where recovery is served. */
+
 export type Credentials = {
   passcode: string;
   /** The mobile number on record, where recovery's SMS code goes. */
@@ -90,6 +93,10 @@ export type Scenario = {
   contactsFixture?: string;
   /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
   transactionsFixture?: string;
+  /** A file of `fixtures` with payments opened by id, others' transactions and sliced group purchases. */
+  paymentReceiptsFixture?: string;
+  /** That file as read, changed by cancellations while the scenario runs. */
+  paymentReceipts?: PaymentReceiptsFixture;
   /** A request to change the ATM limit first needs the customer's identity verified. */
   cashLimitNeedsIdVerification?: boolean;
   /** Payees whose payments the bank holds back for a while. */
@@ -124,6 +131,10 @@ export type Scenario = {
   outOfBandRequests?: Array<Record<string, unknown> & { id: string; status: string }>;
   /** Photos kept with transactions while the scenario runs, by file name. */
   attachmentFiles?: Map<string, AttachmentFile>;
+  /** The back-office review of a new customer's identity, while the app state is one of its states. */
+  backofficeKycRequest?: BackofficeKycRequestFixture;
+  /** Fields laid over the customer of the scenario this one is based on. */
+  customerFields?: Record<string, unknown>;
 };
 
 /** What the bank holds for a customer finishing sign-up. */
@@ -246,9 +257,13 @@ export function loadScenario(given: string): Scenario {
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
   }
-  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & { basedOn?: string };
-  // A scenario may be another one with a few fields of its own.
-  const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...file } : file;
+  const file = JSON.parse(readFileSync(join(SCENARIO_DIR, `${name}.json`), 'utf8')) as Scenario & {
+    basedOn?: string;
+  };
+  // A scenario may be another one with a few fields of its own, and a few of its customer's.
+  const { customerFields, ...own } = file;
+  const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...own } : own;
+  if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];

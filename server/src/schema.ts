@@ -13,7 +13,10 @@ import { chatResolversFor } from './chatResolvers';
 import { surveyMutationsFor } from './surveyResolvers';
 import { standaloneSurveysFor } from './standaloneSurveys';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
+import { plasticCardResolversFor } from './plasticCardResolvers';
+import { cardLinkedOfferResolversFor } from './cardLinkedOfferResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
+import { contactManagementResolversFor } from './contactManagementResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { coverForwardResolversFor } from './coverForwardResolvers';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
@@ -27,13 +30,18 @@ import {
   jointAccountView,
   type JointAccountFixture,
 } from './jointAccountResolvers';
+import { jointAccountInviteResolversFor } from './jointAccountInviteResolvers';
 import { markdownContent } from './markdownContent';
 import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
+import { paymentReceiptResolversFor } from './paymentReceiptResolvers';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
-import { saverResolversFor } from './saverResolvers';
+import { saverCreationResolversFor } from './saverCreationResolvers';
+import { saverResolversFor, saversTabAccounts } from './saverResolvers';
+import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
+import { regularResolversFor } from './regularResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
 import { receiptActionResolversFor } from './receiptActionResolvers';
@@ -45,6 +53,7 @@ import { securityAlertResolversFor } from './securityAlertResolvers';
 import { signUpEndResolversFor } from './signUpEndResolvers';
 import type { StepUpAuthority } from './stepUp';
 import { settingsResolversFor } from './settingsResolvers';
+import { identityPhotoResolversFor } from './identityPhotoResolvers';
 import { identityVerificationMutationsFor } from './identityVerificationMutations';
 import { inviteCodeMutationsFor, signUpMutationsFor } from './signUpMutations';
 import { stepUpMutationsFor } from './stepUpMutations';
@@ -76,6 +85,7 @@ function customerOf(
   sender: RequestContext,
   resolvers: Record<string, unknown>,
   securityAlertsOf: (customer: Record<string, unknown>) => unknown[],
+  jointAccountFields: Record<string, unknown> = {},
 ) {
   if (!scenario.customer) return scenario.customer;
   const registeredForPaymentsAt = registeredForPaymentsAtOf(scenario, sender.deviceUUID);
@@ -85,7 +95,7 @@ function customerOf(
     ...resolvers,
     markdownContent,
     cards: cardsView(scenario.customer.cards as CardsRecord | null | undefined),
-    jointAccount: jointAccount && jointAccountView(jointAccount),
+    jointAccount: jointAccount && { ...jointAccountView(jointAccount), ...jointAccountFields },
     activities: activityConnection(scenario),
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
@@ -105,7 +115,18 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
-  const { customerFields: saverFields, targetNode, ...saverMutations } = saverResolversFor(scenario, stepUp);
+  const {
+    customerFields: saverFields,
+    targetNode,
+    jointAccountFields,
+    ...saverMutations
+  } = saverResolversFor(scenario, stepUp);
+  const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
+    saversTabAccounts(scenario),
+  );
+  const essentials = essentialsSaverResolversFor(scenario);
+  // Savers only: the accounts a screen of its own is opened for by id.
+  const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
@@ -116,23 +137,34 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     stepUp,
     sender => customer(undefined, sender),
   );
+  const paymentReceipts = paymentReceiptResolversFor(scenario);
+  const { customerFields: contactFields, ...contactManagement } = contactManagementResolversFor(scenario, stepUp);
+  const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
+  // The changed regulars answer the whole customer, as the root field does.
+  const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
   const customerResolvers = {
+    ...paymentReceipts.customerFields,
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
     ...addressBook.customerFields,
+    ...contactFields,
     ...topicThreads.customerFields,
     ...saverFields,
+    ...saverCreationFields,
+    bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
+    ...regulars.customerFields,
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
     ...receiptActionFields,
+    ...identityPhotos.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
   const customer = (_args: unknown, sender: RequestContext) =>
-    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf);
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, jointAccountFields);
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -148,7 +180,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     // Subscriptions are not served here, so there is never one left to stop.
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
+    ...regulars.mutations,
     ...contactMutationsFor(scenario, stepUp),
+    ...contactManagement,
     createInvite: addressBook.createInvite,
     ...payeeResolversFor(scenario),
     ...paymentChecksFor(scenario),
@@ -158,6 +192,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountRecoveryMutationsFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
+    ...jointAccountInviteResolversFor(scenario, stepUp),
     ...topicThreads.mutations,
     ...chats.queries,
     ...hints.queries,
@@ -167,9 +202,13 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
+    ...saverCreationMutations,
+    ...essentials.mutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
+    ...plasticCardResolversFor(scenario, stepUp),
+    ...cardLinkedOfferResolversFor(scenario),
     ...cashLimitResolversFor(scenario, stepUp),
     ...cardFraudResolversFor(scenario),
     ...cardDataMutationsFor(scenario, stepUp, customer),
@@ -179,9 +218,17 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...signUpMutationsFor(scenario, stepUp),
     ...profileMutations,
     ...securityAlerts.mutations,
+    // A security alert asks about a payment the customer may not have made; any other is the customer's own.
+    cancelScheduledPayment: (args: { input: { paymentId: string; reason: string } }) =>
+      paymentReceipts.ownsScheduledPayment(args.input.paymentId)
+        ? paymentReceipts.cancelScheduledPayment(args)
+        : securityAlerts.mutations.cancelScheduledPayment(args),
+    cancelTransferwisePayment: paymentReceipts.cancelTransferwisePayment,
     ...securitySettings.mutations,
     ...recoveryReminderResolversFor(scenario),
     ...identityVerificationMutationsFor(scenario),
+    ...identityPhotos.queries,
+    ...identityPhotos.mutations,
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
@@ -201,6 +248,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
-          (scenario.customer ? (threads.contactNode(id) ?? targetNode(id)) : null)),
+          paymentReceipts.node(id) ??
+          (scenario.customer
+            ? (threads.contactNode(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            : null)),
   };
 }

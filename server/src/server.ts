@@ -200,6 +200,18 @@ function sendFixtureGif(response: ServerResponse, name: string) {
   response.end(readFileSync(join(GIF_DIR, name)));
 }
 
+const APP_ASSET_DIR = join(import.meta.dirname, '../fixtures/app-assets');
+const APP_ASSET_TYPES: Record<string, string> = { mp4: 'video/mp4', jpg: 'image/jpeg', png: 'image/png' };
+
+// The app's remote stories, by folder and plain file name only, so no path leaves the assets folder.
+function sendAppAsset(response: ServerResponse, path: string) {
+  const match = /^([a-z0-9-]+)\/([a-z0-9-]+)\.(mp4|jpg|png)$/.exec(path);
+  const file = match ? join(APP_ASSET_DIR, match[1], `${match[2]}.${match[3]}`) : null;
+  if (!match || !file || !existsSync(file)) throw new RequestError(404, `No app asset ${path}`);
+  response.writeHead(200, { 'Content-Type': APP_ASSET_TYPES[match[3]], 'Cache-Control': 'max-age=3600' });
+  response.end(readFileSync(file));
+}
+
 function stepUpAuthorityFor(scenario: Scenario) {
   // Too many wrong passcodes lock the account, as the next configuration answer then says.
   return new StepUpAuthority(scenario.credentials?.passcode, () => {
@@ -269,6 +281,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         sendReceiptPdf(response, bank.scenario, path.slice('/web'.length));
       } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
         sendFixtureGif(response, path.slice('/media/gifs/'.length));
+      } else if (path.startsWith('/app-assets/') && request.method === 'GET') {
+        sendAppAsset(response, path.slice('/app-assets/'.length));
       } else if (path === '/site/outage.json' && request.method === 'GET') {
         sendJson(response, 200, outageDocument(bank.scenario));
       } else if (path.startsWith('/__control/') && request.method === 'POST') {

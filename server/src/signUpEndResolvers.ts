@@ -59,14 +59,15 @@ export function signUpEndResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
       survey.attributionAnswers = [...(survey.attributionAnswers ?? []), [...input.attributionSources]];
       return OK;
     },
-
-    optIntoPhysicalCard: () => {
-      const customer = scenario.customer;
-      if (!customer) return NO_CUSTOMER;
-      const survey = signUpEndOf(scenario);
-      if ((survey.plasticCardsOrdered ?? 0) > 0) return refused(null, 'A plastic card is already on its way');
-      survey.plasticCardsOrdered = 1;
-      return { ...OK, customer };
-    },
   };
+}
+
+/** The registration flow's send-card step: the new customer's own plastic card, once. */
+export function orderSignUpPlasticCard(scenario: Scenario) {
+  const customer = scenario.customer;
+  if (!customer) return NO_CUSTOMER;
+  const survey = signUpEndOf(scenario);
+  if ((survey.plasticCardsOrdered ?? 0) > 0) return refused(null, 'A plastic card is already on its way');
+  survey.plasticCardsOrdered = 1;
+  return { ...OK, customer };
 }

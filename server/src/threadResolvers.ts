@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { managedContactFields } from './contactManagementResolvers';
 import { paymentMethodView } from './payees';
 import type { SavedContact, Scenario, ThreadItem } from './scenarios';
 
@@ -65,6 +66,7 @@ export function contactRecord(contact: SavedContact) {
     lastItemSummary: null,
     sharedAccountsGroup: null,
     ...contact,
+    ...managedContactFields(contact),
     defaultPaymentMethod: contact.paymentMethods[0]
       ? paymentMethodView(contact.paymentMethods[0], contact.relatedCustomer)
       : null,
@@ -111,14 +113,23 @@ export function threadResolversFor(scenario: Scenario) {
         return contact ? contactRecord(contact) : null;
       },
       // A search matches the name or the Kovaname anywhere, in any case.
-      paymentThreads: ({ query, ...paging }: { first?: number | null; after?: string | null; query?: string | null }) =>
-        page(
+      paymentThreads: ({
+        query,
+        ...paging
+      }: {
+        first?: number | null;
+        after?: string | null;
+        query?: string | null;
+      }) => ({
+        ...page(
           [...contacts()]
             .filter(contact => !query || threadMatches(contact, query))
             .sort((left, right) => lastMoment(right) - lastMoment(left))
             .map(contactRecord),
           paging,
         ),
+        totalArchivedCount: contacts().filter(contact => contact.archived === true).length,
+      }),
       // The spending account pays; its balance is the bank's, as payments change it.
       paymentSources: () =>
         scenario.customer

@@ -6,7 +6,6 @@ type TypesArgs = { types?: string[] | null };
 
 type Connection = { edges: unknown[]; pageInfo: Record<string, unknown> } & Record<string, unknown>;
 type DraftRegular = Record<string, unknown> & { id: string; amountInCents?: number | null };
-type SuggestedMerchantAction = { suggestionType?: string };
 
 // The customer record is the spending account itself; the joint account is the 2Kova one.
 function transactionAccounts(scenario: Scenario, types: readonly string[]) {
@@ -37,7 +36,7 @@ function listOf<Item>(scenario: Scenario, field: string): Item[] {
 
 /**
  * The customer's upcoming payments beyond the fixture's own `upcoming` records: the spending
- * accounts among `bankAccounts`, the draft regulars and the count of suggested regulars. Only the
+ * accounts among `bankAccounts` and the draft regulars. Only the
  * signed-in customer's own records are ever answered.
  */
 export function upcomingCustomerFields(scenario: Scenario, saverBankAccounts: (args: TypesArgs) => Connection) {
@@ -59,10 +58,5 @@ export function upcomingCustomerFields(scenario: Scenario, saverBankAccounts: (a
         totalAmountInCents: drafts.reduce((total, draft) => total + (draft.amountInCents ?? 0), 0),
       };
     },
-    suggestedMerchantActions: ({ suggestionType }: { suggestionType?: string | null }) => ({
-      totalCount: listOf<SuggestedMerchantAction>(scenario, 'suggestedMerchantActions').filter(
-        action => !suggestionType || action.suggestionType === suggestionType,
-      ).length,
-    }),
   };
 }

@@ -62,7 +62,15 @@ describe('adding a card to a phone wallet on the bank server', () => {
 
     assert.deepEqual((await verify('000000')).errors, [{ field: 'code', message: 'is incorrect' }]);
     const other = await startCodeCheck();
-    assert.equal((await verify('123456', other.otpVerificationUUID.replace(/.$/, '0'))).status, 'ERROR');
+    assert.equal(
+      (
+        await verify(
+          '123456',
+          other.otpVerificationUUID.replace(/.$/, (last: string) => (last === '0' ? '1' : '0')),
+        )
+      ).status,
+      'ERROR',
+    );
     const accepted = await verify('123456');
     assert.deepEqual([accepted.status, accepted.customer.id], ['OK', 'Q3VzdG9tZXI6MQ==']);
 

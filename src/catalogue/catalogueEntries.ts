@@ -29,6 +29,7 @@ import { contentModal, interestRateSplitFlap, markdown } from './entries/markdow
 import { loaders, spinners } from './entries/loaders';
 import { options } from './entries/options';
 import { pager } from './entries/pager';
+import { carousel } from './entries/carousel';
 import { progressIndicators } from './entries/progress';
 import { resultScreens } from './entries/resultScreens';
 import { selectInputs } from './entries/selectInputs';
@@ -151,6 +152,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   upgradePrompt,
   activityFeed,
   usernameConfirmation,
+  carousel,
   dateInputSheet,
   paymentIndexRows,
   insightsCharts,

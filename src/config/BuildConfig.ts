@@ -21,6 +21,8 @@ export type BuildConfigRecord = {
   giphyApiKey: string;
   /** The bank's handle on social media, as customers tag it. */
   socialMediaHandle: string;
+  /** The bank's asset host, where the app's remote stories and their stills lie. */
+  remoteAssetsEndpoint: string;
   playAnimations: boolean;
   componentCatalogue: boolean;
   testEnvironment: boolean;
@@ -70,6 +72,9 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   facebookAppId: setting(process.env.KOVA_FACEBOOK_APP_ID, ''),
   giphyApiKey: setting(process.env.KOVA_GIPHY_API_KEY, ''),
   socialMediaHandle: setting(process.env.KOVA_SOCIAL_MEDIA_HANDLE, '@kovabank'),
+  remoteAssetsEndpoint: withoutTrailingSlash(
+    setting(process.env.KOVA_REMOTE_ASSETS_ENDPOINT, graphqlEndpoint.replace(/\/graphql\/?$/, '')),
+  ),
   playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
   componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),
   testEnvironment: flag(process.env.KOVA_TEST_ENVIRONMENT, isJest),

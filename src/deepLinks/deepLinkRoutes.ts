@@ -42,6 +42,8 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   ac2: () => handleActivateCard('ac2'),
   // A server document by its identifier, which may have folders: content/homeLoans/offsetCalculator/….
   content: ({ link }) => handleContent(link),
+  // The bank's request to verify the customer's identity; the landing finds the request itself.
+  idVerification: () => [openModal('IdVerification/RemoteLanding')],
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
 };

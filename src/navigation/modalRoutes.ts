@@ -32,6 +32,7 @@ import { routes as transactionsRoutes, type TransactionsParamList } from '#/scre
 import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
 import { routes as upcomingRoutes, type UpcomingParamList } from '#/screens/upcoming/routes';
 import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
+import { routes as cardLinkedOffersRoutes, type CardLinkedOffersParamList } from '#/features/cardLinkedOffers/routes';
 import { screen, type RouteTable } from './routeTable';
 
 /** Every route of the modal stack and what it is opened with. */
@@ -56,6 +57,7 @@ export type ModalParamList = TransactionsParamList &
   PaymentSafetyChecklistParamList &
   ActivationParamList &
   SearchParamList &
+  CardLinkedOffersParamList &
   SecurityParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
@@ -84,6 +86,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...paymentSafetyChecklistRoutes,
   ...activationRoutes,
   ...searchRoutes,
+  ...cardLinkedOffersRoutes,
   ...securityRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),

@@ -7,6 +7,7 @@ import { LabelButton } from '#/components/blixy/buttons/LabelButton';
 import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SecondaryButton } from '#/components/blixy/buttons/SecondaryButton';
+import { SwipeButton } from '#/components/blixy/buttons/SwipeButton';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { Box } from '#/components/blixy/layout/Box';
@@ -24,10 +25,22 @@ function PressCounter() {
   );
 }
 
+function SwipeCounter() {
+  const [swipes, setSwipes] = useState(0);
+  return (
+    <Stack gap="small">
+      <SwipeButton text="Swipe to order" accessibilityText="Submit" enabled onSwipe={() => setSwipes(n => n + 1)} />
+      <SwipeButton text="Swipe to send" accessibilityText="Swipe to send" enabled={false} onSwipe={() => undefined} />
+      <Body block={false}>{`Swiped ${swipes} time(s)`}</Body>
+    </Stack>
+  );
+}
+
 export const buttons: CatalogueEntry = {
   name: 'Buttons',
   variants: [
     { name: 'Button, pressable', render: () => <PressCounter /> },
+    { name: 'SwipeButton, enabled and disabled', render: () => <SwipeCounter /> },
     {
       name: 'Button: loading, disabled, on midnight',
       render: () => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { nonTestAccessibilityHint } from '#/components/blixy/accessibility/accessibility';
+import { nonTestAccessibilityHint, spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import Card, { CONTENT_MARGIN } from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -36,7 +36,7 @@ export function TransactionCategory({ category, onAssignCategoryPress }: Transac
       ) : (
         <Card.TouchableRow
           onPress={() => onAssignCategoryPress()}
-          accessibilityLabel="Choose a transaction category"
+          accessibilityLabel={spokenLabel('Choose a transaction category')}
           icon={<View style={styles.emptyIcon} />}
         >
           <Text style={[styles.name, styles.empty]}>Add category</Text>

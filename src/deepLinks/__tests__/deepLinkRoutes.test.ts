@@ -121,6 +121,7 @@ describe('routing app links', () => {
     ],
     ['kova://transactionAuth', [modal('NotFound', { path: 'transactionAuth' })]],
     ['kova://verify_email?token=abc', []],
+    ['kova://idVerification', [modal('IdVerification/RemoteLanding')]],
     [
       'kova://support/topic/VG9waWNUaHJlYWQ6MQ==',
       [tab('Support'), modal('Support/TopicThreadShow', { id: 'VG9waWNUaHJlYWQ6MQ==' })],

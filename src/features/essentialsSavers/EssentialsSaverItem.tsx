@@ -1,19 +1,25 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
-import Item from '#/components/blixy/item/Item';
+import Item, { getProgress } from '#/components/blixy/item/Item';
 import { VisibilityIcon } from '#/components/SaverVisibility/VisibilityIcon';
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import Money from '#/lib/Money';
 import type { EssentialsSaverItem_essentialsSaver$key } from './__generated__/EssentialsSaverItem_essentialsSaver.graphql';
+import { ESSENTIALS_IMAGES } from './essentialsImages';
+import { ESSENTIALS_SAVER_SHOW } from './routes';
 
 const fragment = graphql`
   fragment EssentialsSaverItem_essentialsSaver on EssentialsSaver {
-    id
-    name
+    accountCustomerType
     balanceInCents
+    customSummaryCycle {
+      enabled
+    }
+    id
+    accountName
     visible
     avatar {
       ...Avatar_avatar
@@ -21,6 +27,13 @@ const fragment = graphql`
     secondaryAvatar {
       ...Avatar_bubbleAvatar
     }
+    upcoming {
+      count
+    }
+    automatedSavings {
+      transferMethod
+    }
+    minimumSavingsAmountInCents
   }
 `;
 
@@ -31,6 +44,31 @@ export type EssentialsSaverItemProps = {
   isActive?: boolean;
 };
 
+const AUTOMATIC_METHODS = new Set(['auto_transfer', 'dynamic_auto_transfer']);
+
+/**
+ * The label a screen reader gives the row. In the browser it also holds the minimum the row shows,
+ * since voice control finds a control by its visible words.
+ */
+export function essentialsRowLabel({
+  name,
+  balance,
+  minimum,
+  hidden,
+  payDayEnabled,
+  platform = Platform.OS,
+}: {
+  name: string;
+  balance: string;
+  minimum: string | null;
+  hidden: boolean;
+  payDayEnabled: boolean;
+  platform?: string;
+}): string {
+  const shown = platform === 'web' && minimum ? `${name} ${balance} of ${minimum}` : `${name} ${balance}`;
+  return shown.trim() + (hidden ? ' - Hidden' : '') + (payDayEnabled ? '' : ' - Rud Udu disabled');
+}
+
 /** The savers-index row of an essentials saver; a hidden one shows only while hidden savers are revealed. */
 export function EssentialsSaverItem({ essentialsSaver, ...rowProps }: EssentialsSaverItemProps) {
   const saver = useFragment(fragment, essentialsSaver);
@@ -38,25 +76,44 @@ export function EssentialsSaverItem({ essentialsSaver, ...rowProps }: Essentials
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hidden = saver.visible === false;
   if (hidden && !hiddenSaversRevealed) return null;
-  const name = saver.name ?? '';
-  const balance = Money.format(saver.balanceInCents ?? 0);
+
+  const name = saver.accountName ?? '';
+  const payDayEnabled = saver.customSummaryCycle?.enabled === true;
+  const hasBills = (saver.upcoming?.count ?? 0) > 0;
+  const balanceInCents = saver.balanceInCents ?? 0;
+  const balance = Money.format(balanceInCents);
+  const minimum = saver.minimumSavingsAmountInCents;
+  const minimumText = minimum ? Money.format(minimum) : null;
+  const automatic = AUTOMATIC_METHODS.has(saver.automatedSavings?.transferMethod ?? '');
+
   return (
     <Item
       {...rowProps}
       name={name}
-      accessibilityLabel={[name, balance, hidden ? 'hidden' : null].filter(Boolean).join(', ')}
+      accessibilityLabel={essentialsRowLabel({ name, balance, minimum: minimumText, hidden, payDayEnabled })}
       icon={<AvatarContainer avatar={saver.avatar} bubbleAvatar={saver.secondaryAvatar} size="large" />}
-      detail={
-        <View style={styles.balanceLine}>
-          {hidden ? <VisibilityIcon visible={hiddenSaversRevealed} /> : null}
-          <Item.PrimaryDetail>{balance}</Item.PrimaryDetail>
-        </View>
+      statusIcons={
+        automatic ? <Item.StatusIcon source={ESSENTIALS_IMAGES.autoTransfer} testID="auto-transfer-on" /> : undefined
       }
-      onPress={() => navigation.navigate('Modal', { screen: 'EssentialsSavers/Show', params: { id: saver.id } })}
+      detail={
+        <>
+          <View style={styles.balanceLine}>
+            {hidden ? <VisibilityIcon visible={hiddenSaversRevealed} /> : null}
+            {!payDayEnabled && hasBills ? (
+              <Image source={ESSENTIALS_IMAGES.warning} style={styles.warning} testID="pay-day-warning" />
+            ) : null}
+            <Item.PrimaryDetail>{balance}</Item.PrimaryDetail>
+          </View>
+          {minimumText ? <Item.SecondaryDetail align="right">of {minimumText}</Item.SecondaryDetail> : null}
+        </>
+      }
+      progress={hasBills ? getProgress({ primary: balanceInCents, goal: minimum }) : undefined}
+      onPress={() => navigation.navigate('Modal', { screen: ESSENTIALS_SAVER_SHOW, params: { id: saver.id } })}
     />
   );
 }
 
 const styles = StyleSheet.create({
   balanceLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  warning: { width: 16, height: 16 },
 });

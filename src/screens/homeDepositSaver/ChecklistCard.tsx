@@ -47,7 +47,8 @@ export function ChecklistCard({
         {isLoading ? <SmallTriangleSpinner /> : <Image source={image} style={styles.image} />}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The space keeps the title's last word apart from the text's first in the card's text. */}
+        <Text style={styles.title}>{`${title} `}</Text>
         <Text style={styles.text}>{text}</Text>
       </View>
       {complete ? <Image source={KIT_IMAGES.tick} style={styles.tick} testID="checklist-tick" /> : null}

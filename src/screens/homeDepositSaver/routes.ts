@@ -9,6 +9,7 @@ export const BUYING_JOURNEY = 'HomeDepositSaver/BuyingJourney';
 export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
 export const EDIT_PROPERTY_PRICE = 'HomeDepositSaver/EditPropertyPrice';
 export const EDIT_EXTERNAL_ASSETS = 'HomeDepositSaver/EditExternalAssets';
+export const HOME_DEPOSIT_INTRO = 'HomeDepositSaver/Intro';
 
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
@@ -24,6 +25,9 @@ export type HomeDepositSaverParamList = {
     allowsEmptySubmission?: boolean;
   };
   [EDIT_EXTERNAL_ASSETS]: { handleSubmit: (assets: HomeDepositAsset[]) => void; assets: HomeDepositAsset[] };
+  [HOME_DEPOSIT_INTRO]:
+    | { accountCustomerType?: string; suggestionType?: string; title?: string; name?: string; iconType?: string }
+    | undefined;
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack; placeholders until built. */
@@ -35,4 +39,5 @@ export const routes: RouteTable<HomeDepositSaverParamList> = {
   [CONTENT_INDEX]: screen(PlaceholderScreen),
   [EDIT_PROPERTY_PRICE]: screen(PlaceholderScreen, undefined, { title: 'Edit Property Price' }),
   [EDIT_EXTERNAL_ASSETS]: screen(PlaceholderScreen, undefined, { title: 'Edit Other Savings' }),
+  [HOME_DEPOSIT_INTRO]: screen(PlaceholderScreen),
 };

@@ -1,6 +1,6 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { InvitedCustomer } from './invite/sendInvite';
 
 export const JOINT_ACCOUNTS_EXPLAINER = 'JointAccounts/Explainer';
 export const JOINT_ACCOUNTS_INVITE = 'JointAccounts/Invite';
@@ -28,20 +28,25 @@ export const JOINT_ACCOUNTS_SHARING = 'JointAccounts/Sharing';
 /** Opened from a settings row, which passes its title. */
 type RowParams = { title?: string } | undefined;
 
+/** An invitee's intro carries the id of the invite being answered, all the way to its end. */
+export type IntroParams = { inviteId?: string } | undefined;
+
+export type InviteConfirmParams = { invitedCustomer: InvitedCustomer; username: string; mobileNumber: string };
+
 export type ClosureExplainerParams = { awaitingInterestPayments?: boolean; hasAttachments?: boolean } | undefined;
 
 /** Each route of the table and what it is opened with. */
 export type JointAccountsParamList = {
   [JOINT_ACCOUNTS_EXPLAINER]: RowParams;
   [JOINT_ACCOUNTS_INVITE]: RowParams;
-  [JOINT_ACCOUNTS_INTRO_EXPECTATIONS]: undefined;
-  [JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS]: undefined;
-  [JOINT_ACCOUNTS_INTRO_TRUST]: undefined;
-  [JOINT_ACCOUNTS_INTRO_PRIVACY]: undefined;
-  [JOINT_ACCOUNTS_INTRO_DISSOLVE]: undefined;
-  [JOINT_ACCOUNTS_INVITE_USERNAME]: undefined;
-  [JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER]: undefined;
-  [JOINT_ACCOUNTS_INVITE_CONFIRM]: undefined;
+  [JOINT_ACCOUNTS_INTRO_EXPECTATIONS]: IntroParams;
+  [JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS]: IntroParams;
+  [JOINT_ACCOUNTS_INTRO_TRUST]: IntroParams;
+  [JOINT_ACCOUNTS_INTRO_PRIVACY]: IntroParams;
+  [JOINT_ACCOUNTS_INTRO_DISSOLVE]: IntroParams;
+  [JOINT_ACCOUNTS_INVITE_USERNAME]: IntroParams;
+  [JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER]: NonNullable<IntroParams> & { username: string };
+  [JOINT_ACCOUNTS_INVITE_CONFIRM]: InviteConfirmParams;
   [JOINT_ACCOUNTS_ACCEPT_INVITE]: RowParams;
   [JOINT_ACCOUNTS_CANCEL_INVITE]: RowParams;
   [JOINT_ACCOUNTS_COMPLETE]: undefined;
@@ -55,20 +60,66 @@ export type JointAccountsParamList = {
   [JOINT_ACCOUNTS_SHARING]: undefined;
 };
 
-/** Joint accounts, mounted in the modal stack; the invitation and its intro screens stand in as placeholders. */
+/** Joint accounts, mounted in the modal stack. */
 export const routes: RouteTable<JointAccountsParamList> = {
-  [JOINT_ACCOUNTS_EXPLAINER]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INVITE]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INTRO_EXPECTATIONS]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INTRO_TRUST]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INTRO_PRIVACY]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INTRO_DISSOLVE]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INVITE_USERNAME]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_INVITE_CONFIRM]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_ACCEPT_INVITE]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_CANCEL_INVITE]: screen(PlaceholderScreen),
+  [JOINT_ACCOUNTS_EXPLAINER]: screen(
+    lazyScreen(() => import('./intro/JointAccountsExplainer'), 'JointAccountsExplainer'),
+  ),
+  [JOINT_ACCOUNTS_INVITE]: screen(
+    lazyScreen(() => import('./invite/JointAccountsInvite'), 'JointAccountsInvite'),
+    undefined,
+    { title: '2Kova' },
+  ),
+  [JOINT_ACCOUNTS_INTRO_EXPECTATIONS]: screen(
+    lazyScreen(() => import('./intro/JointAccountsIntroExpectations'), 'JointAccountsIntroExpectations'),
+    undefined,
+    { title: '2Kova' },
+  ),
+  [JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS]: screen(
+    lazyScreen(() => import('./intro/JointAccountsIntroScreens'), 'JointAccountsIntroEqualAccess'),
+    undefined,
+    { title: '2Kova' },
+  ),
+  [JOINT_ACCOUNTS_INTRO_TRUST]: screen(
+    lazyScreen(() => import('./intro/JointAccountsIntroScreens'), 'JointAccountsIntroTrust'),
+    undefined,
+    { title: '2Kova' },
+  ),
+  [JOINT_ACCOUNTS_INTRO_PRIVACY]: screen(
+    lazyScreen(() => import('./intro/JointAccountsIntroScreens'), 'JointAccountsIntroPrivacy'),
+    undefined,
+    { title: '2Kova' },
+  ),
+  [JOINT_ACCOUNTS_INTRO_DISSOLVE]: screen(
+    lazyScreen(() => import('./intro/JointAccountsIntroScreens'), 'JointAccountsIntroDissolve'),
+    undefined,
+    { title: '2Kova' },
+  ),
+  [JOINT_ACCOUNTS_INVITE_USERNAME]: screen(
+    lazyScreen(() => import('./invite/JointAccountsInviteUsername'), 'JointAccountsInviteUsername'),
+    undefined,
+    { title: '2Kova - Invite' },
+  ),
+  [JOINT_ACCOUNTS_INVITE_MOBILE_NUMBER]: screen(
+    lazyScreen(() => import('./invite/JointAccountsInviteMobileNumber'), 'JointAccountsInviteMobileNumber'),
+    undefined,
+    { title: '2Kova - Invite' },
+  ),
+  [JOINT_ACCOUNTS_INVITE_CONFIRM]: screen(
+    lazyScreen(() => import('./invite/JointAccountsInviteConfirm'), 'JointAccountsInviteConfirm'),
+    undefined,
+    { title: '2Kova - Invite' },
+  ),
+  [JOINT_ACCOUNTS_ACCEPT_INVITE]: screen(
+    lazyScreen(() => import('./answer/JointAccountsAcceptInviteContainer'), 'JointAccountsAcceptInviteContainer'),
+    undefined,
+    { title: '2Kova Invite' },
+  ),
+  [JOINT_ACCOUNTS_CANCEL_INVITE]: screen(
+    lazyScreen(() => import('./answer/JointAccountsCancelInviteContainer'), 'JointAccountsCancelInviteContainer'),
+    undefined,
+    { title: '2Kova Invite' },
+  ),
   [JOINT_ACCOUNTS_COMPLETE]: screen(
     lazyScreen(() => import('./progress/JointAccountsCompleteContainer'), 'JointAccountsCompleteContainer'),
   ),
@@ -108,6 +159,14 @@ export const routes: RouteTable<JointAccountsParamList> = {
     undefined,
     { title: 'Transaction History' },
   ),
-  [JOINT_ACCOUNTS_AUTO_TRANSFERS]: screen(PlaceholderScreen),
-  [JOINT_ACCOUNTS_SHARING]: screen(PlaceholderScreen),
+  [JOINT_ACCOUNTS_AUTO_TRANSFERS]: screen(
+    lazyScreen(() => import('./JointAccountsAutoTransfers'), 'JointAccountsAutoTransfersContainer'),
+    undefined,
+    { title: 'Auto Transfer' },
+  ),
+  [JOINT_ACCOUNTS_SHARING]: screen(
+    lazyScreen(() => import('./sharing/JointAccountSharing'), 'JointAccountSharing'),
+    undefined,
+    { title: 'Share' },
+  ),
 };

@@ -1,3 +1,4 @@
+import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
 import type { DigitalCardStoryParams } from '#/screens/settings/Card/signUp/DigitalCardFeatureStory';
 
 // The identity-verification navigator's route names; code reaches its routes only through these.
@@ -91,7 +92,8 @@ export type PassportParams = ({ passportDetailsChanged?: boolean } & StepParams)
 
 export type OfflineParams = { title?: string | null; body?: string | null } | undefined;
 
-export type KYCParamList = {
+/** The photos of the back-office review are taken by the photo sub-flow under this navigator's namespace. */
+export type KYCParamList = SelfieFlowParamList<typeof Namespace> & {
   [Initial]: StepParams;
   [GuidedIntro]: StepParams;
   [FirstName]: StepParams;
@@ -153,8 +155,9 @@ export type KYCParamList = {
   [BackofficeTriggerSubmit]: object | undefined;
   [BackofficePending]: object | undefined;
   [SelfieIntro]: { returningToFlow?: boolean } | undefined;
-  [SelfieTake]: object | undefined;
-  [SelfieConfirm]: object | undefined;
+  [SelfieTake]: undefined;
+  /** `photo`: the reference of the selfie in the photo store. */
+  [SelfieConfirm]: { photo: string };
   [Verified]: undefined;
   [UsernameConfirm]: { username: string };
   [UsernameEdit]: undefined;

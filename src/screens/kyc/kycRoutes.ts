@@ -1,10 +1,18 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
+import { CONFIRM_PHOTO_OPTIONS } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
+import { savePhotoCallback } from './backoffice/backofficeSavePhoto';
 import * as R from './KYCRouteNames';
 import type { KYCParamList } from './KYCRouteNames';
 
 const NO_HEADER = { headerShown: false };
+
+const backofficePhotos = buildRoutesForNavigator({
+  namespace: R.Namespace,
+  savePhotoCallback,
+  onSelfieFlowComplete: R.BackofficeTriggerSubmit,
+});
 const NO_TITLE = { title: '' };
 
 /** Every screen of identity verification in the navigator's order; steps still to come stand in as placeholders. */
@@ -120,13 +128,35 @@ export const kycRoutes: RouteTable<KYCParamList> = {
   [R.Confirm]: screen(lazyScreen(() => import('./confirm/ConfirmScreen'), 'ConfirmScreen')),
   [R.DeadEnd]: screen(lazyScreen(() => import('./deadEnd/DeadEnd'), 'DeadEnd')),
   [R.Offline]: screen(lazyScreen(() => import('./deadEnd/Offline'), 'Offline')),
-  [R.BackofficeIntro]: screen(placeholderScreen('BackofficeIntro')),
-  [R.BackofficeRejected]: screen(placeholderScreen('BackofficeRejected')),
-  [R.BackofficeTriggerSubmit]: screen(placeholderScreen('BackofficeTriggerSubmit')),
-  [R.BackofficePending]: screen(placeholderScreen('BackofficePending')),
-  [R.SelfieIntro]: screen(placeholderScreen('SelfieIntro')),
-  [R.SelfieTake]: screen(placeholderScreen('SelfieTake')),
-  [R.SelfieConfirm]: screen(placeholderScreen('SelfieConfirm')),
+  [R.BackofficeIntro]: screenWithNext(
+    lazyScreen(() => import('./backoffice/BackofficeIntroScreen'), 'BackofficeIntroScreen'),
+    backofficePhotos.initialSelfieRoute,
+  ),
+  [R.BackofficeRejected]: screenWithNext(
+    lazyScreen(() => import('./backoffice/BackofficeRejectedScreen'), 'BackofficeRejectedContainer'),
+    backofficePhotos.initialSelfieRoute,
+  ),
+  ...backofficePhotos.screens,
+  [R.BackofficeTriggerSubmit]: screenWithNext(
+    lazyScreen(() => import('./backoffice/BackofficeTriggerSubmit'), 'BackofficeTriggerSubmit'),
+    R.BackofficePending,
+    undefined,
+    { title: 'Submitting your request', headerLeft: () => null, gestureEnabled: false },
+  ),
+  [R.BackofficePending]: screen(
+    lazyScreen(() => import('./backoffice/BackofficePendingScreen'), 'BackofficePendingScreen'),
+  ),
+  [R.SelfieIntro]: screen(
+    lazyScreen(() => import('#/screens/selfieIdentityVerification/signUp/SignUpSelfieScreens'), 'SelfieIntroScreen'),
+  ),
+  [R.SelfieTake]: screen(
+    lazyScreen(() => import('#/screens/selfieIdentityVerification/signUp/SignUpSelfieScreens'), 'TakeSelfieScreen'),
+  ),
+  [R.SelfieConfirm]: screen(
+    lazyScreen(() => import('#/screens/selfieIdentityVerification/signUp/SignUpSelfieScreens'), 'ConfirmSelfiePhoto'),
+    undefined,
+    CONFIRM_PHOTO_OPTIONS,
+  ),
   [R.Verified]: screen(
     lazyScreen(() => import('./verified/VerifyingScreen'), 'VerifyingScreen'),
     undefined,

@@ -28,6 +28,14 @@ import {
 } from './contactsOnKova/contactsOnKovaRoutes';
 import { PAY_SOMEONE, PAY_SOMEONE_NEW, type PaySomeoneParamList } from './paySomeone/paySomeoneRoutes';
 import { PAYMENTS_SEARCH } from './search/paymentsSearchRoute';
+import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT, type EditContactParamList } from './editContact/editContactRoutes';
+import {
+  CONFIRM_FUNDING_ACCOUNT,
+  IDENTIFY_ACCOUNT_TYPE,
+  IDENTIFY_BANK_DETAILS,
+  type IdentifyParamList,
+} from './identify/identifyRoutes';
+import { MERGE_CONTACT, NEW_CONTACT, type MergeContactParamList } from './mergeContact/mergeContactRoutes';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 
@@ -36,7 +44,10 @@ import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDe
 export type PaymentsParamList = NewPaymentParamList &
   ConfirmPayeeParamList &
   PaySomeoneParamList &
-  ContactsOnKovaParamList & {
+  ContactsOnKovaParamList &
+  EditContactParamList &
+  MergeContactParamList &
+  IdentifyParamList & {
     [PAYMENTS_SEARCH]: undefined;
     [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
     [PAYMENT_THREAD]: PaymentThreadParams | undefined;
@@ -51,6 +62,9 @@ const entryOptions: RouteOptions = ({ route }) => ({
   headerStyle: STYLES.nakedHeader,
 });
 const titled = (title: string): RouteOptions => ({ title, headerStyle: STYLES.nakedHeader });
+const onDarkBackground: RouteOptions = {
+  headerStyle: { ...STYLES.nakedHeader, backgroundColor: COLORS.surfaces.background.darker },
+};
 
 // The prompt keeps the default header where its opener has no solid background.
 const contactsOnKovaOptions: RouteOptions = ({ route }) => {
@@ -155,6 +169,44 @@ export const routes: RouteTable<PaymentsParamList> = {
     lazyScreen(() => import('./search/PaymentsSearchContainer'), 'PaymentsSearchContainer'),
     undefined,
     { title: 'Search', headerStyle: { ...STYLES.nakedHeader, backgroundColor: COLORS.surfaces.background.darker } },
+  ),
+  [CONTACT_NAME_EDIT]: screen(
+    lazyScreen(() => import('./editContact/ContactNameEditScreen'), 'ContactNameEditScreen'),
+    undefined,
+    { ...onDarkBackground, title: 'Edit Name' },
+  ),
+  [CONTACT_TYPE_EDIT]: screen(
+    lazyScreen(() => import('./editContact/ContactTypeEditScreenContainer'), 'ContactTypeEditScreenContainer'),
+    undefined,
+    { ...onDarkBackground, title: 'Contact Type' },
+  ),
+  [MERGE_CONTACT]: screenWithNext(
+    lazyScreen(() => import('./mergeContact/MergeContactContainer'), 'MergeContactContainer'),
+    CONFIRM_MERGE_CONTACT,
+    undefined,
+    titled('Select existing contact'),
+  ),
+  [NEW_CONTACT]: screen(
+    lazyScreen(() => import('./mergeContact/NewContactScreen'), 'NewContactScreen'),
+    undefined,
+    titled('New Contact'),
+  ),
+  [IDENTIFY_BANK_DETAILS]: screenWithNext(
+    lazyScreen(() => import('./identify/EnterFundingBankDetailsScreen'), 'EnterBankDetailsScreenContainer'),
+    IDENTIFY_ACCOUNT_TYPE,
+    undefined,
+    titled('Identify Payment'),
+  ),
+  [IDENTIFY_ACCOUNT_TYPE]: screenWithNext(
+    lazyScreen(() => import('./identify/AccountTypeScreen'), 'AccountTypeScreen'),
+    CONFIRM_FUNDING_ACCOUNT,
+    undefined,
+    titled('Identify Payment'),
+  ),
+  [CONFIRM_FUNDING_ACCOUNT]: screen(
+    lazyScreen(() => import('./identify/ConfirmFundingAccountScreen'), 'ConfirmFundingAccountScreen'),
+    undefined,
+    titled('Identify Payment'),
   ),
   [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(
     lazyScreen(() => import('./CardlessPayInAppVerification/PassVerification'), 'PassVerification'),

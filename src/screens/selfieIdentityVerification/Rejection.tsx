@@ -1,21 +1,52 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { graphql } from 'react-relay';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
-import type { ID_VERIFICATION_REJECTION, IdentityVerificationRequestParamList } from './idVerificationRouteNames';
+import { graphql, useFragment } from 'react-relay';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { preventOrphan } from '#/components/blixy/typography/strings';
+import { Rejection as RejectionBody } from '#/components/Rejection/Rejection';
+import { SUPPORT_SHOW } from '#/screens/support/supportRouteNames';
+import {
+  ID_VERIFICATION_PHOTO_ID_CHOICE,
+  type ID_VERIFICATION_REJECTION,
+  type IdVerificationScreenProps,
+} from './idVerificationRouteNames';
 
-// What the screen reads of the request it is opened with; its callers spread it.
-// eslint-disable-next-line @typescript-eslint/no-unused-expressions -- read by the compiler, not at run time
-graphql`
+const fragment = graphql`
   fragment Rejection_idVerificationRequest on IdVerificationRequest {
-    id
-    state
+    ...Rejection_request
+    chat {
+      id
+    }
   }
 `;
 
-/** Why a request was rejected, and the way to try again; its screen comes with identity verification. */
-export function Rejection({
-  route,
-}: NativeStackScreenProps<IdentityVerificationRequestParamList, typeof ID_VERIFICATION_REJECTION>) {
-  return <PlaceholderScreen route={route} />;
+const TITLE = 'Unsuccessful ID Verification';
+
+/** Why the last attempt was rejected, and the way to try again under the new request. */
+export function Rejection({ navigation, route }: IdVerificationScreenProps<typeof ID_VERIFICATION_REJECTION>) {
+  const { rejection, nextAttemptId } = route.params;
+  const rejected = useFragment(fragment, rejection);
+  const chatId = rejected.chat?.id;
+  return (
+    <FormScreen
+      title={preventOrphan(TITLE)}
+      body={<RejectionBody request={rejected} helpSubject={TITLE} />}
+      button={
+        <>
+          <FormScreen.Button
+            text="Try Again"
+            onPress={() =>
+              navigation.navigate(ID_VERIFICATION_PHOTO_ID_CHOICE, { idVerificationRequestId: nextAttemptId })
+            }
+          />
+          {chatId ? (
+            <FormScreen.Button
+              type="outline"
+              text="Talk to Us"
+              onPress={() => navigation.navigate(SUPPORT_SHOW, { id: chatId })}
+            />
+          ) : null}
+        </>
+      }
+    />
+  );
 }

@@ -8,7 +8,8 @@ export type AutoTransferNavigationSource = 'SAVER' | 'JOINT_ACCOUNT' | 'HOME_LOA
 export type SummaryLineItem = {
   customers: ReadonlyArray<{
     username?: string | null;
-    kovaname?: string | null;
+    /** The holder's handle, as text or as the handle element. */
+    kovaname?: ReactNode;
     koviteId?: number | null;
     profile?: unknown;
   }>;

@@ -10,6 +10,35 @@ import {
   TRANSFER_DATE as CREATE_AUTO_TRANSFER_TRANSFER_DATE,
   type AutoTransferStepParamList,
 } from './AutoTransfer/stepRoutes';
+import {
+  ACCOUNT_TYPE,
+  NAME_SELECTION,
+  SPECIAL_SAVER_ACCOUNT_TYPE,
+  type SaverSelectionParamList,
+} from './CreateImprovedSaverSelection/selectionRoutes';
+import {
+  ACCOUNT_NAME_AND_EMOJI,
+  ACCOUNT_TYPE_SELECTION,
+  AUTOMATE_SAVER_PROMPT,
+  AUTO_TRANSFER_AMOUNT,
+  AUTO_TRANSFER_DATE,
+  AUTO_TRANSFER_FREQUENCY,
+  GOAL_AMOUNT,
+  GOAL_DATE,
+  INVALID_GOAL_DATE,
+  PAY_SPLITTING_AMOUNT,
+  REVIEW_SAVER,
+  type AutomationParamList,
+} from './CreateSaverWithAutomation/automationRoutes';
+import {
+  ENABLE_AUTO_TRANSFER,
+  ICON_SET,
+  REVIEW_TARGET,
+  TARGET_AMOUNT,
+  TARGET_ICON,
+  TARGET_NAME,
+  type CreateTargetParamList,
+} from './CreateTarget/createTargetRoutes';
 
 export const TARGET_SHOW = 'Targets/TargetShow';
 export const SAVER_TYPE_SELECTION = 'Targets/ImprovedSaverSelection/SaverTypeSelection';
@@ -42,13 +71,20 @@ export type SaversParamList = {
   [ROUND_UP_SETTINGS]: { uuid: string };
   [FLOW_GROW_DETAILS]: undefined;
   [INTEREST_EXPLAINER]: undefined;
-};
+} & SaverSelectionParamList &
+  AutomationParamList &
+  CreateTargetParamList;
 
 /** Savers, mounted in the modal stack; screens not built yet stand in as placeholders. */
 export const routes: RouteTable<SaversParamList> = {
   [TARGET_SHOW]: screen(lazyScreen(() => import('./TargetShow/TargetShowContainer'), 'TargetShowContainer')),
-  [SAVER_TYPE_SELECTION]: screen(PlaceholderScreen),
-  [JOINT_SAVER_INTRO]: screen(PlaceholderScreen),
+  [SAVER_TYPE_SELECTION]: screen(
+    lazyScreen(
+      () => import('./CreateImprovedSaverSelection/ImprovedSaverSelectionChoice'),
+      'ImprovedSaverSelectionChoice',
+    ),
+  ),
+  [JOINT_SAVER_INTRO]: screen(lazyScreen(() => import('./JointSaverIntro/JointSaverIntro'), 'JointSaverIntro')),
   [AVAILABLE_UPGRADES]: screen(
     lazyScreen(() => import('./Upgrades/AvailableUpgradesScreen'), 'AvailableUpgradesScreen'),
     undefined,
@@ -87,4 +123,57 @@ export const routes: RouteTable<SaversParamList> = {
   ),
   [FLOW_GROW_DETAILS]: screen(PlaceholderScreen),
   [INTEREST_EXPLAINER]: screen(PlaceholderScreen),
+  [NAME_SELECTION]: screen(lazyScreen(() => import('./CreateImprovedSaverSelection/NameSelection'), 'NameSelection')),
+  [ACCOUNT_TYPE]: screen(
+    lazyScreen(
+      () => import('./CreateImprovedSaverSelection/ImprovedSaverSelectionAccountType'),
+      'ImprovedSaverSelectionAccountType',
+    ),
+  ),
+  [SPECIAL_SAVER_ACCOUNT_TYPE]: screen(
+    lazyScreen(() => import('./CreateImprovedSaverSelection/SpecialSaverAccountType'), 'SpecialSaverAccountType'),
+  ),
+  [ACCOUNT_NAME_AND_EMOJI]: screen(
+    lazyScreen(() => import('./CreateSaverWithAutomation/AccountNameAndEmoji'), 'AccountNameAndEmoji'),
+  ),
+  [ACCOUNT_TYPE_SELECTION]: screen(
+    lazyScreen(() => import('./CreateSaverWithAutomation/AccountTypeSelection'), 'AccountTypeSelection'),
+  ),
+  [GOAL_AMOUNT]: screen(lazyScreen(() => import('./CreateSaverWithAutomation/GoalAmount'), 'GoalAmount')),
+  [GOAL_DATE]: screen(lazyScreen(() => import('./CreateSaverWithAutomation/GoalDate'), 'GoalDate')),
+  [AUTOMATE_SAVER_PROMPT]: screen(
+    lazyScreen(() => import('./CreateSaverWithAutomation/AutomateSaverPrompt'), 'AutomateSaverPrompt'),
+  ),
+  [AUTO_TRANSFER_FREQUENCY]: screen(
+    lazyScreen(() => import('./CreateSaverWithAutomation/AutoTransferFrequency'), 'Frequency'),
+  ),
+  [AUTO_TRANSFER_AMOUNT]: screen(lazyScreen(() => import('./CreateSaverWithAutomation/AutoTransferAmount'), 'Amount')),
+  [AUTO_TRANSFER_DATE]: screen(
+    lazyScreen(() => import('./CreateSaverWithAutomation/AutoTransferDate'), 'TransferDate'),
+  ),
+  [PAY_SPLITTING_AMOUNT]: screen(lazyScreen(() => import('./CreateSaverWithAutomation/PaySplittingAmount'), 'Amount')),
+  [INVALID_GOAL_DATE]: screen(
+    lazyScreen(() => import('./CreateSaverWithAutomation/InvalidGoalDate'), 'InvalidGoalDate'),
+    undefined,
+    { title: 'Pay Splitting' },
+  ),
+  [REVIEW_SAVER]: screen(lazyScreen(() => import('./CreateSaverWithAutomation/ReviewSaver'), 'ReviewSaver')),
+  [TARGET_NAME]: screen(lazyScreen(() => import('./CreateTarget/TargetName'), 'TargetName')),
+  [TARGET_ICON]: screen(lazyScreen(() => import('./CreateTarget/TargetIcon'), 'TargetIcon')),
+  [TARGET_AMOUNT]: screen(lazyScreen(() => import('./CreateTarget/TargetAmount'), 'TargetAmount')),
+  [ENABLE_AUTO_TRANSFER]: screen(lazyScreen(() => import('./CreateTarget/EnableAutoTransfer'), 'EnableAutoTransfer')),
+  [REVIEW_TARGET]: screen(
+    lazyScreen(() => import('./CreateTarget/ReviewTarget'), 'ReviewTarget'),
+    undefined,
+    {
+      title: 'Review',
+    },
+  ),
+  [ICON_SET]: screen(
+    lazyScreen(() => import('./CreateTarget/IconSet'), 'IconSet'),
+    undefined,
+    {
+      title: 'Change Icon',
+    },
+  ),
 };

@@ -28,6 +28,7 @@ import { OnboardingBonus } from './receipt/OnboardingBonus';
 import { PaymentSplits } from './receipt/PaymentSplits';
 import { PerkKovaPromoHeader } from './receipt/PerkKovaPromoHeader';
 import { ReceiptRoundUp } from './receipt/ReceiptRoundUp';
+import { ReceiptPaymentActions } from './receipt/ReceiptPaymentActions';
 import { ReceiptTags } from './receipt/ReceiptTags';
 import { ReceiptCardCheck } from './receipt/ReceiptCardCheck';
 import { ReceiptMerchantQuestion } from './receipt/merchantQuestion/ReceiptMerchantQuestion';
@@ -66,6 +67,7 @@ const queryFragment = graphql`
 const customerFragment = graphql`
   fragment ReceiptScreen_customer on Customer {
     ...ReceiptListItems_customer
+    ...ReceiptPaymentActions_customer
   }
 `;
 
@@ -92,6 +94,7 @@ const transactionFragment = graphql`
     ...ReceiptCardCheck_transaction @alias(as: "cardCheck")
     ...ReceiptMerchantQuestion_transaction
     ...ReceiptNote_transaction @alias(as: "note")
+    ...ReceiptPaymentActions_transaction @alias(as: "paymentActions")
     ... on TransactionInterface {
       id
       sentViaKova
@@ -144,6 +147,7 @@ const Tags = memo(ReceiptTags);
 const CardCheck = memo(ReceiptCardCheck);
 const MerchantQuestion = memo(ReceiptMerchantQuestion);
 const Note = memo(ReceiptNote);
+const PaymentActions = memo(ReceiptPaymentActions);
 
 type ReceiptBodyProps = {
   transaction: ReceiptScreen_transaction$key;
@@ -199,6 +203,7 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
       <Regular regular={data.regular} />
       <Splits transaction={data.splits} />
       <MerchantPanel transaction={data} />
+      <PaymentActions transaction={data.paymentActions} customer={customerData} />
       <ContactPanel contact={data.payment?.contact} />
       <Dispute dispute={data.dispute} />
       {actionsDisabled || !customer ? null : <Actions transaction={data} customer={customer} />}

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const TRANSACTION_RECEIPT = 'TransactionReceipt';
@@ -9,6 +8,8 @@ export const TRANSACTION_ATTACHMENT = 'TransactionAttachment';
 export const PERK_KOVA_SHARE = 'PerkKovaShare';
 export const RSA_OUT_OF_BAND_REQUEST = 'Transactions/RSAOutOfBandRequest';
 export const MERCHANT_INSIGHTS = 'Transactions/Merchant';
+export const SCHEDULED_PAYMENT_RECEIPT = 'Transactions/ScheduledPaymentReceipt';
+export const HELD_TRANSFERWISE_PAYMENT_RECEIPT = 'Transactions/HeldTransferwisePaymentReceipt';
 
 /** Transactions and receipts, mounted in the modal stack. */
 /** Each route of the table and what it is opened with. */
@@ -31,14 +32,33 @@ export type TransactionsParamList = {
   [PERK_KOVA_SHARE]: undefined;
   [RSA_OUT_OF_BAND_REQUEST]: { requestId: string };
   [MERCHANT_INSIGHTS]: { merchantId: string; accountCustomerType?: string | null };
+  /** `id`: the scheduled payment's GraphQL id. */
+  [SCHEDULED_PAYMENT_RECEIPT]: { id: string };
+  /** `id`: the held international payment's GraphQL id. */
+  [HELD_TRANSFERWISE_PAYMENT_RECEIPT]: { id: string };
 };
 
 export const routes: RouteTable<TransactionsParamList> = {
   [TRANSACTION_RECEIPT]: screen(lazyScreen(() => import('./ReceiptScreen'), 'ReceiptScreen')),
-  [SHARED_TRANSACTION_RECEIPT]: screen(placeholderScreen('SharedReceiptScreenContainer', 'Receipt')),
+  [SHARED_TRANSACTION_RECEIPT]: screen(
+    lazyScreen(() => import('./sharedReceipt/SharedReceiptScreenContainer'), 'SharedReceiptScreenContainer'),
+  ),
   [TRANSACTION_TAGS]: screen(lazyScreen(() => import('./tags/TagContainer'), 'TagContainer')),
   [TRANSACTION_ATTACHMENT]: screen(lazyScreen(() => import('./ReceiptAttachmentScreen'), 'ReceiptAttachmentScreen')),
   [PERK_KOVA_SHARE]: screen(lazyScreen(() => import('./perkKova/PerkKovaShareScreen'), 'PerkKovaShareScreen')),
   [RSA_OUT_OF_BAND_REQUEST]: screen(lazyScreen(() => import('./approval/RSAOutOfBandRequest'), 'RSAOutOfBandRequest')),
   [MERCHANT_INSIGHTS]: screen(lazyScreen(() => import('./merchantInsights/MerchantInsights'), 'MerchantInsights')),
+  [SCHEDULED_PAYMENT_RECEIPT]: screen(
+    lazyScreen(() => import('./scheduledPayment/ScheduledPaymentReceiptContainer'), 'ScheduledPaymentReceiptContainer'),
+    undefined,
+    { headerShown: false },
+  ),
+  [HELD_TRANSFERWISE_PAYMENT_RECEIPT]: screen(
+    lazyScreen(
+      () => import('./heldTransferwise/HeldTransferwisePaymentReceiptContainer'),
+      'HeldTransferwisePaymentReceiptContainer',
+    ),
+    undefined,
+    { title: 'Payment' },
+  ),
 };

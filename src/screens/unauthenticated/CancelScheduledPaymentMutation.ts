@@ -28,7 +28,7 @@ const mutation = graphql`
 `;
 
 /** Shows the payment as being cancelled until the answer replaces it, or the store undoes it. */
-function markCancelling(store: RecordSourceSelectorProxy, paymentId: string) {
+export function markCancelling(store: RecordSourceSelectorProxy, paymentId: string) {
   const payment = store.get(paymentId);
   if (!payment) return;
   payment.setValue('CANCELLING', 'status');

@@ -1,13 +1,24 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { AccountCustomerType, RegularSourceAccount } from './CreateRegularProvider';
+import type { Frequency } from './regulars/frequencies';
 
 export const UPCOMING_INDEX = 'Upcoming/UpcomingIndex';
 export const UPCOMING_SHOW = 'Upcoming/UpcomingShow';
 export const SUGGESTED_REGULARS = 'Upcoming/SuggestedRegulars';
 export const REGULAR_SEARCH = 'Upcoming/RegularSearch';
 export const PENDING_REGULARS = 'Upcoming/PendingRegulars';
+export const REGULAR_AMOUNT = 'Upcoming/RegularAmount';
+export const REGULAR_DATE = 'Upcoming/RegularDate';
+export const REGULAR_CONFIRM = 'Upcoming/RegularConfirm';
+export const REGULAR_SOURCE = 'Upcoming/RegularSource';
+export const REGULAR_SOURCE_EDIT = 'Upcoming/RegularSourceEdit';
 export const REGULAR_DETAILS = 'Upcoming/RegularDetails';
+export const REGULAR_DETAILS_AMOUNT = 'Upcoming/RegularDetailsAmount';
+export const REGULAR_DETAILS_EXPECTED_DATE = 'Upcoming/RegularDetailsExpectedDate';
+export const REGULAR_DETAILS_FREQUENCY = 'Upcoming/RegularDetailsFrequency';
+export const REGULAR_FROM_SUBSCRIPTION = 'Upcoming/RegularFromSubscription';
 export const PAY_TO_AGREEMENT = 'PayTo/Agreement';
 export const PAY_TO_AGREEMENT_INDEX = 'PayTo/AgreementIndex';
 
@@ -17,7 +28,6 @@ export const PAY_TO_AGREEMENT_INDEX = 'PayTo/AgreementIndex';
  */
 export type JointAccountParam = boolean | string;
 
-/** Upcoming payments and regulars, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
 export type UpcomingParamList = {
   /** `jointAccount` lists the joint account's payments instead of the customer's own. */
@@ -26,19 +36,47 @@ export type UpcomingParamList = {
   [SUGGESTED_REGULARS]: undefined;
   [REGULAR_SEARCH]: { accountId: string; jointAccount: boolean };
   [PENDING_REGULARS]: undefined;
-  /** A regular prefilled from a purchase; `frequency` is "monthly" unless the bank suggests another. */
-  [REGULAR_DETAILS]: {
-    title?: string;
-    suggestedMerchantActionId?: string;
-    transactionId?: string;
-    name?: string | null;
-    image?: string | null;
-    amountInCents?: number | null;
-    frequency: string;
-    lastTransactionAt?: string | null;
+  [REGULAR_AMOUNT]: RegularStepParams | undefined;
+  [REGULAR_DATE]: RegularStepParams | undefined;
+  [REGULAR_CONFIRM]: (RegularStepParams & { onComplete?: () => void }) | undefined;
+  [REGULAR_SOURCE]: undefined;
+  [REGULAR_SOURCE_EDIT]: {
+    regularSourceAccountsForAccountCustomerType: readonly RegularSourceAccount[];
+    name?: string;
   };
+  [REGULAR_DETAILS]: RegularDetailsParams;
+  // The editors check their own parameters, so a bad link shows the error view.
+  [REGULAR_DETAILS_AMOUNT]: { amountInCents?: number; onDone?: (amountInCents: number) => void };
+  [REGULAR_DETAILS_EXPECTED_DATE]: { nextTransactionDate?: string; onDone?: (isoDate: string) => void };
+  [REGULAR_DETAILS_FREQUENCY]: { frequency?: Frequency; onDone?: (frequency: Frequency) => void };
+  [REGULAR_FROM_SUBSCRIPTION]: { merchantId: string; suggestedMerchantActionId?: string; amountInCents?: number };
   [PAY_TO_AGREEMENT]: { payToAgreementId: string };
   [PAY_TO_AGREEMENT_INDEX]: undefined;
+};
+
+/** The search's parameters travel through the creation steps; `returnTo` brings a step back to the summary. */
+export type RegularStepParams = {
+  accountId?: string;
+  jointAccount?: boolean;
+  returnTo?: typeof REGULAR_CONFIRM;
+};
+
+export type RegularDetailsParams = {
+  title?: string;
+  name?: string;
+  image?: string;
+  subtitle?: string;
+  amountInCents?: number;
+  frequency?: Frequency;
+  regularId?: string;
+  transactionId?: string;
+  lastTransactionAt?: string;
+  merchantId?: string;
+  subscriptionId?: string;
+  newSubscription?: boolean;
+  suggestedMerchantActionId?: string;
+  accountCustomerType?: AccountCustomerType;
+  accountId?: string;
 };
 
 export const routes: RouteTable<UpcomingParamList> = {
@@ -46,16 +84,42 @@ export const routes: RouteTable<UpcomingParamList> = {
     lazyScreen(() => import('./UpcomingIndex/UpcomingIndexContainer'), 'UpcomingIndexContainer'),
   ),
   [UPCOMING_SHOW]: screen(placeholderScreen('UpcomingShowContainer', 'Upcoming')),
-  [SUGGESTED_REGULARS]: screen(placeholderScreen('SuggestedRegulars', 'Potential Regulars'), undefined, {
-    title: 'Potential Regulars',
-  }),
-  [REGULAR_SEARCH]: screen(placeholderScreen('RegularSearchContainer', 'Add a regular')),
+  [SUGGESTED_REGULARS]: screen(
+    lazyScreen(() => import('./SuggestedRegulars/SuggestedRegulars'), 'SuggestedRegulars'),
+    undefined,
+    { title: 'Potential Regulars' },
+  ),
+  [REGULAR_SEARCH]: screen(
+    lazyScreen(() => import('./RegularSearch/RegularSearchContainer'), 'RegularSearchContainer'),
+  ),
+  [REGULAR_AMOUNT]: screen(lazyScreen(() => import('./RegularSteps/RegularAmount'), 'RegularAmount')),
+  [REGULAR_DATE]: screen(lazyScreen(() => import('./RegularSteps/RegularDate'), 'RegularDate')),
+  [REGULAR_CONFIRM]: screen(lazyScreen(() => import('./RegularSteps/RegularConfirm'), 'RegularConfirm')),
+  [REGULAR_SOURCE]: screen(lazyScreen(() => import('./RegularSource/RegularSource'), 'RegularSource')),
+  [REGULAR_SOURCE_EDIT]: screen(lazyScreen(() => import('./RegularSource/RegularSourceEdit'), 'RegularSourceEdit')),
+  [REGULAR_DETAILS]: screen(lazyScreen(() => import('./RegularDetails/RegularDetails'), 'RegularDetails')),
+  [REGULAR_DETAILS_AMOUNT]: screen(
+    lazyScreen(() => import('./RegularDetails/RegularDetailsAmount'), 'RegularDetailsAmount'),
+  ),
+  [REGULAR_DETAILS_EXPECTED_DATE]: screen(
+    lazyScreen(() => import('./RegularDetails/RegularDetailsExpectedDate'), 'RegularDetailsExpectedDate'),
+  ),
+  [REGULAR_DETAILS_FREQUENCY]: screen(
+    lazyScreen(() => import('./RegularDetails/RegularDetailsFrequency'), 'RegularDetailsFrequency'),
+  ),
+  [REGULAR_FROM_SUBSCRIPTION]: screen(
+    lazyScreen(
+      () => import('./RegularFromSubscription/RegularFromSubscriptionContainer'),
+      'RegularFromSubscriptionContainer',
+    ),
+    undefined,
+    { title: 'New Subscription' },
+  ),
   [PENDING_REGULARS]: screen(
     lazyScreen(() => import('./PendingRegulars/PendingRegularsIndex'), 'PendingRegularsIndex'),
     undefined,
     { title: 'Regulars' },
   ),
-  [REGULAR_DETAILS]: screen(placeholderScreen('RegularDetails', 'Confirm Details')),
   [PAY_TO_AGREEMENT]: screen(placeholderScreen('PayToAgreementScreen', 'Payment Agreement')),
   [PAY_TO_AGREEMENT_INDEX]: screen(placeholderScreen('AgreementIndex', 'PayTo Agreements')),
 };

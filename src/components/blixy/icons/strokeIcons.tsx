@@ -65,3 +65,9 @@ export const SwapArrows = strokeIcon(
   15,
   12,
 );
+
+/** A lightning bolt: the camera's flash fires. */
+export const FlashOn = strokeIcon('M13 1.5 3 14h7l-1 10.5L19 11h-7l1-9.5Z', 22, 26, 26);
+
+/** A struck-through bolt: the camera's flash stays off. */
+export const FlashOff = strokeIcon('M13 1.5 3 14h7l-1 10.5L19 11h-7l1-9.5ZM1.5 1.5l19 23', 22, 26, 26);

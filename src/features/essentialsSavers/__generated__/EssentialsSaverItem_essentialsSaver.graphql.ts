@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<33bbf9d4f4df5b99cc208c74664bee10>>
+ * @generated SignedSource<<aeac9b0c2353998cdb68f61543e16e1c>>
  * @lightSyntaxTransform
  */
 
@@ -10,14 +10,25 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type EssentialsSaverItem_essentialsSaver$data = {
+  readonly accountCustomerType: string | null | undefined;
+  readonly accountName: string | null | undefined;
+  readonly automatedSavings: {
+    readonly transferMethod: string | null | undefined;
+  } | null | undefined;
   readonly avatar: {
     readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
   } | null | undefined;
   readonly balanceInCents: number | null | undefined;
+  readonly customSummaryCycle: {
+    readonly enabled: boolean | null | undefined;
+  } | null | undefined;
   readonly id: string;
-  readonly name: string | null | undefined;
+  readonly minimumSavingsAmountInCents: number | null | undefined;
   readonly secondaryAvatar: {
     readonly " $fragmentSpreads": FragmentRefs<"Avatar_bubbleAvatar">;
+  } | null | undefined;
+  readonly upcoming: {
+    readonly count: number | null | undefined;
   } | null | undefined;
   readonly visible: boolean | null | undefined;
   readonly " $fragmentType": "EssentialsSaverItem_essentialsSaver";
@@ -37,14 +48,7 @@ const node: ReaderFragment = {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "id",
-      "storageKey": null
-    },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "name",
+      "name": "accountCustomerType",
       "storageKey": null
     },
     {
@@ -52,6 +56,38 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "ScalarField",
       "name": "balanceInCents",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "CustomSummaryCycle",
+      "kind": "LinkedField",
+      "name": "customSummaryCycle",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "enabled",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "id",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "accountName",
       "storageKey": null
     },
     {
@@ -92,12 +128,55 @@ const node: ReaderFragment = {
         }
       ],
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "EssentialsSaverUpcoming",
+      "kind": "LinkedField",
+      "name": "upcoming",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "count",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "AutomatedSavings",
+      "kind": "LinkedField",
+      "name": "automatedSavings",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "transferMethod",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "minimumSavingsAmountInCents",
+      "storageKey": null
     }
   ],
   "type": "EssentialsSaver",
   "abstractKey": null
 };
 
-(node as any).hash = "95487f0267916e7966a9c0fd51ca662d";
+(node as any).hash = "19d72f379e0aac7b9a3cf97c1aeb61fc";
 
 export default node;

@@ -198,8 +198,9 @@ describe('activating a card', () => {
     await choosePin('2468', '2468');
     fireEvent.press(await screen.findByText('Close'));
     const details = await waitFor(() => opened(DETAILS) ?? Promise.reject(new Error('not yet')));
-    expect(details).toMatchObject({ cardId: 'card-5', cardType: 'KovaPhysical' });
-    expect(JSON.stringify(details)).not.toMatch(/2468|531/);
+    const { stepUpReference, ...rest } = details;
+    expect(rest).toEqual({ cardId: 'card-5', cardType: 'KovaPhysical' });
+    expect(stepUpReference).toMatch(/^[0-9a-f]{32}$/);
     expect(takeHandOff(String(details.stepUpReference), 'stepUp')?.stepUp).toEqual(STEP_UP);
   });
 

@@ -1,12 +1,18 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
+import { View, StyleSheet } from 'react-native';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import type { JointAccountsComplete_jointAccount$key } from './__generated__/JointAccountsComplete_jointAccount.graphql';
 
-export type JointAccountsCompleteProps = { jointAccount: JointAccountsComplete_jointAccount$key; onDone: () => void };
+export type JointAccountsCompleteProps = {
+  jointAccount: JointAccountsComplete_jointAccount$key;
+  onDone: () => void;
+  onShare: () => void;
+};
 
 /** The new 2Kova is ready: it names Player 2 and leads back to the tabs. */
-export function JointAccountsComplete({ jointAccount, onDone }: JointAccountsCompleteProps) {
+export function JointAccountsComplete({ jointAccount, onDone, onShare }: JointAccountsCompleteProps) {
   const { invite, otherCustomer } = useFragment(
     graphql`
       fragment JointAccountsComplete_jointAccount on JointAccount {
@@ -30,7 +36,14 @@ export function JointAccountsComplete({ jointAccount, onDone }: JointAccountsCom
     <FigureScreen
       title="Your 2Kova account is complete"
       body={body}
-      button={<FigureScreen.Button text="Done" onPress={onDone} />}
+      button={
+        <View style={styles.buttons}>
+          <FigureScreen.Button text="Share your card" onPress={onShare} />
+          <TextButton.White text="Done" onPress={onDone} />
+        </View>
+      }
     />
   );
 }
+
+const styles = StyleSheet.create({ buttons: { gap: 8 } });

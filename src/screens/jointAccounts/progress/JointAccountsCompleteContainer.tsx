@@ -4,7 +4,7 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import type { JOINT_ACCOUNTS_COMPLETE } from '../routes';
+import { JOINT_ACCOUNTS_SHARING, type JOINT_ACCOUNTS_COMPLETE } from '../routes';
 import { JointAccountsComplete } from './JointAccountsComplete';
 import type { JointAccountsCompleteQuery } from './__generated__/JointAccountsCompleteQuery.graphql';
 
@@ -29,6 +29,7 @@ export function JointAccountsCompleteContainer({
     <JointAccountsComplete
       jointAccount={customer.jointAccount}
       onDone={() => navigation.dispatch(CommonActions.navigate('Tabs'))}
+      onShare={() => navigation.navigate(JOINT_ACCOUNTS_SHARING)}
     />
   );
 }

@@ -3,7 +3,7 @@ import VerifyStepUpCredential from '#/components/StepUp/__generated__/VerifyStep
 import { Persistence } from '#/persistence/Persistence';
 import RegisterUsername from '#/screens/settings/Profile/Username/__generated__/RegisterUsernameMutation.graphql';
 import SetCardPinMutation from '#/screens/settings/Card/pin/__generated__/SetCardPinMutation.graphql';
-import OptIntoPhysicalCard from '#/screens/settings/Card/plastic/__generated__/OptIntoPhysicalCardMutation.graphql';
+import OptIntoPhysicalCard from '#/screens/settings/Card/checkout/__generated__/OptIntoPhysicalCardMutation.graphql';
 import { rememberSignUpCard, signUpCard } from '#/screens/settings/Card/signUp/signUpCardMemory';
 import UpdatePostalAddress from '#/components/AddressForm/__generated__/UpdatePostalAddressMutation.graphql';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';

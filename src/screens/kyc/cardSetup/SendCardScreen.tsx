@@ -13,7 +13,7 @@ import Toasts from '#/lib/Toasts';
 import { Persistence } from '#/persistence/Persistence';
 import { cardsMedium } from '#/screens/settings/Card/cardImages';
 import { CARD_DELIVERY_TIME_FRAME } from '#/screens/settings/Card/cardGroups';
-import { optIntoPhysicalCard } from '#/screens/settings/Card/plastic/OptIntoPhysicalCardMutation';
+import { optIntoPhysicalCard } from '#/screens/settings/Card/checkout/OptIntoPhysicalCardMutation';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { POBox, type SendCard } from '../KYCRouteNames';

@@ -10,6 +10,7 @@ import type { FormState } from '#/screens/payments/PaymentDetailsForm/paymentFor
 import { PaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
 import { RequestPayButtons } from '#/screens/payments/PaymentDetailsForm/RequestPayButtons';
+import { HELD_TRANSFERWISE_PAYMENT_RECEIPT, SCHEDULED_PAYMENT_RECEIPT } from '#/screens/transactions/routes';
 import type { PaymentThreadGeneric_contact$key } from './__generated__/PaymentThreadGeneric_contact.graphql';
 import type { PaymentThreadGeneric_customer$key } from './__generated__/PaymentThreadGeneric_customer.graphql';
 import { PaymentThreadContainer } from './PaymentThreadContainer';
@@ -111,6 +112,19 @@ export function PaymentThreadGeneric({
     [contact, hideMenu, navigation],
   );
   const hideForm = useCallback(() => setFormState('INACTIVE'), []);
+  const openReceipt = useCallback(
+    (route: string, payment: { id: string }) =>
+      (navigation.navigate as (route: string, params?: object) => void)(route, { id: payment.id }),
+    [navigation],
+  );
+  const openScheduledPayment = useCallback(
+    (payment: { id: string }) => openReceipt(SCHEDULED_PAYMENT_RECEIPT, payment),
+    [openReceipt],
+  );
+  const openHeldPayment = useCallback(
+    (payment: { id: string }) => openReceipt(HELD_TRANSFERWISE_PAYMENT_RECEIPT, payment),
+    [openReceipt],
+  );
   const submit = useCallback(
     async (submission: PaymentFormSubmission) => {
       const paid = await handleSubmitPayment(submission, contact as unknown as ThreadContact, {
@@ -130,7 +144,13 @@ export function PaymentThreadGeneric({
       customer={customer}
       headerRight={<NewPaymentButton onPress={() => setMenuVisible(true)} />}
     >
-      <PaymentThreadList contact={contact} customer={customer} accessibilityElementsHidden={composing} />
+      <PaymentThreadList
+        contact={contact}
+        customer={customer}
+        accessibilityElementsHidden={composing}
+        onScheduledPaymentPress={openScheduledPayment}
+        onHeldTransferwisePaymentPress={openHeldPayment}
+      />
       <View style={styles.bottom}>
         <PaymentDetailsForm
           customer={customer}

@@ -40,6 +40,9 @@ const contactFragment = graphql`
             id
             ... on Payment {
               status
+              payer {
+                id
+              }
               sentOrReceived
               amountInCents
               formattedForeignAmount

@@ -1,8 +1,11 @@
-import React from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { graphql, useFragment } from 'react-relay';
+import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
 import type { PaymentThreadScreen_contact$key } from './__generated__/PaymentThreadScreen_contact.graphql';
 import type { PaymentThreadScreen_customer$key } from './__generated__/PaymentThreadScreen_customer.graphql';
 import { PaymentThreadGeneric } from './PaymentThreadGeneric';
+import { PaymentThreadSalary } from './PaymentThreadSalary';
 import { threadVariant } from './threadRules';
 
 const contactFragment = graphql`
@@ -13,12 +16,14 @@ const contactFragment = graphql`
       paymentMethodType
     }
     ...PaymentThreadGeneric_contact @arguments(count: $count, cursor: $cursor, retryPaymentId: $retryPaymentId)
+    ...PaymentThreadSalary_contact @arguments(count: $count, cursor: $cursor)
   }
 `;
 
 const customerFragment = graphql`
   fragment PaymentThreadScreen_customer on Customer {
     ...PaymentThreadGeneric_customer
+    ...PaymentThreadSalary_customer
   }
 `;
 
@@ -30,7 +35,7 @@ export type PaymentThreadScreenProps = {
   formState?: 'ACTIVE';
 };
 
-/** The thread of one contact, in the variant its kind of contact takes; the salary variant is not built yet. */
+/** The thread of one contact, in the variant its kind of contact takes. */
 export function PaymentThreadScreen({
   contact: contactKey,
   customer: customerKey,
@@ -38,7 +43,18 @@ export function PaymentThreadScreen({
 }: PaymentThreadScreenProps) {
   const contact = useFragment(contactFragment, contactKey);
   const customer = useFragment(customerFragment, customerKey);
+  const navigation = useNavigation();
+  // A receipt opened from here offers no way back into a thread.
+  const openReceipt = useCallback(
+    (id?: string) => {
+      if (id) navigation.dispatch(StackActions.push(TRANSACTION_RECEIPT, { id, showPaymentThreadLink: false }));
+    },
+    [navigation],
+  );
   const variant = threadVariant(contact.contactType, contact.defaultPaymentMethod?.paymentMethodType);
-  if (variant === 'salary') return null;
+  if (variant === 'salary') {
+    const { formState: _composerState, ...salaryFrame } = frame;
+    return <PaymentThreadSalary {...salaryFrame} contact={contact} customer={customer} onPaymentPress={openReceipt} />;
+  }
   return <PaymentThreadGeneric {...frame} contact={contact} customer={customer} />;
 }

@@ -35,8 +35,9 @@ const FIELD_LABELS = { blockedKoviteId: 'Contact' };
 export async function unblockKovite(input: { stepUp: StepUp; blockedKoviteId: string }): Promise<boolean> {
   try {
     const payload = await commitUnblock(input);
-    if (payload?.status === 'OK') return true;
-    Toasts.raiseError(payload?.errors, { fieldLabels: FIELD_LABELS, fallbackMessage: FAILURE });
+    if (!payload) throw new Error('unblockKovite answered no payload');
+    if (payload.status === 'OK') return true;
+    Toasts.raiseError(payload.errors, { fieldLabels: FIELD_LABELS, fallbackMessage: FAILURE });
   } catch (error) {
     ErrorReporter.silentError(error);
     Toasts.raiseError(FAILURE);

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<01cb5829261397fdd39fa501d3155e39>>
+ * @generated SignedSource<<922191c9b481499f43a9e0b0adbdb96f>>
  * @lightSyntaxTransform
  */
 
@@ -10,8 +10,10 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type Rejection_idVerificationRequest$data = {
-  readonly id: string;
-  readonly state: string | null | undefined;
+  readonly chat: {
+    readonly id: string;
+  } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"Rejection_request">;
   readonly " $fragmentType": "Rejection_idVerificationRequest";
 };
 export type Rejection_idVerificationRequest$key = {
@@ -26,17 +28,26 @@ const node: ReaderFragment = {
   "name": "Rejection_idVerificationRequest",
   "selections": [
     {
-      "alias": null,
       "args": null,
-      "kind": "ScalarField",
-      "name": "id",
-      "storageKey": null
+      "kind": "FragmentSpread",
+      "name": "Rejection_request"
     },
     {
       "alias": null,
       "args": null,
-      "kind": "ScalarField",
-      "name": "state",
+      "concreteType": "Chat",
+      "kind": "LinkedField",
+      "name": "chat",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "id",
+          "storageKey": null
+        }
+      ],
       "storageKey": null
     }
   ],
@@ -44,6 +55,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "d82032f27b874c25df768002bba80a80";
+(node as any).hash = "5b58813b31c5a4fd5c8c9b0bde496eef";
 
 export default node;

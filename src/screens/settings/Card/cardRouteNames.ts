@@ -1,3 +1,4 @@
+import type { InitialAddress } from '#/components/AddressForm/addressFields';
 import type { CardGroupType } from './cardGroups';
 import type { ReviewedCard, ReviewItem } from './blocks/reviewItems';
 import type { HandOffReference } from './cardHandOff';
@@ -15,6 +16,12 @@ export const REVIEW_CANCEL_CARD = 'Settings/Card/Blocks/CancelCard';
 export const REPLACEMENT_OPTIONAL_PLASTIC = 'Settings/Card/ReplacementOptionalPlastic';
 export const LOST_STOLEN_CANCEL = 'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Cancel';
 export const CHECKOUT_CONFIRM_DETAILS = 'Settings/Card/Checkout/ConfirmDetails';
+export const CHECKOUT_COMPLETE = 'Settings/Card/Checkout/Complete';
+export const CHECKOUT_SUPPORT = 'Settings/Card/Support';
+export const CHECKOUT_CHANGE_DELIVERY_ADDRESS = 'Settings/Card/Checkout/ChangeDeliveryAddress';
+export const CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM = 'Settings/Card/Checkout/ChangeDeliveryAddressConfirm';
+export const CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY = 'Settings/Card/Checkout/ChangeDeliveryAddressConfirmNotify';
+export const JOINT_PLASTIC_FEATURE_STORY = 'Settings/Card/JointAccountPlasticCard/FeatureStory';
 export const JOINT_PLASTIC_VERIFY_DEVICE = 'Settings/Card/JointAccountPlasticCard/VerifyDevice';
 export const DIGITAL_FEATURE_STORY = 'Settings/Card/UpgradeDigitalByDefault/FeatureStory';
 export const DIGITAL_ISSUED = 'Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Issued';
@@ -66,6 +73,12 @@ export type CardPinParams = Partial<CardDetailsDeviceParams> & {
 
 export type ConfirmCardPinParams = CardPinParams & { pinReference: HandOffReference };
 
+/** The plastic card checkout's parameters; "dismiss" ends the flow at the tabs. */
+export type CheckoutParams = { cardType: CardGroupType; doneBehaviour?: 'dismiss'; mobileNumber?: string | null };
+
+/** The delivery address change; every step hands its parameters on to the next. */
+export type DeliveryAddressParams = CheckoutParams & { postalAddress?: InitialAddress; confirm?: boolean };
+
 type ReplaceParams = {
   cardId: string;
   cardType: CardGroupType;
@@ -99,7 +112,13 @@ export type CardParamList = {
   [REVIEW_CANCEL_CARD]: ReplaceParams & { card: ReviewedCard };
   [REPLACEMENT_OPTIONAL_PLASTIC]: ReplaceParams;
   [LOST_STOLEN_CANCEL]: ReplaceParams;
-  [CHECKOUT_CONFIRM_DETAILS]: { cardType: CardGroupType; doneBehaviour?: 'dismiss'; mobileNumber?: string | null };
+  [CHECKOUT_CONFIRM_DETAILS]: CheckoutParams;
+  [CHECKOUT_COMPLETE]: CheckoutParams & { showDone?: boolean };
+  [CHECKOUT_SUPPORT]: { cardType: CardGroupType };
+  [CHECKOUT_CHANGE_DELIVERY_ADDRESS]: DeliveryAddressParams;
+  [CHECKOUT_CHANGE_DELIVERY_ADDRESS_CONFIRM]: DeliveryAddressParams;
+  [CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY]: DeliveryAddressParams & { postalAddress: InitialAddress };
+  [JOINT_PLASTIC_FEATURE_STORY]: undefined;
   [JOINT_PLASTIC_VERIFY_DEVICE]: { cardType: CardGroupType; mobileNumber?: string | null; doneBehaviour?: 'dismiss' };
   [DIGITAL_FEATURE_STORY]: CardShowParams & {
     cardId: string;

@@ -11,6 +11,8 @@ export type PostalAddressChange = {
   address: NormalizedAddress;
   updateJointAccount: boolean;
   nextScreen?: string;
+  /** The parameters `nextScreen` opens with. */
+  nextParams?: object;
 };
 
 /**
@@ -18,7 +20,7 @@ export type PostalAddressChange = {
  * the flow is over, whatever the outcome: a dismissed step-up sends nothing and says nothing.
  */
 export async function changePostalAddress(
-  { address, updateJointAccount, nextScreen }: PostalAddressChange,
+  { address, updateJointAccount, nextScreen, nextParams }: PostalAddressChange,
   requestAuth: AppContextValue['requestAuth'],
   navigation: NavigationProp<ParamListBase>,
 ): Promise<void> {
@@ -38,7 +40,7 @@ export async function changePostalAddress(
     });
     if (payload?.status === 'OK') {
       // The route to end on belongs to whichever flow started the change.
-      navigation.dispatch(CommonActions.navigate(nextScreen ?? PROFILE));
+      navigation.dispatch(CommonActions.navigate(nextScreen ?? PROFILE, nextParams));
     } else {
       Toasts.raiseError(payload?.errors, { fallbackMessage: GENERIC_ERROR[0]?.message ?? undefined });
     }

@@ -2,6 +2,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { reloadAllTimelines } from '#/lib/widgets/WidgetBridge';
 import { Persistence } from '#/persistence/Persistence';
 import { endCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
+import { forgetIdentityPhotos } from '#/screens/selfieIdentityVerification/subflow/photoStore';
 import { endPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { deregisterDevice } from './deregisterDevice';
@@ -13,6 +14,7 @@ import { deregisterDevice } from './deregisterDevice';
 export async function logout(done: () => void): Promise<void> {
   endPasscodeChange();
   endCardPinChange();
+  forgetIdentityPhotos();
   // Log-out goes on even when the bank could not be told.
   await deregisterDevice();
   try {

@@ -22,6 +22,7 @@ import { InviteSettingsItem } from './jointAccounts/InviteSettingsItem';
 import { JointAccountsSettingsItems } from './jointAccounts/JointAccountsSettingsItems';
 import { ProfileSettingsItem } from './jointAccounts/ProfileSettingsItem';
 import { NavigationAwareScrollView } from './NavigationAwareScrollView';
+import { CardLinkedOffersSettingsItem } from './products/CardLinkedOffersSettingsItem';
 import { ProfileHeader } from './ProfileHeader/ProfileHeader';
 import { SettingsEntryLists, SettingsList } from './SettingsEntryLists';
 
@@ -40,6 +41,7 @@ export function SettingsIndexScreen({ query }: { query: SettingsIndexScreen_quer
           ...InviteSettingsItem_customer
           ...SettingsHints_customer
           ...CopyAccountDetails_bankAccount
+          ...CardLinkedOffersSettingsItem_customer
           accountClosureRequest {
             confirmedOrForced
           }
@@ -102,6 +104,7 @@ export function SettingsIndexScreen({ query }: { query: SettingsIndexScreen_quer
           <JointAccountsSettingsItems customer={customer} />
           <InviteSettingsItem customer={customer} />
           <CopyAccountDetails bankAccount={customer} settingsItem />
+          <CardLinkedOffersSettingsItem customer={customer} />
         </SettingsList>
         <SettingsEntryLists
           hasJointAccount={customer.jointAccount != null}

@@ -14,7 +14,7 @@ import { useStepSave } from './useStepSave';
 
 type Props = NativeStackScreenProps<AutoTransferStepParamList, typeof FREQUENCY>;
 
-const OPTIONS: ReadonlyArray<{ label: string; frequency: AutoTransferFrequency }> = [
+export const FREQUENCY_OPTIONS: ReadonlyArray<{ label: string; frequency: AutoTransferFrequency }> = [
   { label: 'Daily', frequency: 'DAILY' },
   { label: 'Weekly', frequency: 'WEEKLY' },
   { label: 'Fortnightly', frequency: 'FORTNIGHTLY' },
@@ -35,7 +35,7 @@ export function Frequency({ navigation, route }: Props) {
   return (
     <FormScreen title={preventOrphan(`How often do you want ${kind} to occur?`)}>
       <OptionGroup
-        actions={OPTIONS.filter(option => option.frequency !== 'DAILY' || data.allowDaily).map(option => ({
+        actions={FREQUENCY_OPTIONS.filter(option => option.frequency !== 'DAILY' || data.allowDaily).map(option => ({
           label: option.label,
           loading: pending === option.frequency,
           disabled: pending !== null,

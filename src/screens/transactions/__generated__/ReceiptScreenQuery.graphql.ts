@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4d343c8a64e876ff555746848b53cc01>>
- * @relayHash 079ec3dc962372830067a9d13898f93a
+ * @generated SignedSource<<2c30aea7d3c2f5db859d8cc0563ffc55>>
+ * @relayHash 8f6fb1b3612c2cc94fb75e2dbdb6dbe2
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e272456916de8a3a7df2effbac75454155366c980bce3fa5deab63da59d7a0d9
+// @relayRequestID 981fc9cebb2f23c61efc3647af8dd295eae82561e98e3e18f51f06c321169a85
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -352,7 +352,14 @@ v29 = {
   "name": "type",
   "storageKey": null
 },
-v30 = [
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "deleted",
+  "storageKey": null
+},
+v31 = [
   {
     "alias": null,
     "args": null,
@@ -419,13 +426,7 @@ v30 = [
     "name": "target",
     "plural": false,
     "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "deleted",
-        "storageKey": null
-      },
+      (v30/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -439,7 +440,7 @@ v30 = [
   },
   (v9/*:: as any*/)
 ],
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -483,6 +484,25 @@ return {
         "plural": false,
         "selections": [
           (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Device",
+            "kind": "LinkedField",
+            "name": "authenticatedDevice",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "registeredForPaymentsAt",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
           (v6/*:: as any*/),
           {
             "alias": null,
@@ -1256,7 +1276,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v30/*:: as any*/),
+                "selections": (v31/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1266,7 +1286,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v30/*:: as any*/),
+                "selections": (v31/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1508,7 +1528,7 @@ return {
                 "name": "customerTransactionNote",
                 "plural": false,
                 "selections": [
-                  (v31/*:: as any*/),
+                  (v32/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1541,7 +1561,7 @@ return {
                 "name": "customerTransactionAttachment",
                 "plural": false,
                 "selections": [
-                  (v31/*:: as any*/),
+                  (v32/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1559,6 +1579,52 @@ return {
             ],
             "type": "TransactionInterface",
             "abstractKey": "__isTransactionInterface"
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Payment",
+                "kind": "LinkedField",
+                "name": "payment",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Contact",
+                    "kind": "LinkedField",
+                    "name": "contact",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v30/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hidden",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "retryableViaBankTransfer",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "TransactionInterface",
+            "abstractKey": "__isTransactionInterface"
           }
         ],
         "storageKey": null
@@ -1566,7 +1632,7 @@ return {
     ]
   },
   "params": {
-    "id": "e272456916de8a3a7df2effbac75454155366c980bce3fa5deab63da59d7a0d9",
+    "id": "981fc9cebb2f23c61efc3647af8dd295eae82561e98e3e18f51f06c321169a85",
     "metadata": {},
     "name": "ReceiptScreenQuery",
     "operationKind": "query",

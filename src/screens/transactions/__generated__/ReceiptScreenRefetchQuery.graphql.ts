@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<de2fa43770ac9792a26e095f4ed2e68f>>
- * @relayHash 67ee02f0ee84502b4dcd8139dcb62b69
+ * @generated SignedSource<<cf7a1aa583858026d7e32a631e3a34bb>>
+ * @relayHash ef57de031c7983dacafc1448ec0ce8ae
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID a3d483db2a8c6c7cb3e520564614db464df97a5cd962beb9f55c865975faafb3
+// @relayRequestID ac7fd5477294dd105aefc0b599e0752d0ba98f577f345bd428f06b871eab3916
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -352,7 +352,14 @@ v29 = {
   "name": "type",
   "storageKey": null
 },
-v30 = [
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "deleted",
+  "storageKey": null
+},
+v31 = [
   {
     "alias": null,
     "args": null,
@@ -419,13 +426,7 @@ v30 = [
     "name": "target",
     "plural": false,
     "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "deleted",
-        "storageKey": null
-      },
+      (v30/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -439,7 +440,7 @@ v30 = [
   },
   (v9/*:: as any*/)
 ],
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -483,6 +484,25 @@ return {
         "plural": false,
         "selections": [
           (v1/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Device",
+            "kind": "LinkedField",
+            "name": "authenticatedDevice",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "registeredForPaymentsAt",
+                "storageKey": null
+              },
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
           (v6/*:: as any*/),
           {
             "alias": null,
@@ -1256,7 +1276,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v30/*:: as any*/),
+                "selections": (v31/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1266,7 +1286,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v30/*:: as any*/),
+                "selections": (v31/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1508,7 +1528,7 @@ return {
                 "name": "customerTransactionNote",
                 "plural": false,
                 "selections": [
-                  (v31/*:: as any*/),
+                  (v32/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1541,7 +1561,7 @@ return {
                 "name": "customerTransactionAttachment",
                 "plural": false,
                 "selections": [
-                  (v31/*:: as any*/),
+                  (v32/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1559,6 +1579,52 @@ return {
             ],
             "type": "TransactionInterface",
             "abstractKey": "__isTransactionInterface"
+          },
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Payment",
+                "kind": "LinkedField",
+                "name": "payment",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Contact",
+                    "kind": "LinkedField",
+                    "name": "contact",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v30/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hidden",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "retryableViaBankTransfer",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "type": "TransactionInterface",
+            "abstractKey": "__isTransactionInterface"
           }
         ],
         "storageKey": null
@@ -1566,7 +1632,7 @@ return {
     ]
   },
   "params": {
-    "id": "a3d483db2a8c6c7cb3e520564614db464df97a5cd962beb9f55c865975faafb3",
+    "id": "ac7fd5477294dd105aefc0b599e0752d0ba98f577f345bd428f06b871eab3916",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<95238711865a3da32e023dd07f802770>>
+ * @generated SignedSource<<538f9a7b033bac1666819bfd15e0db23>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ReceiptScreen_customer$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"ReceiptListItems_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"ReceiptListItems_customer" | "ReceiptPaymentActions_customer">;
   readonly " $fragmentType": "ReceiptScreen_customer";
 };
 export type ReceiptScreen_customer$key = {
@@ -28,12 +28,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ReceiptListItems_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ReceiptPaymentActions_customer"
     }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 
-(node as any).hash = "3031b072320352d19b293d415451c412";
+(node as any).hash = "f29088c0c46263760452117c1be7b8bc";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1d5b727f728a1d042548913ffedd72dc>>
+ * @generated SignedSource<<b43dc22c68096eca0d01224845dabc4d>>
  * @lightSyntaxTransform
  */
 
@@ -46,6 +46,9 @@ export type ReceiptScreen_transaction$data = {
     readonly contact: {
       readonly " $fragmentSpreads": FragmentRefs<"ContactInsights_contact">;
     } | null | undefined;
+  } | null | undefined;
+  readonly paymentActions: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptPaymentActions_transaction">;
   } | null | undefined;
   readonly perkKova: {
     readonly " $fragmentSpreads": FragmentRefs<"PerkKovaPromoHeader_transaction">;
@@ -311,6 +314,22 @@ const node: ReaderFragment = {
       "name": "note"
     },
     {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReceiptPaymentActions_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "paymentActions"
+    },
+    {
       "kind": "InlineFragment",
       "selections": [
         {
@@ -462,6 +481,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isTransaction"
 };
 
-(node as any).hash = "4009fc331c79350250750bd0e97c1af2";
+(node as any).hash = "8e4af907e118b4fd11226d4ae26e92f9";
 
 export default node;

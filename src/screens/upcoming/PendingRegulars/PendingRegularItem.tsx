@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
+import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -9,6 +11,7 @@ import Money from '#/lib/Money';
 import { detailsStyles } from '../UpcomingItem/Details';
 import type { PendingRegularItem_draftRegular$key } from './__generated__/PendingRegularItem_draftRegular.graphql';
 import type { PendingRegularItem_jointAccount$key } from './__generated__/PendingRegularItem_jointAccount.graphql';
+import { useDraftActions } from './useDraftActions';
 
 const draftFragment = graphql`
   fragment PendingRegularItem_draftRegular on Regular {
@@ -53,18 +56,23 @@ export type PendingRegularItemProps = {
   node: PendingRegularItem_draftRegular$key;
 };
 
-/** A draft regular: its merchant, how often and how much; a 2Kova one shows the partner's face. */
+/** A draft regular: its merchant, how often and how much; a 2Kova one shows the partner's face. A press offers finishing or deleting it. */
 export function PendingRegularItem({ customer: customerKey, node }: PendingRegularItemProps) {
   const draft = useFragment(draftFragment, node);
   const customer = useFragment(jointAccountFragment, customerKey);
   const partner = draft.accountCustomerType === 'JOINT_ACCOUNT' ? customer.jointAccount?.otherCustomer : null;
   const amount = Money.format(draft.amountInCents ?? 0);
   const name = draft.merchant?.name ?? '';
+  const { choose, deleting } = useDraftActions(draft);
   return (
-    <View
+    <KitPressable
       style={[detailsStyles.regular, styles.row]}
-      accessible
-      accessibilityLabel={[name, amount, draft.humanFrequency, partner && '2Kova'].filter(Boolean).join(' ')}
+      disabled={deleting}
+      onPress={choose}
+      accessibilityHint="Add its date or delete it"
+      accessibilityLabel={spokenLabel(
+        [name, amount, draft.humanFrequency, partner && '2Kova'].filter(Boolean).join(' '),
+      )}
     >
       <AvatarContainer
         avatar={draft.merchant?.receiptAvatar}
@@ -90,7 +98,7 @@ export function PendingRegularItem({ customer: customerKey, node }: PendingRegul
         />
       ) : null}
       <Text style={styles.amount}>{amount}</Text>
-    </View>
+    </KitPressable>
   );
 }
 

@@ -12,6 +12,7 @@ import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { INLINE_HEIGHT } from '#/components/deprecated/FloatingAction/FloatingAction';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { PendingRegularsItem } from '../PendingRegulars/PendingRegularsItem';
+import { TopMerchants } from '../TopMerchants/TopMerchants';
 import { UpcomingIndexScreenHeader } from '../UpcomingIndexScreenHeader/UpcomingIndexScreenHeader';
 import { useIsJointUpcoming } from '../UpcomingIndexScreenHeader/useCustomSummaryCycles';
 import { UpcomingItem } from '../UpcomingItem/UpcomingItem';
@@ -34,6 +35,7 @@ const customerFragment = graphql`
   fragment UpcomingIndexScreen_customer on Customer {
     ...UpcomingIndexScreenHeader_customer
     ...PendingRegularsItem_draftRegulars
+    ...TopMerchants_regularRecommendations
     upcoming {
       ...UpcomingIndexScreen_upcoming
     }
@@ -76,7 +78,7 @@ export type UpcomingIndexScreenProps = { accountId: string; customer: UpcomingIn
 const keyOf = (entry: Entry, index: number) => (typeof entry === 'string' ? entry : `${index}`);
 
 /** What leaves or reaches the account, by section: before pay day, the next pay, and later on. */
-export function UpcomingIndexScreen({ customer: key }: UpcomingIndexScreenProps) {
+export function UpcomingIndexScreen({ accountId, customer: key }: UpcomingIndexScreenProps) {
   const customer = useFragment(customerFragment, key);
   const isJointUpcoming = useIsJointUpcoming();
   const upcoming = useFragment<UpcomingIndexScreen_upcoming$key>(
@@ -133,13 +135,16 @@ export function UpcomingIndexScreen({ customer: key }: UpcomingIndexScreenProps)
         <UpcomingIndexScreenHeader customer={customer} scrollAnimatedValue={scroll} isEndOfCycle={list.isEndOfCycle} />
       }
       ListFooterComponent={
-        occurrences.length === 0 ? (
-          <EmptyState
-            title="Nothing upcoming"
-            body="Add a regular expense and it shows here before it is due."
-            style={styles.empty}
-          />
-        ) : null
+        <>
+          <TopMerchants customer={customer} accountId={accountId} isJointUpcoming={isJointUpcoming} />
+          {occurrences.length === 0 ? (
+            <EmptyState
+              title="Nothing upcoming"
+              body="Add a regular expense and it shows here before it is due."
+              style={styles.empty}
+            />
+          ) : null}
+        </>
       }
       testID="upcoming-list"
     />

@@ -112,6 +112,7 @@ export function upcomingCustomer({
     id: 'customer-1',
     bankAccounts: connection([{ __typename: 'Customer', id: 'customer-1' }]),
     suggestedMerchantActions: { totalCount: 0 },
+    regularRecommendations: connection([]),
     customSummaryCycle: cycle(),
     jointAccount: null,
     preferences: { upcomingVisibleBalance: null },

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1d516680b2507560baa2c30810ee74b1>>
+ * @generated SignedSource<<a3fc41785e776706c981a43ee4eab920>>
  * @lightSyntaxTransform
  */
 
@@ -10,11 +10,12 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type PaymentThreadContainer_contact$data = {
+  readonly employer: string | null | undefined;
   readonly hasMerchant: boolean | null | undefined;
   readonly id: string;
   readonly name: string;
   readonly traits: ReadonlyArray<string> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"ContactHeader_contact">;
+  readonly " $fragmentSpreads": FragmentRefs<"ContactActionSheet_contact" | "ContactDetails_data" | "ContactHeader_contact" | "UnidentifiedPrompt_contact">;
   readonly " $fragmentType": "PaymentThreadContainer_contact";
 };
 export type PaymentThreadContainer_contact$key = {
@@ -57,15 +58,37 @@ const node: ReaderFragment = {
       "storageKey": null
     },
     {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "employer",
+      "storageKey": null
+    },
+    {
       "args": null,
       "kind": "FragmentSpread",
       "name": "ContactHeader_contact"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ContactActionSheet_contact"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ContactDetails_data"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "UnidentifiedPrompt_contact"
     }
   ],
   "type": "Contact",
   "abstractKey": null
 };
 
-(node as any).hash = "0a3aa1500cf1d1992b951f3c37be71f9";
+(node as any).hash = "c0bea9d500b38652b98b94f390da7601";
 
 export default node;

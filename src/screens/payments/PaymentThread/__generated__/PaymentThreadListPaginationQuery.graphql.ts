@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<46cb600c84dc52697709185980edac24>>
- * @relayHash abe4f9f59b2d257452679e66b894d2db
+ * @generated SignedSource<<cba47b01b07dd3190def49b775dd02a4>>
+ * @relayHash 83964e2a326bd35ea242745df55c92ae
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 48833156a7db74162df78174d64e5e6549e04f19526e2a0abf59306cdf7868da
+// @relayRequestID 40fe22c3d7dde71907c44e459c58220c881021986c02a04fd44879e7f425f553
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -419,6 +419,18 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Payer",
+                                    "kind": "LinkedField",
+                                    "name": "payer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
                                   (v5/*:: as any*/),
                                   (v6/*:: as any*/),
                                   {
@@ -457,7 +469,8 @@ return {
                                         "kind": "ScalarField",
                                         "name": "accountType",
                                         "storageKey": null
-                                      }
+                                      },
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -725,7 +738,7 @@ return {
     ]
   },
   "params": {
-    "id": "48833156a7db74162df78174d64e5e6549e04f19526e2a0abf59306cdf7868da",
+    "id": "40fe22c3d7dde71907c44e459c58220c881021986c02a04fd44879e7f425f553",
     "metadata": {},
     "name": "PaymentThreadListPaginationQuery",
     "operationKind": "query",
@@ -734,6 +747,6 @@ return {
 };
 })();
 
-(node as any).hash = "b350e5b13f168dafa3330e3971fb217e";
+(node as any).hash = "de5214e5dea899c22b2bbd15d228fda5";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<858eb0edc38e346140d33334a4241941>>
+ * @generated SignedSource<<8a43d41fcf8b5c7e10bda165b42c38ef>>
  * @lightSyntaxTransform
  */
 
@@ -43,6 +43,9 @@ export type PaymentThreadList_contact$data = {
           readonly id: string;
           readonly message?: string | null | undefined;
           readonly osko?: boolean | null | undefined;
+          readonly payer?: {
+            readonly id: string;
+          } | null | undefined;
           readonly paymentRequestId?: string | null | undefined;
           readonly performingCustomer?: {
             readonly listAvatar: {
@@ -328,6 +331,18 @@ return {
                           "name": "status",
                           "storageKey": null
                         },
+                        {
+                          "alias": null,
+                          "args": null,
+                          "concreteType": "Payer",
+                          "kind": "LinkedField",
+                          "name": "payer",
+                          "plural": false,
+                          "selections": [
+                            (v1/*:: as any*/)
+                          ],
+                          "storageKey": null
+                        },
                         (v3/*:: as any*/),
                         (v4/*:: as any*/),
                         {
@@ -591,6 +606,6 @@ return {
 };
 })();
 
-(node as any).hash = "b350e5b13f168dafa3330e3971fb217e";
+(node as any).hash = "de5214e5dea899c22b2bbd15d228fda5";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4a086d45cb2db2e26a934779525b9a32>>
- * @relayHash 222f2a45290fb818909086e09758d2ff
+ * @generated SignedSource<<0f3a6487610b9987ad6258f244c9e7a7>>
+ * @relayHash 917048cf6e81c86a264c4cc3dfdd71c5
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e
+// @relayRequestID d47ddab198a0718166a8bbfd9c93c65434707d317d125101000a682bf9702967
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -138,24 +138,35 @@ v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "value",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "message",
+  "name": "amountInCents",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "message",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v16 = [
+v17 = [
+  (v16/*:: as any*/),
+  (v3/*:: as any*/)
+],
+v18 = [
   {
     "alias": null,
     "args": null,
@@ -164,13 +175,13 @@ v16 = [
     "storageKey": null
   }
 ],
-v17 = {
+v19 = {
   "kind": "InlineFragment",
-  "selections": (v16/*:: as any*/),
+  "selections": (v18/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v18 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -184,7 +195,7 @@ v18 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v19 = {
+v21 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -198,14 +209,14 @@ v19 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v20 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v21 = {
+v23 = {
   "kind": "InlineFragment",
   "selections": [
     (v7/*:: as any*/),
@@ -230,7 +241,7 @@ v21 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    (v20/*:: as any*/),
+    (v22/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -245,7 +256,7 @@ v21 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v16/*:: as any*/),
+      "selections": (v18/*:: as any*/),
       "storageKey": null
     },
     {
@@ -259,37 +270,253 @@ v21 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v22 = [
-  (v15/*:: as any*/),
+v24 = [
+  (v16/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  (v17/*:: as any*/),
-  (v18/*:: as any*/),
   (v19/*:: as any*/),
-  (v21/*:: as any*/)
+  (v20/*:: as any*/),
+  (v21/*:: as any*/),
+  (v23/*:: as any*/)
 ],
-v23 = {
+v25 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v22/*:: as any*/),
+  "selections": (v24/*:: as any*/),
   "storageKey": null
 },
-v24 = [
+v26 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "enabled",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
+},
+v28 = {
+  "kind": "TypeDiscriminator",
+  "abstractKey": "__isBankAccountInterface"
+},
+v29 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "visible",
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "icon",
+  "plural": false,
+  "selections": (v24/*:: as any*/),
+  "storageKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "listAvatar",
+  "plural": false,
+  "selections": (v24/*:: as any*/),
+  "storageKey": null
+},
+v32 = [
+  (v31/*:: as any*/),
+  (v12/*:: as any*/),
+  (v8/*:: as any*/),
+  (v22/*:: as any*/)
+],
+v33 = {
+  "kind": "InlineFragment",
+  "selections": (v32/*:: as any*/),
+  "type": "Customer",
+  "abstractKey": null
+},
+v34 = {
+  "kind": "InlineFragment",
+  "selections": (v32/*:: as any*/),
+  "type": "RelatedCustomerAccount",
+  "abstractKey": null
+},
+v35 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "locked",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "mightgetSaver",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Mightget",
+      "kind": "LinkedField",
+      "name": "mightget",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Image",
+          "kind": "LinkedField",
+          "name": "listImage",
+          "plural": false,
+          "selections": [
+            (v16/*:: as any*/),
+            {
+              "kind": "InlineFragment",
+              "selections": [
+                (v19/*:: as any*/),
+                (v20/*:: as any*/),
+                (v21/*:: as any*/),
+                (v23/*:: as any*/)
+              ],
+              "type": "Avatar",
+              "abstractKey": "__isAvatar"
+            }
+          ],
+          "storageKey": null
+        },
+        (v3/*:: as any*/)
+      ],
+      "storageKey": null
+    }
+  ],
+  "type": "Target",
+  "abstractKey": null
+},
+v36 = [
+  (v26/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "PaymentSplittingPreference",
+    "kind": "LinkedField",
+    "name": "preferences",
+    "plural": true,
+    "selections": [
+      (v3/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "percentage",
+        "storageKey": null
+      },
+      (v14/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "account",
+        "plural": false,
+        "selections": [
+          (v16/*:: as any*/),
+          (v27/*:: as any*/),
+          (v28/*:: as any*/),
+          (v9/*:: as any*/),
+          (v29/*:: as any*/),
+          (v30/*:: as any*/),
+          (v3/*:: as any*/),
+          (v33/*:: as any*/),
+          (v34/*:: as any*/),
+          (v35/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+],
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "paymentType",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountCustomerType",
+  "storageKey": null
+},
+v39 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 50
+  }
+],
+v40 = [
   {
     "alias": null,
     "args": null,
     "kind": "ScalarField",
-    "name": "enabled",
+    "name": "totalCount",
     "storageKey": null
   }
 ],
-v25 = [
+v41 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cursor",
+  "storageKey": null
+},
+v42 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PageInfo",
+  "kind": "LinkedField",
+  "name": "pageInfo",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "endCursor",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasNextPage",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v43 = [
   {
     "kind": "Variable",
     "name": "first",
@@ -305,14 +532,17 @@ v25 = [
     ]
   }
 ],
-v26 = {
+v44 = [
+  (v3/*:: as any*/)
+],
+v45 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentOrReceived",
   "storageKey": null
 },
-v27 = {
+v46 = {
   "alias": null,
   "args": null,
   "concreteType": "GiphyVideo",
@@ -365,36 +595,30 @@ v27 = {
   ],
   "storageKey": null
 },
-v28 = {
+v47 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "frequency",
+  "storageKey": null
+},
+v48 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "effectiveAt",
   "storageKey": null
 },
-v29 = {
-  "alias": null,
-  "args": null,
-  "concreteType": null,
-  "kind": "LinkedField",
-  "name": "listAvatar",
-  "plural": false,
-  "selections": (v22/*:: as any*/),
-  "storageKey": null
-},
-v30 = {
+v49 = [
+  "types"
+],
+v50 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "balanceInCents",
   "storageKey": null
-},
-v31 = [
-  (v29/*:: as any*/),
-  (v12/*:: as any*/),
-  (v8/*:: as any*/),
-  (v20/*:: as any*/)
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -610,6 +834,25 @@ return {
                       (v3/*:: as any*/)
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "LabelValue",
+                    "kind": "LinkedField",
+                    "name": "detailItems",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "label",
+                        "storageKey": null
+                      },
+                      (v13/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -667,8 +910,8 @@ return {
                 "plural": false,
                 "selections": [
                   (v3/*:: as any*/),
-                  (v13/*:: as any*/),
-                  (v14/*:: as any*/)
+                  (v14/*:: as any*/),
+                  (v15/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -679,10 +922,7 @@ return {
                 "kind": "LinkedField",
                 "name": "defaultFromAccount",
                 "plural": false,
-                "selections": [
-                  (v15/*:: as any*/),
-                  (v3/*:: as any*/)
-                ],
+                "selections": (v17/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -699,7 +939,14 @@ return {
                 "name": "hasMerchant",
                 "storageKey": null
               },
-              (v23/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "employer",
+                "storageKey": null
+              },
+              (v25/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -707,7 +954,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplitting",
                 "plural": false,
-                "selections": (v24/*:: as any*/),
+                "selections": (v36/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -717,7 +964,7 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccountPaymentSplitting",
                 "plural": false,
-                "selections": (v24/*:: as any*/),
+                "selections": (v36/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -728,14 +975,114 @@ return {
                 "name": "lastPayment",
                 "plural": false,
                 "selections": [
+                  (v37/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v38/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "archived",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "blockable",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "blockedBySelf",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "openPaymentRequestsCount",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v39/*:: as any*/),
+                "concreteType": "PayerConnection",
+                "kind": "LinkedField",
+                "name": "payers",
+                "plural": false,
+                "selections": [
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "paymentType",
+                    "concreteType": "PayerEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Payer",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          (v12/*:: as any*/),
+                          (v37/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "PayerPaymentConnection",
+                            "kind": "LinkedField",
+                            "name": "payments",
+                            "plural": false,
+                            "selections": (v40/*:: as any*/),
+                            "storageKey": null
+                          },
+                          (v16/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      (v41/*:: as any*/)
+                    ],
                     "storageKey": null
                   },
-                  (v3/*:: as any*/)
+                  (v42/*:: as any*/)
+                ],
+                "storageKey": "payers(first:50)"
+              },
+              {
+                "alias": null,
+                "args": (v39/*:: as any*/),
+                "filters": null,
+                "handle": "connection",
+                "key": "ContactDetails_payers",
+                "kind": "LinkedHandle",
+                "name": "payers"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "contactTypeLabel",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "LabelValue",
+                "kind": "LinkedField",
+                "name": "possibleContactTypes",
+                "plural": true,
+                "selections": [
+                  (v13/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -748,7 +1095,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v25/*:: as any*/),
+                "args": (v43/*:: as any*/),
                 "concreteType": "ContactItemConnection",
                 "kind": "LinkedField",
                 "name": "items",
@@ -779,7 +1126,7 @@ return {
                             "name": "relatedItem",
                             "plural": false,
                             "selections": [
-                              (v15/*:: as any*/),
+                              (v16/*:: as any*/),
                               (v3/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
@@ -791,8 +1138,18 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
-                                  (v26/*:: as any*/),
-                                  (v13/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Payer",
+                                    "kind": "LinkedField",
+                                    "name": "payer",
+                                    "plural": false,
+                                    "selections": (v44/*:: as any*/),
+                                    "storageKey": null
+                                  },
+                                  (v45/*:: as any*/),
+                                  (v14/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -800,15 +1157,9 @@ return {
                                     "name": "formattedForeignAmount",
                                     "storageKey": null
                                   },
-                                  (v14/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   (v10/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "accountCustomerType",
-                                    "storageKey": null
-                                  },
+                                  (v38/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -817,18 +1168,13 @@ return {
                                     "name": "fromAccount",
                                     "plural": false,
                                     "selections": [
-                                      (v9/*:: as any*/)
+                                      (v9/*:: as any*/),
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
-                                  (v27/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "frequency",
-                                    "storageKey": null
-                                  },
+                                  (v46/*:: as any*/),
+                                  (v47/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -836,7 +1182,7 @@ return {
                                     "name": "scheduledAt",
                                     "storageKey": null
                                   },
-                                  (v28/*:: as any*/),
+                                  (v48/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -866,7 +1212,7 @@ return {
                                     "name": "performingCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v29/*:: as any*/),
+                                      (v31/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -886,8 +1232,8 @@ return {
                                     "name": "reply",
                                     "plural": false,
                                     "selections": [
-                                      (v14/*:: as any*/),
-                                      (v27/*:: as any*/)
+                                      (v15/*:: as any*/),
+                                      (v46/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -897,6 +1243,16 @@ return {
                                     "kind": "ScalarField",
                                     "name": "clientMutationId",
                                     "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": null,
+                                    "kind": "LinkedField",
+                                    "name": "transaction",
+                                    "plural": false,
+                                    "selections": (v17/*:: as any*/),
+                                    "storageKey": null
                                   }
                                 ],
                                 "type": "Payment",
@@ -905,9 +1261,9 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v26/*:: as any*/),
-                                  (v13/*:: as any*/),
+                                  (v45/*:: as any*/),
                                   (v14/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -922,7 +1278,7 @@ return {
                                     "name": "statusSubtitle",
                                     "storageKey": null
                                   },
-                                  (v28/*:: as any*/),
+                                  (v48/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -953,7 +1309,7 @@ return {
                                         "name": "listSubtitle",
                                         "storageKey": null
                                       },
-                                      (v13/*:: as any*/),
+                                      (v14/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -961,7 +1317,7 @@ return {
                                         "name": "credit",
                                         "storageKey": null
                                       },
-                                      (v23/*:: as any*/)
+                                      (v25/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -986,7 +1342,7 @@ return {
                                     "name": "subtitle",
                                     "storageKey": null
                                   },
-                                  (v28/*:: as any*/),
+                                  (v48/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -994,7 +1350,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "avatar",
                                     "plural": false,
-                                    "selections": (v22/*:: as any*/),
+                                    "selections": (v24/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -1004,63 +1360,40 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v15/*:: as any*/)
+                          (v16/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cursor",
-                        "storageKey": null
-                      }
+                      (v41/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "PageInfo",
-                    "kind": "LinkedField",
-                    "name": "pageInfo",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "endCursor",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "hasNextPage",
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
+                  (v42/*:: as any*/)
                 ],
                 "storageKey": null
               },
               {
                 "alias": null,
-                "args": (v25/*:: as any*/),
-                "filters": [
-                  "types"
-                ],
+                "args": (v43/*:: as any*/),
+                "filters": (v49/*:: as any*/),
                 "handle": "connection",
                 "key": "PaymentThreadList_items",
+                "kind": "LinkedHandle",
+                "name": "items"
+              },
+              {
+                "alias": null,
+                "args": (v43/*:: as any*/),
+                "filters": (v49/*:: as any*/),
+                "handle": "connection",
+                "key": "PaymentThreadSalaryList_items",
                 "kind": "LinkedHandle",
                 "name": "items"
               }
             ],
             "storageKey": null
           },
-          (v30/*:: as any*/),
+          (v50/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -1115,9 +1448,9 @@ return {
             "name": "paymentSources",
             "plural": true,
             "selections": [
-              (v15/*:: as any*/),
+              (v16/*:: as any*/),
               (v3/*:: as any*/),
-              (v30/*:: as any*/),
+              (v50/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1132,91 +1465,12 @@ return {
                 "name": "scheduledPaymentWarningMarkdown",
                 "storageKey": null
               },
-              {
-                "kind": "TypeDiscriminator",
-                "abstractKey": "__isBankAccountInterface"
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "visible",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "accountName",
-                "storageKey": null
-              },
+              (v28/*:: as any*/),
+              (v29/*:: as any*/),
+              (v27/*:: as any*/),
               (v9/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": null,
-                "kind": "LinkedField",
-                "name": "icon",
-                "plural": false,
-                "selections": (v22/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "kind": "InlineFragment",
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "locked",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "mightgetSaver",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "Mightget",
-                    "kind": "LinkedField",
-                    "name": "mightget",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "Image",
-                        "kind": "LinkedField",
-                        "name": "listImage",
-                        "plural": false,
-                        "selections": [
-                          (v15/*:: as any*/),
-                          {
-                            "kind": "InlineFragment",
-                            "selections": [
-                              (v17/*:: as any*/),
-                              (v18/*:: as any*/),
-                              (v19/*:: as any*/),
-                              (v21/*:: as any*/)
-                            ],
-                            "type": "Avatar",
-                            "abstractKey": "__isAvatar"
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      (v3/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "type": "Target",
-                "abstractKey": null
-              },
+              (v30/*:: as any*/),
+              (v35/*:: as any*/),
               {
                 "kind": "InlineFragment",
                 "selections": [
@@ -1250,18 +1504,8 @@ return {
                 "type": "JointAccount",
                 "abstractKey": null
               },
-              {
-                "kind": "InlineFragment",
-                "selections": (v31/*:: as any*/),
-                "type": "Customer",
-                "abstractKey": null
-              },
-              {
-                "kind": "InlineFragment",
-                "selections": (v31/*:: as any*/),
-                "type": "RelatedCustomerAccount",
-                "abstractKey": null
-              }
+              (v33/*:: as any*/),
+              (v34/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -1272,8 +1516,65 @@ return {
             "kind": "LinkedField",
             "name": "jointAccount",
             "plural": false,
+            "selections": (v44/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccountClosure",
+            "kind": "LinkedField",
+            "name": "jointAccountActiveClosure",
+            "plural": false,
+            "selections": (v44/*:: as any*/),
+            "storageKey": null
+          },
+          (v12/*:: as any*/),
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "assignable",
+                "value": true
+              }
+            ],
+            "concreteType": "ContactConnection",
+            "kind": "LinkedField",
+            "name": "contacts",
+            "plural": false,
+            "selections": (v40/*:: as any*/),
+            "storageKey": "contacts(assignable:true)"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "CustomSummaryCycle",
+            "kind": "LinkedField",
+            "name": "customSummaryCycle",
+            "plural": false,
             "selections": [
-              (v3/*:: as any*/)
+              (v3/*:: as any*/),
+              (v38/*:: as any*/),
+              (v26/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Contact",
+                "kind": "LinkedField",
+                "name": "contact",
+                "plural": false,
+                "selections": (v44/*:: as any*/),
+                "storageKey": null
+              },
+              (v47/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "nextStartDate",
+                "storageKey": null
+              }
             ],
             "storageKey": null
           },
@@ -1283,6 +1584,24 @@ return {
             "kind": "ScalarField",
             "name": "paymentWiseDailyLimitInCents",
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Tours",
+            "kind": "LinkedField",
+            "name": "tours",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "payCycle",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -1290,7 +1609,7 @@ return {
     ]
   },
   "params": {
-    "id": "c7a324a7b8e9d8c4326b4aead57f06b70b46f73ced8ab633de00581cb4b55f6e",
+    "id": "d47ddab198a0718166a8bbfd9c93c65434707d317d125101000a682bf9702967",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3c4f7231a0324d002d8535ffc60502f5>>
+ * @generated SignedSource<<4a81938106a7d68f60b8a852cbf5814d>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type PaymentThreadScreen_contact$data = {
   readonly defaultPaymentMethod: {
     readonly paymentMethodType: PaymentMethodType | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadGeneric_contact">;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadGeneric_contact" | "PaymentThreadSalary_contact">;
   readonly " $fragmentType": "PaymentThreadScreen_contact";
 };
 export type PaymentThreadScreen_contact$key = {
@@ -24,7 +24,18 @@ export type PaymentThreadScreen_contact$key = {
   readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadScreen_contact">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "kind": "Variable",
+  "name": "count",
+  "variableName": "count"
+},
+v1 = {
+  "kind": "Variable",
+  "name": "cursor",
+  "variableName": "cursor"
+};
+return {
   "argumentDefinitions": [
     {
       "defaultValue": null,
@@ -73,16 +84,8 @@ const node: ReaderFragment = {
     },
     {
       "args": [
-        {
-          "kind": "Variable",
-          "name": "count",
-          "variableName": "count"
-        },
-        {
-          "kind": "Variable",
-          "name": "cursor",
-          "variableName": "cursor"
-        },
+        (v0/*:: as any*/),
+        (v1/*:: as any*/),
         {
           "kind": "Variable",
           "name": "retryPaymentId",
@@ -91,12 +94,21 @@ const node: ReaderFragment = {
       ],
       "kind": "FragmentSpread",
       "name": "PaymentThreadGeneric_contact"
+    },
+    {
+      "args": [
+        (v0/*:: as any*/),
+        (v1/*:: as any*/)
+      ],
+      "kind": "FragmentSpread",
+      "name": "PaymentThreadSalary_contact"
     }
   ],
   "type": "Contact",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "07b675dd6f90d60b0ae85ea6784549a9";
+(node as any).hash = "20d05762a15c4393252e8767dbcba658";
 
 export default node;

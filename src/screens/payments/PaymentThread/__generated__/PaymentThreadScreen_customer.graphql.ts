@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8acd4866b60448c207eae2bba1a45a7d>>
+ * @generated SignedSource<<337974e1305e2e13c76c242ed256c2c6>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type PaymentThreadScreen_customer$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadGeneric_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadGeneric_customer" | "PaymentThreadSalary_customer">;
   readonly " $fragmentType": "PaymentThreadScreen_customer";
 };
 export type PaymentThreadScreen_customer$key = {
@@ -28,12 +28,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "PaymentThreadGeneric_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "PaymentThreadSalary_customer"
     }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 
-(node as any).hash = "5aa53b249be6b5d18f4530a47ec02167";
+(node as any).hash = "226df98715c39bf55853ec6281bbcf77";
 
 export default node;

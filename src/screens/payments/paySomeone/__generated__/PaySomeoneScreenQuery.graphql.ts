@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<528d37a41fbc1b6ab4bc31dfcdcb3d62>>
+ * @generated SignedSource<<4837fb85e9c87d5e2e3a7ef3b8539c5f>>
  * @relayHash e70e90da07cb71952188bfce9d0d9c1e
  * @lightSyntaxTransform
  */
@@ -61,7 +61,7 @@ v1 = [
 v2 = {
   "alias": null,
   "args": null,
-  "concreteType": "ContactCountConnection",
+  "concreteType": "ContactConnection",
   "kind": "LinkedField",
   "name": "contacts",
   "plural": false,

@@ -52,6 +52,16 @@ describe('the card group screen', () => {
     expect(screen.getByText('Your card is on its way')).toBeTruthy();
     expect(screen.getByText('Delivery usually takes 5-20 business days')).toBeTruthy();
   });
+
+  it('a bought 2Kova plastic card on its way opens where it is being sent', async () => {
+    await renderCardShow({
+      params: { showCard: 'JointAccountPhysical' },
+      customerCards: cardsRecord(ownPlastic),
+      jointCards: cardsRecord({ activatablePhysicalCard: cardRecord('joint-plastic', { isActivated: false }) }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: /Your card is on its way/ }));
+    expect(await screen.findByText('Settings/Card/Support {"cardType":"JointAccountPhysical"}')).toBeTruthy();
+  });
 });
 
 describe('activating a plastic card that has arrived', () => {

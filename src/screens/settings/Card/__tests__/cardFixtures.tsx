@@ -100,6 +100,7 @@ const OTHER_ROUTES = [
   'Tabs',
   'Settings',
   'Settings/Card/Details/CardPin',
+  'Settings/Card/Support',
 ];
 
 /** The given screens in a stack; any other card route shows its name and parameters. */

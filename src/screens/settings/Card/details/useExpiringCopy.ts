@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Clipboard } from '#/native/Clipboard';
 
 export const CLIPBOARD_LIFETIME_MS = 60 * 1000;
@@ -10,11 +10,18 @@ async function clearIfUnchanged(value: string) {
   if ((await Clipboard.getString()) === value) Clipboard.setString('');
 }
 
+export type ExpiringClipboard = {
+  /** Takes the value off the clipboard a minute from now, unless something else is copied first. */
+  remember: (value: string) => void;
+  /** Takes the remembered value off the clipboard now, if it is still there. */
+  expire: () => void;
+};
+
 /**
  * Remembers a copied card number or CVC and takes it off the clipboard a minute later, unless something
  * else was copied since; leaving the screen does it at once, so the value outlives the screen nowhere.
  */
-export function useExpiringCopy(): (value: string) => void {
+export function useExpiringClipboard(): ExpiringClipboard {
   const pending = useRef<Pending | null>(null);
 
   const expire = useCallback(() => {
@@ -27,11 +34,17 @@ export function useExpiringCopy(): (value: string) => void {
 
   useEffect(() => expire, [expire]);
 
-  return useCallback(
+  const remember = useCallback(
     (value: string) => {
       if (pending.current) clearTimeout(pending.current.timer);
       pending.current = { value, timer: setTimeout(expire, CLIPBOARD_LIFETIME_MS) };
     },
     [expire],
   );
+  return useMemo(() => ({ remember, expire }), [remember, expire]);
+}
+
+/** The copy's expiry alone, for a detail that copies by itself. */
+export function useExpiringCopy(): (value: string) => void {
+  return useExpiringClipboard().remember;
 }

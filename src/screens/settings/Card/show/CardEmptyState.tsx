@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { v4 as uuidv4 } from 'uuid';
 import { Button } from '#/components/blixy/buttons/Button';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -20,6 +21,7 @@ import {
   CHECKOUT_CONFIRM_DETAILS,
   DIGITAL_FEATURE_STORY,
   DIGITAL_ISSUED,
+  JOINT_PLASTIC_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
   PLASTIC_OPT_IN_CONFIRM,
   type CardParamList,
@@ -166,6 +168,9 @@ export function CardEmptyState({ cardGroup, routeParams = {} }: CardEmptyStatePr
       <Button loading={loading} onPress={press}>
         {digital ? 'Get a free digital card' : 'Order a Plastic Card'}
       </Button>
+      {groupType === 'JointAccountPhysical' ? (
+        <TextButton text="Why plastic?" onPress={() => navigation.navigate(JOINT_PLASTIC_FEATURE_STORY)} />
+      ) : null}
     </View>
   );
 }

@@ -1,9 +1,11 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import Hint from '#/components/blixy/hint/Hint';
 import { CardCaption } from '../CardCaption';
-import type { CardShowParams } from '../cardRouteNames';
+import { captionStateForCardGroup } from '../captionState';
+import { CHECKOUT_SUPPORT, type CardParamList, type CardShowParams } from '../cardRouteNames';
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { useAreCardsAvailable } from '../useAreCardsAvailable';
 import { useCardGroups, type CardGroup } from '../useCardGroups';
@@ -47,6 +49,7 @@ export type CardShowContentProps = { customer: CardShow_customer$key; showCard?:
 /** One group at a time: its heading, the carousel of all groups, its caption and what can be done with it. */
 export function CardShowContent({ customer: customerKey, showCard, routeParams }: CardShowContentProps) {
   const customer = useFragment(fragment, customerKey);
+  const navigation = useNavigation<NavigationProp<CardParamList>>();
   const { cardGroups } = useCardGroups({
     customer,
     jointAccount: customer.jointAccount,
@@ -64,12 +67,22 @@ export function CardShowContent({ customer: customerKey, showCard, routeParams }
     picked === undefined ? indexOfGroup(cardGroups, showCard) : Math.min(picked, cardGroups.length - 1);
   const current = cardGroups[selectedIndex];
   if (!current) return <UnavailableComponent />;
+  // A bought 2Kova plastic card on its way has an order to look up: where it is being sent.
+  const orderOnItsWay =
+    current.groupType === 'JointAccountPhysical' && captionStateForCardGroup(current) === 'unactivated';
 
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.content}>
       <CardLabel cardGroups={cardGroups} currentCardGroup={current} />
       <CardsCarousel selectedGroupIndex={selectedIndex} cardGroups={cardGroups} onChange={pick} />
-      <CardCaption cardGroup={current} style={Hint.outerSpacing} />
+      <CardCaption
+        cardGroup={current}
+        style={Hint.outerSpacing}
+        withChevron={orderOnItsWay}
+        onPress={
+          orderOnItsWay ? () => navigation.navigate(CHECKOUT_SUPPORT, { cardType: current.groupType }) : undefined
+        }
+      />
       <View>
         <CardBody
           currentCardGroup={current}

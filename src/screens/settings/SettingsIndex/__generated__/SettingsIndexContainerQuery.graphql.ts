@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cdd063f32e17c09bd39c7a93934842a4>>
- * @relayHash e505f0686deae3a80aebaf4f665f957f
+ * @generated SignedSource<<6838d670132b9789bd9fee98c93ac7a9>>
+ * @relayHash d72c1b57b632d07b58efa45354ad3861
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b0601161da7608e299c6eae506f7e74a356f4b969eb86ecc4895e2b7f9cd9cf3
+// @relayRequestID 07424dd574adc0d9ce8601d9700e24cdab02e698ed1d72c3a20bf2512624bedf
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -49,7 +49,10 @@ v3 = {
   "kind": "ScalarField",
   "name": "customerId",
   "storageKey": null
-};
+},
+v4 = [
+  (v0/*:: as any*/)
+];
 return {
   "fragment": {
     "argumentDefinitions": [],
@@ -201,9 +204,7 @@ return {
             "kind": "LinkedField",
             "name": "jointAccountActiveClosure",
             "plural": false,
-            "selections": [
-              (v0/*:: as any*/)
-            ],
+            "selections": (v4/*:: as any*/),
             "storageKey": null
           },
           {
@@ -308,6 +309,16 @@ return {
           {
             "alias": null,
             "args": null,
+            "concreteType": "CardLinkedOffers",
+            "kind": "LinkedField",
+            "name": "cardLinkedOffers",
+            "plural": false,
+            "selections": (v4/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
             "concreteType": "AccountClosureRequest",
             "kind": "LinkedField",
             "name": "accountClosureRequest",
@@ -383,7 +394,7 @@ return {
     ]
   },
   "params": {
-    "id": "b0601161da7608e299c6eae506f7e74a356f4b969eb86ecc4895e2b7f9cd9cf3",
+    "id": "07424dd574adc0d9ce8601d9700e24cdab02e698ed1d72c3a20bf2512624bedf",
     "metadata": {},
     "name": "SettingsIndexContainerQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<90f2ce2f69b913a4883fec5be03c0d4e>>
+ * @generated SignedSource<<e33f6eb207bfc74909514c5e2829497c>>
  * @lightSyntaxTransform
  */
 
@@ -25,7 +25,7 @@ export type SettingsIndexScreen_query$data = {
       readonly settingsItemDescription: string | null | undefined;
     } | null | undefined;
     readonly username: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"CopyAccountDetails_bankAccount" | "InviteSettingsItem_customer" | "JointAccountsSettingsItems_customer" | "ProfileHeader_customer" | "ProfileSettingsItem_customer" | "SettingsHints_customer">;
+    readonly " $fragmentSpreads": FragmentRefs<"CardLinkedOffersSettingsItem_customer" | "CopyAccountDetails_bankAccount" | "InviteSettingsItem_customer" | "JointAccountsSettingsItems_customer" | "ProfileHeader_customer" | "ProfileSettingsItem_customer" | "SettingsHints_customer">;
   } | null | undefined;
   readonly taggedReleases: {
     readonly " $fragmentSpreads": FragmentRefs<"SettingsHints_taggedReleases">;
@@ -80,6 +80,11 @@ const node: ReaderFragment = {
           "args": null,
           "kind": "FragmentSpread",
           "name": "CopyAccountDetails_bankAccount"
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "CardLinkedOffersSettingsItem_customer"
         },
         {
           "alias": null,
@@ -191,6 +196,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "344947000a9266194d776db1001fd582";
+(node as any).hash = "ed147549e78ff433db8d53478fb9d157";
 
 export default node;

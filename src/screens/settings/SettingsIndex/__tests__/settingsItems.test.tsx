@@ -8,6 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import NavigationService from '#/navigation/navigationRef';
 import { addEventListener } from '#/services/eventBus/EventBus';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import type {
   settingsItemsTestQuery,
@@ -17,6 +18,7 @@ import { CopyAccountDetails } from '../CopyAccountDetails';
 import { InviteSettingsItem } from '../jointAccounts/InviteSettingsItem';
 import { FOREGROUND_REFRESH_MS, JointAccountsSettingsItems } from '../jointAccounts/JointAccountsSettingsItems';
 import { ProfileSettingsItem } from '../jointAccounts/ProfileSettingsItem';
+import { CardLinkedOffersSettingsItem } from '../products/CardLinkedOffersSettingsItem';
 import { calloutOffset } from '../ProfileHeader/calloutOffset';
 import { KovaUsername } from '../ProfileHeader/KovaUsername';
 
@@ -34,6 +36,7 @@ function Harness({ Item }: { Item: ComponentType<{ customer: Customer }> }) {
           ...InviteSettingsItem_customer
           ...ProfileSettingsItem_customer
           ...JointAccountsSettingsItems_customer
+          ...CardLinkedOffersSettingsItem_customer
         }
       }
     `,
@@ -321,5 +324,30 @@ describe('the learn-about-2Kova row', () => {
 
     moves.restore();
     jest.useRealTimers();
+  });
+});
+
+describe('the cash back row', () => {
+  const CashBackRow = ({ customer }: { customer: Customer }) => (
+    <FeatureFlagsProvider disabledFeatureFlags={[]}>
+      <CardLinkedOffersSettingsItem customer={customer} />
+    </FeatureFlagsProvider>
+  );
+
+  it.each([
+    ['the offers for a customer who opted in', { id: 'clo-1' }, 'CardLinkedOffers/YourOffers'],
+    ['the opt-in for one who has not', null, 'CardLinkedOffers/OptIn'],
+  ])('opens %s', async (_case, cardLinkedOffers, screenName) => {
+    await renderItem(CashBackRow, { cardLinkedOffers });
+    expect(screen.getByText('Make eligible purchases and get cash back')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cash Back Menu Item' }));
+    expect(navigate).toHaveBeenCalledWith('Modal', { screen: screenName });
+  });
+
+  it('is not there while the cash back flag is off', async () => {
+    await renderItem(({ customer }) => <CardLinkedOffersSettingsItem customer={customer} />, {
+      cardLinkedOffers: { id: 'clo-1' },
+    });
+    expect(screen.queryByText('Cash Back')).toBeNull();
   });
 });

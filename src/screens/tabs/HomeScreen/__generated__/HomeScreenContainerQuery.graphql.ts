@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8587e1984252783a09afc790cc098876>>
- * @relayHash 5cf2773461cbfe3b00f59080831e2e7a
+ * @generated SignedSource<<2d7419ebe139d34cf14cbdf2e669b994>>
+ * @relayHash 53a8edd414324619f764bb8e23bf2bfc
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1797eb8f954eb434874ec9d80c310b9000d1403ed3c27cc42d7cb83179be024d
+// @relayRequestID 52f75cec3bb5aa825a8e71a72e274d375287cfadf8d6a6642d9c8a24330bac07
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -305,14 +305,17 @@ v35 = {
   "name": "balanceInCents",
   "storageKey": null
 },
-v36 = {
+v36 = [
+  (v2/*:: as any*/)
+],
+v37 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "upcomingInCents",
   "storageKey": null
 },
-v37 = {
+v38 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -343,14 +346,14 @@ v37 = {
   ],
   "storageKey": null
 },
-v38 = {
+v39 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "detail",
   "storageKey": null
 },
-v39 = [
+v40 = [
   (v27/*:: as any*/),
   {
     "alias": null,
@@ -375,26 +378,26 @@ v39 = [
     "plural": false,
     "selections": [
       (v27/*:: as any*/),
-      (v38/*:: as any*/)
+      (v39/*:: as any*/)
     ],
     "storageKey": null
   }
 ],
-v40 = [
+v41 = [
   {
     "kind": "Literal",
     "name": "skipCaching",
     "value": false
   }
 ],
-v41 = {
+v42 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "state",
+  "name": "subject",
   "storageKey": null
 },
-v42 = [
+v43 = [
   {
     "alias": null,
     "args": null,
@@ -403,14 +406,14 @@ v42 = [
     "storageKey": null
   }
 ],
-v43 = {
+v44 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
 },
-v44 = [
+v45 = [
   {
     "alias": null,
-    "args": (v40/*:: as any*/),
+    "args": (v41/*:: as any*/),
     "concreteType": "Cards",
     "kind": "LinkedField",
     "name": "cards",
@@ -963,9 +966,7 @@ return {
                 "kind": "LinkedField",
                 "name": "cardFraudTransactions",
                 "plural": true,
-                "selections": [
-                  (v2/*:: as any*/)
-                ],
+                "selections": (v36/*:: as any*/),
                 "storageKey": null
               },
               (v2/*:: as any*/)
@@ -1017,7 +1018,7 @@ return {
             "name": "customSummaryCycle",
             "plural": false,
             "selections": [
-              (v36/*:: as any*/),
+              (v37/*:: as any*/),
               (v2/*:: as any*/),
               {
                 "alias": null,
@@ -1029,7 +1030,7 @@ return {
             ],
             "storageKey": null
           },
-          (v37/*:: as any*/),
+          (v38/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -1047,12 +1048,12 @@ return {
                 "name": "customSummaryCycle",
                 "plural": false,
                 "selections": [
-                  (v36/*:: as any*/),
+                  (v37/*:: as any*/),
                   (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
-              (v37/*:: as any*/),
+              (v38/*:: as any*/),
               (v2/*:: as any*/)
             ],
             "storageKey": null
@@ -1098,7 +1099,7 @@ return {
                 "kind": "LinkedField",
                 "name": "qualifiedBonus",
                 "plural": false,
-                "selections": (v39/*:: as any*/),
+                "selections": (v40/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1143,7 +1144,7 @@ return {
             "kind": "LinkedField",
             "name": "cardlessPayBonus",
             "plural": false,
-            "selections": (v39/*:: as any*/),
+            "selections": (v40/*:: as any*/),
             "storageKey": null
           },
           {
@@ -1174,7 +1175,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v40/*:: as any*/),
+            "args": (v41/*:: as any*/),
             "concreteType": "Cards",
             "kind": "LinkedField",
             "name": "cards",
@@ -1238,13 +1239,7 @@ return {
                             "name": "createdAt",
                             "storageKey": null
                           },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "subject",
-                            "storageKey": null
-                          },
+                          (v42/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1420,7 +1415,13 @@ return {
             "plural": false,
             "selections": [
               (v2/*:: as any*/),
-              (v41/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "state",
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -1471,13 +1472,63 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "pendingMessage",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Chat",
+                "kind": "LinkedField",
+                "name": "chat",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v42/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "IdVerificationRequest",
                 "kind": "LinkedField",
                 "name": "retryOf",
                 "plural": false,
                 "selections": [
-                  (v2/*:: as any*/),
-                  (v41/*:: as any*/)
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "rejectionReasons",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "customRejectionReason",
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "HasRejectionReasonsInterface",
+                    "abstractKey": "__isHasRejectionReasonsInterface"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Chat",
+                    "kind": "LinkedField",
+                    "name": "chat",
+                    "plural": false,
+                    "selections": (v36/*:: as any*/),
+                    "storageKey": null
+                  },
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1592,7 +1643,7 @@ return {
                     "kind": "LinkedField",
                     "name": "activatePayments",
                     "plural": false,
-                    "selections": (v42/*:: as any*/),
+                    "selections": (v43/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1602,7 +1653,7 @@ return {
                     "kind": "LinkedField",
                     "name": "addCardToWallet",
                     "plural": false,
-                    "selections": (v42/*:: as any*/),
+                    "selections": (v43/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1612,7 +1663,7 @@ return {
                     "kind": "LinkedField",
                     "name": "claimKovaname",
                     "plural": false,
-                    "selections": (v42/*:: as any*/),
+                    "selections": (v43/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1622,7 +1673,7 @@ return {
                     "kind": "LinkedField",
                     "name": "uploadProfilePhoto",
                     "plural": false,
-                    "selections": (v42/*:: as any*/),
+                    "selections": (v43/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1632,7 +1683,7 @@ return {
                     "kind": "LinkedField",
                     "name": "fundAccount",
                     "plural": false,
-                    "selections": (v42/*:: as any*/),
+                    "selections": (v43/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1642,7 +1693,7 @@ return {
                     "kind": "LinkedField",
                     "name": "firstPurchase",
                     "plural": false,
-                    "selections": (v42/*:: as any*/),
+                    "selections": (v43/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1652,7 +1703,7 @@ return {
                     "kind": "LinkedField",
                     "name": "secureAccount",
                     "plural": false,
-                    "selections": (v42/*:: as any*/),
+                    "selections": (v43/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -1762,7 +1813,7 @@ return {
             "name": "flowGrowHint",
             "plural": false,
             "selections": [
-              (v38/*:: as any*/),
+              (v39/*:: as any*/),
               (v27/*:: as any*/)
             ],
             "storageKey": null
@@ -1792,8 +1843,8 @@ return {
                 "name": "bsb",
                 "storageKey": null
               },
-              (v43/*:: as any*/),
-              (v43/*:: as any*/),
+              (v44/*:: as any*/),
+              (v44/*:: as any*/),
               {
                 "kind": "TypeDiscriminator",
                 "abstractKey": "__isQuickSaveAccountInterface"
@@ -1897,13 +1948,13 @@ return {
             "selections": [
               {
                 "kind": "InlineFragment",
-                "selections": (v44/*:: as any*/),
+                "selections": (v45/*:: as any*/),
                 "type": "Customer",
                 "abstractKey": null
               },
               {
                 "kind": "InlineFragment",
-                "selections": (v44/*:: as any*/),
+                "selections": (v45/*:: as any*/),
                 "type": "JointAccount",
                 "abstractKey": null
               }
@@ -1917,7 +1968,7 @@ return {
     ]
   },
   "params": {
-    "id": "1797eb8f954eb434874ec9d80c310b9000d1403ed3c27cc42d7cb83179be024d",
+    "id": "52f75cec3bb5aa825a8e71a72e274d375287cfadf8d6a6642d9c8a24330bac07",
     "metadata": {},
     "name": "HomeScreenContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1f64e83fdb6e9a698b70957b6fa77c57>>
- * @relayHash ce28f850074fe7eee3f3a2498211f5f7
+ * @generated SignedSource<<829b7d2a003b6af084c93ed73529228d>>
+ * @relayHash 9d5114f3016fe9fb77bc65901b21159c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5caf31f368f4cb2b20ca169ac0c16de194228f56da554977db70eaae990640c4
+// @relayRequestID 199ba9ee155aaf46f7a496d1f5d1b7fc70c6934cf7b09dd90a4028ced258eb2b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -329,14 +329,17 @@ v36 = {
   "name": "balanceInCents",
   "storageKey": null
 },
-v37 = {
+v37 = [
+  (v3/*:: as any*/)
+],
+v38 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "upcomingInCents",
   "storageKey": null
 },
-v38 = {
+v39 = {
   "alias": null,
   "args": null,
   "concreteType": "Upcoming",
@@ -367,14 +370,14 @@ v38 = {
   ],
   "storageKey": null
 },
-v39 = {
+v40 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "detail",
   "storageKey": null
 },
-v40 = [
+v41 = [
   (v28/*:: as any*/),
   {
     "alias": null,
@@ -399,26 +402,26 @@ v40 = [
     "plural": false,
     "selections": [
       (v28/*:: as any*/),
-      (v39/*:: as any*/)
+      (v40/*:: as any*/)
     ],
     "storageKey": null
   }
 ],
-v41 = [
+v42 = [
   {
     "kind": "Literal",
     "name": "skipCaching",
     "value": false
   }
 ],
-v42 = {
+v43 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "state",
+  "name": "subject",
   "storageKey": null
 },
-v43 = [
+v44 = [
   {
     "alias": null,
     "args": null,
@@ -427,14 +430,14 @@ v43 = [
     "storageKey": null
   }
 ],
-v44 = {
+v45 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
 },
-v45 = [
+v46 = [
   {
     "alias": null,
-    "args": (v41/*:: as any*/),
+    "args": (v42/*:: as any*/),
     "concreteType": "Cards",
     "kind": "LinkedField",
     "name": "cards",
@@ -995,9 +998,7 @@ return {
                     "kind": "LinkedField",
                     "name": "cardFraudTransactions",
                     "plural": true,
-                    "selections": [
-                      (v3/*:: as any*/)
-                    ],
+                    "selections": (v37/*:: as any*/),
                     "storageKey": null
                   },
                   (v3/*:: as any*/)
@@ -1049,7 +1050,7 @@ return {
                 "name": "customSummaryCycle",
                 "plural": false,
                 "selections": [
-                  (v37/*:: as any*/),
+                  (v38/*:: as any*/),
                   (v3/*:: as any*/),
                   {
                     "alias": null,
@@ -1061,7 +1062,7 @@ return {
                 ],
                 "storageKey": null
               },
-              (v38/*:: as any*/),
+              (v39/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1079,12 +1080,12 @@ return {
                     "name": "customSummaryCycle",
                     "plural": false,
                     "selections": [
-                      (v37/*:: as any*/),
+                      (v38/*:: as any*/),
                       (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v38/*:: as any*/),
+                  (v39/*:: as any*/),
                   (v3/*:: as any*/)
                 ],
                 "storageKey": null
@@ -1130,7 +1131,7 @@ return {
                     "kind": "LinkedField",
                     "name": "qualifiedBonus",
                     "plural": false,
-                    "selections": (v40/*:: as any*/),
+                    "selections": (v41/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1175,7 +1176,7 @@ return {
                 "kind": "LinkedField",
                 "name": "cardlessPayBonus",
                 "plural": false,
-                "selections": (v40/*:: as any*/),
+                "selections": (v41/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1206,7 +1207,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v41/*:: as any*/),
+                "args": (v42/*:: as any*/),
                 "concreteType": "Cards",
                 "kind": "LinkedField",
                 "name": "cards",
@@ -1270,13 +1271,7 @@ return {
                                 "name": "createdAt",
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "subject",
-                                "storageKey": null
-                              },
+                              (v43/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1452,7 +1447,13 @@ return {
                 "plural": false,
                 "selections": [
                   (v3/*:: as any*/),
-                  (v42/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "state",
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -1503,13 +1504,63 @@ return {
                   {
                     "alias": null,
                     "args": null,
+                    "kind": "ScalarField",
+                    "name": "pendingMessage",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Chat",
+                    "kind": "LinkedField",
+                    "name": "chat",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      (v43/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
                     "concreteType": "IdVerificationRequest",
                     "kind": "LinkedField",
                     "name": "retryOf",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
-                      (v42/*:: as any*/)
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "rejectionReasons",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "customRejectionReason",
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "HasRejectionReasonsInterface",
+                        "abstractKey": "__isHasRejectionReasonsInterface"
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Chat",
+                        "kind": "LinkedField",
+                        "name": "chat",
+                        "plural": false,
+                        "selections": (v37/*:: as any*/),
+                        "storageKey": null
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -1624,7 +1675,7 @@ return {
                         "kind": "LinkedField",
                         "name": "activatePayments",
                         "plural": false,
-                        "selections": (v43/*:: as any*/),
+                        "selections": (v44/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1634,7 +1685,7 @@ return {
                         "kind": "LinkedField",
                         "name": "addCardToWallet",
                         "plural": false,
-                        "selections": (v43/*:: as any*/),
+                        "selections": (v44/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1644,7 +1695,7 @@ return {
                         "kind": "LinkedField",
                         "name": "claimKovaname",
                         "plural": false,
-                        "selections": (v43/*:: as any*/),
+                        "selections": (v44/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1654,7 +1705,7 @@ return {
                         "kind": "LinkedField",
                         "name": "uploadProfilePhoto",
                         "plural": false,
-                        "selections": (v43/*:: as any*/),
+                        "selections": (v44/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1664,7 +1715,7 @@ return {
                         "kind": "LinkedField",
                         "name": "fundAccount",
                         "plural": false,
-                        "selections": (v43/*:: as any*/),
+                        "selections": (v44/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1674,7 +1725,7 @@ return {
                         "kind": "LinkedField",
                         "name": "firstPurchase",
                         "plural": false,
-                        "selections": (v43/*:: as any*/),
+                        "selections": (v44/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1684,7 +1735,7 @@ return {
                         "kind": "LinkedField",
                         "name": "secureAccount",
                         "plural": false,
-                        "selections": (v43/*:: as any*/),
+                        "selections": (v44/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -1794,7 +1845,7 @@ return {
                 "name": "flowGrowHint",
                 "plural": false,
                 "selections": [
-                  (v39/*:: as any*/),
+                  (v40/*:: as any*/),
                   (v28/*:: as any*/)
                 ],
                 "storageKey": null
@@ -1824,8 +1875,8 @@ return {
                     "name": "bsb",
                     "storageKey": null
                   },
-                  (v44/*:: as any*/),
-                  (v44/*:: as any*/),
+                  (v45/*:: as any*/),
+                  (v45/*:: as any*/),
                   {
                     "kind": "TypeDiscriminator",
                     "abstractKey": "__isQuickSaveAccountInterface"
@@ -1929,13 +1980,13 @@ return {
                 "selections": [
                   {
                     "kind": "InlineFragment",
-                    "selections": (v45/*:: as any*/),
+                    "selections": (v46/*:: as any*/),
                     "type": "Customer",
                     "abstractKey": null
                   },
                   {
                     "kind": "InlineFragment",
-                    "selections": (v45/*:: as any*/),
+                    "selections": (v46/*:: as any*/),
                     "type": "JointAccount",
                     "abstractKey": null
                   }
@@ -1953,7 +2004,7 @@ return {
     ]
   },
   "params": {
-    "id": "5caf31f368f4cb2b20ca169ac0c16de194228f56da554977db70eaae990640c4",
+    "id": "199ba9ee155aaf46f7a496d1f5d1b7fc70c6934cf7b09dd90a4028ced258eb2b",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",

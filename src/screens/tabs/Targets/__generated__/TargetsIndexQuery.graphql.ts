@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<897c191b57d96310eb3e544a6e4e3cb8>>
- * @relayHash a87a086bc353f2c15f158668a98e1031
+ * @generated SignedSource<<dff0fee0b9385b27b91c1602afd0ad30>>
+ * @relayHash 5ab413398633c26408ab0e439f2a9ab3
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e9a6afdb4def484f20d11430f9c9f9903bbc30ba6b2338356ac3cafaf58dd17c
+// @relayRequestID ef6a1a32f29d1f8ba9730069e41c915c0530aa26afdb664b016e2653ddfce656
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -241,6 +241,13 @@ v17 = {
   "name": "secondaryAvatar",
   "plural": false,
   "selections": (v11/*:: as any*/),
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
   "storageKey": null
 };
 return {
@@ -586,13 +593,7 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "accountName",
-                            "storageKey": null
-                          },
+                          (v18/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -685,9 +686,72 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v1/*:: as any*/),
+                          (v14/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "CustomSummaryCycle",
+                            "kind": "LinkedField",
+                            "name": "customSummaryCycle",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "enabled",
+                                "storageKey": null
+                              },
+                              (v2/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          (v18/*:: as any*/),
                           (v10/*:: as any*/),
-                          (v17/*:: as any*/)
+                          (v17/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "EssentialsSaverUpcoming",
+                            "kind": "LinkedField",
+                            "name": "upcoming",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "count",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "AutomatedSavings",
+                            "kind": "LinkedField",
+                            "name": "automatedSavings",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "transferMethod",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "minimumSavingsAmountInCents",
+                            "storageKey": null
+                          }
                         ],
                         "type": "EssentialsSaver",
                         "abstractKey": null
@@ -756,7 +820,7 @@ return {
     ]
   },
   "params": {
-    "id": "e9a6afdb4def484f20d11430f9c9f9903bbc30ba6b2338356ac3cafaf58dd17c",
+    "id": "ef6a1a32f29d1f8ba9730069e41c915c0530aa26afdb664b016e2653ddfce656",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

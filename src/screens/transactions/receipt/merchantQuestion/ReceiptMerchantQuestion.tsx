@@ -4,6 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { MERCHANT_SEARCH } from '#/screens/merchants/routes';
+import { isFrequency } from '#/screens/upcoming/regulars/frequencies';
 import { REGULAR_DETAILS } from '#/screens/upcoming/routes';
 import { ProcessSuggestedMerchantActions } from './ProcessSuggestedMerchantActions';
 import { DefaultUnidentifiedPurchaseQuestion, SuggestedMerchantQuestion } from './QuestionCards';
@@ -68,11 +69,11 @@ function SuggestionCard({ transaction, suggestion }: { transaction: Data; sugges
           navigation.navigate(REGULAR_DETAILS, {
             suggestedMerchantActionId: suggestion.id,
             transactionId: transaction.id,
-            name: transaction.merchant?.name,
-            image: transaction.receiptAvatar?.scaled,
-            amountInCents: transaction.amountInCents,
-            frequency: suggestion.regularFrequency ?? 'monthly',
-            lastTransactionAt: transaction.effectiveAt,
+            name: transaction.merchant?.name ?? undefined,
+            image: transaction.receiptAvatar?.scaled ?? undefined,
+            amountInCents: transaction.amountInCents ?? undefined,
+            frequency: isFrequency(suggestion.regularFrequency) ? suggestion.regularFrequency : 'monthly',
+            lastTransactionAt: transaction.effectiveAt ?? undefined,
           });
         }
       },

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<64023506d0fd0a3cbf4b250d34c91197>>
- * @relayHash 83cc05266612a73e4d913837c766559a
+ * @generated SignedSource<<ab86d3e571074765cd5b61ad94dacb11>>
+ * @relayHash 42862f0f4bbf277ac853d373d8d8de42
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 261019a541f197cc719b8d9d4f43de650950c8a43d4b690331a11eade3299c29
+// @relayRequestID f87cb6c469cbec138be87ec4796ffe75f60bdd4a32b0c3f0602bacce5f705e27
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -467,6 +467,62 @@ v26 = [
     "name": "first",
     "value": 20
   }
+],
+v27 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "cursor",
+  "storageKey": null
+},
+v28 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "receiptAvatar",
+  "plural": false,
+  "selections": (v22/*:: as any*/),
+  "storageKey": null
+},
+v29 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "url",
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PageInfo",
+  "kind": "LinkedField",
+  "name": "pageInfo",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "endCursor",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasNextPage",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v31 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 12
+  }
 ];
 return {
   "fragment": {
@@ -764,13 +820,7 @@ return {
                 "name": "edges",
                 "plural": true,
                 "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "cursor",
-                    "storageKey": null
-                  },
+                  (v27/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -801,23 +851,8 @@ return {
                           (v1/*:: as any*/),
                           (v20/*:: as any*/),
                           (v24/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": null,
-                            "kind": "LinkedField",
-                            "name": "receiptAvatar",
-                            "plural": false,
-                            "selections": (v22/*:: as any*/),
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "url",
-                            "storageKey": null
-                          }
+                          (v28/*:: as any*/),
+                          (v29/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -828,31 +863,7 @@ return {
                 ],
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "PageInfo",
-                "kind": "LinkedField",
-                "name": "pageInfo",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "endCursor",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "hasNextPage",
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
+              (v30/*:: as any*/)
             ],
             "storageKey": "draftRegulars(first:20)"
           },
@@ -864,6 +875,88 @@ return {
             "key": "PendingRegularsItem_draftRegulars",
             "kind": "LinkedHandle",
             "name": "draftRegulars"
+          },
+          {
+            "alias": null,
+            "args": (v31/*:: as any*/),
+            "concreteType": "RecommendationConnection",
+            "kind": "LinkedField",
+            "name": "regularRecommendations",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RecommendationEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Recommendation",
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Merchant",
+                        "kind": "LinkedField",
+                        "name": "merchant",
+                        "plural": false,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v24/*:: as any*/),
+                          (v20/*:: as any*/),
+                          (v28/*:: as any*/),
+                          (v29/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "RecommendationSubscription",
+                        "kind": "LinkedField",
+                        "name": "subscriptions",
+                        "plural": true,
+                        "selections": [
+                          (v19/*:: as any*/),
+                          (v23/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "isMostPopular",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v4/*:: as any*/),
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v27/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              (v30/*:: as any*/)
+            ],
+            "storageKey": "regularRecommendations(first:12)"
+          },
+          {
+            "alias": null,
+            "args": (v31/*:: as any*/),
+            "filters": [],
+            "handle": "connection",
+            "key": "TopMerchants_regularRecommendations",
+            "kind": "LinkedHandle",
+            "name": "regularRecommendations"
           }
         ],
         "storageKey": null
@@ -871,7 +964,7 @@ return {
     ]
   },
   "params": {
-    "id": "261019a541f197cc719b8d9d4f43de650950c8a43d4b690331a11eade3299c29",
+    "id": "f87cb6c469cbec138be87ec4796ffe75f60bdd4a32b0c3f0602bacce5f705e27",
     "metadata": {},
     "name": "UpcomingIndexContainerQuery",
     "operationKind": "query",

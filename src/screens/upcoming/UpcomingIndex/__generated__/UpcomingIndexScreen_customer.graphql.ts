@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<35d1536146270b484265277090e455cb>>
+ * @generated SignedSource<<80bd11d89713cc19cbe096d4f263ae2c>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,7 @@ export type UpcomingIndexScreen_customer$data = {
   readonly upcoming: {
     readonly " $fragmentSpreads": FragmentRefs<"UpcomingIndexScreen_upcoming">;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"PendingRegularsItem_draftRegulars" | "UpcomingIndexScreenHeader_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"PendingRegularsItem_draftRegulars" | "TopMerchants_regularRecommendations" | "UpcomingIndexScreenHeader_customer">;
   readonly " $fragmentType": "UpcomingIndexScreen_customer";
 };
 export type UpcomingIndexScreen_customer$key = {
@@ -59,6 +59,11 @@ return {
       "kind": "FragmentSpread",
       "name": "PendingRegularsItem_draftRegulars"
     },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "TopMerchants_regularRecommendations"
+    },
     (v0/*:: as any*/),
     {
       "alias": null,
@@ -78,6 +83,6 @@ return {
 };
 })();
 
-(node as any).hash = "6dae62a7646f1865bf583842fbc05573";
+(node as any).hash = "5f3a44282d8c33b0776cc7cd3c2bff3d";
 
 export default node;

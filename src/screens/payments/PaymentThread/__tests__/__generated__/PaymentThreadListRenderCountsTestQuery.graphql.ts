@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2eec6bd63c70cb73b3efa59284606137>>
- * @relayHash e2cdaed1f8b1cd78f150ddaea4406887
+ * @generated SignedSource<<8f9740f914116432b4741657d53617ba>>
+ * @relayHash 4fe089d6a07395e5ecc2f8d12c97ec91
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 40d24877cf593ada974d7ee2e8e84c0dcbe1e34e94550b7de33187e9c91c5ae6
+// @relayRequestID 0a91f33ebe3fbe6064c6220c0925482866103e7e517bee797e4319af337c9603
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -338,15 +338,21 @@ v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
-  "type": "GiphyVideo"
+  "type": "ID"
 },
 v22 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "GiphyVideo"
+},
+v23 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Int"
 },
-v23 = {
+v24 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
@@ -509,6 +515,18 @@ return {
                                     "name": "status",
                                     "storageKey": null
                                   },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Payer",
+                                    "kind": "LinkedField",
+                                    "name": "payer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
                                   (v5/*:: as any*/),
                                   (v6/*:: as any*/),
                                   {
@@ -547,7 +565,8 @@ return {
                                         "kind": "ScalarField",
                                         "name": "accountType",
                                         "storageKey": null
-                                      }
+                                      },
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -841,7 +860,7 @@ return {
     ]
   },
   "params": {
-    "id": "40d24877cf593ada974d7ee2e8e84c0dcbe1e34e94550b7de33187e9c91c5ae6",
+    "id": "0a91f33ebe3fbe6064c6220c0925482866103e7e517bee797e4319af337c9603",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -920,23 +939,26 @@ return {
           "type": "PaymentAccount"
         },
         "node.items.edges.node.relatedItem.fromAccount.accountType": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.fromAccount.id": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo": (v22/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.description": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.height": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.height": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo.url": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.width": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.width": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.message": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.osko": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.paymentRequestId": {
+        "node.items.edges.node.relatedItem.payer": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "ID"
+          "type": "Payer"
         },
-        "node.items.edges.node.relatedItem.performingCustomer": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.payer.id": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequestId": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.performingCustomer": (v24/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.id": (v13/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.listAvatar": (v17/*:: as any*/),
         "node.items.edges.node.relatedItem.performingCustomer.listAvatar.__isAvatar": (v14/*:: as any*/),
@@ -959,13 +981,13 @@ return {
           "plural": false,
           "type": "PaymentReply"
         },
-        "node.items.edges.node.relatedItem.reply.giphyVideo": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.reply.giphyVideo": (v22/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.description": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.giphyId": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.reply.giphyVideo.height": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.reply.giphyVideo.height": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.url": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.reply.giphyVideo.width": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.reply.giphyVideo.width": (v23/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.message": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.replyable": (v15/*:: as any*/),
         "node.items.edges.node.relatedItem.requestStatus": (v16/*:: as any*/),
@@ -1010,7 +1032,7 @@ return {
         },
         "node.items.pageInfo.endCursor": (v16/*:: as any*/),
         "node.items.pageInfo.hasNextPage": (v20/*:: as any*/),
-        "node.relatedCustomer": (v23/*:: as any*/),
+        "node.relatedCustomer": (v24/*:: as any*/),
         "node.relatedCustomer.id": (v13/*:: as any*/),
         "node.relatedCustomer.name": (v14/*:: as any*/),
         "node.relatedCustomer.username": (v16/*:: as any*/)

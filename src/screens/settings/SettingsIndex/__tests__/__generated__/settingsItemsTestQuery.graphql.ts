@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8d4c4d2de677aeaaef6fbefed597443b>>
- * @relayHash 02027ad502eaca4e62a3a0ce2bf6310d
+ * @generated SignedSource<<a451da4c47fcd687f5972514f763f716>>
+ * @relayHash 39e9bbba977cf62e9fe19672803ddcca
  * @lightSyntaxTransform
  */
 
@@ -8,14 +8,14 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 12dbb50491b24d2ee247fa9be86355f171cadced00fdc5e468481379c6275bb1
+// @relayRequestID a9d60a3c629dda38582c3f60b24d3f2cef89c0c2da409eabf8f88bffdb973eff
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type settingsItemsTestQuery$variables = Record<PropertyKey, never>;
 export type settingsItemsTestQuery$data = {
   readonly customer: {
-    readonly " $fragmentSpreads": FragmentRefs<"CopyAccountDetails_bankAccount" | "InviteSettingsItem_customer" | "JointAccountsSettingsItems_customer" | "KovaUsername_customer" | "ProfileSettingsItem_customer">;
+    readonly " $fragmentSpreads": FragmentRefs<"CardLinkedOffersSettingsItem_customer" | "CopyAccountDetails_bankAccount" | "InviteSettingsItem_customer" | "JointAccountsSettingsItems_customer" | "KovaUsername_customer" | "ProfileSettingsItem_customer">;
   } | null | undefined;
 };
 export type settingsItemsTestQuery = {
@@ -52,37 +52,40 @@ v3 = {
   "name": "customerId",
   "storageKey": null
 },
-v4 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "String"
-},
+v4 = [
+  (v2/*:: as any*/)
+],
 v5 = {
   "enumValues": null,
-  "nullable": true,
+  "nullable": false,
   "plural": false,
   "type": "String"
 },
 v6 = {
   "enumValues": null,
-  "nullable": false,
+  "nullable": true,
   "plural": false,
-  "type": "ID"
+  "type": "String"
 },
 v7 = {
   "enumValues": null,
-  "nullable": true,
+  "nullable": false,
   "plural": false,
-  "type": "Boolean"
+  "type": "ID"
 },
 v8 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
-  "type": "RelatedCustomer"
+  "type": "Boolean"
 },
 v9 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "RelatedCustomer"
+},
+v10 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
@@ -127,6 +130,11 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "JointAccountsSettingsItems_customer"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "CardLinkedOffersSettingsItem_customer"
           }
         ],
         "storageKey": null
@@ -239,9 +247,7 @@ return {
             "kind": "LinkedField",
             "name": "jointAccountActiveClosure",
             "plural": false,
-            "selections": [
-              (v2/*:: as any*/)
-            ],
+            "selections": (v4/*:: as any*/),
             "storageKey": null
           },
           {
@@ -306,14 +312,24 @@ return {
             ],
             "storageKey": null
           },
-          (v2/*:: as any*/)
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "CardLinkedOffers",
+            "kind": "LinkedField",
+            "name": "cardLinkedOffers",
+            "plural": false,
+            "selections": (v4/*:: as any*/),
+            "storageKey": null
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "12dbb50491b24d2ee247fa9be86355f171cadced00fdc5e468481379c6275bb1",
+    "id": "a9d60a3c629dda38582c3f60b24d3f2cef89c0c2da409eabf8f88bffdb973eff",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -322,58 +338,65 @@ return {
           "plural": false,
           "type": "Customer"
         },
-        "customer.__isBankAccountInterface": (v4/*:: as any*/),
-        "customer.accountNumber": (v5/*:: as any*/),
-        "customer.bsb": (v5/*:: as any*/),
-        "customer.id": (v6/*:: as any*/),
-        "customer.isGeneratedUsername": (v7/*:: as any*/),
+        "customer.__isBankAccountInterface": (v5/*:: as any*/),
+        "customer.accountNumber": (v6/*:: as any*/),
+        "customer.bsb": (v6/*:: as any*/),
+        "customer.cardLinkedOffers": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "CardLinkedOffers"
+        },
+        "customer.cardLinkedOffers.id": (v7/*:: as any*/),
+        "customer.id": (v7/*:: as any*/),
+        "customer.isGeneratedUsername": (v8/*:: as any*/),
         "customer.jointAccount": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "JointAccount"
         },
-        "customer.jointAccount.createdAt": (v5/*:: as any*/),
-        "customer.jointAccount.id": (v6/*:: as any*/),
-        "customer.jointAccount.otherCustomer": (v8/*:: as any*/),
-        "customer.jointAccount.otherCustomer.customerId": (v9/*:: as any*/),
-        "customer.jointAccount.otherCustomer.id": (v6/*:: as any*/),
-        "customer.jointAccount.otherCustomer.name": (v4/*:: as any*/),
-        "customer.jointAccount.otherCustomer.username": (v5/*:: as any*/),
+        "customer.jointAccount.createdAt": (v6/*:: as any*/),
+        "customer.jointAccount.id": (v7/*:: as any*/),
+        "customer.jointAccount.otherCustomer": (v9/*:: as any*/),
+        "customer.jointAccount.otherCustomer.customerId": (v10/*:: as any*/),
+        "customer.jointAccount.otherCustomer.id": (v7/*:: as any*/),
+        "customer.jointAccount.otherCustomer.name": (v5/*:: as any*/),
+        "customer.jointAccount.otherCustomer.username": (v6/*:: as any*/),
         "customer.jointAccountActiveClosure": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "JointAccountClosure"
         },
-        "customer.jointAccountActiveClosure.id": (v6/*:: as any*/),
+        "customer.jointAccountActiveClosure.id": (v7/*:: as any*/),
         "customer.jointAccountInvite": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "JointAccountInvite"
         },
-        "customer.jointAccountInvite.actionedAt": (v5/*:: as any*/),
-        "customer.jointAccountInvite.expiresIn": (v5/*:: as any*/),
-        "customer.jointAccountInvite.id": (v6/*:: as any*/),
-        "customer.jointAccountInvite.isSender": (v7/*:: as any*/),
-        "customer.jointAccountInvite.otherCustomer": (v8/*:: as any*/),
-        "customer.jointAccountInvite.otherCustomer.customerId": (v9/*:: as any*/),
-        "customer.jointAccountInvite.otherCustomer.id": (v6/*:: as any*/),
-        "customer.jointAccountInvite.otherCustomer.legalName": (v5/*:: as any*/),
-        "customer.jointAccountInvite.otherCustomer.name": (v4/*:: as any*/),
-        "customer.jointAccountInvite.otherCustomer.username": (v5/*:: as any*/),
-        "customer.jointAccountInvite.state": (v5/*:: as any*/),
+        "customer.jointAccountInvite.actionedAt": (v6/*:: as any*/),
+        "customer.jointAccountInvite.expiresIn": (v6/*:: as any*/),
+        "customer.jointAccountInvite.id": (v7/*:: as any*/),
+        "customer.jointAccountInvite.isSender": (v8/*:: as any*/),
+        "customer.jointAccountInvite.otherCustomer": (v9/*:: as any*/),
+        "customer.jointAccountInvite.otherCustomer.customerId": (v10/*:: as any*/),
+        "customer.jointAccountInvite.otherCustomer.id": (v7/*:: as any*/),
+        "customer.jointAccountInvite.otherCustomer.legalName": (v6/*:: as any*/),
+        "customer.jointAccountInvite.otherCustomer.name": (v5/*:: as any*/),
+        "customer.jointAccountInvite.otherCustomer.username": (v6/*:: as any*/),
+        "customer.jointAccountInvite.state": (v6/*:: as any*/),
         "customer.kovaHighSubscription": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "KovaHighSubscription"
         },
-        "customer.kovaHighSubscription.active": (v7/*:: as any*/),
-        "customer.kovaHighSubscription.id": (v6/*:: as any*/),
-        "customer.name": (v5/*:: as any*/),
-        "customer.username": (v5/*:: as any*/)
+        "customer.kovaHighSubscription.active": (v8/*:: as any*/),
+        "customer.kovaHighSubscription.id": (v7/*:: as any*/),
+        "customer.name": (v6/*:: as any*/),
+        "customer.username": (v6/*:: as any*/)
       }
     },
     "name": "settingsItemsTestQuery",
@@ -383,6 +406,6 @@ return {
 };
 })();
 
-(node as any).hash = "a1f7e743592f2c3a88f63830c4965274";
+(node as any).hash = "a713087794d64763c37939174bb8a532";
 
 export default node;

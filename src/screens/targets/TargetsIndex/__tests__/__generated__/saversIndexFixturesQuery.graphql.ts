@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0ec9636192244646ac2a5d886382d410>>
- * @relayHash 52fb6fe5648990d1f41879e558f008a6
+ * @generated SignedSource<<e9464f3ccdb29eec7f0d0aa27d064a3d>>
+ * @relayHash 808f22bbda90b542bf1b72c8b16a9e29
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9576d5837b37841464a7fcc6f62e989e8bc0bd6e997e3fb9bbfcda0e43e5f1bb
+// @relayRequestID 5a50143cf7f91415764a91cd2b4caba99589268725b86ac320c570de67f42022
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -245,36 +245,43 @@ v17 = {
   "storageKey": null
 },
 v18 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "String"
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
 },
 v19 = {
   "enumValues": null,
-  "nullable": false,
+  "nullable": true,
   "plural": false,
   "type": "String"
 },
 v20 = {
   "enumValues": null,
-  "nullable": true,
+  "nullable": false,
   "plural": false,
-  "type": "Int"
+  "type": "String"
 },
 v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
-  "type": "Boolean"
+  "type": "Int"
 },
 v22 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
-  "type": "Avatar"
+  "type": "Boolean"
 },
 v23 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Avatar"
+},
+v24 = {
   "enumValues": [
     "PERSON",
     "BUSINESS",
@@ -288,25 +295,31 @@ v23 = {
   "plural": false,
   "type": "ContactType"
 },
-v24 = {
+v25 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Image"
 },
-v25 = {
+v26 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Boolean"
 },
-v26 = {
+v27 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "ID"
+},
+v28 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v27 = {
+v29 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
@@ -657,13 +670,7 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "accountName",
-                            "storageKey": null
-                          },
+                          (v18/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -756,9 +763,72 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v2/*:: as any*/),
+                          (v14/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "CustomSummaryCycle",
+                            "kind": "LinkedField",
+                            "name": "customSummaryCycle",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "enabled",
+                                "storageKey": null
+                              },
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          (v18/*:: as any*/),
                           (v10/*:: as any*/),
-                          (v17/*:: as any*/)
+                          (v17/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "EssentialsSaverUpcoming",
+                            "kind": "LinkedField",
+                            "name": "upcoming",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "count",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "AutomatedSavings",
+                            "kind": "LinkedField",
+                            "name": "automatedSavings",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "transferMethod",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "minimumSavingsAmountInCents",
+                            "storageKey": null
+                          }
                         ],
                         "type": "EssentialsSaver",
                         "abstractKey": null
@@ -826,7 +896,7 @@ return {
     ]
   },
   "params": {
-    "id": "9576d5837b37841464a7fcc6f62e989e8bc0bd6e997e3fb9bbfcda0e43e5f1bb",
+    "id": "5a50143cf7f91415764a91cd2b4caba99589268725b86ac320c570de67f42022",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -847,208 +917,226 @@ return {
           "plural": true,
           "type": "BankAccountEdge"
         },
-        "customer.bankAccounts.edges.cursor": (v18/*:: as any*/),
+        "customer.bankAccounts.edges.cursor": (v19/*:: as any*/),
         "customer.bankAccounts.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "BankAccountInterface"
         },
-        "customer.bankAccounts.edges.node.__typename": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.accountCustomerType": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.accountName": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.accountType": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.arrearsAmountInCents": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.autoTransferEnabled": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar": (v22/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.__isAvatar": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.__typename": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.bankIdentifier": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.contactType": (v23/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.emoji": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.emojiName": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.iconName": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.image": (v24/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.image.scaled": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.initials": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.isIdentified": (v25/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.koviteId": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.scaled": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.swirlVariant": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.balanceInCents": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.goalAmountInCents": (v20/*:: as any*/),
+        "customer.bankAccounts.edges.node.__typename": (v20/*:: as any*/),
+        "customer.bankAccounts.edges.node.accountCustomerType": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.accountName": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.accountType": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.arrearsAmountInCents": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.autoTransferEnabled": (v22/*:: as any*/),
+        "customer.bankAccounts.edges.node.automatedSavings": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "AutomatedSavings"
+        },
+        "customer.bankAccounts.edges.node.automatedSavings.transferMethod": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar": (v23/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.__isAvatar": (v20/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.__typename": (v20/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.bankIdentifier": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.contactType": (v24/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.emoji": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.emojiName": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.iconName": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.image": (v25/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.image.scaled": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.initials": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.isIdentified": (v26/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.koviteId": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.scaled": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.swirlVariant": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.balanceInCents": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.customSummaryCycle": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "CustomSummaryCycle"
+        },
+        "customer.bankAccounts.edges.node.customSummaryCycle.enabled": (v22/*:: as any*/),
+        "customer.bankAccounts.edges.node.customSummaryCycle.id": (v27/*:: as any*/),
+        "customer.bankAccounts.edges.node.goalAmountInCents": (v21/*:: as any*/),
         "customer.bankAccounts.edges.node.homeDepositSaver": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HomeDepositSaver"
         },
-        "customer.bankAccounts.edges.node.homeDepositSaver.externalSavingsInCents": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.homeDepositSaver.id": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "ID"
-        },
-        "customer.bankAccounts.edges.node.homeDepositSaver.totalSavingsInCents": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.iconType": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.id": (v26/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.externalSavingsInCents": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.id": (v27/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.totalSavingsInCents": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.iconType": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.id": (v28/*:: as any*/),
         "customer.bankAccounts.edges.node.levels": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "SaveKovaChallengeLevel"
         },
-        "customer.bankAccounts.edges.node.levels.levelNumber": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.levels.state": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.loanBalanceInCents": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.locked": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.name": (v18/*:: as any*/),
+        "customer.bankAccounts.edges.node.levels.levelNumber": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.levels.state": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.loanBalanceInCents": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.locked": (v22/*:: as any*/),
+        "customer.bankAccounts.edges.node.minimumSavingsAmountInCents": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.name": (v19/*:: as any*/),
         "customer.bankAccounts.edges.node.percentageComplete": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Float"
         },
-        "customer.bankAccounts.edges.node.redrawAvailable": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.roundUpsEnabled": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar": (v22/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.__isAvatar": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.__typename": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.bankIdentifier": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.contactType": (v23/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.emoji": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.emojiName": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.image": (v24/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.image.scaled": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.initials": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.isIdentified": (v25/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.koviteId": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.scaled": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.swirlVariant": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.streak": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.uuid": (v18/*:: as any*/),
-        "customer.bankAccounts.edges.node.visible": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.position": (v20/*:: as any*/),
+        "customer.bankAccounts.edges.node.redrawAvailable": (v22/*:: as any*/),
+        "customer.bankAccounts.edges.node.roundUpsEnabled": (v22/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar": (v23/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.__isAvatar": (v20/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.__typename": (v20/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.bankIdentifier": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.contactType": (v24/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.emoji": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.emojiName": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.image": (v25/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.image.scaled": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.initials": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.isIdentified": (v26/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.koviteId": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.scaled": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.swirlVariant": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.streak": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.upcoming": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "EssentialsSaverUpcoming"
+        },
+        "customer.bankAccounts.edges.node.upcoming.count": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.uuid": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.visible": (v22/*:: as any*/),
+        "customer.bankAccounts.edges.position": (v21/*:: as any*/),
         "customer.bankAccounts.pageInfo": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "PageInfo"
         },
-        "customer.bankAccounts.pageInfo.endCursor": (v18/*:: as any*/),
-        "customer.bankAccounts.pageInfo.hasNextPage": (v25/*:: as any*/),
+        "customer.bankAccounts.pageInfo.endCursor": (v19/*:: as any*/),
+        "customer.bankAccounts.pageInfo.hasNextPage": (v26/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HomeLoanPreapprovalApplication"
         },
-        "customer.currentHomeLoanPreapprovalApplication.avatar": (v22/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.__isAvatar": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.__typename": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.bankIdentifier": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.contactType": (v23/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.emoji": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.emojiName": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.iconName": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.image": (v24/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.image.scaled": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.initials": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.isIdentified": (v25/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.koviteId": (v20/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.scaled": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.swirlVariant": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.id": (v26/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar": (v23/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.__isAvatar": (v20/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.__typename": (v20/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.bankIdentifier": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.contactType": (v24/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.emoji": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.emojiName": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.iconName": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.image": (v25/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.image.scaled": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.initials": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.isIdentified": (v26/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.koviteId": (v21/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.scaled": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.swirlVariant": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.id": (v28/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HomeLoanPreapprovalApplicant"
         },
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer": (v27/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.id": (v26/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar": (v22/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__isAvatar": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__typename": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.bankIdentifier": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.contactType": (v23/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emoji": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emojiName": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image": (v24/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image.scaled": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.initials": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.isIdentified": (v25/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.koviteId": (v20/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.scaled": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.swirlVariant": (v18/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.serviceabilityStatus": (v18/*:: as any*/),
-        "customer.id": (v26/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer": (v29/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.id": (v28/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar": (v23/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__isAvatar": (v20/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__typename": (v20/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.bankIdentifier": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.contactType": (v24/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emoji": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emojiName": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image": (v25/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image.scaled": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.initials": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.isIdentified": (v26/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.koviteId": (v21/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.scaled": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.swirlVariant": (v19/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.serviceabilityStatus": (v19/*:: as any*/),
+        "customer.id": (v28/*:: as any*/),
         "customer.jointAccount": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "JointAccount"
         },
-        "customer.jointAccount.id": (v26/*:: as any*/),
-        "customer.jointAccount.otherCustomer": (v27/*:: as any*/),
-        "customer.jointAccount.otherCustomer.id": (v26/*:: as any*/),
-        "customer.jointAccount.otherCustomer.name": (v19/*:: as any*/),
-        "customer.mightgetWishlistCount": (v20/*:: as any*/),
+        "customer.jointAccount.id": (v28/*:: as any*/),
+        "customer.jointAccount.otherCustomer": (v29/*:: as any*/),
+        "customer.jointAccount.otherCustomer.id": (v28/*:: as any*/),
+        "customer.jointAccount.otherCustomer.name": (v20/*:: as any*/),
+        "customer.mightgetWishlistCount": (v21/*:: as any*/),
         "customer.preferences": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "CustomerPreferences"
         },
-        "customer.preferences.saversVisibleBalance": (v18/*:: as any*/),
+        "customer.preferences.saversVisibleBalance": (v19/*:: as any*/),
         "customer.ticTocHomeLoanApplication": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "TicTocHomeLoanApplication"
         },
-        "customer.ticTocHomeLoanApplication.avatar": (v22/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.__isAvatar": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.__typename": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.bankIdentifier": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.contactType": (v23/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.emoji": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.emojiName": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.iconName": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.image": (v24/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.image.scaled": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.initials": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.isIdentified": (v25/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.koviteId": (v20/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.scaled": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v21/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v27/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v26/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v22/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__isAvatar": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__typename": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.bankIdentifier": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.contactType": (v23/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emoji": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emojiName": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image": (v24/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image.scaled": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.initials": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.isIdentified": (v25/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.koviteId": (v20/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.scaled": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.swirlVariant": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.progressStatus": (v18/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.status": (v18/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar": (v23/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.__isAvatar": (v20/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.__typename": (v20/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.bankIdentifier": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.contactType": (v24/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.emoji": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.emojiName": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.iconName": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.image": (v25/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.image.scaled": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.initials": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.isIdentified": (v26/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.koviteId": (v21/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.scaled": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v22/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v29/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v28/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v23/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__isAvatar": (v20/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__typename": (v20/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.bankIdentifier": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.contactType": (v24/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emoji": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emojiName": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image": (v25/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image.scaled": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.initials": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.isIdentified": (v26/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.koviteId": (v21/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.scaled": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.swirlVariant": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.progressStatus": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.status": (v19/*:: as any*/),
         "customer.tours": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Tours"
         },
-        "customer.tours.jointSavers": (v21/*:: as any*/)
+        "customer.tours.jointSavers": (v22/*:: as any*/)
       }
     },
     "name": "saversIndexFixturesQuery",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e806117e7878e3c683c9ffeba8efa6a9>>
- * @relayHash 08fd3352d4b2a747493f2c2c3d7bc8be
+ * @generated SignedSource<<9d400b9bce5a737e3625a45ad160621a>>
+ * @relayHash 760ef000cb076ea5e279719002dcba08
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 51f1d9a2644932ba2325ad1af3f87ecc9e3d4ca59590f844457d9877fd88dc7d
+// @relayRequestID 9fedd16a2f99178bbd5ea4fcfbbe20d96cb52764c0aa5ca2854c8e19ee0d102b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -82,7 +82,14 @@ v4 = {
   "name": "__typename",
   "storageKey": null
 },
-v5 = [
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "subject",
+  "storageKey": null
+},
+v6 = [
   {
     "alias": null,
     "args": null,
@@ -91,14 +98,10 @@ v5 = [
     "storageKey": null
   }
 ],
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "state",
-  "storageKey": null
-},
 v7 = [
+  (v0/*:: as any*/)
+],
+v8 = [
   {
     "alias": null,
     "args": null,
@@ -107,51 +110,45 @@ v7 = [
     "storageKey": null
   }
 ],
-v8 = {
+v9 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v9 = {
+v10 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v10 = {
+v11 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v11 = {
+v12 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v12 = {
+v13 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Bonus"
 },
-v13 = {
+v14 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "BonusHint"
 },
-v14 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "Boolean"
-},
 v15 = {
   "enumValues": null,
-  "nullable": false,
+  "nullable": true,
   "plural": false,
   "type": "Boolean"
 },
@@ -159,15 +156,27 @@ v16 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
-  "type": "Image"
+  "type": "Chat"
 },
 v17 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "Boolean"
+},
+v18 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Image"
+},
+v19 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "GetSetKovaStage"
 },
-v18 = {
+v20 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
@@ -401,13 +410,7 @@ return {
                             "name": "createdAt",
                             "storageKey": null
                           },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "subject",
-                            "storageKey": null
-                          },
+                          (v5/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -422,7 +425,7 @@ return {
                             "kind": "LinkedField",
                             "name": "colorIcon",
                             "plural": false,
-                            "selections": (v5/*:: as any*/),
+                            "selections": (v6/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -545,7 +548,7 @@ return {
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v5/*:: as any*/),
+                                        "selections": (v6/*:: as any*/),
                                         "type": "Image",
                                         "abstractKey": null
                                       },
@@ -629,7 +632,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "image",
                                             "plural": false,
-                                            "selections": (v5/*:: as any*/),
+                                            "selections": (v6/*:: as any*/),
                                             "storageKey": null
                                           },
                                           {
@@ -733,9 +736,7 @@ return {
                 "kind": "LinkedField",
                 "name": "cardFraudTransactions",
                 "plural": true,
-                "selections": [
-                  (v0/*:: as any*/)
-                ],
+                "selections": (v7/*:: as any*/),
                 "storageKey": null
               },
               (v0/*:: as any*/)
@@ -751,7 +752,13 @@ return {
             "plural": false,
             "selections": [
               (v0/*:: as any*/),
-              (v6/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "state",
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -802,13 +809,63 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "pendingMessage",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Chat",
+                "kind": "LinkedField",
+                "name": "chat",
+                "plural": false,
+                "selections": [
+                  (v0/*:: as any*/),
+                  (v5/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "IdVerificationRequest",
                 "kind": "LinkedField",
                 "name": "retryOf",
                 "plural": false,
                 "selections": [
-                  (v0/*:: as any*/),
-                  (v6/*:: as any*/)
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "rejectionReasons",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "customRejectionReason",
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "HasRejectionReasonsInterface",
+                    "abstractKey": "__isHasRejectionReasonsInterface"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Chat",
+                    "kind": "LinkedField",
+                    "name": "chat",
+                    "plural": false,
+                    "selections": (v7/*:: as any*/),
+                    "storageKey": null
+                  },
+                  (v0/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -976,7 +1033,7 @@ return {
                     "kind": "LinkedField",
                     "name": "activatePayments",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -986,7 +1043,7 @@ return {
                     "kind": "LinkedField",
                     "name": "addCardToWallet",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -996,7 +1053,7 @@ return {
                     "kind": "LinkedField",
                     "name": "claimKovaname",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1006,7 +1063,7 @@ return {
                     "kind": "LinkedField",
                     "name": "uploadProfilePhoto",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1016,7 +1073,7 @@ return {
                     "kind": "LinkedField",
                     "name": "fundAccount",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1026,7 +1083,7 @@ return {
                     "kind": "LinkedField",
                     "name": "firstPurchase",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1036,7 +1093,7 @@ return {
                     "kind": "LinkedField",
                     "name": "secureAccount",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -1172,7 +1229,7 @@ return {
     ]
   },
   "params": {
-    "id": "51f1d9a2644932ba2325ad1af3f87ecc9e3d4ca59590f844457d9877fd88dc7d",
+    "id": "9fedd16a2f99178bbd5ea4fcfbbe20d96cb52764c0aa5ca2854c8e19ee0d102b",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1181,7 +1238,7 @@ return {
           "plural": false,
           "type": "Customer"
         },
-        "customer.__isBankAccountInterface": (v8/*:: as any*/),
+        "customer.__isBankAccountInterface": (v9/*:: as any*/),
         "customer.annualReport": {
           "enumValues": null,
           "nullable": true,
@@ -1194,15 +1251,15 @@ return {
           "plural": false,
           "type": "AnnualReportSpendings"
         },
-        "customer.annualReport.spendings.creditsInCents": (v9/*:: as any*/),
+        "customer.annualReport.spendings.creditsInCents": (v10/*:: as any*/),
         "customer.authenticatedDevice": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Device"
         },
-        "customer.authenticatedDevice.id": (v10/*:: as any*/),
-        "customer.authenticatedDevice.jailBrokenDetectedAt": (v11/*:: as any*/),
+        "customer.authenticatedDevice.id": (v11/*:: as any*/),
+        "customer.authenticatedDevice.jailBrokenDetectedAt": (v12/*:: as any*/),
         "customer.cardFraudCases": {
           "enumValues": null,
           "nullable": true,
@@ -1215,31 +1272,31 @@ return {
           "plural": false,
           "type": "CardFraudChallenge"
         },
-        "customer.cardFraudCases.cardFraudChallenge.completedAt": (v11/*:: as any*/),
-        "customer.cardFraudCases.cardFraudChallenge.id": (v10/*:: as any*/),
+        "customer.cardFraudCases.cardFraudChallenge.completedAt": (v12/*:: as any*/),
+        "customer.cardFraudCases.cardFraudChallenge.id": (v11/*:: as any*/),
         "customer.cardFraudCases.cardFraudTransactions": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "CardFraudTransaction"
         },
-        "customer.cardFraudCases.cardFraudTransactions.id": (v10/*:: as any*/),
-        "customer.cardFraudCases.id": (v10/*:: as any*/),
-        "customer.cardlessPayBonus": (v12/*:: as any*/),
-        "customer.cardlessPayBonus.body": (v11/*:: as any*/),
-        "customer.cardlessPayBonus.hint": (v13/*:: as any*/),
-        "customer.cardlessPayBonus.hint.detail": (v11/*:: as any*/),
-        "customer.cardlessPayBonus.hint.title": (v11/*:: as any*/),
-        "customer.cardlessPayBonus.title": (v11/*:: as any*/),
-        "customer.cardlessPayBonus.url": (v11/*:: as any*/),
+        "customer.cardFraudCases.cardFraudTransactions.id": (v11/*:: as any*/),
+        "customer.cardFraudCases.id": (v11/*:: as any*/),
+        "customer.cardlessPayBonus": (v13/*:: as any*/),
+        "customer.cardlessPayBonus.body": (v12/*:: as any*/),
+        "customer.cardlessPayBonus.hint": (v14/*:: as any*/),
+        "customer.cardlessPayBonus.hint.detail": (v12/*:: as any*/),
+        "customer.cardlessPayBonus.hint.title": (v12/*:: as any*/),
+        "customer.cardlessPayBonus.title": (v12/*:: as any*/),
+        "customer.cardlessPayBonus.url": (v12/*:: as any*/),
         "customer.cards": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Cards"
         },
-        "customer.cards.id": (v10/*:: as any*/),
-        "customer.cards.showExpiringPhysicalCardHint": (v14/*:: as any*/),
+        "customer.cards.id": (v11/*:: as any*/),
+        "customer.cards.showExpiringPhysicalCardHint": (v15/*:: as any*/),
         "customer.chats": {
           "enumValues": null,
           "nullable": true,
@@ -1252,45 +1309,40 @@ return {
           "plural": true,
           "type": "ChatEdge"
         },
-        "customer.chats.edges.node": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "Chat"
-        },
-        "customer.chats.edges.node.__isChatLike": (v8/*:: as any*/),
-        "customer.chats.edges.node.__typename": (v8/*:: as any*/),
-        "customer.chats.edges.node.archived": (v15/*:: as any*/),
-        "customer.chats.edges.node.colorIcon": (v16/*:: as any*/),
-        "customer.chats.edges.node.colorIcon.scaled": (v11/*:: as any*/),
-        "customer.chats.edges.node.createdAt": (v11/*:: as any*/),
-        "customer.chats.edges.node.forcedClosureExists": (v14/*:: as any*/),
-        "customer.chats.edges.node.id": (v10/*:: as any*/),
-        "customer.chats.edges.node.jointChat": (v15/*:: as any*/),
+        "customer.chats.edges.node": (v16/*:: as any*/),
+        "customer.chats.edges.node.__isChatLike": (v9/*:: as any*/),
+        "customer.chats.edges.node.__typename": (v9/*:: as any*/),
+        "customer.chats.edges.node.archived": (v17/*:: as any*/),
+        "customer.chats.edges.node.colorIcon": (v18/*:: as any*/),
+        "customer.chats.edges.node.colorIcon.scaled": (v12/*:: as any*/),
+        "customer.chats.edges.node.createdAt": (v12/*:: as any*/),
+        "customer.chats.edges.node.forcedClosureExists": (v15/*:: as any*/),
+        "customer.chats.edges.node.id": (v11/*:: as any*/),
+        "customer.chats.edges.node.jointChat": (v17/*:: as any*/),
         "customer.chats.edges.node.lastMessageInfo": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "LastMessageInfo"
         },
-        "customer.chats.edges.node.lastMessageInfo.contentPreview": (v11/*:: as any*/),
-        "customer.chats.edges.node.lastMessageInfo.sentAt": (v11/*:: as any*/),
+        "customer.chats.edges.node.lastMessageInfo.contentPreview": (v12/*:: as any*/),
+        "customer.chats.edges.node.lastMessageInfo.sentAt": (v12/*:: as any*/),
         "customer.chats.edges.node.otherCustomers": {
           "enumValues": null,
           "nullable": false,
           "plural": true,
           "type": "RelatedCustomer"
         },
-        "customer.chats.edges.node.otherCustomers.id": (v10/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.id": (v11/*:: as any*/),
         "customer.chats.edges.node.otherCustomers.listAvatar": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Avatar"
         },
-        "customer.chats.edges.node.otherCustomers.listAvatar.__isAvatar": (v8/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.__typename": (v8/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.bankIdentifier": (v11/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.__isAvatar": (v9/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.__typename": (v9/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.bankIdentifier": (v12/*:: as any*/),
         "customer.chats.edges.node.otherCustomers.listAvatar.contactType": {
           "enumValues": [
             "PERSON",
@@ -1305,31 +1357,31 @@ return {
           "plural": false,
           "type": "ContactType"
         },
-        "customer.chats.edges.node.otherCustomers.listAvatar.emoji": (v11/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.emojiName": (v11/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.iconName": (v11/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.image": (v16/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.image.scaled": (v11/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.initials": (v11/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.isIdentified": (v15/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.koviteId": (v9/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.scaled": (v11/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.swirlVariant": (v11/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.emoji": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.emojiName": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.iconName": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.image": (v18/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.image.scaled": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.initials": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.isIdentified": (v17/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.koviteId": (v10/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.scaled": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.swirlVariant": (v12/*:: as any*/),
         "customer.chats.edges.node.outage": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Outage"
         },
-        "customer.chats.edges.node.outage.id": (v10/*:: as any*/),
-        "customer.chats.edges.node.outage.inProgress": (v14/*:: as any*/),
-        "customer.chats.edges.node.pendingClosureExists": (v14/*:: as any*/),
-        "customer.chats.edges.node.receiveNotifications": (v15/*:: as any*/),
-        "customer.chats.edges.node.resolved": (v15/*:: as any*/),
-        "customer.chats.edges.node.respondable": (v15/*:: as any*/),
-        "customer.chats.edges.node.subject": (v11/*:: as any*/),
-        "customer.chats.edges.node.topic": (v11/*:: as any*/),
-        "customer.chats.edges.node.unreadByCustomer": (v15/*:: as any*/),
+        "customer.chats.edges.node.outage.id": (v11/*:: as any*/),
+        "customer.chats.edges.node.outage.inProgress": (v15/*:: as any*/),
+        "customer.chats.edges.node.pendingClosureExists": (v15/*:: as any*/),
+        "customer.chats.edges.node.receiveNotifications": (v17/*:: as any*/),
+        "customer.chats.edges.node.resolved": (v17/*:: as any*/),
+        "customer.chats.edges.node.respondable": (v17/*:: as any*/),
+        "customer.chats.edges.node.subject": (v12/*:: as any*/),
+        "customer.chats.edges.node.topic": (v12/*:: as any*/),
+        "customer.chats.edges.node.unreadByCustomer": (v17/*:: as any*/),
         "customer.competitions": {
           "enumValues": null,
           "nullable": true,
@@ -1342,12 +1394,12 @@ return {
           "plural": false,
           "type": "RoziVudideCompetition"
         },
-        "customer.competitions.roziVudide.formattedDailyMaximumPrizeAmount": (v11/*:: as any*/),
-        "customer.competitions.roziVudide.formattedDailyMinimumPrizeAmount": (v11/*:: as any*/),
-        "customer.competitions.roziVudide.formattedGrandFinalPrizeAmount": (v11/*:: as any*/),
-        "customer.competitions.roziVudide.id": (v10/*:: as any*/),
-        "customer.competitions.roziVudide.numberOfGrandPrizeWinners": (v9/*:: as any*/),
-        "customer.competitions.roziVudide.prizeType": (v11/*:: as any*/),
+        "customer.competitions.roziVudide.formattedDailyMaximumPrizeAmount": (v12/*:: as any*/),
+        "customer.competitions.roziVudide.formattedDailyMinimumPrizeAmount": (v12/*:: as any*/),
+        "customer.competitions.roziVudide.formattedGrandFinalPrizeAmount": (v12/*:: as any*/),
+        "customer.competitions.roziVudide.id": (v11/*:: as any*/),
+        "customer.competitions.roziVudide.numberOfGrandPrizeWinners": (v10/*:: as any*/),
+        "customer.competitions.roziVudide.prizeType": (v12/*:: as any*/),
         "customer.customSummaryCycle": {
           "enumValues": null,
           "nullable": true,
@@ -1360,15 +1412,15 @@ return {
           "plural": false,
           "type": "ID"
         },
-        "customer.customSummaryCycle.smoothingEnabled": (v14/*:: as any*/),
+        "customer.customSummaryCycle.smoothingEnabled": (v15/*:: as any*/),
         "customer.flowGrowHint": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "FlowGrowHint"
         },
-        "customer.flowGrowHint.detail": (v11/*:: as any*/),
-        "customer.flowGrowHint.title": (v11/*:: as any*/),
+        "customer.flowGrowHint.detail": (v12/*:: as any*/),
+        "customer.flowGrowHint.title": (v12/*:: as any*/),
         "customer.getSetKova": {
           "enumValues": null,
           "nullable": true,
@@ -1381,105 +1433,118 @@ return {
           "plural": false,
           "type": "GetSetKovaStages"
         },
-        "customer.getSetKova.stages.activatePayments": (v17/*:: as any*/),
-        "customer.getSetKova.stages.activatePayments.completed": (v15/*:: as any*/),
-        "customer.getSetKova.stages.addCardToWallet": (v17/*:: as any*/),
-        "customer.getSetKova.stages.addCardToWallet.completed": (v15/*:: as any*/),
-        "customer.getSetKova.stages.claimKovaname": (v17/*:: as any*/),
-        "customer.getSetKova.stages.claimKovaname.completed": (v15/*:: as any*/),
-        "customer.getSetKova.stages.firstPurchase": (v17/*:: as any*/),
-        "customer.getSetKova.stages.firstPurchase.completed": (v15/*:: as any*/),
-        "customer.getSetKova.stages.fundAccount": (v17/*:: as any*/),
-        "customer.getSetKova.stages.fundAccount.completed": (v15/*:: as any*/),
-        "customer.getSetKova.stages.secureAccount": (v17/*:: as any*/),
-        "customer.getSetKova.stages.secureAccount.completed": (v15/*:: as any*/),
-        "customer.getSetKova.stages.uploadProfilePhoto": (v17/*:: as any*/),
-        "customer.getSetKova.stages.uploadProfilePhoto.completed": (v15/*:: as any*/),
-        "customer.id": (v10/*:: as any*/),
-        "customer.idVerificationRequest": (v18/*:: as any*/),
-        "customer.idVerificationRequest.accountBlocked": (v14/*:: as any*/),
-        "customer.idVerificationRequest.hasInitialRestrictions": (v14/*:: as any*/),
-        "customer.idVerificationRequest.id": (v10/*:: as any*/),
-        "customer.idVerificationRequest.restrictionsMessage": (v11/*:: as any*/),
-        "customer.idVerificationRequest.retryOf": (v18/*:: as any*/),
-        "customer.idVerificationRequest.retryOf.id": (v10/*:: as any*/),
-        "customer.idVerificationRequest.retryOf.state": (v11/*:: as any*/),
-        "customer.idVerificationRequest.state": (v11/*:: as any*/),
-        "customer.idVerificationRequest.submissionPermittedFromClientDevice": (v14/*:: as any*/),
+        "customer.getSetKova.stages.activatePayments": (v19/*:: as any*/),
+        "customer.getSetKova.stages.activatePayments.completed": (v17/*:: as any*/),
+        "customer.getSetKova.stages.addCardToWallet": (v19/*:: as any*/),
+        "customer.getSetKova.stages.addCardToWallet.completed": (v17/*:: as any*/),
+        "customer.getSetKova.stages.claimKovaname": (v19/*:: as any*/),
+        "customer.getSetKova.stages.claimKovaname.completed": (v17/*:: as any*/),
+        "customer.getSetKova.stages.firstPurchase": (v19/*:: as any*/),
+        "customer.getSetKova.stages.firstPurchase.completed": (v17/*:: as any*/),
+        "customer.getSetKova.stages.fundAccount": (v19/*:: as any*/),
+        "customer.getSetKova.stages.fundAccount.completed": (v17/*:: as any*/),
+        "customer.getSetKova.stages.secureAccount": (v19/*:: as any*/),
+        "customer.getSetKova.stages.secureAccount.completed": (v17/*:: as any*/),
+        "customer.getSetKova.stages.uploadProfilePhoto": (v19/*:: as any*/),
+        "customer.getSetKova.stages.uploadProfilePhoto.completed": (v17/*:: as any*/),
+        "customer.id": (v11/*:: as any*/),
+        "customer.idVerificationRequest": (v20/*:: as any*/),
+        "customer.idVerificationRequest.accountBlocked": (v15/*:: as any*/),
+        "customer.idVerificationRequest.chat": (v16/*:: as any*/),
+        "customer.idVerificationRequest.chat.id": (v11/*:: as any*/),
+        "customer.idVerificationRequest.chat.subject": (v12/*:: as any*/),
+        "customer.idVerificationRequest.hasInitialRestrictions": (v15/*:: as any*/),
+        "customer.idVerificationRequest.id": (v11/*:: as any*/),
+        "customer.idVerificationRequest.pendingMessage": (v12/*:: as any*/),
+        "customer.idVerificationRequest.restrictionsMessage": (v12/*:: as any*/),
+        "customer.idVerificationRequest.retryOf": (v20/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.__isHasRejectionReasonsInterface": (v9/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.chat": (v16/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.chat.id": (v11/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.customRejectionReason": (v12/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.id": (v11/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.rejectionReasons": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "String"
+        },
+        "customer.idVerificationRequest.state": (v12/*:: as any*/),
+        "customer.idVerificationRequest.submissionPermittedFromClientDevice": (v15/*:: as any*/),
         "customer.idVerificationRequest.submissionRestrictedToDevice": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "IdVerificationDevice"
         },
-        "customer.idVerificationRequest.submissionRestrictedToDevice.displayLabel": (v11/*:: as any*/),
-        "customer.idVerificationRequest.submissionRestrictedToDevice.id": (v10/*:: as any*/),
-        "customer.mobileNumberUpdateRequired": (v14/*:: as any*/),
+        "customer.idVerificationRequest.submissionRestrictedToDevice.displayLabel": (v12/*:: as any*/),
+        "customer.idVerificationRequest.submissionRestrictedToDevice.id": (v11/*:: as any*/),
+        "customer.mobileNumberUpdateRequired": (v15/*:: as any*/),
         "customer.onboardingBonusProgram": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "OnboardingBonusProgram"
         },
-        "customer.onboardingBonusProgram.bonusesOfferedCount": (v9/*:: as any*/),
-        "customer.onboardingBonusProgram.bonusesPaidCount": (v9/*:: as any*/),
-        "customer.onboardingBonusProgram.hasMembership": (v14/*:: as any*/),
-        "customer.onboardingBonusProgram.hintText": (v11/*:: as any*/),
-        "customer.onboardingBonusProgram.membershipCompleted": (v14/*:: as any*/),
-        "customer.onboardingBonusProgram.membershipCompletedRecently": (v14/*:: as any*/),
-        "customer.onboardingBonusProgram.membershipExpired": (v14/*:: as any*/),
-        "customer.onboardingBonusProgram.promotionDaysRemaining": (v9/*:: as any*/),
+        "customer.onboardingBonusProgram.bonusesOfferedCount": (v10/*:: as any*/),
+        "customer.onboardingBonusProgram.bonusesPaidCount": (v10/*:: as any*/),
+        "customer.onboardingBonusProgram.hasMembership": (v15/*:: as any*/),
+        "customer.onboardingBonusProgram.hintText": (v12/*:: as any*/),
+        "customer.onboardingBonusProgram.membershipCompleted": (v15/*:: as any*/),
+        "customer.onboardingBonusProgram.membershipCompletedRecently": (v15/*:: as any*/),
+        "customer.onboardingBonusProgram.membershipExpired": (v15/*:: as any*/),
+        "customer.onboardingBonusProgram.promotionDaysRemaining": (v10/*:: as any*/),
         "customer.referral": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Referral"
         },
-        "customer.referral.qualifiedBonus": (v12/*:: as any*/),
-        "customer.referral.qualifiedBonus.body": (v11/*:: as any*/),
-        "customer.referral.qualifiedBonus.hint": (v13/*:: as any*/),
-        "customer.referral.qualifiedBonus.hint.detail": (v11/*:: as any*/),
-        "customer.referral.qualifiedBonus.hint.title": (v11/*:: as any*/),
-        "customer.referral.qualifiedBonus.title": (v11/*:: as any*/),
-        "customer.referral.qualifiedBonus.url": (v11/*:: as any*/),
+        "customer.referral.qualifiedBonus": (v13/*:: as any*/),
+        "customer.referral.qualifiedBonus.body": (v12/*:: as any*/),
+        "customer.referral.qualifiedBonus.hint": (v14/*:: as any*/),
+        "customer.referral.qualifiedBonus.hint.detail": (v12/*:: as any*/),
+        "customer.referral.qualifiedBonus.hint.title": (v12/*:: as any*/),
+        "customer.referral.qualifiedBonus.title": (v12/*:: as any*/),
+        "customer.referral.qualifiedBonus.url": (v12/*:: as any*/),
         "customer.referral.referToWin": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ReferToWin"
         },
-        "customer.referral.referToWin.hintDetail": (v11/*:: as any*/),
-        "customer.referral.referToWin.hintTitle": (v11/*:: as any*/),
-        "customer.referral.referToWin.shouldSeeHint": (v14/*:: as any*/),
+        "customer.referral.referToWin.hintDetail": (v12/*:: as any*/),
+        "customer.referral.referToWin.hintTitle": (v12/*:: as any*/),
+        "customer.referral.referToWin.shouldSeeHint": (v15/*:: as any*/),
         "customer.rsaOutOfBandRequest": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "RSAOutOfBandRequest"
         },
-        "customer.rsaOutOfBandRequest.id": (v10/*:: as any*/),
-        "customer.rsaOutOfBandRequest.merchantName": (v11/*:: as any*/),
-        "customer.shouldRefreshCardStatuses": (v14/*:: as any*/),
-        "customer.spendableBalanceInCents": (v9/*:: as any*/),
+        "customer.rsaOutOfBandRequest.id": (v11/*:: as any*/),
+        "customer.rsaOutOfBandRequest.merchantName": (v12/*:: as any*/),
+        "customer.shouldRefreshCardStatuses": (v15/*:: as any*/),
+        "customer.spendableBalanceInCents": (v10/*:: as any*/),
         "customer.tours": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Tours"
         },
-        "customer.tours.onboardingBonusCompletedHint": (v14/*:: as any*/),
-        "customer.tours.openedBonusInterestFlowGrowPrereleaseHint": (v14/*:: as any*/),
-        "customer.tours.openedBonusInterestFlowGrowReleaseHint": (v14/*:: as any*/),
-        "customer.tours.openedKovaYear2024HintIndividual": (v14/*:: as any*/),
-        "customer.tours.referToWinHint": (v14/*:: as any*/),
-        "customer.tours.spendableSmoothingHint": (v14/*:: as any*/),
+        "customer.tours.onboardingBonusCompletedHint": (v15/*:: as any*/),
+        "customer.tours.openedBonusInterestFlowGrowPrereleaseHint": (v15/*:: as any*/),
+        "customer.tours.openedBonusInterestFlowGrowReleaseHint": (v15/*:: as any*/),
+        "customer.tours.openedKovaYear2024HintIndividual": (v15/*:: as any*/),
+        "customer.tours.referToWinHint": (v15/*:: as any*/),
+        "customer.tours.spendableSmoothingHint": (v15/*:: as any*/),
         "customer.traits": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "CustomerTraits"
         },
-        "customer.traits.requiresIdVerification": (v14/*:: as any*/)
+        "customer.traits.requiresIdVerification": (v15/*:: as any*/)
       }
     },
     "name": "HeaderHintsTestQuery",

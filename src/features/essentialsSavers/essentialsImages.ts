@@ -1,0 +1,10 @@
+import { bundledImage, sizedBundledImage } from '#/components/blixy/image/bundledImage';
+import autoTransfer from '#/screens/targets/TargetShow/assets/autoTransfer.png';
+import important from '#/static/images/important.png';
+
+/** The essentials screens' marks, sized for the browser. */
+export const ESSENTIALS_IMAGES = Object.freeze({
+  autoTransfer: sizedBundledImage(autoTransfer, { width: 16, height: 16 }),
+  warning: sizedBundledImage(important, { width: 16, height: 16 }),
+  importantNotice: bundledImage(important),
+});

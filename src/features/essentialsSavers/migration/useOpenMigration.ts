@@ -1,0 +1,22 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import { handOff } from '#/screens/settings/Card/cardHandOff';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { REVEAL_REASON } from '../card/useRevealEssentialsCard';
+import { ESSENTIALS_SAVER_MIGRATION, type SpecialSaversParamList } from '../routes';
+
+/** Asks for a fresh step-up, then opens the move of regulars, which reveals the card with it. */
+export function useOpenMigration(id: string): () => Promise<void> {
+  const { requestAuth } = useAppContext();
+  const navigation = useNavigation<NavigationProp<SpecialSaversParamList>>();
+  return useCallback(async () => {
+    let stepUp: StepUp;
+    try {
+      stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: REVEAL_REASON });
+    } catch {
+      return;
+    }
+    navigation.navigate(ESSENTIALS_SAVER_MIGRATION, { id, stepUpReference: handOff({ kind: 'stepUp', stepUp }) });
+  }, [id, navigation, requestAuth]);
+}

@@ -1,0 +1,96 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { KovanameContainer } from '#/components/Kovaname/Kovaname';
+import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
+import { SystemAlert } from '#/native/SystemAlert';
+import { cancelJointAccountInvite } from './answerInvite';
+import type { JointAccountsCancelInvite_jointAccountInvite$key } from './__generated__/JointAccountsCancelInvite_jointAccountInvite.graphql';
+
+const fragment = graphql`
+  fragment JointAccountsCancelInvite_jointAccountInvite on JointAccountInvite {
+    state
+    isSender
+    id
+    otherCustomer {
+      id
+      customerId
+      swirlVariant
+      username
+      name
+      legalName
+      displayName
+      profileIcon {
+        initials
+        image
+      }
+      ...Kovaname_relatedCustomer
+    }
+  }
+`;
+
+/** The invite the customer sent, with the way to withdraw it. */
+export function JointAccountsCancelInvite({
+  jointAccountInvite,
+}: {
+  jointAccountInvite: JointAccountsCancelInvite_jointAccountInvite$key;
+}) {
+  const invite = useFragment(fragment, jointAccountInvite);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [cancelling, setCancelling] = useState(false);
+  const other = invite.otherCustomer;
+
+  const cancel = async () => {
+    setCancelling(true);
+    if (await cancelJointAccountInvite({ inviteId: invite.id })) {
+      navigation.dispatch(CommonActions.navigate('Tabs'));
+      return;
+    }
+    setCancelling(false);
+  };
+  const confirm = () =>
+    SystemAlert.show(
+      'Cancel Invite',
+      `This will cancel the invite you sent to ${other?.displayName ?? ''} and let them know.`,
+      [
+        { text: 'Cancel Invite', style: 'destructive', onPress: () => void cancel() },
+        { text: 'Keep Invite', style: 'default' },
+      ],
+    );
+
+  const picture = other?.profileIcon?.image;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.who}>
+        <ContactIcon
+          size="profile"
+          koviteId={other?.customerId}
+          swirlVariant={other?.swirlVariant}
+          initials={other?.profileIcon?.initials}
+          image={picture ? { scaled: picture } : null}
+        />
+        <KovanameContainer relatedCustomer={other} color="light" size="medium" style={styles.handle} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {`You invited ${other?.name || other?.legalName || ''} to be your Player 2`}
+      </Text>
+      <TextButton text="Cancel Invite" isLoading={cancelling} disabled={cancelling} onPress={confirm} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 20, justifyContent: 'center' },
+  who: { alignItems: 'center' },
+  handle: { marginTop: 12 },
+  title: {
+    ...STYLES.font(30),
+    textAlign: 'center',
+    color: COLORS.typography.light.primary,
+    marginVertical: 24,
+  },
+});

@@ -1,0 +1,144 @@
+/**
+ * @generated SignedSource<<7946264bba3de90aa8d519819172f65b>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type JointAccountsAcceptInvite_jointAccountInvite$data = {
+  readonly id: string;
+  readonly isSender: boolean | null | undefined;
+  readonly otherCustomer: {
+    readonly customerId: number;
+    readonly id: string;
+    readonly legalName: string | null | undefined;
+    readonly name: string;
+    readonly profileIcon: {
+      readonly image: string | null | undefined;
+      readonly initials: string | null | undefined;
+    } | null | undefined;
+    readonly swirlVariant: string | null | undefined;
+    readonly username: string | null | undefined;
+  } | null | undefined;
+  readonly state: string | null | undefined;
+  readonly " $fragmentType": "JointAccountsAcceptInvite_jointAccountInvite";
+};
+export type JointAccountsAcceptInvite_jointAccountInvite$key = {
+  readonly " $data"?: JointAccountsAcceptInvite_jointAccountInvite$data;
+  readonly " $fragmentSpreads": FragmentRefs<"JointAccountsAcceptInvite_jointAccountInvite">;
+};
+
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
+  "argumentDefinitions": [],
+  "kind": "Fragment",
+  "metadata": null,
+  "name": "JointAccountsAcceptInvite_jointAccountInvite",
+  "selections": [
+    (v0/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isSender",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "RelatedCustomer",
+      "kind": "LinkedField",
+      "name": "otherCustomer",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "customerId",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "username",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "legalName",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "name",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "ProfileIcon",
+          "kind": "LinkedField",
+          "name": "profileIcon",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "initials",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "image",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "swirlVariant",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "state",
+      "storageKey": null
+    }
+  ],
+  "type": "JointAccountInvite",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "ddde8baa79ae7312c70eda507437857d";
+
+export default node;

@@ -1,0 +1,70 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { preventOrphan } from '#/components/blixy/typography/strings';
+import { Kovaname } from '#/components/Kovaname/Kovaname';
+import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
+import { reportIfError } from '#/lib/reportFailure';
+import type { ModalParamList } from '#/navigation/modalRoutes';
+import { useAppContext } from '#/services/appContext/AppContext';
+import type { JOINT_ACCOUNTS_INVITE_CONFIRM } from '../routes';
+import { sendJointAccountInvite } from './sendInvite';
+
+type Props = NativeStackScreenProps<ModalParamList, typeof JOINT_ACCOUNTS_INVITE_CONFIRM>;
+
+/** Whom the invite goes to; sending it takes the customer's passcode or biometrics, once. */
+export function JointAccountsInviteConfirm({ navigation, route }: Props) {
+  const { invitedCustomer, username, mobileNumber } = route.params;
+  const { requestAuth } = useAppContext();
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const send = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const stepUp = await requestAuth({ reason: 'To send your 2Kova invite', cancellable: true, skipToken: true });
+      if (await sendJointAccountInvite({ username, mobileNumber, stepUp })) {
+        navigation.dispatch(CommonActions.navigate('Tabs'));
+        return;
+      }
+    } catch (reason) {
+      reportIfError(reason);
+    }
+    busy.current = false;
+    setSending(false);
+  };
+
+  const picture = invitedCustomer.profileIcon?.image;
+  return (
+    <FigureScreen
+      figureComponent={
+        <View style={styles.who}>
+          <ContactIcon
+            size="profile"
+            koviteId={invitedCustomer.customerId}
+            swirlVariant={invitedCustomer.swirlVariant}
+            initials={invitedCustomer.profileIcon?.initials}
+            image={picture ? { scaled: picture } : null}
+          />
+          <Kovaname relatedCustomer={invitedCustomer} size="medium" color="light" style={styles.handle} />
+          <Text style={styles.name}>{invitedCustomer.name}</Text>
+        </View>
+      }
+      title={preventOrphan('Invite them to be your Player 2?')}
+      body={`We’ll let ${invitedCustomer.name} know, and your 2Kova opens once they accept.`}
+      button={<FigureScreen.Button text="Send invite" onPress={() => void send()} isLoading={sending} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  who: { alignItems: 'center' },
+  handle: { marginTop: 12 },
+  name: { ...STYLES.text, color: COLORS.typography.light.secondary, marginTop: 4 },
+});

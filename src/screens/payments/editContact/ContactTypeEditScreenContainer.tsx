@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { Suspense } from 'react';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { NotFound } from '#/components/blixy/screens/NotFound';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import type { ContactTypeEditScreenContainerQuery } from './__generated__/ContactTypeEditScreenContainerQuery.graphql';
+import { ContactTypeEditScreen } from './ContactTypeEditScreen';
+import type { CONTACT_TYPE_EDIT, EditContactParamList } from './editContactRoutes';
+
+type Props = NativeStackScreenProps<EditContactParamList, typeof CONTACT_TYPE_EDIT>;
+
+const query = graphql`
+  query ContactTypeEditScreenContainerQuery($id: ID!) {
+    customer {
+      contact(id: $id) {
+        ...ContactTypeEditScreen_contact
+      }
+    }
+  }
+`;
+
+function ContactTypeEdit({ route }: Props) {
+  const { customer } = useLazyLoadQuery<ContactTypeEditScreenContainerQuery>(
+    query,
+    { id: route.params?.contactId ?? '' },
+    { fetchPolicy: 'store-and-network' },
+  );
+  return customer?.contact ? <ContactTypeEditScreen contact={customer.contact} /> : <NotFound />;
+}
+
+/** Changing a contact's type; a contact the customer does not have shows the not-found view. */
+export function ContactTypeEditScreenContainer(props: Props) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <ContactTypeEdit {...props} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}

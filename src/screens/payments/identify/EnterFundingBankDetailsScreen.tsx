@@ -1,0 +1,30 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { EnterBankDetailsScreen } from '#/screens/payments/makePayment/EnterBankDetailsScreen';
+import { requirePaymentContextId, usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
+import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
+import type { NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
+import type { IDENTIFY_BANK_DETAILS, IdentifyParamList } from './identifyRoutes';
+
+type Props = NativeStackScreenProps<IdentifyParamList, typeof IDENTIFY_BANK_DETAILS> & NextScreenProps;
+
+/** The customer's own account at another bank, held in the customer's name. */
+export function EnterBankDetailsScreenContainer({ navigation, route, nextScreen }: Props) {
+  const paymentContextId = requirePaymentContextId(route.params);
+  const { customerName, contactId } = route.params ?? {};
+  const flow = usePaymentContext(paymentContextId);
+  const next = () => {
+    if (!paymentFlowStore.flow(paymentContextId).payeeData) return;
+    navigation.dispatch(CommonActions.navigate(nextScreen, { paymentContextId, contactId }));
+  };
+  return (
+    <EnterBankDetailsScreen
+      {...flow}
+      paymentContextId={paymentContextId}
+      showPayeeNameInput={false}
+      initialPayeeName={customerName}
+      onSuccess={next}
+    />
+  );
+}

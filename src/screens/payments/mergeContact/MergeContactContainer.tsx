@@ -1,0 +1,41 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { Suspense } from 'react';
+import { useLazyLoadQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import type { NextScreenProps } from '#/screens/payments/makePayment/newPaymentRoutes';
+import type { MergeContactScreenQuery } from './__generated__/MergeContactScreenQuery.graphql';
+import { MergeContactScreen, mergeContactScreenQuery } from './MergeContactScreen';
+import { NEW_CONTACT, type MERGE_CONTACT, type MergeContactParamList } from './mergeContactRoutes';
+
+type Props = NativeStackScreenProps<MergeContactParamList, typeof MERGE_CONTACT> & NextScreenProps;
+
+function MergeContact({ navigation, route, nextScreen }: Props) {
+  const contactId = route.params?.contactId ?? '';
+  const { customer } = useLazyLoadQuery<MergeContactScreenQuery>(
+    mergeContactScreenQuery,
+    {},
+    { fetchPolicy: 'store-and-network' },
+  );
+  return (
+    <MergeContactScreen
+      contacts={customer?.contacts}
+      onSelect={mergeContactId =>
+        navigation.dispatch(CommonActions.navigate(nextScreen, { contactId, mergeContactId }))
+      }
+      onSelectNone={() => navigation.navigate(NEW_CONTACT, { contactId })}
+    />
+  );
+}
+
+/** "Select existing contact": the first step of assigning a payer to a contact the customer has. */
+export function MergeContactContainer(props: Props) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <MergeContact {...props} />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}

@@ -1,0 +1,20 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { EmojiInput } from '#/components/Emoji/EmojiInput';
+import type { CreateTargetParamList, ICON_SET } from './createTargetRoutes';
+
+type Props = NativeStackScreenProps<CreateTargetParamList, typeof ICON_SET>;
+
+/** A full-screen emoji picker that hands the choice to the screen that opened it. */
+export function IconSet({ navigation, route }: Props) {
+  return (
+    <EmojiInput
+      onSelect={colonCode => {
+        Keyboard.dismiss();
+        route.params?.onSelect?.(colonCode);
+        navigation.goBack();
+      }}
+    />
+  );
+}

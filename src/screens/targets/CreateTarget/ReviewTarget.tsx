@@ -1,0 +1,81 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { detailTitle } from '#/screens/targets/AutoTransfer/detailLabel';
+import { DetailsTable } from '#/components/blixy/details/DetailsTable';
+import { Screen } from '#/components/blixy/layout/Screen';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { useTitle } from '#/lib/hooks/useTitle';
+import Money from '#/lib/Money';
+import { colonsToNative } from '#/components/Emoji/colonCodes';
+import { useCreateAccountDetails, type CreateAccountDetails } from '#/screens/targets/CreateAccountProvider';
+import { targetNameWithEmoji } from '#/screens/targets/targetNameWithEmoji';
+import { AutoTransferDetails } from './AutoTransferDetails';
+import {
+  TARGET_AMOUNT,
+  TARGET_ICON,
+  TARGET_NAME,
+  type CreateTargetParamList,
+  type REVIEW_TARGET,
+} from './createTargetRoutes';
+import { useSubmitTarget } from './useSubmitTarget';
+
+type Props = NativeStackScreenProps<CreateTargetParamList, typeof REVIEW_TARGET>;
+
+/** A home deposit saver's other savings in whole dollars, or "None". */
+export function otherSavingsText(details: Pick<CreateAccountDetails, 'type' | 'externalAssets'>): string {
+  if (details.type !== 'HOME_DEPOSIT') return 'None';
+  const total = (details.externalAssets ?? []).reduce((sum, asset) => sum + (Number(asset.amountInCents) || 0), 0);
+  return total === 0 ? 'None' : Money.format(total, { cents: 'round' });
+}
+
+export function ReviewTarget({ navigation }: Props) {
+  useTitle('Review');
+  const details = useCreateAccountDetails();
+  const [submit, busy] = useSubmitTarget();
+  const homeDeposit = details.type === 'HOME_DEPOSIT';
+  const emoji = details.iconType ? (colonsToNative(details.iconType) ?? details.iconType) : 'None';
+  const goal = details.goalAmountInCents ? Money.format(details.goalAmountInCents) : 'None';
+  const rows: Array<{ label: string; value: string; onPress?: () => void }> = [
+    { label: 'Name', value: details.name ?? '', onPress: () => navigation.navigate(TARGET_NAME, { review: true }) },
+    {
+      label: 'Emoji',
+      value: emoji,
+      onPress: () => navigation.navigate(TARGET_ICON, { title: details.name, review: true }),
+    },
+    {
+      label: 'Goal',
+      value: goal,
+      onPress: () => navigation.navigate(TARGET_AMOUNT, { title: targetNameWithEmoji(details), review: true }),
+    },
+  ];
+  if (homeDeposit) {
+    rows.push(
+      {
+        label: 'Property Price',
+        value: details.propertyPriceInCents ? Money.format(details.propertyPriceInCents, { cents: 'round' }) : 'None',
+      },
+      { label: 'Other Savings', value: otherSavingsText(details) },
+    );
+  }
+  return (
+    <Screen>
+      <DetailsTable filled>
+        {rows.map(({ label, value, onPress }) => (
+          <DetailsTable.Row
+            key={label}
+            label={detailTitle(label)}
+            data={value}
+            accessibilityLabel={`${label}: ${value}`}
+            onPress={onPress}
+          />
+        ))}
+      </DetailsTable>
+      <AutoTransferDetails
+        autoTransfers={details.autoTransfers}
+        targetName={targetNameWithEmoji(details)}
+        goalAmountInCents={details.goalAmountInCents}
+      />
+      <FormScreen.Button text="Create Saver" onPress={() => void submit()} isLoading={busy} />
+    </Screen>
+  );
+}

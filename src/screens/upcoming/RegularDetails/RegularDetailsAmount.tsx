@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { AmountInput } from '#/components/blixy/inputs/AmountInput';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { centsToString, stringToCents, validateInputAmount } from '#/lib/Money';
+import type { REGULAR_DETAILS_AMOUNT, UpcomingParamList } from '../routes';
+
+/** The expected charge of a regular, handed back in cents. */
+export function RegularDetailsAmount({
+  navigation,
+  route,
+}: NativeStackScreenProps<UpcomingParamList, typeof REGULAR_DETAILS_AMOUNT>) {
+  const { amountInCents, onDone } = route.params;
+  if (amountInCents === undefined || !onDone) {
+    throw new Error('Navigated to RegularDetailsAmount without required param: amountInCents and/or onDone');
+  }
+  const [text, setText] = useState(() => centsToString(amountInCents).replace(/,/g, ''));
+  const canSave = validateInputAmount(text) && AmountInput.isValid(text);
+  const done = () => {
+    if (!canSave) return;
+    onDone(stringToCents(text));
+    navigation.goBack();
+  };
+  return (
+    <FormScreen
+      title="What is the expected charge amount?"
+      button={<FormScreen.Button text="Done" disabled={!canSave} onPress={done} />}
+    >
+      <AmountInput
+        autoFocus
+        accessibilityLabel="Enter amount"
+        placeholder="Amount"
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={done}
+      />
+    </FormScreen>
+  );
+}
