@@ -296,6 +296,21 @@ export function receiptActionResolversFor(
       return ok({ transaction: served(transaction), customer: customerView(sender) });
     },
 
+    cancelSplitPurchaseRequests: ({ input }: { input: { splitPurchaseId: string } }) => {
+      const split = transactions()
+        .map(item => item.splitPurchase as (Fields & { paymentRequests?: Fields[] }) | null | undefined)
+        .find(candidate => candidate?.id === input.splitPurchaseId);
+      if (!split) return refused('splitPurchaseId', 'is not one of your split purchases');
+      const open = (split.paymentRequests ?? []).filter(request => request.status === 'OPEN');
+      if (!open.length) return refused('splitPurchaseId', 'has no open requests');
+      for (const request of open) request.status = 'CANCELLED';
+      const cancelled = new Set(open.map(request => request.id));
+      const activities = scenario.feed?.activities ?? [];
+      const removed = activities.filter(activity => cancelled.has(activity.relatedItemId as string));
+      if (scenario.feed) scenario.feed.activities = activities.filter(activity => !removed.includes(activity));
+      return ok({ splitPurchase: split, removedActivityIds: removed.map(activity => activity.id) });
+    },
+
     acceptOutOfBandRequest: decide('approved'),
     rejectOutOfBandRequest: decide('declined'),
   };

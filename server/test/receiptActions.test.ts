@@ -66,6 +66,19 @@ describe('acting on a transaction at the bank', () => {
     assert.deepEqual(errorsOf(twice.response), [['transactionId', 'has no cover or forward to undo']]);
   });
 
+  it('cancels a split purchase’s open requests once, leaving the paid one', async () => {
+    const cancel = `mutation($input: CancelSplitPurchaseRequestsInput!) {
+      response: cancelSplitPurchaseRequests(input: $input) { ${RESULT}
+        splitPurchase { paymentRequests { status } } removedActivityIds } }`;
+    const input = { splitPurchaseId: id('SplitPurchase:1') };
+    const done = await run(cancel, { input });
+    assert.equal(done.response.status, 'OK');
+    assert.deepEqual(done.response.splitPurchase.paymentRequests, [{ status: 'CANCELLED' }, { status: 'PAID' }]);
+    assert.deepEqual(errorsOf((await run(cancel, { input })).response), [['splitPurchaseId', 'has no open requests']]);
+    const unknown = await run(cancel, { input: { splitPurchaseId: id('SplitPurchase:99') } });
+    assert.deepEqual(errorsOf(unknown.response), [['splitPurchaseId', 'is not one of your split purchases']]);
+  });
+
   it('keeps a trimmed note of at most 250 characters, and deletes it', async () => {
     const save = (text: string) =>
       run(

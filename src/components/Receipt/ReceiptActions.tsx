@@ -6,9 +6,13 @@ import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { openURL } from '#/lib/links/openURL';
 import NavigationService from '#/navigation/navigationRef';
 import { webAppFileLink } from '#/lib/links/webAppFileLink';
+import Toasts from '#/lib/Toasts';
+import { SystemAlert } from '#/native/SystemAlert';
 import { AppContext } from '#/services/appContext/AppContext';
+import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import { cancelSplitPurchaseRequestsMutation } from './cancelSplitPurchaseRequestsMutation';
 import { raiseError, undoCoverOrForwardMutation } from './undoCoverOrForwardMutation';
 import type {
   ReceiptActions_customer$data,
@@ -57,6 +61,12 @@ const transactionFragment = graphql`
       }
       regular {
         id
+      }
+      splitPurchase {
+        id
+        paymentRequests {
+          status
+        }
       }
     }
     ... on Purchase {
@@ -126,6 +136,7 @@ export type ReceiptActionsProps = {
 };
 
 const JOINT_ACCOUNT = 'JOINT_ACCOUNT';
+const SPLIT_FAILURE = 'Sorry we couldn’t cancel your requests, please try again later.';
 
 function payCycleOf(transaction: Transaction, customer: Customer) {
   return transaction.accountCustomerType === JOINT_ACCOUNT
@@ -169,6 +180,23 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
       raiseError('Something went wrong', isCover);
     }
   });
+
+  const splitPurchaseId = transaction.splitPurchase?.id;
+  const [cancelSplit, cancellingSplit] = useSingleFlight(async () => {
+    if (!splitPurchaseId) return;
+    try {
+      const payload = await cancelSplitPurchaseRequestsMutation({ splitPurchaseId });
+      dispatchEvent('activityDataChangedOnServer');
+      if (payload?.status !== 'OK') Toasts.raiseError(payload?.errors ?? null, { fallbackMessage: SPLIT_FAILURE });
+    } catch {
+      Toasts.raiseError(SPLIT_FAILURE);
+    }
+  });
+  const confirmCancelSplit = () =>
+    SystemAlert.show('Cancel open requests?', 'The people you split this purchase with won’t be asked to pay.', [
+      { text: 'No', style: 'cancel' },
+      { text: 'Cancel requests', style: 'destructive', onPress: () => void cancelSplit() },
+    ]);
 
   const actions: ReceiptAction[] = [];
   const { dispute, potentialDispute, merchant } = transaction;
@@ -248,6 +276,9 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
   }
   if (transaction.associatedCover || transaction.associatedForward) {
     actions.push({ label: isCover ? 'Undo cover' : 'Undo forward', onPress: () => void undo(), busy: undoing });
+  }
+  if (transaction.splitPurchase?.paymentRequests?.some(request => request.status === 'OPEN')) {
+    actions.push({ label: 'Cancel open split requests', onPress: confirmCancelSplit, busy: cancellingSplit });
   }
   return actions;
 }

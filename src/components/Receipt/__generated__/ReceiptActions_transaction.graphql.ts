@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8c503903316d330e68195901b99e0d47>>
+ * @generated SignedSource<<dd71bf251422476b48cf2e265c8baf38>>
  * @lightSyntaxTransform
  */
 
@@ -52,6 +52,12 @@ export type ReceiptActions_transaction$data = {
   readonly regular?: {
     readonly id: string;
   } | null | undefined;
+  readonly splitPurchase?: {
+    readonly id: string;
+    readonly paymentRequests: ReadonlyArray<{
+      readonly status: string | null | undefined;
+    }> | null | undefined;
+  } | null | undefined;
   readonly suggestedMerchantAction?: {
     readonly id: string;
     readonly regularFrequency: string | null | undefined;
@@ -83,9 +89,18 @@ v2 = [
   (v0/*:: as any*/)
 ],
 v3 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "status",
+    "storageKey": null
+  }
+],
+v4 = [
   (v1/*:: as any*/)
 ],
-v4 = {
+v5 = {
   "alias": null,
   "args": null,
   "concreteType": "TransactionLocation",
@@ -192,15 +207,7 @@ return {
           "kind": "LinkedField",
           "name": "dispute",
           "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "status",
-              "storageKey": null
-            }
-          ],
+          "selections": (v3/*:: as any*/),
           "storageKey": null
         },
         {
@@ -254,7 +261,7 @@ return {
           "kind": "LinkedField",
           "name": "associatedCover",
           "plural": false,
-          "selections": (v3/*:: as any*/),
+          "selections": (v4/*:: as any*/),
           "storageKey": null
         },
         {
@@ -264,7 +271,7 @@ return {
           "kind": "LinkedField",
           "name": "associatedForward",
           "plural": false,
-          "selections": (v3/*:: as any*/),
+          "selections": (v4/*:: as any*/),
           "storageKey": null
         },
         {
@@ -275,6 +282,28 @@ return {
           "name": "regular",
           "plural": false,
           "selections": (v2/*:: as any*/),
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "SplitPurchase",
+          "kind": "LinkedField",
+          "name": "splitPurchase",
+          "plural": false,
+          "selections": [
+            (v0/*:: as any*/),
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "PaymentRequest",
+              "kind": "LinkedField",
+              "name": "paymentRequests",
+              "plural": true,
+              "selections": (v3/*:: as any*/),
+              "storageKey": null
+            }
+          ],
           "storageKey": null
         }
       ],
@@ -336,7 +365,7 @@ return {
           ],
           "storageKey": null
         },
-        (v4/*:: as any*/)
+        (v5/*:: as any*/)
       ],
       "type": "Purchase",
       "abstractKey": null
@@ -344,7 +373,7 @@ return {
     {
       "kind": "InlineFragment",
       "selections": [
-        (v4/*:: as any*/)
+        (v5/*:: as any*/)
       ],
       "type": "Transfer",
       "abstractKey": null
@@ -355,6 +384,6 @@ return {
 };
 })();
 
-(node as any).hash = "976f83624b6d56243ee1272c1a664530";
+(node as any).hash = "6aa0eaab7770c63913654c3fdfeebfff";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2c30aea7d3c2f5db859d8cc0563ffc55>>
- * @relayHash 8f6fb1b3612c2cc94fb75e2dbdb6dbe2
+ * @generated SignedSource<<0941ce1b14969d3f43deaa5bee0c41bc>>
+ * @relayHash 9460a870769c5ec0d6be9862d2582252
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 981fc9cebb2f23c61efc3647af8dd295eae82561e98e3e18f51f06c321169a85
+// @relayRequestID 8848f1b7ae605c726a80690b3d39cf8af4196d868a709e7ffc7159ab130eb02b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -837,6 +837,31 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "concreteType": "SplitPurchase",
+                "kind": "LinkedField",
+                "name": "splitPurchase",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "PaymentRequest",
+                    "kind": "LinkedField",
+                    "name": "paymentRequests",
+                    "plural": true,
+                    "selections": [
+                      (v20/*:: as any*/),
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "kind": "ScalarField",
                 "name": "sentViaKova",
                 "storageKey": null
@@ -1632,7 +1657,7 @@ return {
     ]
   },
   "params": {
-    "id": "981fc9cebb2f23c61efc3647af8dd295eae82561e98e3e18f51f06c321169a85",
+    "id": "8848f1b7ae605c726a80690b3d39cf8af4196d868a709e7ffc7159ab130eb02b",
     "metadata": {},
     "name": "ReceiptScreenQuery",
     "operationKind": "query",

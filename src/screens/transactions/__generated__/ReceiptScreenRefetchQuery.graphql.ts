@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cf7a1aa583858026d7e32a631e3a34bb>>
- * @relayHash ef57de031c7983dacafc1448ec0ce8ae
+ * @generated SignedSource<<5865cb3235657d5f1cdd979a156e4497>>
+ * @relayHash 2f93fa058ecb5eb3ceef9035e159b3bf
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ac7fd5477294dd105aefc0b599e0752d0ba98f577f345bd428f06b871eab3916
+// @relayRequestID 16fdfec398b1b2bb65411af81b5f730a89358a3979fdda90197d505de2968811
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -837,6 +837,31 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "concreteType": "SplitPurchase",
+                "kind": "LinkedField",
+                "name": "splitPurchase",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "PaymentRequest",
+                    "kind": "LinkedField",
+                    "name": "paymentRequests",
+                    "plural": true,
+                    "selections": [
+                      (v20/*:: as any*/),
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "kind": "ScalarField",
                 "name": "sentViaKova",
                 "storageKey": null
@@ -1632,7 +1657,7 @@ return {
     ]
   },
   "params": {
-    "id": "ac7fd5477294dd105aefc0b599e0752d0ba98f577f345bd428f06b871eab3916",
+    "id": "16fdfec398b1b2bb65411af81b5f730a89358a3979fdda90197d505de2968811",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<acc9ecfb5670430d3722228e4cc60c4b>>
- * @relayHash dcace3c38ac09fcb36552a2e3940f554
+ * @generated SignedSource<<b328a0bf32eff40812d45d88f39a09d5>>
+ * @relayHash dd3e05352c6bd6d47f9c05ac4e61669a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c31ce37e372054d32cda4e2bc2c1acafaed781c55bae2299b238bd3f7903970d
+// @relayRequestID 34e3583a43f8f2897414bc949f60270f2567ad491139727e134bfe0573644473
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -210,16 +210,26 @@ v11 = {
   "storageKey": null
 },
 v12 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "status",
+    "storageKey": null
+  },
+  (v2/*:: as any*/)
+],
+v13 = [
   (v4/*:: as any*/)
 ],
-v13 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v14 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "TransactionLocation",
@@ -237,7 +247,7 @@ v14 = {
   ],
   "storageKey": null
 },
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -247,14 +257,14 @@ v15 = {
   "selections": (v8/*:: as any*/),
   "storageKey": null
 },
-v16 = [
+v17 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 3
   }
 ],
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomSummaryCycle",
@@ -448,16 +458,7 @@ return {
                 "kind": "LinkedField",
                 "name": "dispute",
                 "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "status",
-                    "storageKey": null
-                  },
-                  (v2/*:: as any*/)
-                ],
+                "selections": (v12/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -486,7 +487,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v13/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -496,7 +497,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v13/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -507,6 +508,28 @@ return {
                 "name": "regular",
                 "plural": false,
                 "selections": (v10/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "SplitPurchase",
+                "kind": "LinkedField",
+                "name": "splitPurchase",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "PaymentRequest",
+                    "kind": "LinkedField",
+                    "name": "paymentRequests",
+                    "plural": true,
+                    "selections": (v12/*:: as any*/),
+                    "storageKey": null
+                  }
+                ],
                 "storageKey": null
               }
             ],
@@ -532,7 +555,7 @@ return {
                     "storageKey": null
                   },
                   (v2/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v14/*:: as any*/),
                   (v5/*:: as any*/),
                   {
                     "alias": null,
@@ -563,7 +586,7 @@ return {
                 ],
                 "storageKey": null
               },
-              (v14/*:: as any*/)
+              (v15/*:: as any*/)
             ],
             "type": "Purchase",
             "abstractKey": null
@@ -571,7 +594,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v14/*:: as any*/)
+              (v15/*:: as any*/)
             ],
             "type": "Transfer",
             "abstractKey": null
@@ -611,7 +634,7 @@ return {
                     "name": "relatedCustomer",
                     "plural": false,
                     "selections": [
-                      (v15/*:: as any*/),
+                      (v16/*:: as any*/),
                       (v2/*:: as any*/)
                     ],
                     "storageKey": null
@@ -621,7 +644,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v16/*:: as any*/),
+                "args": (v17/*:: as any*/),
                 "concreteType": "ReactionConnection",
                 "kind": "LinkedField",
                 "name": "reactions",
@@ -660,7 +683,7 @@ return {
                             "name": "relatedCustomer",
                             "plural": false,
                             "selections": [
-                              (v13/*:: as any*/),
+                              (v14/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -669,7 +692,7 @@ return {
                                 "storageKey": null
                               },
                               (v2/*:: as any*/),
-                              (v15/*:: as any*/)
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -717,7 +740,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v16/*:: as any*/),
+                "args": (v17/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "Reactions_reactions",
@@ -739,7 +762,7 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v17/*:: as any*/),
+          (v18/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -749,7 +772,7 @@ return {
             "plural": false,
             "selections": [
               (v2/*:: as any*/),
-              (v17/*:: as any*/)
+              (v18/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -797,7 +820,7 @@ return {
     ]
   },
   "params": {
-    "id": "c31ce37e372054d32cda4e2bc2c1acafaed781c55bae2299b238bd3f7903970d",
+    "id": "34e3583a43f8f2897414bc949f60270f2567ad491139727e134bfe0573644473",
     "metadata": {},
     "name": "TransactionSheetContentQuery",
     "operationKind": "query",

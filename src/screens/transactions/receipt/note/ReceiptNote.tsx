@@ -13,8 +13,11 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { isBankMediaUrl } from '#/lib/links/bankMediaUrl';
 import { selectPhoto } from '#/lib/selectPhoto';
+import { selectSingleImage } from '#/screens/support/images/selectSingleImage';
+import Toasts from '#/lib/Toasts';
 import { SystemAlert } from '#/native/SystemAlert';
 import { TRANSACTION_ATTACHMENT, type TransactionsParamList } from '#/screens/transactions/routes';
+import { AddPhotoSheet, type PhotoSource } from './AddPhotoSheet';
 import { useDeleteCustomerTransactionNote } from './DeleteCustomerTransactionNoteMutation';
 import { useUpdateCustomerTransactionAttachment } from './UpdateCustomerTransactionAttachmentMutation';
 import { useUpdateCustomerTransactionNote } from './UpdateCustomerTransactionNoteMutation';
@@ -57,19 +60,26 @@ export type ReceiptNoteProps = {
   ref?: Ref<ComponentRef<typeof TextInput>>;
 };
 
+// Both pickers hand over a JPEG as base64 text.
+async function pickPhoto(source: PhotoSource): Promise<string | undefined> {
+  if (source === 'camera') return (await selectPhoto({ useCamera: true, name: 'receipt photo' }))?.data;
+  return (await selectSingleImage())?.base64;
+}
+
 function useAddPhoto(transactionId: string) {
   const [commit, inFlight] = useUpdateCustomerTransactionAttachment();
-  const send = async (useCamera: boolean) => {
-    const photo = await selectPhoto({ useCamera, name: 'receipt photo' });
-    if (photo) commit({ variables: { input: { transactionId, data: photo.data, mimeType: 'image/jpeg' } } });
+  const [choosing, setChoosing] = useState(false);
+  const send = async (source: PhotoSource) => {
+    const data = await pickPhoto(source).catch(() => {
+      Toasts.raiseError('There was a problem selecting your receipt photo.');
+      return undefined;
+    });
+    if (data) commit({ variables: { input: { transactionId, data, mimeType: 'image/jpeg' } } });
   };
-  const choose = () =>
-    SystemAlert.show('Add a photo', 'Keep a photo of the receipt with this transaction.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Take photo', onPress: () => void send(true) },
-      { text: 'Choose from library', onPress: () => void send(false) },
-    ]);
-  return [choose, inFlight] as const;
+  const sheet = (
+    <AddPhotoSheet visible={choosing} onChoose={source => void send(source)} onClose={() => setChoosing(false)} />
+  );
+  return { choose: () => setChoosing(true), inFlight, sheet };
 }
 
 /** The customer's note on the transaction and its photo; the note saves when the field is left. */
@@ -85,7 +95,7 @@ export function ReceiptNote({ transaction, transactionId, onFocus, ref }: Receip
   const focused = useRef(false);
   const [saveNote] = useUpdateCustomerTransactionNote();
   const [deleteNote] = useDeleteCustomerTransactionNote();
-  const [addPhoto, addingPhoto] = useAddPhoto(transactionId);
+  const addPhoto = useAddPhoto(transactionId);
 
   // The bank's text wins whenever the customer is not typing, so a failed save shows what is kept.
   useEffect(() => {
@@ -136,8 +146,8 @@ export function ReceiptNote({ transaction, transactionId, onFocus, ref }: Receip
           <ImageButton
             source={IMAGES.addAttachment}
             label="Add a photo"
-            onPress={addPhoto}
-            isLoading={addingPhoto}
+            onPress={addPhoto.choose}
+            isLoading={addPhoto.inFlight}
             imageStyle={styles.icon}
           />
         )}
@@ -151,6 +161,7 @@ export function ReceiptNote({ transaction, transactionId, onFocus, ref }: Receip
           />
         </>
       ) : null}
+      {addPhoto.sheet}
     </Card>
   );
 }
