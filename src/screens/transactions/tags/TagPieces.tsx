@@ -26,8 +26,9 @@ function TagRow({
       onPress={onPress}
       style={[styles.row, style]}
     >
-      <Tag name={tag.name} autoTag={tag.autoTag} />
+      {/* The action comes first in reading order, as its label says it, and stands on the right. */}
       <Text style={styles.action}>{action}</Text>
+      <Tag name={tag.name} autoTag={tag.autoTag} />
     </TouchableOpacity>
   );
 }
@@ -105,7 +106,7 @@ export function AutoTagHint({ selectedTags }: { selectedTags: readonly TagLike[]
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
+    flexDirection: 'row-reverse',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: COLORS.surfaces.card.dark,
