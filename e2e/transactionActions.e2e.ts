@@ -14,14 +14,7 @@ const receipt = (page: Page) => page.getByTestId('receipt-screen').filter({ visi
 
 /** Scrolls the feed to the row titled `title` and opens its item sheet. */
 async function openItemSheetOf(page: Page, title: string) {
-  await page
-    .getByText('Available', { exact: true })
-    .first()
-    .waitFor({ timeout: 15000 })
-    .catch(async e => {
-      await page.screenshot({ path: '/tmp/shot37.png' });
-      throw e;
-    });
+  await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
   await registerPageDevice(page);
   await homeFeedSettled(page);
   const row = feed(page).getByText(title, { exact: true }).first();
