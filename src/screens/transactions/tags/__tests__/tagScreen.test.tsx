@@ -106,36 +106,33 @@ describe('the tags screen', () => {
     }
   });
 
+  const PER_TRANSACTION = 'Sorry you can only have 6 tags per transaction.';
+  const PER_ACCOUNT = 'Sorry you can only have 250 total tags for your account.';
+  const FULL_ACCOUNT = Array.from({ length: 250 }, (_, index) => ({ name: `tag${index}` }));
   it.each([
-    ['"Add" with 6 tags on the transaction', { tags: SIX, accountTags: [{ name: 'g' }] }, 'Add g tag', true],
-    ['"Create" with 6 tags on the transaction', { tags: SIX, accountTags: [] }, 'Create new tag', true],
     [
-      '"Create" with 250 tags on the account',
-      { accountTags: Array.from({ length: 250 }, (_, index) => ({ name: `tag${index}` })) },
+      '"Add" with 6 tags on the transaction',
+      { tags: SIX, accountTags: [{ name: 'g' }] },
+      'g',
+      'Add g tag',
+      PER_TRANSACTION,
+    ],
+    [
+      '"Create" with 6 tags on the transaction',
+      { tags: SIX, accountTags: [] },
+      'new',
       'Create new tag',
-      true,
+      PER_TRANSACTION,
     ],
-    [
-      '"Add" with 250 tags on the account',
-      { accountTags: Array.from({ length: 250 }, (_, index) => ({ name: `tag${index}` })) },
-      'Add tag7 tag',
-      false,
-    ],
-  ])('%s', async (_case, fields, button, refused) => {
+    ['"Create" with 250 tags on the account', { accountTags: FULL_ACCOUNT }, 'new', 'Create new tag', PER_ACCOUNT],
+    ['"Add" with 250 tags on the account', { accountTags: FULL_ACCOUNT }, 'tag7', 'Add tag7 tag', null],
+  ])('%s', async (_case, fields, text, button, refusal) => {
     await open(fields);
-    await type(button.startsWith('Create') ? 'new' : button.slice(4, -4));
+    await type(text);
     fireEvent.press(screen.getByRole('button', { name: button }));
     await settle();
-    if (refused) {
-      expect(sent(AddTag)).toEqual([]);
-      expect(messages()[0]).toMatch(
-        /^Sorry you can only have (6 tags per transaction|250 total tags for your account)\.$/,
-      );
-      expect(messages()[0]).toContain(fields.tags ? '6 tags per transaction' : '250 total tags');
-    } else {
-      expect(sent(AddTag)).toHaveLength(1);
-      expect(messages()).toEqual([]);
-    }
+    expect(sent(AddTag)).toHaveLength(refusal ? 0 : 1);
+    expect(messages()).toEqual(refusal ? [refusal] : []);
   });
 
   it('drops a removed tag at once and a tag used nowhere from the account, bringing both back when the request fails', async () => {
