@@ -10,6 +10,7 @@ import type { InsightsFixture } from './insightsResolvers';
 import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
 import type { ManualRecoveryFixture, RecoveryReviewFixture } from './manualRecoveryResolvers';
 import type { HeldPayee } from './paymentChecks';
+import type { AttachmentFile } from './receiptActionResolvers';
 import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
 import { fixturePayTo, type PayToFixture } from './payToResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
@@ -136,6 +137,10 @@ export type Scenario = {
   blockedTransactions?: BlockedTransactionFixture[];
   /** The end of sign-up: the attribution survey, the new digital card and what the customer answered. */
   signUpEnd?: SignUpEndFixture;
+  /** Purchases fraud monitoring holds for the customer's decision, each "pending" until answered. */
+  outOfBandRequests?: Array<Record<string, unknown> & { id: string; status: string }>;
+  /** Photos kept with transactions while the scenario runs, by file name. */
+  attachmentFiles?: Map<string, AttachmentFile>;
   /** The back-office review of a new customer's identity, while the app state is one of its states. */
   backofficeKycRequest?: BackofficeKycRequestFixture;
   /** A customer who lost the number on record, whom recovery with a new number finds. */

@@ -49,6 +49,7 @@ import { upcomingItemResolversFor } from './upcomingItemResolvers';
 import { regularResolversFor } from './regularResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
+import { receiptActionResolversFor } from './receiptActionResolvers';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
@@ -144,6 +145,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  // Payloads of these carry the customer as queries see it, once it is made below.
+  const { customerFields: receiptActionFields, ...receiptActions } = receiptActionResolversFor(
+    scenario,
+    stepUp,
+    sender => customer(undefined, sender),
+  );
   const paymentReceipts = paymentReceiptResolversFor(scenario);
   const { customerFields: contactFields, ...contactManagement } = contactManagementResolversFor(scenario, stepUp);
   const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
@@ -174,6 +181,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
+    ...receiptActionFields,
     ...identityPhotos.customerFields,
     ...mightgets.customerFields,
     transferSources,
@@ -262,6 +270,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...coverForwardResolversFor(scenario, stepUp),
     ...transactionAuthResolversFor(scenario, stepUp),
     ...merchantResolversFor(scenario),
+    ...receiptActions,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
