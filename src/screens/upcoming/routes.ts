@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { AccountCustomerType, RegularSourceAccount } from './CreateRegularProvider';
 import type { Frequency } from './regulars/frequencies';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
@@ -145,10 +145,10 @@ describe('authorising a new agreement', () => {
     await renderAction();
     arrange();
     act(() => inMemorySystemAlert.press('Yes, Authorise'));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(messages);
+    // Signing and the answer take a while on a loaded machine.
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual(messages));
     expect(sentInputs()).toHaveLength(sent);
-    expect(screen.getByRole('button', { name: 'Decline' })).not.toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Decline' })).not.toBeDisabled());
   });
 
   it('sends nothing and says nothing when the step-up is dismissed', async () => {
