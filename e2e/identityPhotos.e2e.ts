@@ -1,26 +1,10 @@
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
+import { takeAndConfirm, throughTheSelfieGuidance } from './support/photos';
 
 const harness = startAppHarness('backoffice-kyc-incomplete');
-
-const checkbox = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
-
-// The browser has the mock camera: ready at once, every picture the checkerboard.
-async function takeAndConfirm(page: Page, box: string) {
-  await button(page, 'Take photo').click({ timeout: 20000 });
-  await checkbox(page, box).click({ timeout: 15000 });
-  await button(page, 'Next').click();
-}
-
-async function throughTheSelfieGuidance(page: Page) {
-  await button(page, 'See a good example').click({ timeout: 15000 });
-  await checkbox(page, 'Ok, I got it. I’m ready to take my selfie').click({ timeout: 15000 });
-  await button(page, 'Take a photo').click();
-}
 
 describe('identity photos in the browser', () => {
   it('sends the selfie and the passport page the bank’s staff asked for, then waits for their review', async () => {

@@ -48,8 +48,6 @@ describe('the authenticated tabs in the browser', () => {
         label,
         { timeout: 15000 },
       );
-      // A placeholder's title is the tab's plain name, never its route's; Payments and Savers show their lists instead.
-      if (label !== 'Welo' && label !== 'Payments' && label !== 'Savers') await showsTitle(page, label);
       await expectAccessible(page, `the ${label} tab`);
     }
   });

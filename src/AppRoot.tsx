@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppContextProvider } from '#/services/appContext/AppContext';
 import { AppRootController } from '#/appState/AppRootController';
 import { useOnLeavingActive } from '#/appState/useOnLeavingActive';
+import { clearMightgetFlows } from '#/features/mightget/CreateMightgetProvider';
 import { dropAllHandOffs } from '#/screens/settings/Card/cardHandOff';
 import { ErrorBox } from '#/components/blixy/errors/ErrorBox';
 import ErrorBoundary from '#/components/blixy/errors/ErrorBoundary';
@@ -73,6 +74,7 @@ export function AppRoot() {
   useClearUnsentMessagesAtLogOut(state.appState);
   useOnLeavingActive(state.appState, dropAllHandOffs);
   useOnLeavingActive(state.appState, flaggedUnauthStore.clear);
+  useOnLeavingActive(state.appState, clearMightgetFlows);
 
   return (
     <>

@@ -48,6 +48,11 @@ function currentRequest(scenario: Scenario, uuid: string): RecoveryRequest | und
   return request && request.uuid === uuid ? request : undefined;
 }
 
+/** Whether the named request is this scenario's open recovery of a customer who still has the phone. */
+export function isCurrentAccountRecovery(scenario: Scenario, uuid: string): boolean {
+  return currentRequest(scenario, uuid) !== undefined;
+}
+
 /** Account recovery: open a request, answer it step by step, and close it with a new passcode. */
 export function accountRecoveryMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
   return {

@@ -60,6 +60,16 @@ export type ChatOptions = { replyDelayMs?: number };
 
 export const STAFF_REPLY = 'Thanks for your message. Someone from our team will be with you shortly.';
 const REPLY_DELAY_MS = 1500;
+
+// The support team as the tab shows it when a scenario says nothing of it.
+const DEFAULT_SUPPORT_STATUS = {
+  online: true,
+  title: 'We’re here to help',
+  subtitle: 'Usually replies in a few minutes',
+  broadcastTitle: null,
+  broadcastBody: null,
+  broadcastWaitTime: null,
+};
 // A picture must fit into one request, which the bank takes up to 1 MB.
 const MAX_IMAGE_BASE64 = 900_000;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
@@ -295,8 +305,19 @@ export function chatResolversFor(scenario: Scenario, pushes: PushSender = noPush
         archivedCount: archivedCount(),
       }),
       unreadChatCount,
+      canCreateNewChats: () => scenario.customer?.canCreateNewChats ?? true,
+      chatCreationRestrictionReason: () => scenario.customer?.chatCreationRestrictionReason ?? null,
     },
     queries: {
+      // While the support team reviews a recovery it also says so, before the device acts for a customer.
+      supportStatus: () => {
+        const pendingMessage = scenario.recoveryReview?.pendingMessage;
+        if (!scenario.customer && pendingMessage === undefined) return null;
+        return {
+          ...(scenario.supportStatus ?? DEFAULT_SUPPORT_STATUS),
+          manualAccountRecoveryPendingMessage: pendingMessage ?? null,
+        };
+      },
       chat: ({ id }: { id: string }) => {
         const chat = findChat(id);
         return chat ? served(chat) : null;

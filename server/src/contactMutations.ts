@@ -53,7 +53,12 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (!scenario.customer) return NO_CUSTOMER;
       const person = findByUsername(scenario, input.username);
       if (!person) return refused('username', 'could not be found');
-      return { status: 'OK', errors: [], relatedCustomer: person.relatedCustomer };
+      // The customer's own contact for this Kovite, if there is one, so the app opens that thread.
+      const saved = (scenario.savedContacts ?? []).find(
+        contact => contact.relatedCustomer?.username === person.relatedCustomer.username,
+      );
+      const contact = saved ? { __typename: 'Contact', id: saved.id, name: saved.name } : null;
+      return { status: 'OK', errors: [], relatedCustomer: { ...person.relatedCustomer, contact } };
     },
 
     // A protected customer is found only by someone who also knows their mobile number.

@@ -15,6 +15,8 @@ export type RegistrationRequest = {
   verified?: RegisteredNumber;
   /** Set once the request has registered a customer's device: it registers nothing more. */
   completed?: boolean;
+  /** Opened by an account recovery: its own code proves it, and the bank answers for the recovered customer. */
+  recovery?: { verificationCode: string; answer: RegisteredNumber };
 };
 
 type InitiateInput = { mobileNumber: string; login?: boolean | null; deviceOS?: string | null };
@@ -43,7 +45,7 @@ const BAD_KEY = refused('publicKey', 'is not a key the bank can use');
 const NO_CHALLENGE = refused(null, 'This registration needs no more details');
 const BAD_DATE = refused('dateOfBirth', 'is not a date');
 
-const MOBILE_NUMBER = /^\+614\d{8}$/;
+export const MOBILE_NUMBER = /^\+614\d{8}$/;
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 // Only each device's latest request counts; a switched scenario starts with none.
@@ -56,6 +58,25 @@ function requestsOf(scenario: Scenario) {
     latestRequests.set(scenario, requests);
   }
   return requests;
+}
+
+/** A device registration for a recovery's new number; it replaces the device's earlier request. */
+export function openRecoveryRegistration(
+  scenario: Scenario,
+  deviceUUID: string,
+  mobileNumber: string,
+  recovery: NonNullable<RegistrationRequest['recovery']>,
+): string {
+  const request: RegistrationRequest = {
+    uuid: randomUUID(),
+    deviceUUID,
+    mobileNumber,
+    login: true,
+    wrongCodes: 0,
+    recovery,
+  };
+  requestsOf(scenario).set(deviceUUID, request);
+  return request.uuid;
 }
 
 /** The device's latest registration request, when it is the one named. */
@@ -106,18 +127,18 @@ export function deviceRegistrationMutationsFor(scenario: Scenario) {
     },
 
     verifyDeviceRegistration: async ({ input }: { input: VerifyInput }, { deviceUUID, devices }: RequestContext) => {
-      const registration = scenario.registration;
-      if (!registration) return NOT_SERVED;
       const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
+      const expectedCode = request?.recovery?.verificationCode ?? scenario.registration?.verificationCode;
+      if (!expectedCode) return NOT_SERVED;
       if (!request || request.verified) return NOT_CURRENT;
       if (request.wrongCodes >= MAX_WRONG_CODES) return TOO_MANY_WRONG;
-      if (input.verificationCode !== registration.verificationCode) {
+      if (input.verificationCode !== expectedCode) {
         request.wrongCodes += 1;
         return request.wrongCodes >= MAX_WRONG_CODES ? TOO_MANY_WRONG : WRONG_CODE;
       }
       if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
       const login = input.login ?? request.login;
-      const known = registration.numbers[request.mobileNumber];
+      const known = request.recovery?.answer ?? scenario.registration?.numbers[request.mobileNumber];
       const number: RegisteredNumber = known ?? {
         deviceRegistrationStatus: login ? 'LOGIN_WITH_UNRECOGNISED_NUMBER' : 'NEW_CUSTOMER',
       };

@@ -6,6 +6,7 @@ import { heldUntil } from './paymentChecks';
 import { checklistOutstanding } from './standaloneSurveys';
 import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
+import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 
 type FieldError = { field: string | null; message: string };
 type Refusal = { status: 'ERROR'; errors: FieldError[] };
@@ -34,6 +35,7 @@ type MakePaymentInput = {
   numberOfPayments?: number | null;
   sendSms?: boolean | null;
   reschedulePaymentId?: string | null;
+  paymentRequestId?: string | null;
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -165,6 +167,11 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (!method) return refused('paymentMethodId', 'is not one of this contact’s');
       const signature = await checkPaymentSignature(method, input.signedPaymentMethod, sender);
       if (!signature.ok) return refused('paymentMethodId', signature.message);
+      // A payment answering a request pays that open request once, at its amount; checked after
+      // the last wait, so two payments racing for it cannot both pass.
+      const answered = input.paymentRequestId ? requestToPay(contact, input.paymentRequestId, amount) : null;
+      if (answered && !('request' in answered)) return answered;
+      if (answered && (input.scheduledAt || input.frequency)) return refused('paymentRequestId', 'must be paid now');
       // The spending account is also known by the customer's own id, as the payment form names it.
       const account = scenario.accounts?.find(
         (owned, index) => owned.id === input.fromAccountId || (index === 0 && input.fromAccountId === customer.id),
@@ -230,7 +237,9 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         sendSms: input.sendSms === true,
         recurringPaymentCycleNumber: repeats ? 1 : null,
         recurringPaymentMaxCycleNumber: repeats ?? null,
+        paymentRequestId: answered ? input.paymentRequestId : null,
       };
+      if (answered) closePaidRequest(answered.request);
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);
       return {
@@ -238,6 +247,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         errors: [],
         payment,
         contactItem,
+        paymentRequest: answered?.request ?? null,
         paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
       };
     },

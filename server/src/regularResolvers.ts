@@ -170,10 +170,17 @@ function occurrenceOf(regular: RegularRecord, accountType: string, today: string
   };
 }
 
+// A fixture's regular may be listed under an upcoming item of its own id.
 function withoutOccurrence(scenario: Scenario, regular: RegularRecord) {
+  const ids = [regular.id, regular.upcomingItemId].filter(id => typeof id === 'string');
   const upcoming = upcomingOf(scenario, regular.accountCustomerType);
   const occurrences = (upcoming.occurrences as Fixture[] | undefined) ?? [];
-  upcoming.occurrences = occurrences.filter(occurrence => occurrence.upcomingItemId !== regular.id);
+  upcoming.occurrences = occurrences.filter(occurrence => !ids.includes(occurrence.upcomingItemId as string));
+  const customer = customerOf(scenario);
+  if (Array.isArray(customer.upcomingItems))
+    customer.upcomingItems = (customer.upcomingItems as Fixture[]).filter(
+      item => !ids.includes(item.id as string) && !ids.includes((item.regular as Fixture | null)?.id as string),
+    );
 }
 
 /** Files a regular: a dated one into its owner's upcoming list, one without a date among the drafts. */

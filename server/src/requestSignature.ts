@@ -9,7 +9,13 @@ export const TIMESTAMP_INVALID = 'TIMESTAMP_INVALID';
 export const SIGNATURE_INVALID = 'SIGNATURE_INVALID';
 
 /** The checked sender of a request, for the resolvers; `registered` when the bank holds its key. */
-export type RequestContext = { deviceUUID: string; registered: boolean; devices: DeviceRegistry };
+export type RequestContext = {
+  deviceUUID: string;
+  registered: boolean;
+  devices: DeviceRegistry;
+  /** Where this bank server answers, for addresses of files it serves back. */
+  bankOrigin?: string;
+};
 
 // The signed text joins request id, timestamp and body with nothing between them, so only these exact
 // shapes keep one signed text from being split another way (a request id's last digit moved onto the timestamp).

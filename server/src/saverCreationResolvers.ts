@@ -128,17 +128,24 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
     for (const { percentage, amountInCents } of preferences) {
       const hasPercentage = percentage !== null && percentage !== undefined;
       const hasAmount = amountInCents !== null && amountInCents !== undefined;
-      if (hasPercentage === hasAmount) return refused('preferences', 'each need a percentage or an amount');
-      if (hasPercentage && !(percentage > 0 && percentage <= 100))
-        return refused('preferences', 'need a percentage above 0 and at most 100');
+      // A fixed amount carries no share beside it (a share of 0 is none).
+      if ((!hasPercentage && !hasAmount) || (hasAmount && hasPercentage && percentage !== 0))
+        return refused('preferences', 'each need a percentage or an amount');
+      if (hasPercentage && !(Number.isInteger(percentage) && percentage >= 0 && percentage <= 100))
+        return refused('preferences', 'need a whole percentage from 0 to 100');
       if (hasAmount && !(Number.isInteger(amountInCents) && amountInCents > 0))
         return refused('preferences', 'need an amount above $0.00');
     }
-    const shares = preferences.reduce((sum, preference) => sum + (preference.percentage ?? 0), 0);
+    // A fixed amount is split off first; only the others share the rest of the pay.
+    const shares = preferences
+      .filter(preference => preference.amountInCents === null || preference.amountInCents === undefined)
+      .reduce((sum, preference) => sum + (preference.percentage ?? 0), 0);
     return shares > 100 ? refused('preferences', 'share more than all of the pay') : null;
   }
 
   return {
+    /** A contact with its splittings' preferences naming the accounts they pay into. */
+    contactView,
     customerFields: {
       combinedSuggestedTargets: ({ includeTypes }: { includeTypes?: string[] | null }) => {
         const wanted = new Set(includeTypes ?? KNOWN_OFFER_KINDS);
@@ -173,16 +180,23 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
     updatePaymentSplittingPreferences: ({
       input,
     }: {
-      input: { contactId: string; fromAccountType?: string | null; preferences: PreferenceInput[] };
+      input: {
+        contactId: string;
+        fromAccountType?: string | null;
+        enabled?: boolean | null;
+        preferences: PreferenceInput[];
+      };
     }) => {
       if (!scenario.customer) return refused(null, 'No customer is signed in');
       const contact = contacts().find(candidate => candidate.id === input.contactId);
       if (!contact) return refused('contactId', 'is not one of your contacts');
       const joint = input.fromAccountType === 'joint_account';
       const splitting = splittingOf(contact, joint);
-      if (!splitting?.enabled) return refused('contactId', 'does not split its pay with you');
+      if (!splitting) return refused('contactId', 'does not split its pay with you');
+      if (!splitting.enabled && input.enabled !== true) return refused('contactId', 'does not split its pay with you');
       const bad = preferenceError(input.preferences);
       if (bad) return bad;
+      if (typeof input.enabled === 'boolean') splitting.enabled = input.enabled;
       splitting.preferences = input.preferences.map(({ targetId, percentage, amountInCents }) => ({
         accountId: targetId,
         percentage: percentage ?? null,

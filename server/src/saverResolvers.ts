@@ -36,6 +36,7 @@ const SAVERS_TAB_TYPES = new Set([
 // The preferences the app may write, each with the values it may take.
 const PREFERENCES: Record<string, (value: unknown) => boolean> = {
   saversVisibleBalance: value => value === 'TOTAL' || value === 'CUSTOMER' || value === 'JOINT_ACCOUNT',
+  paymentsVisibleBalance: value => value === 'TOTAL' || value === 'CUSTOMER' || value === 'JOINT_ACCOUNT',
   initialTabIsJointAccount: value => typeof value === 'boolean',
 };
 

@@ -8,8 +8,11 @@ import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
 import type { InsightsFixture } from './insightsResolvers';
 import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
+import type { ManualRecoveryFixture, RecoveryReviewFixture } from './manualRecoveryResolvers';
 import type { HeldPayee } from './paymentChecks';
+import type { AttachmentFile } from './receiptActionResolvers';
 import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
+import { fixturePayTo, type PayToFixture } from './payToResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
 import type { StandaloneSurveyFixture } from './standaloneSurveys';
 import type { SurveyResponseFixture } from './surveyResolvers';
@@ -82,6 +85,8 @@ export type Scenario = {
   topicThreads?: TopicThreadFixture[];
   /** The customer's support chats, each with its items oldest first. */
   chats?: ChatFixture[];
+  /** The support team's status and broadcast; a team online with nothing to broadcast when absent. */
+  supportStatus?: Record<string, string | boolean | null>;
   /** Service outages that the customer may ask to hear about. */
   outages?: OutageFixture[];
   /** How the bank answers device registration; none where it does not register devices. */
@@ -90,6 +95,12 @@ export type Scenario = {
   securityAlerts?: SecurityAlertFixture[];
   /** A file of `fixtures` whose contacts, with their threads, the scenario starts with. */
   contactsFixture?: string;
+  /** Contacts of this scenario's own, beside the shared ones. */
+  extraContactsFixture?: string;
+  /** A file of `fixtures` with the customer's PayTo agreements. */
+  payToFixture?: string;
+  /** That file as read, changed by the customer's answers while the scenario runs. */
+  payTo?: PayToFixture;
   /** A file of `fixtures` whose transactions the scenario's feed opens, beside any of its own. */
   transactionsFixture?: string;
   /** A file of `fixtures` with payments opened by id, others' transactions and sliced group purchases. */
@@ -126,8 +137,16 @@ export type Scenario = {
   blockedTransactions?: BlockedTransactionFixture[];
   /** The end of sign-up: the attribution survey, the new digital card and what the customer answered. */
   signUpEnd?: SignUpEndFixture;
+  /** Purchases fraud monitoring holds for the customer's decision, each "pending" until answered. */
+  outOfBandRequests?: Array<Record<string, unknown> & { id: string; status: string }>;
+  /** Photos kept with transactions while the scenario runs, by file name. */
+  attachmentFiles?: Map<string, AttachmentFile>;
   /** The back-office review of a new customer's identity, while the app state is one of its states. */
   backofficeKycRequest?: BackofficeKycRequestFixture;
+  /** A customer who lost the number on record, whom recovery with a new number finds. */
+  manualRecovery?: ManualRecoveryFixture;
+  /** A recovery with the support team: what they say while reviewing it, or the rejected request. */
+  recoveryReview?: RecoveryReviewFixture;
   /** Fields laid over the customer of the scenario this one is based on. */
   customerFields?: Record<string, unknown>;
 };
@@ -260,6 +279,9 @@ export function loadScenario(given: string): Scenario {
   const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...own } : own;
   if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
+  if (scenario.extraContactsFixture)
+    scenario.savedContacts = [...(scenario.savedContacts ?? []), ...fixtureContacts(scenario.extraContactsFixture)];
+  if (scenario.payToFixture) scenario.payTo = fixturePayTo(scenario.payToFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];
     const shared = fixtureTransactions(scenario.transactionsFixture).filter(

@@ -2,7 +2,6 @@ import { securitySettingsResolversFor } from './securitySettingsResolvers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
-import { accountRecoveryMutationsFor } from './accountRecoveryMutations';
 import { accountMutationsFor } from './accountMutations';
 import { activityConnection, activityResolversFor, transactionNode } from './activityResolvers';
 import { addressConfirmationFor } from './addressConfirmation';
@@ -31,19 +30,26 @@ import {
   type JointAccountFixture,
 } from './jointAccountResolvers';
 import { jointAccountInviteResolversFor } from './jointAccountInviteResolvers';
+import { recoveryResolversFor } from './manualRecoveryResolvers';
 import { markdownContent } from './markdownContent';
 import { merchantNode, merchantResolversFor } from './merchantResolvers';
 import { paymentChecksFor } from './paymentChecks';
 import { paymentReceiptResolversFor } from './paymentReceiptResolvers';
+import { paymentRequestResolversFor } from './paymentRequestResolvers';
 import { payeeResolversFor } from './payees';
 import { paymentSettingsResolversFor } from './paymentSettingsResolvers';
+import { payToResolversFor } from './payToResolvers';
 import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
+import { saversInterestResolversFor } from './saversInterestResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
+import { mightgetResolversFor } from './mightgetResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
+import { upcomingItemResolversFor } from './upcomingItemResolvers';
 import { regularResolversFor } from './regularResolvers';
 import { searchResolversFor } from './searchResolvers';
 import { profileMutationsFor } from './profileMutations';
+import { receiptActionResolversFor } from './receiptActionResolvers';
 import { recoveryReminderResolversFor } from './recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
@@ -113,6 +119,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
+  const { customerFields: paymentRequestFields, ...paymentRequestMutations } = paymentRequestResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
   const {
     customerFields: saverFields,
@@ -120,43 +127,72 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     jointAccountFields,
     ...saverMutations
   } = saverResolversFor(scenario, stepUp);
-  const { customerFields: saverCreationFields, ...saverCreationMutations } = saverCreationResolversFor(scenario, () =>
-    saversTabAccounts(scenario),
-  );
+  const {
+    customerFields: saverCreationFields,
+    contactView,
+    ...saverCreationMutations
+  } = saverCreationResolversFor(scenario, () => saversTabAccounts(scenario));
+  // A contact's splittings name the accounts they pay into, wherever the contact is read.
+  const contactWithSplittings = (id: string) => {
+    const saved = scenario.savedContacts?.find(contact => contact.id === id);
+    return saved ? contactView(saved) : null;
+  };
   const essentials = essentialsSaverResolversFor(scenario);
+  const mightgets = mightgetResolversFor(scenario, stepUp);
   // Savers only: the accounts a screen of its own is opened for by id.
   const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   const insights = insightsResolversFor(scenario);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
+  // Payloads of these carry the customer as queries see it, once it is made below.
+  const { customerFields: receiptActionFields, ...receiptActions } = receiptActionResolversFor(
+    scenario,
+    stepUp,
+    sender => customer(undefined, sender),
+  );
   const paymentReceipts = paymentReceiptResolversFor(scenario);
   const { customerFields: contactFields, ...contactManagement } = contactManagementResolversFor(scenario, stepUp);
   const identityPhotos = identityPhotoResolversFor(scenario, chats.chatOpener);
   // The changed regulars answer the whole customer, as the root field does.
   const regulars = regularResolversFor(scenario, (sender: RequestContext) => customer(null, sender));
+  const upcomingItems = upcomingItemResolversFor(scenario, id => paymentReceipts.customerFields.payment({ id }));
+  const payTo = payToResolversFor(scenario, stepUp);
+  // The changed customer answers the tax-file-number update.
+  const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
+    ...paymentRequestFields,
+    contact: ({ id }: { id: string }) => contactWithSplittings(id),
     ...addressBook.customerFields,
     ...contactFields,
     ...topicThreads.customerFields,
     ...saverFields,
     ...saverCreationFields,
+    ...saversInterest.customerFields,
     bankAccount,
     ...upcomingCustomerFields(scenario, saverFields.bankAccounts),
     ...regulars.customerFields,
+    ...upcomingItems.customerFields,
+    ...payTo.customerFields,
     ...chats.customerFields,
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
+    ...receiptActionFields,
     ...identityPhotos.customerFields,
+    ...mightgets.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
   const customer = (_args: unknown, sender: RequestContext) =>
-    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, jointAccountFields);
+    customerOf(scenario, sender, customerResolvers, securityAlerts.securityAlertsOf, {
+      ...jointAccountFields,
+      ...upcomingItems.jointAccountFields,
+      ...saversInterest.jointAccountFields,
+    });
   return {
     appConfig: () => scenario.appConfig,
     customer,
@@ -173,6 +209,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     deleteSubscription: () => ({ status: 'OK', errors: [] }),
     ...deviceMutationsFor(scenario),
     ...regulars.mutations,
+    ...upcomingItems.mutations,
+    ...payTo.mutations,
     ...contactMutationsFor(scenario, stepUp),
     ...contactManagement,
     createInvite: addressBook.createInvite,
@@ -181,7 +219,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...stepUpMutationsFor(stepUp),
     ...addressResolversFor(scenario, stepUp),
     ...addressConfirmationFor(scenario),
-    ...accountRecoveryMutationsFor(scenario, stepUp),
+    ...recoveryResolversFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
     ...jointAccountInviteResolversFor(scenario, stepUp),
@@ -195,7 +233,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferMutations,
     ...saverMutations,
     ...saverCreationMutations,
+    ...saversInterest.mutations,
     ...essentials.mutations,
+    ...mightgets.mutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
@@ -223,12 +263,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.mutations,
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
+    ...paymentRequestMutations,
     setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
     ...coverForwardResolversFor(scenario, stepUp),
     ...transactionAuthResolversFor(scenario, stepUp),
     ...merchantResolversFor(scenario),
+    ...receiptActions,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
@@ -240,8 +282,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
           paymentReceipts.node(id) ??
+          (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer
-            ? (threads.contactNode(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            ? (contactWithSplittings(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
             : null)),
   };
 }

@@ -9,9 +9,13 @@ import { persistedDocument } from './persistedOperations';
 import { checkStreamRequest, PushHub, type PushSender } from './pushEvents';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
+import { receiptPdf } from './receiptPdf';
 import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
+import { saversInterestPreferenceFingerprint, taxFileNumberFingerprint } from './saversInterestResolvers';
 import { coverForwardFingerprint } from './coverForwardResolvers';
+import { createMightgetFingerprint } from './mightgetResolvers';
+import { transferFingerprint } from './transferMutations';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './unregisteredDevices';
@@ -110,7 +114,13 @@ function parseOperationRequest(text: string): { id: string; variables: Record<st
 /** The bank's state behind one scenario: it starts afresh when the scenario is switched. */
 type Bank = { scenario: Scenario; stepUp: StepUpAuthority; applied: AppliedMutations; devices: DeviceRegistry };
 
-async function answerGraphQL(request: IncomingMessage, response: ServerResponse, bank: Bank, pushes: PushSender) {
+async function answerGraphQL(
+  request: IncomingMessage,
+  response: ServerResponse,
+  bank: Bank,
+  pushes: PushSender,
+  bankOrigin: string,
+) {
   const { scenario, stepUp, applied, devices } = bank;
   const body = await readBody(request);
   if (scenario.failureStatus) throw new RequestError(scenario.failureStatus, 'The bank is having trouble');
@@ -132,8 +142,12 @@ async function answerGraphQL(request: IncomingMessage, response: ServerResponse,
       makePayment: paymentFingerprint,
       createTarget: createTargetFingerprint,
       coverForwardTransaction: coverForwardFingerprint,
+      createMightget: createMightgetFingerprint,
+      createTransfer: transferFingerprint,
+      setSaversInterestPreference: saversInterestPreferenceFingerprint,
+      updateTaxFileNumber: taxFileNumberFingerprint,
     }),
-    contextValue: sender,
+    contextValue: { ...sender, bankOrigin },
     variableValues: variables,
   });
   sendJson(response, 200, result);
@@ -167,6 +181,22 @@ function outageDocument(scenario: Scenario) {
 }
 
 const GIF_DIR = join(import.meta.dirname, '../fixtures/gifs');
+
+// A photo a customer kept with a transaction, by the plain name the bank gave it.
+function sendAttachment(response: ServerResponse, scenario: Scenario, name: string) {
+  const file = /^[0-9a-f-]+\.(jpg|png)$/.test(name) ? scenario.attachmentFiles?.get(name) : undefined;
+  if (!file) throw new RequestError(404, `No attachment ${name}`);
+  response.writeHead(200, { 'Content-Type': file.contentType, 'Cache-Control': 'private, max-age=3600' });
+  response.end(file.data);
+}
+
+// The web app's PDF receipt of a fixture transaction, at the path the transaction names.
+function sendReceiptPdf(response: ServerResponse, scenario: Scenario, path: string) {
+  const transaction = scenario.feed?.transactions?.find(item => item.externalReceiptUrl === path);
+  if (!transaction) throw new RequestError(404, `No receipt at ${path}`);
+  response.writeHead(200, { 'Content-Type': 'application/pdf' });
+  response.end(receiptPdf(`Receipt: ${String(transaction.description ?? '')}`));
+}
 
 // The stills of the fixtures' GIFs, by plain name only; no video renditions are kept here.
 function sendFixtureGif(response: ServerResponse, name: string) {
@@ -247,10 +277,15 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        await answerGraphQL(request, response, bank, pushes.send);
+        const { port } = server.address() as AddressInfo;
+        await answerGraphQL(request, response, bank, pushes.send, `http://${HOST}:${port}`);
       } else if (path === '/push-events' && request.method === 'GET') {
         const device = await checkStreamRequest(request, devices, bank.scenario.servesUnregisteredDevices === true);
         pushes.open(device, response);
+      } else if (path.startsWith('/media/attachments/') && request.method === 'GET') {
+        sendAttachment(response, bank.scenario, path.slice('/media/attachments/'.length));
+      } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
+        sendReceiptPdf(response, bank.scenario, path.slice('/web'.length));
       } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
         sendFixtureGif(response, path.slice('/media/gifs/'.length));
       } else if (path.startsWith('/app-assets/') && request.method === 'GET') {

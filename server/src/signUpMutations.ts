@@ -42,7 +42,7 @@ const KEPT_FROM_REGISTRATION = new Set(['description', 'servesUnregisteredDevice
  * The customer a registered device now acts for: the named scenario's customer and records become
  * the bank's, beside the registration fixture this scenario keeps.
  */
-function adoptCustomerOf(scenario: Scenario, customerScenario: string) {
+export function adoptCustomerOf(scenario: Scenario, customerScenario: string) {
   for (const [key, value] of Object.entries(loadScenario(customerScenario))) {
     if (!KEPT_FROM_REGISTRATION.has(key)) Object.assign(scenario, { [key]: value });
   }

@@ -142,6 +142,7 @@ export function threadResolversFor(scenario: Scenario) {
             ]
           : null,
       paymentProcessingMessages: () => scenario.paymentProcessingMessages ?? null,
+      unreadPaymentThreadCount: () => contacts().filter(contact => contact.unreadByCustomer === true).length,
     },
 
     contactNode: (id: string) => {

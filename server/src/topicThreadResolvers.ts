@@ -1,4 +1,5 @@
 import type { Scenario } from './scenarios';
+import { page } from './threadResolvers';
 
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
@@ -64,8 +65,15 @@ function threadsOf(scenario: Scenario): TopicThreadFixture[] {
 
 /** A thread as queries read it: its history pages through its messages. */
 function served(thread: TopicThreadFixture) {
-  return { __typename: 'TopicThread', ...thread, history: (args: PageArgs) => historyPage(thread.messages, args) };
+  return {
+    __typename: 'TopicThread',
+    ...thread,
+    lastMessageSentAt: thread.messages.at(-1)?.sentAt ?? null,
+    history: (args: PageArgs) => historyPage(thread.messages, args),
+  };
 }
+
+const lastSentAt = (thread: TopicThreadFixture) => Date.parse(String(thread.messages.at(-1)?.sentAt ?? '')) || 0;
 
 function summaryLabel(count: number): string {
   return count === 1 ? '1 reaction' : `${count} reactions`;
@@ -100,6 +108,8 @@ export function topicThreadResolversFor(scenario: Scenario) {
         const thread = findThread(id);
         return thread ? served(thread) : null;
       },
+      topicThreads: (paging: PageArgs) =>
+        page([...threadsOf(scenario)].sort((left, right) => lastSentAt(right) - lastSentAt(left)).map(served), paging),
       unreadChatCount,
     },
     node: (id: string) => {

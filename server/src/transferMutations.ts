@@ -56,6 +56,18 @@ function transferAccounts(scenario: Scenario): Account[] {
   return [...own, joint];
 }
 
+/** The customer's essentials savers: money moves into and out of them, though no drawer offers them as a source. */
+function essentialsSavers(scenario: Scenario): Account[] {
+  const listed = scenario.customer?.saversTabAccounts;
+  return Array.isArray(listed) ? (listed as Account[]).filter(account => account.__typename === 'EssentialsSaver') : [];
+}
+
+/** What makes a transfer the one it is: a client id sent again with other accounts or another amount is refused. */
+export function transferFingerprint(args: Record<string, unknown>): string {
+  const { fromAccountId, toAccountId, amountInCents } = (args.input ?? {}) as Record<string, unknown>;
+  return JSON.stringify([fromAccountId, toAccountId, amountInCents]);
+}
+
 function canGive(account: Account): boolean {
   if (account.locked) return false;
   return !account.activeClosure || account.activeClosure.forcedClosureCustomersCanWithdrawFunds === true;
@@ -72,6 +84,8 @@ function adjust(scenario: Scenario, account: Account, cents: number) {
   const record = account.__typename === 'Customer' ? scenario.customer : account;
   if (!record) return;
   record.balanceInCents = ((record.balanceInCents as number | undefined) ?? 0) + cents;
+  // What is reserved for upcoming bills stays reserved: the spendable balance moves with the money.
+  if (typeof record.spendableBalanceInCents === 'number') record.spendableBalanceInCents += cents;
   if (isHomeLoan(account) && cents < 0) account.redrawAvailableInCents = available(account) + cents;
   if (isHomeLoan(account) && cents > 0 && account.redrawAvailableInCents !== undefined) {
     account.redrawAvailableInCents += cents;
@@ -100,7 +114,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   const find = (id: string): Account | undefined => {
     const spending = spendingAccount(scenario);
     if (spending?.id === id) return spending;
-    return transferAccounts(scenario).find(account => account.id === id);
+    return [...transferAccounts(scenario), ...essentialsSavers(scenario)].find(account => account.id === id);
   };
 
   async function checkedMove(input: TransferInput, deviceUUID: string, redraw: boolean) {

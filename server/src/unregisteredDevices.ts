@@ -1,6 +1,7 @@
 import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { RequestError } from './errors';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
+import { manualRecoveryResolversFor } from './manualRecoveryResolvers';
 import type { Scenario } from './scenarios';
 import { usernameProblem } from './profileMutations';
 import { inviteCodeMutationsFor } from './signUpMutations';
@@ -18,6 +19,8 @@ const FIELDS_BEFORE_REGISTRATION = new Set([
   'submitAdditionalDeviceRegistrationDetails',
   'checkInviteCode',
   'validateUsername',
+  'initiateManualAccountRecovery',
+  'manualAccountRecoveryRegisterNewNumber',
 ]);
 
 /** Refuses, before anything runs, an operation a device the bank does not know may not send. */
@@ -33,10 +36,14 @@ export function refuseUnlessAllowedBeforeRegistration(document: DocumentNode) {
 
 /** The root fields a device the bank does not know is answered from: no customer, and the state that says so. */
 export function rootValueBeforeRegistration(scenario: Scenario) {
+  const manualRecovery = manualRecoveryResolversFor(scenario);
   return {
     appConfig: () => ({ ...scenario.appConfig, appState: 'UNKNOWN_DEVICE', launchPath: null }),
     optionalCustomer: () => null,
     ...deviceRegistrationMutationsFor(scenario),
+    // A customer who lost the number on record names the account, then proves a new number here.
+    initiateManualAccountRecovery: manualRecovery.initiateManualAccountRecovery,
+    manualAccountRecoveryRegisterNewNumber: manualRecovery.manualAccountRecoveryRegisterNewNumber,
     // A deep-linked invite code is checked while the customer waits for the SMS code.
     ...inviteCodeMutationsFor(scenario),
     // A new customer picks a Kovaname before the bank has created them.

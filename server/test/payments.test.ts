@@ -196,7 +196,7 @@ describe('merging contacts', () => {
   const merge = async (input: Record<string, unknown>) =>
     (await send('MergeContactsMutation', { input })).mergeContacts;
   const threadIds = async () =>
-    (await send('PaymentsIndexContainerQuery', {})).customer.paymentThreads.edges.map(
+    (await send('PaymentsIndexContainerQuery', { count: 20 })).customer.paymentThreads.edges.map(
       (edge: { node: { id: string } }) => edge.node.id,
     );
 
@@ -348,7 +348,7 @@ describe('enabling a device for payments', () => {
   it('answers the device as not enabled until it signs the code it was sent', async () => {
     await control(server.url, 'scenario', { name: 'payments-not-enabled', servesUnregisteredDevices: false });
     const enabledAt = async () =>
-      (await send('PaymentsIndexContainerQuery', {})).customer.authenticatedDevice.registeredForPaymentsAt;
+      (await send('PaymentsIndexContainerQuery', { count: 20 })).customer.authenticatedDevice.registeredForPaymentsAt;
     assert.equal(await enabledAt(), null);
     const verified = await send('VerifyDeviceForPaymentsMutation', {
       input: { otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE) },
@@ -359,7 +359,8 @@ describe('enabling a device for payments', () => {
     const other = await makeTestDevice();
     server.devices.register(other.deviceUUID, other.publicKey);
     assert.equal(
-      (await send('PaymentsIndexContainerQuery', {}, other)).customer.authenticatedDevice.registeredForPaymentsAt,
+      (await send('PaymentsIndexContainerQuery', { count: 20 }, other)).customer.authenticatedDevice
+        .registeredForPaymentsAt,
       null,
     );
   });

@@ -4,6 +4,7 @@ import { accountAndSaverIcons, avatarImages } from './entries/accountIcons';
 import { actions } from './entries/actions';
 import { activityFeed } from './entries/activityFeed';
 import { activityRows } from './entries/activityRows';
+import { futureBillsPill, upcomingItemSpendableReservation } from './entries/upcomingReservations';
 import { amountInputs } from './entries/amountInputs';
 import { animatedHeight } from './entries/animatedHeight';
 import { animatedBalance, balanceHeaders, quickActionRow } from './entries/balances';
@@ -29,7 +30,9 @@ import { contentModal, interestRateSplitFlap, markdown } from './entries/markdow
 import { loaders, spinners } from './entries/loaders';
 import { options } from './entries/options';
 import { pager } from './entries/pager';
+import { pagingScrollView } from './entries/pagingScrollView';
 import { carousel } from './entries/carousel';
+import { accordion, saversInterestRate } from './entries/interest';
 import { progressIndicators } from './entries/progress';
 import { resultScreens } from './entries/resultScreens';
 import { selectInputs } from './entries/selectInputs';
@@ -57,7 +60,9 @@ import {
   changePaymentMethodDrawerEntry,
   transferDrawerEntry,
   transferDrawerKit,
+  unidirectionalTransferDrawerEntry,
 } from './entries/transferDrawers';
+import { automatedSaverOptions } from './entries/automatedSaverOptions';
 import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
@@ -92,6 +97,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   remoteImages,
   dollarGlyphs,
   pager,
+  pagingScrollView,
   sendIconsEntry,
   sheets,
   drawersAndModals,
@@ -100,6 +106,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   accountSelectorEntry,
   transferDrawerEntry,
   changePaymentMethodDrawerEntry,
+  unidirectionalTransferDrawerEntry,
+  automatedSaverOptions,
   emptyStates,
   messageToasts,
   avatarImages,
@@ -153,7 +161,11 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   activityFeed,
   usernameConfirmation,
   carousel,
+  saversInterestRate,
+  accordion,
   dateInputSheet,
   paymentIndexRows,
   insightsCharts,
+  upcomingItemSpendableReservation,
+  futureBillsPill,
 ];

@@ -4,6 +4,7 @@ import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, showTab, type LinkEffect } from './linkEffects';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
+import { paymentLinkHandle } from '#/features/qrActions/paymentLink';
 import {
   handleActivateCard,
   handleContent,
@@ -44,6 +45,16 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   content: ({ link }) => handleContent(link),
   // The bank's request to verify the customer's identity; the landing finds the request itself.
   idVerification: () => [openModal('IdVerification/RemoteLanding')],
+  // A link shared from another app: mightget/share?url=…; the flow checks the link before fetching it.
+  mightget: ({ link }) =>
+    link.paths[1] === 'share'
+      ? [openModal('Mightget/ShareSheetIntro', { url: queryText(link.parsedQuery, 'url') })]
+      : undefined,
+  // A customer's payment QR code: exactly a/me/<Kovaname>; the bank resolves the handle.
+  a: ({ link }) => {
+    const handle = paymentLinkHandle(link.paths);
+    return handle ? [{ kind: 'paymentActions', handle }] : undefined;
+  },
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
 };

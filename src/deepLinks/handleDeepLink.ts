@@ -6,6 +6,7 @@ import { leaveBreadcrumb } from './deepLinkBreadcrumb';
 import { NOT_FOUND_ROUTE, routeDeepLink } from './deepLinkRoutes';
 import { openModal, type LinkEffect } from './linkEffects';
 import { parseUrl } from './parseUrl';
+import { showPaymentActions } from '#/features/qrActions/paymentLink';
 
 /** Where the router's navigation goes. */
 export type LinkNavigator = {
@@ -67,6 +68,7 @@ export function createDeepLinkHandler(navigator: LinkNavigator): DeepLinkHandler
     // The not-found screen reports the path only, so the query (which may hold a token) stays behind.
     for (const effect of withUnbuiltScreensNotFound(effects, link.pathName, rootState)) {
       if (effect.kind === 'track') Analytics.trackEvent(effect.event, effect.properties);
+      else if (effect.kind === 'paymentActions') showPaymentActions(effect.handle);
       else navigator.dispatch(withLinkPath(effect.action, link.pathName));
     }
   };

@@ -3,7 +3,10 @@ import type { AnalyticsProperties } from '#/native/ProductAnalytics';
 
 /** One thing a link makes the app do, in order: a navigation action or an analytics event. */
 export type LinkEffect =
-  { kind: 'navigate'; action: NavigationAction } | { kind: 'track'; event: string; properties?: AnalyticsProperties };
+  | { kind: 'navigate'; action: NavigationAction }
+  | { kind: 'track'; event: string; properties?: AnalyticsProperties }
+  /** Opens the payment actions for another customer's handle, from their payment QR code. */
+  | { kind: 'paymentActions'; handle: string };
 
 export type RouteParams = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { ShareTarget } from '#/native/ShareTarget';
 import { SystemLinks } from '#/native/SystemLinks';
 import { parseUrl, type ParsedUrl } from './parseUrl';
 
@@ -25,13 +26,16 @@ export function useDeepLinkListener(match: LinkMatcher | undefined, handler: Par
         handler(link);
       })
       .catch(() => undefined);
-    const stopListening = SystemLinks.addURLListener(url => {
+    const onURL = (url: string) => {
       const link = parseUrl(url);
       if (matches(link)) handler(link);
-    });
+    };
+    const stopListening = SystemLinks.addURLListener(onURL);
+    const stopShares = ShareTarget.addSharedLinkListener(onURL);
     return () => {
       listening = false;
       stopListening();
+      stopShares();
     };
   }, [matches, handler]);
 }

@@ -1,13 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
-import {
-  LockedAccountNewNumberRecoveryNavigator,
-  namespace as lockedAccountNewNumberRecoveryNamespace,
-} from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryNavigator';
-import {
-  ManualAccountRecoveryNavigator,
-  namespace as manualAccountRecoveryNamespace,
-} from '#/screens/manualAccountRecovery/ManualAccountRecoveryNavigator';
+import { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryRouteNames';
+import { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
 import { ErrorScreenContainer } from '#/screens/root/ErrorScreenContainer';
 import { InsecureNetworkScreen } from '#/screens/root/InsecureNetworkScreen';
 import { LockedScreen } from '#/screens/root/LockedScreen';
@@ -44,6 +38,14 @@ const AccountRecovery = lazyNavigator(
   'AccountRecoveryNavigator',
 );
 const KYC = lazyNavigator(() => import('#/screens/kyc/KYCNavigatorWrapper'), 'KYCNavigatorWrapper');
+const ManualAccountRecovery = lazyNavigator(
+  () => import('#/screens/manualAccountRecovery/ManualAccountRecoveryNavigator'),
+  'ManualAccountRecoveryNavigator',
+);
+const LockedAccountNewNumberRecovery = lazyNavigator(
+  () => import('#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryNavigator'),
+  'LockedAccountNewNumberRecoveryNavigator',
+);
 const LockedAccountNewNumber = lazyNavigator(
   () => import('#/screens/lockedAccountNewNumber/LockedAccountNewNumberNavigator'),
   'LockedAccountNewNumberNavigator',
@@ -65,11 +67,8 @@ export const RootNavigator = memo(function RootNavigator() {
       <Switch.Screen name="LockedScreen" component={Locked} />
       <Switch.Screen name="Error" component={ErrorRoute} />
       <Switch.Screen name={KYCNamespace} component={KYC} />
-      <Switch.Screen name={manualAccountRecoveryNamespace} component={ManualAccountRecoveryNavigator} />
-      <Switch.Screen
-        name={lockedAccountNewNumberRecoveryNamespace}
-        component={LockedAccountNewNumberRecoveryNavigator}
-      />
+      <Switch.Screen name={manualAccountRecoveryNamespace} component={ManualAccountRecovery} />
+      <Switch.Screen name={lockedAccountNewNumberRecoveryNamespace} component={LockedAccountNewNumberRecovery} />
       <Switch.Screen name="AccountRecovery" component={AccountRecovery} />
       <Switch.Screen name="LockedAccountNewNumber" component={LockedAccountNewNumber} />
       <Switch.Screen name="Registration" component={Registration} />

@@ -12,11 +12,16 @@ import {
 import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
+import { routes as mightgetRoutes, type MightgetParamList } from '#/features/mightget/routes';
 import { routes as homeDepositSaverRoutes, type HomeDepositSaverParamList } from '#/screens/homeDepositSaver/routes';
 import { routes as homeLoansRoutes, type HomeLoansParamList } from '#/screens/homeLoans/routes';
 import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/screens/jointAccounts/routes';
 import { routes as transactionToolsRoutes, type TransactionToolsParamList } from '#/screens/merchants/routes';
 import { routes as paymentsRoutes, type PaymentsParamList } from '#/screens/payments/routes';
+import {
+  routes as paymentRequestsRoutes,
+  type PaymentRequestsParamList,
+} from '#/screens/payments/paymentRequests/routes';
 import { NotFoundScreen } from '#/screens/root/NotFoundScreen';
 import { routes as securityRoutes, type SecurityParamList } from '#/screens/security/routes';
 import {
@@ -31,6 +36,7 @@ import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/
 import { routes as transactionsRoutes, type TransactionsParamList } from '#/screens/transactions/routes';
 import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
 import { routes as upcomingRoutes, type UpcomingParamList } from '#/screens/upcoming/routes';
+import { routes as payToRoutes, type PayToParamList } from '#/screens/payTo/routes';
 import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
 import { routes as cardLinkedOffersRoutes, type CardLinkedOffersParamList } from '#/features/cardLinkedOffers/routes';
 import { screen, type RouteTable } from './routeTable';
@@ -39,12 +45,15 @@ import { screen, type RouteTable } from './routeTable';
 export type ModalParamList = TransactionsParamList &
   TransactionToolsParamList &
   PaymentsParamList &
+  PaymentRequestsParamList &
   SaversParamList &
   IdentityVerificationRequestParamList &
   RecoveryReminderParamList &
   UpcomingParamList &
+  PayToParamList &
   SettingsParamList &
   SpecialSaversParamList &
+  MightgetParamList &
   SupportParamList &
   InsightsParamList &
   JointAccountsParamList &
@@ -68,12 +77,15 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...transactionsRoutes,
   ...transactionToolsRoutes,
   ...paymentsRoutes,
+  ...paymentRequestsRoutes,
   ...saversRoutes,
   ...identityVerificationRequestRoutes,
   ...recoveryReminderRoutes,
   ...upcomingRoutes,
+  ...payToRoutes,
   ...settingsRoutes,
   ...specialSaversRoutes,
+  ...mightgetRoutes,
   ...supportRoutes,
   ...insightsRoutes,
   ...jointAccountsRoutes,

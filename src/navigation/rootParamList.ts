@@ -1,6 +1,6 @@
 import type { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
-import type { namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryNavigator';
-import type { namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryNavigator';
+import type { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryRouteNames';
+import type { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
 
 /** The server's words for a version it no longer serves. */
 export type SunsettedParams = { title?: string | null; message?: string | null };

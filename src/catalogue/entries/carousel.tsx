@@ -32,5 +32,20 @@ export const carousel: CatalogueEntry = {
         />
       ),
     },
+    {
+      name: 'Opening on the second page',
+      render: () => (
+        <Carousel
+          data={PAGES}
+          keyExtractor={page => page.id}
+          ItemComponent={Page}
+          itemWidth={300}
+          spacing={10}
+          showIndicators
+          initialIndex={1}
+          accessibilityLabel="Offers"
+        />
+      ),
+    },
   ],
 };

@@ -14,6 +14,7 @@ import StaticDrawer from '#/components/TransferDrawer/StaticDrawer';
 import { SwapButton } from '#/components/TransferDrawer/SwapButton';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
+import { UnidirectionalTransferDrawer } from '#/components/UnidirectionalTransferDrawer/UnidirectionalTransferDrawer';
 import { Button } from '#/components/blixy/buttons/Button';
 import { Stack } from '#/components/blixy/layout/Stack';
 import { Body } from '#/components/blixy/typography/typography';
@@ -33,6 +34,7 @@ const accountsQuery = graphql`
         ...AccountSelector_accounts
         ...AccountSelector_selectedAccount
         ...ChangePaymentMethodDrawer_accounts
+        ...UnidirectionalTransferDrawer_accounts
       }
     }
   }
@@ -171,6 +173,33 @@ function ChangePaymentMethod() {
   );
 }
 
+function OneWayDrawer({ selectedAccountDisabled }: { selectedAccountDisabled: boolean }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.drawerFrame}>
+      <WithAccounts>
+        {accounts => (
+          <>
+            <Button onPress={() => setOpen(true)}>Open the one-way drawer</Button>
+            <UnidirectionalTransferDrawer
+              direction="FROM"
+              isOpen={open}
+              onClose={() => setOpen(false)}
+              onSubmit={() => setOpen(false)}
+              accounts={accounts}
+              initialSelectedAccountId="catalogue-holiday"
+              selectedAccountDisabled={selectedAccountDisabled}
+              minHeight={400}
+            >
+              <Body>Move money into Bills</Body>
+            </UnidirectionalTransferDrawer>
+          </>
+        )}
+      </WithAccounts>
+    </View>
+  );
+}
+
 const ICON_TYPES = ['Customer', 'JointAccount', 'Target', 'HomeLoan', 'RelatedCustomerAccount'];
 
 const variant = (name: string, render: () => ReactElement) => ({ name, render });
@@ -231,6 +260,14 @@ export const transferDrawerEntry: CatalogueEntry = {
 export const changePaymentMethodDrawerEntry: CatalogueEntry = {
   name: 'Change payment method drawer',
   variants: [variant('The accounts that can pay, the chosen one ticked', () => <ChangePaymentMethod />)],
+};
+
+export const unidirectionalTransferDrawerEntry: CatalogueEntry = {
+  name: 'One-way transfer drawer',
+  variants: [
+    variant('The paying account chosen from the list', () => <OneWayDrawer selectedAccountDisabled={false} />),
+    variant('The paying account fixed', () => <OneWayDrawer selectedAccountDisabled />),
+  ],
 };
 
 const styles = StyleSheet.create({

@@ -24,3 +24,12 @@ export function isTrustedGifUrl(url: string | null | undefined): url is string {
   if (parsed.scheme === 'https' && GIF_MEDIA_HOST.test(parsed.host)) return true;
   return parsed.origin === bankServerOrigin();
 }
+
+/** A GIF record is sent on only when every address in it may be loaded. */
+export function isTrustedGif(video: {
+  readonly url: string;
+  readonly gifUrl?: string | null;
+  readonly imageUrl?: string | null;
+}): boolean {
+  return [video.url, video.gifUrl, video.imageUrl].every(url => url == null || url === '' || isTrustedGifUrl(url));
+}

@@ -132,6 +132,11 @@ describe('routing app links', () => {
     ['kova://support/new?topic=elsewhere', [tab('Support')]],
     ['kova://support/new', [tab('Support')]],
     ['kova://support/elsewhere/1', [tab('Support')]],
+    [
+      'kova://mightget/share?url=https%3A%2F%2Fshop.example%2Fkettle',
+      [modal('Mightget/ShareSheetIntro', { url: 'https://shop.example/kettle' })],
+    ],
+    ['kova://mightget/elsewhere', [modal('NotFound', { path: 'mightget/elsewhere' })]],
     ['kova://nowhere/else', [modal('NotFound', { path: 'nowhere/else' })]],
     ['kova://ac3', [modal('NotFound', { path: 'ac3' })]],
     ['kova://content', [modal('NotFound', { path: 'content' })]],

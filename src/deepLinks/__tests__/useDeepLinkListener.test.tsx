@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { inMemoryShareTarget } from '#/native/ShareTarget';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import type { ParsedUrl } from '../parseUrl';
 import { useDeepLinkListener } from '../useDeepLinkListener';
@@ -52,6 +53,21 @@ describe('useDeepLinkListener', () => {
     inMemorySystemLinks.receive('kova://verify_email?token=t3');
 
     expect(pathsOf(handler)).toEqual(['verify_email?token=t2', 'verify_email?token=t2']);
+  });
+
+  it('hands over links shared from other apps as share links of the link the text holds', async () => {
+    const { handler, unmount } = await listen(undefined);
+    act(() => {
+      inMemoryShareTarget.share('Look at this https://shop.example/kettle?colour=red&size=2');
+      inMemoryShareTarget.share('shop.example/lamp');
+    });
+    unmount();
+    inMemoryShareTarget.share('https://shop.example/later');
+    expect(handler.mock.calls.map(([link]: [ParsedUrl]) => link.parsedQuery.url)).toEqual([
+      'https://shop.example/kettle?colour=red&size=2',
+      'shop.example/lamp',
+    ]);
+    expect(pathsOf(handler)[0]).toMatch(/^mightget\/share\?url=/);
   });
 
   it('ignores a failed launch-link read', async () => {

@@ -3,8 +3,6 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
-export const MIGHTGET_INDEX = 'Mightget/Index';
-export const MIGHTGET_EXPLAINER = 'Mightget/Explainer';
 export const ESSENTIALS_SAVER_SHOW = 'EssentialsSavers/Show';
 export const ESSENTIALS_SAVER_DELETE = 'EssentialsSavers/Delete';
 export const ESSENTIALS_SAVER_TOP_UP = 'EssentialsSavers/TopUp';
@@ -15,17 +13,13 @@ export const ESSENTIALS_AUTOMATED_SAVINGS = 'EssentialsSavers/AutomatedSavings';
 export const ESSENTIALS_AUTO_TRANSFER_FREQUENCY = 'EssentialsSavers/AutomatedSavings/AutoTransferFrequency';
 export const ESSENTIALS_AUTO_TRANSFER_DATE = 'EssentialsSavers/AutomatedSavings/AutoTransferDate';
 export const ESSENTIALS_AUTO_TRANSFER_AMOUNT = 'EssentialsSavers/AutomatedSavings/AutoTransferAmount';
-export const MIGHTGET_SHOW = 'Mightget/Show';
 export const LOCKED_SAVER_LOCK = 'LockedSavers/Lock';
 export const LOCKED_SAVER_EXPLAINER = 'LockedSavers/ExplainerScreen';
 export const TOGGLE_VISIBILITY = 'HiddenSavers/ToggleVisibility';
-export const MIGHTGET_INTRO = 'Mightget/Intro';
 export const ESSENTIALS_SAVER_INTRO = 'EssentialsSavers/Intro';
 
 /** Each route of the table and what it is opened with. */
 export type SpecialSaversParamList = {
-  [MIGHTGET_INDEX]: undefined;
-  [MIGHTGET_EXPLAINER]: undefined;
   [ESSENTIALS_SAVER_SHOW]: { id: string };
   [ESSENTIALS_SAVER_DELETE]: { id: string };
   [ESSENTIALS_SAVER_TOP_UP]: { id: string; onGoBack?: () => void };
@@ -37,39 +31,44 @@ export type SpecialSaversParamList = {
   [ESSENTIALS_AUTO_TRANSFER_FREQUENCY]: undefined;
   [ESSENTIALS_AUTO_TRANSFER_DATE]: undefined;
   [ESSENTIALS_AUTO_TRANSFER_AMOUNT]: undefined;
-  /** `context` names where the plan was opened from, such as "upcoming". */
-  [MIGHTGET_SHOW]: { id: string; context?: string };
   [LOCKED_SAVER_LOCK]: { uuid: string };
   [LOCKED_SAVER_EXPLAINER]: { uuid: string; unlockDelayInMinutes?: number | null; accountCustomerType?: string | null };
   [TOGGLE_VISIBILITY]: { id: string };
-  [MIGHTGET_INTRO]: { accountCustomerType?: string; suggestionType?: string; title?: string } | undefined;
   [ESSENTIALS_SAVER_INTRO]: { accountCustomerType?: string; suggestionType?: string; title?: string } | undefined;
 };
 
-/** Essentials, hidden and locked savers and Mightget plans, mounted in the modal stack; placeholders until built. */
+/** Essentials, hidden and locked savers, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<SpecialSaversParamList> = {
-  [MIGHTGET_INDEX]: screen(PlaceholderScreen),
-  [MIGHTGET_EXPLAINER]: screen(PlaceholderScreen),
   [ESSENTIALS_SAVER_SHOW]: screen(
     lazyScreen(() => import('./show/EssentialsSaverShowContainer'), 'EssentialsSaverShowContainer'),
   ),
-  [ESSENTIALS_SAVER_DELETE]: screen(PlaceholderScreen),
-  [ESSENTIALS_SAVER_TOP_UP]: screen(PlaceholderScreen),
+  [ESSENTIALS_SAVER_DELETE]: screen(
+    lazyScreen(() => import('./delete/EssentialsSaverDeleteScreen'), 'EssentialsSaverDeleteScreen'),
+  ),
+  [ESSENTIALS_SAVER_TOP_UP]: screen(
+    lazyScreen(() => import('./topUp/EssentialsSaverTopUpScreen'), 'EssentialsSaverTopUpScreen'),
+  ),
   [ESSENTIALS_SAVER_MIGRATION]: screen(
     lazyScreen(() => import('./migration/EssentialsSaverMigrationScreen'), 'EssentialsSaverMigrationScreen'),
   ),
-  [ESSENTIALS_PAY_DAY]: screen(PlaceholderScreen),
+  [ESSENTIALS_PAY_DAY]: screen(lazyScreen(() => import('./payDay/EssentialsPayDayScreen'), 'EssentialsPayDayScreen')),
   [ESSENTIALS_SAVER_MANAGE_CARD]: screen(
     lazyScreen(() => import('./card/EssentialsSaverManageCardScreen'), 'EssentialsSaverManageCardScreen'),
   ),
-  [ESSENTIALS_AUTOMATED_SAVINGS]: screen(PlaceholderScreen),
-  [ESSENTIALS_AUTO_TRANSFER_FREQUENCY]: screen(PlaceholderScreen),
-  [ESSENTIALS_AUTO_TRANSFER_DATE]: screen(PlaceholderScreen),
-  [ESSENTIALS_AUTO_TRANSFER_AMOUNT]: screen(PlaceholderScreen),
-  [MIGHTGET_SHOW]: screen(PlaceholderScreen),
+  [ESSENTIALS_AUTOMATED_SAVINGS]: screen(
+    lazyScreen(() => import('./automatedSavings/AutomatedSavingsContainer'), 'AutomatedSavingsContainer'),
+  ),
+  [ESSENTIALS_AUTO_TRANSFER_FREQUENCY]: screen(
+    lazyScreen(() => import('./autoTransfer/AutoTransferFrequency'), 'AutoTransferFrequency'),
+  ),
+  [ESSENTIALS_AUTO_TRANSFER_DATE]: screen(lazyScreen(() => import('./autoTransfer/TransferDate'), 'TransferDate')),
+  [ESSENTIALS_AUTO_TRANSFER_AMOUNT]: screen(
+    lazyScreen(() => import('./autoTransfer/AutoTransferAmount'), 'AutoTransferAmount'),
+  ),
   [LOCKED_SAVER_LOCK]: screen(PlaceholderScreen),
   [LOCKED_SAVER_EXPLAINER]: screen(PlaceholderScreen),
   [TOGGLE_VISIBILITY]: screen(PlaceholderScreen),
-  [MIGHTGET_INTRO]: screen(PlaceholderScreen),
-  [ESSENTIALS_SAVER_INTRO]: screen(PlaceholderScreen),
+  [ESSENTIALS_SAVER_INTRO]: screen(
+    lazyScreen(() => import('./intro/EssentialsSaverIntroScreen'), 'EssentialsSaverIntroScreen'),
+  ),
 };

@@ -1,37 +1,110 @@
-import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-/** The Mightget plan being started; the plan's own steps add their answers. */
-export type MightgetValues = { accountCustomerType: 'INDIVIDUAL' | 'JOINT_ACCOUNT' } & Record<string, unknown>;
+export type MightgetFrequency = 'DAILY' | 'WEEKLY' | 'FORTNIGHTLY' | 'MONTHLY';
+export type MightgetAccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
+export type MightgetCreateMethod = 'APP' | 'SHARE';
 
-const DEFAULT_VALUES: MightgetValues = Object.freeze({ accountCustomerType: 'INDIVIDUAL' });
+export type MightgetRoute =
+  'Mightget/Intro' | 'Mightget/Name' | 'Mightget/Amount' | 'Mightget/Image' | 'Mightget/Frequency';
 
-type MightgetContextValue = {
-  values: MightgetValues;
-  clearValues: () => void;
-  updateValues: (partial: Partial<MightgetValues>) => void;
+/** The item and plan being created; callers may carry further fields (a wishlist item's `isOwned`). */
+export type MightgetValues = {
+  url: string;
+  name: string;
+  amountInCents: number;
+  /** Base64 JPEG data, without a data-URL prefix. */
+  image: string | null;
+  frequency: MightgetFrequency | string;
+  numberOfSaves: number;
+  pendingMightgetId: string | null;
+  accountCustomerType: MightgetAccountCustomerType;
+  manualName: boolean;
+  manualPrice: boolean;
+  manualImage: boolean;
+  createMethod: MightgetCreateMethod | string | null;
+  startAt: Date | null;
+  isOwned?: boolean | null;
 };
 
-const MightgetContext = createContext<MightgetContextValue>({
-  values: DEFAULT_VALUES,
-  clearValues: () => undefined,
-  updateValues: () => undefined,
+export const SAVE_PAGE_WIDTH = 140;
+export const SAVE_PAGE_HEIGHT = 80;
+export const SAVE_PAGE_GAP = 12;
+export const INITIAL_NUMBER_OF_SAVES = 4;
+export const MAX_NUMBER_OF_SAVES = 52;
+
+export const DEFAULT_VALUES: Readonly<MightgetValues> = Object.freeze({
+  url: '',
+  name: '',
+  amountInCents: 0,
+  image: null,
+  frequency: 'FORTNIGHTLY',
+  numberOfSaves: INITIAL_NUMBER_OF_SAVES,
+  pendingMightgetId: null,
+  accountCustomerType: 'INDIVIDUAL',
+  manualName: false,
+  manualPrice: false,
+  manualImage: false,
+  createMethod: null,
+  startAt: null,
 });
 
-/** The Mightget creation store, shared by the steps that start a plan. */
+/** The first step still to fill for these values; exact comparisons, so a single blank counts as a name. */
+export function firstUnfilledStep(
+  values: Pick<MightgetValues, 'url' | 'name' | 'amountInCents' | 'image'>,
+): MightgetRoute {
+  if (values.url === DEFAULT_VALUES.url) return 'Mightget/Intro';
+  if (values.name === DEFAULT_VALUES.name) return 'Mightget/Name';
+  if (values.amountInCents === DEFAULT_VALUES.amountInCents) return 'Mightget/Amount';
+  if (values.image === DEFAULT_VALUES.image) return 'Mightget/Image';
+  return 'Mightget/Frequency';
+}
+
+export type MightgetContextValue = {
+  data: MightgetValues;
+  updateValues: (values: Partial<MightgetValues>) => void;
+  clearValues: () => void;
+  /** Judges the given values, or `data` as this render received it. */
+  nextRoute: (values?: MightgetValues) => MightgetRoute;
+};
+
+export const Context = createContext<MightgetContextValue>({
+  data: DEFAULT_VALUES,
+  updateValues: () => undefined,
+  clearValues: () => undefined,
+  nextRoute: () => 'Mightget/Frequency',
+});
+
+// Log-out must leave nothing of one customer's item for the next.
+const clearAtLogOut = new Set<() => void>();
+
+/** Empties every mounted creation store; called when the app leaves the signed-in state. */
+export function clearMightgetFlows(): void {
+  clearAtLogOut.forEach(clear => clear());
+}
+
+/** The Mightget creation store, shared by the steps that capture an item and settle its plan. */
 export function CreateMightgetProvider({ children }: { children?: ReactNode }) {
-  const [values, setValues] = useState<MightgetValues>(DEFAULT_VALUES);
-  // Each change starts from the latest values, so a clear and an update in one press apply in order.
-  const operations = useMemo(
-    () => ({
-      clearValues: () => setValues(DEFAULT_VALUES),
-      updateValues: (partial: Partial<MightgetValues>) => setValues(current => ({ ...current, ...partial })),
-    }),
+  const [data, setData] = useState<MightgetValues>(DEFAULT_VALUES);
+  // Each change starts from the latest data, so a clear and an update in one press apply in order.
+  const updateValues = useCallback(
+    (values: Partial<MightgetValues>) => setData(current => ({ ...current, ...values })),
     [],
   );
-  const value = useMemo(() => ({ values, ...operations }), [values, operations]);
-  return <MightgetContext.Provider value={value}>{children}</MightgetContext.Provider>;
+  const clearValues = useCallback(() => setData(DEFAULT_VALUES), []);
+  const nextRoute = useCallback((values?: MightgetValues) => firstUnfilledStep(values ?? data), [data]);
+  useEffect(() => {
+    clearAtLogOut.add(clearValues);
+    return () => {
+      clearAtLogOut.delete(clearValues);
+    };
+  }, [clearValues]);
+  const value = useMemo(
+    () => ({ data, updateValues, clearValues, nextRoute }),
+    [data, updateValues, clearValues, nextRoute],
+  );
+  return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
 export function useMightgetContext(): MightgetContextValue {
-  return useContext(MightgetContext);
+  return useContext(Context);
 }

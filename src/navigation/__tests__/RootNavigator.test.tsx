@@ -71,7 +71,8 @@ describe('the root navigator', () => {
         ],
       }),
     );
-    expect(currentRoute()).toBe('ManualAccountRecovery/RecoveryRejected');
+    // The flow's navigator loads when first shown.
+    await waitFor(() => expect(currentRoute()).toBe('ManualAccountRecovery/RecoveryRejected'));
   });
 
   it('opens the authenticated area with a modal route above the tabs', async () => {

@@ -1,7 +1,11 @@
-import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
+import { INTRO_SCREEN } from '#/screens/accountRecovery/accountRecoveryRouteNames';
+import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
+import { lockedAccountNewNumberRoutes } from './lockedAccountNewNumberRoutes';
 
-// Until recovery with a new number is built its routes are placeholders.
-export const LockedAccountNewNumberNavigator = createPlaceholderStack({
+/** A locked customer's account recovery, registering a new number against the request. */
+export const LockedAccountNewNumberNavigator = createRecoveryNavigator({
   id: 'LockedAccountNewNumber',
-  routeNames: ['AccountRecoveryIntro'],
+  initialRouteName: INTRO_SCREEN,
+  routes: lockedAccountNewNumberRoutes,
+  displayName: 'LockedAccountNewNumberNavigator',
 });

@@ -1,9 +1,13 @@
-import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
+import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
+import { routeConfigs } from './lockedAccountNewNumberRecoveryRoutes';
+import { Initial, Namespace } from './LockedAccountNewNumberRecoveryRouteNames';
 
-export const namespace = 'LockedAccountNewNumberRecovery';
+export const namespace = Namespace;
 
-// Until new-number recovery is built its routes are placeholders.
-export const LockedAccountNewNumberRecoveryNavigator = createPlaceholderStack({
-  id: namespace,
-  routeNames: ['LockedAccountNewNumberRecovery/NewMobileNumber'],
+/** The recovery of a locked account with a new mobile number, ending in the support team's review. */
+export const LockedAccountNewNumberRecoveryNavigator = createRecoveryNavigator({
+  id: Namespace,
+  initialRouteName: Initial,
+  routes: routeConfigs,
+  displayName: 'LockedAccountNewNumberRecoveryNavigator',
 });

@@ -1,10 +1,13 @@
-import { createPlaceholderStack } from '#/navigation/createPlaceholderStack';
-import { Namespace, OldMobileNumber, Pending, PhotoIDChoice, Rejected } from './ManualAccountRecoveryRouteNames';
+import { createRecoveryNavigator } from '#/screens/accountRecovery/createRecoveryNavigator';
+import { manualAccountRecoveryRoutes } from './manualAccountRecoveryRoutes';
+import { Initial, Namespace } from './ManualAccountRecoveryRouteNames';
 
 export const namespace = Namespace;
 
-// Until manual recovery is built its routes are placeholders.
-export const ManualAccountRecoveryNavigator = createPlaceholderStack({
+/** Recovery with a new number from the log-in screen, and the support team's review of it. */
+export const ManualAccountRecoveryNavigator = createRecoveryNavigator({
   id: Namespace,
-  routeNames: [OldMobileNumber, PhotoIDChoice, Pending, Rejected],
+  initialRouteName: Initial,
+  routes: manualAccountRecoveryRoutes,
+  displayName: 'ManualAccountRecoveryNavigator',
 });

@@ -5,17 +5,41 @@ import type { TransactionAuthParamList } from '#/features/transactionAuth/routeN
 
 export const ASSIGN_TRANSACTION_CATEGORY = 'AssignTransactionCategory';
 export const AUTO_COVERS = 'AutoCovers';
+export const DISPUTE_CONFIRM = 'Disputes/DisputeConfirmScreen';
+export const DISPUTE_LINK = 'Disputes/DisputeLink';
+export const DISPUTE_TRANSACTION = 'Disputes/DisputeTransaction';
+export const MERCHANT_FEEDBACK = 'MerchantFeedback';
+export const MERCHANT_SEARCH = 'MerchantSearch';
 
 /** Each route of the table and what it is opened with. */
 export type TransactionToolsParamList = TransactionAuthParamList & {
   /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
   [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
   [AUTO_COVERS]: { uuid: string };
+  [DISPUTE_CONFIRM]: { transactionId: string; disputeStatus?: string | null };
+  [DISPUTE_LINK]: { transactionId: string };
+  /** `disputeQuestion`: the first question the bank offers for the transaction. */
+  [DISPUTE_TRANSACTION]: { transactionId: string; disputeQuestion?: { id: string; question?: string | null } | null };
+  [MERCHANT_FEEDBACK]: {
+    merchantId: string;
+    transactionId: string;
+    transactionDescription?: string | null;
+    hasLogo: boolean;
+    hasURL: boolean;
+    hasLocation: boolean;
+  };
+  /** `defaultQuery`: the search text to start with; `inStore`: the purchase was made in a store. */
+  [MERCHANT_SEARCH]: { merchantId: string; transactionId: string; defaultQuery?: string | null; inStore: boolean };
 };
 
 /** Transaction tools: automatic covers and tags, disputes, transaction checks and merchants, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<TransactionToolsParamList> = {
   [ASSIGN_TRANSACTION_CATEGORY]: screen(placeholderScreen('AssignTransactionCategory', 'Category')),
   [AUTO_COVERS]: screen(PlaceholderScreen),
+  [DISPUTE_CONFIRM]: screen(placeholderScreen('DisputeConfirmScreen', 'Dispute summary')),
+  [DISPUTE_LINK]: screen(placeholderScreen('DisputeLink', 'Dispute transaction')),
+  [DISPUTE_TRANSACTION]: screen(placeholderScreen('DisputeTransaction', 'Dispute transaction')),
+  [MERCHANT_FEEDBACK]: screen(placeholderScreen('MerchantFeedback', 'Merchant feedback')),
+  [MERCHANT_SEARCH]: screen(placeholderScreen('MerchantSearch', 'Unidentified Merchant')),
   ...transactionAuthRoutes,
 };

@@ -1,6 +1,7 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
 import {
   CONFIRM_MERGE_CONTACT,
@@ -38,6 +39,7 @@ import {
 import { MERGE_CONTACT, NEW_CONTACT, type MergeContactParamList } from './mergeContact/mergeContactRoutes';
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
+import { PAYMENT_SPLITTING, type PaySplittingParamList } from './paySplitting/paySplittingRoute';
 
 /** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
@@ -47,14 +49,19 @@ export type PaymentsParamList = NewPaymentParamList &
   ContactsOnKovaParamList &
   EditContactParamList &
   MergeContactParamList &
+  PaySplittingParamList &
   IdentifyParamList & {
     [PAYMENTS_SEARCH]: undefined;
     [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
     [PAYMENT_THREAD]: PaymentThreadParams | undefined;
     [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
+    [NEW_TRANSFERWISE_PAYMENT]: { paymentContextId?: string } | undefined;
+    [REQUEST_MONEY]: { paymentContextId?: string } | undefined;
   };
 
 const NEW_PAYMENT = 'New Payment';
+const NEW_TRANSFERWISE_PAYMENT = 'Payments/NewTransferwisePayment';
+const REQUEST_MONEY = 'PaymentRequests/RequestMoney';
 
 // The entry steps sit on the bare background, titled by what their opener is paying.
 const entryOptions: RouteOptions = ({ route }) => ({
@@ -74,6 +81,9 @@ const contactsOnKovaOptions: RouteOptions = ({ route }) => {
 };
 
 export const routes: RouteTable<PaymentsParamList> = {
+  // Stand-ins until international payments and money requests have their screens.
+  [NEW_TRANSFERWISE_PAYMENT]: screen(placeholderScreen('NewTransferwisePayment', 'International Payment')),
+  [REQUEST_MONEY]: screen(placeholderScreen('RequestMoney', 'Request Money')),
   [VERIFY_DEVICE]: screen(
     lazyScreen(() => import('./setUpPayments/VerifyDeviceScreen'), 'VerifyDeviceScreen'),
     undefined,
@@ -207,6 +217,11 @@ export const routes: RouteTable<PaymentsParamList> = {
     lazyScreen(() => import('./identify/ConfirmFundingAccountScreen'), 'ConfirmFundingAccountScreen'),
     undefined,
     titled('Identify Payment'),
+  ),
+  [PAYMENT_SPLITTING]: screen(
+    lazyScreen(() => import('./paySplitting/PaymentSplittingContainer'), 'PaymentSplittingContainer'),
+    undefined,
+    { headerShown: false },
   ),
   [CARDLESS_PAY_IN_APP_VERIFICATION]: screen(
     lazyScreen(() => import('./CardlessPayInAppVerification/PassVerification'), 'PassVerification'),

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import {
   AMOUNT as CREATE_AUTO_TRANSFER_AMOUNT,
@@ -39,6 +38,19 @@ import {
   TARGET_NAME,
   type CreateTargetParamList,
 } from './CreateTarget/createTargetRoutes';
+import {
+  FLOW_GROW_DETAILS,
+  INTEREST_DETAILS,
+  INTEREST_EXPLAINER,
+  type InterestParamList,
+} from './InterestDetails/interestRoutes';
+import {
+  TAX_FILE_NUMBER_ENTRY,
+  TAX_FILE_NUMBER_INTRO,
+  type TaxFileNumberParamList,
+} from './TaxFileNumber/taxFileNumberRoutes';
+
+export { FLOW_GROW_DETAILS, INTEREST_DETAILS, INTEREST_EXPLAINER };
 
 export const TARGET_SHOW = 'Targets/TargetShow';
 export const SAVER_TYPE_SELECTION = 'Targets/ImprovedSaverSelection/SaverTypeSelection';
@@ -49,8 +61,6 @@ export const TARGET_EDIT = 'Targets/TargetEdit';
 export const AUTO_TRANSFER_SETTINGS = 'Targets/AutoTransferSettings';
 export const CREATE_AUTO_TRANSFER_DIRECTION = 'Targets/CreateAutoTransfer/Direction';
 export const ROUND_UP_SETTINGS = 'Targets/RoundUpSettings';
-export const FLOW_GROW_DETAILS = 'Targets/FlowGrowDetails';
-export const INTEREST_EXPLAINER = 'Targets/InterestExplainerScreen';
 
 /** Each route of the table and what it is opened with. */
 export type SaversParamList = {
@@ -69,9 +79,9 @@ export type SaversParamList = {
   [CREATE_AUTO_TRANSFER_REVIEW]: AutoTransferStepParamList[typeof CREATE_AUTO_TRANSFER_REVIEW];
   [AUTO_TRANSFER_RESUME]: AutoTransferStepParamList[typeof AUTO_TRANSFER_RESUME];
   [ROUND_UP_SETTINGS]: { uuid: string };
-  [FLOW_GROW_DETAILS]: undefined;
-  [INTEREST_EXPLAINER]: undefined;
-} & SaverSelectionParamList &
+} & InterestParamList &
+  TaxFileNumberParamList &
+  SaverSelectionParamList &
   AutomationParamList &
   CreateTargetParamList;
 
@@ -121,8 +131,21 @@ export const routes: RouteTable<SaversParamList> = {
     undefined,
     { title: 'Round Ups' },
   ),
-  [FLOW_GROW_DETAILS]: screen(PlaceholderScreen),
-  [INTEREST_EXPLAINER]: screen(PlaceholderScreen),
+  [FLOW_GROW_DETAILS]: screen(
+    lazyScreen(() => import('./InterestDetails/FlowGrowDetailsContainer'), 'FlowGrowDetailsContainer'),
+  ),
+  [INTEREST_EXPLAINER]: screen(
+    lazyScreen(() => import('./InterestDetails/InterestExplainerScreen'), 'InterestExplainerScreen'),
+  ),
+  [INTEREST_DETAILS]: screen(
+    lazyScreen(() => import('./InterestDetails/InterestDetailsContainer'), 'InterestDetailsContainer'),
+    undefined,
+    { title: 'Interest' },
+  ),
+  [TAX_FILE_NUMBER_INTRO]: screen(
+    lazyScreen(() => import('./TaxFileNumber/TaxFileNumberIntroScreen'), 'TaxFileNumberIntroScreen'),
+  ),
+  [TAX_FILE_NUMBER_ENTRY]: screen(lazyScreen(() => import('./TaxFileNumber/TaxFileNumberEntry'), 'TaxFileNumberEntry')),
   [NAME_SELECTION]: screen(lazyScreen(() => import('./CreateImprovedSaverSelection/NameSelection'), 'NameSelection')),
   [ACCOUNT_TYPE]: screen(
     lazyScreen(

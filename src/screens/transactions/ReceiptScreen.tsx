@@ -30,6 +30,9 @@ import { PerkKovaPromoHeader } from './receipt/PerkKovaPromoHeader';
 import { ReceiptRoundUp } from './receipt/ReceiptRoundUp';
 import { ReceiptPaymentActions } from './receipt/ReceiptPaymentActions';
 import { ReceiptTags } from './receipt/ReceiptTags';
+import { ReceiptCardCheck } from './receipt/ReceiptCardCheck';
+import { ReceiptMerchantQuestion } from './receipt/merchantQuestion/ReceiptMerchantQuestion';
+import { ReceiptNote } from './receipt/note/ReceiptNote';
 import { RegularSummary } from './receipt/RegularSummary';
 import { SplitPurchaseSourceTransaction } from './receipt/SplitPurchaseSourceTransaction';
 import { SplitPurchaseSummary } from './receipt/SplitPurchaseSummary';
@@ -88,6 +91,9 @@ const transactionFragment = graphql`
     ...PaymentSplits_transaction @alias(as: "splits")
     ...MerchantInsights_transaction
     ...ReceiptTags_transaction @alias(as: "tags")
+    ...ReceiptCardCheck_transaction @alias(as: "cardCheck")
+    ...ReceiptMerchantQuestion_transaction
+    ...ReceiptNote_transaction @alias(as: "note")
     ...ReceiptPaymentActions_transaction @alias(as: "paymentActions")
     ... on TransactionInterface {
       id
@@ -138,6 +144,9 @@ const ContactPanel = memo(ContactInsights);
 const Regular = memo(RegularSummary);
 const Dispute = memo(DisputeSummary);
 const Tags = memo(ReceiptTags);
+const CardCheck = memo(ReceiptCardCheck);
+const MerchantQuestion = memo(ReceiptMerchantQuestion);
+const Note = memo(ReceiptNote);
 const PaymentActions = memo(ReceiptPaymentActions);
 
 type ReceiptBodyProps = {
@@ -154,9 +163,19 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
   const openTags = useCallback(() => {
     if (id) navigation.navigate(TRANSACTION_TAGS, { id });
   }, [navigation, id]);
+  const scroll = useRef<ScrollView>(null);
+  // The keyboard covers the lower half of the receipt: the note card comes up above it.
+  const showNote = useCallback(() => setTimeout(() => scroll.current?.scrollToEnd(), 300), []);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="receipt-screen">
+    <ScrollView
+      ref={scroll}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="receipt-screen"
+    >
       <PerkKova transaction={data.perkKova} />
+      <CardCheck transaction={data.cardCheck} />
       <Card>
         <ReceiptTransactionHeader transaction={data} />
         <ReceiptTransactionExtendedDescription transaction={data} />
@@ -171,6 +190,8 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
         ) : null}
         <Tags transaction={data.tags} onPress={openTags} />
       </Card>
+      <MerchantQuestion transaction={data} />
+      {id ? <Note transaction={data.note} transactionId={id} onFocus={showNote} /> : null}
       <Instalments afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <Connect afterpayTransactionDetails={data.afterpayTransactionDetails} />
       <OrderItems afterpayOrder={data.afterpayOrder} />

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const TRANSACTION_RECEIPT = 'TransactionReceipt';
@@ -44,10 +43,10 @@ export const routes: RouteTable<TransactionsParamList> = {
   [SHARED_TRANSACTION_RECEIPT]: screen(
     lazyScreen(() => import('./sharedReceipt/SharedReceiptScreenContainer'), 'SharedReceiptScreenContainer'),
   ),
-  [TRANSACTION_TAGS]: screen(placeholderScreen('TagContainer', 'Add or remove tags')),
-  [TRANSACTION_ATTACHMENT]: screen(placeholderScreen('ReceiptAttachmentScreen', 'Attachment')),
+  [TRANSACTION_TAGS]: screen(lazyScreen(() => import('./tags/TagContainer'), 'TagContainer')),
+  [TRANSACTION_ATTACHMENT]: screen(lazyScreen(() => import('./ReceiptAttachmentScreen'), 'ReceiptAttachmentScreen')),
   [PERK_KOVA_SHARE]: screen(lazyScreen(() => import('./perkKova/PerkKovaShareScreen'), 'PerkKovaShareScreen')),
-  [RSA_OUT_OF_BAND_REQUEST]: screen(placeholderScreen('RSAOutOfBandRequest', 'Approve purchase')),
+  [RSA_OUT_OF_BAND_REQUEST]: screen(lazyScreen(() => import('./approval/RSAOutOfBandRequest'), 'RSAOutOfBandRequest')),
   [MERCHANT_INSIGHTS]: screen(lazyScreen(() => import('./merchantInsights/MerchantInsights'), 'MerchantInsights')),
   [SCHEDULED_PAYMENT_RECEIPT]: screen(
     lazyScreen(() => import('./scheduledPayment/ScheduledPaymentReceiptContainer'), 'ScheduledPaymentReceiptContainer'),

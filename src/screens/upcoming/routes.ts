@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { AccountCustomerType, RegularSourceAccount } from './CreateRegularProvider';
 import type { Frequency } from './regulars/frequencies';
@@ -19,8 +18,6 @@ export const REGULAR_DETAILS_AMOUNT = 'Upcoming/RegularDetailsAmount';
 export const REGULAR_DETAILS_EXPECTED_DATE = 'Upcoming/RegularDetailsExpectedDate';
 export const REGULAR_DETAILS_FREQUENCY = 'Upcoming/RegularDetailsFrequency';
 export const REGULAR_FROM_SUBSCRIPTION = 'Upcoming/RegularFromSubscription';
-export const PAY_TO_AGREEMENT = 'PayTo/Agreement';
-export const PAY_TO_AGREEMENT_INDEX = 'PayTo/AgreementIndex';
 
 /**
  * Whether the joint account is meant. The app passes a boolean; a link passes its text as it came, of
@@ -50,8 +47,6 @@ export type UpcomingParamList = {
   [REGULAR_DETAILS_EXPECTED_DATE]: { nextTransactionDate?: string; onDone?: (isoDate: string) => void };
   [REGULAR_DETAILS_FREQUENCY]: { frequency?: Frequency; onDone?: (frequency: Frequency) => void };
   [REGULAR_FROM_SUBSCRIPTION]: { merchantId: string; suggestedMerchantActionId?: string; amountInCents?: number };
-  [PAY_TO_AGREEMENT]: { payToAgreementId: string };
-  [PAY_TO_AGREEMENT_INDEX]: undefined;
 };
 
 /** The search's parameters travel through the creation steps; `returnTo` brings a step back to the summary. */
@@ -83,7 +78,11 @@ export const routes: RouteTable<UpcomingParamList> = {
   [UPCOMING_INDEX]: screen(
     lazyScreen(() => import('./UpcomingIndex/UpcomingIndexContainer'), 'UpcomingIndexContainer'),
   ),
-  [UPCOMING_SHOW]: screen(placeholderScreen('UpcomingShowContainer', 'Upcoming')),
+  [UPCOMING_SHOW]: screen(
+    lazyScreen(() => import('./UpcomingShow/UpcomingShowContainer'), 'UpcomingShowContainer'),
+    undefined,
+    { headerShown: false },
+  ),
   [SUGGESTED_REGULARS]: screen(
     lazyScreen(() => import('./SuggestedRegulars/SuggestedRegulars'), 'SuggestedRegulars'),
     undefined,
@@ -120,6 +119,4 @@ export const routes: RouteTable<UpcomingParamList> = {
     undefined,
     { title: 'Regulars' },
   ),
-  [PAY_TO_AGREEMENT]: screen(placeholderScreen('PayToAgreementScreen', 'Payment Agreement')),
-  [PAY_TO_AGREEMENT_INDEX]: screen(placeholderScreen('AgreementIndex', 'PayTo Agreements')),
 };

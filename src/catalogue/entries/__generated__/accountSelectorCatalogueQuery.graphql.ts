@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f30c4e71c308e8582e618c8385344b59>>
- * @relayHash 1777c25a29788f252639646d73667d62
+ * @generated SignedSource<<3c8bed3d1b6ea41fe46296fc3909ea6b>>
+ * @relayHash 1f9b96e1e0aa5ef82a74cde4599757c2
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID dba9b7db67a8a0debd262f8da25a73c9690437afd1cdd6b9260f29b6771b6d7c
+// @relayRequestID 017be2c91e7550e9fe1add0a910d7887bd2d1f89c12137295623ab5c5d354fb7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -17,7 +17,7 @@ export type accountSelectorCatalogueQuery$data = {
   readonly customer: {
     readonly transferSources: ReadonlyArray<{
       readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"AccountSelector_accounts" | "AccountSelector_selectedAccount" | "ChangePaymentMethodDrawer_accounts">;
+      readonly " $fragmentSpreads": FragmentRefs<"AccountSelector_accounts" | "AccountSelector_selectedAccount" | "ChangePaymentMethodDrawer_accounts" | "UnidirectionalTransferDrawer_accounts">;
     }> | null | undefined;
   } | null | undefined;
 };
@@ -234,6 +234,11 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "ChangePaymentMethodDrawer_accounts"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "UnidirectionalTransferDrawer_accounts"
               }
             ],
             "storageKey": "transferSources(includeMightgetTargets:true)"
@@ -422,7 +427,7 @@ return {
     ]
   },
   "params": {
-    "id": "dba9b7db67a8a0debd262f8da25a73c9690437afd1cdd6b9260f29b6771b6d7c",
+    "id": "017be2c91e7550e9fe1add0a910d7887bd2d1f89c12137295623ab5c5d354fb7",
     "metadata": {},
     "name": "accountSelectorCatalogueQuery",
     "operationKind": "query",
@@ -431,6 +436,6 @@ return {
 };
 })();
 
-(node as any).hash = "4a690584947ee3983759a796fa3aef97";
+(node as any).hash = "1174b8c1c8ca0cb851ffed9576a1b193";
 
 export default node;

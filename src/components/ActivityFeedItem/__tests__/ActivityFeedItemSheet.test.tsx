@@ -64,6 +64,25 @@ const open = async (set: (id: string) => void, id: string) => {
 
 afterEach(() => jest.restoreAllMocks());
 
+// What the receipt actions read of a purchase that offers none of them.
+const NO_ACTIONS = {
+  accountCustomerType: 'INDIVIDUAL',
+  effectiveAt: '2026-12-28T07:45:00+11:00',
+  externalReceiptUrl: null,
+  canLinkToDispute: false,
+  undoRequiresStepUp: false,
+  payment: null,
+  dispute: null,
+  potentialDispute: null,
+  receiptAvatar: null,
+  associatedCover: null,
+  associatedForward: null,
+  regular: null,
+  merchant: null,
+  suggestedMerchantAction: null,
+  location: null,
+};
+
 // A card purchase as the bank answers it; the payload generator can't tell which kind of
 // transaction an abstract field holds.
 function purchaseAnswer(): GraphQLSingularResponse {
@@ -85,8 +104,15 @@ function purchaseAnswer(): GraphQLSingularResponse {
         canReact: true,
         ownReaction: null,
         reactions: { edges: [], pageInfo: { endCursor: null, hasNextPage: false } },
+        ...NO_ACTIONS,
       },
-      customer: { id: 'customer-1' },
+      customer: {
+        id: 'customer-1',
+        customSummaryCycle: null,
+        jointAccount: null,
+        tours: null,
+        kovaHighSubscription: null,
+      },
     },
   };
 }

@@ -25,10 +25,20 @@ export type ActionGroupActionProps = {
   first?: boolean;
   /** The row's action is running: no presses, and a spinner after the label. */
   busy?: boolean;
+  /** The action cannot be taken back lightly, such as a dispute: its label takes the error colour. */
+  destructive?: boolean;
 };
 
 /** A centred row of an action group, in the action colour. */
-export function Action({ label, icon, style, onPress, first = false, busy = false }: ActionGroupActionProps) {
+export function Action({
+  label,
+  icon,
+  style,
+  onPress,
+  first = false,
+  busy = false,
+  destructive = false,
+}: ActionGroupActionProps) {
   return (
     <TouchableOpacity
       accessible
@@ -41,7 +51,13 @@ export function Action({ label, icon, style, onPress, first = false, busy = fals
     >
       <Stack.Horizontal align="center" justify="center" gap="none">
         {icon ? <Image source={icon} style={[styles.icon, busy && styles.busyIcon]} /> : null}
-        <Body size="small" color="action" align="center" block={false} style={busy ? styles.busyLabel : undefined}>
+        <Body
+          size="small"
+          color="action"
+          align="center"
+          block={false}
+          style={busy ? styles.busyLabel : destructive ? styles.destructiveLabel : undefined}
+        >
           {label}
         </Body>
         {busy ? <NanoTriangleSpinner style={styles.spinner} /> : null}
@@ -78,5 +94,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 10 },
   busyIcon: { tintColor: COLORS.buttonDisabled },
   busyLabel: { color: COLORS.buttonDisabled },
+  destructiveLabel: { color: COLORS.errorOnGrey },
   spinner: { marginLeft: 10 },
 });

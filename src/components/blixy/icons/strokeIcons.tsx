@@ -71,3 +71,6 @@ export const FlashOn = strokeIcon('M13 1.5 3 14h7l-1 10.5L19 11h-7l1-9.5Z', 22, 
 
 /** A struck-through bolt: the camera's flash stays off. */
 export const FlashOff = strokeIcon('M13 1.5 3 14h7l-1 10.5L19 11h-7l1-9.5ZM1.5 1.5l19 23', 22, 26, 26);
+
+/** A clock face, for actions that schedule something. */
+export const Clock = strokeIcon('M8 1.5A6.5 6.5 0 1 0 8 14.5A6.5 6.5 0 1 0 8 1.5ZM8 4.5V8L10.5 9.5', 16, 16, 16);

@@ -3,22 +3,25 @@ import interBold from '@fontsource/inter/files/inter-latin-700-normal.woff2';
 import interMedium from '@fontsource/inter/files/inter-latin-500-normal.woff2';
 import interRegular from '@fontsource/inter/files/inter-latin-400-normal.woff2';
 import frauncesBlack from '@fontsource/fraunces/files/fraunces-latin-900-normal.woff2';
-import spaceGroteskBold from '@fontsource/space-grotesk/files/space-grotesk-latin-700-normal.woff2';
+import rateDigits from '#/static/fonts/KovaRateDigits-Bold.woff';
 import { FONT_FACES, type FontFaceName } from './fontFaces';
 
-const FILES: Record<FontFaceName, string> = {
-  book: interRegular,
-  medium: interMedium,
-  bold: interBold,
-  black: interBlack,
-  display: frauncesBlack,
-  interestRate: spaceGroteskBold,
+type FontFile = { url: string; format: 'woff' | 'woff2' };
+
+const FILES: Record<FontFaceName, FontFile> = {
+  book: { url: interRegular, format: 'woff2' },
+  medium: { url: interMedium, format: 'woff2' },
+  bold: { url: interBold, format: 'woff2' },
+  black: { url: interBlack, format: 'woff2' },
+  display: { url: frauncesBlack, format: 'woff2' },
+  interestRate: { url: rateDigits, format: 'woff' },
 };
 
 /** Registers the kit's faces under the family names the text styles use. */
 export function loadWebFonts(): void {
   for (const [name, face] of Object.entries(FONT_FACES) as [FontFaceName, (typeof FONT_FACES)[FontFaceName]][]) {
-    const font = new FontFace(face.family, `url(${FILES[name]}) format('woff2')`, { weight: face.weight });
+    const { url, format } = FILES[name];
+    const font = new FontFace(face.family, `url(${url}) format('${format}')`, { weight: face.weight });
     document.fonts.add(font);
     font.load().catch(() => undefined);
   }

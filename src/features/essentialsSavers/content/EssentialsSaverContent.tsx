@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { GradientText } from '#/components/blixy/animation/GradientText';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { Markdown, type MarkdownComponents } from '#/components/Markdown/Markdown';
+import { Markdown } from '#/components/Markdown/Markdown';
 import { ESSENTIALS_IMAGES } from '../essentialsImages';
 import { showsTarget } from '../header/essentialsTarget';
 import { useOpenMigration } from '../migration/useOpenMigration';
+import { spendableCodeComponents } from '../spendableMarkdown';
 import { ESSENTIALS_AUTOMATED_SAVINGS, ESSENTIALS_PAY_DAY, type SpecialSaversParamList } from '../routes';
 import type { EssentialsSaverContent_customer$key } from './__generated__/EssentialsSaverContent_customer.graphql';
 import type { EssentialsSaverContent_essentialsSaver$key } from './__generated__/EssentialsSaverContent_essentialsSaver.graphql';
@@ -57,18 +57,7 @@ const customerFragment = graphql`
   }
 `;
 
-const { start, end } = COLORS.surfaces.spendableGradient;
-
-/** The words a server text marks as code, drawn in the spendable gradient. */
-function Code({ node }: { node: { props: { children: string } } }) {
-  return (
-    <GradientText color1={start} color2={end} style={styles.highlight}>
-      {node.props.children}
-    </GradientText>
-  );
-}
-
-const MARKDOWN_COMPONENTS: MarkdownComponents = { Code };
+const MARKDOWN_COMPONENTS = spendableCodeComponents(STYLES.textBodySmall);
 
 export type EssentialsSaverContentProps = {
   essentialsSaver: EssentialsSaverContent_essentialsSaver$key;
@@ -164,6 +153,5 @@ const styles = StyleSheet.create({
   addText: { ...STYLES.textBodyMedium, color: COLORS.typography.light.secondary },
   payDay: { gap: 8 },
   nextSave: { ...STYLES.textBodySmall, color: COLORS.typography.light.secondary },
-  highlight: { ...STYLES.textBodySmall },
   warning: { width: 20, height: 20 },
 });

@@ -6,17 +6,26 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { REVEAL_REASON } from '../card/useRevealEssentialsCard';
 import { ESSENTIALS_SAVER_MIGRATION, type SpecialSaversParamList } from '../routes';
 
-/** Asks for a fresh step-up, then opens the move of regulars, which reveals the card with it. */
-export function useOpenMigration(id: string): () => Promise<void> {
+/** Asks for a fresh step-up, then opens the move of regulars of the saver given, which reveals the card with it. */
+export function useMigrationOpener(): (id: string) => Promise<void> {
   const { requestAuth } = useAppContext();
   const navigation = useNavigation<NavigationProp<SpecialSaversParamList>>();
-  return useCallback(async () => {
-    let stepUp: StepUp;
-    try {
-      stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: REVEAL_REASON });
-    } catch {
-      return;
-    }
-    navigation.navigate(ESSENTIALS_SAVER_MIGRATION, { id, stepUpReference: handOff({ kind: 'stepUp', stepUp }) });
-  }, [id, navigation, requestAuth]);
+  return useCallback(
+    async (id: string) => {
+      let stepUp: StepUp;
+      try {
+        stepUp = await requestAuth({ cancellable: true, skipToken: true, reason: REVEAL_REASON });
+      } catch {
+        return;
+      }
+      navigation.navigate(ESSENTIALS_SAVER_MIGRATION, { id, stepUpReference: handOff({ kind: 'stepUp', stepUp }) });
+    },
+    [navigation, requestAuth],
+  );
+}
+
+/** The same for one saver known now. */
+export function useOpenMigration(id: string): () => Promise<void> {
+  const open = useMigrationOpener();
+  return useCallback(() => open(id), [open, id]);
 }

@@ -7,13 +7,14 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { ActivityFeed } from '#/components/ScrollableWithQuickActions/ActivityFeed';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
+import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { AccountInfoSheet } from '../accountInfo/AccountInfoSheet';
 import { REVEAL_REASON, useRevealEssentialsCard } from '../card/useRevealEssentialsCard';
 import { EssentialsSaverContent } from '../content/EssentialsSaverContent';
 import { EssentialsSaverHeader } from '../header/EssentialsSaverHeader';
-import { ESSENTIALS_SAVER_MANAGE_CARD, type SpecialSaversParamList } from '../routes';
+import { ESSENTIALS_SAVER_DELETE, ESSENTIALS_SAVER_MANAGE_CARD, type SpecialSaversParamList } from '../routes';
 import type { EssentialsSaverShowScreen_customer$key } from './__generated__/EssentialsSaverShowScreen_customer.graphql';
 import type { EssentialsSaverShowScreen_essentialsSaver$key } from './__generated__/EssentialsSaverShowScreen_essentialsSaver.graphql';
 import type { EssentialsSaverShowScreenPaginationQuery } from './__generated__/EssentialsSaverShowScreenPaginationQuery.graphql';
@@ -117,9 +118,15 @@ export function EssentialsSaverShowScreen({ customer: customerRef, essentialsSav
       <View>
         <EssentialsSaverHeader essentialsSaver={saver} customer={customer} />
         <EssentialsSaverContent essentialsSaver={saver} customer={customer} />
+        <View style={styles.delete}>
+          <TextButton
+            text="Delete Essentials"
+            onPress={() => navigation.navigate(ESSENTIALS_SAVER_DELETE, { id: saver.id })}
+          />
+        </View>
       </View>
     ),
-    [saver, customer],
+    [saver, customer, navigation],
   );
 
   const fromAccountId = isJointAccount && customer.jointAccount ? customer.jointAccount.id : customer.id;
@@ -170,4 +177,5 @@ export function EssentialsSaverShowScreen({ customer: customerRef, essentialsSav
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surfaces.background.darker },
+  delete: { alignItems: 'center', paddingBottom: 16 },
 });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2ea2c59c542d2df13a2335e484597ff1>>
+ * @generated SignedSource<<1310024afbbd177e257c12d73b962e69>>
  * @relayHash 4b154b6a5edfbae740b1e68efa7ea01b
  * @lightSyntaxTransform
  */
@@ -14,9 +14,13 @@ import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type UpdateAccountRecoveryInput = {
   accountRecoveryRequestUUID: string;
+  addPhoto?: string | null | undefined;
   dateOfBirth?: string | null | undefined;
+  documentType?: string | null | undefined;
+  newSecret?: string | null | undefined;
   otp?: string | null | undefined;
   recoveryCode?: string | null | undefined;
+  submitForManualReview?: boolean | null | undefined;
 };
 export type UpdateAccountRecoveryMutation$variables = {
   input: UpdateAccountRecoveryInput;

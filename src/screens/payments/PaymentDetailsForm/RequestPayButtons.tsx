@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type EasingFunction } from 'react-native';
 import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
 import { BUTTON_HEIGHT } from '#/components/blixy/drawer/drawerConstants';
 import { alpha } from '#/components/blixy/tokens/colorHelpers';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { checkPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
+import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
 
 export type RequestPayButtonsProps = {
   onPayPress: () => void;
@@ -29,13 +30,15 @@ export function RequestPayButtons({
   easing = DEFAULT_EASING,
 }: RequestPayButtonsProps) {
   const [shown] = useState(() => new Animated.Value(opacity));
+  // Read without the hook's throw: the bar is also drawn on its own, where only "Pay" is pressed.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     Animated.timing(shown, { toValue: opacity, duration: 350, easing, useNativeDriver: false }).start();
   }, [shown, opacity, easing]);
 
   const request = async () => {
-    if (relatedCustomerId == null) return;
-    if (await checkPaymentRequestPermission({ requesteeId: relatedCustomerId })) onRequestPress();
+    if (relatedCustomerId == null || !navigation) return;
+    if (await CheckPaymentRequestPermission({ requesteeId: String(relatedCustomerId), navigation })) onRequestPress();
   };
 
   return (

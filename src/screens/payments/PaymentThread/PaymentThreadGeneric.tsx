@@ -10,9 +10,13 @@ import type { FormState } from '#/screens/payments/PaymentDetailsForm/paymentFor
 import { PaymentDetailsForm } from '#/screens/payments/PaymentDetailsForm/PaymentDetailsForm';
 import type { PaymentFormSubmission } from '#/screens/payments/PaymentDetailsForm/paymentSubmission';
 import { RequestPayButtons } from '#/screens/payments/PaymentDetailsForm/RequestPayButtons';
+import { CreatePaymentRequestDrawer } from '#/screens/payments/paymentRequests/CreatePaymentRequestDrawer';
+import { useEventBus } from '#/services/eventBus/EventBus';
 import { HELD_TRANSFERWISE_PAYMENT_RECEIPT, SCHEDULED_PAYMENT_RECEIPT } from '#/screens/transactions/routes';
 import type { PaymentThreadGeneric_contact$key } from './__generated__/PaymentThreadGeneric_contact.graphql';
 import type { PaymentThreadGeneric_customer$key } from './__generated__/PaymentThreadGeneric_customer.graphql';
+import { AcceptPaymentRequestDrawer } from './AcceptPaymentRequestDrawer';
+import { ArchiveKoviteThreadButton } from './ArchiveKoviteThreadButton';
 import { PaymentThreadContainer } from './PaymentThreadContainer';
 import {
   handleNewPaymentMenuActionPress,
@@ -21,14 +25,20 @@ import {
   type ThreadContact,
 } from './paymentThreadFlows';
 import { PaymentThreadList } from './PaymentThreadList';
+import type { ThreadPaymentRequest } from './PaymentThreadPaymentRequest';
+import { payableViaKova } from './threadRules';
 
 const contactFragment = graphql`
   fragment PaymentThreadGeneric_contact on Contact
   @argumentDefinitions(count: { type: "Int!" }, cursor: { type: "String" }, retryPaymentId: { type: "ID" }) {
     id
     name
+    blocked
+    blockedBySelf
+    archived
     relatedCustomer {
       customerId
+      customerGraphqlId
       legalName
       username
       generatedUsername
@@ -37,6 +47,7 @@ const contactFragment = graphql`
     defaultPaymentMethod {
       id
       paymentMethodType
+      authorised
       payeeName
       payeeDigest
       username
@@ -58,6 +69,7 @@ const contactFragment = graphql`
     ...PaymentDetailsForm_contact
     ...PaymentThreadContainer_contact
     ...PaymentThreadList_contact @arguments(count: $count, cursor: $cursor)
+    ...AcceptPaymentRequestDrawer_contact
   }
 `;
 
@@ -67,6 +79,7 @@ const customerFragment = graphql`
     ...PaymentThreadContainer_customer
     ...PaymentThreadList_customer
     ...NewPaymentMenu_customer
+    ...AcceptPaymentRequestDrawer_customer
   }
 `;
 
@@ -91,6 +104,14 @@ export function PaymentThreadGeneric({
   const [formState, setFormState] = useState<FormState>(initialFormState ?? 'INACTIVE');
   const [submitting, setSubmitting] = useState(false);
   const [menuVisible, setMenuVisible] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [accepting, setAccepting] = useState<ThreadPaymentRequest | null>(null);
+  const kovite = contact.relatedCustomer;
+  const openRequestDrawer = useCallback(() => setRequesting(true), []);
+  // The QR payment actions open a thread and then ask for its request drawer.
+  useEventBus('presentRequestMoney', () => {
+    if (kovite && payableViaKova(contact)) openRequestDrawer();
+  });
   const navigation = useNavigation();
   // A confirmation elsewhere may send the customer back here to pay at once.
   const [openedWith, setOpenedWith] = useState(initialFormState);
@@ -150,6 +171,7 @@ export function PaymentThreadGeneric({
         accessibilityElementsHidden={composing}
         onScheduledPaymentPress={openScheduledPayment}
         onHeldTransferwisePaymentPress={openHeldPayment}
+        onAcceptPaymentRequest={setAccepting}
       />
       <View style={styles.bottom}>
         <PaymentDetailsForm
@@ -161,12 +183,14 @@ export function PaymentThreadGeneric({
           onSubmit={submit}
           onHide={hideForm}
         />
-        {composing ? null : (
+        {composing ? null : payableViaKova(contact) ? (
           <RequestPayButtons
             onPayPress={() => setFormState('ACTIVE')}
-            onRequestPress={() => undefined}
-            relatedCustomerId={contact.relatedCustomer?.customerId}
+            onRequestPress={openRequestDrawer}
+            relatedCustomerId={kovite?.customerGraphqlId}
           />
+        ) : (
+          <ArchiveKoviteThreadButton contact={contact} />
         )}
       </View>
       <NewPaymentMenu
@@ -176,6 +200,27 @@ export function PaymentThreadGeneric({
         onActionPress={startNewPayment}
         customer={customer}
       />
+      {kovite ? (
+        <CreatePaymentRequestDrawer
+          isOpen={requesting}
+          onClose={() => setRequesting(false)}
+          contactId={contact.id}
+          relatedCustomer={kovite}
+        />
+      ) : null}
+      {accepting ? (
+        // Drawn afresh for each request, so nothing typed for one is offered for another.
+        <AcceptPaymentRequestDrawer
+          key={accepting.id}
+          isOpen
+          onClose={() => setAccepting(null)}
+          paymentRequest={accepting}
+          relatedCustomer={kovite}
+          contact={contact}
+          customer={customer}
+          threadContact={contact as unknown as ThreadContact}
+        />
+      ) : null}
     </PaymentThreadContainer>
   );
 }

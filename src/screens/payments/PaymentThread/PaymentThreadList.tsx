@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListData, type ViewTok
 import { graphql, useFragment, usePaginationFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { DeclinePaymentRequestModal, PaymentReplyModal } from '#/components/Stories/PaymentStoryModals';
+import { DeclinePaymentRequestModal, PaymentReplyModal } from './stories/PaymentStoryModals';
 import { SystemAlert } from '#/native/SystemAlert';
 import type { PaymentThreadList_contact$key } from './__generated__/PaymentThreadList_contact.graphql';
 import type { PaymentThreadList_customer$key } from './__generated__/PaymentThreadList_customer.graphql';

@@ -190,3 +190,49 @@ export function handleNewPaymentMenuActionPress(
   const route = MENU_ROUTES[action];
   if (route) navigate(route, { paymentContextId, title: `Payment to ${contact.name}` });
 }
+
+export type RequestAnswer = {
+  readonly paymentRequestId: string;
+  readonly amountInCents: number;
+  readonly message: string;
+  readonly giphyVideo?: { readonly giphyId?: string | null } | null;
+  readonly fromAccountId: string;
+  readonly stepUp: StepUp;
+  readonly clientMutationId: string;
+};
+
+// A contact already paid through Kova keeps its method; otherwise one is signed and saved first.
+function customerToCustomerMethodOf(
+  contact: ThreadContact & { readonly defaultPaymentMethod?: { readonly authorised?: boolean | null } | null },
+): ContactPaymentMethod {
+  const method = contact.defaultPaymentMethod;
+  if (method?.paymentMethodType === 'CUSTOMER_TO_CUSTOMER' && method.authorised === true) return method;
+  const kovite = contact.relatedCustomer;
+  return {
+    paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+    username: kovite?.username ?? null,
+    payeeName: kovite?.legalName ?? contact.name,
+    contactType: 'PERSON',
+  };
+}
+
+/** Pays a request the contact sent, by the same road as every payment, carrying the request's id. */
+export function payPaymentRequest(
+  answer: RequestAnswer,
+  contact: ThreadContact,
+  dependencies: { store: PaymentFlowStore; setSubmitting: (submitting: boolean) => void },
+): Promise<MakePaymentPayload | undefined> {
+  const { paymentRequestId, amountInCents, message, giphyVideo, fromAccountId, stepUp, clientMutationId } = answer;
+  return handleSubmitPayment(
+    {
+      stepUp,
+      clientMutationId,
+      fromAccountId,
+      giphyVideo,
+      paymentMethod: customerToCustomerMethodOf(contact),
+      paymentData: { amountInCents, message, paymentRequestId },
+    },
+    contact,
+    dependencies,
+  );
+}

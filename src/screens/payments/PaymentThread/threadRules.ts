@@ -36,6 +36,20 @@ export function relatedCustomerPayableViaKova(contact: { readonly relatedCustome
   return !!(customer.username || customer.generatedUsername) && !!customer.generatedPayId;
 }
 
+/**
+ * Whether the thread can still move money: not while a block stands between the two customers, nor
+ * when its Kova method leads to a customer who can no longer be paid.
+ */
+export function payableViaKova(contact: {
+  readonly blocked?: boolean | null;
+  readonly relatedCustomer?: PayableCustomer | null;
+  readonly defaultPaymentMethod?: { readonly paymentMethodType?: string | null } | null;
+}): boolean {
+  if (contact.blocked === true) return false;
+  if (contact.defaultPaymentMethod?.paymentMethodType !== 'CUSTOMER_TO_CUSTOMER') return true;
+  return relatedCustomerPayableViaKova(contact);
+}
+
 export type ThreadVariant = 'generic' | 'salary';
 
 /** Employers are a salary thread, and so are businesses unless they are paid abroad. */

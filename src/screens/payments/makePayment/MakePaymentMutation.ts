@@ -32,6 +32,7 @@ const FIELD_LABELS = {
   payId: 'PayID',
   endToEndIdentificationNumber: 'Reference',
   sharedAccountsPaymentId: 'Group payment',
+  paymentRequestId: 'Request',
 };
 
 /** The error toast of payments, in the payment form's field names. */
@@ -55,6 +56,13 @@ const mutation = graphql`
         clientMutationId
         initiatedAt
         effectiveAt
+        paymentRequestId
+      }
+      paymentRequest {
+        id
+        requestStatus
+        statusSubtitle
+        actionedAt
       }
       contactItem {
         id

@@ -1,3 +1,20 @@
-import { emptyOverlay } from '#/lib/standIns';
+import React, { lazy, Suspense } from 'react';
+import { useScannedHandle } from '#/features/qrActions/paymentLink';
+import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 
-export const QRPaymentActionsDrawer = emptyOverlay('QRPaymentActionsDrawer');
+// Loaded when a payment link first arrives, so the first screen carries none of it.
+const QRPaymentActionsDrawerBody = lazy(async () => ({
+  default: (await import('#/features/qrActions/drawer/QRPaymentActionsDrawerBody')).QRPaymentActionsDrawerBody,
+}));
+
+/** The payment actions for another customer's payment QR link, while one is open. */
+export function QRPaymentActionsDrawer() {
+  const handle = useScannedHandle();
+  const { paymentsViaQrCode } = useFeatureFlags();
+  if (!handle || !paymentsViaQrCode) return null;
+  return (
+    <Suspense fallback={null}>
+      <QRPaymentActionsDrawerBody key={handle} handle={handle} />
+    </Suspense>
+  );
+}

@@ -3,45 +3,83 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import type { ScreenProps } from '#/navigation/screenInternal';
+import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePaymentContext';
+import { PAGE_SIZE } from './pageSize';
+import { paymentsView } from './paymentsGate';
 import type { PaymentsIndexContainerQuery } from './__generated__/PaymentsIndexContainerQuery.graphql';
 
 const SetUpPaymentsScreen = lazy(async () => ({
   default: (await import('#/screens/payments/setUpPayments/SetUpPaymentsScreen')).SetUpPaymentsScreen,
 }));
-
-const PaymentThreadsList = lazy(async () => ({
-  default: (await import('./PaymentThreadsList')).PaymentThreadsList,
+const FundAccountScreen = lazy(async () => ({ default: (await import('./FundAccountScreen')).FundAccountScreen }));
+const PaymentsIndexScreen = lazy(async () => ({
+  default: (await import('./PaymentsIndexScreen')).PaymentsIndexScreen,
 }));
 
 const query = graphql`
-  query PaymentsIndexContainerQuery {
+  query PaymentsIndexContainerQuery($count: Int!) {
     customer {
       id
-      mobileNumber
+      fundedAccount
+      jointAccount {
+        id
+        fundedAccount
+      }
       authenticatedDevice {
         id
         registeredForPaymentsAt
       }
-      ...PaymentThreadsList_customer
+      mobileNumber
+      ...FundAccountScreen_customer
+      ...PaymentsIndexScreen_customer @arguments(count: $count)
     }
   }
 `;
 
-function PaymentsIndex(_props: Pick<ScreenProps, 'route'>) {
-  const { customer } = useLazyLoadQuery<PaymentsIndexContainerQuery>(query, {}, { fetchPolicy: 'store-and-network' });
-  // Until the device is enabled for payments, the tab offers to enable it.
-  if (customer && !customer.authenticatedDevice?.registeredForPaymentsAt) {
-    return <SetUpPaymentsScreen mobileNumber={customer.mobileNumber} />;
+function PaymentsIndexView({
+  customer,
+}: {
+  customer: NonNullable<PaymentsIndexContainerQuery['response']['customer']>;
+}) {
+  const { initPaymentFlow, createPaymentContextId } = usePaymentContextMethods();
+  // Read again on every answer, so enabling this device or funding an account switches the view in place.
+  switch (paymentsView(customer)) {
+    case 'FUND_ACCOUNT':
+      return (
+        <FundAccountScreen
+          title="Fund Your Account"
+          description="In order to make payments from Kova you must first fund your account by sending money from another bank account."
+          customer={customer}
+        />
+      );
+    case 'SET_UP_PAYMENTS':
+      return <SetUpPaymentsScreen mobileNumber={customer.mobileNumber} />;
+    case 'INDEX':
+      return (
+        <PaymentsIndexScreen
+          customer={customer}
+          initPaymentFlow={initPaymentFlow}
+          createPaymentContextId={createPaymentContextId}
+        />
+      );
   }
-  return customer ? <PaymentThreadsList customer={customer} /> : null;
 }
 
-/** The payments tab: the set-up screen while this device cannot pay, else the contacts with a thread. */
-export function PaymentsIndexContainer(props: Pick<ScreenProps, 'route'>) {
+function PaymentsIndex() {
+  const { customer } = useLazyLoadQuery<PaymentsIndexContainerQuery>(
+    query,
+    { count: PAGE_SIZE },
+    { fetchPolicy: 'store-and-network' },
+  );
+  return customer ? <PaymentsIndexView customer={customer} /> : null;
+}
+
+/** The payments tab: first funding, then enabling this device, then the customer's payment threads. */
+export function PaymentsIndexContainer(_props: Pick<ScreenProps, 'route'>) {
   return (
     <QueryErrorBoundary>
       <Suspense fallback={<FocusedFullScreenLoader />}>
-        <PaymentsIndex {...props} />
+        <PaymentsIndex />
       </Suspense>
     </QueryErrorBoundary>
   );

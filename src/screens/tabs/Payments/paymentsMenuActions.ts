@@ -28,7 +28,11 @@ export function handlePaymentsMenuAction(
     store,
     dismissMenu,
     openModal,
-  }: { store: PaymentFlowStore; dismissMenu: (then: () => void) => void; openModal: (screen: ModalScreen) => void },
+  }: {
+    store: Pick<PaymentFlowStore, 'createPaymentContextId' | 'initPaymentFlow'>;
+    dismissMenu: (then: () => void) => void;
+    openModal: (screen: ModalScreen) => void;
+  },
 ) {
   const paymentContextId = store.createPaymentContextId();
   if (action !== 'REQUEST_MONEY') store.initPaymentFlow(paymentContextId, {});

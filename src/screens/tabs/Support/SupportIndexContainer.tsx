@@ -1,4 +1,59 @@
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import React, { Suspense, lazy, useCallback } from 'react';
+import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import type { ScreenProps } from '#/navigation/screenInternal';
+import type { SupportIndexQuery } from './__generated__/SupportIndexQuery.graphql';
 
-/** The support tab; a placeholder until its index is built. */
-export const SupportIndexContainer = placeholderScreen('SupportIndexContainer', 'Talk to us');
+const SupportIndexScreen = lazy(async () => ({ default: (await import('./SupportIndexScreen')).SupportIndexScreen }));
+
+const query = graphql`
+  query SupportIndexQuery {
+    customer {
+      ...SupportIndexScreen_customer
+    }
+    supportStatus {
+      ...SupportIndexScreen_supportStatus
+    }
+  }
+`;
+
+// Both fragments again; their records update in the store, and the screen with them.
+const refetchQuery = graphql`
+  query SupportIndexScreenRefetchQuery {
+    customer {
+      ...SupportIndexScreen_customer
+    }
+    supportStatus {
+      ...SupportIndexScreen_supportStatus
+    }
+  }
+`;
+
+/** Runs the tab's query and hands its two records to the screen. */
+export function SupportIndex() {
+  const { customer, supportStatus } = useLazyLoadQuery<SupportIndexQuery>(
+    query,
+    {},
+    { fetchPolicy: 'store-and-network', UNSTABLE_renderPolicy: 'full' },
+  );
+  const environment = useRelayEnvironment();
+  const refetch = useCallback(() => {
+    fetchQuery(environment, refetchQuery, {}).subscribe({
+      error: (error: unknown) => ErrorReporter.silentError(error),
+    });
+  }, [environment]);
+  return customer ? <SupportIndexScreen customer={customer} supportStatus={supportStatus} refetch={refetch} /> : null;
+}
+
+/** The support tab. */
+export function SupportIndexContainer(_props: Pick<ScreenProps, 'route'>) {
+  return (
+    <QueryErrorBoundary>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <SupportIndex />
+      </Suspense>
+    </QueryErrorBoundary>
+  );
+}

@@ -11,10 +11,22 @@ type Props = {
   accessibilityLabel: string;
   buttonText: string;
   onSubmit: (cents: number) => void;
+  /** The keyboard's submit with no valid amount. */
+  onInvalidSubmit?: () => void;
+  /** The submit is on its way: the button shows it. */
+  isLoading?: boolean;
 };
 
 /** An amount above $0.00, typed with at most two decimals. */
-export function AutomationAmountForm({ initialAmountInCents, title, accessibilityLabel, buttonText, onSubmit }: Props) {
+export function AutomationAmountForm({
+  initialAmountInCents,
+  title,
+  accessibilityLabel,
+  buttonText,
+  onSubmit,
+  onInvalidSubmit,
+  isLoading = false,
+}: Props) {
   // New route parameters bring a new amount to start from.
   const [text, setText] = useFieldFromValue(
     initialAmountInCents ?? undefined,
@@ -24,12 +36,13 @@ export function AutomationAmountForm({ initialAmountInCents, title, accessibilit
   const cents = typedCents(text);
   const submit = () => {
     if (cents !== null) onSubmit(cents);
+    else onInvalidSubmit?.();
   };
   return (
     <FormScreen
       title={preventOrphan(title)}
       keyboardShouldPersistTaps="always"
-      button={<FormScreen.Button text={buttonText} onPress={submit} disabled={cents === null} />}
+      button={<FormScreen.Button text={buttonText} onPress={submit} disabled={cents === null} isLoading={isLoading} />}
     >
       <AmountInput
         autoFocus

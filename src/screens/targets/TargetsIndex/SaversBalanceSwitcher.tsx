@@ -3,10 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 import { BalanceSwitcher, type BalanceEntry } from '#/components/BalanceSwitcher/BalanceSwitcher';
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import { getCollectionNodes } from '#/lib/graphql/connections';
-import type {
-  SaversBalanceSwitcher_bankAccounts$data,
-  SaversBalanceSwitcher_bankAccounts$key,
-} from './__generated__/SaversBalanceSwitcher_bankAccounts.graphql';
+import type { SaversBalanceSwitcher_bankAccounts$key } from './__generated__/SaversBalanceSwitcher_bankAccounts.graphql';
 
 const fragment = graphql`
   fragment SaversBalanceSwitcher_bankAccounts on BankAccountConnection {
@@ -34,11 +31,20 @@ const fragment = graphql`
 
 export type SaversTotalKey = 'TOTAL' | 'CUSTOMER' | 'JOINT_ACCOUNT';
 
+/** An account as the totals read it; `visible` only savers carry. */
+type CountedAccount = {
+  readonly __typename: string;
+  readonly balanceInCents?: number | null;
+  readonly accountCustomerType?: string | null;
+  readonly visible?: boolean | null;
+};
+
+export type TotalsConnection = {
+  readonly edges?: ReadonlyArray<{ readonly node?: CountedAccount | null } | null | undefined> | null;
+};
+
 /** The three savers totals; home loans count in none, hidden savers only while revealed. */
-export function saversTotals(
-  bankAccounts: SaversBalanceSwitcher_bankAccounts$data,
-  hiddenSaversRevealed: boolean,
-): BalanceEntry[] {
+export function saversTotals(bankAccounts: TotalsConnection, hiddenSaversRevealed: boolean): BalanceEntry[] {
   const counted = getCollectionNodes(bankAccounts).filter(
     node =>
       node.__typename !== 'HomeLoan' &&
@@ -46,7 +52,7 @@ export function saversTotals(
   );
   const sum = (customerType: string) =>
     counted
-      .filter(node => 'accountCustomerType' in node && node.accountCustomerType === customerType)
+      .filter(node => node.accountCustomerType === customerType)
       .reduce((total, node) => total + (node.balanceInCents ?? 0), 0);
   const own = sum('INDIVIDUAL');
   const joint = sum('JOINT_ACCOUNT');

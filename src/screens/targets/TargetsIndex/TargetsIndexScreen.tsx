@@ -8,16 +8,20 @@ import { AllHiddenState } from '#/components/SaverVisibility/AllHiddenState';
 import { ToggleSaverVisibilityButton } from '#/components/SaverVisibility/ToggleSaverVisibilityButton';
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import { EssentialsSaverItem } from '#/features/essentialsSavers/EssentialsSaverItem';
+import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/taxFileNumberRoutes';
 import type {
   TargetsIndexScreen_customer$data,
   TargetsIndexScreen_customer$key,
 } from './__generated__/TargetsIndexScreen_customer.graphql';
+import { FlowGrowTargetHeader } from './FlowGrowTargetHeader';
 import { HomeLoanApplicationItem } from './HomeLoanApplicationItem';
+import { InterestBanner } from './InterestBanner';
 import { HomeLoanItem } from './HomeLoanItem';
 import { JointSaverHint } from './JointSaverHint';
 import { MightgetGroupRow } from './MightgetGroupRow';
 import { NewSaverButton } from './NewSaverButton';
 import { SaveKovaChallengeItem } from './SaveKovaChallengeItem';
+import { TaxFileNumberHint } from './TaxFileNumberHint';
 import { SaversBalanceSwitcher } from './SaversBalanceSwitcher';
 import { TargetItem } from './TargetItem';
 import { TargetsEmpty } from './TargetsEmpty';
@@ -43,9 +47,18 @@ const fragment = graphql`
       }
     }
     ...HomeLoanApplicationItem_customer
+    ...InterestStatusPill_customer
+    ...InterestBanner_customer
+    requiresTfnInformation
+    interestHeader: saversInterestOverview(includeAllAccessibleAccounts: true) {
+      summary {
+        statusMarkdown
+      }
+    }
     bankAccounts(types: $types, first: $bankAccountsCount)
       @connection(key: "TargetsIndexScreen_bankAccounts", filters: []) {
       ...SaversBalanceSwitcher_bankAccounts
+      ...FlowGrowTargetHeader_bankAccounts
       ...MightgetGroupRow_bankAccounts
       edges {
         position
@@ -157,16 +170,32 @@ export function TargetsIndexScreen({ customer }: { customer: TargetsIndexScreen_
     );
   }
 
+  // The interest header stands in for the plain switcher whenever the bank has a bonus-interest status
+  // to tell about the savers; without one the switcher shows the totals alone.
+  const withInterestHeader = !!data.interestHeader?.summary?.statusMarkdown;
   const header = (
     <View>
       {data.bankAccounts ? (
         <View style={styles.totals}>
-          <SaversBalanceSwitcher
-            bankAccounts={data.bankAccounts}
-            initialKey={data.preferences?.saversVisibleBalance}
-            onPress={storeTotal}
-          />
+          {withInterestHeader ? (
+            <FlowGrowTargetHeader
+              customer={data}
+              bankAccounts={data.bankAccounts}
+              initialKey={data.preferences?.saversVisibleBalance}
+              onPress={storeTotal}
+            />
+          ) : (
+            <SaversBalanceSwitcher
+              bankAccounts={data.bankAccounts}
+              initialKey={data.preferences?.saversVisibleBalance}
+              onPress={storeTotal}
+            />
+          )}
+          <InterestBanner customer={data} hintStyle={styles.banner} />
         </View>
+      ) : null}
+      {data.requiresTfnInformation === true ? (
+        <TaxFileNumberHint onPress={() => openModal(TAX_FILE_NUMBER_INTRO)} />
       ) : null}
       <HomeLoanApplicationItem customer={data} />
       {showJointHint && otherCustomer ? (
@@ -210,4 +239,5 @@ const styles = StyleSheet.create({
   totals: { paddingTop: 24, paddingBottom: 16 },
   row: { marginHorizontal: 16, marginBottom: 8 },
   footer: { marginBottom: 100 },
+  banner: { marginTop: 12 },
 });

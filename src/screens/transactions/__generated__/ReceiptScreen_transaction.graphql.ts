@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<271c6a50d0b08b8f44e317b8ce45e013>>
+ * @generated SignedSource<<b43dc22c68096eca0d01224845dabc4d>>
  * @lightSyntaxTransform
  */
 
@@ -19,6 +19,9 @@ export type ReceiptScreen_transaction$data = {
   readonly bonus: {
     readonly " $fragmentSpreads": FragmentRefs<"OnboardingBonus_transaction">;
   } | null | undefined;
+  readonly cardCheck: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptCardCheck_transaction">;
+  } | null | undefined;
   readonly cashbackSummary: {
     readonly " $fragmentSpreads": FragmentRefs<"Cashback_transaction">;
   } | null | undefined;
@@ -29,6 +32,9 @@ export type ReceiptScreen_transaction$data = {
     readonly " $fragmentSpreads": FragmentRefs<"DisputeSummary_dispute">;
   } | null | undefined;
   readonly id?: string;
+  readonly note: {
+    readonly " $fragmentSpreads": FragmentRefs<"ReceiptNote_transaction">;
+  } | null | undefined;
   readonly osko: {
     readonly " $fragmentSpreads": FragmentRefs<"OskoDetailsContainer_transaction">;
   } | null | undefined;
@@ -66,7 +72,7 @@ export type ReceiptScreen_transaction$data = {
   readonly tags: {
     readonly " $fragmentSpreads": FragmentRefs<"ReceiptTags_transaction">;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"MerchantInsights_transaction" | "ReceiptActions_transaction" | "ReceiptTransactionExtendedDescription_transaction" | "ReceiptTransactionHeader_transaction" | "ReceiptTransactionRawDescription_transaction" | "ReceiptTransactionRows_transaction">;
+  readonly " $fragmentSpreads": FragmentRefs<"MerchantInsights_transaction" | "ReceiptActions_transaction" | "ReceiptMerchantQuestion_transaction" | "ReceiptTransactionExtendedDescription_transaction" | "ReceiptTransactionHeader_transaction" | "ReceiptTransactionRawDescription_transaction" | "ReceiptTransactionRows_transaction">;
   readonly " $fragmentType": "ReceiptScreen_transaction";
 };
 export type ReceiptScreen_transaction$key = {
@@ -277,6 +283,43 @@ const node: ReaderFragment = {
           {
             "args": null,
             "kind": "FragmentSpread",
+            "name": "ReceiptCardCheck_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "cardCheck"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ReceiptMerchantQuestion_transaction"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ReceiptNote_transaction"
+          }
+        ],
+        "type": "TransactionInterface",
+        "abstractKey": "__isTransactionInterface"
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "note"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
             "name": "ReceiptPaymentActions_transaction"
           }
         ],
@@ -438,6 +481,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isTransaction"
 };
 
-(node as any).hash = "69135e1d38186180d588bad7c5edde81";
+(node as any).hash = "8e4af907e118b4fd11226d4ae26e92f9";
 
 export default node;

@@ -52,6 +52,14 @@ const EMPTY_RECEIPT: Fields = {
   splitPurchase: null,
   splitPurchaseSourceTransaction: null,
   dispute: null,
+  cardCheckExplanation: null,
+  externalReceiptUrl: null,
+  potentialDispute: null,
+  canLinkToDispute: false,
+  undoRequiresStepUp: false,
+  customerTransactionNote: null,
+  customerTransactionAttachment: null,
+  suggestedMerchantAction: null,
 };
 
 /** A transaction as the bank answers the receipt query; the payload generator can't pick an interface's type. */

@@ -12,23 +12,24 @@ import type { UpcomingIndexContainerQuery } from './__generated__/UpcomingIndexC
 import { UpcomingIndexScreen } from './UpcomingIndexScreen';
 
 const query = graphql`
-  query UpcomingIndexContainerQuery($types: [String!]) {
+  query UpcomingIndexContainerQuery($types: [String!], $jointAccount: Boolean = false) {
     customer {
       id
       bankAccounts(types: $types) {
         edges {
           node {
             id
+            ...FutureBillsExplainer_account
           }
         }
       }
-      ...UpcomingIndexScreen_customer
+      ...UpcomingIndexScreen_customer @arguments(jointAccount: $jointAccount)
     }
   }
 `;
 
-const INDIVIDUAL = { types: ['TRANSACTION'] };
-const JOINT = { types: ['JOINT_TRANSACTION'] };
+const INDIVIDUAL = { types: ['TRANSACTION'], jointAccount: false };
+const JOINT = { types: ['JOINT_TRANSACTION'], jointAccount: true };
 
 /** The Upcoming list of the customer's spending account, or of the 2Kova account. */
 export function UpcomingIndexContainer({
@@ -57,5 +58,5 @@ export function UpcomingIndexContainer({
   if (!customer || !account) {
     throw new Error(`No valid ${joint ? '2Kova' : '1Kova'} Transaction account found for this customer`);
   }
-  return <UpcomingIndexScreen accountId={account.id} customer={customer} />;
+  return <UpcomingIndexScreen accountId={account.id} account={account} customer={customer} />;
 }

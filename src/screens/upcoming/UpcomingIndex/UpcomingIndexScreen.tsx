@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   StyleSheet,
+  View,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +17,8 @@ import { TopMerchants } from '../TopMerchants/TopMerchants';
 import { UpcomingIndexScreenHeader } from '../UpcomingIndexScreenHeader/UpcomingIndexScreenHeader';
 import { useIsJointUpcoming } from '../UpcomingIndexScreenHeader/useCustomSummaryCycles';
 import { UpcomingItem } from '../UpcomingItem/UpcomingItem';
+import { FutureBillsExplainer } from '../FutureBills/FutureBillsExplainer';
+import type { FutureBillsExplainer_account$key } from '../FutureBills/__generated__/FutureBillsExplainer_account.graphql';
 import type { UpcomingIndexScreen_customer$key } from './__generated__/UpcomingIndexScreen_customer.graphql';
 import type {
   UpcomingIndexScreen_upcoming$data,
@@ -32,8 +35,10 @@ import {
 } from './upcomingEntries';
 
 const customerFragment = graphql`
-  fragment UpcomingIndexScreen_customer on Customer {
+  fragment UpcomingIndexScreen_customer on Customer
+  @argumentDefinitions(jointAccount: { type: "Boolean", defaultValue: false }) {
     ...UpcomingIndexScreenHeader_customer
+    ...FutureBillsExplainer_customer @arguments(jointAccount: $jointAccount)
     ...PendingRegularsItem_draftRegulars
     ...TopMerchants_regularRecommendations
     upcoming {
@@ -49,6 +54,7 @@ const customerFragment = graphql`
 
 const upcomingFragment = graphql`
   fragment UpcomingIndexScreen_upcoming on Upcoming {
+    ...FutureBillsExplainer_upcoming
     nearSectionTitle
     nearSectionTotalAmountInCents
     nextPaySectionTitle
@@ -73,12 +79,17 @@ const NO_OCCURRENCES: readonly Occurrence[] = [];
 // Enough rows to fill a tall phone; the rest are drawn as the list scrolls to them.
 export const FIRST_WINDOW = 12;
 
-export type UpcomingIndexScreenProps = { accountId: string; customer: UpcomingIndexScreen_customer$key };
+export type UpcomingIndexScreenProps = {
+  accountId: string;
+  customer: UpcomingIndexScreen_customer$key;
+  /** The account shown, whose figures the future-bills pill reads. */
+  account?: FutureBillsExplainer_account$key | null;
+};
 
 const keyOf = (entry: Entry, index: number) => (typeof entry === 'string' ? entry : `${index}`);
 
 /** What leaves or reaches the account, by section: before pay day, the next pay, and later on. */
-export function UpcomingIndexScreen({ accountId, customer: key }: UpcomingIndexScreenProps) {
+export function UpcomingIndexScreen({ accountId, customer: key, account }: UpcomingIndexScreenProps) {
   const customer = useFragment(customerFragment, key);
   const isJointUpcoming = useIsJointUpcoming();
   const upcoming = useFragment<UpcomingIndexScreen_upcoming$key>(
@@ -123,35 +134,43 @@ export function UpcomingIndexScreen({ accountId, customer: key }: UpcomingIndexS
   );
 
   return (
-    <FlatList
-      data={list.entries}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={FIRST_WINDOW}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <UpcomingIndexScreenHeader customer={customer} scrollAnimatedValue={scroll} isEndOfCycle={list.isEndOfCycle} />
-      }
-      ListFooterComponent={
-        <>
-          <TopMerchants customer={customer} accountId={accountId} isJointUpcoming={isJointUpcoming} />
-          {occurrences.length === 0 ? (
-            <EmptyState
-              title="Nothing upcoming"
-              body="Add a regular expense and it shows here before it is due."
-              style={styles.empty}
-            />
-          ) : null}
-        </>
-      }
-      testID="upcoming-list"
-    />
+    <View style={styles.screen}>
+      <FlatList
+        data={list.entries}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={FIRST_WINDOW}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <UpcomingIndexScreenHeader
+            customer={customer}
+            scrollAnimatedValue={scroll}
+            isEndOfCycle={list.isEndOfCycle}
+          />
+        }
+        ListFooterComponent={
+          <>
+            <TopMerchants customer={customer} accountId={accountId} isJointUpcoming={isJointUpcoming} />
+            {occurrences.length === 0 ? (
+              <EmptyState
+                title="Nothing upcoming"
+                body="Add a regular expense and it shows here before it is due."
+                style={styles.empty}
+              />
+            ) : null}
+          </>
+        }
+        testID="upcoming-list"
+      />
+      <FutureBillsExplainer customer={customer} upcoming={upcoming} account={account} jointAccount={isJointUpcoming} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 52 },
   empty: { paddingBottom: INLINE_HEIGHT + STYLES.spacing },
 });

@@ -44,7 +44,7 @@ describe('the Upcoming screen', () => {
     [{ jointAccount: false }, ['TRANSACTION']],
   ])('opened with %j asks for the %j account', async (params, types) => {
     await open({ jointAccount: jointAccount() }, params);
-    expect(queries()[0].variables).toEqual({ types });
+    expect(queries()[0].variables).toEqual({ types, jointAccount: types[0] === 'JOINT_TRANSACTION' });
   });
 
   it('shows the joint list from the joint account’s summary, and "+ Add" starts a regular on that account', async () => {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<aac4d94495d068c97c1290f1c7bce4cb>>
+ * @generated SignedSource<<be237b93ab23db267e1ae0b9cc16dd16>>
  * @lightSyntaxTransform
  */
 
@@ -11,9 +11,13 @@ import { ReaderFragment } from 'relay-runtime';
 export type PaymentMethodType = "BANK_DETAILS" | "BPAY" | "CUSTOMER_TO_CUSTOMER" | "PAY_ID" | "TRANSFERWISE" | "%future added value";
 import { FragmentRefs } from "relay-runtime";
 export type PaymentThreadGeneric_contact$data = {
+  readonly archived: boolean | null | undefined;
+  readonly blocked: boolean | null | undefined;
+  readonly blockedBySelf: boolean | null | undefined;
   readonly defaultPaymentMethod: {
     readonly accountNumber: string | null | undefined;
     readonly accountType: string | null | undefined;
+    readonly authorised: boolean | null | undefined;
     readonly billerCode: string | null | undefined;
     readonly bsb: string | null | undefined;
     readonly customerReferenceNumber: string | null | undefined;
@@ -30,6 +34,7 @@ export type PaymentThreadGeneric_contact$data = {
   readonly id: string;
   readonly name: string;
   readonly relatedCustomer: {
+    readonly customerGraphqlId: string | null | undefined;
     readonly customerId: number;
     readonly generatedPayId: string | null | undefined;
     readonly generatedUsername: string | null | undefined;
@@ -41,7 +46,7 @@ export type PaymentThreadGeneric_contact$data = {
     readonly id: string;
     readonly message: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentDetailsForm_contact" | "PaymentThreadContainer_contact" | "PaymentThreadList_contact">;
+  readonly " $fragmentSpreads": FragmentRefs<"AcceptPaymentRequestDrawer_contact" | "PaymentDetailsForm_contact" | "PaymentThreadContainer_contact" | "PaymentThreadList_contact">;
   readonly " $fragmentType": "PaymentThreadGeneric_contact";
 };
 export type PaymentThreadGeneric_contact$key = {
@@ -97,6 +102,27 @@ return {
     {
       "alias": null,
       "args": null,
+      "kind": "ScalarField",
+      "name": "blocked",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "blockedBySelf",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "archived",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
       "concreteType": "RelatedCustomer",
       "kind": "LinkedField",
       "name": "relatedCustomer",
@@ -107,6 +133,13 @@ return {
           "args": null,
           "kind": "ScalarField",
           "name": "customerId",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "customerGraphqlId",
           "storageKey": null
         },
         {
@@ -148,6 +181,13 @@ return {
           "args": null,
           "kind": "ScalarField",
           "name": "paymentMethodType",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "authorised",
           "storageKey": null
         },
         {
@@ -288,6 +328,11 @@ return {
       ],
       "kind": "FragmentSpread",
       "name": "PaymentThreadList_contact"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AcceptPaymentRequestDrawer_contact"
     }
   ],
   "type": "Contact",
@@ -295,6 +340,6 @@ return {
 };
 })();
 
-(node as any).hash = "0ad44b51e40cac620ec2b7125ba31c7a";
+(node as any).hash = "a4f9b5f24de29d270695529120a4509a";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0ccb98d658a11a12c39333ce206d9d2a>>
+ * @generated SignedSource<<ef5c62cee8c7a865e10a8c5c3b683472>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type PaymentThreadGeneric_customer$data = {
-  readonly " $fragmentSpreads": FragmentRefs<"NewPaymentMenu_customer" | "PaymentDetailsForm_customer" | "PaymentThreadContainer_customer" | "PaymentThreadList_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"AcceptPaymentRequestDrawer_customer" | "NewPaymentMenu_customer" | "PaymentDetailsForm_customer" | "PaymentThreadContainer_customer" | "PaymentThreadList_customer">;
   readonly " $fragmentType": "PaymentThreadGeneric_customer";
 };
 export type PaymentThreadGeneric_customer$key = {
@@ -43,12 +43,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "NewPaymentMenu_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "AcceptPaymentRequestDrawer_customer"
     }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 
-(node as any).hash = "4e67e859889215030559987f833acd67";
+(node as any).hash = "ebdbe6d96854b021c28d3668aa99801a";
 
 export default node;

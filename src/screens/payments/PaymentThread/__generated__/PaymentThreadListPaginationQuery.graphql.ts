@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cba47b01b07dd3190def49b775dd02a4>>
- * @relayHash 83964e2a326bd35ea242745df55c92ae
+ * @generated SignedSource<<08ba3fd49e802f17faa3a9aa78b9c991>>
+ * @relayHash 2f07746593c7d524256ed7623b5eb098
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 40fe22c3d7dde71907c44e459c58220c881021986c02a04fd44879e7f425f553
+// @relayRequestID f560d2f4b5fb2a70dff96cb42b26c1774bbfae90b8340f092b8df1890e530452
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -549,7 +549,8 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v7/*:: as any*/),
-                                      (v8/*:: as any*/)
+                                      (v8/*:: as any*/),
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -738,7 +739,7 @@ return {
     ]
   },
   "params": {
-    "id": "40fe22c3d7dde71907c44e459c58220c881021986c02a04fd44879e7f425f553",
+    "id": "f560d2f4b5fb2a70dff96cb42b26c1774bbfae90b8340f092b8df1890e530452",
     "metadata": {},
     "name": "PaymentThreadListPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0f3a6487610b9987ad6258f244c9e7a7>>
- * @relayHash 917048cf6e81c86a264c4cc3dfdd71c5
+ * @generated SignedSource<<f9a366714e5d5cd9f5004e9c54deac20>>
+ * @relayHash 2b950e5d3e236395216022a957644510
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d47ddab198a0718166a8bbfd9c93c65434707d317d125101000a682bf9702967
+// @relayRequestID 090b3ce2196d4e81619a199ced8dec807846eb494a803f7e310a97b1108abebf
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -730,6 +730,13 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
+                    "name": "authorised",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
                     "name": "payeeName",
                     "storageKey": null
                   },
@@ -796,13 +803,6 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "authorised",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
                     "name": "bsbForDisplay",
                     "storageKey": null
                   },
@@ -862,12 +862,40 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "blocked",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "blockedBySelf",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "archived",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "RelatedCustomer",
                 "kind": "LinkedField",
                 "name": "relatedCustomer",
                 "plural": false,
                 "selections": [
                   (v11/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "customerGraphqlId",
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -985,21 +1013,7 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "archived",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
                 "name": "blockable",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "blockedBySelf",
                 "storageKey": null
               },
               {
@@ -1084,13 +1098,6 @@ return {
                 "selections": [
                   (v13/*:: as any*/)
                 ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "blocked",
                 "storageKey": null
               },
               {
@@ -1233,7 +1240,8 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v15/*:: as any*/),
-                                      (v46/*:: as any*/)
+                                      (v46/*:: as any*/),
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -1609,7 +1617,7 @@ return {
     ]
   },
   "params": {
-    "id": "d47ddab198a0718166a8bbfd9c93c65434707d317d125101000a682bf9702967",
+    "id": "090b3ce2196d4e81619a199ced8dec807846eb494a803f7e310a97b1108abebf",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

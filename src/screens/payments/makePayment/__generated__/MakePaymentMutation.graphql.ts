@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<62e2a24ba0c3f77935e3b006f0882a72>>
- * @relayHash 92da4307d896090871a7257e9fe362c7
+ * @generated SignedSource<<f9f360f4b78a62db9805cdb60f603aa8>>
+ * @relayHash faee0c8dfe5128920285125b58750bcc
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 49e8cacea545c1565974757a3a2be49b336b848a9f0cc9814ea6aede972ed4c1
+// @relayRequestID dfbdb5abff9409a789a32d8018f6c04d975ebb8f20c83a95f949d4ecd5ba05de
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -29,6 +29,7 @@ export type MakePaymentInput = {
   message?: string | null | undefined;
   numberOfPayments?: number | null | undefined;
   paymentMethodId: string;
+  paymentRequestId?: string | null | undefined;
   paymentSafetyChecklistId?: string | null | undefined;
   reschedulePaymentId?: string | null | undefined;
   retryPaymentId?: string | null | undefined;
@@ -79,9 +80,16 @@ export type MakePaymentMutation$data = {
       readonly id: string;
       readonly initiatedAt: string | null | undefined;
       readonly message: string | null | undefined;
+      readonly paymentRequestId: string | null | undefined;
       readonly status: string | null | undefined;
     } | null | undefined;
     readonly paymentDailyLimitRemainingInCents: number | null | undefined;
+    readonly paymentRequest: {
+      readonly actionedAt: string | null | undefined;
+      readonly id: string;
+      readonly requestStatus: string | null | undefined;
+      readonly statusSubtitle: string | null | undefined;
+    } | null | undefined;
     readonly status: MutationStatus;
   } | null | undefined;
 };
@@ -183,11 +191,51 @@ v6 = {
       "kind": "ScalarField",
       "name": "effectiveAt",
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "paymentRequestId",
+      "storageKey": null
     }
   ],
   "storageKey": null
 },
 v7 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PaymentRequest",
+  "kind": "LinkedField",
+  "name": "paymentRequest",
+  "plural": false,
+  "selections": [
+    (v5/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "requestStatus",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "statusSubtitle",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "actionedAt",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -212,6 +260,7 @@ return {
           (v2/*:: as any*/),
           (v4/*:: as any*/),
           (v6/*:: as any*/),
+          (v7/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -236,7 +285,7 @@ return {
             ],
             "storageKey": null
           },
-          (v7/*:: as any*/)
+          (v8/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -261,6 +310,7 @@ return {
           (v2/*:: as any*/),
           (v4/*:: as any*/),
           (v6/*:: as any*/),
+          (v7/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -292,14 +342,14 @@ return {
             ],
             "storageKey": null
           },
-          (v7/*:: as any*/)
+          (v8/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "49e8cacea545c1565974757a3a2be49b336b848a9f0cc9814ea6aede972ed4c1",
+    "id": "dfbdb5abff9409a789a32d8018f6c04d975ebb8f20c83a95f949d4ecd5ba05de",
     "metadata": {},
     "name": "MakePaymentMutation",
     "operationKind": "mutation",
@@ -308,6 +358,6 @@ return {
 };
 })();
 
-(node as any).hash = "c776466ca46a75b3bb042b3a8efd0c2c";
+(node as any).hash = "9ee81440bf1a9b281067d52b5e2f49c2";
 
 export default node;

@@ -28,7 +28,7 @@ beforeEach(async () => {
   const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
   configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
-  await fetchQueryWithEnv(PaymentsIndexContainerQuery, {});
+  await fetchQueryWithEnv(PaymentsIndexContainerQuery, { count: 20 });
 });
 
 describe('paying a new payee through the bank server', () => {

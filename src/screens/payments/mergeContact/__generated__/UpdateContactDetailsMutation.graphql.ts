@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ffaecc069eb88d7816f77e1f7585ff6c>>
- * @relayHash 3a637c87128420ef302252ba7e791453
+ * @generated SignedSource<<08b8dd2b6cf82cf33fe0744e3bb4b503>>
+ * @relayHash a2becc2e1d21048eb52fecf1cc2b369c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e99ec275500167718b22e78a4cadd7ff6806c7897bafaee1b59b309a340f50db
+// @relayRequestID 68ec3e8cd519d65cbada5818353124f6f15f6594b5bc98e1139c58dcbec1cf56
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -696,6 +696,13 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
+                    "name": "authorised",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
                     "name": "payeeName",
                     "storageKey": null
                   },
@@ -762,13 +769,6 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "authorised",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
                     "name": "bsbForDisplay",
                     "storageKey": null
                   },
@@ -826,12 +826,40 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "blocked",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "blockedBySelf",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "archived",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "RelatedCustomer",
                 "kind": "LinkedField",
                 "name": "relatedCustomer",
                 "plural": false,
                 "selections": [
                   (v12/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "customerGraphqlId",
+                    "storageKey": null
+                  },
                   {
                     "alias": null,
                     "args": null,
@@ -936,21 +964,7 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "archived",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
                 "name": "blockable",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "blockedBySelf",
                 "storageKey": null
               },
               {
@@ -1043,13 +1057,6 @@ return {
                 "selections": [
                   (v13/*:: as any*/)
                 ],
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "blocked",
                 "storageKey": null
               },
               {
@@ -1194,7 +1201,8 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v3/*:: as any*/),
-                                      (v35/*:: as any*/)
+                                      (v35/*:: as any*/),
+                                      (v5/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -1360,7 +1368,7 @@ return {
     ]
   },
   "params": {
-    "id": "e99ec275500167718b22e78a4cadd7ff6806c7897bafaee1b59b309a340f50db",
+    "id": "68ec3e8cd519d65cbada5818353124f6f15f6594b5bc98e1139c58dcbec1cf56",
     "metadata": {},
     "name": "UpdateContactDetailsMutation",
     "operationKind": "mutation",

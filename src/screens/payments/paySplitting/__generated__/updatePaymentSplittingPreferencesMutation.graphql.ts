@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<363d1c3c51ea92bd7429a774fb6af912>>
+ * @generated SignedSource<<59bcbb9df8a7fd3a53d9087ecbcbe6ce>>
  * @relayHash 9232382bff8ec1d4380cc0ffdb0b2051
  * @lightSyntaxTransform
  */
@@ -15,6 +15,7 @@ export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type UpdatePaymentSplittingPreferencesInput = {
   clientMutationId?: string | null | undefined;
   contactId: string;
+  enabled?: boolean | null | undefined;
   fromAccountType?: string | null | undefined;
   preferences: ReadonlyArray<PaymentSplittingPreferenceInput>;
 };

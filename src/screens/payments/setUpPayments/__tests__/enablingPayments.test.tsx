@@ -8,10 +8,25 @@ import RegisterDeviceForPaymentsMutation from '#/lib/deviceVerification/__genera
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import PaymentsIndexContainerQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
 import { PaymentsIndexContainer } from '#/screens/tabs/Payments/PaymentsIndexContainer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from '../verifyDeviceRoute';
 import { VerifyDeviceScreen } from '../VerifyDeviceScreen';
+
+// Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    useAnimatedScrollHandler:
+      (handler: (event: unknown) => void) =>
+      ({ nativeEvent }: { nativeEvent: unknown }) =>
+        handler(nativeEvent),
+  };
+});
 
 type ModalList = { Settings: undefined; [VERIFY_DEVICE]: VerifyDeviceParams | undefined };
 type ParamList = { Tabs: undefined; Modal: { screen: keyof ModalList; params?: VerifyDeviceParams } | undefined };
@@ -24,7 +39,27 @@ const customer = (registeredForPaymentsAt: string | null, mobileNumber: string |
       customer: {
         id: 'customer-1',
         mobileNumber,
+        fundedAccount: true,
+        jointAccount: null,
         authenticatedDevice: { id: 'device-1', registeredForPaymentsAt },
+        // What the rest of the tab reads, empty where the case is not about it.
+        ...Object.fromEntries(
+          [
+            'bsb',
+            'accountNumber',
+            'name',
+            'usernamePayId',
+            'generatedPayId',
+            'balanceInCents',
+            'preferences',
+            'referral',
+            'tours',
+            'unreadPaymentThreadCount',
+            'paymentOskoDailyLimitInCents',
+            'paymentWiseDailyLimitInCents',
+          ].map(field => [field, null]),
+        ),
+        bankAccounts: { edges: [] },
         paymentThreads: {
           edges: [
             {
@@ -36,10 +71,25 @@ const customer = (registeredForPaymentsAt: string | null, mobileNumber: string |
                 listAvatar: null,
                 defaultPaymentMethod: null,
                 relatedCustomer: null,
+                ...Object.fromEntries(
+                  [
+                    'deleted',
+                    'archived',
+                    'contactType',
+                    'sharedAccountsGroup',
+                    'updatedAt',
+                    'lastItemSummary',
+                    'paymentSplitting',
+                    'secondaryAvatar',
+                    'traits',
+                    'unreadByCustomer',
+                  ].map(field => [field, null]),
+                ),
               },
             },
           ],
           pageInfo: { startCursor: 'c1', endCursor: 'c1', hasNextPage: false, hasPreviousPage: false },
+          totalArchivedCount: 0,
         },
       },
     },
@@ -80,18 +130,20 @@ function Modal() {
 function renderApp(verifyWith?: VerifyDeviceParams) {
   render(
     <GraphEnvironmentProvider>
-      <NavigationContainer>
-        <Suspense fallback={null}>
-          <Stack.Navigator initialRouteName={verifyWith ? 'Modal' : 'Tabs'}>
-            <Stack.Screen name="Tabs" component={PaymentsIndexContainer} />
-            <Stack.Screen
-              name="Modal"
-              component={Modal}
-              initialParams={verifyWith && { screen: VERIFY_DEVICE, params: verifyWith }}
-            />
-          </Stack.Navigator>
-        </Suspense>
-      </NavigationContainer>
+      <MakePaymentProvider>
+        <NavigationContainer>
+          <Suspense fallback={null}>
+            <Stack.Navigator initialRouteName={verifyWith ? 'Modal' : 'Tabs'}>
+              <Stack.Screen name="Tabs" component={PaymentsIndexContainer} />
+              <Stack.Screen
+                name="Modal"
+                component={Modal}
+                initialParams={verifyWith && { screen: VERIFY_DEVICE, params: verifyWith }}
+              />
+            </Stack.Navigator>
+          </Suspense>
+        </NavigationContainer>
+      </MakePaymentProvider>
     </GraphEnvironmentProvider>,
   );
 }

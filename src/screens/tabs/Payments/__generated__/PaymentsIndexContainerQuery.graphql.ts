@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<7d1f42346a6185aa1099db51ba5ba711>>
- * @relayHash 193c43f77ad711663b2b4622f12c7f4c
+ * @generated SignedSource<<419c8ab17bbc15d7c15743add3b84324>>
+ * @relayHash 7ec9a3b6ec3d6c4611088381e8d65cca
  * @lightSyntaxTransform
  */
 
@@ -8,20 +8,27 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3b5fce264fd353ede446f6bff2a20e9de28aba4f9c380e99da3a00cb44b418b1
+// @relayRequestID b9528e70d2bc9ae89c775badc039ea65c79dbfff73d4df179fe985169e3cc9d4
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type PaymentsIndexContainerQuery$variables = Record<PropertyKey, never>;
+export type PaymentsIndexContainerQuery$variables = {
+  count: number;
+};
 export type PaymentsIndexContainerQuery$data = {
   readonly customer: {
     readonly authenticatedDevice: {
       readonly id: string;
       readonly registeredForPaymentsAt: string | null | undefined;
     } | null | undefined;
+    readonly fundedAccount: boolean | null | undefined;
     readonly id: string;
+    readonly jointAccount: {
+      readonly fundedAccount: boolean | null | undefined;
+      readonly id: string;
+    } | null | undefined;
     readonly mobileNumber: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"PaymentThreadsList_customer">;
+    readonly " $fragmentSpreads": FragmentRefs<"FundAccountScreen_customer" | "PaymentsIndexScreen_customer">;
   } | null | undefined;
 };
 export type PaymentsIndexContainerQuery = {
@@ -30,21 +37,41 @@ export type PaymentsIndexContainerQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = {
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "count"
+  }
+],
+v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v1 = {
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "mobileNumber",
+  "name": "fundedAccount",
   "storageKey": null
 },
-v2 = {
+v3 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "JointAccount",
+  "kind": "LinkedField",
+  "name": "jointAccount",
+  "plural": false,
+  "selections": [
+    (v1/*:: as any*/),
+    (v2/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v4 = {
   "alias": null,
   "args": null,
   "concreteType": "Device",
@@ -52,7 +79,7 @@ v2 = {
   "name": "authenticatedDevice",
   "plural": false,
   "selections": [
-    (v0/*:: as any*/),
+    (v1/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -63,25 +90,11 @@ v2 = {
   ],
   "storageKey": null
 },
-v3 = [
-  {
-    "kind": "Literal",
-    "name": "first",
-    "value": 20
-  }
-],
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "__typename",
-  "storageKey": null
-},
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "mobileNumber",
   "storageKey": null
 },
 v6 = {
@@ -95,35 +108,17 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "customerId",
+  "name": "__typename",
   "storageKey": null
 },
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "startAt",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "endAt",
-  "storageKey": null
-},
-v11 = {
-  "kind": "TypeDiscriminator",
-  "abstractKey": "__isAvatar"
-},
-v12 = [
+v9 = [
   {
     "alias": null,
     "args": null,
@@ -132,13 +127,59 @@ v12 = [
     "storageKey": null
   }
 ],
+v10 = [
+  {
+    "kind": "Variable",
+    "name": "first",
+    "variableName": "count"
+  }
+],
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "contactType",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
 v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v16 = {
+  "kind": "TypeDiscriminator",
+  "abstractKey": "__isAvatar"
+},
+v17 = {
   "kind": "InlineFragment",
-  "selections": (v12/*:: as any*/),
+  "selections": (v9/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v14 = {
+v18 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -152,10 +193,10 @@ v14 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v15 = {
+v19 = {
   "kind": "InlineFragment",
   "selections": [
-    (v5/*:: as any*/),
+    (v11/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -198,7 +239,7 @@ v15 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v12/*:: as any*/),
+      "selections": (v9/*:: as any*/),
       "storageKey": null
     },
     {
@@ -214,7 +255,7 @@ v15 = {
 };
 return {
   "fragment": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
     "name": "PaymentsIndexContainerQuery",
@@ -227,13 +268,26 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
           (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "PaymentThreadsList_customer"
+            "name": "FundAccountScreen_customer"
+          },
+          {
+            "args": [
+              {
+                "kind": "Variable",
+                "name": "count",
+                "variableName": "count"
+              }
+            ],
+            "kind": "FragmentSpread",
+            "name": "PaymentsIndexScreen_customer"
           }
         ],
         "storageKey": null
@@ -244,7 +298,7 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "PaymentsIndexContainerQuery",
     "selections": [
@@ -256,9 +310,169 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
           (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "bsb",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "accountNumber",
+            "storageKey": null
+          },
+          (v6/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "usernamePayId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "generatedPayId",
+            "storageKey": null
+          },
+          (v7/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "CustomerPreferences",
+            "kind": "LinkedField",
+            "name": "preferences",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentsVisibleBalance",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "first",
+                "value": 999
+              },
+              {
+                "kind": "Literal",
+                "name": "types",
+                "value": [
+                  "TRANSACTION",
+                  "JOINT_TRANSACTION"
+                ]
+              }
+            ],
+            "concreteType": "BankAccountConnection",
+            "kind": "LinkedField",
+            "name": "bankAccounts",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "BankAccountEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v8/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "accountType",
+                        "storageKey": null
+                      },
+                      (v7/*:: as any*/),
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "bankAccounts(first:999,types:[\"TRANSACTION\",\"JOINT_TRANSACTION\"])"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Referral",
+            "kind": "LinkedField",
+            "name": "referral",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentsHeaderTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Image",
+                "kind": "LinkedField",
+                "name": "referralMaxBonus",
+                "plural": false,
+                "selections": (v9/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "referralMaxAmountInCents",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Tours",
+            "kind": "LinkedField",
+            "name": "tours",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hkamPayments",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -275,12 +489,26 @@ return {
           },
           {
             "alias": null,
-            "args": (v3/*:: as any*/),
+            "args": null,
+            "kind": "ScalarField",
+            "name": "unreadPaymentThreadCount",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v10/*:: as any*/),
             "concreteType": "PaymentThreadConnection",
             "kind": "LinkedField",
             "name": "paymentThreads",
             "plural": false,
             "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "totalArchivedCount",
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -297,13 +525,13 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v4/*:: as any*/),
-                      (v0/*:: as any*/),
+                      (v8/*:: as any*/),
                       {
                         "kind": "TypeDiscriminator",
                         "abstractKey": "__isPaymentThreadInterface"
                       },
-                      (v5/*:: as any*/),
+                      (v1/*:: as any*/),
+                      (v11/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -365,13 +593,7 @@ return {
                                     "name": "viewingCustomerPosition",
                                     "plural": false,
                                     "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "balanceInCents",
-                                        "storageKey": null
-                                      }
+                                      (v7/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -381,7 +603,7 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v0/*:: as any*/)
+                          (v1/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -407,10 +629,10 @@ return {
                             "name": "customerGraphqlId",
                             "storageKey": null
                           },
-                          (v7/*:: as any*/),
-                          (v8/*:: as any*/),
+                          (v12/*:: as any*/),
+                          (v13/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v0/*:: as any*/)
+                          (v1/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -444,12 +666,12 @@ return {
                             "name": "tokens",
                             "plural": true,
                             "selections": [
-                              (v4/*:: as any*/),
+                              (v8/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
+                                  (v14/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -471,10 +693,10 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  (v8/*:: as any*/),
-                                  (v7/*:: as any*/),
+                                  (v14/*:: as any*/),
+                                  (v15/*:: as any*/),
+                                  (v13/*:: as any*/),
+                                  (v12/*:: as any*/),
                                   (v6/*:: as any*/)
                                 ],
                                 "type": "RichTextKovanameToken",
@@ -483,8 +705,8 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
+                                  (v14/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -510,10 +732,10 @@ return {
                         "name": "listAvatar",
                         "plural": false,
                         "selections": [
-                          (v4/*:: as any*/),
-                          (v11/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v8/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v18/*:: as any*/),
                           {
                             "kind": "InlineFragment",
                             "selections": [
@@ -528,7 +750,7 @@ return {
                             "type": "AccountIcon",
                             "abstractKey": null
                           },
-                          (v15/*:: as any*/)
+                          (v19/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -540,11 +762,11 @@ return {
                         "name": "secondaryAvatar",
                         "plural": false,
                         "selections": [
-                          (v4/*:: as any*/),
-                          (v11/*:: as any*/),
-                          (v14/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v8/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v18/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v19/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -572,6 +794,13 @@ return {
                         ],
                         "type": "Contact",
                         "abstractKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "deleted",
+                        "storageKey": null
                       }
                     ],
                     "storageKey": null
@@ -610,13 +839,25 @@ return {
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "kind": "ClientExtension",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "__id",
+                    "storageKey": null
+                  }
+                ]
               }
             ],
-            "storageKey": "paymentThreads(first:20)"
+            "storageKey": null
           },
           {
             "alias": null,
-            "args": (v3/*:: as any*/),
+            "args": (v10/*:: as any*/),
             "filters": null,
             "handle": "connection",
             "key": "PaymentsIndexScreen_paymentThreads",
@@ -629,7 +870,7 @@ return {
     ]
   },
   "params": {
-    "id": "3b5fce264fd353ede446f6bff2a20e9de28aba4f9c380e99da3a00cb44b418b1",
+    "id": "b9528e70d2bc9ae89c775badc039ea65c79dbfff73d4df179fe985169e3cc9d4",
     "metadata": {},
     "name": "PaymentsIndexContainerQuery",
     "operationKind": "query",
@@ -638,6 +879,6 @@ return {
 };
 })();
 
-(node as any).hash = "853838fe41becc3d44dcb1cb1cb4a27e";
+(node as any).hash = "2d5dae16264756d55a8a482343da10a3";
 
 export default node;

@@ -17,8 +17,7 @@ describe('the Payments tab’s new-payment actions', () => {
     ['BPAY', { screen: 'Payments/NewBPAYPayment', params: { paymentContextId: expect.any(String) } }],
     ['BANK_DETAILS', { screen: 'Payments/NewBankDetailsPayment', params: { paymentContextId: expect.any(String) } }],
     ['SOMEONE', { screen: 'Payments/PaySomeone', params: { paymentContextId: expect.any(String) } }],
-    // Not built yet: the not-found screen, naming what was asked for.
-    ['PAYMENT_GROUP', { screen: 'NotFound', params: { path: 'SharedAccounts/SharedAccountsExplainer' } }],
+    ['PAYMENT_GROUP', { screen: 'SharedAccounts/SharedAccountsExplainer', params: { nextRoute: 'Creation' } }],
   ])('%s opens %j once the menu has gone', (action, opened) => {
     press(action);
     expect(openModal).toHaveBeenCalledWith(opened);

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dff0fee0b9385b27b91c1602afd0ad30>>
- * @relayHash 5ab413398633c26408ab0e439f2a9ab3
+ * @generated SignedSource<<2d69e417484eda3aa8ff71b0a70d3d65>>
+ * @relayHash 6c8f245dd777fe1c47e85f1548541674
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ef6a1a32f29d1f8ba9730069e41c915c0530aa26afdb664b016e2653ddfce656
+// @relayRequestID cfc4948dbccb8154bbe5e1b07eed247fc16b84f4c0143cf3df080d9171fed951
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -51,14 +51,174 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "rateType",
   "storageKey": null
 },
 v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "statusMarkdown",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "iconType",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
+},
+v8 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "SaversInterestOverviewSummary",
+    "kind": "LinkedField",
+    "name": "summary",
+    "plural": false,
+    "selections": [
+      (v3/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "showAccounts",
+        "storageKey": null
+      },
+      (v4/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "SaversInterestOverviewBankAccountDetail",
+        "kind": "LinkedField",
+        "name": "bankAccountDetails",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "bankAccount",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              (v2/*:: as any*/),
+              (v6/*:: as any*/),
+              (v7/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+],
+v9 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Literal",
+      "name": "includeAllAccessibleAccounts",
+      "value": false
+    }
+  ],
+  "concreteType": "SaversInterestOverview",
+  "kind": "LinkedField",
+  "name": "saversInterestOverview",
+  "plural": false,
+  "selections": (v8/*:: as any*/),
+  "storageKey": "saversInterestOverview(includeAllAccessibleAccounts:false)"
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "saversInterestEnabled",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "interestRate",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "title",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "SaversInterestRate",
+  "kind": "LinkedField",
+  "name": "currentSaversInterestRate",
+  "plural": false,
+  "selections": [
+    (v3/*:: as any*/),
+    (v11/*:: as any*/),
+    (v12/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "modalExplanationSubtitle",
+      "storageKey": null
+    },
+    (v1/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "qualifyingPurchasesCount",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "requiredPurchasesCount",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "coinExplanationSubtitle",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v14 = {
+  "kind": "TypeDiscriminator",
+  "abstractKey": "__isAccountCustomerInterface"
+},
+v15 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v5 = [
+v16 = [
   {
     "alias": null,
     "args": null,
@@ -67,13 +227,13 @@ v5 = [
     "storageKey": null
   }
 ],
-v6 = {
+v17 = {
   "kind": "InlineFragment",
-  "selections": (v5/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v7 = {
+v18 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -87,7 +247,7 @@ v7 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v8 = {
+v19 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -101,7 +261,7 @@ v8 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v9 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -153,7 +313,7 @@ v9 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v5/*:: as any*/),
+      "selections": (v16/*:: as any*/),
       "storageKey": null
     },
     {
@@ -167,7 +327,7 @@ v9 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v10 = {
+v21 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -175,23 +335,23 @@ v10 = {
   "name": "avatar",
   "plural": false,
   "selections": [
-    (v3/*:: as any*/),
-    (v4/*:: as any*/),
-    (v6/*:: as any*/),
-    (v7/*:: as any*/),
-    (v8/*:: as any*/),
-    (v9/*:: as any*/)
+    (v5/*:: as any*/),
+    (v15/*:: as any*/),
+    (v17/*:: as any*/),
+    (v18/*:: as any*/),
+    (v19/*:: as any*/),
+    (v20/*:: as any*/)
   ],
   "storageKey": null
 },
-v11 = [
-  (v3/*:: as any*/),
-  (v4/*:: as any*/),
-  (v7/*:: as any*/),
-  (v6/*:: as any*/),
-  (v9/*:: as any*/)
+v22 = [
+  (v5/*:: as any*/),
+  (v15/*:: as any*/),
+  (v18/*:: as any*/),
+  (v17/*:: as any*/),
+  (v20/*:: as any*/)
 ],
-v12 = [
+v23 = [
   {
     "alias": null,
     "args": null,
@@ -199,12 +359,32 @@ v12 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": (v11/*:: as any*/),
+    "selections": (v22/*:: as any*/),
     "storageKey": null
   },
   (v2/*:: as any*/)
 ],
-v13 = [
+v24 = [
+  {
+    "kind": "Literal",
+    "name": "includeAllAccessibleAccounts",
+    "value": true
+  }
+],
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "content",
+  "storageKey": null
+},
+v26 = [
+  (v12/*:: as any*/)
+],
+v27 = [
+  (v25/*:: as any*/)
+],
+v28 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -216,38 +396,21 @@ v13 = [
     "variableName": "types"
   }
 ],
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accountCustomerType",
-  "storageKey": null
-},
-v15 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "goalAmountInCents",
   "storageKey": null
 },
-v16 = [
-  (v14/*:: as any*/)
-],
-v17 = {
+v30 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "secondaryAvatar",
   "plural": false,
-  "selections": (v11/*:: as any*/),
-  "storageKey": null
-},
-v18 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accountName",
+  "selections": (v22/*:: as any*/),
   "storageKey": null
 };
 return {
@@ -355,7 +518,11 @@ return {
                 ],
                 "storageKey": null
               },
-              (v2/*:: as any*/)
+              (v2/*:: as any*/),
+              (v9/*:: as any*/),
+              (v10/*:: as any*/),
+              (v13/*:: as any*/),
+              (v14/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -375,7 +542,7 @@ return {
                 "name": "serviceabilityStatus",
                 "storageKey": null
               },
-              (v10/*:: as any*/),
+              (v21/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -391,7 +558,7 @@ return {
                     "kind": "LinkedField",
                     "name": "relatedCustomer",
                     "plural": false,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v23/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -429,7 +596,7 @@ return {
                 "name": "hasHomeLoanAccount",
                 "storageKey": null
               },
-              (v10/*:: as any*/),
+              (v21/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -437,15 +604,272 @@ return {
                 "kind": "LinkedField",
                 "name": "otherRelatedCustomer",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v23/*:: as any*/),
                 "storageKey": null
               }
             ],
             "storageKey": null
           },
           {
+            "alias": "combined",
+            "args": (v24/*:: as any*/),
+            "concreteType": "SaversInterestOverview",
+            "kind": "LinkedField",
+            "name": "saversInterestOverview",
+            "plural": false,
+            "selections": (v8/*:: as any*/),
+            "storageKey": "saversInterestOverview(includeAllAccessibleAccounts:true)"
+          },
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
+          {
+            "alias": "managePreferencesIntro",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/managePreferencesIntro"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": [
+              (v12/*:: as any*/),
+              (v25/*:: as any*/)
+            ],
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesIntro\")"
+          },
+          {
+            "alias": "preferenceControlHint",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/preferenceControlHint"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v26/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/preferenceControlHint\")"
+          },
+          {
+            "alias": "preferenceAuthReason",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/preferenceAuthReason"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v27/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/preferenceAuthReason\")"
+          },
+          {
+            "alias": "jointPreferenceDisclaimer",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/jointPreferenceDisclaimer"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v27/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/jointPreferenceDisclaimer\")"
+          },
+          {
+            "alias": "managePreferencesDisclaimer",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/managePreferencesDisclaimer"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v27/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesDisclaimer\")"
+          },
+          {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": null,
+            "concreteType": "SaversInterestRate",
+            "kind": "LinkedField",
+            "name": "saversInterestBanner",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalRatesExplainerBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusCriteriaExplainerBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBaseRate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusRate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBaseTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBaseBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hintTitle",
+                "storageKey": null
+              },
+              (v11/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "qualificationProgress",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "showRateOnBanner",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "showQualificationProgressOnBanner",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v13/*:: as any*/),
+          {
+            "alias": "managePreferencesHint",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/managePreferencesHint"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v26/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesHint\")"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
+            "kind": "LinkedField",
+            "name": "activeHomeLoan",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "requiresTfnInformation",
+            "storageKey": null
+          },
+          {
+            "alias": "interestHeader",
+            "args": (v24/*:: as any*/),
+            "concreteType": "SaversInterestOverview",
+            "kind": "LinkedField",
+            "name": "saversInterestOverview",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "SaversInterestOverviewSummary",
+                "kind": "LinkedField",
+                "name": "summary",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "saversInterestOverview(includeAllAccessibleAccounts:true)"
+          },
+          {
+            "alias": null,
+            "args": (v28/*:: as any*/),
             "concreteType": "BankAccountConnection",
             "kind": "LinkedField",
             "name": "bankAccounts",
@@ -467,7 +891,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
+                      (v5/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -476,6 +900,13 @@ return {
                         "storageKey": null
                       },
                       (v2/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "accountCustomerType",
+                        "storageKey": null
+                      },
                       {
                         "alias": null,
                         "args": null,
@@ -493,43 +924,17 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v14/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v29/*:: as any*/)
                         ],
                         "type": "Target",
                         "abstractKey": null
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v16/*:: as any*/),
-                        "type": "HomeLoan",
-                        "abstractKey": null
-                      },
-                      {
-                        "kind": "InlineFragment",
-                        "selections": (v16/*:: as any*/),
-                        "type": "SaveKovaChallenge",
-                        "abstractKey": null
-                      },
-                      {
-                        "kind": "InlineFragment",
-                        "selections": (v16/*:: as any*/),
-                        "type": "EssentialsSaver",
-                        "abstractKey": null
-                      },
-                      {
-                        "kind": "InlineFragment",
                         "selections": [
-                          (v14/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "iconType",
-                            "storageKey": null
-                          },
+                          (v6/*:: as any*/),
                           (v1/*:: as any*/),
-                          (v15/*:: as any*/),
+                          (v29/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -558,8 +963,8 @@ return {
                             "name": "locked",
                             "storageKey": null
                           },
-                          (v10/*:: as any*/),
-                          (v17/*:: as any*/),
+                          (v21/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -593,7 +998,7 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v18/*:: as any*/),
+                          (v7/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -623,16 +1028,16 @@ return {
                             "name": "avatar",
                             "plural": false,
                             "selections": [
-                              (v3/*:: as any*/),
-                              (v7/*:: as any*/),
-                              (v4/*:: as any*/),
-                              (v6/*:: as any*/),
-                              (v8/*:: as any*/),
-                              (v9/*:: as any*/)
+                              (v5/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v15/*:: as any*/),
+                              (v17/*:: as any*/),
+                              (v19/*:: as any*/),
+                              (v20/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v17/*:: as any*/)
+                          (v30/*:: as any*/)
                         ],
                         "type": "HomeLoan",
                         "abstractKey": null
@@ -686,7 +1091,6 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -706,9 +1110,9 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v18/*:: as any*/),
-                          (v10/*:: as any*/),
-                          (v17/*:: as any*/),
+                          (v7/*:: as any*/),
+                          (v21/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -806,21 +1210,22 @@ return {
           },
           {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": (v28/*:: as any*/),
             "filters": [],
             "handle": "connection",
             "key": "TargetsIndexScreen_bankAccounts",
             "kind": "LinkedHandle",
             "name": "bankAccounts"
           },
-          (v2/*:: as any*/)
+          (v2/*:: as any*/),
+          (v14/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "ef6a1a32f29d1f8ba9730069e41c915c0530aa26afdb664b016e2653ddfce656",
+    "id": "cfc4948dbccb8154bbe5e1b07eed247fc16b84f4c0143cf3df080d9171fed951",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

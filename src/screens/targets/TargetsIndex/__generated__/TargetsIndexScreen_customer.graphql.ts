@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4ea489c445b97b029a3ef1c40afb554a>>
+ * @generated SignedSource<<860aec1b6ca9310f5b4454e9ee2c9728>>
  * @lightSyntaxTransform
  */
 
@@ -33,7 +33,12 @@ export type TargetsIndexScreen_customer$data = {
       } | null | undefined;
       readonly position: number | null | undefined;
     } | null | undefined> | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"MightgetGroupRow_bankAccounts" | "SaversBalanceSwitcher_bankAccounts">;
+    readonly " $fragmentSpreads": FragmentRefs<"FlowGrowTargetHeader_bankAccounts" | "MightgetGroupRow_bankAccounts" | "SaversBalanceSwitcher_bankAccounts">;
+  } | null | undefined;
+  readonly interestHeader: {
+    readonly summary: {
+      readonly statusMarkdown: string | null | undefined;
+    } | null | undefined;
   } | null | undefined;
   readonly jointAccount: {
     readonly otherCustomer: {
@@ -44,10 +49,11 @@ export type TargetsIndexScreen_customer$data = {
   readonly preferences: {
     readonly saversVisibleBalance: string | null | undefined;
   } | null | undefined;
+  readonly requiresTfnInformation: boolean | null | undefined;
   readonly tours: {
     readonly jointSavers: boolean | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"HomeLoanApplicationItem_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"HomeLoanApplicationItem_customer" | "InterestBanner_customer" | "InterestStatusPill_customer">;
   readonly " $fragmentType": "TargetsIndexScreen_customer";
 };
 export type TargetsIndexScreen_customer$key = {
@@ -158,6 +164,58 @@ const node: ReaderFragment = {
       "name": "HomeLoanApplicationItem_customer"
     },
     {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "InterestStatusPill_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "InterestBanner_customer"
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "requiresTfnInformation",
+      "storageKey": null
+    },
+    {
+      "alias": "interestHeader",
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "includeAllAccessibleAccounts",
+          "value": true
+        }
+      ],
+      "concreteType": "SaversInterestOverview",
+      "kind": "LinkedField",
+      "name": "saversInterestOverview",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "SaversInterestOverviewSummary",
+          "kind": "LinkedField",
+          "name": "summary",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "statusMarkdown",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": "saversInterestOverview(includeAllAccessibleAccounts:true)"
+    },
+    {
       "alias": "bankAccounts",
       "args": null,
       "concreteType": "BankAccountConnection",
@@ -169,6 +227,11 @@ const node: ReaderFragment = {
           "args": null,
           "kind": "FragmentSpread",
           "name": "SaversBalanceSwitcher_bankAccounts"
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "FlowGrowTargetHeader_bankAccounts"
         },
         {
           "args": null,
@@ -350,6 +413,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "a2d4a537053d76de164ee2cb9fa1b661";
+(node as any).hash = "e136308236977d3c4aca4ab8b2ef3b09";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ab86d3e571074765cd5b61ad94dacb11>>
- * @relayHash 42862f0f4bbf277ac853d373d8d8de42
+ * @generated SignedSource<<f5524a1aa7aaa9858508898100bee4bc>>
+ * @relayHash 4f88d5f0da7c0366c4531de2d3f08795
  * @lightSyntaxTransform
  */
 
@@ -8,11 +8,12 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f87cb6c469cbec138be87ec4796ffe75f60bdd4a32b0c3f0602bacce5f705e27
+// @relayRequestID e2c0e587dd0997efd4c6a21363d50301c10cfeeb526c8114d55d8c760aabbb74
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type UpcomingIndexContainerQuery$variables = {
+  jointAccount?: boolean | null | undefined;
   types?: ReadonlyArray<string> | null | undefined;
 };
 export type UpcomingIndexContainerQuery$data = {
@@ -21,6 +22,7 @@ export type UpcomingIndexContainerQuery$data = {
       readonly edges: ReadonlyArray<{
         readonly node: {
           readonly id: string;
+          readonly " $fragmentSpreads": FragmentRefs<"FutureBillsExplainer_account">;
         } | null | undefined;
       } | null | undefined> | null | undefined;
     } | null | undefined;
@@ -34,29 +36,29 @@ export type UpcomingIndexContainerQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "types"
-  }
-],
+var v0 = {
+  "defaultValue": false,
+  "kind": "LocalArgument",
+  "name": "jointAccount"
+},
 v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "types"
+},
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = [
+v3 = [
   {
     "kind": "Variable",
     "name": "types",
     "variableName": "types"
   }
-],
-v3 = [
-  (v1/*:: as any*/)
 ],
 v4 = {
   "alias": null,
@@ -66,13 +68,24 @@ v4 = {
   "storageKey": null
 },
 v5 = {
+  "kind": "TypeDiscriminator",
+  "abstractKey": "__isBankAccountInterface"
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "balanceInCents",
+  "storageKey": null
+},
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountCustomerType",
   "storageKey": null
 },
-v6 = {
+v8 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomSummaryCycle",
@@ -94,8 +107,8 @@ v6 = {
       "name": "expired",
       "storageKey": null
     },
-    (v1/*:: as any*/),
-    (v5/*:: as any*/),
+    (v2/*:: as any*/),
+    (v7/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -106,105 +119,112 @@ v6 = {
   ],
   "storageKey": null
 },
-v7 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "customerId",
   "storageKey": null
 },
-v8 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "swirlVariant",
   "storageKey": null
 },
-v9 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "initials",
   "storageKey": null
 },
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "nearSectionTitle",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "nearSectionTotalAmountInCents",
-  "storageKey": null
-},
 v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "nextPaySectionTitle",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "nextPayStartsAt",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "nextPayEndsAt",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "nextPayTotalAmountInCents",
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "distantSectionTitle",
-  "storageKey": null
-},
-v17 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "distantSectionTotalAmountInCents",
-  "storageKey": null
-},
-v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalReservedAmountInCents",
   "storageKey": null
 },
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nearSectionTitle",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nearSectionTotalAmountInCents",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nextPaySectionTitle",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nextPayStartsAt",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nextPayEndsAt",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "nextPayTotalAmountInCents",
+  "storageKey": null
+},
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "distantSectionTitle",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "distantSectionTotalAmountInCents",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountType",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "hasLogo",
   "storageKey": null
 },
-v21 = [
+v24 = [
   {
     "alias": null,
     "args": null,
@@ -213,116 +233,128 @@ v21 = [
     "storageKey": null
   }
 ],
-v22 = [
+v25 = {
+  "kind": "InlineFragment",
+  "selections": (v24/*:: as any*/),
+  "type": "Image",
+  "abstractKey": null
+},
+v26 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emojiName",
+      "storageKey": null
+    }
+  ],
+  "type": "SaverIcon",
+  "abstractKey": null
+},
+v27 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v28 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "koviteId",
+  "storageKey": null
+},
+v29 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "contactType",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isIdentified",
+      "storageKey": null
+    },
+    (v11/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bankIdentifier",
+      "storageKey": null
+    },
+    (v28/*:: as any*/),
+    (v10/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Image",
+      "kind": "LinkedField",
+      "name": "image",
+      "plural": false,
+      "selections": (v24/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emoji",
+      "storageKey": null
+    }
+  ],
+  "type": "ContactIcon",
+  "abstractKey": null
+},
+v30 = [
   (v4/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  {
-    "kind": "InlineFragment",
-    "selections": (v21/*:: as any*/),
-    "type": "Image",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emojiName",
-        "storageKey": null
-      }
-    ],
-    "type": "SaverIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "iconName",
-        "storageKey": null
-      }
-    ],
-    "type": "AccountIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "contactType",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "isIdentified",
-        "storageKey": null
-      },
-      (v9/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "bankIdentifier",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "koviteId",
-        "storageKey": null
-      },
-      (v8/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Image",
-        "kind": "LinkedField",
-        "name": "image",
-        "plural": false,
-        "selections": (v21/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emoji",
-        "storageKey": null
-      }
-    ],
-    "type": "ContactIcon",
-    "abstractKey": null
-  }
+  (v25/*:: as any*/),
+  (v26/*:: as any*/),
+  (v27/*:: as any*/),
+  (v29/*:: as any*/)
 ],
-v23 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "frequency",
   "storageKey": null
 },
-v24 = {
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v25 = {
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": "UpcomingItemOccurrence",
@@ -351,14 +383,8 @@ v25 = {
       "name": "upcomingItemId",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "accountType",
-      "storageKey": null
-    },
-    (v19/*:: as any*/),
+    (v21/*:: as any*/),
+    (v22/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -387,7 +413,7 @@ v25 = {
       "name": "includedInSpendableBalance",
       "storageKey": null
     },
-    (v20/*:: as any*/),
+    (v23/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -395,7 +421,7 @@ v25 = {
       "kind": "LinkedField",
       "name": "avatar",
       "plural": false,
-      "selections": (v22/*:: as any*/),
+      "selections": (v30/*:: as any*/),
       "storageKey": null
     },
     {
@@ -412,7 +438,7 @@ v25 = {
       "name": "formattedDueTime",
       "storageKey": null
     },
-    (v23/*:: as any*/),
+    (v31/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -435,16 +461,10 @@ v25 = {
       "name": "relatedCustomer",
       "plural": false,
       "selections": [
-        (v7/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "username",
-          "storageKey": null
-        },
-        (v24/*:: as any*/),
-        (v1/*:: as any*/)
+        (v9/*:: as any*/),
+        (v32/*:: as any*/),
+        (v33/*:: as any*/),
+        (v2/*:: as any*/)
       ],
       "storageKey": null
     },
@@ -455,44 +475,68 @@ v25 = {
       "kind": "LinkedField",
       "name": "mightget",
       "plural": false,
-      "selections": (v3/*:: as any*/),
+      "selections": [
+        (v2/*:: as any*/)
+      ],
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v26 = [
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
+},
+v36 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "listAvatar",
+    "plural": false,
+    "selections": (v30/*:: as any*/),
+    "storageKey": null
+  },
+  (v33/*:: as any*/),
+  (v32/*:: as any*/),
+  (v28/*:: as any*/)
+],
+v37 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 20
   }
 ],
-v27 = {
+v38 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v28 = {
+v39 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v22/*:: as any*/),
+  "selections": (v30/*:: as any*/),
   "storageKey": null
 },
-v29 = {
+v40 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v30 = {
+v41 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -517,16 +561,41 @@ v30 = {
   ],
   "storageKey": null
 },
-v31 = [
+v42 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 12
   }
-];
+],
+v43 = {
+  "kind": "InlineFragment",
+  "selections": [
+    (v33/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bsb",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "accountNumber",
+      "storageKey": null
+    }
+  ],
+  "type": "BankAccountInterface",
+  "abstractKey": "__isBankAccountInterface"
+};
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "UpcomingIndexContainerQuery",
@@ -539,10 +608,10 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "concreteType": "BankAccountConnection",
             "kind": "LinkedField",
             "name": "bankAccounts",
@@ -563,7 +632,14 @@ return {
                     "kind": "LinkedField",
                     "name": "node",
                     "plural": false,
-                    "selections": (v3/*:: as any*/),
+                    "selections": [
+                      (v2/*:: as any*/),
+                      {
+                        "args": null,
+                        "kind": "FragmentSpread",
+                        "name": "FutureBillsExplainer_account"
+                      }
+                    ],
                     "storageKey": null
                   }
                 ],
@@ -573,7 +649,13 @@ return {
             "storageKey": null
           },
           {
-            "args": null,
+            "args": [
+              {
+                "kind": "Variable",
+                "name": "jointAccount",
+                "variableName": "jointAccount"
+              }
+            ],
             "kind": "FragmentSpread",
             "name": "UpcomingIndexScreen_customer"
           }
@@ -586,7 +668,10 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "UpcomingIndexContainerQuery",
     "selections": [
@@ -598,10 +683,10 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
-            "args": (v2/*:: as any*/),
+            "args": (v3/*:: as any*/),
             "concreteType": "BankAccountConnection",
             "kind": "LinkedField",
             "name": "bankAccounts",
@@ -624,7 +709,16 @@ return {
                     "plural": false,
                     "selections": [
                       (v4/*:: as any*/),
-                      (v1/*:: as any*/)
+                      (v2/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "spendableBalanceInCents",
+                        "storageKey": null
+                      }
                     ],
                     "storageKey": null
                   }
@@ -658,7 +752,7 @@ return {
             ],
             "storageKey": "suggestedMerchantActions(suggestionType:\"CREATE_REGULAR\")"
           },
-          (v6/*:: as any*/),
+          (v8/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -667,8 +761,8 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v1/*:: as any*/),
-              (v6/*:: as any*/),
+              (v2/*:: as any*/),
+              (v8/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -677,8 +771,8 @@ return {
                 "name": "otherCustomer",
                 "plural": false,
                 "selections": [
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
+                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -687,7 +781,7 @@ return {
                     "name": "profileIcon",
                     "plural": false,
                     "selections": [
-                      (v9/*:: as any*/),
+                      (v11/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -698,7 +792,7 @@ return {
                     ],
                     "storageKey": null
                   },
-                  (v1/*:: as any*/)
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -710,8 +804,6 @@ return {
                 "name": "upcoming",
                 "plural": false,
                 "selections": [
-                  (v10/*:: as any*/),
-                  (v11/*:: as any*/),
                   (v12/*:: as any*/),
                   (v13/*:: as any*/),
                   (v14/*:: as any*/),
@@ -719,7 +811,9 @@ return {
                   (v16/*:: as any*/),
                   (v17/*:: as any*/),
                   (v18/*:: as any*/),
-                  (v25/*:: as any*/)
+                  (v19/*:: as any*/),
+                  (v20/*:: as any*/),
+                  (v34/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -766,8 +860,6 @@ return {
                 "name": "totalSubtitle",
                 "storageKey": null
               },
-              (v10/*:: as any*/),
-              (v11/*:: as any*/),
               (v12/*:: as any*/),
               (v13/*:: as any*/),
               (v14/*:: as any*/),
@@ -775,7 +867,9 @@ return {
               (v16/*:: as any*/),
               (v17/*:: as any*/),
               (v18/*:: as any*/),
-              (v25/*:: as any*/)
+              (v19/*:: as any*/),
+              (v20/*:: as any*/),
+              (v34/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -798,8 +892,212 @@ return {
             "storageKey": null
           },
           {
+            "alias": "essentialsSavers",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "types",
+                "value": [
+                  "ESSENTIALS_SAVER",
+                  "JOINT_ESSENTIALS_SAVER"
+                ]
+              }
+            ],
+            "concreteType": "BankAccountConnection",
+            "kind": "LinkedField",
+            "name": "bankAccounts",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "BankAccountEdge",
+                "kind": "LinkedField",
+                "name": "edges",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "node",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v2/*:: as any*/),
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "topUpRequired",
+                            "storageKey": null
+                          },
+                          (v21/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "minimumSavingsAmountInCents",
+                            "storageKey": null
+                          },
+                          (v35/*:: as any*/),
+                          (v6/*:: as any*/)
+                        ],
+                        "type": "EssentialsSaver",
+                        "abstractKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "bankAccounts(types:[\"ESSENTIALS_SAVER\",\"JOINT_ESSENTIALS_SAVER\"])"
+          },
+          (v35/*:: as any*/),
+          {
             "alias": null,
-            "args": (v26/*:: as any*/),
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "transferSources",
+            "plural": true,
+            "selections": [
+              (v4/*:: as any*/),
+              (v5/*:: as any*/),
+              (v2/*:: as any*/),
+              (v6/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "visible",
+                "storageKey": null
+              },
+              (v35/*:: as any*/),
+              (v21/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "icon",
+                "plural": false,
+                "selections": (v30/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "locked",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "mightgetSaver",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Mightget",
+                    "kind": "LinkedField",
+                    "name": "mightget",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Image",
+                        "kind": "LinkedField",
+                        "name": "listImage",
+                        "plural": false,
+                        "selections": [
+                          (v4/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              (v25/*:: as any*/),
+                              (v26/*:: as any*/),
+                              (v27/*:: as any*/),
+                              (v29/*:: as any*/)
+                            ],
+                            "type": "Avatar",
+                            "abstractKey": "__isAvatar"
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "Target",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "JointAccountClosure",
+                    "kind": "LinkedField",
+                    "name": "activeClosure",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forced",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forcedClosureCustomersCanWithdrawFunds",
+                        "storageKey": null
+                      },
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "JointAccount",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v36/*:: as any*/),
+                "type": "Customer",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v36/*:: as any*/),
+                "type": "RelatedCustomerAccount",
+                "abstractKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": (v37/*:: as any*/),
             "concreteType": "RegularConnection",
             "kind": "LinkedField",
             "name": "draftRegulars",
@@ -820,7 +1118,7 @@ return {
                 "name": "edges",
                 "plural": true,
                 "selections": [
-                  (v27/*:: as any*/),
+                  (v38/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -829,10 +1127,10 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v1/*:: as any*/),
-                      (v5/*:: as any*/),
-                      (v19/*:: as any*/),
-                      (v23/*:: as any*/),
+                      (v2/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v22/*:: as any*/),
+                      (v31/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -848,11 +1146,11 @@ return {
                         "name": "merchant",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
-                          (v20/*:: as any*/),
-                          (v24/*:: as any*/),
-                          (v28/*:: as any*/),
-                          (v29/*:: as any*/)
+                          (v2/*:: as any*/),
+                          (v23/*:: as any*/),
+                          (v33/*:: as any*/),
+                          (v39/*:: as any*/),
+                          (v40/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -863,13 +1161,13 @@ return {
                 ],
                 "storageKey": null
               },
-              (v30/*:: as any*/)
+              (v41/*:: as any*/)
             ],
             "storageKey": "draftRegulars(first:20)"
           },
           {
             "alias": null,
-            "args": (v26/*:: as any*/),
+            "args": (v37/*:: as any*/),
             "filters": null,
             "handle": "connection",
             "key": "PendingRegularsItem_draftRegulars",
@@ -878,7 +1176,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v31/*:: as any*/),
+            "args": (v42/*:: as any*/),
             "concreteType": "RecommendationConnection",
             "kind": "LinkedField",
             "name": "regularRecommendations",
@@ -908,11 +1206,11 @@ return {
                         "name": "merchant",
                         "plural": false,
                         "selections": [
-                          (v1/*:: as any*/),
-                          (v24/*:: as any*/),
-                          (v20/*:: as any*/),
-                          (v28/*:: as any*/),
-                          (v29/*:: as any*/)
+                          (v2/*:: as any*/),
+                          (v33/*:: as any*/),
+                          (v23/*:: as any*/),
+                          (v39/*:: as any*/),
+                          (v40/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -924,8 +1222,8 @@ return {
                         "name": "subscriptions",
                         "plural": true,
                         "selections": [
-                          (v19/*:: as any*/),
-                          (v23/*:: as any*/),
+                          (v22/*:: as any*/),
+                          (v31/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -937,26 +1235,47 @@ return {
                         "storageKey": null
                       },
                       (v4/*:: as any*/),
-                      (v1/*:: as any*/)
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v27/*:: as any*/)
+                  (v38/*:: as any*/)
                 ],
                 "storageKey": null
               },
-              (v30/*:: as any*/)
+              (v41/*:: as any*/)
             ],
             "storageKey": "regularRecommendations(first:12)"
           },
           {
             "alias": null,
-            "args": (v31/*:: as any*/),
+            "args": (v42/*:: as any*/),
             "filters": [],
             "handle": "connection",
             "key": "TopMerchants_regularRecommendations",
             "kind": "LinkedHandle",
             "name": "regularRecommendations"
+          },
+          (v43/*:: as any*/),
+          {
+            "condition": "jointAccount",
+            "kind": "Condition",
+            "passingValue": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "JointAccount",
+                "kind": "LinkedField",
+                "name": "jointAccount",
+                "plural": false,
+                "selections": [
+                  (v35/*:: as any*/),
+                  (v43/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ]
           }
         ],
         "storageKey": null
@@ -964,7 +1283,7 @@ return {
     ]
   },
   "params": {
-    "id": "f87cb6c469cbec138be87ec4796ffe75f60bdd4a32b0c3f0602bacce5f705e27",
+    "id": "e2c0e587dd0997efd4c6a21363d50301c10cfeeb526c8114d55d8c760aabbb74",
     "metadata": {},
     "name": "UpcomingIndexContainerQuery",
     "operationKind": "query",
@@ -973,6 +1292,6 @@ return {
 };
 })();
 
-(node as any).hash = "996076f6f7d07e5e45b9779a617e186c";
+(node as any).hash = "2fef1926468decafacd7fe78e48aa4e8";
 
 export default node;

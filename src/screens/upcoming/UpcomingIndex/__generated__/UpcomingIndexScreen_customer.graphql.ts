@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<80bd11d89713cc19cbe096d4f263ae2c>>
+ * @generated SignedSource<<6211e40541b7c8a2938f7f3500657388>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,7 @@ export type UpcomingIndexScreen_customer$data = {
   readonly upcoming: {
     readonly " $fragmentSpreads": FragmentRefs<"UpcomingIndexScreen_upcoming">;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"PendingRegularsItem_draftRegulars" | "TopMerchants_regularRecommendations" | "UpcomingIndexScreenHeader_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"FutureBillsExplainer_customer" | "PendingRegularsItem_draftRegulars" | "TopMerchants_regularRecommendations" | "UpcomingIndexScreenHeader_customer">;
   readonly " $fragmentType": "UpcomingIndexScreen_customer";
 };
 export type UpcomingIndexScreen_customer$key = {
@@ -44,7 +44,13 @@ var v0 = {
   "storageKey": null
 };
 return {
-  "argumentDefinitions": [],
+  "argumentDefinitions": [
+    {
+      "defaultValue": false,
+      "kind": "LocalArgument",
+      "name": "jointAccount"
+    }
+  ],
   "kind": "Fragment",
   "metadata": null,
   "name": "UpcomingIndexScreen_customer",
@@ -53,6 +59,17 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "UpcomingIndexScreenHeader_customer"
+    },
+    {
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "jointAccount",
+          "variableName": "jointAccount"
+        }
+      ],
+      "kind": "FragmentSpread",
+      "name": "FutureBillsExplainer_customer"
     },
     {
       "args": null,
@@ -83,6 +100,6 @@ return {
 };
 })();
 
-(node as any).hash = "5f3a44282d8c33b0776cc7cd3c2bff3d";
+(node as any).hash = "7247110639577f06f612dad032aa7101";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<49416ae55ceaee1de8ee4a67b9ec6a4e>>
+ * @generated SignedSource<<a244d29045e182c8f7c47eb1e43fc5cc>>
  * @lightSyntaxTransform
  */
 
@@ -24,6 +24,7 @@ export type UpcomingIndexScreen_upcoming$data = {
     readonly " $fragmentSpreads": FragmentRefs<"UpcomingItem_occurrence">;
   }> | null | undefined;
   readonly totalReservedAmountInCents: number | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"FutureBillsExplainer_upcoming">;
   readonly " $fragmentType": "UpcomingIndexScreen_upcoming";
 };
 export type UpcomingIndexScreen_upcoming$key = {
@@ -37,6 +38,11 @@ const node: ReaderFragment = {
   "metadata": null,
   "name": "UpcomingIndexScreen_upcoming",
   "selections": [
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "FutureBillsExplainer_upcoming"
+    },
     {
       "alias": null,
       "args": null,
@@ -135,6 +141,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "2e32d093922f0e5c1af0b98926948c6a";
+(node as any).hash = "d7fde83ef603818912a18544cc44d8f0";
 
 export default node;

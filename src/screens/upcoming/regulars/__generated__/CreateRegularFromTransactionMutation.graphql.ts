@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<26d6a19633662fb299c7142558f7aefb>>
- * @relayHash 7ed2a04d9f218965488ac75b9957d528
+ * @generated SignedSource<<6d55ace5113b5d0ef697757eee1b3d52>>
+ * @relayHash 9e432c88c8452efbc081f5bf3b3da38d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b549692a11f05fd642452482c0a3c570950c8d0fea0e7f312de0fd811442f413
+// @relayRequestID cb249d165f4569dddec98e2fddd2b0a1da488bc96735d9623148c9bb2e854105
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -170,87 +170,94 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nearSectionTitle",
+  "name": "totalReservedAmountInCents",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nearSectionTotalAmountInCents",
+  "name": "nearSectionTitle",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPaySectionTitle",
+  "name": "nearSectionTotalAmountInCents",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayStartsAt",
+  "name": "nextPaySectionTitle",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayEndsAt",
+  "name": "nextPayStartsAt",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayTotalAmountInCents",
+  "name": "nextPayEndsAt",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "distantSectionTitle",
+  "name": "nextPayTotalAmountInCents",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "distantSectionTotalAmountInCents",
+  "name": "distantSectionTitle",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "totalReservedAmountInCents",
+  "name": "distantSectionTotalAmountInCents",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "accountType",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "hasLogo",
+  "name": "amountInCents",
   "storageKey": null
 },
 v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "hasLogo",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v23 = [
+v24 = [
   {
     "alias": null,
     "args": null,
@@ -259,116 +266,128 @@ v23 = [
     "storageKey": null
   }
 ],
-v24 = [
-  (v22/*:: as any*/),
+v25 = {
+  "kind": "InlineFragment",
+  "selections": (v24/*:: as any*/),
+  "type": "Image",
+  "abstractKey": null
+},
+v26 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emojiName",
+      "storageKey": null
+    }
+  ],
+  "type": "SaverIcon",
+  "abstractKey": null
+},
+v27 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v28 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "koviteId",
+  "storageKey": null
+},
+v29 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "contactType",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isIdentified",
+      "storageKey": null
+    },
+    (v10/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bankIdentifier",
+      "storageKey": null
+    },
+    (v28/*:: as any*/),
+    (v9/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Image",
+      "kind": "LinkedField",
+      "name": "image",
+      "plural": false,
+      "selections": (v24/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emoji",
+      "storageKey": null
+    }
+  ],
+  "type": "ContactIcon",
+  "abstractKey": null
+},
+v30 = [
+  (v23/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  {
-    "kind": "InlineFragment",
-    "selections": (v23/*:: as any*/),
-    "type": "Image",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emojiName",
-        "storageKey": null
-      }
-    ],
-    "type": "SaverIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "iconName",
-        "storageKey": null
-      }
-    ],
-    "type": "AccountIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "contactType",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "isIdentified",
-        "storageKey": null
-      },
-      (v10/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "bankIdentifier",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "koviteId",
-        "storageKey": null
-      },
-      (v9/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Image",
-        "kind": "LinkedField",
-        "name": "image",
-        "plural": false,
-        "selections": (v23/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emoji",
-        "storageKey": null
-      }
-    ],
-    "type": "ContactIcon",
-    "abstractKey": null
-  }
+  (v25/*:: as any*/),
+  (v26/*:: as any*/),
+  (v27/*:: as any*/),
+  (v29/*:: as any*/)
 ],
-v25 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "frequency",
   "storageKey": null
 },
-v26 = {
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v27 = {
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": "UpcomingItemOccurrence",
@@ -397,14 +416,8 @@ v27 = {
       "name": "upcomingItemId",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "accountType",
-      "storageKey": null
-    },
     (v20/*:: as any*/),
+    (v21/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -433,7 +446,7 @@ v27 = {
       "name": "includedInSpendableBalance",
       "storageKey": null
     },
-    (v21/*:: as any*/),
+    (v22/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -441,7 +454,7 @@ v27 = {
       "kind": "LinkedField",
       "name": "avatar",
       "plural": false,
-      "selections": (v24/*:: as any*/),
+      "selections": (v30/*:: as any*/),
       "storageKey": null
     },
     {
@@ -458,7 +471,7 @@ v27 = {
       "name": "formattedDueTime",
       "storageKey": null
     },
-    (v25/*:: as any*/),
+    (v31/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -482,14 +495,8 @@ v27 = {
       "plural": false,
       "selections": [
         (v8/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "username",
-          "storageKey": null
-        },
-        (v26/*:: as any*/),
+        (v32/*:: as any*/),
+        (v33/*:: as any*/),
         (v5/*:: as any*/)
       ],
       "storageKey": null
@@ -509,38 +516,67 @@ v27 = {
   ],
   "storageKey": null
 },
-v28 = [
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
+},
+v36 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "balanceInCents",
+  "storageKey": null
+},
+v37 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "listAvatar",
+    "plural": false,
+    "selections": (v30/*:: as any*/),
+    "storageKey": null
+  },
+  (v33/*:: as any*/),
+  (v32/*:: as any*/),
+  (v28/*:: as any*/)
+],
+v38 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 20
   }
 ],
-v29 = {
+v39 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v30 = {
+v40 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v24/*:: as any*/),
+  "selections": (v30/*:: as any*/),
   "storageKey": null
 },
-v31 = {
+v41 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v32 = {
+v42 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -565,7 +601,7 @@ v32 = {
   ],
   "storageKey": null
 },
-v33 = [
+v43 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -725,7 +761,7 @@ return {
                       (v17/*:: as any*/),
                       (v18/*:: as any*/),
                       (v19/*:: as any*/),
-                      (v27/*:: as any*/)
+                      (v34/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -781,7 +817,7 @@ return {
                   (v17/*:: as any*/),
                   (v18/*:: as any*/),
                   (v19/*:: as any*/),
-                  (v27/*:: as any*/)
+                  (v34/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -804,8 +840,215 @@ return {
                 "storageKey": null
               },
               {
+                "alias": "essentialsSavers",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "types",
+                    "value": [
+                      "ESSENTIALS_SAVER",
+                      "JOINT_ESSENTIALS_SAVER"
+                    ]
+                  }
+                ],
+                "concreteType": "BankAccountConnection",
+                "kind": "LinkedField",
+                "name": "bankAccounts",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "BankAccountEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v23/*:: as any*/),
+                          (v5/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "topUpRequired",
+                                "storageKey": null
+                              },
+                              (v20/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "minimumSavingsAmountInCents",
+                                "storageKey": null
+                              },
+                              (v35/*:: as any*/),
+                              (v36/*:: as any*/)
+                            ],
+                            "type": "EssentialsSaver",
+                            "abstractKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "bankAccounts(types:[\"ESSENTIALS_SAVER\",\"JOINT_ESSENTIALS_SAVER\"])"
+              },
+              (v35/*:: as any*/),
+              {
                 "alias": null,
-                "args": (v28/*:: as any*/),
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "transferSources",
+                "plural": true,
+                "selections": [
+                  (v23/*:: as any*/),
+                  {
+                    "kind": "TypeDiscriminator",
+                    "abstractKey": "__isBankAccountInterface"
+                  },
+                  (v5/*:: as any*/),
+                  (v36/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "visible",
+                    "storageKey": null
+                  },
+                  (v35/*:: as any*/),
+                  (v20/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "icon",
+                    "plural": false,
+                    "selections": (v30/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "locked",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "mightgetSaver",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Mightget",
+                        "kind": "LinkedField",
+                        "name": "mightget",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "listImage",
+                            "plural": false,
+                            "selections": [
+                              (v23/*:: as any*/),
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v25/*:: as any*/),
+                                  (v26/*:: as any*/),
+                                  (v27/*:: as any*/),
+                                  (v29/*:: as any*/)
+                                ],
+                                "type": "Avatar",
+                                "abstractKey": "__isAvatar"
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          (v5/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "Target",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "JointAccountClosure",
+                        "kind": "LinkedField",
+                        "name": "activeClosure",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forced",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forcedClosureCustomersCanWithdrawFunds",
+                            "storageKey": null
+                          },
+                          (v5/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v37/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v37/*:: as any*/),
+                    "type": "RelatedCustomerAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v38/*:: as any*/),
                 "concreteType": "RegularConnection",
                 "kind": "LinkedField",
                 "name": "draftRegulars",
@@ -826,7 +1069,7 @@ return {
                     "name": "edges",
                     "plural": true,
                     "selections": [
-                      (v29/*:: as any*/),
+                      (v39/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -837,8 +1080,8 @@ return {
                         "selections": [
                           (v5/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v20/*:: as any*/),
-                          (v25/*:: as any*/),
+                          (v21/*:: as any*/),
+                          (v31/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -855,27 +1098,27 @@ return {
                             "plural": false,
                             "selections": [
                               (v5/*:: as any*/),
-                              (v21/*:: as any*/),
-                              (v26/*:: as any*/),
-                              (v30/*:: as any*/),
-                              (v31/*:: as any*/)
+                              (v22/*:: as any*/),
+                              (v33/*:: as any*/),
+                              (v40/*:: as any*/),
+                              (v41/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v22/*:: as any*/)
+                          (v23/*:: as any*/)
                         ],
                         "storageKey": null
                       }
                     ],
                     "storageKey": null
                   },
-                  (v32/*:: as any*/)
+                  (v42/*:: as any*/)
                 ],
                 "storageKey": "draftRegulars(first:20)"
               },
               {
                 "alias": null,
-                "args": (v28/*:: as any*/),
+                "args": (v38/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "PendingRegularsItem_draftRegulars",
@@ -884,7 +1127,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v33/*:: as any*/),
+                "args": (v43/*:: as any*/),
                 "concreteType": "RecommendationConnection",
                 "kind": "LinkedField",
                 "name": "regularRecommendations",
@@ -915,10 +1158,10 @@ return {
                             "plural": false,
                             "selections": [
                               (v5/*:: as any*/),
-                              (v26/*:: as any*/),
-                              (v21/*:: as any*/),
-                              (v30/*:: as any*/),
-                              (v31/*:: as any*/)
+                              (v33/*:: as any*/),
+                              (v22/*:: as any*/),
+                              (v40/*:: as any*/),
+                              (v41/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -930,8 +1173,8 @@ return {
                             "name": "subscriptions",
                             "plural": true,
                             "selections": [
-                              (v20/*:: as any*/),
-                              (v25/*:: as any*/),
+                              (v21/*:: as any*/),
+                              (v31/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -942,27 +1185,49 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v22/*:: as any*/),
+                          (v23/*:: as any*/),
                           (v5/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v29/*:: as any*/)
+                      (v39/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v32/*:: as any*/)
+                  (v42/*:: as any*/)
                 ],
                 "storageKey": "regularRecommendations(first:12)"
               },
               {
                 "alias": null,
-                "args": (v33/*:: as any*/),
+                "args": (v43/*:: as any*/),
                 "filters": [],
                 "handle": "connection",
                 "key": "TopMerchants_regularRecommendations",
                 "kind": "LinkedHandle",
                 "name": "regularRecommendations"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  (v33/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bsb",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountNumber",
+                    "storageKey": null
+                  }
+                ],
+                "type": "BankAccountInterface",
+                "abstractKey": "__isBankAccountInterface"
               }
             ],
             "storageKey": null
@@ -973,7 +1238,7 @@ return {
     ]
   },
   "params": {
-    "id": "b549692a11f05fd642452482c0a3c570950c8d0fea0e7f312de0fd811442f413",
+    "id": "cb249d165f4569dddec98e2fddd2b0a1da488bc96735d9623148c9bb2e854105",
     "metadata": {},
     "name": "CreateRegularFromTransactionMutation",
     "operationKind": "mutation",

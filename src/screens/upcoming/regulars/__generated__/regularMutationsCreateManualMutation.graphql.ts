@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<10d0d02b6cdca90c5e875b1e3406cfa8>>
- * @relayHash 3e9ea06f443c2c436123d507da8f3555
+ * @generated SignedSource<<71cc78f357f047ed7f0a3904c3bf8617>>
+ * @relayHash 64e9ceff00e609da05ae02a58c8dfd05
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 459aa60f6aab7eee0c2ec9b82f239431d2f5accb270f1cf6278248139b76d7b1
+// @relayRequestID 6d9aeedf08bd6a463cc0f2f4241b04309666ceeddc0e604a24b305a0c2a3dc4d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -202,87 +202,94 @@ v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nearSectionTitle",
+  "name": "totalReservedAmountInCents",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nearSectionTotalAmountInCents",
+  "name": "nearSectionTitle",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPaySectionTitle",
+  "name": "nearSectionTotalAmountInCents",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayStartsAt",
+  "name": "nextPaySectionTitle",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayEndsAt",
+  "name": "nextPayStartsAt",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayTotalAmountInCents",
+  "name": "nextPayEndsAt",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "distantSectionTitle",
+  "name": "nextPayTotalAmountInCents",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "distantSectionTotalAmountInCents",
+  "name": "distantSectionTitle",
   "storageKey": null
 },
 v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "totalReservedAmountInCents",
+  "name": "distantSectionTotalAmountInCents",
   "storageKey": null
 },
 v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "accountType",
   "storageKey": null
 },
 v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "hasLogo",
+  "name": "amountInCents",
   "storageKey": null
 },
 v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "hasLogo",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v26 = [
+v27 = [
   {
     "alias": null,
     "args": null,
@@ -291,116 +298,128 @@ v26 = [
     "storageKey": null
   }
 ],
-v27 = [
-  (v25/*:: as any*/),
+v28 = {
+  "kind": "InlineFragment",
+  "selections": (v27/*:: as any*/),
+  "type": "Image",
+  "abstractKey": null
+},
+v29 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emojiName",
+      "storageKey": null
+    }
+  ],
+  "type": "SaverIcon",
+  "abstractKey": null
+},
+v30 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "koviteId",
+  "storageKey": null
+},
+v32 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "contactType",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isIdentified",
+      "storageKey": null
+    },
+    (v13/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bankIdentifier",
+      "storageKey": null
+    },
+    (v31/*:: as any*/),
+    (v12/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Image",
+      "kind": "LinkedField",
+      "name": "image",
+      "plural": false,
+      "selections": (v27/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emoji",
+      "storageKey": null
+    }
+  ],
+  "type": "ContactIcon",
+  "abstractKey": null
+},
+v33 = [
+  (v26/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  {
-    "kind": "InlineFragment",
-    "selections": (v26/*:: as any*/),
-    "type": "Image",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emojiName",
-        "storageKey": null
-      }
-    ],
-    "type": "SaverIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "iconName",
-        "storageKey": null
-      }
-    ],
-    "type": "AccountIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "contactType",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "isIdentified",
-        "storageKey": null
-      },
-      (v13/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "bankIdentifier",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "koviteId",
-        "storageKey": null
-      },
-      (v12/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Image",
-        "kind": "LinkedField",
-        "name": "image",
-        "plural": false,
-        "selections": (v26/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emoji",
-        "storageKey": null
-      }
-    ],
-    "type": "ContactIcon",
-    "abstractKey": null
-  }
+  (v28/*:: as any*/),
+  (v29/*:: as any*/),
+  (v30/*:: as any*/),
+  (v32/*:: as any*/)
 ],
-v28 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "frequency",
   "storageKey": null
 },
-v29 = {
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v30 = {
+v37 = {
   "alias": null,
   "args": null,
   "concreteType": "UpcomingItemOccurrence",
@@ -429,14 +448,8 @@ v30 = {
       "name": "upcomingItemId",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "accountType",
-      "storageKey": null
-    },
     (v23/*:: as any*/),
+    (v24/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -465,7 +478,7 @@ v30 = {
       "name": "includedInSpendableBalance",
       "storageKey": null
     },
-    (v24/*:: as any*/),
+    (v25/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -473,7 +486,7 @@ v30 = {
       "kind": "LinkedField",
       "name": "avatar",
       "plural": false,
-      "selections": (v27/*:: as any*/),
+      "selections": (v33/*:: as any*/),
       "storageKey": null
     },
     {
@@ -490,7 +503,7 @@ v30 = {
       "name": "formattedDueTime",
       "storageKey": null
     },
-    (v28/*:: as any*/),
+    (v34/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -514,14 +527,8 @@ v30 = {
       "plural": false,
       "selections": [
         (v11/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "username",
-          "storageKey": null
-        },
-        (v29/*:: as any*/),
+        (v35/*:: as any*/),
+        (v36/*:: as any*/),
         (v7/*:: as any*/)
       ],
       "storageKey": null
@@ -541,38 +548,67 @@ v30 = {
   ],
   "storageKey": null
 },
-v31 = [
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "balanceInCents",
+  "storageKey": null
+},
+v40 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "listAvatar",
+    "plural": false,
+    "selections": (v33/*:: as any*/),
+    "storageKey": null
+  },
+  (v36/*:: as any*/),
+  (v35/*:: as any*/),
+  (v31/*:: as any*/)
+],
+v41 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 20
   }
 ],
-v32 = {
+v42 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v33 = {
+v43 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v27/*:: as any*/),
+  "selections": (v33/*:: as any*/),
   "storageKey": null
 },
-v34 = {
+v44 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v35 = {
+v45 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -597,7 +633,7 @@ v35 = {
   ],
   "storageKey": null
 },
-v36 = [
+v46 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -764,7 +800,7 @@ return {
                       (v20/*:: as any*/),
                       (v21/*:: as any*/),
                       (v22/*:: as any*/),
-                      (v30/*:: as any*/)
+                      (v37/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -808,7 +844,7 @@ return {
                   (v20/*:: as any*/),
                   (v21/*:: as any*/),
                   (v22/*:: as any*/),
-                  (v30/*:: as any*/)
+                  (v37/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -831,8 +867,215 @@ return {
                 "storageKey": null
               },
               {
+                "alias": "essentialsSavers",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "types",
+                    "value": [
+                      "ESSENTIALS_SAVER",
+                      "JOINT_ESSENTIALS_SAVER"
+                    ]
+                  }
+                ],
+                "concreteType": "BankAccountConnection",
+                "kind": "LinkedField",
+                "name": "bankAccounts",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "BankAccountEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v26/*:: as any*/),
+                          (v7/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "topUpRequired",
+                                "storageKey": null
+                              },
+                              (v23/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "minimumSavingsAmountInCents",
+                                "storageKey": null
+                              },
+                              (v38/*:: as any*/),
+                              (v39/*:: as any*/)
+                            ],
+                            "type": "EssentialsSaver",
+                            "abstractKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "bankAccounts(types:[\"ESSENTIALS_SAVER\",\"JOINT_ESSENTIALS_SAVER\"])"
+              },
+              (v38/*:: as any*/),
+              {
                 "alias": null,
-                "args": (v31/*:: as any*/),
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "transferSources",
+                "plural": true,
+                "selections": [
+                  (v26/*:: as any*/),
+                  {
+                    "kind": "TypeDiscriminator",
+                    "abstractKey": "__isBankAccountInterface"
+                  },
+                  (v7/*:: as any*/),
+                  (v39/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "visible",
+                    "storageKey": null
+                  },
+                  (v38/*:: as any*/),
+                  (v23/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "icon",
+                    "plural": false,
+                    "selections": (v33/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "locked",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "mightgetSaver",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Mightget",
+                        "kind": "LinkedField",
+                        "name": "mightget",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "listImage",
+                            "plural": false,
+                            "selections": [
+                              (v26/*:: as any*/),
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v28/*:: as any*/),
+                                  (v29/*:: as any*/),
+                                  (v30/*:: as any*/),
+                                  (v32/*:: as any*/)
+                                ],
+                                "type": "Avatar",
+                                "abstractKey": "__isAvatar"
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "Target",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "JointAccountClosure",
+                        "kind": "LinkedField",
+                        "name": "activeClosure",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forced",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forcedClosureCustomersCanWithdrawFunds",
+                            "storageKey": null
+                          },
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v40/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v40/*:: as any*/),
+                    "type": "RelatedCustomerAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v41/*:: as any*/),
                 "concreteType": "RegularConnection",
                 "kind": "LinkedField",
                 "name": "draftRegulars",
@@ -853,7 +1096,7 @@ return {
                     "name": "edges",
                     "plural": true,
                     "selections": [
-                      (v32/*:: as any*/),
+                      (v42/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -864,8 +1107,8 @@ return {
                         "selections": [
                           (v7/*:: as any*/),
                           (v9/*:: as any*/),
-                          (v23/*:: as any*/),
-                          (v28/*:: as any*/),
+                          (v24/*:: as any*/),
+                          (v34/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -882,27 +1125,27 @@ return {
                             "plural": false,
                             "selections": [
                               (v7/*:: as any*/),
-                              (v24/*:: as any*/),
-                              (v29/*:: as any*/),
-                              (v33/*:: as any*/),
-                              (v34/*:: as any*/)
+                              (v25/*:: as any*/),
+                              (v36/*:: as any*/),
+                              (v43/*:: as any*/),
+                              (v44/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v25/*:: as any*/)
+                          (v26/*:: as any*/)
                         ],
                         "storageKey": null
                       }
                     ],
                     "storageKey": null
                   },
-                  (v35/*:: as any*/)
+                  (v45/*:: as any*/)
                 ],
                 "storageKey": "draftRegulars(first:20)"
               },
               {
                 "alias": null,
-                "args": (v31/*:: as any*/),
+                "args": (v41/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "PendingRegularsItem_draftRegulars",
@@ -911,7 +1154,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v31/*:: as any*/),
+                "args": (v41/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "PendingRegularsScreen_draftRegulars",
@@ -920,7 +1163,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v36/*:: as any*/),
+                "args": (v46/*:: as any*/),
                 "concreteType": "RecommendationConnection",
                 "kind": "LinkedField",
                 "name": "regularRecommendations",
@@ -951,10 +1194,10 @@ return {
                             "plural": false,
                             "selections": [
                               (v7/*:: as any*/),
-                              (v29/*:: as any*/),
-                              (v24/*:: as any*/),
-                              (v33/*:: as any*/),
-                              (v34/*:: as any*/)
+                              (v36/*:: as any*/),
+                              (v25/*:: as any*/),
+                              (v43/*:: as any*/),
+                              (v44/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -966,8 +1209,8 @@ return {
                             "name": "subscriptions",
                             "plural": true,
                             "selections": [
-                              (v23/*:: as any*/),
-                              (v28/*:: as any*/),
+                              (v24/*:: as any*/),
+                              (v34/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -978,27 +1221,49 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v25/*:: as any*/),
+                          (v26/*:: as any*/),
                           (v7/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v32/*:: as any*/)
+                      (v42/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v35/*:: as any*/)
+                  (v45/*:: as any*/)
                 ],
                 "storageKey": "regularRecommendations(first:12)"
               },
               {
                 "alias": null,
-                "args": (v36/*:: as any*/),
+                "args": (v46/*:: as any*/),
                 "filters": [],
                 "handle": "connection",
                 "key": "TopMerchants_regularRecommendations",
                 "kind": "LinkedHandle",
                 "name": "regularRecommendations"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  (v36/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bsb",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountNumber",
+                    "storageKey": null
+                  }
+                ],
+                "type": "BankAccountInterface",
+                "abstractKey": "__isBankAccountInterface"
               }
             ],
             "storageKey": null
@@ -1009,7 +1274,7 @@ return {
     ]
   },
   "params": {
-    "id": "459aa60f6aab7eee0c2ec9b82f239431d2f5accb270f1cf6278248139b76d7b1",
+    "id": "6d9aeedf08bd6a463cc0f2f4241b04309666ceeddc0e604a24b305a0c2a3dc4d",
     "metadata": {},
     "name": "regularMutationsCreateManualMutation",
     "operationKind": "mutation",

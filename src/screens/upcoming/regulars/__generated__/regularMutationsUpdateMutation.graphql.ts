@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4685dad5fc3b304437001213ec9939b3>>
- * @relayHash 9af86e650739ba1aaae3671091f00e74
+ * @generated SignedSource<<0fd838513cc2da3e8aa3399d60b764f9>>
+ * @relayHash 5a99e8d932887f33d793a4460f141dc4
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0c1a0d0102ffb2988a750fab495e6a9409a3c25e558a6c075d23d15b01429770
+// @relayRequestID 60636d25cec1f1078aa0bdfc292816a20ff39efe7330df565ad80f3929e2adf4
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -194,87 +194,94 @@ v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nearSectionTitle",
+  "name": "totalReservedAmountInCents",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nearSectionTotalAmountInCents",
+  "name": "nearSectionTitle",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPaySectionTitle",
+  "name": "nearSectionTotalAmountInCents",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayStartsAt",
+  "name": "nextPaySectionTitle",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayEndsAt",
+  "name": "nextPayStartsAt",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nextPayTotalAmountInCents",
+  "name": "nextPayEndsAt",
   "storageKey": null
 },
 v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "distantSectionTitle",
+  "name": "nextPayTotalAmountInCents",
   "storageKey": null
 },
 v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "distantSectionTotalAmountInCents",
+  "name": "distantSectionTitle",
   "storageKey": null
 },
 v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "totalReservedAmountInCents",
+  "name": "distantSectionTotalAmountInCents",
   "storageKey": null
 },
 v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "accountType",
   "storageKey": null
 },
 v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "hasLogo",
+  "name": "amountInCents",
   "storageKey": null
 },
 v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "hasLogo",
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v25 = [
+v26 = [
   {
     "alias": null,
     "args": null,
@@ -283,116 +290,128 @@ v25 = [
     "storageKey": null
   }
 ],
-v26 = [
-  (v24/*:: as any*/),
+v27 = {
+  "kind": "InlineFragment",
+  "selections": (v26/*:: as any*/),
+  "type": "Image",
+  "abstractKey": null
+},
+v28 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emojiName",
+      "storageKey": null
+    }
+  ],
+  "type": "SaverIcon",
+  "abstractKey": null
+},
+v29 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "koviteId",
+  "storageKey": null
+},
+v31 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "contactType",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "isIdentified",
+      "storageKey": null
+    },
+    (v12/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bankIdentifier",
+      "storageKey": null
+    },
+    (v30/*:: as any*/),
+    (v11/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Image",
+      "kind": "LinkedField",
+      "name": "image",
+      "plural": false,
+      "selections": (v26/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "emoji",
+      "storageKey": null
+    }
+  ],
+  "type": "ContactIcon",
+  "abstractKey": null
+},
+v32 = [
+  (v25/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  {
-    "kind": "InlineFragment",
-    "selections": (v25/*:: as any*/),
-    "type": "Image",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emojiName",
-        "storageKey": null
-      }
-    ],
-    "type": "SaverIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "iconName",
-        "storageKey": null
-      }
-    ],
-    "type": "AccountIcon",
-    "abstractKey": null
-  },
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "contactType",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "isIdentified",
-        "storageKey": null
-      },
-      (v12/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "bankIdentifier",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "koviteId",
-        "storageKey": null
-      },
-      (v11/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Image",
-        "kind": "LinkedField",
-        "name": "image",
-        "plural": false,
-        "selections": (v25/*:: as any*/),
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "emoji",
-        "storageKey": null
-      }
-    ],
-    "type": "ContactIcon",
-    "abstractKey": null
-  }
+  (v27/*:: as any*/),
+  (v28/*:: as any*/),
+  (v29/*:: as any*/),
+  (v31/*:: as any*/)
 ],
-v27 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "frequency",
   "storageKey": null
 },
-v28 = {
+v34 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v29 = {
+v36 = {
   "alias": null,
   "args": null,
   "concreteType": "UpcomingItemOccurrence",
@@ -421,14 +440,8 @@ v29 = {
       "name": "upcomingItemId",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "accountType",
-      "storageKey": null
-    },
     (v22/*:: as any*/),
+    (v23/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -457,7 +470,7 @@ v29 = {
       "name": "includedInSpendableBalance",
       "storageKey": null
     },
-    (v23/*:: as any*/),
+    (v24/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -465,7 +478,7 @@ v29 = {
       "kind": "LinkedField",
       "name": "avatar",
       "plural": false,
-      "selections": (v26/*:: as any*/),
+      "selections": (v32/*:: as any*/),
       "storageKey": null
     },
     {
@@ -482,7 +495,7 @@ v29 = {
       "name": "formattedDueTime",
       "storageKey": null
     },
-    (v27/*:: as any*/),
+    (v33/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -506,14 +519,8 @@ v29 = {
       "plural": false,
       "selections": [
         (v10/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "username",
-          "storageKey": null
-        },
-        (v28/*:: as any*/),
+        (v34/*:: as any*/),
+        (v35/*:: as any*/),
         (v7/*:: as any*/)
       ],
       "storageKey": null
@@ -533,38 +540,67 @@ v29 = {
   ],
   "storageKey": null
 },
-v30 = [
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "balanceInCents",
+  "storageKey": null
+},
+v39 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "listAvatar",
+    "plural": false,
+    "selections": (v32/*:: as any*/),
+    "storageKey": null
+  },
+  (v35/*:: as any*/),
+  (v34/*:: as any*/),
+  (v30/*:: as any*/)
+],
+v40 = [
   {
     "kind": "Literal",
     "name": "first",
     "value": 20
   }
 ],
-v31 = {
+v41 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cursor",
   "storageKey": null
 },
-v32 = {
+v42 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "receiptAvatar",
   "plural": false,
-  "selections": (v26/*:: as any*/),
+  "selections": (v32/*:: as any*/),
   "storageKey": null
 },
-v33 = {
+v43 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v34 = {
+v44 = {
   "alias": null,
   "args": null,
   "concreteType": "PageInfo",
@@ -589,7 +625,7 @@ v34 = {
   ],
   "storageKey": null
 },
-v35 = [
+v45 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -754,7 +790,7 @@ return {
                       (v19/*:: as any*/),
                       (v20/*:: as any*/),
                       (v21/*:: as any*/),
-                      (v29/*:: as any*/)
+                      (v36/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -798,7 +834,7 @@ return {
                   (v19/*:: as any*/),
                   (v20/*:: as any*/),
                   (v21/*:: as any*/),
-                  (v29/*:: as any*/)
+                  (v36/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -821,8 +857,215 @@ return {
                 "storageKey": null
               },
               {
+                "alias": "essentialsSavers",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "types",
+                    "value": [
+                      "ESSENTIALS_SAVER",
+                      "JOINT_ESSENTIALS_SAVER"
+                    ]
+                  }
+                ],
+                "concreteType": "BankAccountConnection",
+                "kind": "LinkedField",
+                "name": "bankAccounts",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "BankAccountEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v25/*:: as any*/),
+                          (v7/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "topUpRequired",
+                                "storageKey": null
+                              },
+                              (v22/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "minimumSavingsAmountInCents",
+                                "storageKey": null
+                              },
+                              (v37/*:: as any*/),
+                              (v38/*:: as any*/)
+                            ],
+                            "type": "EssentialsSaver",
+                            "abstractKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "bankAccounts(types:[\"ESSENTIALS_SAVER\",\"JOINT_ESSENTIALS_SAVER\"])"
+              },
+              (v37/*:: as any*/),
+              {
                 "alias": null,
-                "args": (v30/*:: as any*/),
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "transferSources",
+                "plural": true,
+                "selections": [
+                  (v25/*:: as any*/),
+                  {
+                    "kind": "TypeDiscriminator",
+                    "abstractKey": "__isBankAccountInterface"
+                  },
+                  (v7/*:: as any*/),
+                  (v38/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "visible",
+                    "storageKey": null
+                  },
+                  (v37/*:: as any*/),
+                  (v22/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "icon",
+                    "plural": false,
+                    "selections": (v32/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "locked",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "mightgetSaver",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Mightget",
+                        "kind": "LinkedField",
+                        "name": "mightget",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "listImage",
+                            "plural": false,
+                            "selections": [
+                              (v25/*:: as any*/),
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v27/*:: as any*/),
+                                  (v28/*:: as any*/),
+                                  (v29/*:: as any*/),
+                                  (v31/*:: as any*/)
+                                ],
+                                "type": "Avatar",
+                                "abstractKey": "__isAvatar"
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "Target",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "JointAccountClosure",
+                        "kind": "LinkedField",
+                        "name": "activeClosure",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forced",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forcedClosureCustomersCanWithdrawFunds",
+                            "storageKey": null
+                          },
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v39/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v39/*:: as any*/),
+                    "type": "RelatedCustomerAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": (v40/*:: as any*/),
                 "concreteType": "RegularConnection",
                 "kind": "LinkedField",
                 "name": "draftRegulars",
@@ -843,7 +1086,7 @@ return {
                     "name": "edges",
                     "plural": true,
                     "selections": [
-                      (v31/*:: as any*/),
+                      (v41/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -854,8 +1097,8 @@ return {
                         "selections": [
                           (v7/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v22/*:: as any*/),
-                          (v27/*:: as any*/),
+                          (v23/*:: as any*/),
+                          (v33/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -872,27 +1115,27 @@ return {
                             "plural": false,
                             "selections": [
                               (v7/*:: as any*/),
-                              (v23/*:: as any*/),
-                              (v28/*:: as any*/),
-                              (v32/*:: as any*/),
-                              (v33/*:: as any*/)
+                              (v24/*:: as any*/),
+                              (v35/*:: as any*/),
+                              (v42/*:: as any*/),
+                              (v43/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v24/*:: as any*/)
+                          (v25/*:: as any*/)
                         ],
                         "storageKey": null
                       }
                     ],
                     "storageKey": null
                   },
-                  (v34/*:: as any*/)
+                  (v44/*:: as any*/)
                 ],
                 "storageKey": "draftRegulars(first:20)"
               },
               {
                 "alias": null,
-                "args": (v30/*:: as any*/),
+                "args": (v40/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "PendingRegularsItem_draftRegulars",
@@ -901,7 +1144,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v30/*:: as any*/),
+                "args": (v40/*:: as any*/),
                 "filters": null,
                 "handle": "connection",
                 "key": "PendingRegularsScreen_draftRegulars",
@@ -910,7 +1153,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v35/*:: as any*/),
+                "args": (v45/*:: as any*/),
                 "concreteType": "RecommendationConnection",
                 "kind": "LinkedField",
                 "name": "regularRecommendations",
@@ -941,10 +1184,10 @@ return {
                             "plural": false,
                             "selections": [
                               (v7/*:: as any*/),
-                              (v28/*:: as any*/),
-                              (v23/*:: as any*/),
-                              (v32/*:: as any*/),
-                              (v33/*:: as any*/)
+                              (v35/*:: as any*/),
+                              (v24/*:: as any*/),
+                              (v42/*:: as any*/),
+                              (v43/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -956,8 +1199,8 @@ return {
                             "name": "subscriptions",
                             "plural": true,
                             "selections": [
-                              (v22/*:: as any*/),
-                              (v27/*:: as any*/),
+                              (v23/*:: as any*/),
+                              (v33/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -968,27 +1211,49 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v24/*:: as any*/),
+                          (v25/*:: as any*/),
                           (v7/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v31/*:: as any*/)
+                      (v41/*:: as any*/)
                     ],
                     "storageKey": null
                   },
-                  (v34/*:: as any*/)
+                  (v44/*:: as any*/)
                 ],
                 "storageKey": "regularRecommendations(first:12)"
               },
               {
                 "alias": null,
-                "args": (v35/*:: as any*/),
+                "args": (v45/*:: as any*/),
                 "filters": [],
                 "handle": "connection",
                 "key": "TopMerchants_regularRecommendations",
                 "kind": "LinkedHandle",
                 "name": "regularRecommendations"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  (v35/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "bsb",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountNumber",
+                    "storageKey": null
+                  }
+                ],
+                "type": "BankAccountInterface",
+                "abstractKey": "__isBankAccountInterface"
               }
             ],
             "storageKey": null
@@ -999,7 +1264,7 @@ return {
     ]
   },
   "params": {
-    "id": "0c1a0d0102ffb2988a750fab495e6a9409a3c25e558a6c075d23d15b01429770",
+    "id": "60636d25cec1f1078aa0bdfc292816a20ff39efe7330df565ad80f3929e2adf4",
     "metadata": {},
     "name": "regularMutationsUpdateMutation",
     "operationKind": "mutation",

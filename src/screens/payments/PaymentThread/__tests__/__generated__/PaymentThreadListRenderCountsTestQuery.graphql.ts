@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8f9740f914116432b4741657d53617ba>>
- * @relayHash 4fe089d6a07395e5ecc2f8d12c97ec91
+ * @generated SignedSource<<b2a4d62aeb017c96e24ff476189c188e>>
+ * @relayHash 557ec6560e1c7144d932869a58bdb0ba
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0a91f33ebe3fbe6064c6220c0925482866103e7e517bee797e4319af337c9603
+// @relayRequestID bd4e9451e7c0cd7d7a428d272d58f6ddb0e0e8d80d0a0a6fa9a4ec95caaa3dc7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -645,7 +645,8 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v7/*:: as any*/),
-                                      (v8/*:: as any*/)
+                                      (v8/*:: as any*/),
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -860,7 +861,7 @@ return {
     ]
   },
   "params": {
-    "id": "0a91f33ebe3fbe6064c6220c0925482866103e7e517bee797e4319af337c9603",
+    "id": "bd4e9451e7c0cd7d7a428d272d58f6ddb0e0e8d80d0a0a6fa9a4ec95caaa3dc7",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -988,6 +989,7 @@ return {
         "node.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.url": (v14/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.giphyVideo.width": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.reply.id": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.reply.message": (v16/*:: as any*/),
         "node.items.edges.node.relatedItem.replyable": (v15/*:: as any*/),
         "node.items.edges.node.relatedItem.requestStatus": (v16/*:: as any*/),

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<585073150a3870191bb7b28f5b5efd52>>
- * @relayHash f10b236ccd5aa553c7b6f8a304906bc4
+ * @generated SignedSource<<a5d675f115edf20b93067b686959c04a>>
+ * @relayHash 72cdfecf5fc91a1453dc01e1ffe834df
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ce6a6007fa84ba0dc49e7e04d901b1c842efea517a48385441156de24bdfd756
+// @relayRequestID 0be216a18f9c2575c3b120818ceb54e5498e31282624c2daa8d9fb427666fd72
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1046,7 +1046,8 @@ return {
                                     "plural": false,
                                     "selections": [
                                       (v25/*:: as any*/),
-                                      (v26/*:: as any*/)
+                                      (v26/*:: as any*/),
+                                      (v1/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
@@ -1204,7 +1205,7 @@ return {
     ]
   },
   "params": {
-    "id": "ce6a6007fa84ba0dc49e7e04d901b1c842efea517a48385441156de24bdfd756",
+    "id": "0be216a18f9c2575c3b120818ceb54e5498e31282624c2daa8d9fb427666fd72",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1348,6 +1349,7 @@ return {
         "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v30/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.url": (v33/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.width": (v40/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.id": (v38/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply.message": (v30/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.replyable": (v28/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.requestStatus": (v30/*:: as any*/),

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<e9464f3ccdb29eec7f0d0aa27d064a3d>>
- * @relayHash 808f22bbda90b542bf1b72c8b16a9e29
+ * @generated SignedSource<<5dbd2cfa19255947739db9b308459529>>
+ * @relayHash 4bcb259b918730d98e329b3908ccf8fb
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5a50143cf7f91415764a91cd2b4caba99589268725b86ac320c570de67f42022
+// @relayRequestID d512949756759b9a42413d7d48a0e43962830121039028463d99e7eadaf96ad3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -52,14 +52,174 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "rateType",
   "storageKey": null
 },
 v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "statusMarkdown",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "iconType",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountName",
+  "storageKey": null
+},
+v8 = [
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "SaversInterestOverviewSummary",
+    "kind": "LinkedField",
+    "name": "summary",
+    "plural": false,
+    "selections": [
+      (v3/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "showAccounts",
+        "storageKey": null
+      },
+      (v4/*:: as any*/),
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "SaversInterestOverviewBankAccountDetail",
+        "kind": "LinkedField",
+        "name": "bankAccountDetails",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "bankAccount",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              (v1/*:: as any*/),
+              (v6/*:: as any*/),
+              (v7/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+],
+v9 = {
+  "alias": null,
+  "args": [
+    {
+      "kind": "Literal",
+      "name": "includeAllAccessibleAccounts",
+      "value": false
+    }
+  ],
+  "concreteType": "SaversInterestOverview",
+  "kind": "LinkedField",
+  "name": "saversInterestOverview",
+  "plural": false,
+  "selections": (v8/*:: as any*/),
+  "storageKey": "saversInterestOverview(includeAllAccessibleAccounts:false)"
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "saversInterestEnabled",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "interestRate",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "title",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "SaversInterestRate",
+  "kind": "LinkedField",
+  "name": "currentSaversInterestRate",
+  "plural": false,
+  "selections": [
+    (v3/*:: as any*/),
+    (v11/*:: as any*/),
+    (v12/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "modalExplanationSubtitle",
+      "storageKey": null
+    },
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "qualifyingPurchasesCount",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "requiredPurchasesCount",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "coinExplanationSubtitle",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v14 = {
+  "kind": "TypeDiscriminator",
+  "abstractKey": "__isAccountCustomerInterface"
+},
+v15 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v5 = [
+v16 = [
   {
     "alias": null,
     "args": null,
@@ -68,13 +228,13 @@ v5 = [
     "storageKey": null
   }
 ],
-v6 = {
+v17 = {
   "kind": "InlineFragment",
-  "selections": (v5/*:: as any*/),
+  "selections": (v16/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v7 = {
+v18 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -88,7 +248,7 @@ v7 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v8 = {
+v19 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -102,7 +262,7 @@ v8 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v9 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -154,7 +314,7 @@ v9 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v5/*:: as any*/),
+      "selections": (v16/*:: as any*/),
       "storageKey": null
     },
     {
@@ -168,7 +328,7 @@ v9 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v10 = {
+v21 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -176,23 +336,23 @@ v10 = {
   "name": "avatar",
   "plural": false,
   "selections": [
-    (v3/*:: as any*/),
-    (v4/*:: as any*/),
-    (v6/*:: as any*/),
-    (v7/*:: as any*/),
-    (v8/*:: as any*/),
-    (v9/*:: as any*/)
+    (v5/*:: as any*/),
+    (v15/*:: as any*/),
+    (v17/*:: as any*/),
+    (v18/*:: as any*/),
+    (v19/*:: as any*/),
+    (v20/*:: as any*/)
   ],
   "storageKey": null
 },
-v11 = [
-  (v3/*:: as any*/),
-  (v4/*:: as any*/),
-  (v7/*:: as any*/),
-  (v6/*:: as any*/),
-  (v9/*:: as any*/)
+v22 = [
+  (v5/*:: as any*/),
+  (v15/*:: as any*/),
+  (v18/*:: as any*/),
+  (v17/*:: as any*/),
+  (v20/*:: as any*/)
 ],
-v12 = [
+v23 = [
   {
     "alias": null,
     "args": null,
@@ -200,12 +360,32 @@ v12 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": (v11/*:: as any*/),
+    "selections": (v22/*:: as any*/),
     "storageKey": null
   },
   (v1/*:: as any*/)
 ],
-v13 = [
+v24 = [
+  {
+    "kind": "Literal",
+    "name": "includeAllAccessibleAccounts",
+    "value": true
+  }
+],
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "content",
+  "storageKey": null
+},
+v26 = [
+  (v12/*:: as any*/)
+],
+v27 = [
+  (v25/*:: as any*/)
+],
+v28 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -217,71 +397,66 @@ v13 = [
     "variableName": "types"
   }
 ],
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accountCustomerType",
-  "storageKey": null
-},
-v15 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "goalAmountInCents",
   "storageKey": null
 },
-v16 = [
-  (v14/*:: as any*/)
-],
-v17 = {
+v30 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "secondaryAvatar",
   "plural": false,
-  "selections": (v11/*:: as any*/),
+  "selections": (v22/*:: as any*/),
   "storageKey": null
 },
-v18 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accountName",
-  "storageKey": null
-},
-v19 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "String"
-},
-v20 = {
+v31 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v21 = {
+v32 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
+},
+v33 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "String"
+},
+v34 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "BankAccountInterface"
+},
+v35 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v22 = {
+v36 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Boolean"
 },
-v23 = {
+v37 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Avatar"
 },
-v24 = {
+v38 = {
   "enumValues": [
     "PERSON",
     "BUSINESS",
@@ -295,35 +470,59 @@ v24 = {
   "plural": false,
   "type": "ContactType"
 },
-v25 = {
+v39 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Image"
 },
-v26 = {
+v40 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Boolean"
 },
-v27 = {
+v41 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "ID"
 },
-v28 = {
+v42 = {
   "enumValues": null,
-  "nullable": false,
+  "nullable": true,
   "plural": false,
-  "type": "ID"
+  "type": "SaversInterestOverview"
 },
-v29 = {
+v43 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "SaversInterestOverviewSummary"
+},
+v44 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": true,
+  "type": "SaversInterestOverviewBankAccountDetail"
+},
+v45 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "RelatedCustomer"
+},
+v46 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "SaversInterestRate"
+},
+v47 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "GenericMarkdownContentType"
 };
 return {
   "fragment": {
@@ -432,7 +631,11 @@ return {
                 ],
                 "storageKey": null
               },
-              (v1/*:: as any*/)
+              (v1/*:: as any*/),
+              (v9/*:: as any*/),
+              (v10/*:: as any*/),
+              (v13/*:: as any*/),
+              (v14/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -452,7 +655,7 @@ return {
                 "name": "serviceabilityStatus",
                 "storageKey": null
               },
-              (v10/*:: as any*/),
+              (v21/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -468,7 +671,7 @@ return {
                     "kind": "LinkedField",
                     "name": "relatedCustomer",
                     "plural": false,
-                    "selections": (v12/*:: as any*/),
+                    "selections": (v23/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -506,7 +709,7 @@ return {
                 "name": "hasHomeLoanAccount",
                 "storageKey": null
               },
-              (v10/*:: as any*/),
+              (v21/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -514,15 +717,272 @@ return {
                 "kind": "LinkedField",
                 "name": "otherRelatedCustomer",
                 "plural": false,
-                "selections": (v12/*:: as any*/),
+                "selections": (v23/*:: as any*/),
                 "storageKey": null
               }
             ],
             "storageKey": null
           },
           {
+            "alias": "combined",
+            "args": (v24/*:: as any*/),
+            "concreteType": "SaversInterestOverview",
+            "kind": "LinkedField",
+            "name": "saversInterestOverview",
+            "plural": false,
+            "selections": (v8/*:: as any*/),
+            "storageKey": "saversInterestOverview(includeAllAccessibleAccounts:true)"
+          },
+          (v9/*:: as any*/),
+          (v10/*:: as any*/),
+          {
+            "alias": "managePreferencesIntro",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/managePreferencesIntro"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": [
+              (v12/*:: as any*/),
+              (v25/*:: as any*/)
+            ],
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesIntro\")"
+          },
+          {
+            "alias": "preferenceControlHint",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/preferenceControlHint"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v26/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/preferenceControlHint\")"
+          },
+          {
+            "alias": "preferenceAuthReason",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/preferenceAuthReason"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v27/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/preferenceAuthReason\")"
+          },
+          {
+            "alias": "jointPreferenceDisclaimer",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/jointPreferenceDisclaimer"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v27/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/jointPreferenceDisclaimer\")"
+          },
+          {
+            "alias": "managePreferencesDisclaimer",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/managePreferencesDisclaimer"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v27/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesDisclaimer\")"
+          },
+          {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": null,
+            "concreteType": "SaversInterestRate",
+            "kind": "LinkedField",
+            "name": "saversInterestBanner",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalRatesExplainerBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusCriteriaExplainerBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBaseRate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusRate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBaseTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusTitle",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBaseBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "modalBonusBody",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hintTitle",
+                "storageKey": null
+              },
+              (v11/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "qualificationProgress",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "showRateOnBanner",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "showQualificationProgressOnBanner",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v13/*:: as any*/),
+          {
+            "alias": "managePreferencesHint",
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "identifier",
+                "value": "bonusInterest/preferences/managePreferencesHint"
+              }
+            ],
+            "concreteType": "GenericMarkdownContentType",
+            "kind": "LinkedField",
+            "name": "markdownContent",
+            "plural": false,
+            "selections": (v26/*:: as any*/),
+            "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesHint\")"
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
+            "kind": "LinkedField",
+            "name": "activeHomeLoan",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "requiresTfnInformation",
+            "storageKey": null
+          },
+          {
+            "alias": "interestHeader",
+            "args": (v24/*:: as any*/),
+            "concreteType": "SaversInterestOverview",
+            "kind": "LinkedField",
+            "name": "saversInterestOverview",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "SaversInterestOverviewSummary",
+                "kind": "LinkedField",
+                "name": "summary",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "saversInterestOverview(includeAllAccessibleAccounts:true)"
+          },
+          {
+            "alias": null,
+            "args": (v28/*:: as any*/),
             "concreteType": "BankAccountConnection",
             "kind": "LinkedField",
             "name": "bankAccounts",
@@ -544,7 +1004,7 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
+                      (v5/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -553,6 +1013,13 @@ return {
                         "storageKey": null
                       },
                       (v1/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "accountCustomerType",
+                        "storageKey": null
+                      },
                       {
                         "alias": null,
                         "args": null,
@@ -570,43 +1037,17 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v14/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v29/*:: as any*/)
                         ],
                         "type": "Target",
                         "abstractKey": null
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v16/*:: as any*/),
-                        "type": "HomeLoan",
-                        "abstractKey": null
-                      },
-                      {
-                        "kind": "InlineFragment",
-                        "selections": (v16/*:: as any*/),
-                        "type": "SaveKovaChallenge",
-                        "abstractKey": null
-                      },
-                      {
-                        "kind": "InlineFragment",
-                        "selections": (v16/*:: as any*/),
-                        "type": "EssentialsSaver",
-                        "abstractKey": null
-                      },
-                      {
-                        "kind": "InlineFragment",
                         "selections": [
-                          (v14/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "iconType",
-                            "storageKey": null
-                          },
+                          (v6/*:: as any*/),
                           (v2/*:: as any*/),
-                          (v15/*:: as any*/),
+                          (v29/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -635,8 +1076,8 @@ return {
                             "name": "locked",
                             "storageKey": null
                           },
-                          (v10/*:: as any*/),
-                          (v17/*:: as any*/),
+                          (v21/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -670,7 +1111,7 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v18/*:: as any*/),
+                          (v7/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -700,16 +1141,16 @@ return {
                             "name": "avatar",
                             "plural": false,
                             "selections": [
-                              (v3/*:: as any*/),
-                              (v7/*:: as any*/),
-                              (v4/*:: as any*/),
-                              (v6/*:: as any*/),
-                              (v8/*:: as any*/),
-                              (v9/*:: as any*/)
+                              (v5/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v15/*:: as any*/),
+                              (v17/*:: as any*/),
+                              (v19/*:: as any*/),
+                              (v20/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v17/*:: as any*/)
+                          (v30/*:: as any*/)
                         ],
                         "type": "HomeLoan",
                         "abstractKey": null
@@ -763,7 +1204,6 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -783,9 +1223,9 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v18/*:: as any*/),
-                          (v10/*:: as any*/),
-                          (v17/*:: as any*/),
+                          (v7/*:: as any*/),
+                          (v21/*:: as any*/),
+                          (v30/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -883,20 +1323,21 @@ return {
           },
           {
             "alias": null,
-            "args": (v13/*:: as any*/),
+            "args": (v28/*:: as any*/),
             "filters": [],
             "handle": "connection",
             "key": "TargetsIndexScreen_bankAccounts",
             "kind": "LinkedHandle",
             "name": "bankAccounts"
-          }
+          },
+          (v14/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "5a50143cf7f91415764a91cd2b4caba99589268725b86ac320c570de67f42022",
+    "id": "d512949756759b9a42413d7d48a0e43962830121039028463d99e7eadaf96ad3",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -905,6 +1346,14 @@ return {
           "plural": false,
           "type": "Customer"
         },
+        "customer.__isAccountCustomerInterface": (v31/*:: as any*/),
+        "customer.activeHomeLoan": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "HomeLoan"
+        },
+        "customer.activeHomeLoan.id": (v32/*:: as any*/),
         "customer.bankAccounts": {
           "enumValues": null,
           "nullable": true,
@@ -917,226 +1366,307 @@ return {
           "plural": true,
           "type": "BankAccountEdge"
         },
-        "customer.bankAccounts.edges.cursor": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "BankAccountInterface"
-        },
-        "customer.bankAccounts.edges.node.__typename": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.accountCustomerType": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.accountName": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.accountType": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.arrearsAmountInCents": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.autoTransferEnabled": (v22/*:: as any*/),
+        "customer.bankAccounts.edges.cursor": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node": (v34/*:: as any*/),
+        "customer.bankAccounts.edges.node.__typename": (v31/*:: as any*/),
+        "customer.bankAccounts.edges.node.accountCustomerType": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.accountName": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.accountType": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.arrearsAmountInCents": (v35/*:: as any*/),
+        "customer.bankAccounts.edges.node.autoTransferEnabled": (v36/*:: as any*/),
         "customer.bankAccounts.edges.node.automatedSavings": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "AutomatedSavings"
         },
-        "customer.bankAccounts.edges.node.automatedSavings.transferMethod": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar": (v23/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.__isAvatar": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.__typename": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.bankIdentifier": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.contactType": (v24/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.emoji": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.emojiName": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.iconName": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.image": (v25/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.image.scaled": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.initials": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.isIdentified": (v26/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.koviteId": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.scaled": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.avatar.swirlVariant": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.balanceInCents": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.automatedSavings.transferMethod": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar": (v37/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.__isAvatar": (v31/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.__typename": (v31/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.bankIdentifier": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.contactType": (v38/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.emoji": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.emojiName": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.iconName": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.image": (v39/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.image.scaled": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.initials": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.isIdentified": (v40/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.koviteId": (v35/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.scaled": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.avatar.swirlVariant": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.balanceInCents": (v35/*:: as any*/),
         "customer.bankAccounts.edges.node.customSummaryCycle": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "CustomSummaryCycle"
         },
-        "customer.bankAccounts.edges.node.customSummaryCycle.enabled": (v22/*:: as any*/),
-        "customer.bankAccounts.edges.node.customSummaryCycle.id": (v27/*:: as any*/),
-        "customer.bankAccounts.edges.node.goalAmountInCents": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.customSummaryCycle.enabled": (v36/*:: as any*/),
+        "customer.bankAccounts.edges.node.customSummaryCycle.id": (v41/*:: as any*/),
+        "customer.bankAccounts.edges.node.goalAmountInCents": (v35/*:: as any*/),
         "customer.bankAccounts.edges.node.homeDepositSaver": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HomeDepositSaver"
         },
-        "customer.bankAccounts.edges.node.homeDepositSaver.externalSavingsInCents": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.homeDepositSaver.id": (v27/*:: as any*/),
-        "customer.bankAccounts.edges.node.homeDepositSaver.totalSavingsInCents": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.iconType": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.id": (v28/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.externalSavingsInCents": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.id": (v41/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.totalSavingsInCents": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.iconType": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.id": (v32/*:: as any*/),
         "customer.bankAccounts.edges.node.levels": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "SaveKovaChallengeLevel"
         },
-        "customer.bankAccounts.edges.node.levels.levelNumber": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.levels.state": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.loanBalanceInCents": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.locked": (v22/*:: as any*/),
-        "customer.bankAccounts.edges.node.minimumSavingsAmountInCents": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.name": (v19/*:: as any*/),
+        "customer.bankAccounts.edges.node.levels.levelNumber": (v35/*:: as any*/),
+        "customer.bankAccounts.edges.node.levels.state": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.loanBalanceInCents": (v35/*:: as any*/),
+        "customer.bankAccounts.edges.node.locked": (v36/*:: as any*/),
+        "customer.bankAccounts.edges.node.minimumSavingsAmountInCents": (v35/*:: as any*/),
+        "customer.bankAccounts.edges.node.name": (v33/*:: as any*/),
         "customer.bankAccounts.edges.node.percentageComplete": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Float"
         },
-        "customer.bankAccounts.edges.node.redrawAvailable": (v22/*:: as any*/),
-        "customer.bankAccounts.edges.node.roundUpsEnabled": (v22/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar": (v23/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.__isAvatar": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.__typename": (v20/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.bankIdentifier": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.contactType": (v24/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.emoji": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.emojiName": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.image": (v25/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.image.scaled": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.initials": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.isIdentified": (v26/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.koviteId": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.scaled": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.secondaryAvatar.swirlVariant": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.streak": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.redrawAvailable": (v36/*:: as any*/),
+        "customer.bankAccounts.edges.node.roundUpsEnabled": (v36/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar": (v37/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.__isAvatar": (v31/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.__typename": (v31/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.bankIdentifier": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.contactType": (v38/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.emoji": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.emojiName": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.image": (v39/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.image.scaled": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.initials": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.isIdentified": (v40/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.koviteId": (v35/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.scaled": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.secondaryAvatar.swirlVariant": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.streak": (v35/*:: as any*/),
         "customer.bankAccounts.edges.node.upcoming": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "EssentialsSaverUpcoming"
         },
-        "customer.bankAccounts.edges.node.upcoming.count": (v21/*:: as any*/),
-        "customer.bankAccounts.edges.node.uuid": (v19/*:: as any*/),
-        "customer.bankAccounts.edges.node.visible": (v22/*:: as any*/),
-        "customer.bankAccounts.edges.position": (v21/*:: as any*/),
+        "customer.bankAccounts.edges.node.upcoming.count": (v35/*:: as any*/),
+        "customer.bankAccounts.edges.node.uuid": (v33/*:: as any*/),
+        "customer.bankAccounts.edges.node.visible": (v36/*:: as any*/),
+        "customer.bankAccounts.edges.position": (v35/*:: as any*/),
         "customer.bankAccounts.pageInfo": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "PageInfo"
         },
-        "customer.bankAccounts.pageInfo.endCursor": (v19/*:: as any*/),
-        "customer.bankAccounts.pageInfo.hasNextPage": (v26/*:: as any*/),
+        "customer.bankAccounts.pageInfo.endCursor": (v33/*:: as any*/),
+        "customer.bankAccounts.pageInfo.hasNextPage": (v40/*:: as any*/),
+        "customer.combined": (v42/*:: as any*/),
+        "customer.combined.summary": (v43/*:: as any*/),
+        "customer.combined.summary.bankAccountDetails": (v44/*:: as any*/),
+        "customer.combined.summary.bankAccountDetails.bankAccount": (v34/*:: as any*/),
+        "customer.combined.summary.bankAccountDetails.bankAccount.__typename": (v31/*:: as any*/),
+        "customer.combined.summary.bankAccountDetails.bankAccount.accountName": (v33/*:: as any*/),
+        "customer.combined.summary.bankAccountDetails.bankAccount.iconType": (v33/*:: as any*/),
+        "customer.combined.summary.bankAccountDetails.bankAccount.id": (v32/*:: as any*/),
+        "customer.combined.summary.rateType": (v33/*:: as any*/),
+        "customer.combined.summary.showAccounts": (v36/*:: as any*/),
+        "customer.combined.summary.statusMarkdown": (v33/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HomeLoanPreapprovalApplication"
         },
-        "customer.currentHomeLoanPreapprovalApplication.avatar": (v23/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.__isAvatar": (v20/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.__typename": (v20/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.bankIdentifier": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.contactType": (v24/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.emoji": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.emojiName": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.iconName": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.image": (v25/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.image.scaled": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.initials": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.isIdentified": (v26/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.koviteId": (v21/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.scaled": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.avatar.swirlVariant": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.id": (v28/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar": (v37/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.__isAvatar": (v31/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.__typename": (v31/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.bankIdentifier": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.contactType": (v38/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.emoji": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.emojiName": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.iconName": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.image": (v39/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.image.scaled": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.initials": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.isIdentified": (v40/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.koviteId": (v35/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.scaled": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.avatar.swirlVariant": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.id": (v32/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "HomeLoanPreapprovalApplicant"
         },
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer": (v29/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.id": (v28/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar": (v23/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__isAvatar": (v20/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__typename": (v20/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.bankIdentifier": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.contactType": (v24/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emoji": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emojiName": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image": (v25/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image.scaled": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.initials": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.isIdentified": (v26/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.koviteId": (v21/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.scaled": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.swirlVariant": (v19/*:: as any*/),
-        "customer.currentHomeLoanPreapprovalApplication.serviceabilityStatus": (v19/*:: as any*/),
-        "customer.id": (v28/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer": (v45/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.id": (v32/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar": (v37/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__isAvatar": (v31/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.__typename": (v31/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.bankIdentifier": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.contactType": (v38/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emoji": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.emojiName": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image": (v39/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.image.scaled": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.initials": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.isIdentified": (v40/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.koviteId": (v35/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.scaled": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar.swirlVariant": (v33/*:: as any*/),
+        "customer.currentHomeLoanPreapprovalApplication.serviceabilityStatus": (v33/*:: as any*/),
+        "customer.currentSaversInterestRate": (v46/*:: as any*/),
+        "customer.currentSaversInterestRate.coinExplanationSubtitle": (v33/*:: as any*/),
+        "customer.currentSaversInterestRate.interestRate": (v33/*:: as any*/),
+        "customer.currentSaversInterestRate.modalExplanationSubtitle": (v33/*:: as any*/),
+        "customer.currentSaversInterestRate.name": (v33/*:: as any*/),
+        "customer.currentSaversInterestRate.qualifyingPurchasesCount": (v35/*:: as any*/),
+        "customer.currentSaversInterestRate.rateType": (v33/*:: as any*/),
+        "customer.currentSaversInterestRate.requiredPurchasesCount": (v35/*:: as any*/),
+        "customer.currentSaversInterestRate.title": (v33/*:: as any*/),
+        "customer.id": (v32/*:: as any*/),
+        "customer.interestHeader": (v42/*:: as any*/),
+        "customer.interestHeader.summary": (v43/*:: as any*/),
+        "customer.interestHeader.summary.statusMarkdown": (v33/*:: as any*/),
         "customer.jointAccount": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "JointAccount"
         },
-        "customer.jointAccount.id": (v28/*:: as any*/),
-        "customer.jointAccount.otherCustomer": (v29/*:: as any*/),
-        "customer.jointAccount.otherCustomer.id": (v28/*:: as any*/),
-        "customer.jointAccount.otherCustomer.name": (v20/*:: as any*/),
-        "customer.mightgetWishlistCount": (v21/*:: as any*/),
+        "customer.jointAccount.__isAccountCustomerInterface": (v31/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate": (v46/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.coinExplanationSubtitle": (v33/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.interestRate": (v33/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.modalExplanationSubtitle": (v33/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.name": (v33/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.qualifyingPurchasesCount": (v35/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.rateType": (v33/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.requiredPurchasesCount": (v35/*:: as any*/),
+        "customer.jointAccount.currentSaversInterestRate.title": (v33/*:: as any*/),
+        "customer.jointAccount.id": (v32/*:: as any*/),
+        "customer.jointAccount.otherCustomer": (v45/*:: as any*/),
+        "customer.jointAccount.otherCustomer.id": (v32/*:: as any*/),
+        "customer.jointAccount.otherCustomer.name": (v31/*:: as any*/),
+        "customer.jointAccount.saversInterestEnabled": (v36/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview": (v42/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary": (v43/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.bankAccountDetails": (v44/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.bankAccountDetails.bankAccount": (v34/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.bankAccountDetails.bankAccount.__typename": (v31/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.bankAccountDetails.bankAccount.accountName": (v33/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.bankAccountDetails.bankAccount.iconType": (v33/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.bankAccountDetails.bankAccount.id": (v32/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.rateType": (v33/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.showAccounts": (v36/*:: as any*/),
+        "customer.jointAccount.saversInterestOverview.summary.statusMarkdown": (v33/*:: as any*/),
+        "customer.jointPreferenceDisclaimer": (v47/*:: as any*/),
+        "customer.jointPreferenceDisclaimer.content": (v33/*:: as any*/),
+        "customer.managePreferencesDisclaimer": (v47/*:: as any*/),
+        "customer.managePreferencesDisclaimer.content": (v33/*:: as any*/),
+        "customer.managePreferencesHint": (v47/*:: as any*/),
+        "customer.managePreferencesHint.title": (v33/*:: as any*/),
+        "customer.managePreferencesIntro": (v47/*:: as any*/),
+        "customer.managePreferencesIntro.content": (v33/*:: as any*/),
+        "customer.managePreferencesIntro.title": (v33/*:: as any*/),
+        "customer.mightgetWishlistCount": (v35/*:: as any*/),
+        "customer.preferenceAuthReason": (v47/*:: as any*/),
+        "customer.preferenceAuthReason.content": (v33/*:: as any*/),
+        "customer.preferenceControlHint": (v47/*:: as any*/),
+        "customer.preferenceControlHint.title": (v33/*:: as any*/),
         "customer.preferences": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "CustomerPreferences"
         },
-        "customer.preferences.saversVisibleBalance": (v19/*:: as any*/),
+        "customer.preferences.saversVisibleBalance": (v33/*:: as any*/),
+        "customer.requiresTfnInformation": (v36/*:: as any*/),
+        "customer.saversInterestBanner": (v46/*:: as any*/),
+        "customer.saversInterestBanner.hintTitle": (v33/*:: as any*/),
+        "customer.saversInterestBanner.interestRate": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalBaseBody": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalBaseRate": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalBaseTitle": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalBonusBody": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalBonusCriteriaExplainerBody": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalBonusRate": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalBonusTitle": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalRatesExplainerBody": (v33/*:: as any*/),
+        "customer.saversInterestBanner.modalTitle": (v33/*:: as any*/),
+        "customer.saversInterestBanner.qualificationProgress": (v33/*:: as any*/),
+        "customer.saversInterestBanner.showQualificationProgressOnBanner": (v36/*:: as any*/),
+        "customer.saversInterestBanner.showRateOnBanner": (v36/*:: as any*/),
+        "customer.saversInterestEnabled": (v36/*:: as any*/),
+        "customer.saversInterestOverview": (v42/*:: as any*/),
+        "customer.saversInterestOverview.summary": (v43/*:: as any*/),
+        "customer.saversInterestOverview.summary.bankAccountDetails": (v44/*:: as any*/),
+        "customer.saversInterestOverview.summary.bankAccountDetails.bankAccount": (v34/*:: as any*/),
+        "customer.saversInterestOverview.summary.bankAccountDetails.bankAccount.__typename": (v31/*:: as any*/),
+        "customer.saversInterestOverview.summary.bankAccountDetails.bankAccount.accountName": (v33/*:: as any*/),
+        "customer.saversInterestOverview.summary.bankAccountDetails.bankAccount.iconType": (v33/*:: as any*/),
+        "customer.saversInterestOverview.summary.bankAccountDetails.bankAccount.id": (v32/*:: as any*/),
+        "customer.saversInterestOverview.summary.rateType": (v33/*:: as any*/),
+        "customer.saversInterestOverview.summary.showAccounts": (v36/*:: as any*/),
+        "customer.saversInterestOverview.summary.statusMarkdown": (v33/*:: as any*/),
         "customer.ticTocHomeLoanApplication": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "TicTocHomeLoanApplication"
         },
-        "customer.ticTocHomeLoanApplication.avatar": (v23/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.__isAvatar": (v20/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.__typename": (v20/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.bankIdentifier": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.contactType": (v24/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.emoji": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.emojiName": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.iconName": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.image": (v25/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.image.scaled": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.initials": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.isIdentified": (v26/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.koviteId": (v21/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.scaled": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v22/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v29/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v28/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v23/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__isAvatar": (v20/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__typename": (v20/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.bankIdentifier": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.contactType": (v24/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emoji": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emojiName": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image": (v25/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image.scaled": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.initials": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.isIdentified": (v26/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.koviteId": (v21/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.scaled": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.swirlVariant": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.progressStatus": (v19/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.status": (v19/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar": (v37/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.__isAvatar": (v31/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.__typename": (v31/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.bankIdentifier": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.contactType": (v38/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.emoji": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.emojiName": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.iconName": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.image": (v39/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.image.scaled": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.initials": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.isIdentified": (v40/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.koviteId": (v35/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.scaled": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v36/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v45/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v32/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v37/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__isAvatar": (v31/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.__typename": (v31/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.bankIdentifier": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.contactType": (v38/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emoji": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.emojiName": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image": (v39/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.image.scaled": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.initials": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.isIdentified": (v40/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.koviteId": (v35/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.scaled": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar.swirlVariant": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.progressStatus": (v33/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.status": (v33/*:: as any*/),
         "customer.tours": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Tours"
         },
-        "customer.tours.jointSavers": (v22/*:: as any*/)
+        "customer.tours.jointSavers": (v36/*:: as any*/)
       }
     },
     "name": "saversIndexFixturesQuery",

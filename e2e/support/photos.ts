@@ -1,0 +1,18 @@
+import type { Page } from 'playwright-core';
+import { button } from './locators';
+
+const checkbox = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+
+/** The browser has the mock camera: ready at once, every picture the checkerboard. */
+export async function takeAndConfirm(page: Page, box: string) {
+  await button(page, 'Take photo').click({ timeout: 20000 });
+  await checkbox(page, box).click({ timeout: 15000 });
+  await button(page, 'Next').click();
+}
+
+export async function throughTheSelfieGuidance(page: Page) {
+  await button(page, 'See a good example').click({ timeout: 15000 });
+  await checkbox(page, 'Ok, I got it. I’m ready to take my selfie').click({ timeout: 15000 });
+  await button(page, 'Take a photo').click();
+}

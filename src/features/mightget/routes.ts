@@ -1,0 +1,101 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+
+export const MIGHTGET_SHARE_SHEET_INTRO = 'Mightget/ShareSheetIntro';
+export const MIGHTGET_INTRO = 'Mightget/Intro';
+export const MIGHTGET_EXPLAINER = 'Mightget/Explainer';
+export const MIGHTGET_NAME = 'Mightget/Name';
+export const MIGHTGET_AMOUNT = 'Mightget/Amount';
+export const MIGHTGET_IMAGE = 'Mightget/Image';
+export const MIGHTGET_FREQUENCY = 'Mightget/Frequency';
+export const MIGHTGET_EDIT_FREQUENCY = 'Mightget/EditFrequency';
+export const MIGHTGET_EDIT_TRANSFER_DATE = 'Mightget/EditTransferDate';
+export const MIGHTGET_FIRST_SAVE = 'Mightget/FirstSave';
+export const MIGHTGET_INDEX = 'Mightget/Index';
+export const MIGHTGET_WISHLIST = 'Mightget/Wishlist';
+export const MIGHTGET_SHOW = 'Mightget/Show';
+export const MIGHTGET_START_LATER = 'Mightget/StartLater';
+export const MIGHTGET_EDIT = 'Mightget/Edit';
+export const MIGHTGET_EDIT_PENDING = 'Mightget/EditPending';
+export const MIGHTGET_PENDING = 'Mightget/PendingMightget';
+export const MIGHTGET_TRANSACTION = 'Mightget/Transaction';
+
+/** The plan whose next save date is changed. */
+export type TransferDatePlan = { id: string; nextScheduledAt?: string | null };
+
+export type MightgetParamList = {
+  [MIGHTGET_SHARE_SHEET_INTRO]: { url?: string } | undefined;
+  /** Saver creation passes what it knows; the flow reads the creation store instead. */
+  [MIGHTGET_INTRO]: { accountCustomerType?: string; suggestionType?: string; title?: string } | undefined;
+  [MIGHTGET_EXPLAINER]: undefined;
+  [MIGHTGET_NAME]: undefined;
+  [MIGHTGET_AMOUNT]: undefined;
+  [MIGHTGET_IMAGE]: undefined;
+  [MIGHTGET_FREQUENCY]: undefined;
+  [MIGHTGET_EDIT_FREQUENCY]: { id: string };
+  [MIGHTGET_EDIT_TRANSFER_DATE]: { mightget?: TransferDatePlan } | undefined;
+  [MIGHTGET_FIRST_SAVE]: { mightgetId: string; mightgetDelayedStart: boolean };
+  [MIGHTGET_INDEX]: undefined;
+  [MIGHTGET_WISHLIST]: undefined;
+  /** `context` names where the plan was opened from: "mightget", "activity" or "upcoming". */
+  [MIGHTGET_SHOW]: { id: string; name?: string; context?: string };
+  [MIGHTGET_START_LATER]: undefined;
+  [MIGHTGET_EDIT]: { id: string };
+  [MIGHTGET_EDIT_PENDING]: undefined;
+  [MIGHTGET_PENDING]: { id: string };
+  [MIGHTGET_TRANSACTION]: { id: string };
+};
+
+const CREATE_TITLE = { title: 'Create a Mightget' };
+
+/** The Mightget plans: capturing an item, settling its plan, and the plans and wishlist themselves. */
+export const routes: RouteTable<MightgetParamList> = {
+  [MIGHTGET_SHARE_SHEET_INTRO]: screen(
+    lazyScreen(() => import('./creation/ShareSheetIntro'), 'ShareSheetIntro'),
+    {
+      options: CREATE_TITLE,
+    },
+  ),
+  [MIGHTGET_INTRO]: screen(
+    lazyScreen(() => import('./creation/Intro'), 'Intro'),
+    { options: CREATE_TITLE },
+  ),
+  [MIGHTGET_EXPLAINER]: screen(lazyScreen(() => import('./settings/MightgetExplainer'), 'MightgetExplainer')),
+  [MIGHTGET_NAME]: screen(
+    lazyScreen(() => import('./creation/Name'), 'Name'),
+    { options: CREATE_TITLE },
+  ),
+  [MIGHTGET_AMOUNT]: screen(
+    lazyScreen(() => import('./settings/Amount'), 'Amount'),
+    { options: CREATE_TITLE },
+  ),
+  [MIGHTGET_IMAGE]: screen(
+    lazyScreen(() => import('./creation/ImageScreen'), 'ImageScreen'),
+    {
+      options: CREATE_TITLE,
+    },
+  ),
+  [MIGHTGET_FREQUENCY]: screen(lazyScreen(() => import('./settings/Frequency'), 'Frequency')),
+  [MIGHTGET_EDIT_FREQUENCY]: screen(lazyScreen(() => import('./settings/EditFrequency'), 'EditFrequency')),
+  [MIGHTGET_EDIT_TRANSFER_DATE]: screen(lazyScreen(() => import('./settings/EditTransferDate'), 'EditTransferDate')),
+  [MIGHTGET_FIRST_SAVE]: screen(
+    lazyScreen(() => import('./settings/FirstSave'), 'FirstSave'),
+    {
+      options: { headerShown: false },
+    },
+  ),
+  [MIGHTGET_INDEX]: screen(placeholderScreen('MightgetIndex', 'Mightgets')),
+  [MIGHTGET_WISHLIST]: screen(placeholderScreen('MightgetWishlist', 'Wishlist')),
+  [MIGHTGET_SHOW]: screen(placeholderScreen('MightgetShow')),
+  [MIGHTGET_START_LATER]: screen(lazyScreen(() => import('./settings/StartLater'), 'StartLater')),
+  [MIGHTGET_EDIT]: screen(placeholderScreen('MightgetEdit')),
+  [MIGHTGET_EDIT_PENDING]: screen(
+    lazyScreen(() => import('./settings/EditPending'), 'EditPending'),
+    {
+      options: { title: 'Edit Mightget' },
+    },
+  ),
+  [MIGHTGET_PENDING]: screen(lazyScreen(() => import('./creation/PendingMightget'), 'PendingMightget')),
+  [MIGHTGET_TRANSACTION]: screen(placeholderScreen('MightgetTransaction')),
+};

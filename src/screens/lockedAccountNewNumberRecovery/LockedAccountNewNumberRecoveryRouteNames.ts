@@ -1,0 +1,10 @@
+export const Namespace = 'LockedAccountNewNumberRecovery';
+export const NewMobileNumber = 'LockedAccountNewNumberRecovery/NewMobileNumber';
+export const Initial = NewMobileNumber;
+export const OTP = 'LockedAccountNewNumberRecovery/OTP';
+export const PhotoIDChoice = 'LockedAccountNewNumberRecovery/PhotoIDChoice';
+export const NewSecret = 'LockedAccountNewNumberRecovery/NewSecret';
+export const ConfirmNewSecret = 'LockedAccountNewNumberRecovery/ConfirmNewSecret';
+export const Pending = 'LockedAccountNewNumberRecovery/RecoveryPending';
+export const Rejected = 'LockedAccountNewNumberRecovery/RecoveryRejected';
+export const InitiateRateLimitReached = 'LockedAccountNewNumberRecovery/InitiateRateLimitReached';

@@ -1,0 +1,59 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
+import { savePhotoCallback } from '#/screens/lockedAccountNewNumber/savePhotoCallback';
+import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
+import type { SelfieFlowParamList } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
+import * as R from './LockedAccountNewNumberRecoveryRouteNames';
+import { NO_BACK, type RecoveryFlowParams } from './recoveryFlowParams';
+
+const photos = buildRoutesForNavigator({
+  namespace: R.Namespace,
+  savePhotoCallback,
+  onSelfieFlowComplete: R.NewSecret,
+});
+
+type StepName = Exclude<(typeof R)[keyof typeof R], typeof R.Namespace>;
+
+export type LockedAccountNewNumberRecoveryParamList = {
+  [Name in StepName]: RecoveryFlowParams | undefined;
+} & SelfieFlowParamList<typeof R.Namespace>;
+
+/** A locked customer's recovery with a new number: the number, its code, photos and a new passcode. */
+export const routeConfigs: RouteTable<LockedAccountNewNumberRecoveryParamList> = {
+  [R.NewMobileNumber]: screenWithNext(
+    lazyScreen(() => import('#/screens/lockedAccountNewNumber/NewMobileNumber'), 'NewMobileNumber'),
+    R.OTP,
+  ),
+  [R.OTP]: screenWithNext(
+    lazyScreen(() => import('./OTP'), 'OTP'),
+    R.PhotoIDChoice,
+  ),
+  [R.PhotoIDChoice]: screenWithNext(
+    lazyScreen(() => import('./PhotoIDChoiceScreen'), 'PhotoIDChoiceScreen'),
+    photos.initialSelfieRoute,
+  ),
+  ...photos.screens,
+  [R.NewSecret]: screenWithNext(
+    lazyScreen(() => import('./NewSecret'), 'NewSecret'),
+    R.ConfirmNewSecret,
+  ),
+  [R.ConfirmNewSecret]: screenWithNext(
+    lazyScreen(() => import('./ConfirmNewSecret'), 'ConfirmNewSecret'),
+    R.Pending,
+  ),
+  [R.Pending]: screen(
+    lazyScreen(() => import('#/screens/manualAccountRecovery/RecoveryPending'), 'RecoveryPending'),
+    undefined,
+    NO_BACK,
+  ),
+  [R.Rejected]: screen(
+    lazyScreen(() => import('#/screens/manualAccountRecovery/RecoveryRejected'), 'RecoveryRejected'),
+    { outsideManualRecovery: true },
+    NO_BACK,
+  ),
+  [R.InitiateRateLimitReached]: screen(
+    lazyScreen(() => import('#/screens/manualAccountRecovery/InitiateRateLimitReached'), 'InitiateRateLimitReached'),
+    undefined,
+    NO_BACK,
+  ),
+};

@@ -1,0 +1,42 @@
+import { CommonActions } from '@react-navigation/native';
+import React from 'react';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts from '#/lib/Toasts';
+import { EnterRecoveryCodeScreen } from '#/screens/accountRecovery/EnterRecoveryCodeScreen';
+import { GENERIC_FAILURE, requestUUIDOrRaise } from '#/screens/accountRecovery/recoveryMessages';
+import { isRateLimited, type ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
+import { IdentityVerificationFailure, PhotoIDChoice } from './ManualAccountRecoveryRouteNames';
+import { submitRecoveryCode } from './SubmitRecoveryCodeMutation';
+
+const FIELD_LABELS = { recoveryCode: 'Recovery code' };
+
+/** The recovery code e-mailed at sign-up proves the request; without it the photos do. */
+export function RecoveryCode({ navigation, route, nextScreen }: ManualRecoveryStepProps) {
+  const submit = async (recoveryCode: string) => {
+    const accountRecoveryRequestUUID = await requestUUIDOrRaise();
+    if (!accountRecoveryRequestUUID) return;
+    let payload;
+    try {
+      payload = await submitRecoveryCode({ recoveryCode, accountRecoveryRequestUUID });
+    } catch (failure) {
+      ErrorReporter.silentError(failure);
+      Toasts.raiseError(GENERIC_FAILURE);
+      return;
+    }
+    if (payload?.status === 'OK') {
+      navigation.dispatch(CommonActions.navigate(nextScreen, { accountRecoveryRequestUUID }));
+    } else if (isRateLimited(payload?.errors)) {
+      navigation.dispatch(CommonActions.navigate(IdentityVerificationFailure));
+    } else {
+      Toasts.raiseError(payload?.errors ?? null, { fieldLabels: FIELD_LABELS, fallbackMessage: GENERIC_FAILURE });
+    }
+  };
+  return (
+    <EnterRecoveryCodeScreen
+      onSubmit={submit}
+      handleLostRecoveryCodePress={() =>
+        navigation.dispatch(CommonActions.navigate(PhotoIDChoice, { ...route.params }))
+      }
+    />
+  );
+}

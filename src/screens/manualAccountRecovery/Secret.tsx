@@ -1,0 +1,67 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import PasscodeScreenWithContext, { type PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts from '#/lib/Toasts';
+import { GENERIC_FAILURE, requestUUIDOrRaise } from '#/screens/accountRecovery/recoveryMessages';
+import { requireRecoveryParams } from '#/screens/lockedAccountNewNumberRecovery/recoveryFlowParams';
+import { isRateLimited, type ManualRecoveryStepProps } from './ManualAccountRecoveryParams';
+import { IdentityVerificationFailure, PhotoIDChoice } from './ManualAccountRecoveryRouteNames';
+import { submitSecret } from './SubmitSecretMutation';
+
+export const WRONG_PASSCODE = 'That passcode is not right. Please try again';
+
+/** The account's passcode proves the request; the finalisation then stands alone on the stack. */
+export function Secret({ navigation, route, nextScreen }: ManualRecoveryStepProps) {
+  const [isLoading, setIsLoading] = useState(false);
+  const [fault, setFault] = useState<Error | null>(null);
+  const passcodeScreen = useRef<PasscodeScreen>(null);
+  if (fault) throw fault;
+
+  const refuse = (message: string) => {
+    Toasts.raiseError(message);
+    passcodeScreen.current?.clearAndShake();
+  };
+
+  const submit = async (secret: string) => {
+    if (isLoading) return;
+    const accountRecoveryRequestUUID = await requestUUIDOrRaise();
+    if (!accountRecoveryRequestUUID) return;
+    setIsLoading(true);
+    try {
+      const payload = await submitSecret({ accountRecoveryRequestUUID, secret });
+      if (payload?.status === 'OK') {
+        // Nothing of the earlier steps stays behind the finalisation.
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: nextScreen, params: { accountRecoveryRequestUUID } }] }),
+        );
+      } else if (isRateLimited(payload?.errors)) {
+        navigation.dispatch(CommonActions.navigate(IdentityVerificationFailure));
+      } else {
+        refuse(payload?.errors?.length ? WRONG_PASSCODE : GENERIC_FAILURE);
+      }
+    } catch (failure) {
+      ErrorReporter.silentError(failure);
+      refuse(GENERIC_FAILURE);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const forgotten = () => {
+    try {
+      navigation.dispatch(CommonActions.navigate(PhotoIDChoice, { ...requireRecoveryParams(route) }));
+    } catch (error) {
+      setFault(error as Error);
+    }
+  };
+
+  return (
+    <PasscodeScreenWithContext
+      ref={passcodeScreen}
+      isLoading={isLoading}
+      onForgottenSecret={forgotten}
+      onSubmit={secret => void submit(secret)}
+    />
+  );
+}

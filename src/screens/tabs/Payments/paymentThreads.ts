@@ -1,0 +1,22 @@
+import type { ModalScreen } from '#/navigation/modalScreen';
+
+export type ListedThread = {
+  readonly id: string;
+  readonly deleted?: boolean | null;
+  readonly archived?: boolean | null;
+  readonly contactType?: string | null;
+  readonly sharedAccountsGroup?: { readonly id: string } | null;
+};
+
+/** The threads the list shows, in the server's order: never deleted ones, archived ones only when asked. */
+export function shownThreads<Thread extends ListedThread>(threads: readonly Thread[], showArchived: boolean): Thread[] {
+  return threads.filter(thread => thread.deleted !== true && (showArchived || thread.archived !== true));
+}
+
+/** A shared account's thread opens its group's chat; every other thread (a group-less one too) its payments. */
+export function threadScreen(thread: ListedThread): ModalScreen {
+  if (thread.contactType === 'SHARED_ACCOUNT' && thread.sharedAccountsGroup) {
+    return { screen: 'SharedAccounts/Chat', params: { id: thread.sharedAccountsGroup.id } };
+  }
+  return { screen: 'Payments/PaymentThread', params: { id: thread.id } };
+}

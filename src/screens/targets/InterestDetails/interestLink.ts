@@ -1,0 +1,15 @@
+import { INTEREST_EXPLAINER, OFFSET_DETAILS } from './interestRoutes';
+
+export type InterestLink = { label: string; route: string; params?: { id: string } };
+
+/** An offset account's savers lead to the running home loan's offset details; all others to the explanation. */
+export function interestLinkFor(rateType: string | null | undefined, activeHomeLoanId: string | null | undefined) {
+  if (rateType === 'home_loan_offset' && activeHomeLoanId) {
+    return {
+      label: 'How do offsets work?',
+      route: OFFSET_DETAILS,
+      params: { id: activeHomeLoanId },
+    } satisfies InterestLink;
+  }
+  return { label: 'How does interest work?', route: INTEREST_EXPLAINER } satisfies InterestLink;
+}

@@ -1,0 +1,16 @@
+// Route names of the interest screens, apart from the route table so that the screens can name each other.
+export const FLOW_GROW_DETAILS = 'Targets/FlowGrowDetails';
+export const INTEREST_EXPLAINER = 'Targets/InterestExplainerScreen';
+export const INTEREST_DETAILS = 'Targets/InterestDetails';
+// The home loans' own screen of an offset account.
+export const OFFSET_DETAILS = 'HomeLoans/OffsetDetails';
+
+export const KOVA_SAVERS = 'Kova Savers';
+export const JOINT_SAVERS = '2Kova Savers';
+export type CarouselPageTitle = typeof KOVA_SAVERS | typeof JOINT_SAVERS;
+
+export type InterestParamList = {
+  [FLOW_GROW_DETAILS]: { initialCarouselPage?: string } | undefined;
+  [INTEREST_EXPLAINER]: undefined;
+  [INTEREST_DETAILS]: { expanded?: boolean; drawerOpen?: boolean } | undefined;
+};

@@ -1,0 +1,69 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
+import { TestAppRoot } from './TestAppRoot';
+
+const Root = createNativeStackNavigator();
+
+/** The root navigation of the last rendered flow. */
+export const flowNavigation = createRef<NavigationContainerRef<ParamListBase>>();
+
+function standIn(name: string) {
+  return function StandIn({ route }: { route: { params?: object } }) {
+    return <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+}
+
+/**
+ * A flow's navigator mounted at its root route beside stand-ins of the root routes it may leave for,
+ * opened at `inner` when given, with the app's environment and an app context of a known passcode length.
+ */
+export function renderFlow(
+  rootName: string,
+  navigator: ComponentType,
+  { inner, otherRoots = [] }: { inner?: { screen: string; params?: object }; otherRoots?: readonly string[] } = {},
+) {
+  render(
+    <TestAppRoot passcodeLength={4}>
+      <GraphEnvironmentProvider>
+        <NavigationContainer ref={flowNavigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={rootName} component={navigator} initialParams={inner} />
+            {otherRoots.map(name => (
+              <Root.Screen key={name} name={name} component={standIn(name)} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </GraphEnvironmentProvider>
+    </TestAppRoot>,
+  );
+}
+
+export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+
+/** Presses the topmost button of that name and lets its work run. */
+export async function pressButton(name: string) {
+  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+  await settle();
+}
+
+/** Presses the passcode keys of each digit. */
+export function pressDigits(digits: string) {
+  for (const digit of digits) fireEvent.press(screen.getAllByLabelText(digit).at(-1)!);
+}
+
+/** The route names of the flow's own stack. */
+export const flowRoutes = () => {
+  const flow = flowNavigation.current?.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  return flow?.routes.map(({ name }) => name);
+};
+
+export const currentRoute = () => flowNavigation.current?.getCurrentRoute();
