@@ -200,9 +200,10 @@ export function PaymentThreadGeneric({
         onActionPress={startNewPayment}
         customer={customer}
       />
-      {kovite ? (
+      {kovite && requesting ? (
+        // Drawn only while open: a closed drawer's amount field would stand beside the payment drawer's.
         <CreatePaymentRequestDrawer
-          isOpen={requesting}
+          isOpen
           onClose={() => setRequesting(false)}
           contactId={contact.id}
           relatedCustomer={kovite}
