@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Button } from 'react-native';
 import { CardStack } from '../../__tests__/cardFixtures';
@@ -54,13 +54,22 @@ beforeEach(() => {
 
 describe('the PIN and CVC screens', () => {
   it('keeps only the digits of a pasted PIN and submits it once the input reports it complete', async () => {
-    renderScreen('Pin');
-    expect(screen.getByText('Enter a four digit number')).toBeTruthy();
-    fireEvent.changeText(entry(PIN_LABEL), '12a34');
-    expect(entry(PIN_LABEL).props.value).toBe('1234');
-    expect(submitted).not.toHaveBeenCalled();
-    await waitFor(() => expect(submitted).toHaveBeenCalledWith('1234'));
-    expect(submitted).toHaveBeenCalledTimes(1);
+    // The input's own short pause, on the test's clock so a busy machine can't outlast a wait.
+    jest.useFakeTimers();
+    try {
+      renderScreen('Pin');
+      expect(screen.getByText('Enter a four digit number')).toBeTruthy();
+      fireEvent.changeText(entry(PIN_LABEL), '12a34');
+      expect(entry(PIN_LABEL).props.value).toBe('1234');
+      expect(submitted).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(submitted).toHaveBeenCalledWith('1234');
+      expect(submitted).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows an empty entry on coming back to it', async () => {
