@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
-import { routeOf } from './support/addresses';
+import { assertNoSecretIn, watchAddresses } from './support/addresses';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
 
@@ -25,19 +24,6 @@ async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
 }
 
 /** Every address the page showed: no route may carry a credential, PIN, CVC or card number. */
-function watchAddresses(page: Page): string[] {
-  const addresses: string[] = [];
-  page.on('framenavigated', frame => addresses.push(frame.url()));
-  return addresses;
-}
-
-function assertNoSecretIn(addresses: string[], page: Page) {
-  for (const address of [...addresses, page.url()]) {
-    const route = routeOf(address);
-    for (const secret of SECRETS) assert.ok(!route.includes(secret), `${address} holds a secret`);
-  }
-}
-
 describe('card details and activation in the browser', () => {
   it('enables the device with the SMS code and shows number, expiry and CVC, copying the CVC', async () => {
     await harness.switchScenario('payments-not-enabled');
@@ -69,7 +55,7 @@ describe('card details and activation in the browser', () => {
     await page.getByText('CVC copied').waitFor({ timeout: 10000 });
     // The toast fades out; the screen is checked once it has gone.
     await page.getByText('CVC copied').waitFor({ state: 'hidden', timeout: 15000 });
-    assertNoSecretIn(addresses, page);
+    assertNoSecretIn(addresses, page, SECRETS);
   });
 
   it('activates the plastic card that arrived: a wrong CVC shakes, the right one leads to the PIN', async () => {
@@ -107,6 +93,6 @@ describe('card details and activation in the browser', () => {
 
     await visible(page, 'Success').waitFor({ timeout: 20000 });
     await visible(page, 'Your Kova card is now activated and ready to use').waitFor();
-    assertNoSecretIn(addresses, page);
+    assertNoSecretIn(addresses, page, SECRETS);
   });
 });

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { routeOf } from './support/addresses';
+import { assertNoSecretIn, watchAddresses } from './support/addresses';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
@@ -13,19 +12,6 @@ const harness = startAppHarness('active');
 // The scenario customer's passcode, and the essentials cards' numbers, from the bank server's fixtures.
 const PASSCODE = '2580';
 const SECRETS = [PASSCODE, '5353190000007730', '604', '5353190000003316', '447'];
-
-function watchAddresses(page: Page): string[] {
-  const addresses: string[] = [];
-  page.on('framenavigated', frame => addresses.push(frame.url()));
-  return addresses;
-}
-
-function assertNoSecretIn(addresses: string[], page: Page) {
-  for (const address of [...addresses, page.url()]) {
-    const route = routeOf(address);
-    for (const secret of SECRETS) assert.ok(!route.includes(secret), `${address} holds a secret`);
-  }
-}
 
 describe('the essentials saver in the browser', () => {
   it('opens from the savers tab with its balance, three bills and its feed; its card shows after the passcode, each time', async () => {
@@ -56,7 +42,7 @@ describe('the essentials saver in the browser', () => {
       await page.getByRole('button', { name: 'Dismiss modal' }).click({ position: { x: 200, y: 60 } });
       await number.waitFor({ state: 'hidden', timeout: 10000 });
     }
-    assertNoSecretIn(addresses, page);
+    assertNoSecretIn(addresses, page, SECRETS);
   });
 
   it('moves a 2Kova saver’s regulars after the passcode, with its card beside them, then opens the saver', async () => {
@@ -98,6 +84,6 @@ describe('the essentials saver in the browser', () => {
       await page.getByRole('button', { name: 'Move existing Regulars' }).filter({ visible: true }).count(),
       0,
     );
-    assertNoSecretIn(addresses, page);
+    assertNoSecretIn(addresses, page, SECRETS);
   });
 });

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { feed, scrolledFeedRow, scrollUntilVisible } from './support/homeFeed';
 
 const harness = startAppHarness('active');
 
-const feed = (page: Page) => page.getByTestId('transaction-list').first();
 const receipt = (page: Page) => page.getByTestId('receipt-screen').filter({ visible: true });
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -14,13 +14,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 async function openReceiptOf(page: Page, title: string) {
   await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
   await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
-  const row = feed(page).getByText(title, { exact: true }).first();
-  for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
-    await feed(page).hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await row.click({ timeout: 10000 });
+  await (await scrolledFeedRow(page, title)).click({ timeout: 10000 });
   await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
   await receipt(page).waitFor({ timeout: 15000 });
 }
@@ -47,11 +41,7 @@ describe('receipt summaries and merchant insights in the browser', () => {
 
     // The last of the fourteen periods arrives only after scrolling to the end of the first pages.
     const last = insights.getByText('TWO YEARS AGO');
-    for (let turn = 0; turn < 40 && !(await last.isVisible()); turn += 1) {
-      await insights.hover();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
-    }
+    await scrollUntilVisible(page, insights, last, 800);
     await last.waitFor({ timeout: 10000 });
   });
 

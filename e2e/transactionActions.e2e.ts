@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { feed, homeFeedSettled } from './support/homeFeed';
+import { homeFeedSettled, scrolledFeedRow } from './support/homeFeed';
 import { button, visible } from './support/locators';
 import { passcodeUntil } from './support/stepUp';
 
@@ -17,13 +17,7 @@ async function openItemSheetOf(page: Page, title: string) {
   await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
   await registerPageDevice(page);
   await homeFeedSettled(page);
-  const row = feed(page).getByText(title, { exact: true }).first();
-  for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
-    await feed(page).hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await row.click({ timeout: 10000 });
+  await (await scrolledFeedRow(page, title)).click({ timeout: 10000 });
   await button(page, 'View full receipt').waitFor({ timeout: 10000 });
 }
 

@@ -23,3 +23,19 @@ export async function homeFeedSettled(page: Page) {
   // The last of the hints is the outage chat.
   await feed(page).getByText('Payments are delayed').first().waitFor({ timeout: 15000 });
 }
+
+/** Scrolls `area` with the mouse wheel, `step` at a time, until `target` shows (or forty turns pass). */
+export async function scrollUntilVisible(page: Page, area: Locator, target: Locator, step = 600) {
+  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
+    await area.hover();
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** The feed's row titled `title`, scrolled into view. */
+export async function scrolledFeedRow(page: Page, title: string) {
+  const row = feed(page).getByText(title, { exact: true }).first();
+  await scrollUntilVisible(page, feed(page), row);
+  return row;
+}

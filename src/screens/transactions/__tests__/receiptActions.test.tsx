@@ -12,6 +12,7 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import CancelSplitRequest from '#/components/Receipt/__generated__/cancelSplitPurchaseRequestsMutation.graphql';
 import UndoRequest from '#/components/Receipt/__generated__/undoCoverOrForwardMutation.graphql';
 import NotACardCheckRequest from '../receipt/__generated__/UpdateTransactionNotACardCheckMutation.graphql';
 import { ReceiptScreen } from '../ReceiptScreen';
@@ -251,5 +252,73 @@ describe('the card-check notice', () => {
     );
     expect(screen.getByText(EXPLANATION)).toBeTruthy();
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['Try again later']);
+  });
+});
+
+describe('cancelling a split purchase’s open requests', () => {
+  const SPLIT = {
+    splitPurchase: {
+      id: 'U3BsaXRQdXJjaGFzZTox',
+      paymentRequests: [
+        { id: 'cjE=', status: 'OPEN' },
+        { id: 'cjI=', status: 'PAID' },
+      ],
+    },
+  };
+  const cancels = () => pending.filter(({ operation }) => operation.id === CancelSplitRequest.params.id);
+
+  it('is offered only while a request is open', async () => {
+    await openReceipt({ splitPurchase: { ...SPLIT.splitPurchase, paymentRequests: [{ id: 'cjI=', status: 'PAID' }] } });
+    expect(screen.queryByRole('button', { name: 'Cancel open split requests' })).toBeNull();
+  });
+
+  it('asks first, sends nothing on "No", and on "Cancel requests" sends once and tells the feeds', async () => {
+    const refetches = jest.fn();
+    const stop = addEventListener('activityDataChangedOnServer', refetches);
+    await openReceipt(SPLIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel open split requests' }));
+    act(() => inMemorySystemAlert.press('No'));
+    await settle();
+    expect(cancels()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel open split requests' }));
+    act(() => inMemorySystemAlert.press('Cancel requests'));
+    await settle();
+    expect(cancels().map(({ operation }) => operation.variables.input)).toEqual([
+      { splitPurchaseId: SPLIT.splitPurchase.id },
+    ]);
+    const cancelled = { id: SPLIT.splitPurchase.id, paymentRequests: [{ id: 'cjE=', status: 'CANCELLED' }] };
+    // The bank now answers the receipt with the request cancelled.
+    answered = transaction('Purchase', { splitPurchase: cancelled });
+    await act(async () =>
+      cancels()[0].answer(
+        payload({
+          status: 'OK',
+          errors: [],
+          splitPurchase: cancelled,
+          removedActivityIds: [],
+        }),
+      ),
+    );
+    await settle();
+    expect(refetches).toHaveBeenCalledTimes(1);
+    expect(toasts.toasts).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Cancel open split requests' })).toBeNull();
+    stop();
+  });
+
+  it.each([
+    ['a refusal without words', payload({ status: 'ERROR', errors: [], splitPurchase: null, removedActivityIds: [] })],
+    ['a failed request', { status: 500 }],
+  ])('words %s as the cancellation failing', async (_case, reply) => {
+    await openReceipt(SPLIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel open split requests' }));
+    act(() => inMemorySystemAlert.press('Cancel requests'));
+    await settle();
+    await act(async () => cancels()[0].answer(reply as FakeAnswer));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
+    expect(toasts.toasts.map(toast => toast.message)).toEqual([
+      'Sorry we couldn’t cancel your requests, please try again later.',
+    ]);
   });
 });
