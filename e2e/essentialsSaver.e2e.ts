@@ -13,19 +13,21 @@ const harness = startAppHarness('active');
 const PASSCODE = '2580';
 const SECRETS = [PASSCODE, '5353190000007730', '604', '5353190000003316', '447'];
 
+/** Logs the scenario's customer in, watching every address, and opens the savers tab's row named `row`. */
+async function openSaverRow(scenario: string, row: RegExp) {
+  await harness.switchScenario(scenario);
+  const page = await harness.page();
+  const addresses = watchAddresses(page);
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await registerPageDevice(page);
+  await page.goto(`${harness.webUrl}/targets`);
+  await page.getByRole('button', { name: row }).first().click({ timeout: 20000 });
+  return { page, addresses };
+}
+
 describe('the essentials saver in the browser', () => {
   it('opens from the savers tab with its balance, three bills and its feed; its card shows after the passcode, each time', async () => {
-    await harness.switchScenario('active');
-    const page = await harness.page();
-    const addresses = watchAddresses(page);
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-    await registerPageDevice(page);
-
-    await page.goto(`${harness.webUrl}/targets`);
-    await page
-      .getByRole('button', { name: /^Bills \$640\.00/ })
-      .first()
-      .click({ timeout: 20000 });
+    const { page, addresses } = await openSaverRow('active', /^Bills \$640\.00/);
     await page.getByRole('button', { name: 'Balance: $640.00 of $900.00' }).waitFor({ timeout: 20000 });
     await page.getByRole('heading', { name: 'Regulars: 3' }).first().waitFor();
     for (const bill of ['Energy Co', 'Phone bill', 'Car insurance']) await visible(page, bill).waitFor();
@@ -46,17 +48,7 @@ describe('the essentials saver in the browser', () => {
   });
 
   it('moves a 2Kova saver’s regulars after the passcode, with its card beside them, then opens the saver', async () => {
-    await harness.switchScenario('active-joint-account');
-    const page = await harness.page();
-    const addresses = watchAddresses(page);
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-    await registerPageDevice(page);
-
-    await page.goto(`${harness.webUrl}/targets`);
-    await page
-      .getByRole('button', { name: /^Our bills \$0\.00/ })
-      .first()
-      .click({ timeout: 20000 });
+    const { page, addresses } = await openSaverRow('active-joint-account', /^Our bills \$0\.00/);
     await page
       .getByRole('button', { name: 'Move existing Regulars' })
       .filter({ visible: true })
