@@ -35,9 +35,9 @@ describe('creating a saver in the browser', () => {
     await visible(page, 'button', /^Date suggestion: 6 months after /).click({ timeout: 15000 });
     await expectAccessible(page);
     await visible(page, 'button', 'Next').click();
-    await visible(page, 'button', /^Auto Transfer - Set it up - /).waitFor({ timeout: 15000 });
+    await visible(page, 'button', /Auto Transfer Set it up Move money/).waitFor({ timeout: 15000 });
     await expectAccessible(page);
-    await visible(page, 'button', /^Auto Transfer - Set it up - /).click();
+    await visible(page, 'button', /Auto Transfer Set it up Move money/).click();
     await visible(page, 'button', 'Weekly').click({ timeout: 15000 });
     await text(page, 'When would you like this to start?').waitFor({ timeout: 15000 });
     await visible(page, 'button', 'Next').click();
