@@ -1,7 +1,13 @@
 import {
   ACCOUNT_GROUP_IDS,
   accountGroupIdOf,
-  categoryTree, findCategory, knownMerchants, pageOf, UNCATEGORISED, type MerchantRecord } from './automationCatalogue';
+  categoryTree,
+  findCategory,
+  knownMerchants,
+  pageOf,
+  UNCATEGORISED,
+  type MerchantRecord,
+} from './automationCatalogue';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
@@ -167,7 +173,11 @@ export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
       const holder = findSaver(scenario, rule.accountId);
       return holder ? customerTypeOf(holder) !== customerTypeOf(saver) : false;
     });
-    kept.push({ id: Buffer.from(`AutoCoverRule:${nextRuleNumber++}`).toString('base64'), accountId: String(saver.id), [key]: value });
+    kept.push({
+      id: Buffer.from(`AutoCoverRule:${nextRuleNumber++}`).toString('base64'),
+      accountId: String(saver.id),
+      [key]: value,
+    });
     return kept;
   }
 
@@ -239,7 +249,11 @@ export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
       {
         input,
       }: {
-        input: { targetId: string; stepUp?: StepUpInput | null; categoryConfigurations: Array<{ categoryId: string; enabled: boolean }> };
+        input: {
+          targetId: string;
+          stepUp?: StepUpInput | null;
+          categoryConfigurations: Array<{ categoryId: string; enabled: boolean }>;
+        };
       },
       { deviceUUID }: RequestContext,
     ) => {
@@ -252,7 +266,9 @@ export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
         const held = rules.category.some(rule => rule.categoryId === categoryId && rule.accountId === saver.id);
         if (enabled && !held) rules.category = replaceRule(rules.category, saver, 'categoryId', categoryId);
         if (!enabled && held) {
-          rules.category = rules.category.filter(rule => !(rule.categoryId === categoryId && rule.accountId === saver.id));
+          rules.category = rules.category.filter(
+            rule => !(rule.categoryId === categoryId && rule.accountId === saver.id),
+          );
         }
       }
       return { status: 'OK', errors: [], target: servedSaver(scenario, saver) };

@@ -47,7 +47,8 @@ function setAutoTag(scenario: Scenario, id: string, autoTag: boolean) {
   for (const { copy } of tagCopies(scenario)) if (copy.id === id) copy.autoTag = autoTag;
 }
 
-const merchantsById = (scenario: Scenario) => new Map(knownMerchants(scenario).map(merchant => [merchant.id, merchant]));
+const merchantsById = (scenario: Scenario) =>
+  new Map(knownMerchants(scenario).map(merchant => [merchant.id, merchant]));
 
 /** A tag with its automation: the merchants and categories it is applied to. */
 export function tagView(scenario: Scenario, id: string) {
@@ -173,7 +174,9 @@ export function autoTagResolversFor(scenario: Scenario) {
       }
       const rule = ruleOf(scenario, input.tagId);
       const enabled = input.categoryConfigurations.filter(entry => entry.enabled).map(entry => entry.categoryId);
-      const disabled = new Set(input.categoryConfigurations.filter(entry => !entry.enabled).map(entry => entry.categoryId));
+      const disabled = new Set(
+        input.categoryConfigurations.filter(entry => !entry.enabled).map(entry => entry.categoryId),
+      );
       rule.categoryIds = [...new Set([...rule.categoryIds.filter(id => !disabled.has(id)), ...enabled])];
       return { status: 'OK', errors: [], tag: tagView(scenario, input.tagId) };
     },

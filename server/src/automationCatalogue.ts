@@ -78,7 +78,10 @@ const POPULAR = [
 const merchantOf = (name: string, avatar: Fields | null = null): MerchantRecord => ({
   id: idOf('Merchant', name),
   name,
-  receiptAvatar: avatar ?? { __typename: 'Image', scaled: `https://assets.kova.test/merchants/${encodeURIComponent(name)}.png` },
+  receiptAvatar: avatar ?? {
+    __typename: 'Image',
+    scaled: `https://assets.kova.test/merchants/${encodeURIComponent(name)}.png`,
+  },
 });
 
 /** The merchants the search knows: those of the scenario's purchases first, then the popular list. */

@@ -153,12 +153,14 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
       if (isCover) {
         transaction.coverable = false;
         transaction.coveredFromAccountId = giver.id;
-      }
-      else transaction.forwardable = false;
+      } else transaction.forwardable = false;
       return {
         status: 'OK',
         errors: [],
-        transaction: { ...servedTransaction(transaction, customer.id), ...transactionAutomationFields(scenario, transaction) },
+        transaction: {
+          ...servedTransaction(transaction, customer.id),
+          ...transactionAutomationFields(scenario, transaction),
+        },
         activity: markActivity(input, transaction, isCover, other, cents),
         bankAccounts: [own.view(), other.view()],
       };

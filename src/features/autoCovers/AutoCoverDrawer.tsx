@@ -61,8 +61,8 @@ export function AutoCoverDrawer({ transactionId, closeDrawer }: AutoCoverDrawerP
     <View testID="auto-cover-drawer">
       <Text style={[styles.title, styles.centred]}>Choose your Auto Cover type for future transactions like this</Text>
       <Text style={[styles.small, styles.secondary, styles.centred]}>
-        You can make this Cover automatic! Choose whether all purchases from this category are covered or just ones
-        from this merchant.
+        You can make this Cover automatic! Choose whether all purchases from this category are covered or just ones from
+        this merchant.
       </Text>
       <Text style={[styles.small, styles.centred]}>{`Covering from ${formattedTargetName(account)}`}</Text>
       <AutomatedOption

@@ -11,7 +11,11 @@ export function AutoCoverOverlay({ transactionId, onDismiss }: AutoCoverOverlayP
   return (
     <ContentSheet ref={sheet} visible onDismiss={onDismiss} name="auto-cover">
       <Suspense fallback={<View style={styles.placeholder} />}>
-        <AutoCoverDrawer key={transactionId} transactionId={transactionId} closeDrawer={() => sheet.current?.dismiss()} />
+        <AutoCoverDrawer
+          key={transactionId}
+          transactionId={transactionId}
+          closeDrawer={() => sheet.current?.dismiss()}
+        />
       </Suspense>
     </ContentSheet>
   );
