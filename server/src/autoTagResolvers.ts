@@ -23,6 +23,23 @@ function ruleOf(scenario: Scenario, tagId: string) {
 const listOf = (record: Fields | null | undefined, field: string): TagCopy[] =>
   Array.isArray(record?.[field]) ? (record[field] as TagCopy[]) : [];
 
+const idOf = (type: string, key: string) => Buffer.from(`${type}:${key}`).toString('base64');
+
+// Fixture transactions may name a tag without its id: it takes the id of the account's tag of that name,
+// or the one a new tag of that name would get, so the automation can name it.
+function withTagIds(scenario: Scenario, transaction: Fields): TagCopy[] {
+  const customer = scenario.customer;
+  const joint = customer?.jointAccount as Fields | null | undefined;
+  const account = transaction.accountCustomerType === 'JOINT_ACCOUNT' ? joint : customer;
+  const copies = listOf(transaction, 'tags');
+  for (const copy of copies) {
+    if (copy.id || !copy.name) continue;
+    const named = listOf(account, 'tags').find(tag => tag.name === copy.name);
+    copy.id = named?.id ?? idOf('Tag', `${String(account?.id)}:${copy.name}`);
+  }
+  return copies;
+}
+
 /** Every place a tag is written: the accounts' tag lists and the transactions' own copies. */
 function tagCopies(scenario: Scenario): Array<{ copy: TagCopy; customerType: string }> {
   const customer = scenario.customer;
@@ -31,7 +48,7 @@ function tagCopies(scenario: Scenario): Array<{ copy: TagCopy; customerType: str
     ...listOf(customer, 'tags').map(copy => ({ copy, customerType: 'INDIVIDUAL' })),
     ...listOf(joint, 'tags').map(copy => ({ copy, customerType: 'JOINT_ACCOUNT' })),
     ...(scenario.feed?.transactions ?? []).flatMap(transaction =>
-      listOf(transaction, 'tags').map(copy => ({
+      withTagIds(scenario, transaction).map(copy => ({
         copy,
         customerType: String(transaction.accountCustomerType ?? 'INDIVIDUAL'),
       })),
@@ -199,5 +216,9 @@ export function transactionAutomationFields(scenario: Scenario, transaction: Fie
       return category ? { __typename: 'Category', ...category } : null;
     },
     applicableAutoTags: () => applicableAutoTagsOf(scenario, transaction),
+    tags: () =>
+      Array.isArray(transaction.tags)
+        ? withTagIds(scenario, transaction).map(tag => ({ __typename: 'Tag', ...tag }))
+        : null,
   };
 }
