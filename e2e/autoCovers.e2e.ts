@@ -24,7 +24,7 @@ async function longPress(page: Page, target: Locator) {
 /** Whether an element or one inside it is drawn on a gradient. */
 const onGradient = (chip: Locator) =>
   chip.evaluate(element =>
-    [element, ...element.querySelectorAll('*')].some(node =>
+    [element, ...Array.from(element.querySelectorAll('*'))].some(node =>
       getComputedStyle(node).backgroundImage.includes('gradient'),
     ),
   );

@@ -35,6 +35,7 @@ export function AutomatedOption({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected: isSelected, checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={accessibilityLabel}
       testID={`${type}-option`}
       style={[styles.card, isSelected && styles.selected]}
