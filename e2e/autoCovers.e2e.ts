@@ -21,13 +21,8 @@ async function longPress(page: Page, target: Locator) {
   await page.mouse.up();
 }
 
-/** Whether an element or one inside it is drawn on a gradient. */
-const onGradient = (chip: Locator) =>
-  chip.evaluate(element =>
-    [element, ...Array.from(element.querySelectorAll('*'))].some(node =>
-      getComputedStyle(node).backgroundImage.includes('gradient'),
-    ),
-  );
+/** Whether a chip is drawn on the gradient, which the browser draws as an SVG fill. */
+const onGradient = (chip: Locator) => chip.evaluate(element => element.querySelector('svg') !== null);
 
 describe('automatic covers and tags in the browser', () => {
   it('turns a cover into an automatic cover of its merchant', async () => {
@@ -79,7 +74,9 @@ describe('automatic covers and tags in the browser', () => {
     await autoTags(page).getByRole('button', { name: 'Automate tags' }).click();
     await autoTags(page).waitFor({ state: 'detached', timeout: 15000 });
 
-    await visible(page, 'Tags automated').first().waitFor({ timeout: 10000 });
+    await visible(page, 'Future transactions like this will be tagged automatically')
+      .first()
+      .waitFor({ timeout: 10000 });
     assert.equal(await onGradient(reading), true, 'the automated tag turns to the gradient');
     await page.getByRole('button', { name: 'Automate', exact: true, disabled: true }).waitFor({ timeout: 10000 });
   });

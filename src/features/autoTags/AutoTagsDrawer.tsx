@@ -37,7 +37,7 @@ export function AutoTagsDrawer({ transactionId, onAutomated }: AutoTagsDrawerPro
     const updater: Parameters<typeof addMerchant>[0]['updater'] = (store, data) =>
       applicableTagsUpdater(transaction.id ?? transactionId, tagIds, store, data);
     const onSuccess = () => {
-      Toasts.raiseSuccess('Future transactions like this will be tagged automatically', { title: 'Tags automated' });
+      Toasts.raiseSuccess('Future transactions like this will be tagged automatically');
       onAutomated();
     };
     if (chosen === 'merchant' && merchant) {
