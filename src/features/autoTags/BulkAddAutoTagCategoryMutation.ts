@@ -21,19 +21,7 @@ export const useBulkAddAutoTagCategory = makeUseMutation<BulkAddAutoTagCategoryM
           id
           autoTag
           ...AutoTagHint_tag
-          autoTagMerchants {
-            edges {
-              node {
-                id
-                receiptAvatar {
-                  __typename
-                  ... on Image {
-                    scaled
-                  }
-                }
-              }
-            }
-          }
+          ...ManageAutoTagsScreen_tag
         }
       }
     }

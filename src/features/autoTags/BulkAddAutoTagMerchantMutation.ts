@@ -21,19 +21,7 @@ export const useBulkAddAutoTagMerchant = makeUseMutation<BulkAddAutoTagMerchantM
           id
           autoTag
           ...AutoTagHint_tag
-          autoTagMerchants {
-            edges {
-              node {
-                id
-                receiptAvatar {
-                  __typename
-                  ... on Image {
-                    scaled
-                  }
-                }
-              }
-            }
-          }
+          ...ManageAutoTagsScreen_tag
         }
       }
     }

@@ -18,7 +18,11 @@ export type AutoTagsParamList = {
 /** Automatic tags, mounted in the modal stack; the screens still on their way stand in as placeholders. */
 export const routes: RouteTable<AutoTagsParamList> = {
   [AUTO_TAGS_EDIT_MERCHANTS]: screen(placeholderScreen('EditAutoTagMerchants', 'Merchants')),
-  [AUTO_TAGS_MANAGE]: screen(placeholderScreen('ManageAutoTagsScreen', 'Manage Auto Tag')),
+  [AUTO_TAGS_MANAGE]: screen(
+    lazyScreen(() => import('./manage/ManageAutoTagsScreen'), 'ManageAutoTagsScreen'),
+    undefined,
+    { title: 'Manage Auto Tag' },
+  ),
   [AUTO_TAGS_EDIT_CATEGORIES]: screen(
     lazyScreen(() => import('./categories/EditAutoTagCategories'), 'EditAutoTagCategories'),
     undefined,

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<00eb8b83bee740d1551df477f4547602>>
- * @relayHash 7b11649f3e08caab4b2ab71bf932ff0b
+ * @generated SignedSource<<615d9426373ada4e9c18a23c5b8f5b8d>>
+ * @relayHash ac6bae42eb923eb65bacce925b079689
  * @lightSyntaxTransform
  */
 
@@ -29,23 +29,8 @@ export type BulkAddAutoTagCategoryMutation$data = {
     readonly status: string | null | undefined;
     readonly tags: ReadonlyArray<{
       readonly autoTag: boolean | null | undefined;
-      readonly autoTagMerchants: {
-        readonly edges: ReadonlyArray<{
-          readonly node: {
-            readonly id: string;
-            readonly receiptAvatar: {
-              readonly __typename: "Image";
-              readonly scaled: string | null | undefined;
-            } | {
-              // This will never be '%other', but we need some
-              // value in case none of the concrete values match.
-              readonly __typename: "%other";
-            } | null | undefined;
-          } | null | undefined;
-        } | null | undefined> | null | undefined;
-      } | null | undefined;
       readonly id: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"AutoTagHint_tag">;
+      readonly " $fragmentSpreads": FragmentRefs<"AutoTagHint_tag" | "ManageAutoTagsScreen_tag">;
     }> | null | undefined;
   } | null | undefined;
 };
@@ -114,72 +99,6 @@ v5 = {
   "kind": "ScalarField",
   "name": "autoTag",
   "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "MerchantConnection",
-  "kind": "LinkedField",
-  "name": "autoTagMerchants",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "MerchantEdge",
-      "kind": "LinkedField",
-      "name": "edges",
-      "plural": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Merchant",
-          "kind": "LinkedField",
-          "name": "node",
-          "plural": false,
-          "selections": [
-            (v4/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": null,
-              "kind": "LinkedField",
-              "name": "receiptAvatar",
-              "plural": false,
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "__typename",
-                  "storageKey": null
-                },
-                {
-                  "kind": "InlineFragment",
-                  "selections": [
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "scaled",
-                      "storageKey": null
-                    }
-                  ],
-                  "type": "Image",
-                  "abstractKey": null
-                }
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
 };
 return {
   "fragment": {
@@ -213,7 +132,11 @@ return {
                 "kind": "FragmentSpread",
                 "name": "AutoTagHint_tag"
               },
-              (v6/*:: as any*/)
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "ManageAutoTagsScreen_tag"
+              }
             ],
             "storageKey": null
           }
@@ -250,7 +173,72 @@ return {
             "selections": [
               (v4/*:: as any*/),
               (v5/*:: as any*/),
-              (v6/*:: as any*/)
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "MerchantConnection",
+                "kind": "LinkedField",
+                "name": "autoTagMerchants",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "MerchantEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Merchant",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "receiptAvatar",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "__typename",
+                                "storageKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "scaled",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "Image",
+                                "abstractKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
             ],
             "storageKey": null
           }
@@ -269,6 +257,6 @@ return {
 };
 })();
 
-(node as any).hash = "63628592db0cbb9e2b4f8ebe7f9de506";
+(node as any).hash = "0f55a09e007eb22d6047233e73c70173";
 
 export default node;

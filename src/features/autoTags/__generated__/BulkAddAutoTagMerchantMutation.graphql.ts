@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b969d7b75392ae6c31494045da00cda7>>
- * @relayHash 0b6451a0d5b1ff8745a0c65e737401dc
+ * @generated SignedSource<<af5441abcc519b39386c42b862dfccd7>>
+ * @relayHash 34662ff8441f5cb340efaa599e1dedeb
  * @lightSyntaxTransform
  */
 
@@ -29,23 +29,8 @@ export type BulkAddAutoTagMerchantMutation$data = {
     readonly status: string | null | undefined;
     readonly tags: ReadonlyArray<{
       readonly autoTag: boolean | null | undefined;
-      readonly autoTagMerchants: {
-        readonly edges: ReadonlyArray<{
-          readonly node: {
-            readonly id: string;
-            readonly receiptAvatar: {
-              readonly __typename: "Image";
-              readonly scaled: string | null | undefined;
-            } | {
-              // This will never be '%other', but we need some
-              // value in case none of the concrete values match.
-              readonly __typename: "%other";
-            } | null | undefined;
-          } | null | undefined;
-        } | null | undefined> | null | undefined;
-      } | null | undefined;
       readonly id: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"AutoTagHint_tag">;
+      readonly " $fragmentSpreads": FragmentRefs<"AutoTagHint_tag" | "ManageAutoTagsScreen_tag">;
     }> | null | undefined;
   } | null | undefined;
 };
@@ -114,72 +99,6 @@ v5 = {
   "kind": "ScalarField",
   "name": "autoTag",
   "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "MerchantConnection",
-  "kind": "LinkedField",
-  "name": "autoTagMerchants",
-  "plural": false,
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "MerchantEdge",
-      "kind": "LinkedField",
-      "name": "edges",
-      "plural": true,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "Merchant",
-          "kind": "LinkedField",
-          "name": "node",
-          "plural": false,
-          "selections": [
-            (v4/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": null,
-              "kind": "LinkedField",
-              "name": "receiptAvatar",
-              "plural": false,
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "__typename",
-                  "storageKey": null
-                },
-                {
-                  "kind": "InlineFragment",
-                  "selections": [
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "scaled",
-                      "storageKey": null
-                    }
-                  ],
-                  "type": "Image",
-                  "abstractKey": null
-                }
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ],
-  "storageKey": null
 };
 return {
   "fragment": {
@@ -213,7 +132,11 @@ return {
                 "kind": "FragmentSpread",
                 "name": "AutoTagHint_tag"
               },
-              (v6/*:: as any*/)
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "ManageAutoTagsScreen_tag"
+              }
             ],
             "storageKey": null
           }
@@ -250,7 +173,72 @@ return {
             "selections": [
               (v4/*:: as any*/),
               (v5/*:: as any*/),
-              (v6/*:: as any*/)
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "MerchantConnection",
+                "kind": "LinkedField",
+                "name": "autoTagMerchants",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "MerchantEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Merchant",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "receiptAvatar",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "__typename",
+                                "storageKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "scaled",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "Image",
+                                "abstractKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
             ],
             "storageKey": null
           }
@@ -269,6 +257,6 @@ return {
 };
 })();
 
-(node as any).hash = "616ac87591ab5000297962c71360cf5c";
+(node as any).hash = "1561a751e5150579853d197606a1a0f5";
 
 export default node;
