@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
 import { AndroidPixelSpacerFix } from './AndroidPixelSpacerFix';
-import { AutoCoverDrawerContainer } from '#/features/autoCovers/AutoCoverDrawerContainer';
 import { CoverForwardDrawerContainer } from '#/features/coverForward/CoverForwardDrawerContainer';
-import { AutoTagsDrawerContainer } from '#/features/autoTags/AutoTagsDrawerContainer';
 import { MightgetAdHocTransferDrawer } from '#/features/mightget/MightgetAdHocTransferDrawer';
 import { WatchRegistration } from '#/services/watch/WatchRegistration';
 
@@ -13,8 +11,6 @@ export const GlobalOverlays = memo(function GlobalOverlays() {
       <AndroidPixelSpacerFix />
       <WatchRegistration />
       <CoverForwardDrawerContainer />
-      <AutoCoverDrawerContainer />
-      <AutoTagsDrawerContainer />
       <MightgetAdHocTransferDrawer />
     </>
   );

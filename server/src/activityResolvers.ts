@@ -1,3 +1,4 @@
+import { transactionAutomationFields } from './autoTagResolvers';
 import { reviewTransaction } from './cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
 import type { Scenario } from './scenarios';
@@ -56,7 +57,9 @@ export function transactionNode(scenario: Scenario, id: string) {
   const joint = scenario.customer.jointAccount as { pendingTransactions?: Fixture[] } | null | undefined;
   const found =
     byId(scenario.feed?.transactions, id) ?? byId(joint?.pendingTransactions, id) ?? reviewTransaction(scenario, id);
-  return found ? servedTransaction(found, scenario.customer.id) : null;
+  return found
+    ? { ...servedTransaction(found, scenario.customer.id), ...transactionAutomationFields(scenario, found) }
+    : null;
 }
 
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */

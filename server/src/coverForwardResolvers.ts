@@ -1,3 +1,4 @@
+import { transactionAutomationFields } from './autoTagResolvers';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
@@ -149,12 +150,17 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
         return refused(isCover ? 'accountId' : 'transactionId', 'doesn’t have enough money');
       adjust(giver, -cents);
       adjust(taker, cents);
-      if (isCover) transaction.coverable = false;
-      else transaction.forwardable = false;
+      if (isCover) {
+        transaction.coverable = false;
+        transaction.coveredFromAccountId = giver.id;
+      } else transaction.forwardable = false;
       return {
         status: 'OK',
         errors: [],
-        transaction: servedTransaction(transaction, customer.id),
+        transaction: {
+          ...servedTransaction(transaction, customer.id),
+          ...transactionAutomationFields(scenario, transaction),
+        },
         activity: markActivity(input, transaction, isCover, other, cents),
         bankAccounts: [own.view(), other.view()],
       };

@@ -1,3 +1,4 @@
+import { saverAutoCoverFields } from './autoCoverResolvers';
 import { randomUUID } from 'node:crypto';
 import { activityPage } from './activityResolvers';
 import { autoTransferResolversFor } from './autoTransferResolvers';
@@ -143,6 +144,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const targetView = (target: SaversTabAccount) => ({
     ...target,
     ...automation.targetFields(target),
+    ...saverAutoCoverFields(scenario, target),
     activities: (page: PageArgs) => activityPage(saverActivities(target), page),
   });
 

@@ -6,6 +6,8 @@ import type { BlockedTransactionFixture } from './transactionAuthResolvers';
 import type { ChatFixture } from './chatResolvers';
 import { RequestError } from './errors';
 import type { DeviceSupportFixture, EphemeralHintFixture } from './hintResolvers';
+import type { AutoCoverRulesFixture } from './autoCoverResolvers';
+import type { AutoTagRulesFixture } from './autoTagResolvers';
 import type { InsightsFixture } from './insightsResolvers';
 import type { BackofficeKycRequestFixture } from './identityPhotoResolvers';
 import type { ManualRecoveryFixture, RecoveryReviewFixture } from './manualRecoveryResolvers';
@@ -58,6 +60,10 @@ export type Scenario = {
   outageNotice?: string;
   /** The newest released app, for the upgrade hint. */
   taggedReleases?: { latest: { buildNumber: number } | null };
+  /** The automatic covers: which saver covers which merchant or category. */
+  autoCoverRules?: AutoCoverRulesFixture;
+  /** The automatic tags: which merchants and categories each tag is applied to. */
+  autoTagRules?: AutoTagRulesFixture;
   /** Other customers, found by Kovaname; the mobile number answers the protected look-up. */
   relatedCustomers?: Array<{
     mobileNumber: string;

@@ -17,6 +17,8 @@ import { cardLinkedOfferResolversFor } from './cardLinkedOfferResolvers';
 import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactManagementResolversFor } from './contactManagementResolvers';
 import { contactMutationsFor } from './contactMutations';
+import { autoCoverResolversFor } from './autoCoverResolvers';
+import { autoTagResolversFor } from './autoTagResolvers';
 import { coverForwardResolversFor } from './coverForwardResolvers';
 import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
@@ -268,6 +270,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
     ...coverForwardResolversFor(scenario, stepUp),
+    ...autoCoverResolversFor(scenario, stepUp),
+    ...autoTagResolversFor(scenario),
     ...transactionAuthResolversFor(scenario, stepUp),
     ...merchantResolversFor(scenario),
     ...receiptActions,

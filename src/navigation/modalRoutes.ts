@@ -4,6 +4,7 @@ import {
   routes as financialWellbeingRoutes,
   type FinancialWellbeingParamList,
 } from '#/features/financialWellbeing/routes';
+import { routes as autoTagsRoutes, type AutoTagsParamList } from '#/features/autoTags/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
 import {
   routes as paymentSafetyChecklistRoutes,
@@ -56,6 +57,7 @@ export type ModalParamList = TransactionsParamList &
   MightgetParamList &
   SupportParamList &
   InsightsParamList &
+  AutoTagsParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
   FinancialWellbeingParamList &
@@ -88,6 +90,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...mightgetRoutes,
   ...supportRoutes,
   ...insightsRoutes,
+  ...autoTagsRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,
   ...financialWellbeingRoutes,

@@ -8,8 +8,8 @@ const PADDING_TOP = 4;
 const PADDING_BOTTOM = 5;
 const PLAIN = '#CBF5F3';
 const AUTO_GRADIENT = ['#CBF5F3', '#BFBFFF'] as const;
-const LEFT = { x: 0, y: 0.5 };
-const RIGHT = { x: 1, y: 0.5 };
+const LEFT = { x: 0, y: 0 };
+const RIGHT = { x: 1, y: 0 };
 // The brand green darkened until the chip's small text reads clearly on its pale fill.
 const NAME_COLOR = darken(COLORS.brand.green, 0.6);
 
@@ -50,13 +50,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     overflow: 'hidden',
-    borderRadius: 100,
+    borderRadius: 9999,
     paddingTop: PADDING_TOP,
     paddingBottom: PADDING_BOTTOM,
     paddingHorizontal: 10,
-    gap: 4,
+    gap: 8,
   },
   plain: { backgroundColor: PLAIN },
   name: { ...STYLES.smallText, maxWidth: 200, color: NAME_COLOR },
-  cross: { ...STYLES.smallText, color: NAME_COLOR },
+  cross: { ...STYLES.smallBoldText, color: NAME_COLOR, transform: [{ translateY: 0.5 }] },
 });

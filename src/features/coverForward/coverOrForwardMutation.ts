@@ -18,6 +18,9 @@ const mutation = graphql`
           coverable
           forwardable
           changeAmountInCents
+          autoCoverOptions {
+            available
+          }
         }
       }
       activity {
@@ -41,11 +44,17 @@ const commit = makeMutation<CoverOrForwardMutationType>(mutation);
 
 /**
  * Covers or forwards one transaction from or to the chosen account. The answer puts the two balances,
- * the transaction and its feed item into the store; the feeds fetch again once it is "OK".
+ * the transaction and its feed item into the store; the feeds fetch again once it is "OK", and a cover
+ * the bank lets become automatic offers the Auto Cover drawer.
  */
 export async function coverOrForwardMutation(input: CoverOrForwardInput) {
   const payload = await commit(input);
-  if (payload?.status === 'OK') dispatchEvent('activityDataChangedOnServer');
+  if (payload?.status === 'OK') {
+    dispatchEvent('activityDataChangedOnServer');
+    if (payload.transaction?.autoCoverOptions?.available) {
+      dispatchEvent('showActivityAutoCover', { transactionId: input.transactionId });
+    }
+  }
   return payload;
 }
 

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<fd4ab01248c6fd011219b36bc8cb4ab8>>
- * @relayHash a6abdbc3844682e7b36bf862153c2cbe
+ * @generated SignedSource<<06d50194e8b0b9edb092d35718431cea>>
+ * @relayHash bf20c2aa56d1502132297d184902bf01
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e77a59de8df8f1f5d7ebf08c68ca16569f263a3377200a1f9ac2da4244883f92
+// @relayRequestID c0d0bfb60914cbeeb06866612b2e15c62ab35636ce4032d67ca8fa775d1d0a86
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -46,6 +46,9 @@ export type coverOrForwardMutation$data = {
     }> | null | undefined;
     readonly status: MutationStatus;
     readonly transaction: {
+      readonly autoCoverOptions?: {
+        readonly available: boolean | null | undefined;
+      } | null | undefined;
       readonly changeAmountInCents?: number | null | undefined;
       readonly coverable?: boolean | null | undefined;
       readonly forwardable?: boolean | null | undefined;
@@ -134,6 +137,24 @@ v5 = {
       "args": null,
       "kind": "ScalarField",
       "name": "changeAmountInCents",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "AutoCoverOptions",
+      "kind": "LinkedField",
+      "name": "autoCoverOptions",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "available",
+          "storageKey": null
+        }
+      ],
       "storageKey": null
     }
   ],
@@ -277,7 +298,7 @@ return {
     ]
   },
   "params": {
-    "id": "e77a59de8df8f1f5d7ebf08c68ca16569f263a3377200a1f9ac2da4244883f92",
+    "id": "c0d0bfb60914cbeeb06866612b2e15c62ab35636ce4032d67ca8fa775d1d0a86",
     "metadata": {},
     "name": "coverOrForwardMutation",
     "operationKind": "mutation",
@@ -286,6 +307,6 @@ return {
 };
 })();
 
-(node as any).hash = "6404cf92654f5369a1af1b79ff0befd1";
+(node as any).hash = "3d2752894d4657fcbffecf5665cdbdd7";
 
 export default node;

@@ -3,7 +3,7 @@ import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
-import { dispatchEvent } from '#/services/eventBus/EventBus';
+import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -252,5 +252,35 @@ describe('the cover and forward drawer', () => {
       true,
     );
     expect(row(/^Savings \$0\.00$/)).toBeTruthy();
+  });
+
+  it.each([
+    ['offers the Auto Cover drawer after a cover the bank lets become automatic', true, [['purchase-1']]],
+    ['offers nothing more after a cover that cannot become automatic', false, []],
+  ])('%s', async (_case, available, opened) => {
+    answers[coverOrForward.params.id!] = () =>
+      payload({
+        status: 'OK',
+        errors: [],
+        transaction: {
+          __typename: 'Purchase',
+          __isTransactionInterface: 'Purchase',
+          id: 'purchase-1',
+          coverable: false,
+          forwardable: false,
+          changeAmountInCents: -3000,
+          autoCoverOptions: { available },
+        },
+        activity: null,
+        bankAccounts: [],
+      });
+    const offers: string[][] = [];
+    const stop = addEventListener('showActivityAutoCover', (_event, { transactionId }) => offers.push([transactionId]));
+    renderDrawer();
+    await open();
+    fireEvent.press(row(/^Secret stash/));
+    await settle();
+    stop();
+    expect(offers).toEqual(opened);
   });
 });

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../src/server';
+import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+
+const WEB_ORIGIN = 'http://127.0.0.1:5173';
+const id = (record: string) => Buffer.from(record).toString('base64');
+const HOLIDAY = id('Target:1');
+const STASH = id('Target:2');
+const LOCKED = id('Target:3');
+const PURCHASE = id('Transaction:101');
+const ENTERTAINMENT = id('Category:entertainment');
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'cover-forward', allowedOrigin: WEB_ORIGIN });
+});
+after(() => server.close());
+
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'cover-forward' });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+const send = (name: string, variables: Record<string, unknown>) => sendSigned(server.url, device, name, variables);
+
+async function coverFrom(accountId: string) {
+  const input = { clientMutationId: randomUUID(), transactionId: PURCHASE, accountId, stepUp: PASSCODE };
+  return (await send('coverOrForwardMutation', { input })).response;
+}
+
+const options = async () => (await send('AutoCoverDrawerQuery', { id: PURCHASE })).transaction.autoCoverOptions;
+
+describe('automatic covers at the bank', () => {
+  it('offers no automatic cover before the purchase is covered, then the saver, the merchant and its category', async () => {
+    assert.equal(await options(), null);
+    const cover = await coverFrom(HOLIDAY);
+    assert.equal(cover.status, 'OK');
+    assert.equal(cover.transaction.autoCoverOptions.available, true);
+    const offered = await options();
+    assert.equal(offered.account.id, HOLIDAY);
+    assert.equal(offered.merchant.name, 'Stadium Tickets');
+    assert.deepEqual(offered.merchant.autoCoverRules, []);
+    assert.equal(offered.category.id, ENTERTAINMENT);
+    assert.deepEqual(
+      offered.category.autoCoverRules.map((rule: { account: { name: string } }) => rule.account.name),
+      ['Secret stash'],
+    );
+  });
+
+  it('adds a rule with the step-up only, and one saver of a customer type takes the place of another', async () => {
+    await coverFrom(HOLIDAY);
+    const merchantId = (await options()).merchant.id;
+    const add = (input: Record<string, unknown>) => send('AddCategoryRuleMutation', { input });
+    const cases: Array<[string, Record<string, unknown>, string | null]> = [
+      ['no step-up', { accountId: HOLIDAY, categoryId: ENTERTAINMENT }, 'stepUp'],
+      [
+        'a wrong passcode',
+        { accountId: HOLIDAY, categoryId: ENTERTAINMENT, stepUp: { ...PASSCODE, credential: '0000' } },
+        'stepUp',
+      ],
+      ['a locked saver', { accountId: LOCKED, categoryId: ENTERTAINMENT, stepUp: PASSCODE }, 'accountId'],
+      [
+        'an unknown category',
+        { accountId: HOLIDAY, categoryId: id('Category:nothing'), stepUp: PASSCODE },
+        'categoryId',
+      ],
+    ];
+    for (const [what, input, field] of cases) {
+      const { response } = await add(input);
+      assert.equal(response.status, 'ERROR', what);
+      assert.equal(response.errors[0].field, field, what);
+    }
+    const { response } = await add({ accountId: HOLIDAY, categoryId: ENTERTAINMENT, stepUp: PASSCODE });
+    assert.equal(response.status, 'OK');
+    assert.deepEqual(
+      response.category.autoCoverRules.map((rule: { account: { id: string } }) => rule.account.id),
+      [HOLIDAY],
+      'Holiday took the place of Secret stash',
+    );
+    const merchant = await send('AddMerchantRuleMutation', {
+      input: { accountId: STASH, merchantId, stepUp: PASSCODE },
+    });
+    assert.equal(merchant.response.status, 'OK');
+    assert.equal((await options()).merchant.autoCoverRules[0].account.name, 'Secret stash');
+  });
+});
+
+describe('automatic tags at the bank', () => {
+  it('automates a transaction’s tags by merchant: the tags turn automatic and apply to the transaction', async () => {
+    const drawer = async () => (await send('AutoTagsDrawerQuery', { id: id('Transaction:19') })).transaction;
+    await control(server.url, 'scenario', { name: 'active' });
+    device = await makeTestDevice();
+    server.devices.register(device.deviceUUID, device.publicKey);
+    const before = await drawer();
+    assert.equal(before.category.name, 'Uncategorised');
+    const tagIds = before.tags.map((tag: { id: string }) => tag.id);
+    assert.equal(tagIds.length, 3);
+    assert.ok(tagIds.every(Boolean), 'every tag has an id');
+
+    const refused = await send('BulkAddAutoTagMerchantMutation', {
+      input: { tagIds: [id('Tag:none')], merchantId: before.merchant.id },
+    });
+    assert.deepEqual(refused.response.errors, [{ field: 'tagIds', message: 'are not all tags of yours' }]);
+
+    const { response } = await send('BulkAddAutoTagMerchantMutation', {
+      input: { tagIds, merchantId: before.merchant.id },
+    });
+    assert.equal(response.status, 'OK');
+    assert.deepEqual(
+      response.tags.map((tag: { autoTag: boolean }) => tag.autoTag),
+      [true, true, true],
+    );
+    const after = await drawer();
+    assert.deepEqual(after.applicableAutoTags.map((tag: { id: string }) => tag.id).sort(), [...tagIds].sort());
+  });
+});

@@ -1,0 +1,40 @@
+import { graphql } from 'react-relay';
+import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import type { AddMerchantRuleMutation } from './__generated__/AddMerchantRuleMutation.graphql';
+
+const FIELD_LABELS = { merchantId: 'Merchant', accountId: 'Account' };
+
+export function raiseError(errors?: ServerErrors | null) {
+  Toasts.raiseError(errors ?? null, {
+    fieldLabels: FIELD_LABELS,
+    fallbackMessage: 'Something went wrong, please try again later',
+  });
+}
+
+/** Covers a merchant's purchases from a saver; it takes the place of the rule of another saver of its type. */
+export const useAddMerchantRule = makeUseMutation<AddMerchantRuleMutation>(
+  graphql`
+    mutation AddMerchantRuleMutation($input: AddMerchantRuleInput!) {
+      response: addMerchantRule(input: $input) {
+        status
+        errors {
+          field
+          message
+        }
+        merchant {
+          id
+          autoCoverRules {
+            account {
+              id
+              name
+              accountCustomerType
+              iconType
+            }
+          }
+        }
+      }
+    }
+  `,
+  () => ({ onFailure: errors => raiseError(errors) }),
+);
