@@ -5,6 +5,7 @@ import {
   type FinancialWellbeingParamList,
 } from '#/features/financialWellbeing/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
+import { routes as customSummaryRoutes, type CustomSummaryParamList } from '#/features/customSummaries/routes';
 import {
   routes as paymentSafetyChecklistRoutes,
   type PaymentSafetyChecklistParamList,
@@ -56,6 +57,7 @@ export type ModalParamList = TransactionsParamList &
   MightgetParamList &
   SupportParamList &
   InsightsParamList &
+  CustomSummaryParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
   FinancialWellbeingParamList &
@@ -88,6 +90,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...mightgetRoutes,
   ...supportRoutes,
   ...insightsRoutes,
+  ...customSummaryRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,
   ...financialWellbeingRoutes,

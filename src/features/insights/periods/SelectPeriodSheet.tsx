@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { InsightsParamList } from '../routes';
+import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -114,7 +115,7 @@ type ContentProps = {
 
 function Content({ account, current, choose, dismiss }: ContentProps) {
   const [page, setPage] = useState<'list' | 'custom'>('list');
-  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList & CustomSummaryParamList>>();
   if (page === 'custom') return <CustomDatesPage current={current} onView={period => choose(period, false)} />;
   const options = account.insightsPeriodOptions ?? [];
   const configurable = options
