@@ -72,7 +72,7 @@ export const useSetCustomSummaryCycle = makeUseMutation<SetCustomSummaryCycleMut
     onFailure: makeFailureToast(CYCLE_FAILURE, { contactId: 'Contact', startDate: 'Start date' }),
     // The upcoming list of the cycle's account is worked out against the new pay day.
     updater: (store, data) => {
-      const payload = store.getRootField('response');
+      const payload = store.getRootField('setCustomSummaryCycle');
       const upcoming = payload?.getLinkedRecord('upcoming');
       const owner = store.getRoot().getLinkedRecord('customer');
       if (!upcoming || !owner) return;

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { startAppHarness } from './support/harness';
+import { button, visible } from './support/locators';
+
+const harness = startAppHarness('pay-cycle-none');
+
+async function openPeriodSheet(page: Page) {
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Monthly $84 less than last month' }).click();
+  await button(page, 'Switch insights period').click();
+}
+
+const isoDaysAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+
+describe('a pay day in the browser', () => {
+  it('is set up from the story, confirmed over the Spendable balance, then linked and changed', async () => {
+    const page = await harness.page();
+    await openPeriodSheet(page);
+    await visible(page, 'Set up to see relevant dates').click();
+
+    // Four pages for the customer's own account; the last one offers the set-up.
+    for (let story = 0; story < 3; story += 1) await button(page, 'Next story').click({ timeout: 10000 });
+    await button(page, 'Add your pay day').click({ timeout: 10000 });
+    await visible(page, 'How often do you get paid?').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'pay-day frequency');
+    await button(page, 'Fortnightly').click();
+
+    await visible(page, 'Pick a date within the next fortnight.').waitFor({ timeout: 10000 });
+    await page.getByRole('textbox', { name: 'Next pay day' }).fill(isoDaysAhead(5));
+    await button(page, 'Continue').click();
+
+    await visible(page, 'Confirm your Rud Udu').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'pay-day confirmation');
+    await button(page, 'Confirm').click();
+
+    await visible(page, 'Rud Udu has been set up').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'pay-day sheet');
+    await visible(page, 'Available').click();
+    await visible(page, 'Spendable').waitFor({ timeout: 5000 });
+    await button(page, 'OK').click();
+    await visible(page, 'Rud Udu has been set up').waitFor({ state: 'hidden', timeout: 10000 });
+
+    await visible(page, 'Fortnightly').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'pay-day settings');
+    await button(page, 'Link payment').click();
+    await page.getByRole('button', { name: /Offset Funding/ }).first().click({ timeout: 10000 });
+    await visible(page, 'Paid from').waitFor({ timeout: 10000 });
+    await visible(page, 'Payment Splits from Kova Spending').waitFor();
+
+    await page.getByRole('button', { name: /How often/ }).first().click();
+    await button(page, 'Weekly').click();
+    await visible(page, 'Weekly').waitFor({ timeout: 10000 });
+    await visible(page, 'Paid from').waitFor();
+
+    // With a pay day switched on, the period sheet no longer offers to set one up.
+    await page.goBack();
+    await page.goto(page.url().replace(/\/[^/]*$/, '/'));
+    await openPeriodSheet(page);
+    await visible(page, 'Switch insights').waitFor({ timeout: 10000 });
+    assert.equal(await visible(page, 'Set up to see relevant dates').count(), 0);
+  });
+});
