@@ -13,7 +13,7 @@ async function openPeriodSheet(page: Page) {
   await button(page, 'Switch insights period').click();
 }
 
-const isoDaysAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+const isoDaysAhead = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
 
 describe('a pay day in the browser', () => {
   it('is set up from the story, confirmed over the Spendable balance, then linked and changed', async () => {
@@ -21,8 +21,11 @@ describe('a pay day in the browser', () => {
     await openPeriodSheet(page);
     await visible(page, 'Set up to see relevant dates').click();
 
-    // Four pages for the customer's own account; the last one offers the set-up.
-    for (let story = 0; story < 3; story += 1) await button(page, 'Next story').click({ timeout: 10000 });
+    // Four or five pages for the customer's own account, by the smoothing flag; the last one offers the set-up.
+    const addPayDay = button(page, 'Add your pay day');
+    for (let story = 0; story < 5 && !(await addPayDay.count()); story += 1) {
+      await button(page, 'Next story').click({ timeout: 10000 });
+    }
     await button(page, 'Add your pay day').click({ timeout: 10000 });
     await visible(page, 'How often do you get paid?').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'pay-day frequency');
@@ -46,20 +49,25 @@ describe('a pay day in the browser', () => {
     await visible(page, 'Fortnightly').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'pay-day settings');
     await button(page, 'Link payment').click();
-    await page.getByRole('button', { name: /Offset Funding/ }).first().click({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: /Offset Funding/ })
+      .first()
+      .click({ timeout: 10000 });
     await visible(page, 'Paid from').waitFor({ timeout: 10000 });
     await visible(page, 'Payment Splits from Kova Spending').waitFor();
 
-    await page.getByRole('button', { name: /How often/ }).first().click();
+    await page
+      .getByRole('button', { name: /How often/ })
+      .first()
+      .click();
     await button(page, 'Weekly').click();
     await visible(page, 'Weekly').waitFor({ timeout: 10000 });
     await visible(page, 'Paid from').waitFor();
 
     // With a pay day switched on, the period sheet no longer offers to set one up.
-    await page.goBack();
-    await page.goto(page.url().replace(/\/[^/]*$/, '/'));
-    await openPeriodSheet(page);
-    await visible(page, 'Switch insights').waitFor({ timeout: 10000 });
-    assert.equal(await visible(page, 'Set up to see relevant dates').count(), 0);
+    const fresh = await harness.page();
+    await openPeriodSheet(fresh);
+    await visible(fresh, 'Switch insights').waitFor({ timeout: 10000 });
+    assert.equal(await visible(fresh, 'Set up to see relevant dates').count(), 0);
   });
 });

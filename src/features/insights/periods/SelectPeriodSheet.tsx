@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { InsightsParamList } from '../routes';
 import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { PayDayIcon } from '#/components/PayDayIcon/PayDayIcon';
@@ -76,6 +76,7 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
     setVisible(false);
   }
   const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const screenNavigation = useContext(NavigationContext);
   const [commit, inFlight] = useSetDefaultInsightsPeriod();
   const choose = useCallback(
     (period: PeriodChoice, asDefault: boolean) =>
@@ -90,13 +91,16 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
   );
   return (
     <ContentSheet visible={visible} onDismiss={() => setVisible(false)} name="insights-period-sheet">
-      <Content
-        key={presentation}
-        account={account}
-        current={current}
-        choose={choose}
-        dismiss={() => setVisible(false)}
-      />
+      {/* The sheet draws in the app's portal, outside this screen's navigator: its rows navigate from here. */}
+      <NavigationContext.Provider value={screenNavigation}>
+        <Content
+          key={presentation}
+          account={account}
+          current={current}
+          choose={choose}
+          dismiss={() => setVisible(false)}
+        />
+      </NavigationContext.Provider>
       {inFlight ? (
         <View style={styles.overlay}>
           <ActivityIndicator color={COLORS.typography.light.primary} />
