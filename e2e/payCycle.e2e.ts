@@ -71,3 +71,21 @@ describe('a pay day in the browser', () => {
     assert.equal(await visible(fresh, 'Set up to see relevant dates').count(), 0);
   });
 });
+
+describe('the smoothing explainer in the browser', () => {
+  it('opens from the home hint, and a second visit puts the hint away', async () => {
+    await harness.switchScenario('pay-cycle-smoothing');
+    const page = await harness.page();
+    const hint = visible(page, 'Spendable Balance just got better');
+    for (let visit = 0; visit < 2; visit += 1) {
+      await hint.first().click({ timeout: 20000 });
+      await visible(page, 'What’s new with Spendable Balance?').waitFor({ timeout: 10000 });
+      if (visit === 0) await expectAccessible(page, 'smoothing explainer');
+      await page.goBack();
+    }
+    await page.reload();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await visible(page, 'Quick Recap').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await hint.count(), 0);
+  });
+});
