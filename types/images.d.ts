@@ -16,3 +16,9 @@ declare module '*.jpg' {
   const source: ImageRequireSource;
   export default source;
 }
+// A packaged animation: an asset on phones, a URL in the web build.
+declare module '*.gif' {
+  import type { ImageRequireSource } from 'react-native';
+  const source: ImageRequireSource;
+  export default source;
+}

@@ -68,6 +68,13 @@ export function managedContactFields(contact: SavedContact) {
 const lastWord = (name: string) => name.trim().split(/\s+/).pop()?.toLowerCase() ?? '';
 
 // A payer can be assigned to an identified person or business, never to a biller or a group.
+// Every saved payer may pay either account, so `accountCustomerType` narrows nothing here.
+type ContactsArgs = {
+  assignable?: boolean | null;
+  sortOrder?: string | null;
+  contactTypes?: readonly string[] | null;
+};
+
 const isAssignable = (contact: SavedContact) =>
   !(contact.traits as string[] | undefined)?.includes('unidentified') && CHANGEABLE_TYPES.includes(contact.contactType);
 
@@ -88,8 +95,11 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
 
   return {
     customerFields: {
-      contacts: ({ assignable, sortOrder }: { assignable?: boolean | null; sortOrder?: string | null }) => {
-        const chosen = assignable ? contacts().filter(isAssignable) : [...contacts()];
+      contacts: ({ assignable, sortOrder, contactTypes }: ContactsArgs) => {
+        const ofTypes = contactTypes
+          ? contacts().filter(saved => contactTypes.includes(saved.contactType))
+          : contacts();
+        const chosen = assignable ? ofTypes.filter(isAssignable) : [...ofTypes];
         if (sortOrder === 'LAST_NAME')
           chosen.sort((left, right) => lastWord(left.name).localeCompare(lastWord(right.name)));
         return {

@@ -45,6 +45,7 @@ import { saverCreationResolversFor } from './saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './saverResolvers';
 import { saversInterestResolversFor } from './saversInterestResolvers';
 import { essentialsSaverResolversFor } from './essentialsSaverResolvers';
+import { payCycleResolversFor } from './payCycleResolvers';
 import { mightgetResolversFor } from './mightgetResolvers';
 import { upcomingCustomerFields } from './upcomingResolvers';
 import { upcomingItemResolversFor } from './upcomingItemResolvers';
@@ -162,6 +163,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const payTo = payToResolversFor(scenario, stepUp);
   // The changed customer answers the tax-file-number update.
   const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
+  const payCycles = payCycleResolversFor(scenario, contactWithSplittings, sender => customer(undefined, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -186,6 +188,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...receiptActionFields,
     ...identityPhotos.customerFields,
     ...mightgets.customerFields,
+    ...payCycles.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -194,6 +197,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
       ...jointAccountFields,
       ...upcomingItems.jointAccountFields,
       ...saversInterest.jointAccountFields,
+      ...payCycles.jointAccountFields,
     });
   return {
     appConfig: () => scenario.appConfig,
@@ -238,6 +242,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...saversInterest.mutations,
     ...essentials.mutations,
     ...mightgets.mutations,
+    ...payCycles.mutations,
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),

@@ -6,6 +6,7 @@ import {
 } from '#/features/financialWellbeing/routes';
 import { routes as autoTagsRoutes, type AutoTagsParamList } from '#/features/autoTags/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
+import { routes as customSummaryRoutes, type CustomSummaryParamList } from '#/features/customSummaries/routes';
 import {
   routes as paymentSafetyChecklistRoutes,
   type PaymentSafetyChecklistParamList,
@@ -58,6 +59,7 @@ export type ModalParamList = TransactionsParamList &
   SupportParamList &
   InsightsParamList &
   AutoTagsParamList &
+  CustomSummaryParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
   FinancialWellbeingParamList &
@@ -91,6 +93,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...supportRoutes,
   ...insightsRoutes,
   ...autoTagsRoutes,
+  ...customSummaryRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,
   ...financialWellbeingRoutes,

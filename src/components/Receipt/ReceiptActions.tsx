@@ -238,7 +238,7 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
           ? openModal('CustomSummary/SelectCycleFrequency', {
               accountCustomerType,
               contactId,
-              startDate: new Date().toISOString(),
+              startDate: new Date(),
             })
           : openModal('CustomSummary/CustomSummaryExplainer', { accountCustomerType, contactId }),
     });

@@ -1,3 +1,6 @@
 import { FlowStore } from '#/persistence/FlowStore';
 
-export const SpendableSmoothingExplainerStore = new FlowStore('explainer-check', ['explainer-check'] as const);
+/** Counts the smoothing explainer's visits on this device: "visited" is "1" after the first. */
+export const SpendableSmoothingExplainerStore = new FlowStore<'explainer-check', 'visited'>('explainer-check', [
+  'explainer-check',
+]);

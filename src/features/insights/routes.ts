@@ -1,5 +1,5 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen, placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const INSIGHTS_INDEX = 'Insights/Index';
@@ -7,10 +7,6 @@ export const INSIGHTS_CATEGORY = 'Insights/Category';
 export const INSIGHTS_VARIANT_TRANSACTIONS = 'Insights/VariantTransactions';
 export const INSIGHTS_EDIT_CATEGORY_BUDGETS = 'Insights/EditCategoryBudgets';
 export const INSIGHTS_TAG_LIST = 'Insights/TagList';
-export const CUSTOM_SUMMARY_EXPLAINER = 'CustomSummary/CustomSummaryExplainer';
-export const CYCLE_SETTINGS = 'CustomSummary/CycleSettings';
-export const SELECT_CYCLE_FREQUENCY = 'CustomSummary/SelectCycleFrequency';
-export const SPENDABLE_SMOOTHING_EXPLAINER = 'CustomSummary/SpendableSmoothingExplainer';
 
 /** Each insights route and what it is opened with. */
 export type InsightsParamList = {
@@ -26,21 +22,6 @@ export type InsightsParamList = {
     endDate?: string | null;
     title?: string | null;
   };
-  /** Starts setting up the pay-day cycle of "INDIVIDUAL" or "JOINT_ACCOUNT". */
-  [CUSTOM_SUMMARY_EXPLAINER]: { accountCustomerType: string; contactId?: string };
-  [CYCLE_SETTINGS]: { id: string; accountCustomerType?: string | null };
-  /** `context`: where it was opened from, "hint" from the home screen. */
-  [SPENDABLE_SMOOTHING_EXPLAINER]: { context: string };
-  /**
-   * Picks how often pay arrives, for a cycle from `startDate` (ISO-8601), started by `contactId`'s payments
-   * when given; `onSetupComplete` runs once it is confirmed.
-   */
-  [SELECT_CYCLE_FREQUENCY]: {
-    accountCustomerType: string;
-    startDate: string;
-    contactId?: string;
-    onSetupComplete?: () => void;
-  };
 };
 
 /** Insights, mounted in the modal stack; the screens still on their way stand in as placeholders. */
@@ -54,8 +35,4 @@ export const routes: RouteTable<InsightsParamList> = {
   [INSIGHTS_EDIT_CATEGORY_BUDGETS]: screen(placeholderScreen('EditCategoryBudgets', 'Trackers')),
   [INSIGHTS_CATEGORY]: screen(placeholderScreen('InsightsCategory', 'Category')),
   [INSIGHTS_TAG_LIST]: screen(placeholderScreen('TagList', 'Tags')),
-  [CUSTOM_SUMMARY_EXPLAINER]: screen(placeholderScreen('CustomSummaryExplainer', 'Rud Udu')),
-  [CYCLE_SETTINGS]: screen(placeholderScreen('CycleSettings', 'Rud Udu')),
-  [SELECT_CYCLE_FREQUENCY]: screen(placeholderScreen('SelectCycleFrequency', 'Rud Udu')),
-  [SPENDABLE_SMOOTHING_EXPLAINER]: screen(PlaceholderScreen),
 };

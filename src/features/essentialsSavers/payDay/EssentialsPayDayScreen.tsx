@@ -6,12 +6,13 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Title } from '#/components/blixy/typography/typography';
 import { useTitle } from '#/lib/hooks/useTitle';
-import { SELECT_CYCLE_FREQUENCY, type InsightsParamList } from '#/features/insights/routes';
+import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
+import { SELECT_CYCLE_FREQUENCY } from '#/features/customSummaries/routeNames';
 import { EssentialsIllustration } from '../EssentialsIllustration';
 import type { ESSENTIALS_PAY_DAY, SpecialSaversParamList } from '../routes';
 
 type Props = NativeStackScreenProps<
-  SpecialSaversParamList & Pick<InsightsParamList, typeof SELECT_CYCLE_FREQUENCY>,
+  SpecialSaversParamList & Pick<CustomSummaryParamList, typeof SELECT_CYCLE_FREQUENCY>,
   typeof ESSENTIALS_PAY_DAY
 >;
 
@@ -37,7 +38,7 @@ export function EssentialsPayDayScreen({ navigation, route }: Props) {
             navigation.navigate(SELECT_CYCLE_FREQUENCY, {
               accountCustomerType,
               onSetupComplete,
-              startDate: new Date().toISOString(),
+              startDate: new Date(),
             })
           }
         >

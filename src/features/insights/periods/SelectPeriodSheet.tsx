@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { NavigationContext, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { InsightsParamList } from '../routes';
-import React, { useCallback, useState } from 'react';
+import type { CustomSummaryParamList } from '#/features/customSummaries/routes';
+import React, { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { PayDayIcon } from '#/components/PayDayIcon/PayDayIcon';
@@ -75,6 +76,7 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
     setVisible(false);
   }
   const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const screenNavigation = useContext(NavigationContext);
   const [commit, inFlight] = useSetDefaultInsightsPeriod();
   const choose = useCallback(
     (period: PeriodChoice, asDefault: boolean) =>
@@ -89,13 +91,16 @@ export function SelectPeriodSheet({ account: key }: { account: SelectPeriodSheet
   );
   return (
     <ContentSheet visible={visible} onDismiss={() => setVisible(false)} name="insights-period-sheet">
-      <Content
-        key={presentation}
-        account={account}
-        current={current}
-        choose={choose}
-        dismiss={() => setVisible(false)}
-      />
+      {/* The sheet draws in the app's portal, outside this screen's navigator: its rows navigate from here. */}
+      <NavigationContext.Provider value={screenNavigation}>
+        <Content
+          key={presentation}
+          account={account}
+          current={current}
+          choose={choose}
+          dismiss={() => setVisible(false)}
+        />
+      </NavigationContext.Provider>
       {inFlight ? (
         <View style={styles.overlay}>
           <ActivityIndicator color={COLORS.typography.light.primary} />
@@ -114,7 +119,7 @@ type ContentProps = {
 
 function Content({ account, current, choose, dismiss }: ContentProps) {
   const [page, setPage] = useState<'list' | 'custom'>('list');
-  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList & CustomSummaryParamList>>();
   if (page === 'custom') return <CustomDatesPage current={current} onView={period => choose(period, false)} />;
   const options = account.insightsPeriodOptions ?? [];
   const configurable = options

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { FadeOut } from '#/components/blixy/animation/FadeOut';
 import { SPACING } from '#/components/blixy/tokens/spacing';
-import { PAYMENT_SPLITTING, showSetUpPayDay } from '#/features/customSummaries/payCycle';
+import { showSetUpPayDay } from '#/features/customSummaries/payCycle';
+import { PAYMENT_SPLITTING } from '#/features/customSummaries/routeNames';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import type {
   PaymentThreadSalary_contact$data,

@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import Hint from '#/components/blixy/hint/Hint';
-import { CUSTOM_SUMMARY_EXPLAINER, SELECT_CYCLE_FREQUENCY } from '#/features/customSummaries/payCycle';
+import { CUSTOM_SUMMARY_EXPLAINER, SELECT_CYCLE_FREQUENCY } from '#/features/customSummaries/routeNames';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
 import { GlyphIcon } from '#/screens/payments/components/GlyphIcon';
 import type { PayDayHint_customer$key } from './__generated__/PayDayHint_customer.graphql';
@@ -54,7 +54,7 @@ export function PayDayHint({
     const { screen, params } = customer.tours?.payCycle
       ? modalScreenOrNotFound(SELECT_CYCLE_FREQUENCY, {
           contactId,
-          startDate: new Date().toISOString(),
+          startDate: new Date(),
           accountCustomerType: 'INDIVIDUAL',
         })
       : modalScreenOrNotFound(CUSTOM_SUMMARY_EXPLAINER, { contactId, accountCustomerType: 'INDIVIDUAL' });

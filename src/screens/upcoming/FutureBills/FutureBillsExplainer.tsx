@@ -6,7 +6,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import ContentSheet, { type ContentSheetHandle } from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { InfoModal } from '#/features/customSummaries/InfoModal';
+import { InfoModal } from '#/features/customSummaries/components/SmoothingExplainer';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Money from '#/lib/Money';
 import { WarningIcon } from '../upcomingIcons';

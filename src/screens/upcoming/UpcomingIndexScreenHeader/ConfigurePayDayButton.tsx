@@ -6,7 +6,7 @@ import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import DateFormatter from '#/lib/DateFormatter';
-import { CYCLE_SETTINGS } from '#/features/insights/routes';
+import { CYCLE_SETTINGS } from '#/features/customSummaries/routeNames';
 import { useCustomSummaryCycles, type CustomerCycles } from './useCustomSummaryCycles';
 
 /** The next pay day's date, opening the cycle's settings; nothing without a cycle. */

@@ -6,7 +6,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { PayDayIcon } from '#/components/PayDayIcon/PayDayIcon';
-import { CUSTOM_SUMMARY_EXPLAINER, CYCLE_SETTINGS } from '#/features/insights/routes';
+import { CUSTOM_SUMMARY_EXPLAINER, CYCLE_SETTINGS } from '#/features/customSummaries/routeNames';
 import { useCustomSummaryCycles, type CustomerCycles } from './useCustomSummaryCycles';
 
 /** The invitation to set up a pay day, for an account without one. */

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f9a366714e5d5cd9f5004e9c54deac20>>
- * @relayHash 2b950e5d3e236395216022a957644510
+ * @generated SignedSource<<5acc095b3a9f735562315afbd863df49>>
+ * @relayHash be8b7eee6d2288616b587a57b5302038
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 090b3ce2196d4e81619a199ced8dec807846eb494a803f7e310a97b1108abebf
+// @relayRequestID be10ee617c68984299703e41fa6855488689c3433c7819f96d5dd4356be7e256
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1617,7 +1617,7 @@ return {
     ]
   },
   "params": {
-    "id": "090b3ce2196d4e81619a199ced8dec807846eb494a803f7e310a97b1108abebf",
+    "id": "be10ee617c68984299703e41fa6855488689c3433c7819f96d5dd4356be7e256",
     "metadata": {},
     "name": "PaymentThreadScreenContainerQuery",
     "operationKind": "query",

@@ -3,8 +3,9 @@ import React, { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { CYCLE_SETTINGS, showEditPayDay } from '#/features/customSummaries/payCycle';
-import { PaymentSplitsList } from '#/features/customSummaries/PaymentSplitsList';
+import { showEditPayDay } from '#/features/customSummaries/payCycle';
+import { CYCLE_SETTINGS } from '#/features/customSummaries/routeNames';
+import { PaymentSplitsList } from '#/features/customSummaries/components/PaymentSplitsList';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { modalScreenOrNotFound } from '#/navigation/modalScreen';
@@ -69,54 +70,24 @@ const dataFragment = graphql`
 
 const splitsFragment = graphql`
   fragment PaymentSplits_contact on Contact {
-    contactType
-    id
     paymentSplitting {
       enabled
-      preferences {
-        id
-        percentage
-        amountInCents
-        account {
-          accountName
-          ...AccountSelector_accountInfo @arguments(withoutBalance: true)
-        }
-      }
     }
     jointAccountPaymentSplitting {
       enabled
-      preferences {
-        id
-        percentage
-        amountInCents
-        account {
-          accountName
-          ...AccountSelector_accountInfo @arguments(withoutBalance: true)
-        }
-      }
     }
+    ...PaymentSplitsList_contact
   }
 `;
 
 /** The contact's pay-splitting preferences, for each account that splits its pay. */
 export function PaymentSplits({ contact: contactKey }: { contact: PaymentSplits_contact$key }) {
   const contact = useFragment(splitsFragment, contactKey);
-  const splittings = [
-    { jointAccount: false, splitting: contact.paymentSplitting },
-    { jointAccount: true, splitting: contact.jointAccountPaymentSplitting },
-  ].filter(({ splitting }) => splitting?.enabled);
-  if (splittings.length === 0) return null;
+  if (!contact.paymentSplitting?.enabled && !contact.jointAccountPaymentSplitting?.enabled) return null;
   return (
     <>
       <Header title="Pay Splitting" />
-      {splittings.map(({ jointAccount, splitting }) => (
-        <PaymentSplitsList
-          key={String(jointAccount)}
-          contactId={contact.id}
-          jointAccount={jointAccount}
-          preferences={splitting?.preferences ?? []}
-        />
-      ))}
+      <PaymentSplitsList contact={contact} />
     </>
   );
 }

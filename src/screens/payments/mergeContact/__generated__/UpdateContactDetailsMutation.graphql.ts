@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<08b8dd2b6cf82cf33fe0744e3bb4b503>>
- * @relayHash a2becc2e1d21048eb52fecf1cc2b369c
+ * @generated SignedSource<<d2a9801783d34b018f67d0cdefff6678>>
+ * @relayHash 1367f1c8a11f3a2d01701d7811139e42
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 68ec3e8cd519d65cbada5818353124f6f15f6594b5bc98e1139c58dcbec1cf56
+// @relayRequestID 4767dc7a29f9dbfe521563d49ca4d24151531f9fec36a3e9cf6fb40a9b610734
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -1368,7 +1368,7 @@ return {
     ]
   },
   "params": {
-    "id": "68ec3e8cd519d65cbada5818353124f6f15f6594b5bc98e1139c58dcbec1cf56",
+    "id": "4767dc7a29f9dbfe521563d49ca4d24151531f9fec36a3e9cf6fb40a9b610734",
     "metadata": {},
     "name": "UpdateContactDetailsMutation",
     "operationKind": "mutation",

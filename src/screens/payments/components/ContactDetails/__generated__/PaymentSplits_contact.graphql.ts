@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8b8f01069ef4b5653fe7e78a3bcdd934>>
+ * @generated SignedSource<<9b96e2e172e69b7272fed90c693dd3dd>>
  * @lightSyntaxTransform
  */
 
@@ -8,35 +8,15 @@
 // @ts-nocheck
 
 import { ReaderFragment } from 'relay-runtime';
-export type ContactType = "BILLER" | "BUSINESS" | "FUNDING" | "PERSON" | "SALARY" | "SHARED_ACCOUNT" | "UNIDENTIFIED" | "%future added value";
 import { FragmentRefs } from "relay-runtime";
 export type PaymentSplits_contact$data = {
-  readonly contactType: ContactType | null | undefined;
-  readonly id: string;
   readonly jointAccountPaymentSplitting: {
     readonly enabled: boolean | null | undefined;
-    readonly preferences: ReadonlyArray<{
-      readonly account: {
-        readonly accountName: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"AccountSelector_accountInfo">;
-      } | null | undefined;
-      readonly amountInCents: number | null | undefined;
-      readonly id: string | null | undefined;
-      readonly percentage: number | null | undefined;
-    }> | null | undefined;
   } | null | undefined;
   readonly paymentSplitting: {
     readonly enabled: boolean | null | undefined;
-    readonly preferences: ReadonlyArray<{
-      readonly account: {
-        readonly accountName: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"AccountSelector_accountInfo">;
-      } | null | undefined;
-      readonly amountInCents: number | null | undefined;
-      readonly id: string | null | undefined;
-      readonly percentage: number | null | undefined;
-    }> | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"PaymentSplitsList_contact">;
   readonly " $fragmentType": "PaymentSplits_contact";
 };
 export type PaymentSplits_contact$key = {
@@ -45,74 +25,12 @@ export type PaymentSplits_contact$key = {
 };
 
 const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
-v1 = [
+var v0 = [
   {
     "alias": null,
     "args": null,
     "kind": "ScalarField",
     "name": "enabled",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "concreteType": "PaymentSplittingPreference",
-    "kind": "LinkedField",
-    "name": "preferences",
-    "plural": true,
-    "selections": [
-      (v0/*:: as any*/),
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "percentage",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "amountInCents",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": null,
-        "kind": "LinkedField",
-        "name": "account",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "accountName",
-            "storageKey": null
-          },
-          {
-            "args": [
-              {
-                "kind": "Literal",
-                "name": "withoutBalance",
-                "value": true
-              }
-            ],
-            "kind": "FragmentSpread",
-            "name": "AccountSelector_accountInfo"
-          }
-        ],
-        "storageKey": null
-      }
-    ],
     "storageKey": null
   }
 ];
@@ -125,19 +43,11 @@ return {
     {
       "alias": null,
       "args": null,
-      "kind": "ScalarField",
-      "name": "contactType",
-      "storageKey": null
-    },
-    (v0/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
       "concreteType": "PaymentSplitting",
       "kind": "LinkedField",
       "name": "paymentSplitting",
       "plural": false,
-      "selections": (v1/*:: as any*/),
+      "selections": (v0/*:: as any*/),
       "storageKey": null
     },
     {
@@ -147,8 +57,13 @@ return {
       "kind": "LinkedField",
       "name": "jointAccountPaymentSplitting",
       "plural": false,
-      "selections": (v1/*:: as any*/),
+      "selections": (v0/*:: as any*/),
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "PaymentSplitsList_contact"
     }
   ],
   "type": "Contact",
@@ -156,6 +71,6 @@ return {
 };
 })();
 
-(node as any).hash = "aaec6ce048778109e75e888f343d52ef";
+(node as any).hash = "52c94d90b0c055a7d0b4877646b628bf";
 
 export default node;

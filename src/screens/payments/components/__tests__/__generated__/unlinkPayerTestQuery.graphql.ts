@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a5d675f115edf20b93067b686959c04a>>
- * @relayHash 72cdfecf5fc91a1453dc01e1ffe834df
+ * @generated SignedSource<<2293ed97aedfccb00fc01fcd52430a29>>
+ * @relayHash ab4de81aa72ecf15e7c3be53043cc059
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0be216a18f9c2575c3b120818ceb54e5498e31282624c2daa8d9fb427666fd72
+// @relayRequestID 41a2bc3205e02f92d889605c0e5dde8d786b44c2dd1e2e69a862a314183f964f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -121,24 +121,17 @@ v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "amountInCents",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "accountType",
   "storageKey": null
 },
-v13 = [
+v12 = [
   {
     "alias": null,
     "args": null,
@@ -147,13 +140,13 @@ v13 = [
     "storageKey": null
   }
 ],
-v14 = {
+v13 = {
   "kind": "InlineFragment",
-  "selections": (v13/*:: as any*/),
+  "selections": (v12/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v15 = {
+v14 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -167,7 +160,7 @@ v15 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v16 = {
+v15 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -181,17 +174,23 @@ v16 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v17 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v18 = {
+v17 = {
   "kind": "InlineFragment",
   "selections": [
-    (v10/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "contactType",
+      "storageKey": null
+    },
     {
       "alias": null,
       "args": null,
@@ -213,7 +212,7 @@ v18 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    (v17/*:: as any*/),
+    (v16/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -228,7 +227,7 @@ v18 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v13/*:: as any*/),
+      "selections": (v12/*:: as any*/),
       "storageKey": null
     },
     {
@@ -242,34 +241,34 @@ v18 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v19 = [
+v18 = [
   (v5/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
+  (v13/*:: as any*/),
   (v14/*:: as any*/),
   (v15/*:: as any*/),
-  (v16/*:: as any*/),
-  (v18/*:: as any*/)
+  (v17/*:: as any*/)
 ],
-v20 = {
+v19 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": (v19/*:: as any*/),
+  "selections": (v18/*:: as any*/),
   "storageKey": null
 },
-v21 = [
-  (v20/*:: as any*/),
+v20 = [
+  (v19/*:: as any*/),
   (v3/*:: as any*/),
   (v9/*:: as any*/),
-  (v17/*:: as any*/)
+  (v16/*:: as any*/)
 ],
-v22 = [
+v21 = [
   {
     "alias": null,
     "args": null,
@@ -293,7 +292,7 @@ v22 = [
         "name": "percentage",
         "storageKey": null
       },
-      (v11/*:: as any*/),
+      (v10/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -314,7 +313,7 @@ v22 = [
             "kind": "TypeDiscriminator",
             "abstractKey": "__isBankAccountInterface"
           },
-          (v12/*:: as any*/),
+          (v11/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -329,19 +328,19 @@ v22 = [
             "kind": "LinkedField",
             "name": "icon",
             "plural": false,
-            "selections": (v19/*:: as any*/),
+            "selections": (v18/*:: as any*/),
             "storageKey": null
           },
           (v1/*:: as any*/),
           {
             "kind": "InlineFragment",
-            "selections": (v21/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "type": "Customer",
             "abstractKey": null
           },
           {
             "kind": "InlineFragment",
-            "selections": (v21/*:: as any*/),
+            "selections": (v20/*:: as any*/),
             "type": "RelatedCustomerAccount",
             "abstractKey": null
           },
@@ -382,10 +381,10 @@ v22 = [
                       {
                         "kind": "InlineFragment",
                         "selections": [
+                          (v13/*:: as any*/),
                           (v14/*:: as any*/),
                           (v15/*:: as any*/),
-                          (v16/*:: as any*/),
-                          (v18/*:: as any*/)
+                          (v17/*:: as any*/)
                         ],
                         "type": "Avatar",
                         "abstractKey": "__isAvatar"
@@ -408,6 +407,13 @@ v22 = [
     "storageKey": null
   }
 ],
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountCustomerType",
+  "storageKey": null
+},
 v23 = [
   {
     "kind": "Literal",
@@ -505,6 +511,42 @@ v28 = {
   "type": "Boolean"
 },
 v29 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "String"
+},
+v30 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": true,
+  "type": "LabelValue"
+},
+v31 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
+},
+v32 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "String"
+},
+v33 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Int"
+},
+v34 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Avatar"
+},
+v35 = {
   "enumValues": [
     "PERSON",
     "BUSINESS",
@@ -517,42 +559,6 @@ v29 = {
   "nullable": true,
   "plural": false,
   "type": "ContactType"
-},
-v30 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "String"
-},
-v31 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": true,
-  "type": "LabelValue"
-},
-v32 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "ID"
-},
-v33 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "String"
-},
-v34 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "Int"
-},
-v35 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "Avatar"
 },
 v36 = {
   "enumValues": null,
@@ -858,7 +864,6 @@ return {
                 ],
                 "storageKey": null
               },
-              (v10/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -866,7 +871,7 @@ return {
                 "kind": "LinkedField",
                 "name": "paymentSplitting",
                 "plural": false,
-                "selections": (v22/*:: as any*/),
+                "selections": (v21/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -876,7 +881,20 @@ return {
                 "kind": "LinkedField",
                 "name": "jointAccountPaymentSplitting",
                 "plural": false,
-                "selections": (v22/*:: as any*/),
+                "selections": (v21/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Payment",
+                "kind": "LinkedField",
+                "name": "lastPayment",
+                "plural": false,
+                "selections": [
+                  (v22/*:: as any*/),
+                  (v1/*:: as any*/)
+                ],
                 "storageKey": null
               },
               {
@@ -944,7 +962,7 @@ return {
                                     "storageKey": null
                                   },
                                   (v24/*:: as any*/),
-                                  (v11/*:: as any*/),
+                                  (v10/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -960,13 +978,7 @@ return {
                                     "name": "customerReferenceNumber",
                                     "storageKey": null
                                   },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "accountCustomerType",
-                                    "storageKey": null
-                                  },
+                                  (v22/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -975,7 +987,7 @@ return {
                                     "name": "fromAccount",
                                     "plural": false,
                                     "selections": [
-                                      (v12/*:: as any*/),
+                                      (v11/*:: as any*/),
                                       (v1/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1025,7 +1037,7 @@ return {
                                     "name": "performingCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v20/*:: as any*/),
+                                      (v19/*:: as any*/),
                                       (v1/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1066,7 +1078,7 @@ return {
                                 "kind": "InlineFragment",
                                 "selections": [
                                   (v24/*:: as any*/),
-                                  (v11/*:: as any*/),
+                                  (v10/*:: as any*/),
                                   (v25/*:: as any*/),
                                   {
                                     "alias": null,
@@ -1113,7 +1125,7 @@ return {
                                         "name": "listSubtitle",
                                         "storageKey": null
                                       },
-                                      (v11/*:: as any*/),
+                                      (v10/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -1128,7 +1140,7 @@ return {
                                         "kind": "LinkedField",
                                         "name": "receiptAvatar",
                                         "plural": false,
-                                        "selections": (v19/*:: as any*/),
+                                        "selections": (v18/*:: as any*/),
                                         "storageKey": null
                                       }
                                     ],
@@ -1163,7 +1175,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "avatar",
                                     "plural": false,
-                                    "selections": (v19/*:: as any*/),
+                                    "selections": (v18/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -1205,7 +1217,7 @@ return {
     ]
   },
   "params": {
-    "id": "0be216a18f9c2575c3b120818ceb54e5498e31282624c2daa8d9fb427666fd72",
+    "id": "41a2bc3205e02f92d889605c0e5dde8d786b44c2dd1e2e69a862a314183f964f",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1221,18 +1233,17 @@ return {
           "type": "Contact"
         },
         "customer.contact.blocked": (v28/*:: as any*/),
-        "customer.contact.contactType": (v29/*:: as any*/),
-        "customer.contact.contactTypeLabel": (v30/*:: as any*/),
+        "customer.contact.contactTypeLabel": (v29/*:: as any*/),
         "customer.contact.defaultPaymentMethod": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactPaymentMethod"
         },
-        "customer.contact.defaultPaymentMethod.detailItems": (v31/*:: as any*/),
-        "customer.contact.defaultPaymentMethod.detailItems.label": (v30/*:: as any*/),
-        "customer.contact.defaultPaymentMethod.detailItems.value": (v30/*:: as any*/),
-        "customer.contact.defaultPaymentMethod.id": (v32/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.detailItems": (v30/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.detailItems.label": (v29/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.detailItems.value": (v29/*:: as any*/),
+        "customer.contact.defaultPaymentMethod.id": (v31/*:: as any*/),
         "customer.contact.defaultPaymentMethod.paymentMethodType": {
           "enumValues": [
             "CUSTOMER_TO_CUSTOMER",
@@ -1245,8 +1256,8 @@ return {
           "plural": false,
           "type": "PaymentMethodType"
         },
-        "customer.contact.employer": (v30/*:: as any*/),
-        "customer.contact.id": (v32/*:: as any*/),
+        "customer.contact.employer": (v29/*:: as any*/),
+        "customer.contact.id": (v31/*:: as any*/),
         "customer.contact.items": {
           "enumValues": null,
           "nullable": true,
@@ -1259,83 +1270,83 @@ return {
           "plural": true,
           "type": "ContactItemEdge"
         },
-        "customer.contact.items.edges.cursor": (v33/*:: as any*/),
+        "customer.contact.items.edges.cursor": (v32/*:: as any*/),
         "customer.contact.items.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactItem"
         },
-        "customer.contact.items.edges.node.__typename": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.id": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.__typename": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.id": (v31/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactRelatedItem"
         },
-        "customer.contact.items.edges.node.relatedItem.__typename": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.accountCustomerType": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.actionedAt": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.amountInCents": (v34/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar": (v35/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.__typename": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.contactType": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.emoji": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.emojiName": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.iconName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.__typename": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.accountCustomerType": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.actionedAt": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.amountInCents": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.__typename": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.contactType": (v35/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.emoji": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.emojiName": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.iconName": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.avatar.image": (v36/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.image.scaled": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.initials": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.image.scaled": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.initials": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.avatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.koviteId": (v34/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.scaled": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.avatar.swirlVariant": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.clientMutationId": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.customerReferenceNumber": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.effectiveAt": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.formattedForeignAmount": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.frequency": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.koviteId": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.scaled": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.avatar.swirlVariant": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.clientMutationId": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.customerReferenceNumber": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.effectiveAt": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.formattedForeignAmount": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.frequency": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.fromAccount": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "PaymentAccount"
         },
-        "customer.contact.items.edges.node.relatedItem.fromAccount.accountType": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.fromAccount.accountType": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.fromAccount.id": (v38/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.giphyVideo": (v39/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.description": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.giphyId": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.description": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.giphyId": (v32/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.giphyVideo.height": (v40/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.imageUrl": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.giphyVideo.url": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.imageUrl": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.giphyVideo.url": (v32/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.giphyVideo.width": (v40/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.id": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.message": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.id": (v31/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.message": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.osko": (v28/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.payer": (v41/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.payer.id": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.payer.id": (v31/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.paymentRequestId": (v38/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.performingCustomer": (v42/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.id": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar": (v35/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__typename": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.contactType": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emoji": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emojiName": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.id": (v31/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.__typename": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.contactType": (v35/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emoji": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.emojiName": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.iconName": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.image": (v36/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.image.scaled": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.image.scaled": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.initials": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.koviteId": (v34/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.scaled": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.koviteId": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.scaled": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.performingCustomer.listAvatar.swirlVariant": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply": {
           "enumValues": null,
           "nullable": true,
@@ -1343,118 +1354,126 @@ return {
           "type": "PaymentReply"
         },
         "customer.contact.items.edges.node.relatedItem.reply.giphyVideo": (v39/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.description": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.giphyId": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.description": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.giphyId": (v32/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.height": (v40/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.url": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.imageUrl": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.url": (v32/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply.giphyVideo.width": (v40/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.reply.id": (v38/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.reply.message": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.reply.message": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.replyable": (v28/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.requestStatus": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.scheduledAt": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.requestStatus": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.scheduledAt": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.sentByOtherCustomer": (v28/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sentOrReceived": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sentOrReceived": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.sourceTransaction": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "RelatedCustomerTransaction"
         },
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.amountInCents": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.amountInCents": (v33/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.sourceTransaction.credit": (v28/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.id": (v32/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listSubtitle": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listTitle": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar": (v35/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__typename": (v33/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.contactType": (v29/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emoji": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emojiName": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.id": (v31/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listSubtitle": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.listTitle": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar": (v34/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__typename": (v32/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.contactType": (v35/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emoji": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emojiName": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.iconName": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image": (v36/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image.scaled": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image.scaled": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.initials": (v29/*:: as any*/),
         "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.koviteId": (v34/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.scaled": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.swirlVariant": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.status": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.statusSubtitle": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.subtitle": (v30/*:: as any*/),
-        "customer.contact.items.edges.node.relatedItem.title": (v30/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.koviteId": (v33/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.scaled": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.swirlVariant": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.status": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.statusSubtitle": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.subtitle": (v29/*:: as any*/),
+        "customer.contact.items.edges.node.relatedItem.title": (v29/*:: as any*/),
         "customer.contact.items.pageInfo": (v43/*:: as any*/),
-        "customer.contact.items.pageInfo.endCursor": (v30/*:: as any*/),
+        "customer.contact.items.pageInfo.endCursor": (v29/*:: as any*/),
         "customer.contact.items.pageInfo.hasNextPage": (v37/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting": (v44/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.enabled": (v28/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences": (v45/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account": (v46/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.__isBankAccountInterface": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.__typename": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountName": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountType": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon": (v35/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__typename": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.contactType": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emoji": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emojiName": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.iconName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.__isBankAccountInterface": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.__typename": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountName": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.accountType": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.__typename": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.contactType": (v35/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emoji": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.emojiName": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.iconName": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.image": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.image.scaled": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.initials": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.image.scaled": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.initials": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.isIdentified": (v37/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.koviteId": (v34/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.scaled": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.swirlVariant": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.id": (v32/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.koviteId": (v34/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar": (v35/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__typename": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.contactType": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emoji": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emojiName": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.koviteId": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.scaled": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.icon.swirlVariant": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.id": (v31/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.koviteId": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.__typename": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.contactType": (v35/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emoji": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.emojiName": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.iconName": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.image": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.image.scaled": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.image.scaled": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.initials": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.koviteId": (v34/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.scaled": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.koviteId": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.scaled": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.swirlVariant": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.locked": (v28/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.id": (v38/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__typename": (v33/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.contactType": (v29/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emoji": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emojiName": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.iconName": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__typename": (v32/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.contactType": (v35/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emoji": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.emojiName": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.iconName": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.image": (v36/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.image.scaled": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.initials": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.image.scaled": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.initials": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.isIdentified": (v37/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.koviteId": (v34/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.scaled": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.koviteId": (v33/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.scaled": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightgetSaver": (v28/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.name": (v30/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.username": (v30/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.name": (v29/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.username": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.visible": (v28/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.amountInCents": (v34/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.amountInCents": (v33/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.id": (v38/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.percentage": (v48/*:: as any*/),
-        "customer.contact.name": (v33/*:: as any*/),
+        "customer.contact.lastPayment": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Payment"
+        },
+        "customer.contact.lastPayment.accountCustomerType": (v29/*:: as any*/),
+        "customer.contact.lastPayment.id": (v31/*:: as any*/),
+        "customer.contact.name": (v32/*:: as any*/),
         "customer.contact.payers": {
           "enumValues": null,
           "nullable": true,
@@ -1467,12 +1486,12 @@ return {
           "plural": true,
           "type": "PayerEdge"
         },
-        "customer.contact.payers.edges.cursor": (v33/*:: as any*/),
+        "customer.contact.payers.edges.cursor": (v32/*:: as any*/),
         "customer.contact.payers.edges.node": (v41/*:: as any*/),
-        "customer.contact.payers.edges.node.__typename": (v33/*:: as any*/),
-        "customer.contact.payers.edges.node.id": (v32/*:: as any*/),
-        "customer.contact.payers.edges.node.name": (v30/*:: as any*/),
-        "customer.contact.payers.edges.node.paymentType": (v30/*:: as any*/),
+        "customer.contact.payers.edges.node.__typename": (v32/*:: as any*/),
+        "customer.contact.payers.edges.node.id": (v31/*:: as any*/),
+        "customer.contact.payers.edges.node.name": (v29/*:: as any*/),
+        "customer.contact.payers.edges.node.paymentType": (v29/*:: as any*/),
         "customer.contact.payers.edges.node.payments": {
           "enumValues": null,
           "nullable": true,
@@ -1481,81 +1500,81 @@ return {
         },
         "customer.contact.payers.edges.node.payments.totalCount": (v40/*:: as any*/),
         "customer.contact.payers.pageInfo": (v43/*:: as any*/),
-        "customer.contact.payers.pageInfo.endCursor": (v30/*:: as any*/),
+        "customer.contact.payers.pageInfo.endCursor": (v29/*:: as any*/),
         "customer.contact.payers.pageInfo.hasNextPage": (v37/*:: as any*/),
         "customer.contact.paymentSplitting": (v44/*:: as any*/),
         "customer.contact.paymentSplitting.enabled": (v28/*:: as any*/),
         "customer.contact.paymentSplitting.preferences": (v45/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account": (v46/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.__isBankAccountInterface": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.__typename": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.accountName": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.accountType": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon": (v35/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.__typename": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.contactType": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.emoji": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.emojiName": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.iconName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.__isBankAccountInterface": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.__typename": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.accountName": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.accountType": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.__typename": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.contactType": (v35/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.emoji": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.emojiName": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.iconName": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.icon.image": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.image.scaled": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.initials": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.image.scaled": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.initials": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.icon.isIdentified": (v37/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.koviteId": (v34/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.scaled": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.icon.swirlVariant": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.id": (v32/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.koviteId": (v34/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar": (v35/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.__typename": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.contactType": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.emoji": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.emojiName": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.iconName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.koviteId": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.scaled": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.icon.swirlVariant": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.id": (v31/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.koviteId": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.__typename": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.contactType": (v35/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.emoji": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.emojiName": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.iconName": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.listAvatar.image": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.image.scaled": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.initials": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.image.scaled": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.initials": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.listAvatar.isIdentified": (v37/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.koviteId": (v34/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.scaled": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.listAvatar.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.koviteId": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.scaled": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.listAvatar.swirlVariant": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.locked": (v28/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.id": (v38/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__typename": (v33/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.contactType": (v29/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emoji": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emojiName": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.iconName": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__typename": (v32/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.bankIdentifier": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.contactType": (v35/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emoji": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.emojiName": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.iconName": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage.image": (v36/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.image.scaled": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.initials": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.image.scaled": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.initials": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage.isIdentified": (v37/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.koviteId": (v34/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.scaled": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.koviteId": (v33/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.scaled": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.listImage.swirlVariant": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightgetSaver": (v28/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.name": (v30/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.username": (v30/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.name": (v29/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.username": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.visible": (v28/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.amountInCents": (v34/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.amountInCents": (v33/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.id": (v38/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.percentage": (v48/*:: as any*/),
-        "customer.contact.possibleContactTypes": (v31/*:: as any*/),
-        "customer.contact.possibleContactTypes.value": (v30/*:: as any*/),
+        "customer.contact.possibleContactTypes": (v30/*:: as any*/),
+        "customer.contact.possibleContactTypes.value": (v29/*:: as any*/),
         "customer.contact.relatedCustomer": (v42/*:: as any*/),
         "customer.contact.relatedCustomer.customerId": (v40/*:: as any*/),
-        "customer.contact.relatedCustomer.id": (v32/*:: as any*/),
-        "customer.contact.relatedCustomer.name": (v33/*:: as any*/),
-        "customer.contact.relatedCustomer.username": (v30/*:: as any*/),
-        "customer.id": (v32/*:: as any*/)
+        "customer.contact.relatedCustomer.id": (v31/*:: as any*/),
+        "customer.contact.relatedCustomer.name": (v32/*:: as any*/),
+        "customer.contact.relatedCustomer.username": (v29/*:: as any*/),
+        "customer.id": (v31/*:: as any*/)
       }
     },
     "name": "unlinkPayerTestQuery",

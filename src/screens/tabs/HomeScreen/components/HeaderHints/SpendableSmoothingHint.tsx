@@ -1,6 +1,6 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { SPENDABLE_SMOOTHING_EXPLAINER } from '#/features/insights/routes';
+import { SPENDABLE_SMOOTHING_EXPLAINER } from '#/features/customSummaries/routeNames';
 import { HINT_IMAGES } from './hintImages';
 import { StackHint } from './StackHint';
 import { useOpenModal } from './useOpenModal';

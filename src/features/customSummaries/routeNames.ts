@@ -1,0 +1,11 @@
+export const CYCLE_SETTINGS = 'CustomSummary/CycleSettings';
+export const CONFIRM_CYCLE = 'CustomSummary/ConfirmCycle';
+export const SELECT_CYCLE_FREQUENCY = 'CustomSummary/SelectCycleFrequency';
+export const SELECT_CYCLE_START_DATE = 'CustomSummary/SelectCycleStartDate';
+export const SELECT_CYCLE_CONTACT = 'CustomSummary/SelectCycleContact';
+export const UPDATE_CYCLE_FREQUENCY = 'CustomSummary/UpdateCycleFrequency';
+export const UPDATE_CYCLE_START_DATE = 'CustomSummary/UpdateCycleStartDate';
+export const UPDATE_CYCLE_CONTACT = 'CustomSummary/UpdateCycleContact';
+export const CUSTOM_SUMMARY_EXPLAINER = 'CustomSummary/CustomSummaryExplainer';
+export const SPENDABLE_SMOOTHING_EXPLAINER = 'CustomSummary/SpendableSmoothingExplainer';
+export const PAYMENT_SPLITTING = 'Payments/PaymentSplitting';
