@@ -88,8 +88,18 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
 
   return {
     customerFields: {
-      contacts: ({ assignable, sortOrder }: { assignable?: boolean | null; sortOrder?: string | null }) => {
-        const chosen = assignable ? contacts().filter(isAssignable) : [...contacts()];
+      contacts: ({
+        assignable,
+        sortOrder,
+        withRelatedCustomer,
+      }: {
+        assignable?: boolean | null;
+        sortOrder?: string | null;
+        withRelatedCustomer?: boolean | null;
+      }) => {
+        const chosen = contacts().filter(
+          contact => (!assignable || isAssignable(contact)) && (!withRelatedCustomer || !!contact.relatedCustomer),
+        );
         if (sortOrder === 'LAST_NAME')
           chosen.sort((left, right) => lastWord(left.name).localeCompare(lastWord(right.name)));
         return {
