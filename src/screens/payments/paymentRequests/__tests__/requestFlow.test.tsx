@@ -195,13 +195,6 @@ describe('where Request Money starts', () => {
   });
 });
 
-// The prompt's way back names the flow in its own parameters, not in the opened route's.
-function withFlowIn(params: object) {
-  return 'nextRouteParams' in params
-    ? { nextRouteParams: { paymentContextId: flowId }, paymentContextId: undefined }
-    : {};
-}
-
 describe('choosing a requestee in the picker', () => {
   beforeEach(() => {
     answer = operation =>
