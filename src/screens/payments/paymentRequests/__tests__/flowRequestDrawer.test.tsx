@@ -109,9 +109,9 @@ describe('asking a Kovite who is no contact yet', () => {
     await requestTwenty();
     expect(sent(CreateContactQuery)).toHaveLength(1);
     expect(requestAuth).toHaveBeenCalledTimes(1);
-    expect(sent(CreateRequestQuery).map(operation => operation.variables.input.contactId)).toEqual([
-      'contact-new',
-      'contact-new',
+    expect(sent(CreateRequestQuery).map(operation => operation.variables.input)).toEqual([
+      expect.objectContaining({ contactId: 'contact-new', amountInCents: 2000 }),
+      expect.objectContaining({ contactId: 'contact-new', amountInCents: 2000 }),
     ]);
     expect(openedRoute('Payments/PaymentThread')?.props.children).toContain('"id":"contact-new"');
   });
