@@ -41,13 +41,19 @@ export function addressBookResolversFor(scenario: Scenario) {
   const uploaded = () => scenario.phoneContactRecords ?? [];
   return {
     customerFields: {
+      phoneContacts: ({ withRelatedCustomer }: { withRelatedCustomer?: boolean | null }) =>
+        withRelatedCustomer
+          ? { totalCount: uploaded().filter(record => record.relatedCustomer).length }
+          : (scenario.customer?.phoneContacts ?? null),
       addressBookContacts: (args: {
         withRelatedCustomer?: boolean | null;
         first?: number | null;
         after?: string | null;
       }) => {
-        const people = args.withRelatedCustomer ? uploaded().filter(record => record.relatedCustomer) : uploaded();
-        return page([...saved().map(contactRecord), ...people.map(phoneContactView)], args, MAX_ADDRESS_BOOK_PAGE);
+        const kovitesOnly = args.withRelatedCustomer === true;
+        const contacts = kovitesOnly ? saved().filter(contact => contact.relatedCustomer) : saved();
+        const people = kovitesOnly ? uploaded().filter(record => record.relatedCustomer) : uploaded();
+        return page([...contacts.map(contactRecord), ...people.map(phoneContactView)], args, MAX_ADDRESS_BOOK_PAGE);
       },
     },
 

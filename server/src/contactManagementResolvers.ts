@@ -73,6 +73,7 @@ type ContactsArgs = {
   assignable?: boolean | null;
   sortOrder?: string | null;
   contactTypes?: readonly string[] | null;
+  withRelatedCustomer?: boolean | null;
 };
 
 const isAssignable = (contact: SavedContact) =>
@@ -95,11 +96,13 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
 
   return {
     customerFields: {
-      contacts: ({ assignable, sortOrder, contactTypes }: ContactsArgs) => {
-        const ofTypes = contactTypes
-          ? contacts().filter(saved => contactTypes.includes(saved.contactType))
-          : contacts();
-        const chosen = assignable ? ofTypes.filter(isAssignable) : [...ofTypes];
+      contacts: ({ assignable, sortOrder, contactTypes, withRelatedCustomer }: ContactsArgs) => {
+        const chosen = contacts().filter(
+          contact =>
+            (!contactTypes || contactTypes.includes(contact.contactType)) &&
+            (!assignable || isAssignable(contact)) &&
+            (!withRelatedCustomer || !!contact.relatedCustomer),
+        );
         if (sortOrder === 'LAST_NAME')
           chosen.sort((left, right) => lastWord(left.name).localeCompare(lastWord(right.name)));
         return {

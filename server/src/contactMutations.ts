@@ -73,8 +73,11 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     // A Kovite may be saved by Kovaname alone; any payment method comes signed, with a step-up.
     createContact: async ({ input }: { input: CreateContactInput }, sender: RequestContext) => {
       if (!scenario.customer) return NO_CUSTOMER;
-      const person = input.username ? findByUsername(scenario, input.username) : undefined;
-      if (input.username && !person) return refused('username', 'could not be found');
+      // A customer-to-customer method names the Kovite it pays, as the Kovaname does.
+      const kovite = input.paymentMethods.find(method => method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER')?.username;
+      const username = input.username ?? (typeof kovite === 'string' ? kovite : undefined);
+      const person = username ? findByUsername(scenario, username) : undefined;
+      if (username && !person) return refused('username', 'could not be found');
       if (!person && input.paymentMethods.length === 0) return refused('paymentMethods', 'are needed for a new payee');
       const saved = input.paymentMethods.length === 0 ? [] : await signedMethodsFor(input, sender);
       if (!Array.isArray(saved)) return saved;

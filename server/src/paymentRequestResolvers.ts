@@ -66,7 +66,14 @@ export function paymentRequestResolversFor(scenario: Scenario) {
     contacts().find(
       contact => contact.relatedCustomer && contact.relatedCustomer.customerGraphqlId === customerGraphqlId,
     );
-  const refusalFor = (contact: SavedContact) =>
+  // A Kovite found by Kovaname need not be a contact yet.
+  const unsavedKovite = (customerGraphqlId: string): Pick<SavedContact, 'relatedCustomer' | 'blocked'> | undefined => {
+    const person = scenario.relatedCustomers?.find(
+      known => known.relatedCustomer.customerGraphqlId === customerGraphqlId,
+    );
+    return person && { relatedCustomer: person.relatedCustomer, blocked: false };
+  };
+  const refusalFor = (contact: Pick<SavedContact, 'relatedCustomer'>) =>
     (contact.relatedCustomer?.paymentRequestsRefusal as RequestRefusal | undefined) ?? null;
 
   const reply = (input: { paymentId: string }, fields: { message: string; giphyVideo: unknown }) => {
@@ -88,7 +95,7 @@ export function paymentRequestResolversFor(scenario: Scenario) {
 
     checkPaymentRequestPermission: ({ input }: { input: { requesteeId: string } }) => {
       if (!scenario.customer) return NO_CUSTOMER;
-      const contact = kovite(input.requesteeId);
+      const contact = kovite(input.requesteeId) ?? unsavedKovite(input.requesteeId);
       if (!contact) return refused('requesteeId', 'could not be found');
       const refusal = refusalFor(contact);
       if (!refusal && contact.blocked !== true)

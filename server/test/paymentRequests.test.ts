@@ -18,6 +18,7 @@ const SAM = 'Q29udGFjdDoxMDE=';
 const SAM_CUSTOMER = 'Q3VzdG9tZXI62';
 const PAT_CUSTOMER = 'Customer11';
 const DREW_CUSTOMER = 'Customer10';
+const SAVER_CUSTOMER = 'Q3VzdG9tZXI69';
 const PIZZA_REQUEST = 'UGF5bWVudFJlcXVlc3Q6MTAyOQ==';
 const CAR_REQUEST = 'UGF5bWVudFJlcXVlc3Q6MTAyNQ==';
 const SENT_REQUEST = 'UGF5bWVudFJlcXVlc3Q6MTAyNw==';
@@ -124,6 +125,35 @@ describe('asking for money on the bank server', () => {
       await send('CancelPaymentRequestMutation', { input: { paymentRequestId: created.paymentRequest.id } })
     ).response;
     assert.equal(cancelled.paymentRequest.requestStatus, 'CANCELLED');
+  });
+});
+
+describe('finding whom to ask on the bank server', () => {
+  const kovites = async () => {
+    const { customer } = await send('RequestMoneyScreenQuery', {});
+    return [customer.contacts.totalCount, customer.phoneContacts.totalCount];
+  };
+
+  it('counts and lists only the Kovites among the contacts and the uploaded phone contacts', async () => {
+    assert.deepEqual(await kovites(), [3, 0]);
+    await send('UploadPhoneContactsMutation', {
+      input: {
+        contacts: [
+          { recordId: '1', name: 'Sammy K', mobileNumber: '+61400000002' },
+          { recordId: '2', name: 'Edsger', mobileNumber: '+61434567890' },
+        ],
+      },
+    });
+    assert.deepEqual(await kovites(), [3, 1]);
+    const { customer } = await send('RequestMoneyScreenContainerQuery', { count: 5000 });
+    assert.deepEqual(
+      customer.addressBookContacts.edges.map((edge: { node: { name: string } }) => edge.node.name),
+      ['Sam Kovite', 'Drew Blocked', 'Pat Private', 'Sammy K'],
+    );
+  });
+
+  it('allows asking a Kovite found by Kovaname who is no contact yet', async () => {
+    assert.equal((await permission(SAVER_CUSTOMER)).paymentRequestsPermission, 'ALLOWED');
   });
 });
 

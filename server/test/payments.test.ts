@@ -188,6 +188,26 @@ describe('saving signed payment methods', () => {
       assert.deepEqual([answer.status, answer.errors[0].field], ['ERROR', field], what);
     }
   });
+
+  it('makes a contact saved with a Kovite’s customer-to-customer method that Kovite’s own', async () => {
+    const kovites = async () => (await send('RequestMoneyScreenQuery', {})).customer.contacts.totalCount;
+    const before = await kovites();
+    const answer = await createContact({
+      name: 'Sasha Saver',
+      contactType: 'PERSON',
+      stepUp: PASSCODE,
+      paymentMethods: [
+        await signedToSave({
+          paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+          contactType: 'PERSON',
+          payeeName: 'Sasha Saver',
+          username: 'saversam',
+        }),
+      ],
+    });
+    assert.equal(answer.status, 'OK');
+    assert.equal(await kovites(), before + 1);
+  });
 });
 
 describe('merging contacts', () => {

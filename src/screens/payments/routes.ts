@@ -56,12 +56,10 @@ export type PaymentsParamList = NewPaymentParamList &
     [PAYMENT_THREAD]: PaymentThreadParams | undefined;
     [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
     [NEW_TRANSFERWISE_PAYMENT]: { paymentContextId?: string } | undefined;
-    [REQUEST_MONEY]: { paymentContextId?: string } | undefined;
   };
 
 const NEW_PAYMENT = 'New Payment';
 const NEW_TRANSFERWISE_PAYMENT = 'Payments/NewTransferwisePayment';
-const REQUEST_MONEY = 'PaymentRequests/RequestMoney';
 
 // The entry steps sit on the bare background, titled by what their opener is paying.
 const entryOptions: RouteOptions = ({ route }) => ({
@@ -81,9 +79,8 @@ const contactsOnKovaOptions: RouteOptions = ({ route }) => {
 };
 
 export const routes: RouteTable<PaymentsParamList> = {
-  // Stand-ins until international payments and money requests have their screens.
+  // A stand-in until international payments have their screens.
   [NEW_TRANSFERWISE_PAYMENT]: screen(placeholderScreen('NewTransferwisePayment', 'International Payment')),
-  [REQUEST_MONEY]: screen(placeholderScreen('RequestMoney', 'Request Money')),
   [VERIFY_DEVICE]: screen(
     lazyScreen(() => import('./setUpPayments/VerifyDeviceScreen'), 'VerifyDeviceScreen'),
     undefined,

@@ -19,6 +19,7 @@ import {
 import type { EnterPaymentDetailsScreen_customer$key } from './__generated__/EnterPaymentDetailsScreen_customer.graphql';
 import { requirePaymentContextId, usePaymentContext } from './MakePaymentContext';
 import { NavigationContactHeader } from './NavigationContactHeader';
+import { FlowRequestDrawer } from '#/screens/payments/paymentRequests/FlowRequestDrawer';
 import type { ENTER_PAYMENT_DETAILS, NewPaymentParamList } from './newPaymentRoutes';
 import { paymentFlowStore } from './paymentFlowStore';
 import type { PaymentFlow } from './paymentFlowTypes';
@@ -62,7 +63,10 @@ type Props = NativeStackScreenProps<NewPaymentParamList, typeof ENTER_PAYMENT_DE
   customer: EnterPaymentDetailsScreen_customer$key;
 };
 
-/** The composer for the flow's payee: paying saves the payee first, then opens its contact's thread. */
+/**
+ * The composer for the flow's payee, or the request composer when asked for: paying saves the payee
+ * first, then opens its contact's thread.
+ */
 export function EnterPaymentDetailsScreen({ navigation, route, customer: customerKey }: Props) {
   const paymentContextId = requirePaymentContextId(route.params);
   const customer = useFragment(customerFragment, customerKey);
@@ -93,14 +97,18 @@ export function EnterPaymentDetailsScreen({ navigation, route, customer: custome
         {route.params?.title ?? name}
       </Text>
       <View style={styles.fill} />
-      <PayeePaymentDetailsForm
-        customer={customer}
-        payee={payee}
-        formState="ACTIVE"
-        processing={submitting}
-        onSubmit={submit}
-        onHide={() => navigation.goBack()}
-      />
+      {route.params?.openDrawer === 'PAYMENT_REQUEST' ? (
+        <FlowRequestDrawer paymentContextId={paymentContextId} onClose={() => navigation.goBack()} />
+      ) : (
+        <PayeePaymentDetailsForm
+          customer={customer}
+          payee={payee}
+          formState="ACTIVE"
+          processing={submitting}
+          onSubmit={submit}
+          onHide={() => navigation.goBack()}
+        />
+      )}
     </View>
   );
 }

@@ -12,11 +12,16 @@ import { useMaxVisibleHeight } from '#/components/blixy/drawer/useMaxVisibleHeig
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { CreatePaymentRequest } from './CreatePaymentRequestMutation';
 
-export type CreatePaymentRequestDrawerProps = {
+/** The contact asked: a saved one, or a new payee saved when "Request" is pressed (null: not saved, already told). */
+type Requestee =
+  { contactId: string; saveContact?: never } | { contactId?: never; saveContact: () => Promise<string | null> };
+
+export type CreatePaymentRequestDrawerProps = Requestee & {
   isOpen: boolean;
   onClose: () => void;
-  contactId: string;
   relatedCustomer?: KovanameCustomer | null;
+  /** Where to go once the request is with the bank and in the contact's thread; without it the drawer closes. */
+  onRequested?: (contactId: string) => void;
 };
 
 /** Asks the thread's contact for an amount, with a message and a GIF if the customer likes. */
@@ -24,7 +29,9 @@ export function CreatePaymentRequestDrawer({
   isOpen,
   onClose,
   contactId,
+  saveContact,
   relatedCustomer,
+  onRequested,
 }: CreatePaymentRequestDrawerProps) {
   const [amountText, setAmountText] = useState('');
   const [message, setMessage] = useState('');
@@ -36,12 +43,15 @@ export function CreatePaymentRequestDrawer({
   const [send, sending] = useSingleFlight(async () => {
     if (amountInCents <= 0) return;
     const giphyVideo = selectedGiphyVideo && isTrustedGif(selectedGiphyVideo) ? selectedGiphyVideo : null;
-    const created = await CreatePaymentRequest({ contactId, amountInCents, message, giphyVideo });
+    const requesteeId = contactId ?? (await saveContact());
+    if (!requesteeId) return;
+    const created = await CreatePaymentRequest({ contactId: requesteeId, amountInCents, message, giphyVideo });
     if (!created) return;
     setAmountText('');
     setMessage('');
     clearSelectedGiphyVideo();
-    onClose();
+    if (onRequested) onRequested(requesteeId);
+    else onClose();
   });
 
   return (

@@ -1,0 +1,62 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import type { KovanameCustomer } from '#/components/Kovaname/Kovaname';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts from '#/lib/Toasts';
+import { usePaymentContext } from '#/screens/payments/makePayment/MakePaymentContext';
+import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
+import type { RelatedCustomer } from '#/screens/payments/makePayment/paymentFlowTypes';
+import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { CreatePaymentRequestDrawer } from './CreatePaymentRequestDrawer';
+import { REQUEST_NOT_SENT } from './CreatePaymentRequestMutation';
+
+const kovanameOf = ({ username, name, customerId }: RelatedCustomer): KovanameCustomer => ({
+  username,
+  name,
+  customerId: typeof customerId === 'number' ? customerId : null,
+});
+
+type Props = { paymentContextId: string; onClose: () => void };
+
+/**
+ * The request composer for the flow's requestee. A Kovite who is no contact yet is saved first,
+ * with the customer's consent; the thread the request joined opens once it is sent.
+ */
+export function FlowRequestDrawer({ paymentContextId, onClose }: Props) {
+  const navigation = useNavigation();
+  const { requestAuth } = useAppContext();
+  const { savedContact, relatedCustomer } = usePaymentContext(paymentContextId);
+  const kovaname = useMemo(() => (relatedCustomer ? kovanameOf(relatedCustomer) : null), [relatedCustomer]);
+
+  const saveContact = async (): Promise<string | null> => {
+    let stepUp;
+    try {
+      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true });
+    } catch {
+      return null;
+    }
+    if (!stepUp) return null;
+    try {
+      return (await paymentFlowStore.saveContact(paymentContextId, stepUp)).contact.id;
+    } catch (failure) {
+      if (Array.isArray(failure)) Toasts.raiseError(failure);
+      else {
+        ErrorReporter.silentError(failure);
+        Toasts.raiseError(REQUEST_NOT_SENT);
+      }
+      return null;
+    }
+  };
+
+  const requestee = savedContact ? { contactId: savedContact.id } : { saveContact };
+  return (
+    <CreatePaymentRequestDrawer
+      {...requestee}
+      isOpen
+      onClose={onClose}
+      relatedCustomer={kovaname}
+      onRequested={contactId => navigation.dispatch(StackActions.popTo(PAYMENT_THREAD, { id: contactId }))}
+    />
+  );
+}

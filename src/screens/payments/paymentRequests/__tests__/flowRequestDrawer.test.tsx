@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { commitLocalUpdate } from 'relay-runtime';
+import { BuildConfig } from '#/config/BuildConfig';
+import { inMemoryKeyStore } from '#/native/KeyStore';
+import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import CreateContactQuery from '#/screens/payments/makePayment/__generated__/CreateContactWithSignatureMutation.graphql';
+import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
+import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
+import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import CreateRequestQuery from '../__generated__/CreatePaymentRequestMutation.graphql';
+import { FlowRequestDrawer } from '../FlowRequestDrawer';
+
+const idOf = (artefact: { params: { id?: string | null } }) => artefact.params.id;
+
+const SASHA = {
+  id: 'related-saver',
+  customerId: 9,
+  customerGraphqlId: 'C-saver',
+  name: 'Sasha Saver',
+  legalName: 'Sasha Saver',
+  username: 'saversam',
+  payeeDigest: 'digest-saver',
+};
+
+const SAVED = {
+  status: 'OK',
+  errors: [],
+  contact: {
+    __typename: 'Contact',
+    id: 'contact-new',
+    name: 'Sasha Saver',
+    listAvatar: null,
+    defaultPaymentMethod: { id: 'method-new', paymentMethodType: 'CUSTOMER_TO_CUSTOMER', username: 'saversam' },
+  },
+};
+
+const requested = (status: string) =>
+  payload({
+    status,
+    errors: status === 'OK' ? [] : [{ field: 'amountInCents', message: 'is too much today' }],
+    paymentRequest: status === 'OK' ? { id: 'request-1', sentOrReceived: 'SENT', amountInCents: 2000 } : null,
+    contactItem: null,
+  });
+
+let bank: FakeBank;
+let answer: (operation: SentOperation) => FakeAnswer;
+let toasts: ReturnType<typeof collectToasts>;
+let flowId: string;
+
+beforeEach(async () => {
+  // The new contact's method is signed with the device's key before it is saved.
+  inMemoryKeyStore.reset();
+  await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
+  bank = startFakeBank(operation => answer(operation));
+  toasts = collectToasts();
+  flowId = paymentFlowStore.createPaymentContextId();
+  paymentFlowStore.initPaymentFlow(flowId);
+  paymentFlowStore.setCustomerToCustomerDetails(flowId, { relatedCustomer: SASHA });
+});
+afterEach(() => {
+  bank.restore();
+  toasts.stop();
+});
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const sent = (artefact: { params: { id?: string | null } }) =>
+  bank.operations().filter(operation => operation.id === idOf(artefact));
+
+function WithFlows({ children }: { children?: ReactNode }) {
+  return <MakePaymentProvider>{children}</MakePaymentProvider>;
+}
+
+function Composer() {
+  return <FlowRequestDrawer paymentContextId={flowId} onClose={() => undefined} />;
+}
+
+async function requestTwenty() {
+  fireEvent.changeText(screen.getByLabelText('Amount'), '20.00');
+  fireEvent.press(screen.getByRole('button', { name: 'Request' }));
+  // Signing, saving and asking each take a turn.
+  for (let turn = 0; turn < 5; turn++) await settle();
+}
+
+describe('asking a Kovite who is no contact yet', () => {
+  it('saves them once with the passcode, keeps them on a retry, and opens their thread once asked', async () => {
+    let status = 'ERROR';
+    answer = operation =>
+      operation.id === idOf(CreateContactQuery) ? { body: { data: { createContact: SAVED } } } : requested(status);
+    const requestAuth = jest.fn(async () => ({ method: 'SECRET' as const, credential: '2580' }));
+    renderStackScreen({
+      name: 'Payments/EnterPaymentDetails',
+      component: Composer as React.ComponentType<never>,
+      routes: ['Payments/PaymentThread'],
+      requestAuth,
+      wrapper: WithFlows,
+    });
+    // The app has the customer in its store before any payee is saved.
+    commitLocalUpdate(requireGraphEnvironment('test'), store => {
+      store.getRoot().setLinkedRecord(store.create('customer-1', 'Customer'), 'customer');
+    });
+    await requestTwenty();
+    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is too much today']);
+    expect(openedRoute('Payments/PaymentThread')).toBeNull();
+
+    status = 'OK';
+    await requestTwenty();
+    expect(sent(CreateContactQuery)).toHaveLength(1);
+    expect(requestAuth).toHaveBeenCalledTimes(1);
+    expect(sent(CreateRequestQuery).map(operation => operation.variables.input)).toEqual([
+      expect.objectContaining({ contactId: 'contact-new', amountInCents: 2000 }),
+      expect.objectContaining({ contactId: 'contact-new', amountInCents: 2000 }),
+    ]);
+    expect(openedRoute('Payments/PaymentThread')?.props.children).toContain('"id":"contact-new"');
+  });
+
+  it('sends nothing when the passcode is dismissed', async () => {
+    answer = () => payload(null);
+    renderStackScreen({
+      name: 'Payments/EnterPaymentDetails',
+      component: Composer as React.ComponentType<never>,
+      requestAuth: () => Promise.reject(undefined),
+      wrapper: WithFlows,
+    });
+    await requestTwenty();
+    expect(bank.operations()).toEqual([]);
+    expect(toasts.toasts).toEqual([]);
+  });
+});
