@@ -8,6 +8,7 @@ import { SelectInput } from '#/components/blixy/inputs/SelectInput';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { spokenLabel } from '#/features/insights/rows/spokenLabel';
 import { budgetsToSave, canSave, getBudgetAmounts, type BudgetAmounts } from './budgetAmounts';
 import { InsightsCategoryBudgetRow } from './InsightsCategoryBudgetRow';
 import { useAverages } from './useAverages';
@@ -82,7 +83,7 @@ export function EditCategoryBudgets({ account: key }: { account: EditCategoryBud
               options={options}
               value={period}
               onChange={setPeriod}
-              accessibilityLabel={`Timeframe: ${selectedLabel}`}
+              accessibilityLabel={spokenLabel(`Timeframe: ${selectedLabel}`)}
               customInput={
                 <View style={styles.timeframe}>
                   <Text style={styles.timeframeLabel}>Timeframe</Text>

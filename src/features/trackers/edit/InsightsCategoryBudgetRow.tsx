@@ -10,6 +10,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
 import { SystemAlert } from '#/native/SystemAlert';
+import { spokenLabel } from '#/features/insights/rows/spokenLabel';
 import type { BudgetAmounts } from './budgetAmounts';
 import { useRemoveCategoryBudget } from './RemoveCategoryBudgetMutation';
 import type { CategoryBudgetRow_budget$key } from './__generated__/CategoryBudgetRow_budget.graphql';
@@ -75,7 +76,7 @@ export function InsightsCategoryBudgetRow({ budget: key, averageInCents, setBudg
       <View style={[styles.card, focused && styles.focused]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name} tracker${average ? `, ${average}` : ''}`}
+          accessibilityLabel={spokenLabel(`${name} tracker${average ? `, ${average}` : ''}`)}
           onPress={() => field?.focus()}
           style={styles.category}
         >
