@@ -76,7 +76,12 @@ function Home() {
 export const BACK_AT_FIRST_SCREEN = 'Back at the first screen';
 
 /** One screen above a plain first one, so going back shows it. */
-export function renderRoute(name: string, component: ComponentType<never>, params: object) {
+export function renderRoute(
+  name: string,
+  component: ComponentType<never>,
+  params: object,
+  others: Record<string, ComponentType<never>> = {},
+) {
   const initialState = { routes: [{ name: 'Home' }, { name, params }] } as InitialState;
   return render(
     <TestAppRoot passcodeLength={4}>
@@ -87,6 +92,9 @@ export function renderRoute(name: string, component: ComponentType<never>, param
               <Stack.Navigator>
                 <Stack.Screen name="Home" component={Home} />
                 <Stack.Screen name={name} component={component} />
+                {Object.entries(others).map(([other, screen]) => (
+                  <Stack.Screen key={other} name={other} component={screen} />
+                ))}
               </Stack.Navigator>
             </Suspense>
           </NavigationContainer>
