@@ -142,10 +142,10 @@ describe('trackers on the bank server', () => {
     let after: string | null = null;
     let id = '';
     for (;;) {
-      const node = (await run(CURRENT_MONTH, { categoryId: restaurants, after })).customer.insightsSummaries.edges[0]
-        .node;
+      const node: Data = (await run(CURRENT_MONTH, { categoryId: restaurants, after })).customer.insightsSummaries
+        .edges[0].node;
       id = node.categorySummary.id;
-      const { edges, pageInfo } = node.categorySummary.activities;
+      const { edges, pageInfo }: Data = node.categorySummary.activities;
       pages.push(edges.length);
       if (!pageInfo.hasNextPage) break;
       after = pageInfo.endCursor;

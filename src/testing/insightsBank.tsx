@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { commitMutation } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
@@ -68,6 +68,7 @@ export function setTracker(
 }
 
 const Stack = createStackNavigator();
+type ScreenComponent = NonNullable<React.ComponentProps<typeof Stack.Screen>['component']>;
 
 function Home() {
   return <Text>Back at the first screen</Text>;
@@ -78,9 +79,9 @@ export const BACK_AT_FIRST_SCREEN = 'Back at the first screen';
 /** One screen above a plain first one, so going back shows it. */
 export function renderRoute(
   name: string,
-  component: ComponentType<never>,
+  component: ScreenComponent,
   params: object,
-  others: Record<string, ComponentType<never>> = {},
+  others: Record<string, ScreenComponent> = {},
 ) {
   const initialState = { routes: [{ name: 'Home' }, { name, params }] } as InitialState;
   return render(
