@@ -1,4 +1,7 @@
+import { activityPage } from './activityResolvers';
 import { connectionOf } from './homeResolvers';
+import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
+import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 
 type CategoryFixture = {
@@ -11,8 +14,15 @@ type CategoryFixture = {
   totalCount: number;
   averageInCents?: number | null;
   uncategorised?: boolean;
+  subCategories?: CategoryFixture[];
 };
-type VariantFixture = { name: string; amountInCents: number; transactionCount: number; autoTag?: boolean };
+type VariantFixture = {
+  name: string;
+  amountInCents: number;
+  transactionCount: number;
+  autoTag?: boolean;
+  autoTaggable?: boolean;
+};
 
 /** The figures of the period under way; older periods are scaled from them. */
 export type InsightsFixture = {
@@ -24,6 +34,13 @@ export type InsightsFixture = {
   notes: VariantFixture[];
   periodOptions: Record<string, unknown>[];
 };
+
+/** The period types trackers may run on, in the bank's order. */
+export const TRACKER_PERIODS = [
+  { periodType: 'MONTHLY', label: 'Monthly' },
+  { periodType: 'WEEKLY', label: 'Weekly' },
+  { periodType: 'PAY_CYCLE', label: 'Rud Udu' },
+];
 
 type Period = { periodType: string; startDate: string; endDate: string; title: string };
 
@@ -103,46 +120,145 @@ function periodsFor(fixture: InsightsFixture, periodType: string, startDate?: st
 // Older periods read as a share of the current one, so each page looks different.
 const scaled = (cents: number, back: number) => Math.round((cents * (10 + ((back * 7) % 9))) / 14);
 
-function summaryOf(fixture: InsightsFixture, period: Period, back: number) {
-  const id = encode(`InsightsSummary:${period.periodType}:${period.startDate}:${period.endDate}:${back}`);
-  const variants = (kind: string, items: VariantFixture[]) =>
-    items.map((item, index) => ({
-      __typename: 'InsightsSummaryVariant',
-      id: encode(`InsightsSummaryVariant:${kind}:${index}:${id}`),
-      name: item.name,
-      amountInCents: scaled(item.amountInCents, back),
-      transactionCount: item.transactionCount,
-      tag: kind === 'tag' ? { autoTag: item.autoTag ?? false } : null,
-      summary: { startDate: period.startDate, endDate: period.endDate },
-    }));
-  const categorySummaries = fixture.categories.map(category => ({
-    __typename: 'InsightsCategorySummary',
-    id: encode(`InsightsCategorySummary:${category.id}:${id}`),
-    totalCount: back % 5 === 4 ? 0 : category.totalCount,
-    totalInCents: back % 5 === 4 ? 0 : scaled(category.totalInCents, back),
-    averageInCents: category.averageInCents ?? null,
-    uncategorised: category.uncategorised ?? false,
-    category: category.uncategorised
-      ? null
-      : {
-          id: category.id,
-          name: category.name,
-          color: category.color ?? null,
-          position: category.position ?? null,
-          listColoredImage: category.image ? { scaled: category.image, original: category.image } : null,
-          parent: null,
-        },
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The bank's words for the days left in a running period. */
+function distanceText(today: Date, endDate: string) {
+  const days = Math.round((Date.parse(`${endDate}T00:00:00Z`) - today.getTime()) / DAY_MS);
+  return days === 1 ? '1 day' : `${days} days`;
+}
+
+/** `count` purchases of one slice of a period, newest first, shared out of its total. */
+function activitiesOf(key: string, name: string, count: number, totalInCents: number, period: Period) {
+  const end = Date.parse(`${period.endDate}T12:00:00Z`);
+  const start = Date.parse(`${period.startDate}T12:00:00Z`);
+  const share = count ? Math.round(Math.abs(totalInCents) / count) : 0;
+  return Array.from({ length: count }, (_, index) => ({
+    id: encode(`Activity:insights:${key}:${index}`),
+    type: 'transaction',
+    subtype: null,
+    traits: [],
+    title: `${name} ${index + 1}`,
+    subtitle: name,
+    performedAt: new Date(Math.max(start, end - index * (DAY_MS / 2))).toISOString(),
+    amountInCents: share,
+    amountIsCredit: totalInCents < 0,
+    coverOrForwardAmountInCents: null,
+    reactionEmojis: [],
+    customerNote: null,
+    relatedItemId: null,
+    hasLogo: false,
+    avatar: {
+      __typename: 'ContactIcon',
+      contactType: 'BUSINESS',
+      isIdentified: false,
+      initials: name.slice(0, 2).toUpperCase(),
+      koviteId: null,
+      emoji: null,
+      image: null,
+    },
+    secondaryAvatar: null,
+    performingCustomer: null,
+    relatedActivities: [],
   }));
+}
+
+type PageArgs = { first?: number | null; after?: string | null };
+
+function trackerView(state: InsightsState, fixture: InsightsFixture, categoryId: string) {
+  const tracker = state.trackers.find(entry => entry.categoryId === categoryId);
+  if (!tracker) return null;
+  const category = allCategories(fixture).find(entry => entry.id === categoryId);
+  return {
+    __typename: 'InsightsCategoryBudget',
+    id: tracker.id,
+    amountInCents: tracker.amountInCents,
+    periodType: tracker.periodType,
+    category: category ? categoryView(category) : null,
+  };
+}
+
+const allCategories = (fixture: InsightsFixture) =>
+  fixture.categories.flatMap(category => [category, ...(category.subCategories ?? [])]);
+
+const categoryView = (category: CategoryFixture) => ({
+  __typename: 'Category',
+  id: category.id,
+  name: category.name,
+  color: category.color ?? null,
+  position: category.position ?? null,
+  listColoredImage: category.image ? { scaled: category.image, original: category.image } : null,
+  receiptColoredImage: category.image ? { scaled: category.image, original: category.image } : null,
+  parent: null,
+});
+
+type SummaryContext = { fixture: InsightsFixture; state: InsightsState; account: (sender: RequestContext) => unknown };
+
+function summaryOf({ fixture, state, account }: SummaryContext, period: Period, back: number) {
+  const id = encode(`InsightsSummary:${period.periodType}:${period.startDate}:${period.endDate}:${back}`);
+  const today = new Date(`${fixture.today}T00:00:00Z`);
+  const current = period.periodType !== 'CUSTOM' && back === 0;
+  const summaryRef = () => summary;
+  const variants = (kind: string, items: VariantFixture[]) =>
+    items.flatMap((item, index) => {
+      if (kind === 'tag' && state.deletedTags.has(index)) return [];
+      const variantId = encode(`InsightsSummaryVariant:${kind}:${index}:${id}`);
+      const amountInCents = scaled(item.amountInCents, back);
+      return [
+        {
+          __typename: 'InsightsSummaryVariant',
+          id: variantId,
+          name: item.name,
+          amountInCents,
+          transactionCount: item.transactionCount,
+          tag: kind === 'tag' ? tagView(fixture, state, index) : null,
+          summary: summaryRef,
+          transactionActivities: (page: PageArgs) =>
+            activityPage(activitiesOf(variantId, item.name, item.transactionCount, amountInCents, period), page),
+        },
+      ];
+    });
+  const categorySummaryOf = (category: CategoryFixture): Record<string, unknown> => {
+    const entryId = encode(`InsightsCategorySummary:${category.id}:${id}`);
+    const totalCount = back % 5 === 4 ? 0 : category.totalCount;
+    const totalInCents = back % 5 === 4 ? 0 : scaled(category.totalInCents, back);
+    return {
+      __typename: 'InsightsCategorySummary',
+      id: entryId,
+      totalCount,
+      totalInCents,
+      averageInCents: category.averageInCents ?? null,
+      uncategorised: category.uncategorised ?? false,
+      category: category.uncategorised ? null : categoryView(category),
+      summary: summaryRef,
+      budget: () => trackerView(state, fixture, category.id),
+      subCategorySummaries: () => (category.subCategories ?? []).map(categorySummaryOf),
+      activities: (page: PageArgs) =>
+        activityPage(activitiesOf(entryId, category.name, totalCount, totalInCents, period), page),
+    };
+  };
+  const categorySummaries = fixture.categories.map(categorySummaryOf) as Array<
+    Record<string, unknown> & { totalInCents: number; totalCount: number }
+  >;
   const spent = categorySummaries.reduce((sum, entry) => sum + Math.max(entry.totalInCents, 0), 0);
   const purchases = Math.round(spent * 0.7);
   const payments = Math.round(spent * 0.22);
   const query = `from=${period.startDate}&to=${period.endDate}`;
-  return {
+  const transactionCount = categorySummaries.reduce((sum, entry) => sum + entry.totalCount, 0);
+  const summary = {
     __typename: 'InsightsSummary',
     id,
     ...period,
     hasHistoricalData: period.periodType !== 'CUSTOM',
-    transactionCount: categorySummaries.reduce((sum, entry) => sum + entry.totalCount, 0),
+    transactionCount,
+    current,
+    distanceToEndDate: current ? distanceText(today, period.endDate) : null,
+    account: (_args: unknown, sender: RequestContext) => account(sender),
+    activities: (page: PageArgs) => activityPage(activitiesOf(id, 'Purchase', transactionCount, spent, period), page),
+    categorySummary: ({ categoryId }: { categoryId: string }) =>
+      allCategories(fixture)
+        .filter(category => category.id === categoryId)
+        .map(categorySummaryOf)[0] ?? null,
     creditsInCents: scaled(420000, back),
     creditsCount: 3,
     debitsInCents: spent,
@@ -156,10 +272,39 @@ function summaryOf(fixture: InsightsFixture, period: Period, back: number) {
     changeInSaversInCents: scaled(25000, back),
     downloadCsvPath: `/statements/insights.csv?${query}`,
     downloadOfxPath: `/statements/insights.ofx?${query}`,
-    categorySummaries: () => [...categorySummaries, null],
+    // A null entry stands for a category the bank could not summarise; the app skips it.
+    categorySummaries: ({ filters }: { filters?: string[] | null }) =>
+      filters?.includes('BUDGETED')
+        ? allCategories(fixture)
+            .filter(category => state.trackers.some(tracker => tracker.categoryId === category.id))
+            .map(categorySummaryOf)
+        : [...categorySummaries, null],
     noteAndAttachmentSummaries: variants('note', fixture.notes),
     locationSummaries: variants('place', fixture.places),
-    tagSummaries: variants('tag', fixture.tags),
+    tagSummaries: () => variants('tag', fixture.tags),
+  };
+  return summary;
+}
+
+export const tagIdOf = (index: number) => encode(`Tag:${index}`);
+
+export function tagIndexOf(id: string): number | null {
+  const [kind, index] = decode(id).split(':');
+  return kind === 'Tag' && index !== undefined && /^\d+$/.test(index) ? Number(index) : null;
+}
+
+/** One of the customer's tags with what the customer changed of it. */
+export function tagView(fixture: InsightsFixture, state: InsightsState, index: number) {
+  const tag = fixture.tags[index];
+  if (!tag || state.deletedTags.has(index)) return null;
+  const autoTag = state.automatedTags.has(index) || (tag.autoTag ?? false);
+  return {
+    __typename: 'Tag',
+    id: tagIdOf(index),
+    name: tag.name,
+    autoTag,
+    autoTaggable: autoTag || (tag.autoTaggable ?? false),
+    count: tag.transactionCount,
   };
 }
 
@@ -172,8 +317,10 @@ type SummariesArgs = {
 };
 
 /** The customer's insights: summaries by period, the period options and the default-period change. */
-export function insightsResolversFor(scenario: Scenario) {
+export function insightsResolversFor(scenario: Scenario, account: (sender: RequestContext) => unknown = () => null) {
   const fixture = scenario.insights;
+  const state = insightsStateOf(scenario);
+  const context = (given: InsightsFixture): SummaryContext => ({ fixture: given, state, account });
   const customer = () => scenario.customer as Record<string, unknown> | null;
   const configured = () => (customer()?.configuredPeriodType as string | undefined) ?? 'MONTHLY';
   const listedType = (asked?: string | null) =>
@@ -182,7 +329,7 @@ export function insightsResolversFor(scenario: Scenario) {
   const summaries = ({ periodType, startDate, endDate, first, after }: SummariesArgs) => {
     const type = listedType(periodType);
     const periods = fixture ? periodsFor(fixture, type, startDate, endDate) : [];
-    const records = fixture ? periods.map((period, back) => summaryOf(fixture, period, back)) : [];
+    const records = fixture ? periods.map((period, back) => summaryOf(context(fixture), period, back)) : [];
     return {
       periodType: type,
       ...connectionOf(`insights-${type}-${startDate ?? ''}-${endDate ?? ''}`, records, { first: first ?? PAGE, after }),
@@ -195,28 +342,47 @@ export function insightsResolversFor(scenario: Scenario) {
     const [kind, periodType, startDate, endDate, back] = decode(id).split(':');
     if (kind !== 'InsightsSummary' || !periodType || !startDate || !endDate) return null;
     const period = periodsFor(fixture, periodType, startDate, endDate)[Number(back)];
-    return period ? summaryOf(fixture, period, Number(back)) : null;
+    return period ? summaryOf(context(fixture), period, Number(back)) : null;
+  };
+
+  /** A category summary or a breakdown item, found through the summary its id names. */
+  const partNode = (id: string) => {
+    const [kind, key, third, fourth] = decode(id).split(':');
+    if (kind === 'InsightsCategorySummary' && key && third) {
+      const summary = summaryNode(third);
+      return summary ? summary.categorySummary({ categoryId: key }) : null;
+    }
+    if (kind === 'InsightsSummaryVariant' && key && fourth) {
+      const summary = summaryNode(fourth);
+      if (!summary) return null;
+      const lists: Record<string, unknown[]> = {
+        tag: summary.tagSummaries(),
+        place: summary.locationSummaries,
+        note: summary.noteAndAttachmentSummaries,
+      };
+      return (lists[key] ?? []).find(entry => (entry as { id: string }).id === id) ?? null;
+    }
+    return null;
   };
 
   return {
     customerFields: {
       insightsSummaries: summaries,
       insightsPeriodOptions: () => fixture?.periodOptions ?? [],
-      categoryBudgetPeriodType: null,
+      categoryBudgetPeriodType: () => trackerPeriodOf(state),
+      categoryBudgets: () =>
+        fixture ? state.trackers.map(tracker => trackerView(state, fixture, tracker.categoryId)) : [],
       hasActiveSubscription: () => customer()?.hasActiveSubscription === true,
       // The customer's tags are the ones the insights break spending down by.
       tags: () =>
-        (fixture?.tags ?? []).map((tag, index) => ({
-          __typename: 'Tag',
-          id: encode(`Tag:${index}`),
-          name: tag.name,
-          autoTag: tag.autoTag ?? false,
-        })),
-      categoryBudgetPeriodOptions: [{ periodType: 'MONTHLY' }, { periodType: 'WEEKLY' }, { periodType: 'PAY_CYCLE' }],
+        (fixture?.tags ?? [])
+          .flatMap((_tag, index) => (fixture ? [tagView(fixture, state, index)] : []))
+          .filter(Boolean),
+      categoryBudgetPeriodOptions: TRACKER_PERIODS,
     },
     node: (id: string) => {
       try {
-        return summaryNode(id);
+        return summaryNode(id) ?? partNode(id);
       } catch {
         return null;
       }

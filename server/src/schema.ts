@@ -25,6 +25,7 @@ import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
 import { insightsResolversFor } from './insightsResolvers';
+import { trackerMutationsFor } from './trackerMutations';
 import {
   jointAccountMutationsFor,
   jointAccountNode,
@@ -145,7 +146,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   // Savers only: the accounts a screen of its own is opened for by id.
   const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
-  const insights = insightsResolversFor(scenario);
+  // Summaries and tracker answers carry the account as queries see it, once it is made below.
+  const insightsAccount = (sender: RequestContext) => ({ __typename: 'Customer', ...customer(undefined, sender) });
+  const insights = insightsResolversFor(scenario, insightsAccount);
   const hints = hintResolversFor(scenario);
   const securitySettings = securitySettingsResolversFor(scenario, stepUp);
   // Payloads of these carry the customer as queries see it, once it is made below.
@@ -272,6 +275,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...paymentRequestMutations,
     setDefaultInsightsPeriod: insights.setDefaultInsightsPeriod,
+    ...trackerMutationsFor(scenario, insightsAccount),
     ...activityResolversFor(scenario),
     ...searchResolversFor(scenario),
     ...coverForwardResolversFor(scenario, stepUp),

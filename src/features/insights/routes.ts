@@ -7,13 +7,23 @@ export const INSIGHTS_CATEGORY = 'Insights/Category';
 export const INSIGHTS_VARIANT_TRANSACTIONS = 'Insights/VariantTransactions';
 export const INSIGHTS_EDIT_CATEGORY_BUDGETS = 'Insights/EditCategoryBudgets';
 export const INSIGHTS_TAG_LIST = 'Insights/TagList';
+export const INSIGHTS_SHOW = 'Insights/Show';
+export const INSIGHTS_TRANSACTIONS = 'Insights/Transactions';
+export const INSIGHTS_SUB_CATEGORY = 'Insights/SubCategory';
+export const INSIGHTS_SET_CATEGORY_BUDGET = 'Insights/SetCategoryBudget';
 
 /** Each insights route and what it is opened with. */
 export type InsightsParamList = {
   /** `startDate` and `endDate` (ISO dates) only with the period type "CUSTOM". */
   [INSIGHTS_INDEX]: { accountId: string; periodType?: string; startDate?: string | null; endDate?: string | null };
   [INSIGHTS_CATEGORY]: { summaryId: string; categoryId?: string | null };
-  [INSIGHTS_VARIANT_TRANSACTIONS]: { id: string; summaryType: string; title?: string | null; noTransactions: number };
+  /** `summaryType` "TagSummary" for a tag; `noTransactions` shows a total of 0 and no list. */
+  [INSIGHTS_VARIANT_TRANSACTIONS]: {
+    id: string;
+    summaryType: string;
+    title?: string | null;
+    noTransactions?: boolean | null;
+  };
   [INSIGHTS_EDIT_CATEGORY_BUDGETS]: { accountId: string };
   [INSIGHTS_TAG_LIST]: {
     accountId: string;
@@ -21,6 +31,17 @@ export type InsightsParamList = {
     startDate?: string | null;
     endDate?: string | null;
     title?: string | null;
+  };
+  [INSIGHTS_SHOW]: { summaryId?: string | null };
+  [INSIGHTS_TRANSACTIONS]: { summaryId: string };
+  [INSIGHTS_SUB_CATEGORY]: { categorySummaryId: string };
+  /** Sets the tracker of `categoryId` for `periodType`; `currentBudgetInCents` without one is absent. */
+  [INSIGHTS_SET_CATEGORY_BUDGET]: {
+    name: string;
+    currentBudgetInCents?: number | null;
+    periodType: string;
+    accountId: string;
+    categoryId: string;
   };
 };
 
@@ -31,8 +52,34 @@ export const routes: RouteTable<InsightsParamList> = {
     undefined,
     { title: 'Insights' },
   ),
-  [INSIGHTS_VARIANT_TRANSACTIONS]: screen(placeholderScreen('InsightsVariantTransactions', 'Transactions')),
-  [INSIGHTS_EDIT_CATEGORY_BUDGETS]: screen(placeholderScreen('EditCategoryBudgets', 'Trackers')),
-  [INSIGHTS_CATEGORY]: screen(placeholderScreen('InsightsCategory', 'Category')),
-  [INSIGHTS_TAG_LIST]: screen(placeholderScreen('TagList', 'Tags')),
+  [INSIGHTS_SHOW]: screen(
+    lazyScreen(() => import('./show/InsightsShowScreenContainer'), 'InsightsShowScreenContainer'),
+  ),
+  [INSIGHTS_TRANSACTIONS]: screen(
+    lazyScreen(
+      () => import('./transactions/InsightsTransactionsScreenContainer'),
+      'InsightsTransactionsScreenContainer',
+    ),
+  ),
+  [INSIGHTS_VARIANT_TRANSACTIONS]: screen(
+    lazyScreen(
+      () => import('./transactions/InsightsVariantTransactionsScreenContainer'),
+      'InsightsVariantTransactionsScreenContainer',
+    ),
+  ),
+  [INSIGHTS_EDIT_CATEGORY_BUDGETS]: screen(
+    lazyScreen(() => import('#/features/trackers/edit/EditCategoryBudgetsContainer'), 'EditCategoryBudgetsContainer'),
+    undefined,
+    { title: 'Edit Trackers' },
+  ),
+  [INSIGHTS_CATEGORY]: screen(
+    lazyScreen(() => import('./category/InsightsCategoryScreenContainer'), 'InsightsCategoryScreenContainer'),
+  ),
+  [INSIGHTS_SUB_CATEGORY]: screen(
+    lazyScreen(() => import('./category/InsightsSubCategoryScreenContainer'), 'InsightsSubCategoryScreenContainer'),
+  ),
+  [INSIGHTS_SET_CATEGORY_BUDGET]: screen(
+    lazyScreen(() => import('#/features/trackers/set/SetCategoryBudget'), 'SetCategoryBudget'),
+  ),
+  [INSIGHTS_TAG_LIST]: screen(lazyScreen(() => import('./tags/TagListScreenContainer'), 'TagListScreenContainer')),
 };

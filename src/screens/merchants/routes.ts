@@ -5,6 +5,7 @@ import type { TransactionAuthParamList } from '#/features/transactionAuth/routeN
 
 export const ASSIGN_TRANSACTION_CATEGORY = 'AssignTransactionCategory';
 export const AUTO_COVERS = 'AutoCovers';
+export const MANAGE_AUTO_TAGS = 'AutoTags/ManageAutoTags';
 export const DISPUTE_CONFIRM = 'Disputes/DisputeConfirmScreen';
 export const DISPUTE_LINK = 'Disputes/DisputeLink';
 export const DISPUTE_TRANSACTION = 'Disputes/DisputeTransaction';
@@ -16,6 +17,8 @@ export type TransactionToolsParamList = TransactionAuthParamList & {
   /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
   [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
   [AUTO_COVERS]: { uuid: string };
+  /** The merchants and categories an automatic tag is applied by. */
+  [MANAGE_AUTO_TAGS]: { tagId: string };
   [DISPUTE_CONFIRM]: { transactionId: string; disputeStatus?: string | null };
   [DISPUTE_LINK]: { transactionId: string };
   /** `disputeQuestion`: the first question the bank offers for the transaction. */
@@ -36,6 +39,7 @@ export type TransactionToolsParamList = TransactionAuthParamList & {
 export const routes: RouteTable<TransactionToolsParamList> = {
   [ASSIGN_TRANSACTION_CATEGORY]: screen(placeholderScreen('AssignTransactionCategory', 'Category')),
   [AUTO_COVERS]: screen(PlaceholderScreen),
+  [MANAGE_AUTO_TAGS]: screen(placeholderScreen('ManageAutoTags', 'Auto tag')),
   [DISPUTE_CONFIRM]: screen(placeholderScreen('DisputeConfirmScreen', 'Dispute summary')),
   [DISPUTE_LINK]: screen(placeholderScreen('DisputeLink', 'Dispute transaction')),
   [DISPUTE_TRANSACTION]: screen(placeholderScreen('DisputeTransaction', 'Dispute transaction')),

@@ -32,6 +32,8 @@ export type AmountInputProps = Omit<InputProps, 'value' | 'onChangeText' | 'ref'
   format?: string;
   /** Show "$" even while the amount is not valid (such as an empty field). */
   alwaysShowCurrencySymbol?: boolean;
+  /** Digits only: a change holding any other character is refused whole, not cleaned. */
+  wholeDollars?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   currencySymbolStyle?: StyleProp<TextStyle>;
   ref?: Ref<ComponentRef<typeof TextInput>>;
@@ -51,6 +53,7 @@ function AmountInputBase({
   maxValue = DEFAULT_MAX_VALUE,
   format,
   alwaysShowCurrencySymbol = false,
+  wholeDollars = false,
   containerStyle,
   currencySymbolStyle,
   ref,
@@ -58,6 +61,7 @@ function AmountInputBase({
 }: AmountInputProps) {
   const handleChange = (text: string) => {
     if (!onChangeText) return;
+    if (wholeDollars && !/^\d*$/.test(text)) return;
     const digits = text.replace(/[^\d.]/g, '');
     // Anything else is dropped, and the field goes on showing the owner's value.
     if (digits === '' || isValidAmount(digits, minValue, maxValue)) onChangeText(digits);

@@ -10,6 +10,8 @@ import EmptyState from '#/components/blixy/emptyState/EmptyState';
 import { CategoryInsights } from '../sections/CategoryInsights';
 import { VariantInsights } from '../sections/VariantInsights';
 import { TagsInsights } from '../tags/TagsInsights';
+import { CategoryBudgets } from '#/features/trackers/section/CategoryBudgets';
+import { EDGE_INSET } from '../periods/insightsPeriods';
 import type { SummaryDetails_account$key } from './__generated__/SummaryDetails_account.graphql';
 import type { SummaryDetails_customer$key } from './__generated__/SummaryDetails_customer.graphql';
 import type { SummaryDetails_summary$key } from './__generated__/SummaryDetails_summary.graphql';
@@ -44,6 +46,7 @@ export const SummaryDetails = memo(function SummaryDetails({
         downloadOfxPath
         ...CategoryInsights_summary
         ...TagsInsights_summary
+        ...CategoryBudgets_summary
         noteAndAttachmentSummaries {
           ...VariantInsights_summaries
         }
@@ -65,6 +68,7 @@ export const SummaryDetails = memo(function SummaryDetails({
         }
         ...CategoryInsights_account
         ...TagsInsights_account
+        ...CategoryBudgets_account
       }
     `,
     accountKey,
@@ -84,10 +88,13 @@ export const SummaryDetails = memo(function SummaryDetails({
         id: item.id,
         summaryType,
         title: item.name,
-        noTransactions: item.transactionCount ?? 0,
+        noTransactions: !item.transactionCount,
       });
   return (
     <View style={styles.details}>
+      <View style={styles.fullWidth}>
+        <CategoryBudgets summary={summary} account={account} />
+      </View>
       <CategoryInsights
         summary={summary}
         account={account}
@@ -102,6 +109,13 @@ export const SummaryDetails = memo(function SummaryDetails({
         summaries={summary.noteAndAttachmentSummaries}
         onPress={openVariant('NOTE_AND_ATTACHMENT')}
       />
+      {summary.transactionCount ? (
+        <TextButton
+          text="All transactions"
+          style={styles.all}
+          onPress={() => navigation.navigate('Insights/Transactions', { summaryId: summary.id })}
+        />
+      ) : null}
       {summary.transactionCount ? (
         <View style={styles.files}>
           <Text style={styles.filesTitle}>Download this period</Text>
@@ -125,6 +139,9 @@ export const SummaryDetails = memo(function SummaryDetails({
 
 const styles = StyleSheet.create({
   details: { paddingTop: 20 },
+  // The trackers scroll from edge to edge and keep their own insets.
+  fullWidth: { marginHorizontal: -EDGE_INSET },
+  all: { alignSelf: 'flex-start', marginBottom: 20 },
   files: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 20 },
   filesTitle: { flex: 1, color: '#ffffff' },
 });

@@ -6,6 +6,8 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
 import { BudgetBar } from '../bars/BudgetBar';
+import { spentOrReceived } from '../bars/shares';
+import { spokenLabel } from './spokenLabel';
 import type {
   BudgetedCategory_summary$data,
   BudgetedCategory_summary$key,
@@ -66,13 +68,15 @@ export default function BudgetedCategory({ summary: key, onPress, miniature = fa
   const color = categoryColor(record.category?.color);
   const spent = record.totalInCents ?? 0;
   const budget = record.budget?.amountInCents ?? 0;
-  const progress = trackerProgressText(spent, budget);
+  // A tracker of another period type says nothing about this period's spending.
+  const tracked = record.budget != null && record.budget.periodType === record.summary?.periodType;
+  const progress = tracked ? trackerProgressText(spent, budget) : `${dollars(spent)} ${spentOrReceived(spent)}`;
   const image = record.category?.image?.scaled;
   return (
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`${name} tracker: ${progress}`}
+      accessibilityLabel={spokenLabel(`${name} tracker: ${progress}`)}
       onPress={() => onPress(record)}
       style={[styles.tracker, miniature ? styles.miniature : styles.full]}
     >
@@ -87,7 +91,7 @@ export default function BudgetedCategory({ summary: key, onPress, miniature = fa
           ) : null}
         </View>
       </View>
-      <BudgetBar color={color} amountInCents={spent} budgetInCents={budget} />
+      {tracked ? <BudgetBar color={color} amountInCents={spent} budgetInCents={budget} /> : null}
       <Text style={[styles.detail, miniature && styles.small]} numberOfLines={1}>
         {progress}
       </Text>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import Money from '#/lib/Money';
+import { spokenLabel } from '../rows/spokenLabel';
 import InsightRow from '../rows/InsightRow';
 import { transactionsText } from '../rows/transactionsText';
 import type {
@@ -73,7 +74,7 @@ export function VariantInsightRow({ summary, onPress, first, hideAmountInCents }
   return (
     <InsightRow
       first={first}
-      accessibilityLabel={hideAmountInCents ? `${name} ${subtitle}` : `${name} ${amount} over ${subtitle}`}
+      accessibilityLabel={spokenLabel(hideAmountInCents ? `${name} ${subtitle}` : `${name} ${amount} over ${subtitle}`)}
       onPress={() => onPress(summary)}
     >
       <InsightRow.Inner title={name} subtitle={subtitle} detail={hideAmountInCents ? undefined : amount} />

@@ -10,6 +10,7 @@ import type { TagsInsights_account$key } from './__generated__/TagsInsights_acco
 import type { TagsInsights_customer$key } from './__generated__/TagsInsights_customer.graphql';
 import type { TagsInsights_summary$key } from './__generated__/TagsInsights_summary.graphql';
 import { TAG_HINT_TOURS, tagHintFor, type TagHint } from './tagHint';
+import { TAG_SUMMARY } from '../transactions/variantTexts';
 import { NoAutoTagHint, NoTagHintSubscribed, NoTagHintUnsubscribed } from './TagHints';
 
 type Props = {
@@ -96,9 +97,9 @@ export function TagsInsights({ customer: customerKey, account: accountKey, summa
         onPress={item =>
           navigation.navigate('Insights/VariantTransactions', {
             id: item.id,
-            summaryType: 'TAG',
+            summaryType: TAG_SUMMARY,
             title: item.name,
-            noTransactions: item.transactionCount ?? 0,
+            noTransactions: !item.transactionCount,
           })
         }
       />

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<681c50df453de71ddac8fd2f683ecbd1>>
- * @relayHash 5dbb95ed60aefcdd035929913d459921
+ * @generated SignedSource<<a2421fe31e729de4bc130ed1bc6b9799>>
+ * @relayHash 3d96fda55e8d7ea35564bb69b5fc0227
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 88b86daa68d11a912fc553cce7644dc9a06d91a33ed6c45ee3a04e6fc1fc4dca
+// @relayRequestID 0a10ae433e3ae9db8a6b1fa2f2361b5ebf1e90bb371e75318902789002b984d0
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -127,20 +127,59 @@ v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "totalInCents",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "position",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "color",
+  "storageKey": null
+},
+v16 = {
+  "alias": "image",
+  "args": null,
+  "concreteType": "Image",
+  "kind": "LinkedField",
+  "name": "listColoredImage",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "scaled",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "amountInCents",
   "storageKey": null
 },
-v14 = [
+v18 = [
   (v9/*:: as any*/),
-  (v12/*:: as any*/),
-  (v13/*:: as any*/),
+  (v14/*:: as any*/),
+  (v17/*:: as any*/),
   (v11/*:: as any*/)
 ];
 return {
@@ -331,13 +370,7 @@ return {
                                 "name": "totalCount",
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "totalInCents",
-                                "storageKey": null
-                              },
+                              (v12/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -361,39 +394,10 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v9/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "position",
-                                    "storageKey": null
-                                  },
-                                  (v12/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "color",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": "image",
-                                    "args": null,
-                                    "concreteType": "Image",
-                                    "kind": "LinkedField",
-                                    "name": "listColoredImage",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "scaled",
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
+                                  (v13/*:: as any*/),
+                                  (v14/*:: as any*/),
+                                  (v15/*:: as any*/),
+                                  (v16/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
@@ -423,13 +427,13 @@ return {
                             "plural": true,
                             "selections": [
                               (v9/*:: as any*/),
-                              (v12/*:: as any*/),
-                              (v13/*:: as any*/),
+                              (v14/*:: as any*/),
+                              (v17/*:: as any*/),
                               (v11/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
-                                "concreteType": "InsightsTag",
+                                "concreteType": "Tag",
                                 "kind": "LinkedField",
                                 "name": "tag",
                                 "plural": false,
@@ -440,12 +444,91 @@ return {
                                     "kind": "ScalarField",
                                     "name": "autoTag",
                                     "storageKey": null
-                                  }
+                                  },
+                                  (v9/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
                             ],
                             "storageKey": null
+                          },
+                          {
+                            "alias": "budgetedCategorySummaries",
+                            "args": [
+                              {
+                                "kind": "Literal",
+                                "name": "filters",
+                                "value": [
+                                  "BUDGETED"
+                                ]
+                              }
+                            ],
+                            "concreteType": "InsightsCategorySummary",
+                            "kind": "LinkedField",
+                            "name": "categorySummaries",
+                            "plural": true,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Category",
+                                "kind": "LinkedField",
+                                "name": "category",
+                                "plural": false,
+                                "selections": [
+                                  (v9/*:: as any*/),
+                                  (v14/*:: as any*/),
+                                  (v13/*:: as any*/),
+                                  (v15/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Category",
+                                    "kind": "LinkedField",
+                                    "name": "parent",
+                                    "plural": false,
+                                    "selections": [
+                                      (v14/*:: as any*/),
+                                      (v13/*:: as any*/),
+                                      (v9/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "InsightsCategoryBudget",
+                                "kind": "LinkedField",
+                                "name": "budget",
+                                "plural": false,
+                                "selections": [
+                                  (v9/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v10/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v9/*:: as any*/),
+                              (v12/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "InsightsSummary",
+                                "kind": "LinkedField",
+                                "name": "summary",
+                                "plural": false,
+                                "selections": [
+                                  (v10/*:: as any*/),
+                                  (v9/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": "categorySummaries(filters:[\"BUDGETED\"])"
                           },
                           {
                             "alias": null,
@@ -454,7 +537,7 @@ return {
                             "kind": "LinkedField",
                             "name": "noteAndAttachmentSummaries",
                             "plural": true,
-                            "selections": (v14/*:: as any*/),
+                            "selections": (v18/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -464,7 +547,7 @@ return {
                             "kind": "LinkedField",
                             "name": "locationSummaries",
                             "plural": true,
-                            "selections": (v14/*:: as any*/),
+                            "selections": (v18/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -601,7 +684,7 @@ return {
     ]
   },
   "params": {
-    "id": "88b86daa68d11a912fc553cce7644dc9a06d91a33ed6c45ee3a04e6fc1fc4dca",
+    "id": "0a10ae433e3ae9db8a6b1fa2f2361b5ebf1e90bb371e75318902789002b984d0",
     "metadata": {},
     "name": "InsightsIndexScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d14874686c4081a252a4673837396e2d>>
- * @relayHash 25cf704e3860d35941916f7c5bf7b466
+ * @generated SignedSource<<ce67f502c6c196eeddfc890ce3845070>>
+ * @relayHash 6cfea142f9d66c80245b25f337432a7d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 134b981fb3c281b3491d6f0590b1acf44a44d6124e9b373efb0c19eca2de2341
+// @relayRequestID 5f48cde4d6990f0073736c4f01a115d725c93c40b2b1d57e31f930eac4153fe7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -121,61 +121,100 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "totalInCents",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startDate",
+  "name": "position",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endDate",
+  "name": "name",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "color",
   "storageKey": null
 },
 v15 = {
+  "alias": "image",
+  "args": null,
+  "concreteType": "Image",
+  "kind": "LinkedField",
+  "name": "listColoredImage",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "scaled",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "autoTag",
+  "name": "startDate",
   "storageKey": null
 },
-v16 = [
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endDate",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v19 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "autoTag",
+    "storageKey": null
+  },
+  (v8/*:: as any*/)
+],
+v20 = [
   (v8/*:: as any*/),
-  (v11/*:: as any*/),
-  (v14/*:: as any*/),
+  (v13/*:: as any*/),
+  (v18/*:: as any*/),
   (v10/*:: as any*/)
 ],
-v17 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasActiveSubscription",
   "storageKey": null
 },
-v18 = {
+v22 = {
   "alias": null,
   "args": null,
   "concreteType": "Tag",
   "kind": "LinkedField",
   "name": "tags",
   "plural": true,
-  "selections": [
-    (v15/*:: as any*/),
-    (v8/*:: as any*/)
-  ],
+  "selections": (v19/*:: as any*/),
   "storageKey": null
 };
 return {
@@ -396,13 +435,7 @@ return {
                                 "name": "totalCount",
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "totalInCents",
-                                "storageKey": null
-                              },
+                              (v11/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -426,47 +459,18 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v8/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "position",
-                                    "storageKey": null
-                                  },
-                                  (v11/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "color",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": "image",
-                                    "args": null,
-                                    "concreteType": "Image",
-                                    "kind": "LinkedField",
-                                    "name": "listColoredImage",
-                                    "plural": false,
-                                    "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "scaled",
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  }
+                                  (v12/*:: as any*/),
+                                  (v13/*:: as any*/),
+                                  (v14/*:: as any*/),
+                                  (v15/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
                             ],
                             "storageKey": "categorySummaries(filters:[\"TOP_LEVEL\"])"
                           },
-                          (v12/*:: as any*/),
-                          (v13/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v17/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -476,23 +480,99 @@ return {
                             "plural": true,
                             "selections": [
                               (v8/*:: as any*/),
-                              (v11/*:: as any*/),
-                              (v14/*:: as any*/),
+                              (v13/*:: as any*/),
+                              (v18/*:: as any*/),
                               (v10/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
-                                "concreteType": "InsightsTag",
+                                "concreteType": "Tag",
                                 "kind": "LinkedField",
                                 "name": "tag",
                                 "plural": false,
-                                "selections": [
-                                  (v15/*:: as any*/)
-                                ],
+                                "selections": (v19/*:: as any*/),
                                 "storageKey": null
                               }
                             ],
                             "storageKey": null
+                          },
+                          {
+                            "alias": "budgetedCategorySummaries",
+                            "args": [
+                              {
+                                "kind": "Literal",
+                                "name": "filters",
+                                "value": [
+                                  "BUDGETED"
+                                ]
+                              }
+                            ],
+                            "concreteType": "InsightsCategorySummary",
+                            "kind": "LinkedField",
+                            "name": "categorySummaries",
+                            "plural": true,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Category",
+                                "kind": "LinkedField",
+                                "name": "category",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  (v13/*:: as any*/),
+                                  (v12/*:: as any*/),
+                                  (v14/*:: as any*/),
+                                  (v15/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Category",
+                                    "kind": "LinkedField",
+                                    "name": "parent",
+                                    "plural": false,
+                                    "selections": [
+                                      (v13/*:: as any*/),
+                                      (v12/*:: as any*/),
+                                      (v8/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "InsightsCategoryBudget",
+                                "kind": "LinkedField",
+                                "name": "budget",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  (v18/*:: as any*/),
+                                  (v9/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v8/*:: as any*/),
+                              (v11/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "InsightsSummary",
+                                "kind": "LinkedField",
+                                "name": "summary",
+                                "plural": false,
+                                "selections": [
+                                  (v9/*:: as any*/),
+                                  (v8/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": "categorySummaries(filters:[\"BUDGETED\"])"
                           },
                           {
                             "alias": null,
@@ -501,7 +581,7 @@ return {
                             "kind": "LinkedField",
                             "name": "noteAndAttachmentSummaries",
                             "plural": true,
-                            "selections": (v16/*:: as any*/),
+                            "selections": (v20/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -511,7 +591,7 @@ return {
                             "kind": "LinkedField",
                             "name": "locationSummaries",
                             "plural": true,
-                            "selections": (v16/*:: as any*/),
+                            "selections": (v20/*:: as any*/),
                             "storageKey": null
                           },
                           {
@@ -652,8 +732,8 @@ return {
                 "plural": true,
                 "selections": [
                   (v9/*:: as any*/),
-                  (v12/*:: as any*/),
-                  (v13/*:: as any*/),
+                  (v16/*:: as any*/),
+                  (v17/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -728,8 +808,8 @@ return {
         "name": "customer",
         "plural": false,
         "selections": [
-          (v17/*:: as any*/),
-          (v18/*:: as any*/),
+          (v21/*:: as any*/),
+          (v22/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -770,8 +850,8 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v17/*:: as any*/),
-              (v18/*:: as any*/),
+              (v21/*:: as any*/),
+              (v22/*:: as any*/),
               (v8/*:: as any*/)
             ],
             "storageKey": null
@@ -783,7 +863,7 @@ return {
     ]
   },
   "params": {
-    "id": "134b981fb3c281b3491d6f0590b1acf44a44d6124e9b373efb0c19eca2de2341",
+    "id": "5f48cde4d6990f0073736c4f01a115d725c93c40b2b1d57e31f930eac4153fe7",
     "metadata": {},
     "name": "InsightsIndexScreenQuery",
     "operationKind": "query",

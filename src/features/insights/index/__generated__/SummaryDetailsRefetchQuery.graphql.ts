@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3fc9b094d6a4e4bff175f0457ca78a8f>>
- * @relayHash ee179b9179c6edd5f8351076b967c58d
+ * @generated SignedSource<<208c058abc9b6b8041599bac340ccc47>>
+ * @relayHash 81c211af9f82e5a0fb18e62260e265c3
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID dada73e9fc31c77ad06d0d13c08205940601545d5cdc5e51909d448f721c2dcc
+// @relayRequestID 4845719458e0de9b7244cb54c8d0ec7bef79ad3967db6199d0ea74a9c827857a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -58,20 +58,66 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "periodType",
   "storageKey": null
 },
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "totalInCents",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "position",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "color",
+  "storageKey": null
+},
+v9 = {
+  "alias": "image",
+  "args": null,
+  "concreteType": "Image",
+  "kind": "LinkedField",
+  "name": "listColoredImage",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "scaled",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "amountInCents",
   "storageKey": null
 },
-v6 = [
+v11 = [
   (v2/*:: as any*/),
-  (v4/*:: as any*/),
-  (v5/*:: as any*/),
+  (v7/*:: as any*/),
+  (v10/*:: as any*/),
   (v3/*:: as any*/)
 ];
 return {
@@ -127,13 +173,7 @@ return {
             "kind": "InlineFragment",
             "selections": [
               (v3/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "periodType",
-                "storageKey": null
-              },
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -179,13 +219,7 @@ return {
                     "name": "totalCount",
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "totalInCents",
-                    "storageKey": null
-                  },
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -209,39 +243,10 @@ return {
                     "plural": false,
                     "selections": [
                       (v2/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "position",
-                        "storageKey": null
-                      },
-                      (v4/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "color",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": "image",
-                        "args": null,
-                        "concreteType": "Image",
-                        "kind": "LinkedField",
-                        "name": "listColoredImage",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "scaled",
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      }
+                      (v6/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -278,13 +283,13 @@ return {
                 "plural": true,
                 "selections": [
                   (v2/*:: as any*/),
-                  (v4/*:: as any*/),
-                  (v5/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v10/*:: as any*/),
                   (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "InsightsTag",
+                    "concreteType": "Tag",
                     "kind": "LinkedField",
                     "name": "tag",
                     "plural": false,
@@ -295,12 +300,91 @@ return {
                         "kind": "ScalarField",
                         "name": "autoTag",
                         "storageKey": null
-                      }
+                      },
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": "budgetedCategorySummaries",
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "filters",
+                    "value": [
+                      "BUDGETED"
+                    ]
+                  }
+                ],
+                "concreteType": "InsightsCategorySummary",
+                "kind": "LinkedField",
+                "name": "categorySummaries",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Category",
+                    "kind": "LinkedField",
+                    "name": "category",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v6/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Category",
+                        "kind": "LinkedField",
+                        "name": "parent",
+                        "plural": false,
+                        "selections": [
+                          (v7/*:: as any*/),
+                          (v6/*:: as any*/),
+                          (v2/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "InsightsCategoryBudget",
+                    "kind": "LinkedField",
+                    "name": "budget",
+                    "plural": false,
+                    "selections": [
+                      (v2/*:: as any*/),
+                      (v10/*:: as any*/),
+                      (v4/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v2/*:: as any*/),
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "InsightsSummary",
+                    "kind": "LinkedField",
+                    "name": "summary",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v2/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "categorySummaries(filters:[\"BUDGETED\"])"
               },
               {
                 "alias": null,
@@ -309,7 +393,7 @@ return {
                 "kind": "LinkedField",
                 "name": "noteAndAttachmentSummaries",
                 "plural": true,
-                "selections": (v6/*:: as any*/),
+                "selections": (v11/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -319,7 +403,7 @@ return {
                 "kind": "LinkedField",
                 "name": "locationSummaries",
                 "plural": true,
-                "selections": (v6/*:: as any*/),
+                "selections": (v11/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -332,7 +416,7 @@ return {
     ]
   },
   "params": {
-    "id": "dada73e9fc31c77ad06d0d13c08205940601545d5cdc5e51909d448f721c2dcc",
+    "id": "4845719458e0de9b7244cb54c8d0ec7bef79ad3967db6199d0ea74a9c827857a",
     "metadata": {},
     "name": "SummaryDetailsRefetchQuery",
     "operationKind": "query",
@@ -341,6 +425,6 @@ return {
 };
 })();
 
-(node as any).hash = "fc5146d9757e106229ab4a0edcb8353b";
+(node as any).hash = "ea2b9de564fb2a8c294e2c23eab56d7f";
 
 export default node;

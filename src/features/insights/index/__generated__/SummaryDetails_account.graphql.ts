@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<63d09d0986bed2db88699aff18ac54e4>>
+ * @generated SignedSource<<49045b3d727fef7171e3e838d8193212>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SummaryDetails_account$data = {
   readonly accountType?: string | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"CategoryInsights_account" | "TagsInsights_account">;
+  readonly " $fragmentSpreads": FragmentRefs<"CategoryBudgets_account" | "CategoryInsights_account" | "TagsInsights_account">;
   readonly " $fragmentType": "SummaryDetails_account";
 };
 export type SummaryDetails_account$key = {
@@ -48,12 +48,17 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "TagsInsights_account"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CategoryBudgets_account"
     }
   ],
   "type": "AccountInsightsInterface",
   "abstractKey": "__isAccountInsightsInterface"
 };
 
-(node as any).hash = "7439e84af54a02598e2151ac15d394c5";
+(node as any).hash = "f98c2d944d38a6fe9d0e22957ea12684";
 
 export default node;

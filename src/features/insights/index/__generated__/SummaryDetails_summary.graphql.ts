@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8b4b5b7be60c2dd3680339a18a5726f6>>
+ * @generated SignedSource<<6d2c2931ce33d85119c7fb77f1a8151e>>
  * @lightSyntaxTransform
  */
 
@@ -24,7 +24,7 @@ export type SummaryDetails_summary$data = {
     readonly " $fragmentSpreads": FragmentRefs<"VariantInsights_summaries">;
   }> | null | undefined;
   readonly transactionCount: number | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"CategoryInsights_summary" | "TagsInsights_summary">;
+  readonly " $fragmentSpreads": FragmentRefs<"CategoryBudgets_summary" | "CategoryInsights_summary" | "TagsInsights_summary">;
   readonly " $fragmentType": "SummaryDetails_summary";
 };
 export type SummaryDetails_summary$key = {
@@ -106,6 +106,11 @@ return {
       "name": "TagsInsights_summary"
     },
     {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CategoryBudgets_summary"
+    },
+    {
       "alias": null,
       "args": null,
       "concreteType": "InsightsSummaryVariant",
@@ -141,6 +146,6 @@ return {
 };
 })();
 
-(node as any).hash = "fc5146d9757e106229ab4a0edcb8353b";
+(node as any).hash = "ea2b9de564fb2a8c294e2c23eab56d7f";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fc442695719010c6fe0e27026cd657c1>>
+ * @generated SignedSource<<c784e84f9dcad4521f7635b0b286730f>>
  * @lightSyntaxTransform
  */
 
@@ -13,19 +13,25 @@ export type TagList_node$data = {
   readonly insightsSummaries?: {
     readonly edges: ReadonlyArray<{
       readonly node: {
+        readonly endDate: string | null | undefined;
+        readonly id: string;
+        readonly startDate: string | null | undefined;
         readonly tagSummaries: ReadonlyArray<{
           readonly amountInCents: number | null | undefined;
           readonly id: string;
           readonly name: string | null | undefined;
           readonly summary: {
             readonly endDate: string | null | undefined;
+            readonly id: string;
             readonly startDate: string | null | undefined;
           } | null | undefined;
           readonly tag: {
             readonly autoTag: boolean | null | undefined;
+            readonly id: string | null | undefined;
           } | null | undefined;
           readonly transactionCount: number | null | undefined;
         }> | null | undefined;
+        readonly title: string | null | undefined;
       } | null | undefined;
     }> | null | undefined;
   } | null | undefined;
@@ -36,7 +42,29 @@ export type TagList_node$key = {
   readonly " $fragmentSpreads": FragmentRefs<"TagList_node">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startDate",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endDate",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [
     {
       "defaultValue": null,
@@ -81,6 +109,16 @@ const node: ReaderFragment = {
                   "name": "node",
                   "plural": false,
                   "selections": [
+                    (v0/*:: as any*/),
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "title",
+                      "storageKey": null
+                    },
+                    (v1/*:: as any*/),
+                    (v2/*:: as any*/),
                     {
                       "alias": null,
                       "args": null,
@@ -89,13 +127,7 @@ const node: ReaderFragment = {
                       "name": "tagSummaries",
                       "plural": true,
                       "selections": [
-                        {
-                          "alias": null,
-                          "args": null,
-                          "kind": "ScalarField",
-                          "name": "id",
-                          "storageKey": null
-                        },
+                        (v0/*:: as any*/),
                         {
                           "alias": null,
                           "args": null,
@@ -120,11 +152,12 @@ const node: ReaderFragment = {
                         {
                           "alias": null,
                           "args": null,
-                          "concreteType": "InsightsTag",
+                          "concreteType": "Tag",
                           "kind": "LinkedField",
                           "name": "tag",
                           "plural": false,
                           "selections": [
+                            (v0/*:: as any*/),
                             {
                               "alias": null,
                               "args": null,
@@ -143,20 +176,9 @@ const node: ReaderFragment = {
                           "name": "summary",
                           "plural": false,
                           "selections": [
-                            {
-                              "alias": null,
-                              "args": null,
-                              "kind": "ScalarField",
-                              "name": "startDate",
-                              "storageKey": null
-                            },
-                            {
-                              "alias": null,
-                              "args": null,
-                              "kind": "ScalarField",
-                              "name": "endDate",
-                              "storageKey": null
-                            }
+                            (v0/*:: as any*/),
+                            (v1/*:: as any*/),
+                            (v2/*:: as any*/)
                           ],
                           "storageKey": null
                         }
@@ -180,7 +202,8 @@ const node: ReaderFragment = {
   "type": "Node",
   "abstractKey": "__isNode"
 };
+})();
 
-(node as any).hash = "2d0486b6015f2df937b59ac484ee0d91";
+(node as any).hash = "17c70af18884cce4a4c52532ec9a04a3";
 
 export default node;

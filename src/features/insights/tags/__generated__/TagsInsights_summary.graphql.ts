@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<023b08933f52e6d52a38c251ded59ee3>>
+ * @generated SignedSource<<8e5a70be38bcd80a88d68356ccfa5356>>
  * @lightSyntaxTransform
  */
 
@@ -108,7 +108,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "InsightsTag",
+          "concreteType": "Tag",
           "kind": "LinkedField",
           "name": "tag",
           "plural": false,

@@ -1,0 +1,103 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { SectionList, StyleSheet, Text } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import Money from '#/lib/Money';
+import { EDGE_INSET } from '../periods/insightsPeriods';
+import type { InsightsParamList } from '../routes';
+import InsightRow from '../rows/InsightRow';
+import { transactionsText } from '../rows/transactionsText';
+import { TAG_SUMMARY } from '../transactions/variantTexts';
+import { tagListSummaries } from './tagListSections';
+import type { TagList_node$key } from './__generated__/TagList_node.graphql';
+
+type Props = {
+  node: TagList_node$key;
+  startDate?: string | null;
+  endDate?: string | null;
+  periodType?: string | null;
+  title?: string | null;
+};
+
+/** Every tag of the account's periods of one type, period by period, newest first. */
+export function TagList({ node: key, startDate, endDate, periodType }: Props) {
+  const node = useFragment(
+    graphql`
+      fragment TagList_node on Node @argumentDefinitions(periodType: { type: "String" }) {
+        ... on AccountInsightsInterface {
+          insightsSummaries(periodType: $periodType) {
+            edges {
+              node {
+                id
+                title
+                startDate
+                endDate
+                tagSummaries {
+                  id
+                  name
+                  amountInCents
+                  transactionCount
+                  tag {
+                    id
+                    autoTag
+                  }
+                  summary {
+                    id
+                    startDate
+                    endDate
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    `,
+    key,
+  );
+  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const edges = node.insightsSummaries?.edges;
+  const sections = useMemo(() => {
+    const summaries = (edges ?? []).flatMap(edge => (edge.node ? [edge.node] : []));
+    return tagListSummaries(summaries, { periodType, startDate, endDate }).map(summary => ({
+      key: summary.id,
+      title: summary.title ?? '',
+      data: summary.tagSummaries ?? [],
+    }));
+  }, [edges, periodType, startDate, endDate]);
+  return (
+    <SectionList
+      contentContainerStyle={styles.list}
+      sections={sections}
+      keyExtractor={item => item.id}
+      renderSectionHeader={({ section }) => <Text style={styles.period}>{section.title}</Text>}
+      renderItem={({ item, index }) => (
+        <InsightRow
+          first={index === 0}
+          accessibilityLabel={`${item.name ?? ''} ${Money.format(Math.abs(item.amountInCents ?? 0))} over ${transactionsText(item.transactionCount ?? 0)}`}
+          onPress={() =>
+            navigation.navigate('Insights/VariantTransactions', {
+              id: item.id,
+              summaryType: TAG_SUMMARY,
+              title: item.name,
+              noTransactions: !item.transactionCount,
+            })
+          }
+        >
+          <InsightRow.Inner
+            title={item.name ?? ''}
+            subtitle={transactionsText(item.transactionCount ?? 0)}
+            detail={Money.format(Math.abs(item.amountInCents ?? 0))}
+          />
+        </InsightRow>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: EDGE_INSET, paddingBottom: EDGE_INSET },
+  period: { ...STYLES.textTitlesSmall, color: COLORS.typography.light.primary, marginTop: 20, marginBottom: 8 },
+});

@@ -1,0 +1,119 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+import { EDGE_INSET } from '#/features/insights/periods/insightsPeriods';
+import type { InsightsParamList } from '#/features/insights/routes';
+import BudgetedCategory, { MARGIN_END, type BudgetedCategoryRecord } from '#/features/insights/rows/BudgetedCategory';
+import { SectionTitle } from '#/features/insights/rows/SectionTitle';
+import { IGNORE_LABEL, spokenLabel } from '#/features/insights/rows/spokenLabel';
+import { TransitionSection } from '#/features/insights/rows/TransitionSection';
+import { donateTracker } from './donateTracker';
+import { scrollsTrackers, trackerColumnWidth, trackerColumns } from './trackerColumns';
+import type { BudgetedCategory_summary$key } from '#/features/insights/rows/__generated__/BudgetedCategory_summary.graphql';
+import type { CategoryBudgets_account$key } from './__generated__/CategoryBudgets_account.graphql';
+import type { CategoryBudgets_summary$key } from './__generated__/CategoryBudgets_summary.graphql';
+
+type Props = { summary: CategoryBudgets_summary$key; account: CategoryBudgets_account$key };
+
+type PairProps = {
+  top?: BudgetedCategory_summary$key;
+  bottom?: BudgetedCategory_summary$key;
+  onPress: (record: BudgetedCategoryRecord) => void;
+  width: number;
+};
+
+/** One column of the grid: a card, and a second one 8 below it. */
+export const Pair = memo(function Pair({ top, bottom, onPress, width }: PairProps) {
+  return (
+    <View accessible={false} accessibilityLabel={spokenLabel(IGNORE_LABEL)} style={[styles.column, { width }]}>
+      {top ? <BudgetedCategory summary={top} onPress={onPress} miniature /> : null}
+      {bottom ? <BudgetedCategory summary={bottom} onPress={onPress} miniature /> : null}
+    </View>
+  );
+});
+
+/** The summary's trackers as miniature cards in two rows. */
+export function CategoryBudgets({ summary: summaryKey, account: accountKey }: Props) {
+  const summary = useFragment(
+    graphql`
+      fragment CategoryBudgets_summary on InsightsSummary {
+        id
+        budgetedCategorySummaries: categorySummaries(filters: ["BUDGETED"]) {
+          category {
+            id
+          }
+          budget {
+            id
+          }
+          ...BudgetedCategory_summary
+        }
+      }
+    `,
+    summaryKey,
+  );
+  const account = useFragment(
+    graphql`
+      fragment CategoryBudgets_account on AccountInsightsInterface {
+        id
+        categoryBudgetPeriodType
+        ... on BankAccountInterface {
+          accountType
+        }
+      }
+    `,
+    accountKey,
+  );
+  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const { width: windowWidth } = useWindowDimensions();
+  const trackers = useMemo(
+    () => (summary.budgetedCategorySummaries ?? []).filter(entry => entry?.budget != null).map(entry => entry!),
+    [summary.budgetedCategorySummaries],
+  );
+  const isJoint = account.accountType === 'JOINT_TRANSACTION';
+  const onPress = useCallback(
+    (record: BudgetedCategoryRecord) => {
+      navigation.navigate('Insights/SubCategory', { categorySummaryId: record.id });
+      if (record.budget?.amountInCents != null && record.category?.id)
+        donateTracker(record.category.id, isJoint, record.category.name ?? '');
+    },
+    [navigation, isJoint],
+  );
+  if (!trackers.length) return null;
+  const width = trackerColumnWidth({
+    windowWidth,
+    marginEnd: MARGIN_END,
+    edgeInset: EDGE_INSET,
+    trackerCount: trackers.length,
+  });
+  const scrolls = scrollsTrackers(trackers.length);
+  return (
+    <TransitionSection>
+      <SectionTitle
+        title="Trackers"
+        buttonText="Edit"
+        buttonAccessibilityLabel="Edit trackers"
+        buttonOnPress={() => navigation.navigate('Insights/EditCategoryBudgets', { accountId: account.id })}
+        style={styles.title}
+      />
+      <ScrollView
+        horizontal
+        scrollEnabled={scrolls}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.columns}
+        style={styles.section}
+      >
+        {trackerColumns(trackers).map((column, index) => (
+          <Pair key={index} top={column.top} bottom={column.bottom} onPress={onPress} width={width} />
+        ))}
+      </ScrollView>
+    </TransitionSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: EDGE_INSET },
+  section: { marginBottom: 30 },
+  columns: { paddingStart: EDGE_INSET, paddingEnd: EDGE_INSET - MARGIN_END },
+  column: { gap: 8 },
+});
