@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unused-expressions -- fragments spread unmasked into the payload, never read alone */
 import { graphql } from 'react-relay';
 import type { RecordSourceSelectorProxy } from 'relay-runtime';
 import { makeMutation } from '#/lib/graphql/makeMutation';
@@ -92,7 +93,10 @@ export type CardsChangedPayload = {
 export { validate };
 
 /** Copies the new state of each owner's cards into the store; any answer but "OK" with a customer changes nothing. */
-export function onCardsCancelledUpdater(store: RecordSourceSelectorProxy, payload: CardsChangedPayload | null | undefined) {
+export function onCardsCancelledUpdater(
+  store: RecordSourceSelectorProxy,
+  payload: CardsChangedPayload | null | undefined,
+) {
   const customer = payload?.status === 'OK' ? payload.customer : null;
   if (!customer) return;
   const sets = [customer.cards, Object.hasOwn(customer, 'jointAccount') ? customer.jointAccount?.cards : null];

@@ -32,9 +32,7 @@ export const cancelBody = (cardType: CardGroupType) =>
 function checkedParams(cardType: unknown, cardId: unknown): { cardType: CardGroupType | undefined; cardId: string } {
   const usable = cardType === undefined || (isCardGroupType(cardType) && CANCELLABLE_HERE.includes(cardType));
   if (!usable || typeof cardId !== 'string') {
-    throw new Error(
-      `cardType (${String(cardType)}) and cardId (${String(cardId)}) are required navigation parameters`,
-    );
+    throw new Error(`cardType (${String(cardType)}) and cardId (${String(cardId)}) are required navigation parameters`);
   }
   return { cardType: cardType as CardGroupType | undefined, cardId };
 }
@@ -59,7 +57,10 @@ export function CancelVirtualCard({ navigation, route }: Props) {
         disputeId: params.disputeId,
       });
       if (payload?.status !== 'OK') {
-        Toasts.raiseError(payload?.errors, { fieldLabels: { cardId: 'This Card' }, fallbackMessage: CANCEL_CARD_FAILURE });
+        Toasts.raiseError(payload?.errors, {
+          fieldLabels: { cardId: 'This Card' },
+          fallbackMessage: CANCEL_CARD_FAILURE,
+        });
         return;
       }
       if (!payload.card) throw new Error('The card cancellation answered without its card');

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-unused-expressions -- fragments spread unmasked into the payload, never read alone */
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { variantToCardGroup, type CardGroupType } from '../cardGroups';
 import type { CardOwnershipQuery } from './__generated__/CardOwnershipQuery.graphql';

@@ -37,9 +37,7 @@ export function ReplacementPlasticOptedOut({ navigation, route }: Props) {
   const medium = useCardsMedium();
   if (!card) return <NotFound />;
   const unauthorisedUse = params.unauthorisedUse === true;
-  const figure = isCardGroupType(params.cardType)
-    ? (unauthorisedUse ? small : medium)[params.cardType]
-    : undefined;
+  const figure = isCardGroupType(params.cardType) ? (unauthorisedUse ? small : medium)[params.cardType] : undefined;
   const done = () => {
     if (!followReturnAddress(params.returnAddress)) navigation.popToTop();
   };

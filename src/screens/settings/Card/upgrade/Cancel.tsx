@@ -61,7 +61,11 @@ export function Cancel({ navigation, route }: Props) {
       });
       const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;
       if (!cardId) throw new MissingUpgradeCardError();
-      const upgraded = { cardId, cardVariant: 'KovaVirtual' as const, stepUpReference: handOff({ kind: 'stepUp', stepUp }) };
+      const upgraded = {
+        cardId,
+        cardVariant: 'KovaVirtual' as const,
+        stepUpReference: handOff({ kind: 'stepUp', stepUp }),
+      };
       if (params.returnAddress) {
         resetStack(navigation, [
           { name: CARD_SHOW, params: { showCard: 'KovaVirtual', returnAddress: params.returnAddress } },

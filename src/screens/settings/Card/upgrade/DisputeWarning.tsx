@@ -32,7 +32,7 @@ export function DisputeWarning() {
   return (
     <>
       <WarningBox title="Need to dispute a transaction?">
-        {'If you’ve noticed unauthorised transactions you\'ll need to '}
+        {"If you’ve noticed unauthorised transactions you'll need to "}
         <InlineLink text="submit a dispute" onPress={() => setOpen(true)} />
         {' to recover funds.'}
       </WarningBox>
