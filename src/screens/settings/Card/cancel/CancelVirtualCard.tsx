@@ -22,14 +22,18 @@ const CANCELLABLE_HERE: readonly CardGroupType[] = [...DIGITAL_CARDS, 'KovaPhysi
 const NOTIFY_MERCHANTS =
   "If you have any recurring payments (e.g subscriptions) you'll need to notify the merchants of your new cards details.";
 
-const WALLET_NAME = Platform.OS === 'ios' ? 'Apple Pay' : 'Google/Samsung Pay';
+/** The phone wallets a cancelled card's new details reach. */
+export const walletNameOn = (os: typeof Platform.OS) => (os === 'ios' ? 'Apple Pay' : 'Google/Samsung Pay');
 
 export const cancelBody = (cardType: CardGroupType) =>
   ESSENTIALS_CARDS.includes(cardType)
     ? 'We’ll issue you with new card details after a few minutes'
-    : `We’ll issue you with new card details and your card in ${WALLET_NAME} will be automatically updated after a few minutes.`;
+    : `We’ll issue you with new card details and your card in ${walletNameOn(Platform.OS)} will be automatically updated after a few minutes.`;
 
-function checkedParams(cardType: unknown, cardId: unknown): { cardType: CardGroupType | undefined; cardId: string } {
+export function cancelScreenParams({ cardType, cardId }: { cardType?: unknown; cardId?: unknown }): {
+  cardType: CardGroupType | undefined;
+  cardId: string;
+} {
   const usable = cardType === undefined || (isCardGroupType(cardType) && CANCELLABLE_HERE.includes(cardType));
   if (!usable || typeof cardId !== 'string') {
     throw new Error(`cardType (${String(cardType)}) and cardId (${String(cardId)}) are required navigation parameters`);
@@ -40,7 +44,7 @@ function checkedParams(cardType: unknown, cardId: unknown): { cardType: CardGrou
 /** Cancels a digital card (or, from the fraud flows, a plastic one); a new digital card takes its place. */
 export function CancelVirtualCard({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const checked = checkedParams(params.cardType, params.cardId);
+  const checked = cancelScreenParams(params);
   const owned = useOwnedCard(checked.cardId);
   const { requestAuth } = useAppContext();
 

@@ -11,7 +11,6 @@ export type LoopingLottieProps = {
   animation: StoryAnimationName;
   animationFrames: AnimationFrames;
   autoPlay?: boolean;
-  accessibilityLabel?: string;
 };
 
 /** Whether story animations move: the build allows it and the phone asks for no reduced motion. */
@@ -31,7 +30,7 @@ const segmentOf = (phase: LoopingPhase, frames: AnimationFrames): [number, numbe
   phase === 'INITIAL' ? [frames.initialStart, frames.initialEnd] : [frames.loopStart, frames.loopEnd];
 
 /** Plays the introduction once, then the loop segment for as long as it is shown; a still frame without motion. */
-export function LoopingLottie({ animation, animationFrames, autoPlay = true, accessibilityLabel }: LoopingLottieProps) {
+export function LoopingLottie({ animation, animationFrames, autoPlay = true }: LoopingLottieProps) {
   const moving = useStoryMotion();
   const player = useRef<VectorAnimationHandle>(null);
   const phase = useRef<LoopingPhase>('INITIAL');
@@ -62,8 +61,6 @@ export function LoopingLottie({ animation, animationFrames, autoPlay = true, acc
       loop={false}
       autoPlay={false}
       onAnimationFinish={onAnimationFinish}
-      accessible
-      accessibilityLabel={accessibilityLabel}
       testID={`looping-lottie-${animation}`}
       style={styles.fill}
     />

@@ -57,12 +57,13 @@ export function Story({
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
       <View style={styles.animationLayer} pointerEvents="none">
-        <View style={styles.animationBox}>
-          <LoopingLottie
-            animation={animation}
-            animationFrames={animationFrames}
-            accessibilityLabel={animationAccessibilityLabel}
-          />
+        <View
+          style={styles.animationBox}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={animationAccessibilityLabel}
+        >
+          <LoopingLottie animation={animation} animationFrames={animationFrames} />
         </View>
       </View>
       {button ? (
