@@ -53,7 +53,7 @@ async function cancelWith(response: object, jointAccount: boolean) {
   return { own: source.get('own-cards'), joint: source.get('joint-cards') };
 }
 
-const linkOf = (record: ReturnType<typeof cancelWith> extends Promise<infer R> ? R['own'] : never) =>
+const linkOf = (record: Readonly<Record<string, unknown>> | null | undefined) =>
   (record?.currentActiveVirtualCard as { __ref?: string } | null | undefined)?.__ref ?? null;
 
 describe('the card sets after a cancellation', () => {
