@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { cardView } from './cardCancellationMessaging';
+import { cancelledCardsOf, customerWithCards, endCard, ownerOfCard } from './cardReplacementResolvers';
 import type { RequestContext } from './requestSignature';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority, StepUpInput } from './stepUp';
@@ -7,7 +9,9 @@ export type CardRecord = Record<string, unknown> & { id: string; cardId: string 
 export type CardsRecord = Record<string, unknown> & { id: string; cardIssueCharges?: Record<string, unknown> };
 
 type SetCardControlArgs = { input: { cardId: string; type: string; enabled: boolean; stepUp?: StepUpInput | null } };
-type OptIntoVirtualCardArgs = { input: { stepUp?: StepUpInput | null } };
+type OptIntoVirtualCardArgs = {
+  input: { stepUp?: StepUpInput | null; closingPhysicalCardId?: string | null; disputeId?: string | null };
+};
 
 /** The card field that each channel's block sets. */
 const CHANNEL_FIELDS: Readonly<Record<string, string>> = {
@@ -101,7 +105,15 @@ export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     stepUpRefusal(stepUp, given, deviceUUID);
 
   return {
-    card: ({ id }: { id?: string | null }) => (id ? (cardsWhere(scenario, card => card.id === id)[0] ?? null) : null),
+    card: ({ id }: { id?: string | null }) => {
+      if (!id) return null;
+      const found =
+        cardsWhere(scenario, card => card.id === id)[0] ??
+        cardsRecordsOf(scenario)
+          .flatMap(cancelledCardsOf)
+          .find(card => card.id === id);
+      return found ? cardView(found) : null;
+    },
     setCardControl: async ({ input }: SetCardControlArgs, { deviceUUID }: RequestContext) => {
       const copies = cardsWhere(scenario, card => card.cardId === input.cardId);
       const [card] = copies;
@@ -124,8 +136,14 @@ export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       const cards = customer?.cards as CardsRecord | null | undefined;
       if (!customer || !cards) return refused(null, 'No customer is signed in');
       if (cards.currentActiveVirtualCard) return refused(null, 'You already have a Blix Card');
+      // A lost or stolen plastic card ends in the same change; only the customer's own.
+      const closing = input.closingPhysicalCardId ? ownerOfCard(scenario, input.closingPhysicalCardId) : null;
+      if (input.closingPhysicalCardId && (closing?.cards !== cards || closing.card.isVirtual === true)) {
+        return refused('closingPhysicalCardId', 'can’t be found');
+      }
       const refusal = await consented(input.stepUp, deviceUUID);
       if (refusal) return refusal;
+      if (closing) endCard(cards, closing.card);
       const cardId = randomUUID();
       const card: CardRecord = {
         id: Buffer.from(`Card:${cardId}`).toString('base64'),
@@ -152,7 +170,7 @@ export function cardResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
         hasRecentlyCancelledVirtualCard: false,
         count: Number(cards.count ?? 0) + 1,
       });
-      return { status: 'OK', errors: [], virtualCard: card, customer: { ...customer, cards: cardsView(cards) } };
+      return { status: 'OK', errors: [], virtualCard: card, customer: customerWithCards(scenario) };
     },
   };
 }

@@ -11,6 +11,7 @@ import { cardDataMutationsFor } from './cardDataMutations';
 import { chatResolversFor } from './chatResolvers';
 import { surveyMutationsFor } from './surveyResolvers';
 import { standaloneSurveysFor } from './standaloneSurveys';
+import { cardReplacementResolversFor } from './cardReplacementResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
 import { plasticCardResolversFor } from './plasticCardResolvers';
 import { cardLinkedOfferResolversFor } from './cardLinkedOfferResolvers';
@@ -249,6 +250,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
+    ...cardReplacementResolversFor(scenario, stepUp),
     ...plasticCardResolversFor(scenario, stepUp),
     ...cardLinkedOfferResolversFor(scenario),
     ...cashLimitResolversFor(scenario, stepUp),

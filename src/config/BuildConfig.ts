@@ -21,6 +21,8 @@ export type BuildConfigRecord = {
   giphyApiKey: string;
   /** The bank's handle on social media, as customers tag it. */
   socialMediaHandle: string;
+  /** The card services team's phone number, open at all hours to cancel and replace a card. */
+  cardServicesPhoneNumber: string;
   /** The bank's asset host, where the app's remote stories and their stills lie. */
   remoteAssetsEndpoint: string;
   playAnimations: boolean;
@@ -72,6 +74,7 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   facebookAppId: setting(process.env.KOVA_FACEBOOK_APP_ID, ''),
   giphyApiKey: setting(process.env.KOVA_GIPHY_API_KEY, ''),
   socialMediaHandle: setting(process.env.KOVA_SOCIAL_MEDIA_HANDLE, '@kovabank'),
+  cardServicesPhoneNumber: setting(process.env.KOVA_CARD_SERVICES_PHONE_NUMBER, '1300 555 682'),
   remoteAssetsEndpoint: withoutTrailingSlash(
     setting(process.env.KOVA_REMOTE_ASSETS_ENDPOINT, graphqlEndpoint.replace(/\/graphql\/?$/, '')),
   ),

@@ -1,7 +1,7 @@
 // The player of the kit's vector animations (figures of empty states, decorations). Phones
 // play through the Lottie library and browsers through its web player; under Jest a box of
 // the animation's size stands in and remembers what it was asked to do.
-import React, { useImperativeHandle, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, type Ref } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { createPlatformVectorAnimation } from './platformVectorAnimation';
 import { createCallLog } from './recordedCalls';
@@ -12,6 +12,8 @@ export type VectorAnimationSource = Readonly<Record<string, unknown>>;
 
 export type VectorAnimationHandle = {
   play(): void;
+  /** Plays the frames `from` to `to` once; the end is reported to `onAnimationFinish`. */
+  playSegment(from: number, to: number): void;
   /** Back to the first frame, stopped. */
   reset(): void;
 };
@@ -37,6 +39,13 @@ export type VectorAnimationComponent = (props: VectorAnimationProps) => React.Re
 /** What the stand-in players were asked to do, oldest first, for tests. */
 export const vectorAnimationCalls = createCallLog();
 
+const finishHandlers = new Map<string, (isCancelled: boolean) => void>();
+
+/** Ends the segment a stand-in player is playing, as a phone's player would report it. */
+export function finishInMemoryVectorAnimation(testID: string, isCancelled = false): void {
+  finishHandlers.get(testID)?.(isCancelled);
+}
+
 function InMemoryVectorAnimation({
   loop = true,
   progress,
@@ -44,12 +53,21 @@ function InMemoryVectorAnimation({
   testID = 'vector-animation',
   accessible,
   accessibilityLabel,
+  onAnimationFinish,
   ref,
 }: VectorAnimationProps) {
   useImperativeHandle(ref, () => ({
     play: () => vectorAnimationCalls.record('play', { loop }),
+    playSegment: (from, to) => vectorAnimationCalls.record('playSegment', { testID, from, to }),
     reset: () => vectorAnimationCalls.record('reset'),
   }));
+  useEffect(() => {
+    if (!onAnimationFinish) return undefined;
+    finishHandlers.set(testID, onAnimationFinish);
+    return () => {
+      if (finishHandlers.get(testID) === onAnimationFinish) finishHandlers.delete(testID);
+    };
+  }, [testID, onAnimationFinish]);
   return (
     <View
       testID={testID}

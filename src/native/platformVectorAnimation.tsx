@@ -9,7 +9,15 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
   const { default: LottieView }: typeof LottiePackage = require('lottie-react-native');
   return function PhoneVectorAnimation({ ref, loop = true, source, ...props }: VectorAnimationProps) {
     const view = useRef<ComponentRef<typeof LottieView>>(null);
-    useImperativeHandle(ref, () => ({ play: () => view.current?.play(), reset: () => view.current?.reset() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        play: () => view.current?.play(),
+        playSegment: (from: number, to: number) => view.current?.play(from, to),
+        reset: () => view.current?.reset(),
+      }),
+      [],
+    );
     // The player reads the document itself; its fields are the animation tool's, not ours to check.
     return <LottieView ref={view} loop={loop} source={source as unknown as AnimationDocument} {...props} />;
   };

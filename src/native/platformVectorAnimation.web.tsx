@@ -65,6 +65,7 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
 
     useImperativeHandle(ref, () => ({
       play: () => player.current?.play(),
+      playSegment: (from: number, to: number) => player.current?.playSegments([from, to], true),
       reset: () => player.current?.goToAndStop(0, true),
     }));
 

@@ -39,6 +39,11 @@ function heldSecret<Kind extends CardSecret['kind']>(
   return entry?.secret.kind === kind ? (entry.secret as Extract<CardSecret, { kind: Kind }>) : undefined;
 }
 
+/** Whether the reference still holds a secret of that kind, without giving it out. */
+export function hasHandOff(reference: HandOffReference | null | undefined, kind: CardSecret['kind']): boolean {
+  return heldSecret(reference, kind) !== undefined;
+}
+
 /** Gives the secret out and forgets it; a reference taken already, expired or made up gives nothing. */
 export function takeHandOff<Kind extends CardSecret['kind']>(
   reference: HandOffReference | null | undefined,

@@ -25,6 +25,12 @@ export const JOINT_PLASTIC_FEATURE_STORY = 'Settings/Card/JointAccountPlasticCar
 export const JOINT_PLASTIC_VERIFY_DEVICE = 'Settings/Card/JointAccountPlasticCard/VerifyDevice';
 export const DIGITAL_FEATURE_STORY = 'Settings/Card/UpgradeDigitalByDefault/FeatureStory';
 export const DIGITAL_ISSUED = 'Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Issued';
+export const UPGRADE_INTRO = 'Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Intro';
+export const LOST_STOLEN_ISSUED = 'Settings/Card/UpgradeDigitalByDefault/LostStolenOptIn/Issued';
+export const PLASTIC_OPT_IN_ORDERED = 'Settings/Card/UpgradeDigitalByDefault/PlasticOptIn/Ordered';
+export const REPLACEMENT_ADDRESS = 'Settings/Card/ReplacementAddress';
+export const REPLACEMENT_CONFIRMED = 'Settings/Card/ReplacementConfirmed';
+export const REPLACEMENT_PLASTIC_OPTED_OUT = 'Settings/Card/ReplacementPlasticOptedOut';
 export const PLASTIC_OPT_IN_CONFIRM = 'Settings/Card/UpgradeDigitalByDefault/PlasticOptIn/Confirm';
 export const CARD_DETAILS_INTRO = 'Settings/Card/Details/Intro';
 export const CARD_DETAILS_VERIFY_DEVICE = 'Settings/Card/Details/VerifyDevice';
@@ -79,14 +85,41 @@ export type CheckoutParams = { cardType: CardGroupType; doneBehaviour?: 'dismiss
 /** The delivery address change; every step hands its parameters on to the next. */
 export type DeliveryAddressParams = CheckoutParams & { postalAddress?: InitialAddress; confirm?: boolean };
 
-type ReplaceParams = {
-  cardId: string;
-  cardType: CardGroupType;
+/** The report and replacement flow's parameters; every screen hands them all on. Links fill them, so screens check them. */
+export type ReplaceParams = {
+  cardId?: string;
+  cardType?: CardGroupType | string;
   hasEnabledDigitalByDefault?: boolean;
   /** The card is cancelled because someone else used it. */
   unauthorisedUse?: boolean;
   cancelCard?: boolean;
+  disputeId?: string;
+  /** An app link opened where the flow ends, instead of going back to the card screens. */
+  returnAddress?: string;
+  cardBlocked?: boolean;
+  card?: ReviewedCard;
 };
+
+/** The digital card flow after the upgrade: secrets come as hand-off references only. */
+export type UpgradeFlowParams = ReplaceParams &
+  CardShowParams & {
+    cardVariant?: CardGroupType;
+    stepUpReference?: HandOffReference;
+    /** The new card's wallet token, when the card can go into a phone wallet. */
+    cardTokenReference?: HandOffReference;
+    panReferenceId?: string | null;
+    panSuffix?: string | null;
+    nameOnCard?: string | null;
+    mobileNumber?: string | null;
+    walletType?: string;
+    viaLostStolen?: boolean;
+    showPlasticPrompt?: boolean;
+    silent?: boolean;
+    provisioningCompletionRoute?: string;
+    otpVerificationSkipRoute?: string;
+    cardPinCompletionRoute?: string;
+    completionRoute?: string;
+  };
 
 /** Each card route and what it is opened with; step-up results travel as hand-off references only. */
 export type CardParamList = {
@@ -101,6 +134,9 @@ export type CardParamList = {
   [CONFIRM_CARD_PIN]: ConfirmCardPinParams;
   [CANCEL_VIRTUAL_CARD]: ReplaceParams;
   [REPLACEMENT]: ReplaceParams;
+  [REPLACEMENT_ADDRESS]: ReplaceParams;
+  [REPLACEMENT_CONFIRMED]: ReplaceParams;
+  [REPLACEMENT_PLASTIC_OPTED_OUT]: ReplaceParams;
   [TRANSACTIONS_REVIEW]: {
     transactions: readonly ReviewItem[];
     emptyMessage?: string | null;
@@ -110,6 +146,10 @@ export type CardParamList = {
   };
   [REVIEW_TRANSACTION_DETAILS]: { id: string };
   [REVIEW_CANCEL_CARD]: ReplaceParams & { card: ReviewedCard };
+  [UPGRADE_INTRO]: UpgradeFlowParams | undefined;
+  [DIGITAL_ISSUED]: UpgradeFlowParams | undefined;
+  [LOST_STOLEN_ISSUED]: UpgradeFlowParams | undefined;
+  [PLASTIC_OPT_IN_ORDERED]: UpgradeFlowParams | undefined;
   [REPLACEMENT_OPTIONAL_PLASTIC]: ReplaceParams;
   [LOST_STOLEN_CANCEL]: ReplaceParams;
   [CHECKOUT_CONFIRM_DETAILS]: CheckoutParams;
@@ -120,7 +160,7 @@ export type CardParamList = {
   [CHECKOUT_CHANGE_DELIVERY_ADDRESS_NOTIFY]: DeliveryAddressParams & { postalAddress: InitialAddress };
   [JOINT_PLASTIC_FEATURE_STORY]: undefined;
   [JOINT_PLASTIC_VERIFY_DEVICE]: { cardType: CardGroupType; mobileNumber?: string | null; doneBehaviour?: 'dismiss' };
-  [DIGITAL_FEATURE_STORY]: CardShowParams & {
+  [DIGITAL_FEATURE_STORY]: UpgradeFlowParams & {
     cardId: string;
     cardVariant: CardGroupType;
     stepUpReference: HandOffReference;
@@ -128,5 +168,5 @@ export type CardParamList = {
     otpVerificationSkipRoute: string;
     cardPinCompletionRoute: string;
   };
-  [PLASTIC_OPT_IN_CONFIRM]: undefined;
+  [PLASTIC_OPT_IN_CONFIRM]: UpgradeFlowParams | undefined;
 };

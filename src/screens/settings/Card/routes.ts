@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import {
   CANCEL_VIRTUAL_CARD,
@@ -19,6 +18,13 @@ import {
   CHECKOUT_SUPPORT,
   CONFIRM_CARD_PIN,
   DIGITAL_FEATURE_STORY,
+  DIGITAL_ISSUED,
+  LOST_STOLEN_ISSUED,
+  PLASTIC_OPT_IN_ORDERED,
+  REPLACEMENT_ADDRESS,
+  REPLACEMENT_CONFIRMED,
+  REPLACEMENT_PLASTIC_OPTED_OUT,
+  UPGRADE_INTRO,
   JOINT_PLASTIC_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
   LOST_STOLEN_CANCEL,
@@ -79,8 +85,35 @@ export const routes: RouteTable<CardRoutesParamList> = {
       title: 'Set PIN',
     },
   ),
-  [CANCEL_VIRTUAL_CARD]: screen(placeholderScreen('CancelVirtualCard')),
-  [REPLACEMENT]: screen(placeholderScreen('Replacement', 'Report Card')),
+  [CANCEL_VIRTUAL_CARD]: screen(
+    lazyScreen(() => import('./cancel/CancelVirtualCard'), 'CancelVirtualCard'),
+    undefined,
+    {
+      title: '',
+    },
+  ),
+  [REPLACEMENT]: screen(
+    lazyScreen(() => import('./replacement/CardReplacement'), 'CardReplacement'),
+    undefined,
+    {
+      title: 'Report Card',
+    },
+  ),
+  [REPLACEMENT_ADDRESS]: screen(
+    lazyScreen(() => import('./replacement/ReplacementAddress'), 'ReplacementAddress'),
+    undefined,
+    { title: 'Report Card' },
+  ),
+  [REPLACEMENT_CONFIRMED]: screen(
+    lazyScreen(() => import('./replacement/CardReplacementConfirmed'), 'CardReplacementConfirmed'),
+    undefined,
+    { title: '' },
+  ),
+  [REPLACEMENT_PLASTIC_OPTED_OUT]: screen(
+    lazyScreen(() => import('./replacement/ReplacementPlasticOptedOut'), 'ReplacementPlasticOptedOut'),
+    undefined,
+    { title: '' },
+  ),
   [TRANSACTIONS_REVIEW]: screen(
     lazyScreen(() => import('./blocks/TransactionsReview'), 'TransactionsReview'),
     undefined,
@@ -93,9 +126,51 @@ export const routes: RouteTable<CardRoutesParamList> = {
     undefined,
     { title: 'Purchase' },
   ),
-  [REVIEW_CANCEL_CARD]: screen(placeholderScreen('CancelCard', 'Cancel card')),
-  [REPLACEMENT_OPTIONAL_PLASTIC]: screen(placeholderScreen('ReplacementOptionalPlastic', 'Report Card')),
-  [LOST_STOLEN_CANCEL]: screen(placeholderScreen('LostStolenOptInCancel', 'Report Card')),
+  [REVIEW_CANCEL_CARD]: screen(
+    lazyScreen(() => import('./cancel/CancelCard'), 'CancelCard'),
+    undefined,
+    {
+      title: 'Report Card',
+    },
+  ),
+  [REPLACEMENT_OPTIONAL_PLASTIC]: screen(
+    lazyScreen(() => import('./replacement/ReplacementOptionalPlastic'), 'ReplacementOptionalPlastic'),
+    undefined,
+    { title: 'Report Card' },
+  ),
+  [LOST_STOLEN_CANCEL]: screen(
+    lazyScreen(() => import('./upgrade/Cancel'), 'Cancel'),
+    undefined,
+    {
+      title: 'Report Card',
+    },
+  ),
+  [UPGRADE_INTRO]: screen(
+    lazyScreen(() => import('./upgrade/Intro'), 'Intro'),
+    undefined,
+    { title: '' },
+  ),
+  [DIGITAL_ISSUED]: screen(
+    lazyScreen(() => import('./upgrade/Issued'), 'VirtualOptInIssued'),
+    undefined,
+    {
+      title: '',
+    },
+  ),
+  [LOST_STOLEN_ISSUED]: screen(
+    lazyScreen(() => import('./upgrade/Issued'), 'LostStolenIssued'),
+    undefined,
+    {
+      title: '',
+    },
+  ),
+  [PLASTIC_OPT_IN_ORDERED]: screen(
+    lazyScreen(() => import('./upgrade/Ordered'), 'Ordered'),
+    undefined,
+    {
+      title: '',
+    },
+  ),
   [CHECKOUT_CONFIRM_DETAILS]: screen(
     lazyScreen(() => import('./checkout/ConfirmDetails'), 'ConfirmDetails'),
     undefined,
@@ -132,8 +207,20 @@ export const routes: RouteTable<CardRoutesParamList> = {
     undefined,
     { title: '2Kova Plastic Cards' },
   ),
-  [DIGITAL_FEATURE_STORY]: screen(placeholderScreen('DigitalCardFeatureStory')),
-  [PLASTIC_OPT_IN_CONFIRM]: screen(placeholderScreen('PlasticOptInConfirm')),
+  [DIGITAL_FEATURE_STORY]: screen(
+    lazyScreen(() => import('./upgrade/FeatureStory'), 'FeatureStory'),
+    undefined,
+    {
+      headerShown: false,
+    },
+  ),
+  [PLASTIC_OPT_IN_CONFIRM]: screen(
+    lazyScreen(() => import('./upgrade/Confirm'), 'Confirm'),
+    undefined,
+    {
+      title: 'Order a Plastic Card',
+    },
+  ),
   ...cashLimitRoutes,
   ...cardBlocksRoutes,
   ...provisioningRoutes,

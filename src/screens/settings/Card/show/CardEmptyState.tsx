@@ -2,25 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
 import { Button } from '#/components/blixy/buttons/Button';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import ErrorReporter from '#/lib/ErrorReporter';
-import { reportIfError } from '#/lib/reportFailure';
-import Toasts from '#/lib/Toasts';
 import { useRegisterDeviceForPayments } from '#/lib/deviceVerification/RegisterDeviceForPaymentsMutation';
-import { Analytics } from '#/services/analytics/Analytics';
-import { useAppContext } from '#/services/appContext/AppContext';
 import type { CardEmptyStateQuery } from './__generated__/CardEmptyStateQuery.graphql';
 import { cardGroupToVariant, labelMap, type CardGroupType } from '../cardGroups';
-import { handOff } from '../cardHandOff';
 import {
-  CARD_PIN,
   CHECKOUT_CONFIRM_DETAILS,
-  DIGITAL_FEATURE_STORY,
-  DIGITAL_ISSUED,
   JOINT_PLASTIC_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
   PLASTIC_OPT_IN_CONFIRM,
@@ -28,8 +18,8 @@ import {
   type CardShowParams,
 } from '../cardRouteNames';
 import type { CardGroup } from '../useCardGroups';
+import { useUpgradeToDigital } from '../upgrade/useUpgradeToDigital';
 import { CardPrice } from './CardPrice';
-import { optIntoVirtualCard, VIRTUAL_CARD_FAILURE } from './OptIntoVirtualCardMutation';
 
 const query = graphql`
   query CardEmptyStateQuery($cardType: String) {
@@ -61,45 +51,6 @@ const PLASTIC_PITCH = [
 
 type Customer = NonNullable<CardEmptyStateQuery['response']['customer']>;
 
-/** Asks for a fresh step-up, issues the digital card and opens its stories; resolves whether it moved on. */
-function useGetDigitalCard(routeParams: CardShowParams) {
-  const navigation = useNavigation<NavigationProp<CardParamList>>();
-  const { requestAuth } = useAppContext();
-  // One client id per customer's press, so a retried request is applied once.
-  const clientMutationId = useRef<string | null>(null);
-
-  return async (): Promise<boolean> => {
-    let stepUp;
-    try {
-      stepUp = await requestAuth({ reason: 'Upgrade to a virtual Kova card', cancellable: true, skipToken: true });
-    } catch (reason) {
-      reportIfError(reason);
-      return false;
-    }
-    clientMutationId.current ??= uuidv4();
-    try {
-      const payload = await optIntoVirtualCard({ stepUp, clientMutationId: clientMutationId.current });
-      const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;
-      if (!cardId) throw new Error(`The digital card order answered ${payload?.status ?? 'nothing'} without a card`);
-      Analytics.trackEvent('Card Virtual Opt In', { screen: 'CardEmptyState' });
-      navigation.navigate(DIGITAL_FEATURE_STORY, {
-        ...routeParams,
-        cardId,
-        cardVariant: 'KovaVirtual',
-        stepUpReference: handOff({ kind: 'stepUp', stepUp }),
-        provisioningCompletionRoute: CARD_PIN,
-        otpVerificationSkipRoute: CARD_PIN,
-        cardPinCompletionRoute: DIGITAL_ISSUED,
-      });
-      return true;
-    } catch (error) {
-      ErrorReporter.error(error);
-      Toasts.raiseError(VIRTUAL_CARD_FAILURE);
-      return false;
-    }
-  };
-}
-
 export type CardEmptyStateProps = { cardGroup: CardGroup; routeParams?: CardShowParams };
 
 /** A group without a card: its name, price and pitch, and the button that orders or gets the card. */
@@ -112,7 +63,7 @@ export function CardEmptyState({ cardGroup, routeParams = {} }: CardEmptyStatePr
   );
   const navigation = useNavigation<NavigationProp<CardParamList>>();
   const [registerDevice] = useRegisterDeviceForPayments();
-  const getDigitalCard = useGetDigitalCard(routeParams);
+  const getDigitalCard = useUpgradeToDigital(routeParams, { screen: 'CardEmptyState', openStory: 'navigate' });
   // Taken from the first press, before any prompt shows, so a second press starts nothing.
   const busy = useRef(false);
   const [loading, setLoading] = useState(false);

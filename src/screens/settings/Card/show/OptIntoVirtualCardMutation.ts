@@ -1,5 +1,6 @@
 import { graphql } from 'react-relay';
 import { makeMutation } from '#/lib/graphql/makeMutation';
+import { onCardsCancelledUpdater } from '../cancel/CancelCardMutation';
 import type { OptIntoVirtualCardMutation } from './__generated__/OptIntoVirtualCardMutation.graphql';
 
 // The answer's cards land on the owner's record, so the card screens show the new card on return.
@@ -18,9 +19,9 @@ const mutation = graphql`
       customer {
         id
         cards {
-          count
-          available
           ...useCardGroups_cards @relay(mask: false)
+          ...CancelCard_updatableCards
+          ...CancelCardCopiedFields @relay(mask: false)
         }
       }
     }
@@ -29,5 +30,10 @@ const mutation = graphql`
 
 export const VIRTUAL_CARD_FAILURE = 'There was an error creating your virtual card. Please try again later.';
 
-/** Issues the customer's digital card; resolves with the payload whatever its status. */
-export const optIntoVirtualCard = makeMutation<OptIntoVirtualCardMutation>(mutation);
+/**
+ * Issues the customer's digital card, closing a lost or stolen plastic one when `closingPhysicalCardId` names it;
+ * resolves with the payload whatever its status.
+ */
+export const optIntoVirtualCard = makeMutation<OptIntoVirtualCardMutation>(mutation, {
+  updater: (store, data) => onCardsCancelledUpdater(store, data?.response),
+});

@@ -2,12 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { fetchQuery, graphql } from 'react-relay';
-import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
-import { preventOrphan } from '#/components/blixy/typography/strings';
+import { StyleSheet, View } from 'react-native';
+import { Explainer } from '#/components/blixy/explainer/Explainer';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import { useAppContext } from '#/services/appContext/AppContext';
 import type { DigitalCardFeatureStoryQuery } from './__generated__/DigitalCardFeatureStoryQuery.graphql';
+import { DIGITAL_CARD_STORY_SEGMENTS } from '../upgrade/stories/pages';
 import { rememberSignUpCard } from './signUpCardMemory';
 
 /** Where the story goes on to: names of routes of the flow that opened it. */
@@ -40,7 +42,7 @@ function fetchSignUpCard(stepUp: DigitalCardFeatureStoryQuery['variables']['step
 
 type Props = NativeStackScreenProps<{ DigitalCardFeatureStory: DigitalCardStoryParams }, 'DigitalCardFeatureStory'>;
 
-/** The new digital card, in one page; its details go into the card steps' memory. */
+/** The new digital card's story at sign-up; leaving it fetches the card's details into the card steps' memory. */
 export function DigitalCardFeatureStory({ navigation, route }: Props) {
   const { dismissRoute, errorRoute } = route.params;
   const { requestAuth } = useAppContext();
@@ -48,6 +50,7 @@ export function DigitalCardFeatureStory({ navigation, route }: Props) {
   const goTo = (name: string) => navigation.dispatch(CommonActions.navigate(name));
 
   const start = async () => {
+    if (busy) return;
     setBusy(true);
     let stepUp;
     try {
@@ -73,11 +76,13 @@ export function DigitalCardFeatureStory({ navigation, route }: Props) {
     }
   };
 
+  // Leaving the story, by its close button or past its last page, sets up the card.
   return (
-    <FigureScreen
-      title={preventOrphan('Your Digital Blix Card is ready')}
-      body="Pay in stores with your phone and online straight away, while any plastic card is on its way."
-      button={<FigureScreen.Button text="Set up my card" isLoading={busy} onPress={() => void start()} />}
-    />
+    <View style={styles.fill}>
+      <Explainer segments={DIGITAL_CARD_STORY_SEGMENTS} onDismiss={() => void start()} dismissAfterLast />
+      {busy ? <FocusedFullScreenLoader /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<26ae489bcbeec23e5b9e2a354ae6f504>>
- * @relayHash c7c5c58d1b4878304b8489e02b943b68
+ * @generated SignedSource<<3aba65b089c44d14a0c7a4366eb26a3d>>
+ * @relayHash 712e787874d423e05ff4c11401f36114
  * @lightSyntaxTransform
  */
 
@@ -8,13 +8,16 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d0f4f04de67508187e5af5d114804f9cb87da91698003bd19e1f050181ab8b82
+// @relayRequestID 439f8be4cf89269f98c10211392777457c04b7ba16092e18d3f351f8e0843f58
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type OptIntoVirtualCardInput = {
   clientMutationId?: string | null | undefined;
+  closingPhysicalCardId?: string | null | undefined;
+  disputeId?: string | null | undefined;
   stepUp?: StepUpInput | null | undefined;
 };
 export type StepUpInput = {
@@ -28,6 +31,7 @@ export type OptIntoVirtualCardMutation$data = {
   readonly response: {
     readonly customer: {
       readonly cards: {
+        readonly $updatableFragmentSpreads: FragmentRefs<"CancelCard_updatableCards">;
         readonly activatablePhysicalCard: {
           readonly cardId: string;
           readonly id: string;
@@ -126,11 +130,14 @@ export type OptIntoVirtualCardMutation$data = {
           readonly nameOnCard: string | null | undefined;
         } | null | undefined;
         readonly currentActiveVirtualCard: {
+          readonly __typename: "Card";
+          readonly __id: string;
           readonly cardExpiry: string | null | undefined;
           readonly cardId: string;
           readonly id: string;
           readonly isVirtual: boolean | null | undefined;
           readonly nameOnCard: string | null | undefined;
+          readonly " $fragmentSpreads": FragmentRefs<"CancelCard_card">;
         } | null | undefined;
         readonly hasRecentlyCancelledVirtualCard: boolean | null | undefined;
         readonly id: string;
@@ -154,6 +161,8 @@ export type OptIntoVirtualCardMutation$data = {
           readonly panSuffix: string | null | undefined;
           readonly token: string | null | undefined;
         } | null | undefined;
+        readonly quickActionCardVariant: string | null | undefined;
+        readonly quickActionDisabled: boolean | null | undefined;
       } | null | undefined;
       readonly id: string;
     } | null | undefined;
@@ -251,171 +260,147 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "count",
+  "name": "hasRecentlyCancelledVirtualCard",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "available",
+  "name": "nameOnCard",
   "storageKey": null
 },
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "hasRecentlyCancelledVirtualCard",
+  "name": "cardExpiry",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "nameOnCard",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "cardExpiry",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
   "name": "isVirtual",
   "storageKey": null
 },
-v13 = [
+v11 = [
   (v4/*:: as any*/),
   (v5/*:: as any*/),
-  (v10/*:: as any*/),
-  (v11/*:: as any*/),
-  (v12/*:: as any*/)
+  (v8/*:: as any*/),
+  (v9/*:: as any*/),
+  (v10/*:: as any*/)
 ],
-v14 = {
+v12 = {
   "alias": null,
   "args": null,
   "concreteType": "Card",
   "kind": "LinkedField",
   "name": "currentActivePhysicalCard",
   "plural": false,
-  "selections": (v13/*:: as any*/),
+  "selections": (v11/*:: as any*/),
   "storageKey": null
 },
-v15 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "Card",
-  "kind": "LinkedField",
-  "name": "currentActiveVirtualCard",
-  "plural": false,
-  "selections": (v13/*:: as any*/),
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "concreteType": "Card",
-  "kind": "LinkedField",
-  "name": "currentActiveEssentialsSaverCard",
-  "plural": false,
-  "selections": (v13/*:: as any*/),
-  "storageKey": null
-},
-v17 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "isBlocked",
-  "storageKey": null
-},
-v18 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "isBlockedForCustomerTransactionReview",
-  "storageKey": null
-},
-v19 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "emptyTransactionListMessage",
-  "storageKey": null
-},
-v20 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v21 = {
+v14 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Card",
+  "kind": "LinkedField",
+  "name": "currentActiveEssentialsSaverCard",
+  "plural": false,
+  "selections": (v11/*:: as any*/),
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isBlocked",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isBlockedForCustomerTransactionReview",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emptyTransactionListMessage",
+  "storageKey": null
+},
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "amountInCents",
   "storageKey": null
 },
-v22 = {
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "effectiveAt",
   "storageKey": null
 },
-v23 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "unauthorised",
   "storageKey": null
 },
-v24 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v25 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "url",
   "storageKey": null
 },
-v26 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isPinSettable",
   "storageKey": null
 },
-v27 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isReplaceable",
   "storageKey": null
 },
-v28 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "controlsAvailable",
   "storageKey": null
 },
-v29 = [
+v26 = [
   (v4/*:: as any*/),
   (v5/*:: as any*/),
+  (v15/*:: as any*/),
+  (v16/*:: as any*/),
   (v17/*:: as any*/),
-  (v18/*:: as any*/),
-  (v19/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -432,11 +417,11 @@ v29 = [
         "name": "transaction",
         "plural": false,
         "selections": [
-          (v20/*:: as any*/),
+          (v13/*:: as any*/),
           (v4/*:: as any*/),
-          (v21/*:: as any*/),
-          (v22/*:: as any*/),
-          (v23/*:: as any*/),
+          (v18/*:: as any*/),
+          (v19/*:: as any*/),
+          (v20/*:: as any*/),
           {
             "kind": "InlineFragment",
             "selections": [
@@ -448,8 +433,8 @@ v29 = [
                 "name": "merchant",
                 "plural": false,
                 "selections": [
-                  (v24/*:: as any*/),
-                  (v25/*:: as any*/)
+                  (v21/*:: as any*/),
+                  (v22/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -463,19 +448,19 @@ v29 = [
     ],
     "storageKey": null
   },
-  (v26/*:: as any*/),
-  (v27/*:: as any*/),
-  (v12/*:: as any*/),
-  (v28/*:: as any*/)
+  (v23/*:: as any*/),
+  (v24/*:: as any*/),
+  (v10/*:: as any*/),
+  (v25/*:: as any*/)
 ],
-v30 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "panSuffix",
   "storageKey": null
 },
-v31 = {
+v28 = {
   "alias": null,
   "args": null,
   "concreteType": "Card",
@@ -485,7 +470,7 @@ v31 = {
   "selections": [
     (v4/*:: as any*/),
     (v5/*:: as any*/),
-    (v30/*:: as any*/),
+    (v27/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -500,7 +485,7 @@ v31 = {
       "name": "isReissue",
       "storageKey": null
     },
-    (v12/*:: as any*/),
+    (v10/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -511,7 +496,7 @@ v31 = {
   ],
   "storageKey": null
 },
-v32 = [
+v29 = [
   (v4/*:: as any*/),
   (v5/*:: as any*/),
   {
@@ -521,10 +506,10 @@ v32 = [
     "name": "panReferenceId",
     "storageKey": null
   },
-  (v30/*:: as any*/),
+  (v27/*:: as any*/),
+  (v8/*:: as any*/),
+  (v9/*:: as any*/),
   (v10/*:: as any*/),
-  (v11/*:: as any*/),
-  (v12/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -533,32 +518,60 @@ v32 = [
     "storageKey": null
   }
 ],
-v33 = {
+v30 = {
   "alias": null,
   "args": null,
   "concreteType": "Card",
   "kind": "LinkedField",
   "name": "provisionablePhysicalCard",
   "plural": false,
-  "selections": (v32/*:: as any*/),
+  "selections": (v29/*:: as any*/),
   "storageKey": null
 },
-v34 = {
+v31 = {
   "alias": null,
   "args": null,
   "concreteType": "Card",
   "kind": "LinkedField",
   "name": "provisionableVirtualCard",
   "plural": false,
-  "selections": (v32/*:: as any*/),
+  "selections": (v29/*:: as any*/),
   "storageKey": null
 },
-v35 = [
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "quickActionCardVariant",
+  "storageKey": null
+},
+v33 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "quickActionDisabled",
+  "storageKey": null
+},
+v34 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "available",
+  "storageKey": null
+},
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "count",
+  "storageKey": null
+},
+v36 = [
   (v4/*:: as any*/),
   (v5/*:: as any*/),
+  (v15/*:: as any*/),
+  (v16/*:: as any*/),
   (v17/*:: as any*/),
-  (v18/*:: as any*/),
-  (v19/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -575,11 +588,11 @@ v35 = [
         "name": "transaction",
         "plural": false,
         "selections": [
-          (v20/*:: as any*/),
+          (v13/*:: as any*/),
           (v4/*:: as any*/),
-          (v21/*:: as any*/),
-          (v22/*:: as any*/),
-          (v23/*:: as any*/),
+          (v18/*:: as any*/),
+          (v19/*:: as any*/),
+          (v20/*:: as any*/),
           {
             "kind": "InlineFragment",
             "selections": [
@@ -591,8 +604,8 @@ v35 = [
                 "name": "merchant",
                 "plural": false,
                 "selections": [
-                  (v24/*:: as any*/),
-                  (v25/*:: as any*/),
+                  (v21/*:: as any*/),
+                  (v22/*:: as any*/),
                   (v4/*:: as any*/)
                 ],
                 "storageKey": null
@@ -607,10 +620,10 @@ v35 = [
     ],
     "storageKey": null
   },
-  (v26/*:: as any*/),
-  (v27/*:: as any*/),
-  (v12/*:: as any*/),
-  (v28/*:: as any*/)
+  (v23/*:: as any*/),
+  (v24/*:: as any*/),
+  (v10/*:: as any*/),
+  (v25/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -647,13 +660,39 @@ return {
                 "name": "cards",
                 "plural": false,
                 "selections": [
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v9/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v12/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Card",
+                    "kind": "LinkedField",
+                    "name": "currentActiveVirtualCard",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v10/*:: as any*/),
+                      (v13/*:: as any*/),
+                      {
+                        "args": null,
+                        "kind": "FragmentSpread",
+                        "name": "CancelCard_card"
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "__id",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
                   (v14/*:: as any*/),
-                  (v15/*:: as any*/),
-                  (v16/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -661,7 +700,7 @@ return {
                     "kind": "LinkedField",
                     "name": "configurablePhysicalCard",
                     "plural": false,
-                    "selections": (v29/*:: as any*/),
+                    "selections": (v26/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -671,7 +710,7 @@ return {
                     "kind": "LinkedField",
                     "name": "configurableVirtualCard",
                     "plural": false,
-                    "selections": (v29/*:: as any*/),
+                    "selections": (v26/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -681,12 +720,21 @@ return {
                     "kind": "LinkedField",
                     "name": "configurableEssentialsSaverCard",
                     "plural": false,
-                    "selections": (v29/*:: as any*/),
+                    "selections": (v26/*:: as any*/),
                     "storageKey": null
                   },
+                  (v28/*:: as any*/),
+                  (v30/*:: as any*/),
                   (v31/*:: as any*/),
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "CancelCard_updatableCards"
+                  },
+                  (v32/*:: as any*/),
                   (v33/*:: as any*/),
-                  (v34/*:: as any*/)
+                  (v34/*:: as any*/),
+                  (v35/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -734,13 +782,27 @@ return {
                 "name": "cards",
                 "plural": false,
                 "selections": [
-                  (v7/*:: as any*/),
-                  (v8/*:: as any*/),
                   (v4/*:: as any*/),
-                  (v9/*:: as any*/),
+                  (v7/*:: as any*/),
+                  (v12/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Card",
+                    "kind": "LinkedField",
+                    "name": "currentActiveVirtualCard",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v10/*:: as any*/),
+                      (v13/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
                   (v14/*:: as any*/),
-                  (v15/*:: as any*/),
-                  (v16/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -748,7 +810,7 @@ return {
                     "kind": "LinkedField",
                     "name": "configurablePhysicalCard",
                     "plural": false,
-                    "selections": (v35/*:: as any*/),
+                    "selections": (v36/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -758,7 +820,7 @@ return {
                     "kind": "LinkedField",
                     "name": "configurableVirtualCard",
                     "plural": false,
-                    "selections": (v35/*:: as any*/),
+                    "selections": (v36/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -768,12 +830,17 @@ return {
                     "kind": "LinkedField",
                     "name": "configurableEssentialsSaverCard",
                     "plural": false,
-                    "selections": (v35/*:: as any*/),
+                    "selections": (v36/*:: as any*/),
                     "storageKey": null
                   },
+                  (v28/*:: as any*/),
+                  (v30/*:: as any*/),
                   (v31/*:: as any*/),
+                  (v13/*:: as any*/),
+                  (v32/*:: as any*/),
                   (v33/*:: as any*/),
-                  (v34/*:: as any*/)
+                  (v34/*:: as any*/),
+                  (v35/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -786,7 +853,7 @@ return {
     ]
   },
   "params": {
-    "id": "d0f4f04de67508187e5af5d114804f9cb87da91698003bd19e1f050181ab8b82",
+    "id": "439f8be4cf89269f98c10211392777457c04b7ba16092e18d3f351f8e0843f58",
     "metadata": {},
     "name": "OptIntoVirtualCardMutation",
     "operationKind": "mutation",
@@ -795,6 +862,6 @@ return {
 };
 })();
 
-(node as any).hash = "79b058b28ae701b29a4e6c9b7ca4b32f";
+(node as any).hash = "e4fa81c7eefdf0d3ff84006c3b7f64a3";
 
 export default node;

@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Platform } from 'react-native';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { NotFound } from '#/components/blixy/screens/NotFound';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import Toasts from '#/lib/Toasts';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { DIGITAL_CARDS, ESSENTIALS_CARDS, isCardGroupType, labelMaterialMap, type CardGroupType } from '../cardGroups';
+import { CANCEL_VIRTUAL_CARD, CARD_SHOW, REPLACEMENT_CONFIRMED, type CardParamList } from '../cardRouteNames';
+import { askStepUp } from './askStepUp';
+import { CANCEL_CARD_FAILURE, cancelCard } from './CancelCardMutation';
+import { resetStack } from './flowNavigation';
+import { useOwnedCard } from './useOwnedCard';
+import { WarningBox } from './WarningBox';
+
+type Props = NativeStackScreenProps<CardParamList, typeof CANCEL_VIRTUAL_CARD>;
+
+const CANCELLABLE_HERE: readonly CardGroupType[] = [...DIGITAL_CARDS, 'KovaPhysical'];
+
+const NOTIFY_MERCHANTS =
+  "If you have any recurring payments (e.g subscriptions) you'll need to notify the merchants of your new cards details.";
+
+/** The phone wallets a cancelled card's new details reach. */
+export const walletNameOn = (os: typeof Platform.OS) => (os === 'ios' ? 'Apple Pay' : 'Google/Samsung Pay');
+
+export const cancelBody = (cardType: CardGroupType) =>
+  ESSENTIALS_CARDS.includes(cardType)
+    ? 'We’ll issue you with new card details after a few minutes'
+    : `We’ll issue you with new card details and your card in ${walletNameOn(Platform.OS)} will be automatically updated after a few minutes.`;
+
+export function cancelScreenParams({ cardType, cardId }: { cardType?: unknown; cardId?: unknown }): {
+  cardType: CardGroupType | undefined;
+  cardId: string;
+} {
+  const usable = cardType === undefined || (isCardGroupType(cardType) && CANCELLABLE_HERE.includes(cardType));
+  if (!usable || typeof cardId !== 'string') {
+    throw new Error(`cardType (${String(cardType)}) and cardId (${String(cardId)}) are required navigation parameters`);
+  }
+  return { cardType: cardType as CardGroupType | undefined, cardId };
+}
+
+/** Cancels a digital card (or, from the fraud flows, a plastic one); a new digital card takes its place. */
+export function CancelVirtualCard({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const checked = cancelScreenParams(params);
+  const owned = useOwnedCard(checked.cardId);
+  const { requestAuth } = useAppContext();
+
+  // Without a group the link names, the card's own group decides the words and the card set.
+  const cardType = checked.cardType ?? owned?.cardType;
+  const [cancel, busy] = useSingleFlight(async () => {
+    if (!cardType) return;
+    const stepUp = await askStepUp(requestAuth, { reason: 'To cancel your card' });
+    if (!stepUp) return;
+    try {
+      const payload = await cancelCard({ jointAccount: cardType.startsWith('JointAccount') })({
+        cardId: checked.cardId,
+        stepUp,
+        disputeId: params.disputeId,
+      });
+      if (payload?.status !== 'OK') {
+        Toasts.raiseError(payload?.errors, {
+          fieldLabels: { cardId: 'This Card' },
+          fallbackMessage: CANCEL_CARD_FAILURE,
+        });
+        return;
+      }
+      if (!payload.card) throw new Error('The card cancellation answered without its card');
+      resetStack(navigation, [
+        { name: CARD_SHOW, params: { showCard: cardType } },
+        {
+          name: REPLACEMENT_CONFIRMED,
+          params: { ...params, cancelCard: true, cardId: payload.card.id, cardType, unauthorisedUse: true },
+        },
+      ]);
+    } catch (error) {
+      ErrorReporter.error(error);
+      Toasts.raiseError(CANCEL_CARD_FAILURE);
+    }
+  });
+
+  if (!owned || !cardType) return <NotFound />;
+  return (
+    <FormScreen
+      title={`Would you like to cancel your ${labelMaterialMap[cardType]}?`}
+      body={cancelBody(cardType)}
+      button={<FormScreen.Button text="Yes, cancel my card" isLoading={busy} onPress={() => void cancel()} />}
+    >
+      <WarningBox>{NOTIFY_MERCHANTS}</WarningBox>
+    </FormScreen>
+  );
+}

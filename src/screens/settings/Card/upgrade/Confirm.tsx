@@ -1,0 +1,70 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddressScreen';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import Toasts from '#/lib/Toasts';
+import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/profileRouteNames';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { askStepUp } from '../cancel/askStepUp';
+import { resetStack, type StackRoute } from '../cancel/flowNavigation';
+import { optIntoPhysicalCard } from '../checkout/OptIntoPhysicalCardMutation';
+import {
+  CARD_SHOW,
+  LOST_STOLEN_ISSUED,
+  PLASTIC_OPT_IN_CONFIRM,
+  PLASTIC_OPT_IN_ORDERED,
+  type UpgradeFlowParams,
+  type CardParamList,
+} from '../cardRouteNames';
+import { ResponsiveCardImage } from '../ResponsiveCardImage';
+import { PLASTIC_ORDER_FAILURE } from './upgradeSteps';
+
+/** The stack after a plastic order, the last route shown. */
+export function orderedStack(params: UpgradeFlowParams): StackRoute[] {
+  const { returnAddress, unauthorisedUse } = params;
+  return [
+    ...(returnAddress
+      ? []
+      : [{ name: CARD_SHOW, params: { showCard: params.showCard ?? 'KovaPhysical', returnAddress } }]),
+    ...(params.viaLostStolen
+      ? [{ name: LOST_STOLEN_ISSUED, params: { showPlasticPrompt: false, returnAddress } }]
+      : []),
+    { name: PLASTIC_OPT_IN_ORDERED, params: { returnAddress, unauthorisedUse } },
+  ];
+}
+
+/** The address the plastic card goes to, and its order. */
+export function Confirm({ navigation, route }: NativeStackScreenProps<CardParamList, typeof PLASTIC_OPT_IN_CONFIRM>) {
+  const params = route.params ?? {};
+  const { requestAuth } = useAppContext();
+  const [clientMutationId] = useState(() => uuidv4());
+  const [order, ordering] = useSingleFlight(async () => {
+    const stepUp = await askStepUp(requestAuth, { reason: 'Order a Plastic Kova Card', skipToken: true });
+    if (!stepUp) return;
+    try {
+      const payload = await optIntoPhysicalCard({ stepUp, clientMutationId });
+      if (payload?.status !== 'OK') {
+        Toasts.raiseError(payload?.errors, { fallbackMessage: PLASTIC_ORDER_FAILURE });
+        return;
+      }
+      resetStack(navigation, orderedStack(params));
+    } catch (error) {
+      ErrorReporter.error(error);
+      Toasts.raiseError(PLASTIC_ORDER_FAILURE);
+    }
+  });
+  return (
+    <EditableAddressScreen
+      title="Confirm your address"
+      returnRouteAfterEdit={PLASTIC_OPT_IN_CONFIRM}
+      addressSearchRoute={POSTAL_ADDRESS_SEARCH}
+      submitButtonText="Confirm order"
+      submitButtonLoading={ordering}
+      onConfirm={order}
+    >
+      <ResponsiveCardImage />
+    </EditableAddressScreen>
+  );
+}

@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useRef } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+import ErrorReporter from '#/lib/ErrorReporter';
+import Toasts from '#/lib/Toasts';
+import { Analytics } from '#/services/analytics/Analytics';
+import { useAppContext } from '#/services/appContext/AppContext';
+import { askStepUp } from '../cancel/askStepUp';
+import { resetStack } from '../cancel/flowNavigation';
+import { handOff } from '../cardHandOff';
+import { DIGITAL_FEATURE_STORY, DIGITAL_ISSUED, type CardParamList, type UpgradeFlowParams } from '../cardRouteNames';
+import { optIntoVirtualCard } from '../show/OptIntoVirtualCardMutation';
+import { AFTER_WALLET_STEP, MissingUpgradeCardError, UPGRADE_FAILURE } from './upgradeSteps';
+
+type UpgradeOptions = {
+  /** The analytics `screen` of the opt-in. */
+  screen: 'VirtualOptIn' | 'CardEmptyState';
+  /** The introduction starts the story afresh; the card screen opens it on top of itself. */
+  openStory: 'reset' | 'navigate';
+};
+
+/** Asks for a fresh step-up, issues the digital card and opens its story; resolves whether it moved on. */
+export function useUpgradeToDigital(routeParams: UpgradeFlowParams, { screen, openStory }: UpgradeOptions) {
+  const navigation = useNavigation<NavigationProp<CardParamList>>();
+  const { requestAuth } = useAppContext();
+  // One client id per customer's press, so a retried request is applied once.
+  const clientMutationId = useRef<string | null>(null);
+
+  return async (): Promise<boolean> => {
+    const stepUp = await askStepUp(requestAuth, { reason: 'Upgrade to a virtual Kova card', skipToken: true });
+    if (!stepUp) return false;
+    clientMutationId.current ??= uuidv4();
+    try {
+      const payload = await optIntoVirtualCard({ stepUp, clientMutationId: clientMutationId.current });
+      const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;
+      if (!cardId) throw new MissingUpgradeCardError();
+      Analytics.trackEvent('Card Virtual Opt In', { screen });
+      const story = {
+        ...routeParams,
+        cardId,
+        cardVariant: 'KovaVirtual' as const,
+        stepUpReference: handOff({ kind: 'stepUp', stepUp }),
+        ...AFTER_WALLET_STEP,
+        cardPinCompletionRoute: DIGITAL_ISSUED,
+      };
+      if (openStory === 'reset') resetStack(navigation, [{ name: DIGITAL_FEATURE_STORY, params: story }]);
+      else navigation.navigate(DIGITAL_FEATURE_STORY, story);
+      return true;
+    } catch (error) {
+      ErrorReporter.error(error);
+      Toasts.raiseError(UPGRADE_FAILURE);
+      return false;
+    }
+  };
+}
