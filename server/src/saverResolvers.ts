@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { activityPage } from './activityResolvers';
 import { autoTransferResolversFor } from './autoTransferResolvers';
+import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 
@@ -143,6 +144,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const targetView = (target: SaversTabAccount) => ({
     ...target,
     ...automation.targetFields(target),
+    ...lockFields(target),
     activities: (page: PageArgs) => activityPage(saverActivities(target), page),
   });
 
@@ -153,10 +155,13 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     return target ? targetView(target) : null;
   };
 
+  const locks = lockedSaverResolversFor(scenario, stepUp, () => saversTabAccounts(scenario), targetView);
+
   return {
     customerFields: {
       bankAccounts,
       target: targetByUuid,
+      ...locks.customerFields,
       ...automation.customerFields,
       flowGrowReleaseWarning: () => scenario.customer?.flowGrowReleaseWarning ?? null,
     },
@@ -171,6 +176,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     },
 
     ...automation.mutations,
+    ...locks.mutations,
 
     deleteTarget: ({ input }: { input: { id: string } }) => {
       const customer = scenario.customer;

@@ -1,0 +1,10 @@
+/** The locking animation lasts at least this long per stage, whatever the request took. */
+export const STAGE_MS = 1000;
+
+/** When stage two ends after a lock request that took `elapsedMs`: what is left of its second, at once after it. */
+export const stageTwoDelay = (elapsedMs: number): number => Math.max(STAGE_MS - elapsedMs, 0);
+
+/** The delay as hours and minutes, as the lock screens word it. */
+export function delayParts(unlockDelayInMinutes: number): { hours: number; minutes: number } {
+  return { hours: Math.floor(unlockDelayInMinutes / 60), minutes: Math.floor(unlockDelayInMinutes % 60) };
+}
