@@ -94,12 +94,50 @@ export function lockedSaverResolversFor(
     return { nominee: contact.relatedCustomer };
   };
 
+  const induction = (id: string) => foreign('emergencyCustomerInductions').find(record => record.id === id);
+  const inductionView = (record: ForeignRecord) => ({
+    __typename: 'LockedSaverEmergencyCustomerInduction',
+    ...withOwner(record),
+  });
+  type Summary = { totalCount: number; topEmojis: string[]; accessibilityLabel: string | null };
+  const summaryOf = (record: ForeignRecord) =>
+    (record.reactionSummary as Summary | undefined) ?? { totalCount: 0, topEmojis: [], accessibilityLabel: null };
+
   return {
+    // The customer's own reaction to an induction; other items' reactions are answered elsewhere.
+    inductionReactions: {
+      owns: (itemId: string) => induction(itemId) !== undefined,
+      set: ({ input }: { input: { itemId: string; emoji: string } }) => {
+        const record = induction(input.itemId)!;
+        const { totalCount, topEmojis } = summaryOf(record);
+        record.reactionSummary = {
+          totalCount: totalCount + (record.ownReaction ? 0 : 1),
+          topEmojis: topEmojis.includes(input.emoji) || topEmojis.length >= 4 ? topEmojis : [...topEmojis, input.emoji],
+          accessibilityLabel: null,
+        };
+        record.ownReaction = { id: `${record.id}:own`, emoji: input.emoji, seen: true, accessibilityLabel: null };
+        return { status: 'OK', errors: [], itemNode: inductionView(record) };
+      },
+      remove: ({ input }: { input: { itemId: string } }) => {
+        const record = induction(input.itemId)!;
+        if (record.ownReaction) {
+          const remaining = Math.max(summaryOf(record).totalCount - 1, 0);
+          record.reactionSummary = {
+            totalCount: remaining,
+            topEmojis: remaining === 0 ? [] : summaryOf(record).topEmojis,
+            accessibilityLabel: null,
+          };
+        }
+        record.ownReaction = null;
+        return { status: 'OK', errors: [], itemNode: inductionView(record) };
+      },
+    },
+
     customerFields: {
       // Only records addressed to this customer: another id answers nothing.
       emergencyCustomerInduction: ({ id }: { id: string }) => {
-        const record = foreign('emergencyCustomerInductions').find(induction => induction.id === id);
-        return record ? { __typename: 'LockedSaverEmergencyCustomerInduction', ...withOwner(record) } : null;
+        const record = induction(id);
+        return record ? inductionView(record) : null;
       },
       emergencyUnlockRequest: ({ id }: { id: string }) => {
         const record = foreign('emergencyUnlockRequests').find(request => request.id === id);

@@ -178,6 +178,9 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...automation.mutations,
     ...locks.mutations,
 
+    /** Reactions to an induction, which the root's reaction mutations hand over. */
+    inductionReactions: locks.inductionReactions,
+
     deleteTarget: ({ input }: { input: { id: string } }) => {
       const customer = scenario.customer;
       if (!customer) return refused(null, 'No customer is signed in');
