@@ -7,7 +7,8 @@ export function getRemainingSeconds(date: string | null | undefined): number {
   if (!date) return 0;
   const moment = Date.parse(date);
   if (Number.isNaN(moment)) return 0;
-  return Math.trunc((moment - Date.now()) / 1000);
+  // `|| 0` turns the -0 of a moment just passed into a plain 0.
+  return Math.trunc((moment - Date.now()) / 1000) || 0;
 }
 
 /** The seconds left until the moment, fresh every second; unclamped, so the caller decides what a past moment shows. */
