@@ -72,7 +72,6 @@ export function ToggleVisibilityScreen({ route, navigation }: Props) {
     (progress, previous) => {
       if (progress !== previous) runOnJS(setChest)(progress);
     },
-    [end, visible, submitting],
   );
 
   const fadeOut = useAnimatedStyle(() => ({ opacity: fadeOutOpacity(position.value, end, submitting) }));
