@@ -11,6 +11,7 @@ import Animated, {
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { SwipeButton } from '#/components/blixy/buttons/SwipeButton';
 import haptic from '#/components/blixy/feedback/haptic';
+import { WhiteBackButton } from '#/components/blixy/headers/NavigationBackButton';
 import { FixedHeightWrapper } from '#/components/blixy/layout/FixedHeightWrapper';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -96,6 +97,9 @@ export function ToggleVisibilityScreen({ route, navigation }: Props) {
 
   return (
     <FixedHeightWrapper style={styles.page}>
+      <View style={styles.header}>
+        <WhiteBackButton />
+      </View>
       <View
         style={styles.heading}
         accessible
@@ -130,7 +134,8 @@ export function ToggleVisibilityScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: COLORS.surfaces.background.darker, paddingHorizontal: 24 },
-  heading: { minHeight: 100, marginTop: 48, alignItems: 'center', justifyContent: 'center' },
+  header: { height: 56, justifyContent: 'center' },
+  heading: { minHeight: 140, marginTop: 24, alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   chest: { flex: 1, justifyContent: 'center' },
   fill: { flex: 1 },

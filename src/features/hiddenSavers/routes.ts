@@ -9,5 +9,9 @@ export type HiddenSaversParamList = {
 };
 
 export const routes: RouteTable<HiddenSaversParamList> = {
-  [TOGGLE_VISIBILITY]: screen(lazyScreen(() => import('./ToggleVisibilityScreen'), 'ToggleVisibilityScreen')),
+  [TOGGLE_VISIBILITY]: screen(
+    lazyScreen(() => import('./ToggleVisibilityScreen'), 'ToggleVisibilityScreen'),
+    undefined,
+    { headerShown: false },
+  ),
 };

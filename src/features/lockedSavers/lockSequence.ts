@@ -8,3 +8,13 @@ export const stageTwoDelay = (elapsedMs: number): number => Math.max(STAGE_MS - 
 export function delayParts(unlockDelayInMinutes: number): { hours: number; minutes: number } {
   return { hours: Math.floor(unlockDelayInMinutes / 60), minutes: Math.floor(unlockDelayInMinutes % 60) };
 }
+
+/**
+ * How many screens leaving the lock takes: the lock screen and the locked-saver screens that led to it
+ * (explainer, picker), so the customer lands back where locking began.
+ */
+export function lockFlowDepth(routeNames: readonly string[]): number {
+  let depth = 0;
+  for (let index = routeNames.length - 1; index > 0 && routeNames[index].startsWith('LockedSavers/'); index--) depth++;
+  return Math.max(depth, 1);
+}

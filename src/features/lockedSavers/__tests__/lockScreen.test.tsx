@@ -12,6 +12,7 @@ import lockMutation from '../mutations/__generated__/LockSaverMutation.graphql';
 import cancelMutation from '../mutations/__generated__/CancelScheduledSaverUnlockMutation.graphql';
 import verifyMutation from '../mutations/__generated__/VerifySaverUnlockedMutation.graphql';
 import screenQuery from '../screens/__generated__/LockScreenQuery.graphql';
+import { lockFlowDepth } from '../lockSequence';
 import { LockScreen } from '../screens/LockScreen';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
@@ -103,6 +104,14 @@ const lockedAnswer = () => payload({ status: 'OK', errors: [], target: { ...targ
 const below = () => screen.queryByText(/^Below /);
 
 describe('locking on the lock screen', () => {
+  it.each([
+    [['Tabs', 'Targets/Show', 'LockedSavers/ExplainerScreen', 'LockedSavers/ContactPicker', 'LockedSavers/Lock'], 3],
+    [['Tabs', 'Targets/Show', 'LockedSavers/Lock'], 1],
+    [['LockedSavers/Lock'], 1],
+  ])('leaves the whole way it came from %j: %d screens', (routes, depth) => {
+    expect(lockFlowDepth(routes)).toBe(depth);
+  });
+
   it.each([
     // A request answered after 300 ms ends stage two 700 ms later; one after 2000 ms at once.
     [300, 700 + 1000 + 1000],

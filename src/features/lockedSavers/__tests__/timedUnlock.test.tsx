@@ -71,8 +71,8 @@ describe('useCountdown', () => {
   });
 
   it('ticks every second and starts afresh for a new moment', () => {
-    const { result, rerender } = renderHook(({ date }) => useCountdown(date), {
-      initialProps: { date: later(10_000) as string | null },
+    const { result, rerender } = renderHook(({ date }: { date: string | null }) => useCountdown(date), {
+      initialProps: { date: later(10_000) },
     });
     expect(result.current).toBe(10);
     act(() => jest.advanceTimersByTime(3000));

@@ -24,7 +24,7 @@ import { EmergencyUnlockRequestDrawer } from '../components/EmergencyUnlockReque
 import Countdown from '../countdown/Countdown';
 import { humaniseHoursAndMinutes } from '../countdown/countdownText';
 import { useCountdown } from '../countdown/useCountdown';
-import { delayParts, STAGE_MS, stageTwoDelay } from '../lockSequence';
+import { delayParts, lockFlowDepth, STAGE_MS, stageTwoDelay } from '../lockSequence';
 import { lockSaver } from '../mutations/lockSaver';
 import {
   cancelScheduledSaverUnlock,
@@ -104,6 +104,8 @@ export function LockScreen({ route, navigation }: Props) {
   if (!target) return <NotFound />;
   const unlockDelayInMinutes = target.unlockDelayInMinutes ?? 0;
 
+  const leave = () => navigation.pop(lockFlowDepth(navigation.getState().routes.map(({ name }) => name)));
+
   const lockWithSequence = async () => {
     setBusy(true);
     setStageOne(true);
@@ -122,14 +124,14 @@ export function LockScreen({ route, navigation }: Props) {
     }
     if (accessibilityEnabled) {
       setBusy(false);
-      navigation.goBack();
+      leave();
       return;
     }
     after(stageTwoDelay(Date.now() - startedAt), () => {
       setStageTwo(false);
       after(STAGE_MS, () => {
         setStageOne(false);
-        after(STAGE_MS, () => navigation.goBack());
+        after(STAGE_MS, leave);
       });
     });
   };
