@@ -12,7 +12,10 @@ const UNLOCK_REQUEST = 'TG9ja2VkU2F2ZXJVbmxvY2tSZXF1ZXN0OjE=';
 
 async function openHoliday(page: Page) {
   await page.goto(`${harness.webUrl}/targets`);
-  await page.getByRole('button', { name: /^Holiday/ }).first().click({ timeout: 20000 });
+  await page
+    .getByRole('button', { name: /^Holiday/ })
+    .first()
+    .click({ timeout: 20000 });
   await page.getByRole('heading', { name: /^Holiday Saver/ }).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: /^Upgrades \(\d of 5 Active\)$/ }).click({ timeout: 20000 });
 }
@@ -34,8 +37,12 @@ describe('hidden and locked savers in the browser', () => {
   it('locks a saver with a mate, runs its timed unlock, asks the mate, and cancels the timer', async () => {
     const page = await harness.page();
     await openHoliday(page);
-    await saverAction(page, /Saver is unlocked/).first().click();
-    await page.getByText('Locking a Saver can protect your savings from impulsive spending.').waitFor({ timeout: 15000 });
+    await saverAction(page, /Saver is unlocked/)
+      .first()
+      .click();
+    await page
+      .getByText('Locking a Saver can protect your savings from impulsive spending.')
+      .waitFor({ timeout: 15000 });
     await button(page, 'Continue').click();
     await button(page, 'Sam Kovite').click({ timeout: 15000 });
 
@@ -53,13 +60,14 @@ describe('hidden and locked savers in the browser', () => {
     await countdown.waitFor({ timeout: 15000 });
     const first = await countdown.getAttribute('aria-label');
     assert.match(first ?? '', /^Holiday unlocks in 1(79|80) minutes/);
-    await page.waitForFunction(
-      label => document.querySelector(`[aria-label="${label}"]`) === null,
-      first,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(label => document.querySelector(`[aria-label="${label}"]`) === null, first, {
+      timeout: 5000,
+    });
 
-    await button(page, 'Ask $samkovite to unlock').click();
+    await page
+      .getByRole('button', { name: /^Ask .*samkovite.* to unlock/ })
+      .filter({ visible: true })
+      .click();
     await button(page, 'Send').click({ timeout: 10000 });
     await page.getByText('Request sent').waitFor({ timeout: 15000 });
 
@@ -72,7 +80,9 @@ describe('hidden and locked savers in the browser', () => {
   it('hides a saver with a swipe; the list leaves it out until asked to show hidden savers', async () => {
     const page = await harness.page();
     await openHoliday(page);
-    await saverAction(page, /Saver is visible/).first().click();
+    await saverAction(page, /Saver is visible/)
+      .first()
+      .click();
     await swipe(page, button(page, 'Hide Saver'));
     await page.getByLabel(/^This Saver is now hidden in your Savers/).waitFor({ timeout: 15000 });
     // Back by itself once the handle has returned.
@@ -81,7 +91,10 @@ describe('hidden and locked savers in the browser', () => {
       .waitFor({ timeout: 15000 });
 
     await page.goto(`${harness.webUrl}/targets`);
-    await page.getByRole('button', { name: /^Rainy day/ }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: /^Rainy day/ })
+      .first()
+      .waitFor({ timeout: 20000 });
     const holiday = page.getByRole('button', { name: /^Holiday/ }).filter({ visible: true });
     assert.equal(await holiday.count(), 0);
     await page.getByRole('button', { name: 'Show Savers' }).click();
