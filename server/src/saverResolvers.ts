@@ -2,6 +2,7 @@ import { saverAutoCoverFields } from './autoCoverResolvers';
 import { randomUUID } from 'node:crypto';
 import { activityPage } from './activityResolvers';
 import { autoTransferResolversFor } from './autoTransferResolvers';
+import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from './scenarios';
 import type { StepUpAuthority } from './stepUp';
 
@@ -145,6 +146,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...target,
     ...automation.targetFields(target),
     ...saverAutoCoverFields(scenario, target),
+    ...lockFields(target),
     activities: (page: PageArgs) => activityPage(saverActivities(target), page),
   });
 
@@ -155,10 +157,13 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     return target ? targetView(target) : null;
   };
 
+  const locks = lockedSaverResolversFor(scenario, stepUp, () => saversTabAccounts(scenario), targetView);
+
   return {
     customerFields: {
       bankAccounts,
       target: targetByUuid,
+      ...locks.customerFields,
       ...automation.customerFields,
       flowGrowReleaseWarning: () => scenario.customer?.flowGrowReleaseWarning ?? null,
     },
@@ -173,6 +178,10 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     },
 
     ...automation.mutations,
+    ...locks.mutations,
+
+    /** Reactions to an induction, which the root's reaction mutations hand over. */
+    inductionReactions: locks.inductionReactions,
 
     deleteTarget: ({ input }: { input: { id: string } }) => {
       const customer = scenario.customer;

@@ -130,6 +130,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     customerFields: saverFields,
     targetNode,
     jointAccountFields,
+    inductionReactions,
     ...saverMutations
   } = saverResolversFor(scenario, stepUp);
   const {
@@ -242,6 +243,15 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
+    // A reaction to a locked saver's induction; any other item's is the topic threads'.
+    setReaction: (args: { input: { itemId: string; emoji: string } }) =>
+      inductionReactions.owns(args.input.itemId)
+        ? inductionReactions.set(args)
+        : topicThreads.mutations.setReaction(args),
+    removeReaction: (args: { input: { itemId: string } }) =>
+      inductionReactions.owns(args.input.itemId)
+        ? inductionReactions.remove(args)
+        : topicThreads.mutations.removeReaction(args),
     ...saverCreationMutations,
     ...saversInterest.mutations,
     ...essentials.mutations,

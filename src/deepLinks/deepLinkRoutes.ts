@@ -17,6 +17,17 @@ import {
 
 export const NOT_FOUND_ROUTE = 'NotFound';
 
+const LOCKED_SAVER_LINKS: Readonly<Record<string, string>> = {
+  induction: 'LockedSavers/EmergencyCustomerInduction',
+  unlockRequest: 'LockedSavers/EmergencyUnlockRequest',
+};
+
+function lockedSaverLink(paths: readonly string[]): LinkEffect[] | undefined {
+  const route = lookup(LOCKED_SAVER_LINKS, paths[1]);
+  const id = paths[2];
+  return route && id && paths.length === 3 ? [openModal(route, { id })] : undefined;
+}
+
 type RouteContext = { link: ParsedUrl; featureFlags: FeatureFlags; rootState: NavigationState | undefined };
 
 type PathRoute = (context: RouteContext) => LinkEffect[] | undefined;
@@ -55,6 +66,9 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
     const handle = paymentLinkHandle(link.paths);
     return handle ? [{ kind: 'paymentActions', handle }] : undefined;
   },
+  // Another customer's locked saver names this one: lockedSavers/induction/<id> or lockedSavers/unlockRequest/<id>.
+  // The id only ever reaches the screen's query, which the bank answers for this customer's own records.
+  lockedSavers: ({ link }) => lockedSaverLink(link.paths),
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
 };

@@ -15,6 +15,8 @@ import { routes as promotionsRoutes, type PromotionsParamList } from '#/features
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
 import { routes as mightgetRoutes, type MightgetParamList } from '#/features/mightget/routes';
+import { routes as lockedSaversRoutes, type LockedSaversParamList } from '#/features/lockedSavers/routes';
+import { routes as hiddenSaversRoutes, type HiddenSaversParamList } from '#/features/hiddenSavers/routes';
 import { routes as homeDepositSaverRoutes, type HomeDepositSaverParamList } from '#/screens/homeDepositSaver/routes';
 import { routes as homeLoansRoutes, type HomeLoansParamList } from '#/screens/homeLoans/routes';
 import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/screens/jointAccounts/routes';
@@ -55,6 +57,8 @@ export type ModalParamList = TransactionsParamList &
   PayToParamList &
   SettingsParamList &
   SpecialSaversParamList &
+  LockedSaversParamList &
+  HiddenSaversParamList &
   MightgetParamList &
   SupportParamList &
   InsightsParamList &
@@ -90,6 +94,8 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...settingsRoutes,
   ...specialSaversRoutes,
   ...mightgetRoutes,
+  ...lockedSaversRoutes,
+  ...hiddenSaversRoutes,
   ...supportRoutes,
   ...insightsRoutes,
   ...autoTagsRoutes,

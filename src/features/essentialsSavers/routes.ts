@@ -1,6 +1,5 @@
 import type { HandOffReference } from '#/screens/settings/Card/cardHandOff';
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const ESSENTIALS_SAVER_SHOW = 'EssentialsSavers/Show';
@@ -13,9 +12,6 @@ export const ESSENTIALS_AUTOMATED_SAVINGS = 'EssentialsSavers/AutomatedSavings';
 export const ESSENTIALS_AUTO_TRANSFER_FREQUENCY = 'EssentialsSavers/AutomatedSavings/AutoTransferFrequency';
 export const ESSENTIALS_AUTO_TRANSFER_DATE = 'EssentialsSavers/AutomatedSavings/AutoTransferDate';
 export const ESSENTIALS_AUTO_TRANSFER_AMOUNT = 'EssentialsSavers/AutomatedSavings/AutoTransferAmount';
-export const LOCKED_SAVER_LOCK = 'LockedSavers/Lock';
-export const LOCKED_SAVER_EXPLAINER = 'LockedSavers/ExplainerScreen';
-export const TOGGLE_VISIBILITY = 'HiddenSavers/ToggleVisibility';
 export const ESSENTIALS_SAVER_INTRO = 'EssentialsSavers/Intro';
 
 /** Each route of the table and what it is opened with. */
@@ -31,13 +27,10 @@ export type SpecialSaversParamList = {
   [ESSENTIALS_AUTO_TRANSFER_FREQUENCY]: undefined;
   [ESSENTIALS_AUTO_TRANSFER_DATE]: undefined;
   [ESSENTIALS_AUTO_TRANSFER_AMOUNT]: undefined;
-  [LOCKED_SAVER_LOCK]: { uuid: string };
-  [LOCKED_SAVER_EXPLAINER]: { uuid: string; unlockDelayInMinutes?: number | null; accountCustomerType?: string | null };
-  [TOGGLE_VISIBILITY]: { id: string };
   [ESSENTIALS_SAVER_INTRO]: { accountCustomerType?: string; suggestionType?: string; title?: string } | undefined;
 };
 
-/** Essentials, hidden and locked savers, mounted in the modal stack; placeholders until built. */
+/** The essentials savers' screens, mounted in the modal stack. */
 export const routes: RouteTable<SpecialSaversParamList> = {
   [ESSENTIALS_SAVER_SHOW]: screen(
     lazyScreen(() => import('./show/EssentialsSaverShowContainer'), 'EssentialsSaverShowContainer'),
@@ -65,9 +58,6 @@ export const routes: RouteTable<SpecialSaversParamList> = {
   [ESSENTIALS_AUTO_TRANSFER_AMOUNT]: screen(
     lazyScreen(() => import('./autoTransfer/AutoTransferAmount'), 'AutoTransferAmount'),
   ),
-  [LOCKED_SAVER_LOCK]: screen(PlaceholderScreen),
-  [LOCKED_SAVER_EXPLAINER]: screen(PlaceholderScreen),
-  [TOGGLE_VISIBILITY]: screen(PlaceholderScreen),
   [ESSENTIALS_SAVER_INTRO]: screen(
     lazyScreen(() => import('./intro/EssentialsSaverIntroScreen'), 'EssentialsSaverIntroScreen'),
   ),
