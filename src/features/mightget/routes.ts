@@ -85,8 +85,14 @@ export const routes: RouteTable<MightgetParamList> = {
       options: { headerShown: false },
     },
   ),
-  [MIGHTGET_INDEX]: screen(placeholderScreen('MightgetIndex', 'Mightgets')),
-  [MIGHTGET_WISHLIST]: screen(placeholderScreen('MightgetWishlist', 'Wishlist')),
+  [MIGHTGET_INDEX]: screen(
+    lazyScreen(() => import('./index/MightgetIndex'), 'MightgetIndex'),
+    { options: { title: 'Mightgets' } },
+  ),
+  [MIGHTGET_WISHLIST]: screen(
+    lazyScreen(() => import('./index/MightgetWishlist'), 'MightgetWishlist'),
+    { options: { title: 'Wishlist' } },
+  ),
   [MIGHTGET_SHOW]: screen(placeholderScreen('MightgetShow')),
   [MIGHTGET_START_LATER]: screen(lazyScreen(() => import('./settings/StartLater'), 'StartLater')),
   [MIGHTGET_EDIT]: screen(placeholderScreen('MightgetEdit')),

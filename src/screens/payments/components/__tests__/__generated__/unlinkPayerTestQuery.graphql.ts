@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a5d675f115edf20b93067b686959c04a>>
+ * @generated SignedSource<<dd80caf3ac9c9a9138a41b56088a333e>>
  * @relayHash 72cdfecf5fc91a1453dc01e1ffe834df
  * @lightSyntaxTransform
  */
@@ -1431,7 +1431,7 @@ return {
         "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.swirlVariant": (v30/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.locked": (v28/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.id": (v38/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.id": (v32/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v33/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__typename": (v33/*:: as any*/),
@@ -1525,7 +1525,7 @@ return {
         "customer.contact.paymentSplitting.preferences.account.listAvatar.swirlVariant": (v30/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.locked": (v28/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.id": (v38/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.id": (v32/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v33/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__typename": (v33/*:: as any*/),
