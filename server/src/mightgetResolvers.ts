@@ -159,8 +159,18 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
   const cardReads = new Map<string, number>();
   const planView = (plan: Plan) => {
     const { targetId, imageBase64Data: _image, shareImageUrl, ...fields } = plan;
+    const next = (plan.transfers as Fields[] | undefined)?.find(transfer => !transfer.completed);
+    const included = fields.includedInSpendableBalance === true;
+    const nextAmount = (next?.amountInCents as number | undefined) ?? 0;
     return {
       ...fields,
+      __typename: 'Mightget',
+      type: 'mightget',
+      includableInSpendableBalance: Boolean(next),
+      includedInSpendableBalance: included,
+      spendableReservation: next
+        ? { reservedAmountInCents: included ? nextAmount : 0, totalAmountInCents: nextAmount }
+        : null,
       listImage: fields.listImage ?? fields.image ?? null,
       target: targetId ? { __typename: 'Target', id: targetId } : null,
       allowedTransferDestinations: () => destinationsOf(plan),
@@ -442,8 +452,9 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
   }
 
   const customerFields = {
+    // A deleted plan still answers, by its status, so a screen opened for it can move on.
     mightget: ({ id }: { id: string }) => {
-      const plan = planOf(id);
+      const plan = plans().find(entry => entry.id === id);
       return plan ? planView(plan) : null;
     },
     mightgets: ({ first, after }: { first?: number | null; after?: string | null }) =>
@@ -465,6 +476,17 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
 
   return {
     customerFields,
+    /** Reserves for a plan's next save in the spendable balance; null for an id that is no plan. */
+    toggleInclusion: ({ id, includeInSpendableBalance }: { id: string; includeInSpendableBalance: boolean }) => {
+      const plan = planOf(id);
+      if (!plan) return null;
+      plan.includedInSpendableBalance = includeInSpendableBalance === true;
+      return { status: 'OK', errors: [], upcomingItem: planView(plan) };
+    },
+    planNode: (id: string) => {
+      const plan = plans().find(entry => entry.id === id);
+      return plan ? planView(plan) : null;
+    },
     mutations: {
       mightgetScrape,
       createMightget,

@@ -236,6 +236,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...saversInterest.mutations,
     ...essentials.mutations,
     ...mightgets.mutations,
+    // A plan's saves are reserved for like a bill's, through the same mutation.
+    toggleExpenseInclusionInSpendable: (args: { input: { id: string; includeInSpendableBalance: boolean } }) =>
+      mightgets.toggleInclusion(args.input) ?? upcomingItems.mutations.toggleExpenseInclusionInSpendable(args),
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
@@ -284,7 +287,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           paymentReceipts.node(id) ??
           (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer
-            ? (contactWithSplittings(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            ? (contactWithSplittings(id) ??
+              targetNode(id) ??
+              essentials.essentialsSaverNode(id) ??
+              mightgets.planNode(id))
             : null)),
   };
 }

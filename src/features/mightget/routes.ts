@@ -93,7 +93,7 @@ export const routes: RouteTable<MightgetParamList> = {
     lazyScreen(() => import('./index/MightgetWishlist'), 'MightgetWishlist'),
     { options: { title: 'Wishlist' } },
   ),
-  [MIGHTGET_SHOW]: screen(placeholderScreen('MightgetShow')),
+  [MIGHTGET_SHOW]: screen(lazyScreen(() => import('./show/MightgetShow'), 'MightgetShow')),
   [MIGHTGET_START_LATER]: screen(lazyScreen(() => import('./settings/StartLater'), 'StartLater')),
   [MIGHTGET_EDIT]: screen(placeholderScreen('MightgetEdit')),
   [MIGHTGET_EDIT_PENDING]: screen(
