@@ -149,7 +149,9 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       const joint = jointAccount() ?? listed.find(account => account.accountType === 'JOINT_ACCOUNT');
       return joint ? [{ __typename: 'JointAccount', ...joint }] : [];
     }
-    const savers = listed.filter(account => account.accountType === 'TARGET' && !account.locked && !account.mightgetSaver);
+    const savers = listed.filter(
+      account => account.accountType === 'TARGET' && !account.locked && !account.mightgetSaver,
+    );
     return [{ ...own, __typename: 'Customer' }, ...savers];
   }
   const isSpending = (account: Fields) =>

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const MIGHTGET_SHARE_SHEET_INTRO = 'Mightget/ShareSheetIntro';
@@ -95,7 +94,10 @@ export const routes: RouteTable<MightgetParamList> = {
   ),
   [MIGHTGET_SHOW]: screen(lazyScreen(() => import('./show/MightgetShow'), 'MightgetShow')),
   [MIGHTGET_START_LATER]: screen(lazyScreen(() => import('./settings/StartLater'), 'StartLater')),
-  [MIGHTGET_EDIT]: screen(placeholderScreen('MightgetEdit')),
+  [MIGHTGET_EDIT]: screen(
+    lazyScreen(() => import('./edit/MightgetEdit'), 'MightgetEdit'),
+    { options: { title: 'Edit Mightget' } },
+  ),
   [MIGHTGET_EDIT_PENDING]: screen(
     lazyScreen(() => import('./settings/EditPending'), 'EditPending'),
     {
@@ -103,5 +105,5 @@ export const routes: RouteTable<MightgetParamList> = {
     },
   ),
   [MIGHTGET_PENDING]: screen(lazyScreen(() => import('./creation/PendingMightget'), 'PendingMightget')),
-  [MIGHTGET_TRANSACTION]: screen(placeholderScreen('MightgetTransaction')),
+  [MIGHTGET_TRANSACTION]: screen(lazyScreen(() => import('./edit/MightgetTransaction'), 'MightgetTransaction')),
 };

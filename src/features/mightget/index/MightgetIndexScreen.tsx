@@ -60,9 +60,7 @@ type Props = {
 
 type Data = MightgetIndexScreen_customer$data;
 type Plan = NonNullable<NonNullable<NonNullable<Data['mightgets']>['edges']>[number]>['node'] & {};
-type WishlistNode = NonNullable<
-  NonNullable<NonNullable<Data['indexWishlistItems']>['edges']>[number]
->['node'] & {};
+type WishlistNode = NonNullable<NonNullable<NonNullable<Data['indexWishlistItems']>['edges']>[number]>['node'] & {};
 
 type Row =
   | { key: string; kind: 'plan'; plan: Plan }

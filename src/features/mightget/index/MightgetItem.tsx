@@ -54,7 +54,9 @@ export function MightgetItem({ mightget, onPress }: Props) {
         {(plan.transfers ?? []).map((transfer, at) => (
           <View key={at} style={[styles.mark, transfer.completed && styles.made, transfer.missed && styles.missed]} />
         ))}
-        {plan.secondaryAvatar ? <AvatarContainer avatar={plan.secondaryAvatar} bubbleAvatar={null} size="small" /> : null}
+        {plan.secondaryAvatar ? (
+          <AvatarContainer avatar={plan.secondaryAvatar} bubbleAvatar={null} size="small" />
+        ) : null}
       </View>
       {status ? (
         <Sticker

@@ -23,8 +23,7 @@ export function collageSlots(items: ReadonlyArray<Item>): Slot[] {
   return [...own, ...PLACEHOLDERS].slice(0, 4);
 }
 
-export const wishlistCountLabel = (count: number) =>
-  `${count} ${count === 1 ? 'item' : 'items'} in your wishlist`;
+export const wishlistCountLabel = (count: number) => `${count} ${count === 1 ? 'item' : 'items'} in your wishlist`;
 
 type Props = { items: ReadonlyArray<Item>; wishlistCount: number };
 
@@ -43,9 +42,14 @@ export function WishlistItem({ items, wishlistCount }: Props) {
     >
       <View style={styles.collage} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
         {collageSlots(items).map((slot, at) => (
-          <View key={at} style={[styles.slot, { width: side, height: side }, slot.kind === 'item' ? styles.white : styles.faint]}>
+          <View
+            key={at}
+            style={[styles.slot, { width: side, height: side }, slot.kind === 'item' ? styles.white : styles.faint]}
+          >
             {slot.kind === 'item' ? (
-              slot.uri ? <Image source={{ uri: slot.uri }} style={styles.fill} /> : null
+              slot.uri ? (
+                <Image source={{ uri: slot.uri }} style={styles.fill} />
+              ) : null
             ) : (
               <Text style={styles.glyph}>{slot.glyph}</Text>
             )}

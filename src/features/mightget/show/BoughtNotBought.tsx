@@ -38,8 +38,7 @@ export function BoughtNotBought({ mightget }: { mightget: BoughtNotBought_mightg
   useEffect(() => {
     if (!missing || looks >= CARD_FETCH_DELAYS_MS.length) return;
     const timer = setTimeout(
-      () =>
-        refetch({}, { fetchPolicy: 'network-only', onComplete: () => setLooks(count => count + 1) }),
+      () => refetch({}, { fetchPolicy: 'network-only', onComplete: () => setLooks(count => count + 1) }),
       CARD_FETCH_DELAYS_MS[looks],
     );
     return () => clearTimeout(timer);

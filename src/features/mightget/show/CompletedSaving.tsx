@@ -81,7 +81,13 @@ export function CompletedSaving({ mightget }: { mightget: CompletedSaving_mightg
 const styles = StyleSheet.create({
   body: { gap: 16, padding: 20 },
   name: { fontSize: 28, fontWeight: '800', color: COLORS.typography.light.primary },
-  picture: { alignSelf: 'center', width: 220, height: 220, borderRadius: 16, backgroundColor: '#fff', resizeMode: 'contain' },
+  picture: {
+    alignSelf: 'center',
+    width: 220,
+    height: 220,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    resizeMode: 'contain',
+  },
   saved: { fontSize: 18, textAlign: 'center', color: COLORS.typography.light.primary },
 });
-

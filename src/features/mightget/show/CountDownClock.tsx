@@ -20,11 +20,7 @@ const UNITS = ['weeks', 'days', 'hours'] as const;
 export function CountDownClock({ startDate, endDate, style, isPaused = false }: Props) {
   const parts = clockParts(startDate, endDate);
   return (
-    <View
-      style={[styles.clock, style]}
-      accessible={isPaused}
-      accessibilityLabel={isPaused ? 'Paused' : undefined}
-    >
+    <View style={[styles.clock, style]} accessible={isPaused} accessibilityLabel={isPaused ? 'Paused' : undefined}>
       {UNITS.map((unit, at) => (
         <React.Fragment key={unit}>
           {at > 0 ? (

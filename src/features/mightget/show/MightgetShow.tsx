@@ -5,10 +5,11 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { OverlayLoader } from '#/components/blixy/feedback/OverlayLoader';
 import { Button } from '#/components/blixy/buttons/Button';
 import { NotFound } from '#/components/blixy/screens/NotFound';
+import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { spendableBannerOf } from '#/screens/upcoming/UpcomingShow/UpcomingItemShowScreen';
-import { MIGHTGET_INDEX, type MIGHTGET_SHOW } from '../routes';
+import { MIGHTGET_EDIT, MIGHTGET_INDEX, type MIGHTGET_SHOW } from '../routes';
 import { BoughtNotBought } from './BoughtNotBought';
 import { CompletedSaving } from './CompletedSaving';
 import { restartMightget } from './planMutations';
@@ -19,6 +20,9 @@ import { usePlanChange } from './usePlanChange';
 import type { MightgetShowQuery } from './__generated__/MightgetShowQuery.graphql';
 
 type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_SHOW>;
+
+// Plans past saving, and gone ones, are not edited.
+const OUTCOME_STATUSES = new Set(['SAVED', 'BOUGHT', 'NOT_BOUGHT', 'DELETED']);
 
 const query = graphql`
   query MightgetShowQuery($id: ID!) {
@@ -51,7 +55,7 @@ const query = graphql`
 `;
 
 /** One plan: its saves while saving or paused, the choice once saved, then the outcome card. */
-export function MightgetShow({ route }: Props) {
+export function MightgetShow({ route, navigation }: Props) {
   const { id } = route.params;
   const [fetchKey, setFetchKey] = useState(0);
   const [restartOpen, setRestartOpen] = useState(false);
@@ -62,6 +66,12 @@ export function MightgetShow({ route }: Props) {
   );
   const [restart, restarting] = usePlanChange(restartMightget, () => setRestartOpen(false));
   const plan = customer?.mightget;
+  const saving = !!plan && !OUTCOME_STATUSES.has(plan.status ?? '');
+  useHeaderButton({
+    label: 'Edit',
+    shouldRender: saving,
+    onPress: () => navigation.navigate(MIGHTGET_EDIT, { id }),
+  });
   if (!customer || !plan) return <NotFound />;
   if (plan.status === 'DELETED') return <ReplaceRoute routeName={MIGHTGET_INDEX} />;
 
@@ -93,9 +103,7 @@ export function MightgetShow({ route }: Props) {
             isLoading={restarting}
             transferAmountInCents={saveAmount}
             onClose={() => setRestartOpen(false)}
-            onSubmit={fromAccountId =>
-              void restart({ mightgetId: plan.id, fromAccountId, amountInCents: saveAmount })
-            }
+            onSubmit={fromAccountId => void restart({ mightgetId: plan.id, fromAccountId, amountInCents: saveAmount })}
           />
         </>
       ) : null}

@@ -5,7 +5,10 @@ import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawer
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import Money from '#/lib/Money';
-import { UpcomingItemSpendableInclusionModal, type InclusionModalHandle } from '#/screens/upcoming/reservation/UpcomingItemSpendableInclusionModal';
+import {
+  UpcomingItemSpendableInclusionModal,
+  type InclusionModalHandle,
+} from '#/screens/upcoming/reservation/UpcomingItemSpendableInclusionModal';
 import { UpcomingItemSpendableReservation } from '#/screens/upcoming/reservation/UpcomingItemSpendableReservation';
 import { useToggleExpenseInclusionInSpendable } from '#/screens/upcoming/reservation/useToggleExpenseInclusionInSpendable';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';

@@ -68,4 +68,3 @@ export const restartMightget = makeMutation<planMutationsRestartMutation>(restar
 
 /** Records the buy or don't-buy choice, and moves the saved money where the customer chose. */
 export const decideMightget = makeMutation<planMutationsDecideMutation>(decide, {}, { count: PAGE_SIZE });
-
