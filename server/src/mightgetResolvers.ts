@@ -158,9 +158,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     account.accountType === 'TRANSACTION' || account.accountType === 'JOINT_TRANSACTION';
 
   // The outcome card is drawn after the choice: the first read after it finds none yet.
-  const cardReads = new Map<string, number>();
   const planView = (plan: Plan) => {
-    const { targetId, imageBase64Data: _image, shareImageUrl, ...fields } = plan;
+    const { targetId, imageBase64Data: _image, shareImageUrl, cardReads: _reads, ...fields } = plan;
     const next = (plan.transfers as Fields[] | undefined)?.find(transfer => !transfer.completed);
     const included = fields.includedInSpendableBalance === true;
     const nextAmount = (next?.amountInCents as number | undefined) ?? 0;
@@ -178,11 +177,11 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       allowedTransferDestinations: () => destinationsOf(plan),
       shareImage: () => {
         if (!shareImageUrl) return null;
-        const reads = (cardReads.get(plan.id) ?? 0) + 1;
-        cardReads.set(plan.id, reads);
-        return reads > 1 ? { scaled: shareImageUrl, original: shareImageUrl } : null;
+        plan.cardReads = ((plan.cardReads as number | undefined) ?? 0) + 1;
+        return (plan.cardReads as number) > 1 ? { scaled: shareImageUrl, original: shareImageUrl } : null;
       },
-      shareableMessage: () => (shareImageUrl && (cardReads.get(plan.id) ?? 0) > 1 ? fields.shareableMessage : null),
+      shareableMessage: () =>
+        shareImageUrl && ((plan.cardReads as number | undefined) ?? 0) > 1 ? fields.shareableMessage : null,
     };
   };
   const livePlans = () => plans().filter(plan => plan.status !== 'DELETED');
@@ -416,7 +415,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       shareImageUrl: plan.shareImageUrl ?? OUTCOME_CARD,
       shareableMessage: `I ${verb} ${plan.name as string} with Kova`,
     });
-    cardReads.delete(plan.id);
+    plan.cardReads = 0;
     return { status: 'OK', errors: [], mightget: planView(plan), customer: customerView() };
   }
 
