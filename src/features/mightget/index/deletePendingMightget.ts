@@ -45,10 +45,10 @@ export function removeDeletedItem(store: RecordSourceSelectorProxy, itemId: stri
 export const deletePendingMightget = makeMutation<deletePendingMightgetMutation>(
   mutation,
   {
-    updater: store => {
-      const payload = store.getRootField('response');
-      const deleted = payload?.getValue('deletedPendingMightgetId');
-      if (payload?.getValue('status') === 'OK' && typeof deleted === 'string') removeDeletedItem(store, deleted);
+    updater: (store, data) => {
+      const answer = data?.response;
+      if (answer?.status === 'OK' && answer.deletedPendingMightgetId)
+        removeDeletedItem(store, answer.deletedPendingMightgetId);
     },
   },
   { count: WISHLIST_PAGE_SIZE },
