@@ -257,6 +257,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...essentials.mutations,
     ...mightgets.mutations,
     ...payCycles.mutations,
+    // A plan's saves are reserved for like a bill's, through the same mutation.
+    toggleExpenseInclusionInSpendable: (args: { input: { id: string; includeInSpendableBalance: boolean } }) =>
+      mightgets.toggleInclusion(args.input) ?? upcomingItems.mutations.toggleExpenseInclusionInSpendable(args),
     ...settingsResolversFor(scenario, stepUp),
     ...paymentSettingsResolversFor(scenario, stepUp),
     ...cardResolversFor(scenario, stepUp),
@@ -309,7 +312,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           paymentReceipts.node(id) ??
           (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer
-            ? (contactWithSplittings(id) ?? targetNode(id) ?? essentials.essentialsSaverNode(id))
+            ? (contactWithSplittings(id) ??
+              targetNode(id) ??
+              essentials.essentialsSaverNode(id) ??
+              mightgets.planNode(id))
             : null)),
   };
 }

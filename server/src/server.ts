@@ -14,7 +14,7 @@ import { loadScenario, type Scenario } from './scenarios';
 import { createTargetFingerprint } from './saverResolvers';
 import { saversInterestPreferenceFingerprint, taxFileNumberFingerprint } from './saversInterestResolvers';
 import { coverForwardFingerprint } from './coverForwardResolvers';
-import { createMightgetFingerprint } from './mightgetResolvers';
+import { createMightgetFingerprint, planChangeFingerprint } from './mightgetResolvers';
 import { transferFingerprint } from './transferMutations';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
@@ -143,6 +143,8 @@ async function answerGraphQL(
       createTarget: createTargetFingerprint,
       coverForwardTransaction: coverForwardFingerprint,
       createMightget: createMightgetFingerprint,
+      restartMightget: planChangeFingerprint,
+      decideMightget: planChangeFingerprint,
       createTransfer: transferFingerprint,
       setSaversInterestPreference: saversInterestPreferenceFingerprint,
       updateTaxFileNumber: taxFileNumberFingerprint,

@@ -92,10 +92,9 @@ describe('creating a Mightget plan at the bank', () => {
     assert.equal(before.id, CUSTOMER);
     const answer = await create({});
     assert.equal(answer.status, 'OK');
-    assert.deepEqual(
-      answer.customer.mightgets.edges.map((edge: { node: { id: string } }) => edge.node.id),
-      [answer.mightget.id],
-    );
+    const listed = answer.customer.mightgets.edges.map((edge: { node: { id: string } }) => edge.node.id);
+    assert.equal(listed[0], answer.mightget.id);
+    assert.equal(new Set(listed).size, listed.length, 'a new plan never takes a given plan’s id');
   });
 
   for (const [why, input, field] of [
@@ -132,7 +131,7 @@ describe('creating a Mightget plan at the bank', () => {
     const first = await create({ clientMutationId });
     const retry = await create({ clientMutationId });
     assert.equal(retry.mightget.id, first.mightget.id);
-    assert.equal(retry.customer.mightgets.edges.length, 1);
+    assert.equal(retry.customer.mightgets.edges.length, first.customer.mightgets.edges.length);
     const other = await create({ clientMutationId, name: 'Another kettle' });
     assert.deepEqual(other.errors, [{ field: 'clientMutationId', message: 'was already used for another request' }]);
   });

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const MIGHTGET_SHARE_SHEET_INTRO = 'Mightget/ShareSheetIntro';
@@ -85,11 +84,20 @@ export const routes: RouteTable<MightgetParamList> = {
       options: { headerShown: false },
     },
   ),
-  [MIGHTGET_INDEX]: screen(placeholderScreen('MightgetIndex', 'Mightgets')),
-  [MIGHTGET_WISHLIST]: screen(placeholderScreen('MightgetWishlist', 'Wishlist')),
-  [MIGHTGET_SHOW]: screen(placeholderScreen('MightgetShow')),
+  [MIGHTGET_INDEX]: screen(
+    lazyScreen(() => import('./index/MightgetIndex'), 'MightgetIndex'),
+    { options: { title: 'Mightgets' } },
+  ),
+  [MIGHTGET_WISHLIST]: screen(
+    lazyScreen(() => import('./index/MightgetWishlist'), 'MightgetWishlist'),
+    { options: { title: 'Wishlist' } },
+  ),
+  [MIGHTGET_SHOW]: screen(lazyScreen(() => import('./show/MightgetShow'), 'MightgetShow')),
   [MIGHTGET_START_LATER]: screen(lazyScreen(() => import('./settings/StartLater'), 'StartLater')),
-  [MIGHTGET_EDIT]: screen(placeholderScreen('MightgetEdit')),
+  [MIGHTGET_EDIT]: screen(
+    lazyScreen(() => import('./edit/MightgetEdit'), 'MightgetEdit'),
+    { options: { title: 'Edit Mightget' } },
+  ),
   [MIGHTGET_EDIT_PENDING]: screen(
     lazyScreen(() => import('./settings/EditPending'), 'EditPending'),
     {
@@ -97,5 +105,5 @@ export const routes: RouteTable<MightgetParamList> = {
     },
   ),
   [MIGHTGET_PENDING]: screen(lazyScreen(() => import('./creation/PendingMightget'), 'PendingMightget')),
-  [MIGHTGET_TRANSACTION]: screen(placeholderScreen('MightgetTransaction')),
+  [MIGHTGET_TRANSACTION]: screen(lazyScreen(() => import('./edit/MightgetTransaction'), 'MightgetTransaction')),
 };

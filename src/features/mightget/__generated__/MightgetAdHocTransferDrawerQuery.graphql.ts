@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<488c98e18dea3bc361b32725aa6b42ea>>
+ * @generated SignedSource<<f97943544adc26d40159ca5bc68d2b25>>
  * @relayHash f036e9a42f83a1cd7590e4f5f1a8070f
  * @lightSyntaxTransform
  */
@@ -21,7 +21,7 @@ export type MightgetAdHocTransferDrawerQuery$data = {
     readonly effectiveAt?: string | null | undefined;
     readonly id?: string;
     readonly mightget?: {
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly image: {
         readonly scaled: string | null | undefined;
       } | null | undefined;

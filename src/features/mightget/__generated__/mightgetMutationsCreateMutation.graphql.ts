@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9d7e1bf0868c9aa5060f4cb088c59938>>
+ * @generated SignedSource<<2239a80f64e5da2f805e7a00442e8be9>>
  * @relayHash 0b0f8173e4fb65e10b0e2773856c093b
  * @lightSyntaxTransform
  */
@@ -47,7 +47,7 @@ export type mightgetMutationsCreateMutation$data = {
       readonly mightgets: {
         readonly edges: ReadonlyArray<{
           readonly node: {
-            readonly id: string | null | undefined;
+            readonly id: string;
           } | null | undefined;
         } | null | undefined> | null | undefined;
       } | null | undefined;
@@ -57,7 +57,7 @@ export type mightgetMutationsCreateMutation$data = {
       readonly message: string | null | undefined;
     } | null | undefined> | null | undefined;
     readonly mightget: {
-      readonly id: string | null | undefined;
+      readonly id: string;
     } | null | undefined;
     readonly status: string | null | undefined;
   } | null | undefined;

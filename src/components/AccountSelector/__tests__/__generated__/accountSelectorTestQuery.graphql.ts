@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dfb447d89f43f426567392c71936a306>>
+ * @generated SignedSource<<3f9c37726658d61e3a9681a2f8486d1b>>
  * @relayHash d105c6c23ccfc025e841219445f3f1ee
  * @lightSyntaxTransform
  */
@@ -559,12 +559,7 @@ return {
           "plural": false,
           "type": "Mightget"
         },
-        "customer.transferSources.mightget.id": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "ID"
-        },
+        "customer.transferSources.mightget.id": (v11/*:: as any*/),
         "customer.transferSources.mightget.listImage": (v18/*:: as any*/),
         "customer.transferSources.mightget.listImage.__isAvatar": (v12/*:: as any*/),
         "customer.transferSources.mightget.listImage.__typename": (v12/*:: as any*/),

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<afdbca7716d020e51f7b3e29acecb2c4>>
+ * @generated SignedSource<<7d03ad8da63d4e53339f7aaa78faa04f>>
  * @relayHash 2b38239c76c23bec02cdd39fa8163753
  * @lightSyntaxTransform
  */
@@ -19,7 +19,7 @@ export type EditFrequencyQuery$data = {
     readonly id: string;
     readonly mightget: {
       readonly completedInstallments: number | null | undefined;
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly image: {
         readonly scaled: string | null | undefined;
       } | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<432c64387b87311eff001a8bca98ea60>>
+ * @generated SignedSource<<eb219f8f8c0d0120e508691f48b5d52a>>
  * @lightSyntaxTransform
  */
 
@@ -23,7 +23,7 @@ export type UpcomingItem_occurrence$data = {
   readonly hasLogo: boolean | null | undefined;
   readonly includedInSpendableBalance: boolean | null | undefined;
   readonly mightget: {
-    readonly id: string | null | undefined;
+    readonly id: string;
   } | null | undefined;
   readonly note: string | null | undefined;
   readonly paymentStatus: string | null | undefined;

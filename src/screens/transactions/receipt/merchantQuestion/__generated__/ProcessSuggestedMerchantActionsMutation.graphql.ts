@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d18d488877249f8243c01ebb5b412c46>>
+ * @generated SignedSource<<61608931fd0803e7fca5ee4a39139e13>>
  * @relayHash a183bb38584213a5321b72ceb9f011bb
  * @lightSyntaxTransform
  */
@@ -40,7 +40,7 @@ export type ProcessSuggestedMerchantActionsMutation$data = {
           readonly formattedDueTime: string | null | undefined;
           readonly includedInSpendableBalance: boolean | null | undefined;
           readonly mightget: {
-            readonly id: string | null | undefined;
+            readonly id: string;
           } | null | undefined;
           readonly paymentStatus: string | null | undefined;
           readonly title: string | null | undefined;

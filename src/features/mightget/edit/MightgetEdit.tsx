@@ -1,0 +1,158 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { Button } from '#/components/blixy/buttons/Button';
+import { OverlayLoader } from '#/components/blixy/feedback/OverlayLoader';
+import { InlineAmountInput } from '#/components/blixy/inputs/InlineAmountInput';
+import { InlineInput } from '#/components/blixy/inputs/InlineInput';
+import ListItem from '#/components/blixy/lists/ListItem';
+import { NotFound } from '#/components/blixy/screens/NotFound';
+import DateFormatter from '#/lib/DateFormatter';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { selectPhoto } from '#/lib/selectPhoto';
+import Toasts from '#/lib/Toasts';
+import type { ModalParamList } from '#/navigation/modalRoutes';
+import { FREQUENCY_LABELS } from '../components/FrequencyDropdown';
+import { MIGHTGET_EDIT_FREQUENCY, MIGHTGET_EDIT_TRANSFER_DATE, type MIGHTGET_EDIT } from '../routes';
+import { MAX_TARGET_AMOUNT_IN_CENTS, updateMightget, type UpdateMightgetInput } from './updateMightget';
+import type { MightgetEditQuery, MightgetEditQuery$data } from './__generated__/MightgetEditQuery.graphql';
+
+type Props = NativeStackScreenProps<ModalParamList, typeof MIGHTGET_EDIT>;
+
+const query = graphql`
+  query MightgetEditQuery($id: ID!) {
+    customer {
+      mightget(id: $id) {
+        id
+        image {
+          scaled
+        }
+        installmentFrequency
+        name
+        nextScheduledAt
+        priceInCents
+        remainingInstallments
+        url
+      }
+      id
+    }
+  }
+`;
+
+type Plan = NonNullable<NonNullable<MightgetEditQuery$data['customer']>['mightget']>;
+
+export const UPDATE_FAILURE = 'There was an error updating this Mightget. Please try again later.';
+
+/** The update of a plan as loaded, with `changes` over it. */
+export function updateInputOf(plan: Plan, changes: Partial<UpdateMightgetInput> = {}): UpdateMightgetInput {
+  return {
+    mightgetId: plan.id,
+    name: plan.name ?? '',
+    url: plan.url ?? '',
+    priceInCents: plan.priceInCents ?? 0,
+    installmentsRemaining: plan.remainingInstallments ?? 0,
+    installmentFrequency: plan.installmentFrequency ?? 'FORTNIGHTLY',
+    nextScheduledAt: plan.nextScheduledAt ?? null,
+    ...changes,
+  };
+}
+
+async function send(input: UpdateMightgetInput) {
+  try {
+    const payload = await updateMightget(input);
+    if (payload?.status !== 'OK') Toasts.raiseError(payload?.errors, { fallbackMessage: UPDATE_FAILURE });
+  } catch (failure) {
+    ErrorReporter.silentError(failure);
+    Toasts.raiseError(UPDATE_FAILURE);
+  }
+}
+
+/** Changes a running plan: its picture, name, link and price, and where its saves stand. */
+export function MightgetEdit({ route, navigation }: Props) {
+  const { customer } = useLazyLoadQuery<MightgetEditQuery>(query, { id: route.params.id });
+  const [busy, setBusy] = useState(false);
+  const plan = customer?.mightget;
+  if (!plan) return <NotFound />;
+
+  const replacePicture = async (useCamera: boolean) => {
+    setBusy(true);
+    try {
+      const photo = await selectPhoto({ useCamera, name: 'Mightget image' });
+      if (!photo) return;
+      await send(updateInputOf(plan, { imageBase64Data: photo.data }));
+    } finally {
+      setBusy(false);
+    }
+  };
+  const nextSave = plan.nextScheduledAt ? DateFormatter.format(plan.nextScheduledAt, 'DAY_MONTH') : '';
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.body}>
+        {plan.image?.scaled ? (
+          <Image source={{ uri: plan.image.scaled }} style={styles.picture} accessibilityLabel={plan.name ?? ''} />
+        ) : null}
+        <View style={styles.photoActions}>
+          <Button.Secondary onPress={() => void replacePicture(true)}>Take photo</Button.Secondary>
+          <Button.Secondary onPress={() => void replacePicture(false)}>Choose photo</Button.Secondary>
+        </View>
+        <InlineInput
+          accessibilityLabel="Name"
+          defaultValue={plan.name ?? ''}
+          onEndEditing={event => void send(updateInputOf(plan, { name: event.nativeEvent.text.trim() }))}
+        />
+        <InlineInput
+          accessibilityLabel="Web address"
+          defaultValue={plan.url ?? ''}
+          autoCapitalize="none"
+          onEndEditing={event => void send(updateInputOf(plan, { url: event.nativeEvent.text.trim() }))}
+        />
+        <PriceInput plan={plan} />
+        <ListItem title="Saves to go" detail={String(plan.remainingInstallments ?? 0)} />
+        <ListItem
+          title="Frequency"
+          detail={FREQUENCY_LABELS[plan.installmentFrequency as keyof typeof FREQUENCY_LABELS] ?? ''}
+          onPress={() => navigation.navigate(MIGHTGET_EDIT_FREQUENCY, { id: plan.id })}
+        />
+        <ListItem
+          title="Next save"
+          detail={nextSave}
+          onPress={() =>
+            navigation.navigate(MIGHTGET_EDIT_TRANSFER_DATE, {
+              mightget: { id: plan.id, nextScheduledAt: plan.nextScheduledAt },
+            })
+          }
+        />
+      </ScrollView>
+      <OverlayLoader active={busy} />
+    </>
+  );
+}
+
+function PriceInput({ plan }: { plan: Plan }) {
+  const [cents, setCents] = useState(plan.priceInCents ?? 0);
+  return (
+    <InlineAmountInput
+      accessibilityLabel="Price"
+      initialAmountInCents={plan.priceInCents}
+      onChangeText={value => setCents(Math.min(value, MAX_TARGET_AMOUNT_IN_CENTS))}
+      onEndEditing={() => {
+        if (cents !== plan.priceInCents) void send(updateInputOf(plan, { priceInCents: cents }));
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12, padding: 20 },
+  picture: {
+    alignSelf: 'center',
+    width: 200,
+    height: 200,
+    borderRadius: 16,
+    backgroundColor: '#fff',
+    resizeMode: 'contain',
+  },
+  photoActions: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+});

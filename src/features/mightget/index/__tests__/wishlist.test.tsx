@@ -1,0 +1,156 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { inMemorySystemAlert } from '#/native/SystemAlert';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { PAGE_SIZE, WISHLIST_PAGE_SIZE } from '../../pageSizes';
+import { DELETE_FAILURE } from '../confirmDeletePendingMightget';
+import { MightgetWishlist } from '../MightgetWishlist';
+
+const CUSTOMER = 'customer-1';
+
+const item = (n: number) => ({
+  __typename: 'PendingMightget',
+  id: `pending-${n}`,
+  name: `Wish ${n}`,
+  displayName: `Wish ${n}`,
+  url: `https://shop.example/${n}`,
+  priceInCents: 1000,
+  image: null,
+  displayImage: n % 2 ? { scaled: `https://shop.example/${n}.jpg` } : null,
+  isOwned: false,
+  secondaryAvatar: null,
+});
+
+const page = (from: number, count: number, total: number) => ({
+  id: CUSTOMER,
+  __typename: 'Customer',
+  mightgetWishlist: {
+    totalCount: total,
+    edges: Array.from({ length: count }, (_, at) => ({ cursor: `c${from + at}`, node: item(from + at) })),
+    pageInfo: { endCursor: `c${from + count - 1}`, hasNextPage: from + count - 1 < total },
+  },
+});
+
+type Answer = Record<string, unknown> | 'fail';
+
+let bank: FakeBank;
+let wishlist: ReturnType<typeof page>;
+let deletions: Answer[];
+
+beforeEach(() => {
+  deletions = [];
+  bank = startFakeBank(({ variables }) => {
+    if (variables.input) {
+      const answer = deletions.shift() ?? {};
+      if (answer === 'fail') return { status: 500, body: {} };
+      return payload({ status: 'OK', errors: [], customer: { id: CUSTOMER, mightgetWishlistCount: 0 }, ...answer });
+    }
+    if (variables.id) return { body: { data: { node: page(Number(String(variables.cursor).slice(1)) + 1, 30, 60) } } };
+    return { body: { data: { customer: wishlist } } };
+  });
+});
+
+afterEach(() => bank.restore());
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const mutations = () => bank.operations().filter(({ variables }) => variables.input);
+
+const mockTileRenders: string[] = [];
+
+jest.mock('../PendingMightgetItem', () => {
+  const actual = jest.requireActual('../PendingMightgetItem');
+  const { memo, createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    PendingMightgetItem: memo((props: { item: { __id?: string } }) => {
+      mockTileRenders.push(String((props.item as { __id?: string }).__id));
+      return createElement(actual.PendingMightgetItem, props);
+    }),
+  };
+});
+
+async function renderWishlist() {
+  renderStackScreen({ name: 'Mightget/Wishlist', component: MightgetWishlist, routes: ['Mightget/PendingMightget'] });
+  await settle();
+}
+
+async function deleteItem(name: string, button: 'Delete' | 'Cancel' = 'Delete') {
+  fireEvent.press(screen.getByRole('button', { name: `Delete pending Mightget: ${name}` }));
+  act(() => inMemorySystemAlert.press(button));
+  await settle();
+}
+
+describe('the wishlist screen', () => {
+  it('loads the first page of the index size and opens an item by its id', async () => {
+    wishlist = page(1, 2, 2);
+    await renderWishlist();
+    expect(bank.operations()[0].variables).toEqual({ count: PAGE_SIZE, cursor: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Pending Mightget: Wish 2, start saving' }));
+    await settle();
+    expect(openedRoute('Mightget/PendingMightget')?.props.children).toContain('"id":"pending-2"');
+  });
+
+  it('asks before deleting: Cancel sends nothing, Delete takes the item off the stored list at once', async () => {
+    wishlist = page(1, 2, 2);
+    deletions = [{ deletedPendingMightgetId: 'pending-1' }];
+    await renderWishlist();
+    await deleteItem('Wish 1', 'Cancel');
+    expect(mutations()).toHaveLength(0);
+
+    await deleteItem('Wish 1');
+    expect(mutations()[0].variables).toEqual({ count: WISHLIST_PAGE_SIZE, input: { pendingMightgetId: 'pending-1' } });
+    expect(screen.queryByText('Wish 1')).toBeNull();
+    expect(screen.getByText('Wish 2')).toBeTruthy();
+    expect(openedRoute('Below')).toBeNull();
+  });
+
+  it('goes back once the last item is deleted', async () => {
+    wishlist = page(1, 1, 1);
+    deletions = [{ deletedPendingMightgetId: 'pending-1' }];
+    await renderWishlist();
+    await deleteItem('Wish 1');
+    expect(openedRoute('Below')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal, in the server’s words',
+      { status: 'ERROR', errors: [{ field: null, message: 'Not yours' }] },
+      'Not yours',
+    ],
+    ['a failed request', 'fail' as const, DELETE_FAILURE],
+  ])('keeps the item after %s', async (_, answer, message) => {
+    wishlist = page(1, 2, 2);
+    deletions = [answer];
+    const { toasts, stop } = collectToasts();
+    await renderWishlist();
+    await deleteItem('Wish 1');
+    stop();
+    expect(toasts.map(toast => toast.message)).toEqual([message]);
+    expect(screen.getByText('Wish 1')).toBeTruthy();
+  });
+
+  const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+  it('asks for no further page when there is none, however often the end is reached', async () => {
+    wishlist = page(1, 2, 2);
+    await renderWishlist();
+    endOfList();
+    endOfList();
+    await settle();
+    expect(bank.operations()).toHaveLength(1);
+  });
+
+  it('loads the next 30 after the last cursor, drawing only the new tiles', async () => {
+    wishlist = page(1, 20, 60);
+    await renderWishlist();
+    mockTileRenders.length = 0;
+    endOfList();
+    await settle();
+    const next = bank.operations().find(({ variables }) => variables.id);
+    expect(next?.variables).toMatchObject({ count: WISHLIST_PAGE_SIZE, cursor: 'c20', id: CUSTOMER });
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50);
+    expect(mockTileRenders.some(key => /^pending-([1-9]|1\d|20)$/.test(key))).toBe(false);
+  });
+});

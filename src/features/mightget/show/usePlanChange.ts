@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { kinds, reloadTimeline } from '#/lib/widgets/WidgetBridge';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
+import { useAppContext } from '#/services/appContext/AppContext';
+
+type Payload = { readonly status?: string | null; readonly errors?: ServerErrors | null } | null | undefined;
+
+type Signed = { clientMutationId?: string | null; stepUp?: unknown };
+
+/** What the screen gives for a change; the hook adds the client id and the step-up. */
+export type ChangeOf<Full extends Signed> = Omit<Full, 'clientMutationId' | 'stepUp'>;
+
+export const PLAN_CHANGE_FAILURE = 'Something went wrong, try again later';
+
+/**
+ * A plan change that moves money: asked for with a fresh step-up, one at a time, under one client id
+ * per change as pressed, so a retry of the same change is applied once.
+ */
+export function usePlanChange<Full extends Signed, P extends Payload>(
+  send: (input?: Full) => Promise<P>,
+  onDone: (payload: P, input: ChangeOf<Full>) => void,
+) {
+  const { requestAuth } = useAppContext();
+  const attempt = useRef<{ key: string; clientMutationId: string } | null>(null);
+
+  return useSingleFlight(async (input: ChangeOf<Full>) => {
+    const key = JSON.stringify(input);
+    if (attempt.current?.key !== key) attempt.current = { key, clientMutationId: uuidv4() };
+    let stepUp: StepUp;
+    try {
+      stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
+    } catch {
+      return; // The customer closed the prompt: nothing is sent.
+    }
+    try {
+      const payload = await send({ ...input, clientMutationId: attempt.current.clientMutationId, stepUp } as Full);
+      if (payload?.status === 'OK') {
+        attempt.current = null;
+        // The home-screen widget shows the plans too.
+        void reloadTimeline(kinds.MIGHTGETS);
+        onDone(payload, input);
+        return;
+      }
+      Toasts.raiseError(payload?.errors, { fallbackMessage: PLAN_CHANGE_FAILURE });
+    } catch (failure) {
+      ErrorReporter.silentError(failure);
+      Toasts.raiseError(PLAN_CHANGE_FAILURE);
+    }
+  });
+}
