@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9945aa211655bc7489932894301c275e>>
+ * @generated SignedSource<<a0ddcc282026a5c0dc32ada9c62a50db>>
  * @relayHash 338e2b97ab5eeb05f73a0af739ad3d75
  * @lightSyntaxTransform
  */
@@ -62,7 +62,7 @@ export type SetCustomSummaryCycleMutation$data = {
         readonly formattedDueTime: string | null | undefined;
         readonly includedInSpendableBalance: boolean | null | undefined;
         readonly mightget: {
-          readonly id: string | null | undefined;
+          readonly id: string;
         } | null | undefined;
         readonly note: string | null | undefined;
         readonly paymentStatus: string | null | undefined;

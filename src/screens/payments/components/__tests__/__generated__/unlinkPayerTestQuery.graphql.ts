@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2293ed97aedfccb00fc01fcd52430a29>>
+ * @generated SignedSource<<0212e61b33eea61ceec90381f03caf8e>>
  * @relayHash ab4de81aa72ecf15e7c3be53043cc059
  * @lightSyntaxTransform
  */
@@ -1442,7 +1442,7 @@ return {
         "customer.contact.jointAccountPaymentSplitting.preferences.account.listAvatar.swirlVariant": (v29/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.locked": (v28/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
-        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.id": (v38/*:: as any*/),
+        "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.id": (v31/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v32/*:: as any*/),
         "customer.contact.jointAccountPaymentSplitting.preferences.account.mightget.listImage.__typename": (v32/*:: as any*/),
@@ -1544,7 +1544,7 @@ return {
         "customer.contact.paymentSplitting.preferences.account.listAvatar.swirlVariant": (v29/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.locked": (v28/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget": (v47/*:: as any*/),
-        "customer.contact.paymentSplitting.preferences.account.mightget.id": (v38/*:: as any*/),
+        "customer.contact.paymentSplitting.preferences.account.mightget.id": (v31/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage": (v36/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v32/*:: as any*/),
         "customer.contact.paymentSplitting.preferences.account.mightget.listImage.__typename": (v32/*:: as any*/),

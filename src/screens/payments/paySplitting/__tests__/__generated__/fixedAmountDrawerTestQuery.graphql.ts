@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<86ae53712a9c6e65a3a8f67b64491efc>>
+ * @generated SignedSource<<b3c7be85f759a0dd2b803903b8e3b2bd>>
  * @relayHash 13c0eacffaba96275a4d5dfa36928d71
  * @lightSyntaxTransform
  */
@@ -261,12 +261,6 @@ v19 = {
   "nullable": true,
   "plural": false,
   "type": "Int"
-},
-v20 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "ID"
 };
 return {
   "fragment": {
@@ -634,7 +628,7 @@ return {
           "plural": false,
           "type": "Mightget"
         },
-        "node.paymentSplitting.preferences.account.mightget.id": (v20/*:: as any*/),
+        "node.paymentSplitting.preferences.account.mightget.id": (v12/*:: as any*/),
         "node.paymentSplitting.preferences.account.mightget.listImage": (v17/*:: as any*/),
         "node.paymentSplitting.preferences.account.mightget.listImage.__isAvatar": (v11/*:: as any*/),
         "node.paymentSplitting.preferences.account.mightget.listImage.__typename": (v11/*:: as any*/),
@@ -655,7 +649,12 @@ return {
         "node.paymentSplitting.preferences.account.username": (v13/*:: as any*/),
         "node.paymentSplitting.preferences.account.visible": (v14/*:: as any*/),
         "node.paymentSplitting.preferences.amountInCents": (v19/*:: as any*/),
-        "node.paymentSplitting.preferences.id": (v20/*:: as any*/)
+        "node.paymentSplitting.preferences.id": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ID"
+        }
       }
     },
     "name": "fixedAmountDrawerTestQuery",
