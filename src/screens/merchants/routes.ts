@@ -2,24 +2,20 @@ import { PlaceholderScreen, placeholderScreen } from '#/navigation/PlaceholderSc
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as transactionAuthRoutes } from '#/features/transactionAuth/routes';
 import type { TransactionAuthParamList } from '#/features/transactionAuth/routeNames';
+import { routes as disputesRoutes } from '#/features/disputes/routes';
+import type { DisputesParamList } from '#/features/disputes/routeNames';
 
 export const ASSIGN_TRANSACTION_CATEGORY = 'AssignTransactionCategory';
 export const AUTO_COVERS = 'AutoCovers';
-export const DISPUTE_CONFIRM = 'Disputes/DisputeConfirmScreen';
-export const DISPUTE_LINK = 'Disputes/DisputeLink';
-export const DISPUTE_TRANSACTION = 'Disputes/DisputeTransaction';
 export const MERCHANT_FEEDBACK = 'MerchantFeedback';
 export const MERCHANT_SEARCH = 'MerchantSearch';
 
 /** Each route of the table and what it is opened with. */
-export type TransactionToolsParamList = TransactionAuthParamList & {
+export type TransactionToolsParamList = TransactionAuthParamList &
+  DisputesParamList & {
   /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
   [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
   [AUTO_COVERS]: { uuid: string };
-  [DISPUTE_CONFIRM]: { transactionId: string; disputeStatus?: string | null };
-  [DISPUTE_LINK]: { transactionId: string };
-  /** `disputeQuestion`: the first question the bank offers for the transaction. */
-  [DISPUTE_TRANSACTION]: { transactionId: string; disputeQuestion?: { id: string; question?: string | null } | null };
   [MERCHANT_FEEDBACK]: {
     merchantId: string;
     transactionId: string;
@@ -36,10 +32,8 @@ export type TransactionToolsParamList = TransactionAuthParamList & {
 export const routes: RouteTable<TransactionToolsParamList> = {
   [ASSIGN_TRANSACTION_CATEGORY]: screen(placeholderScreen('AssignTransactionCategory', 'Category')),
   [AUTO_COVERS]: screen(PlaceholderScreen),
-  [DISPUTE_CONFIRM]: screen(placeholderScreen('DisputeConfirmScreen', 'Dispute summary')),
-  [DISPUTE_LINK]: screen(placeholderScreen('DisputeLink', 'Dispute transaction')),
-  [DISPUTE_TRANSACTION]: screen(placeholderScreen('DisputeTransaction', 'Dispute transaction')),
   [MERCHANT_FEEDBACK]: screen(placeholderScreen('MerchantFeedback', 'Merchant feedback')),
   [MERCHANT_SEARCH]: screen(placeholderScreen('MerchantSearch', 'Unidentified Merchant')),
   ...transactionAuthRoutes,
+  ...disputesRoutes,
 };

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0941ce1b14969d3f43deaa5bee0c41bc>>
+ * @generated SignedSource<<268f0af0006d50b3877d7ef374a864fc>>
  * @relayHash 9460a870769c5ec0d6be9862d2582252
  * @lightSyntaxTransform
  */
@@ -776,7 +776,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "DisputeQuestion",
+                "concreteType": "SurveyQuestion",
                 "kind": "LinkedField",
                 "name": "potentialDispute",
                 "plural": false,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5865cb3235657d5f1cdd979a156e4497>>
+ * @generated SignedSource<<f7f891b51365d3ba35050fca023e4b7b>>
  * @relayHash 2f93fa058ecb5eb3ceef9035e159b3bf
  * @lightSyntaxTransform
  */
@@ -776,7 +776,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "DisputeQuestion",
+                "concreteType": "SurveyQuestion",
                 "kind": "LinkedField",
                 "name": "potentialDispute",
                 "plural": false,
