@@ -63,9 +63,9 @@ export function categoryAndMerchantResolversFor(scenario: Scenario) {
   const ownTransaction = (id: string | null | undefined): Fixture | undefined =>
     id && scenario.customer ? scenario.feed?.transactions?.find(transaction => transaction.id === id) : undefined;
   const assignable = (id: string) =>
-    (scenario.categories ?? []).flatMap(parent => (parent.children ?? []).map(child => ({ child, parent }))).find(
-      entry => entry.child.id === id,
-    );
+    (scenario.categories ?? [])
+      .flatMap(parent => (parent.children ?? []).map(child => ({ child, parent })))
+      .find(entry => entry.child.id === id);
   const knownMerchant = (id: string) =>
     scenario.feed?.transactions?.some(transaction => (transaction.merchant as Fixture | null)?.id === id) ?? false;
 
@@ -112,7 +112,11 @@ export function categoryAndMerchantResolversFor(scenario: Scenario) {
       return OK;
     },
 
-    updateMerchantFromSourceId: ({ input }: { input: { merchantId: string; transactionId: string; sourceId: string } }) => {
+    updateMerchantFromSourceId: ({
+      input,
+    }: {
+      input: { merchantId: string; transactionId: string; sourceId: string };
+    }) => {
       if (!scenario.customer) return NO_CUSTOMER;
       const transaction = ownTransaction(input.transactionId);
       const merchant = transaction?.merchant as Fixture | null | undefined;

@@ -110,7 +110,8 @@ export function disputeFieldsOf(scenario: Scenario, transactionId: string, trans
 /** Disputes, their answers, submission, cancelling and linking. */
 export function disputeResolversFor(scenario: Scenario, transactionOf: TransactionOf) {
   const view = (dispute: DisputeFixture) => disputeView(scenario, dispute, transactionOf);
-  const ownDispute = (id: string) => (scenario.customer ? disputesOf(scenario).find(known => known.id === id) : undefined);
+  const ownDispute = (id: string) =>
+    scenario.customer ? disputesOf(scenario).find(known => known.id === id) : undefined;
   const linkable = () =>
     disputesOf(scenario).filter(dispute => dispute.status === 'unsubmitted' && dispute.questions.length > 0);
 
@@ -146,7 +147,8 @@ export function disputeResolversFor(scenario: Scenario, transactionOf: Transacti
       const question = dispute.questions.find(known => known.id === input.questionId);
       if (!question) return refused('questionId', 'is not a question of this dispute');
       const restarting = dispute.status === 'deleted' && question.id === dispute.questions[0]?.id;
-      if (dispute.status !== 'unsubmitted' && !restarting) return refused(null, 'This dispute can no longer be changed');
+      if (dispute.status !== 'unsubmitted' && !restarting)
+        return refused(null, 'This dispute can no longer be changed');
       const shown = shownAnswer(question, { ...input, reference: '' });
       if ('status' in shown) return shown;
       if (restarting) {

@@ -41,7 +41,9 @@ export function toggleLabel(count: number, expanded: boolean): string {
 export function DisputeCard({ dispute, onPress }: { dispute: DisputeCard_dispute$key; onPress: () => void }) {
   const data = useFragment(fragment, dispute);
   const [expanded, setExpanded] = useState(false);
-  const linked = (data.linkedTransactions?.edges ?? []).flatMap(edge => (edge?.node?.Transaction_transaction ? [{ id: edge.node.id, row: edge.node.Transaction_transaction }] : []));
+  const linked = (data.linkedTransactions?.edges ?? []).flatMap(edge =>
+    edge?.node?.Transaction_transaction ? [{ id: edge.node.id, row: edge.node.Transaction_transaction }] : [],
+  );
   const label = `${data.transaction?.listTitle ?? ''}. ${data.reason ?? ''}`;
   const toggle = toggleLabel(linked.length, expanded);
   return (
@@ -49,7 +51,9 @@ export function DisputeCard({ dispute, onPress }: { dispute: DisputeCard_dispute
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
         <Text style={styles.reason}>{data.reason ?? 'Incomplete dispute'}</Text>
         {data.createdAt ? (
-          <Text style={styles.secondary}>{`Dispute started ${DateFormatter.format(data.createdAt, 'DAY_MONTH_YEAR')}`}</Text>
+          <Text
+            style={styles.secondary}
+          >{`Dispute started ${DateFormatter.format(data.createdAt, 'DAY_MONTH_YEAR')}`}</Text>
         ) : null}
         <Text style={styles.overline}>Related Transactions</Text>
         {data.transaction?.Transaction_transaction ? (

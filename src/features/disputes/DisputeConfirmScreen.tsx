@@ -140,7 +140,11 @@ export function DisputeConfirmScreen({ dispute }: { dispute: DisputeConfirmScree
   };
 
   const answers = (data.answeredQuestions ?? []).filter(answered => answered.question);
-  const linked = (data.linkedTransactions?.edges ?? []).flatMap(edge => (edge?.node?.id && edge.node.LinkedTransaction_transaction ? [{ id: edge.node.id, row: edge.node.LinkedTransaction_transaction }] : []));
+  const linked = (data.linkedTransactions?.edges ?? []).flatMap(edge =>
+    edge?.node?.id && edge.node.LinkedTransaction_transaction
+      ? [{ id: edge.node.id, row: edge.node.LinkedTransaction_transaction }]
+      : [],
+  );
   const title = disputeTitle(data.status);
 
   return (

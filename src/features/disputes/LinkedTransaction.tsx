@@ -40,7 +40,11 @@ export function LinkedTransaction({ disputeId, transaction, ...table }: LinkedTr
     try {
       const payload = await unlinkTransactionFromDispute({ disputeId, transactionId: data.id });
       if (payload?.status === 'OK') Toasts.raiseSuccess('Successfully unlinked transaction.');
-      else Toasts.raiseError(payload?.errors ?? null, { fallbackMessage: 'Unable to unlink.', fieldLabels: UNLINK_LABELS });
+      else
+        Toasts.raiseError(payload?.errors ?? null, {
+          fallbackMessage: 'Unable to unlink.',
+          fieldLabels: UNLINK_LABELS,
+        });
     } catch {
       Toasts.raiseError('Unable to unlink.');
     }

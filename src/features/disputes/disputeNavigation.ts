@@ -14,9 +14,7 @@ export const DISPUTE_TRANSACTION_KEY = 'dispute-transaction';
 
 /** What the bank answered about the dispute after an answer: only where it goes next matters here. */
 export type SurveyResponseResult =
-  | { readonly deleted?: boolean | null; readonly currentQuestion?: { readonly id: string } | null }
-  | null
-  | undefined;
+  { readonly deleted?: boolean | null; readonly currentQuestion?: { readonly id: string } | null } | null | undefined;
 
 /** The question to open next: the bank's current one, none while editing. */
 export function nextNavigationQuestionId(currentQuestionId: string | null | undefined, editing: boolean) {
@@ -106,6 +104,9 @@ export function handleSurveyResponse({
 }
 
 /** The start question, one screen however often it is reached. */
-export function navigateToNewDispute(navigation: DisputesNavigationProp, params: DisputesParamList[typeof DISPUTE_NEW]) {
+export function navigateToNewDispute(
+  navigation: DisputesNavigationProp,
+  params: DisputesParamList[typeof DISPUTE_NEW],
+) {
   navigateToPage(navigation, DISPUTE_NEW, NEW_DISPUTE_KEY, params);
 }

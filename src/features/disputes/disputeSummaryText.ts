@@ -53,6 +53,7 @@ export function readableAnswer(
   if (type === 'upload') return 'Photo Attached';
   if (files === 1) return type === 'text_and_files' && text !== '' ? `${text}\n\nPhoto Attached` : 'Photo Attached';
   if (files === 0) return text;
-  if (type === 'text_and_files') return text !== '' ? `${text}\n\n${files} photos attached` : `${files} photos attached`;
+  if (type === 'text_and_files')
+    return text !== '' ? `${text}\n\n${files} photos attached` : `${files} photos attached`;
   return undefined;
 }

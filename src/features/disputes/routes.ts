@@ -26,18 +26,30 @@ export const routes: RouteTable<DisputesParamList> = {
     undefined,
     TITLED,
   ),
-  [DISPUTE_NEW]: screen(lazyScreen(() => import('./DisputeNew'), 'DisputeNew'), undefined, {
-    title: 'New Dispute',
-    ...NAKED,
-  }),
-  [DISPUTE_SCREEN]: screen(lazyScreen(() => import('./DisputeScreen'), 'DisputeScreen'), undefined, {
-    ...TITLED,
-    ...NAKED,
-  }),
+  [DISPUTE_NEW]: screen(
+    lazyScreen(() => import('./DisputeNew'), 'DisputeNew'),
+    undefined,
+    {
+      title: 'New Dispute',
+      ...NAKED,
+    },
+  ),
+  [DISPUTE_SCREEN]: screen(
+    lazyScreen(() => import('./DisputeScreen'), 'DisputeScreen'),
+    undefined,
+    {
+      ...TITLED,
+      ...NAKED,
+    },
+  ),
   [DISPUTE_CONFIRM]: screen(
     lazyScreen(() => import('./DisputeConfirmContainer'), 'DisputeConfirmContainer'),
     undefined,
     { title: 'Dispute summary', ...NAKED },
   ),
-  [DISPUTE_LINK]: screen(lazyScreen(() => import('./DisputeLink'), 'DisputeLink'), undefined, { ...TITLED, ...NAKED }),
+  [DISPUTE_LINK]: screen(
+    lazyScreen(() => import('./DisputeLink'), 'DisputeLink'),
+    undefined,
+    { ...TITLED, ...NAKED },
+  ),
 };

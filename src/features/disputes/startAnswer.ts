@@ -2,7 +2,8 @@ import { assertExhaustive } from '#/lib/lookup';
 import type { SurveyAnswerRecord } from '#/screens/support/survey/surveyAnswers';
 
 /** How a start answer can begin a dispute: its value is the reason, or its kind can't start one. */
-export type StartAnswer = { kind: 'reason'; reason: string | undefined } | { kind: 'unsupported' } | { kind: 'unknown' };
+export type StartAnswer =
+  { kind: 'reason'; reason: string | undefined } | { kind: 'unsupported' } | { kind: 'unknown' };
 
 const reasonOf = (value: unknown) =>
   value === null || value === undefined || value === '' ? undefined : String(value);

@@ -13,20 +13,20 @@ export const MERCHANT_SEARCH = 'MerchantSearch';
 /** Each route of the table and what it is opened with. */
 export type TransactionToolsParamList = TransactionAuthParamList &
   DisputesParamList & {
-  /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
-  [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
-  [AUTO_COVERS]: { uuid: string };
-  [MERCHANT_FEEDBACK]: {
-    merchantId: string;
-    transactionId: string;
-    transactionDescription?: string | null;
-    hasLogo: boolean;
-    hasURL: boolean;
-    hasLocation: boolean;
+    /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
+    [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
+    [AUTO_COVERS]: { uuid: string };
+    [MERCHANT_FEEDBACK]: {
+      merchantId: string;
+      transactionId: string;
+      transactionDescription?: string | null;
+      hasLogo: boolean;
+      hasURL: boolean;
+      hasLocation: boolean;
+    };
+    /** `defaultQuery`: the search text to start with; `inStore`: the purchase was made in a store. */
+    [MERCHANT_SEARCH]: { merchantId: string; transactionId: string; defaultQuery?: string | null; inStore: boolean };
   };
-  /** `defaultQuery`: the search text to start with; `inStore`: the purchase was made in a store. */
-  [MERCHANT_SEARCH]: { merchantId: string; transactionId: string; defaultQuery?: string | null; inStore: boolean };
-};
 
 /** Transaction tools: automatic covers and tags, disputes, transaction checks and merchants, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<TransactionToolsParamList> = {
