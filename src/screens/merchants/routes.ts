@@ -4,17 +4,17 @@ import { routes as transactionAuthRoutes } from '#/features/transactionAuth/rout
 import type { TransactionAuthParamList } from '#/features/transactionAuth/routeNames';
 import { routes as disputesRoutes } from '#/features/disputes/routes';
 import type { DisputesParamList } from '#/features/disputes/routeNames';
+import { routes as categoriesRoutes } from '#/features/categories/routes';
+import type { CategoriesParamList } from '#/features/categories/routeNames';
 
-export const ASSIGN_TRANSACTION_CATEGORY = 'AssignTransactionCategory';
 export const AUTO_COVERS = 'AutoCovers';
 export const MERCHANT_FEEDBACK = 'MerchantFeedback';
 export const MERCHANT_SEARCH = 'MerchantSearch';
 
 /** Each route of the table and what it is opened with. */
 export type TransactionToolsParamList = TransactionAuthParamList &
-  DisputesParamList & {
-    /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
-    [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
+  DisputesParamList &
+  CategoriesParamList & {
     [AUTO_COVERS]: { uuid: string };
     [MERCHANT_FEEDBACK]: {
       merchantId: string;
@@ -30,10 +30,10 @@ export type TransactionToolsParamList = TransactionAuthParamList &
 
 /** Transaction tools: automatic covers and tags, disputes, transaction checks and merchants, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<TransactionToolsParamList> = {
-  [ASSIGN_TRANSACTION_CATEGORY]: screen(placeholderScreen('AssignTransactionCategory', 'Category')),
   [AUTO_COVERS]: screen(PlaceholderScreen),
   [MERCHANT_FEEDBACK]: screen(placeholderScreen('MerchantFeedback', 'Merchant feedback')),
   [MERCHANT_SEARCH]: screen(placeholderScreen('MerchantSearch', 'Unidentified Merchant')),
   ...transactionAuthRoutes,
   ...disputesRoutes,
+  ...categoriesRoutes,
 };
