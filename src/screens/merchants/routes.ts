@@ -1,4 +1,5 @@
-import { PlaceholderScreen, placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as transactionAuthRoutes } from '#/features/transactionAuth/routes';
 import type { TransactionAuthParamList } from '#/features/transactionAuth/routeNames';
@@ -6,33 +7,58 @@ import { routes as disputesRoutes } from '#/features/disputes/routes';
 import type { DisputesParamList } from '#/features/disputes/routeNames';
 import { routes as categoriesRoutes } from '#/features/categories/routes';
 import type { CategoriesParamList } from '#/features/categories/routeNames';
+import {
+  MERCHANT_CONFIRMATION,
+  MERCHANT_FEEDBACK,
+  MERCHANT_FEEDBACK_DETAIL,
+  MERCHANT_IDENTIFICATION,
+  MERCHANT_SEARCH,
+  type MerchantsParamList,
+} from './routeNames';
 
+export { MERCHANT_FEEDBACK, MERCHANT_SEARCH } from './routeNames';
 export const AUTO_COVERS = 'AutoCovers';
-export const MERCHANT_FEEDBACK = 'MerchantFeedback';
-export const MERCHANT_SEARCH = 'MerchantSearch';
 
 /** Each route of the table and what it is opened with. */
 export type TransactionToolsParamList = TransactionAuthParamList &
   DisputesParamList &
-  CategoriesParamList & {
+  CategoriesParamList &
+  MerchantsParamList & {
     [AUTO_COVERS]: { uuid: string };
-    [MERCHANT_FEEDBACK]: {
-      merchantId: string;
-      transactionId: string;
-      transactionDescription?: string | null;
-      hasLogo: boolean;
-      hasURL: boolean;
-      hasLocation: boolean;
-    };
-    /** `defaultQuery`: the search text to start with; `inStore`: the purchase was made in a store. */
-    [MERCHANT_SEARCH]: { merchantId: string; transactionId: string; defaultQuery?: string | null; inStore: boolean };
   };
 
-/** Transaction tools: automatic covers and tags, disputes, transaction checks and merchants, mounted in the modal stack; placeholders until built. */
+const UNIDENTIFIED = { title: 'Unidentified Merchant' };
+const FEEDBACK = { title: 'Merchant feedback' };
+
+/** The merchant identification and feedback screens. */
+const merchantsRoutes: RouteTable<MerchantsParamList> = {
+  [MERCHANT_IDENTIFICATION]: screen(
+    lazyScreen(() => import('./MerchantIdentification'), 'MerchantIdentification'),
+    undefined,
+    FEEDBACK,
+  ),
+  [MERCHANT_SEARCH]: screen(
+    lazyScreen(() => import('./MerchantSearchContainer'), 'MerchantSearchContainer'),
+    undefined,
+    UNIDENTIFIED,
+  ),
+  [MERCHANT_CONFIRMATION]: screen(
+    lazyScreen(() => import('./MerchantConfirmationScreen'), 'MerchantConfirmationScreen'),
+    undefined,
+    UNIDENTIFIED,
+  ),
+  [MERCHANT_FEEDBACK]: screen(
+    lazyScreen(() => import('./MerchantFeedback'), 'MerchantFeedback'),
+    undefined,
+    FEEDBACK,
+  ),
+  [MERCHANT_FEEDBACK_DETAIL]: screen(lazyScreen(() => import('./MerchantFeedbackDetail'), 'MerchantFeedbackDetail')),
+};
+
+/** Transaction tools: automatic covers, disputes, categories, transaction checks and merchants, mounted in the modal stack. */
 export const routes: RouteTable<TransactionToolsParamList> = {
   [AUTO_COVERS]: screen(PlaceholderScreen),
-  [MERCHANT_FEEDBACK]: screen(placeholderScreen('MerchantFeedback', 'Merchant feedback')),
-  [MERCHANT_SEARCH]: screen(placeholderScreen('MerchantSearch', 'Unidentified Merchant')),
+  ...merchantsRoutes,
   ...transactionAuthRoutes,
   ...disputesRoutes,
   ...categoriesRoutes,
