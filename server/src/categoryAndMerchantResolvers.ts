@@ -43,8 +43,9 @@ function categoryView(category: CategoryFixture, parent?: CategoryFixture): Reco
     miniMonochromeImage: null,
     listColoredImage: null,
     position: null,
-    parent: parent ? categoryView(parent) : null,
-    children: category.children?.map(child => categoryView(child, category)) ?? [],
+    // Read only as deep as a query asks, since a parent and its children name each other.
+    parent: () => (parent ? categoryView(parent) : null),
+    children: () => category.children?.map(child => categoryView(child, category)) ?? [],
   };
 }
 
