@@ -1,7 +1,8 @@
 // A map with one region and its markers. On a phone it is the app's own native map view; under Jest
 // and on the web a plain panel naming each marker stands in.
 import React from 'react';
-import { requireNativeComponent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { createPhoneMapView } from './phoneMapView';
 import { choose } from './runtime';
 
 /** A centre and the spans of latitude and longitude shown around it, in degrees. */
@@ -12,15 +13,6 @@ export type MapMarker = { coordinate: { latitude: number; longitude: number }; t
 export type MapViewProps = { initialRegion: MapRegion; markers: readonly MapMarker[]; style?: StyleProp<ViewStyle> };
 
 export type MapViewComponent = (props: MapViewProps) => React.ReactElement;
-
-const NATIVE_VIEW_NAME = 'KovaMapView';
-
-function createPhoneMapView(): MapViewComponent {
-  const NativeMapView = requireNativeComponent<MapViewProps>(NATIVE_VIEW_NAME);
-  return function PhoneMapView(props) {
-    return <NativeMapView {...props} />;
-  };
-}
 
 function PlainMapPanel({ markers, style }: MapViewProps) {
   return (
