@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { feed, homeFeedSettled } from './support/homeFeed';
+import { feed } from './support/homeFeed';
 import { button, visible } from './support/locators';
 
 const harness = startAppHarness('disputes');
@@ -13,8 +13,9 @@ const receipt = (page: Page) => page.getByTestId('receipt-screen').filter({ visi
 async function openReceiptOf(page: Page, title: string) {
   await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
   await registerPageDevice(page);
-  await homeFeedSettled(page);
-  await feed(page).getByText(title, { exact: true }).first().click({ timeout: 10000 });
+  const row = feed(page).getByText(title, { exact: true }).first();
+  await row.waitFor({ timeout: 15000 });
+  await row.click({ timeout: 10000 });
   await button(page, 'View full receipt').click({ timeout: 10000 });
   await receipt(page).waitFor({ timeout: 15000 });
 }

@@ -12,6 +12,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
 import { useDebounce } from '#/lib/hooks/debounce';
+import { useLatest } from '#/lib/hooks/useLatest';
 import { KIT_IMAGES, KIT_IMAGE_SIZES } from '#/static/images/kitImages';
 import { flowCloser } from './closeFlow';
 import { getResultAccessibilityLabel, getResultDetail } from './merchantResults';
@@ -89,12 +90,14 @@ export function MerchantSearchScreen({ data }: { data: MerchantSearchScreen_data
   // Built at each render, so it closes down to whatever stands below the search now.
   const onDone = flowCloser(navigation);
 
+  // The refetch function changes with each answer; the search runs again only for a new text.
+  const latestRefetch = useLatest(refetch);
   useEffect(() => {
     if (debounced === '') return undefined;
-    const request = refetch({ query: debounced, inStore });
+    const request = latestRefetch.current({ query: debounced, inStore });
     // A later search, an emptied field or leaving the screen drops this one's answer.
     return () => request.dispose();
-  }, [debounced, inStore, refetch]);
+  }, [debounced, inStore, latestRefetch]);
 
   const submit = () => {
     const query = text.trim();
@@ -161,7 +164,11 @@ export function MerchantSearchScreen({ data }: { data: MerchantSearchScreen_data
             No results found
           </Text>
           <Text style={styles.emptyText}>Try shortening the search term or</Text>
-          <TextButton text="Suggest a new merchant" onPress={handleTapNoResults} />
+          <TextButton
+            text="Suggest a new merchant"
+            accessibilityLabel="Suggest a new merchant"
+            onPress={handleTapNoResults}
+          />
         </View>
       )}
     </View>
