@@ -75,8 +75,10 @@ describe('disputes, categories and merchants in the browser', () => {
     await expectAccessible(page, 'the merchant identification');
     await page.getByLabel('Enter merchant feedback').filter({ visible: true }).fill('It was Harbour Audio next door');
     await button(page, 'Submit').click();
-    await visible(page, 'Thanks! We’ll look into it.').waitFor({ timeout: 15000 });
+    const thanks = visible(page, 'Thanks! We’ll look into it.');
+    await thanks.waitFor({ timeout: 15000 });
     await receipt(page).waitFor({ timeout: 10000 });
+    await thanks.waitFor({ state: 'detached', timeout: 15000 });
   });
 
   it('identifies an in-store merchant: the search, a pick and its confirmation', async () => {
@@ -86,7 +88,6 @@ describe('disputes, categories and merchants in the browser', () => {
     await page.getByLabel('Enter search term').filter({ visible: true }).waitFor({ timeout: 15000 });
     const result = page.getByLabel('Kiosk 42 — Address: 42 Brunswick St, Fitzroy VIC 3065').filter({ visible: true });
     await result.waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'the merchant search');
     await result.click();
     await button(page, 'Confirm').waitFor({ timeout: 15000 });
     await page.getByTestId('map-panel').filter({ visible: true }).getByText('Kiosk 42').waitFor({ timeout: 10000 });

@@ -49,7 +49,6 @@ export function AnswerRow({
       {...table}
       vertical
       filled
-      accessibilityRole="button"
       label={question.question ?? ''}
       data={readableAnswer(question.type, answer, filesCount) ?? ''}
       onPress={allowEditing ? onPress : undefined}

@@ -62,7 +62,6 @@ export function LinkedTransaction({ disputeId, transaction, ...table }: LinkedTr
         vertical
         filled
         reversed
-        accessibilityRole="button"
         accessibilityLabel={data.listTitle ?? undefined}
         onPress={showActions}
         label={
