@@ -44,13 +44,15 @@ export function AnswerRow({
     if (question.branching) handleEditBranchingQuestion(question.id);
     else navigateToQuestion({ questionId: question.id, editing: true });
   };
+  const value = readableAnswer(question.type, answer, filesCount) ?? '';
   return (
     <DetailsTable.Row
       {...table}
       vertical
       filled
       label={question.question ?? ''}
-      data={readableAnswer(question.type, answer, filesCount) ?? ''}
+      data={value}
+      accessibilityLabel={`${question.question ?? ''} ${value}`}
       onPress={allowEditing ? onPress : undefined}
     />
   );

@@ -93,7 +93,9 @@ const sent = (id: string) =>
 describe('starting a dispute', () => {
   it('opens the dispute with the answer as its reason and moves to the question the bank names', async () => {
     await answerStart();
-    expect(sent(initiateMutation.params.id)).toEqual([{ transactionId: TRANSACTION, reason: 'Goods not received' }]);
+    expect(sent(initiateMutation.params.id ?? '')).toEqual([
+      { transactionId: TRANSACTION, reason: 'Goods not received' },
+    ]);
     expect(openedRoute('Disputes/DisputeScreen')?.props.children).toContain('"questionId":"q-2"');
   });
 
@@ -101,8 +103,8 @@ describe('starting a dispute', () => {
     existing = { id: 'd-old' };
     answerOf = () => payload({ status: 'OK', errors: [], surveyResponse: null, newItems: [] });
     await answerStart();
-    expect(sent(initiateMutation.params.id)).toEqual([]);
-    expect(sent(sendSurveyResponse.params.id)).toEqual([
+    expect(sent(initiateMutation.params.id ?? '')).toEqual([]);
+    expect(sent(sendSurveyResponse.params.id ?? '')).toEqual([
       expect.objectContaining({
         surveyResponseId: 'd-old',
         questionId: 'dispute-start',
