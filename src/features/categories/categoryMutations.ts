@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import type { RecordSourceSelectorProxy } from 'relay-runtime';
+import type { RecordSourceProxy } from 'relay-runtime';
 import { makeMutation } from '#/lib/graphql/makeMutation';
 import type {
   UpdateScheduledPaymentCategoryInput,
@@ -12,7 +12,7 @@ import type {
 
 /** Links the category to the payment's future transactions at once; a category the store lacks clears it. */
 export function scheduledCategoryUpdater(
-  store: RecordSourceSelectorProxy,
+  store: RecordSourceProxy,
   input: UpdateScheduledPaymentCategoryInput | null | undefined,
 ) {
   if (!input) return;
@@ -28,7 +28,7 @@ export function scheduledCategoryUpdater(
 
 /** Links the category to the transaction at once; null, or a category the store lacks, clears it. */
 export function transactionCategoryUpdater(
-  store: RecordSourceSelectorProxy,
+  store: RecordSourceProxy,
   input: UpdateTransactionCategoryInput | null | undefined,
 ) {
   if (!input) return;

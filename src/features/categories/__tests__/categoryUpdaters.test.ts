@@ -1,4 +1,4 @@
-import { Environment, Network, RecordSource, Store, type RecordSourceSelectorProxy } from 'relay-runtime';
+import { Environment, Network, RecordSource, Store, type RecordSourceProxy } from 'relay-runtime';
 import { scheduledCategoryUpdater, transactionCategoryUpdater } from '../categoryMutations';
 
 const ROOT = 'client:root';
@@ -30,7 +30,7 @@ function storeWith(records: Record<string, { __typename: string; category?: stri
     });
     return linked;
   };
-  const apply = (update: (store: RecordSourceSelectorProxy) => void) => environment.commitUpdate(update);
+  const apply = (update: (store: RecordSourceProxy) => void) => environment.commitUpdate(update);
   return { categoryOf, apply };
 }
 
