@@ -2,6 +2,7 @@ import { transactionAutomationFields } from './autoTagResolvers';
 import { reviewTransaction } from './cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
 import type { Scenario } from './scenarios';
+import { disputeFieldsOf } from './disputeResolvers';
 import { servedTransaction } from './transactionResolvers';
 
 type Fixture = Record<string, unknown> & { id: string };
@@ -57,9 +58,13 @@ export function transactionNode(scenario: Scenario, id: string) {
   const joint = scenario.customer.jointAccount as { pendingTransactions?: Fixture[] } | null | undefined;
   const found =
     byId(scenario.feed?.transactions, id) ?? byId(joint?.pendingTransactions, id) ?? reviewTransaction(scenario, id);
-  return found
-    ? { ...servedTransaction(found, scenario.customer.id), ...transactionAutomationFields(scenario, found) }
-    : null;
+  if (!found) return null;
+  const transactionOf = (other: string) => transactionNode(scenario, other);
+  return {
+    ...servedTransaction(found, scenario.customer.id),
+    ...transactionAutomationFields(scenario, found),
+    ...disputeFieldsOf(scenario, id, transactionOf),
+  };
 }
 
 /** The records the activity item sheet shows, the reminder's clearing and the failed transfer's retry. */

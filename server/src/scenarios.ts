@@ -1,3 +1,5 @@
+import type { DisputeFixture, DisputeQuestionFixture } from './disputeResolvers';
+import type { CategoryFixture, MerchantResultFixture } from './categoryAndMerchantResolvers';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
@@ -42,6 +44,14 @@ export type Credentials = {
 export type EmailVerificationLink = { address: string; used: boolean };
 
 export type Scenario = {
+  /** The customer's disputes while the scenario runs. */
+  disputes?: DisputeFixture[];
+  /** The questions a new dispute asks after its start question. */
+  disputeQuestions?: DisputeQuestionFixture[];
+  /** The bank's spending categories: parents with their children. */
+  categories?: CategoryFixture[];
+  /** The businesses the merchant source finds. */
+  merchantResults?: MerchantResultFixture[];
   description: string;
   appConfig: Record<string, unknown>;
   customer: (Record<string, unknown> & { id: string }) | null;

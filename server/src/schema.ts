@@ -9,7 +9,9 @@ import { addressResolversFor } from './addressResolvers';
 import { cardFraudResolversFor } from './cardFraudResolvers';
 import { cardDataMutationsFor } from './cardDataMutations';
 import { chatResolversFor } from './chatResolvers';
-import { surveyMutationsFor } from './surveyResolvers';
+import { surveyMutationsFor, type SendSurveyResponseInput } from './surveyResolvers';
+import { disputeResolversFor } from './disputeResolvers';
+import { categoryAndMerchantResolversFor } from './categoryAndMerchantResolvers';
 import { standaloneSurveysFor } from './standaloneSurveys';
 import { cardReplacementResolversFor } from './cardReplacementResolvers';
 import { cardResolversFor, cardsView, type CardsRecord } from './cardResolvers';
@@ -121,7 +123,9 @@ function customerOf(
 export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes: PushSender = noPushes) {
   const topicThreads = topicThreadResolversFor(scenario);
   const chats = chatResolversFor(scenario, pushes);
+  const disputes = disputeResolversFor(scenario, id => transactionNode(scenario, id));
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
+  const surveyAnswers = surveyMutationsFor(stepUp, id => chats.surveyChatOf(id) ?? standaloneSurveys.surveyOf(id));
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
   const threads = threadResolversFor(scenario);
   const { customerFields: paymentRequestFields, ...paymentRequestMutations } = paymentRequestResolversFor(scenario);
@@ -191,6 +195,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...securitySettings.customerFields,
     ...standaloneSurveys.customerFields,
     ...receiptActionFields,
+    ...disputes.customerFields,
     ...identityPhotos.customerFields,
     ...mightgets.customerFields,
     ...payCycles.customerFields,
@@ -239,7 +244,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...hints.queries,
     ...hints.mutations,
     ...chats.mutations,
-    ...surveyMutationsFor(stepUp, id => chats.surveyChatOf(id) ?? standaloneSurveys.surveyOf(id)),
+    sendSurveyResponse: (args: { input: SendSurveyResponseInput }, sender: RequestContext) =>
+      disputes.isDispute(args.input.surveyResponseId)
+        ? disputes.answerDispute(args.input)
+        : surveyAnswers.sendSurveyResponse(args, sender),
+    ...disputes.mutations,
+    ...categoryAndMerchantResolversFor(scenario),
     ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,

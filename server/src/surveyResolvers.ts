@@ -121,7 +121,7 @@ export function shownAnswer(question: SurveyQuestionFixture, input: SendSurveyRe
   return refused('questionId', 'can’t be answered');
 }
 
-function questionView(question: SurveyQuestionFixture) {
+export function questionView(question: SurveyQuestionFixture) {
   return {
     __typename: 'SurveyQuestion',
     question: null,

@@ -1,49 +1,65 @@
-import { PlaceholderScreen, placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as transactionAuthRoutes } from '#/features/transactionAuth/routes';
 import type { TransactionAuthParamList } from '#/features/transactionAuth/routeNames';
+import { routes as disputesRoutes } from '#/features/disputes/routes';
+import type { DisputesParamList } from '#/features/disputes/routeNames';
+import { routes as categoriesRoutes } from '#/features/categories/routes';
+import type { CategoriesParamList } from '#/features/categories/routeNames';
+import {
+  MERCHANT_CONFIRMATION,
+  MERCHANT_FEEDBACK,
+  MERCHANT_FEEDBACK_DETAIL,
+  MERCHANT_IDENTIFICATION,
+  MERCHANT_SEARCH,
+  type MerchantsParamList,
+} from './routeNames';
 
-export const ASSIGN_TRANSACTION_CATEGORY = 'AssignTransactionCategory';
+export { MERCHANT_FEEDBACK, MERCHANT_SEARCH } from './routeNames';
 export const AUTO_COVERS = 'AutoCovers';
-export const MANAGE_AUTO_TAGS = 'AutoTags/ManageAutoTags';
-export const DISPUTE_CONFIRM = 'Disputes/DisputeConfirmScreen';
-export const DISPUTE_LINK = 'Disputes/DisputeLink';
-export const DISPUTE_TRANSACTION = 'Disputes/DisputeTransaction';
-export const MERCHANT_FEEDBACK = 'MerchantFeedback';
-export const MERCHANT_SEARCH = 'MerchantSearch';
 
 /** Each route of the table and what it is opened with. */
-export type TransactionToolsParamList = TransactionAuthParamList & {
-  /** A transaction's or a scheduled payment's category; `categoryId` is the current one, when there is one. */
-  [ASSIGN_TRANSACTION_CATEGORY]: { transactionId?: string; paymentId?: string; categoryId?: string };
-  [AUTO_COVERS]: { uuid: string };
-  /** The merchants and categories an automatic tag is applied by. */
-  [MANAGE_AUTO_TAGS]: { tagId: string };
-  [DISPUTE_CONFIRM]: { transactionId: string; disputeStatus?: string | null };
-  [DISPUTE_LINK]: { transactionId: string };
-  /** `disputeQuestion`: the first question the bank offers for the transaction. */
-  [DISPUTE_TRANSACTION]: { transactionId: string; disputeQuestion?: { id: string; question?: string | null } | null };
-  [MERCHANT_FEEDBACK]: {
-    merchantId: string;
-    transactionId: string;
-    transactionDescription?: string | null;
-    hasLogo: boolean;
-    hasURL: boolean;
-    hasLocation: boolean;
+export type TransactionToolsParamList = TransactionAuthParamList &
+  DisputesParamList &
+  CategoriesParamList &
+  MerchantsParamList & {
+    [AUTO_COVERS]: { uuid: string };
   };
-  /** `defaultQuery`: the search text to start with; `inStore`: the purchase was made in a store. */
-  [MERCHANT_SEARCH]: { merchantId: string; transactionId: string; defaultQuery?: string | null; inStore: boolean };
+
+const UNIDENTIFIED = { title: 'Unidentified Merchant' };
+const FEEDBACK = { title: 'Merchant feedback' };
+
+/** The merchant identification and feedback screens. */
+const merchantsRoutes: RouteTable<MerchantsParamList> = {
+  [MERCHANT_IDENTIFICATION]: screen(
+    lazyScreen(() => import('./MerchantIdentification'), 'MerchantIdentification'),
+    undefined,
+    FEEDBACK,
+  ),
+  [MERCHANT_SEARCH]: screen(
+    lazyScreen(() => import('./MerchantSearchContainer'), 'MerchantSearchContainer'),
+    undefined,
+    UNIDENTIFIED,
+  ),
+  [MERCHANT_CONFIRMATION]: screen(
+    lazyScreen(() => import('./MerchantConfirmationScreen'), 'MerchantConfirmationScreen'),
+    undefined,
+    UNIDENTIFIED,
+  ),
+  [MERCHANT_FEEDBACK]: screen(
+    lazyScreen(() => import('./MerchantFeedback'), 'MerchantFeedback'),
+    undefined,
+    FEEDBACK,
+  ),
+  [MERCHANT_FEEDBACK_DETAIL]: screen(lazyScreen(() => import('./MerchantFeedbackDetail'), 'MerchantFeedbackDetail')),
 };
 
-/** Transaction tools: automatic covers and tags, disputes, transaction checks and merchants, mounted in the modal stack; placeholders until built. */
+/** Transaction tools: automatic covers, disputes, categories, transaction checks and merchants, mounted in the modal stack. */
 export const routes: RouteTable<TransactionToolsParamList> = {
-  [ASSIGN_TRANSACTION_CATEGORY]: screen(placeholderScreen('AssignTransactionCategory', 'Category')),
   [AUTO_COVERS]: screen(PlaceholderScreen),
-  [MANAGE_AUTO_TAGS]: screen(placeholderScreen('ManageAutoTags', 'Auto tag')),
-  [DISPUTE_CONFIRM]: screen(placeholderScreen('DisputeConfirmScreen', 'Dispute summary')),
-  [DISPUTE_LINK]: screen(placeholderScreen('DisputeLink', 'Dispute transaction')),
-  [DISPUTE_TRANSACTION]: screen(placeholderScreen('DisputeTransaction', 'Dispute transaction')),
-  [MERCHANT_FEEDBACK]: screen(placeholderScreen('MerchantFeedback', 'Merchant feedback')),
-  [MERCHANT_SEARCH]: screen(placeholderScreen('MerchantSearch', 'Unidentified Merchant')),
+  ...merchantsRoutes,
   ...transactionAuthRoutes,
+  ...disputesRoutes,
+  ...categoriesRoutes,
 };

@@ -11,6 +11,8 @@ import { OskoDetailsContainer } from '#/components/Receipt/OskoDetailsContainer'
 import { PayToAgreement } from '#/components/Receipt/PayToAgreement';
 import { PayToBadgeContainer } from '#/components/Receipt/PayToBadge';
 import { ReceiptActions } from '#/components/Receipt/ReceiptActions';
+import { TransactionCategory } from '#/components/Receipt/TransactionCategory';
+import { ASSIGN_TRANSACTION_CATEGORY, type CategoriesParamList } from '#/features/categories/routeNames';
 import Card from '#/components/blixy/card/Card';
 import { dispatchEvent, useEventBus } from '#/services/eventBus/EventBus';
 import { ReceiptTransactionHeader } from './receipt/ReceiptTransactionHeader';
@@ -75,6 +77,7 @@ const customerFragment = graphql`
 // one record redraws that section alone.
 const transactionFragment = graphql`
   fragment ReceiptScreen_transaction on Transaction {
+    __typename
     ...ReceiptTransactionHeader_transaction
     ...ReceiptTransactionRows_transaction
     ...ReceiptTransactionExtendedDescription_transaction
@@ -115,6 +118,9 @@ const transactionFragment = graphql`
       }
     }
     ... on Purchase {
+      category {
+        ...TransactionCategory_category
+      }
       afterpayTransactionDetails {
         ...AfterpayOrderDetails_afterpayTransactionDetails
         ...ConnectAfterpay_afterpayTransactionDetails
@@ -158,7 +164,7 @@ type ReceiptBodyProps = {
 function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProps) {
   const data = useFragment(transactionFragment, transaction);
   const customerData = useFragment(customerFragment, customer);
-  const navigation = useNavigation<NavigationProp<TransactionsParamList>>();
+  const navigation = useNavigation<NavigationProp<TransactionsParamList & CategoriesParamList>>();
   const { id } = data;
   const openTags = useCallback(() => {
     if (id) navigation.navigate(TRANSACTION_TAGS, { id });
@@ -181,6 +187,14 @@ function ReceiptBody({ transaction, customer, actionsDisabled }: ReceiptBodyProp
         <ReceiptTransactionExtendedDescription transaction={data} />
         <ReceiptTransactionRows transaction={data} customer={customerData} />
         <ReceiptTransactionRawDescription transaction={data} />
+        {data.__typename === 'Purchase' && id ? (
+          <TransactionCategory
+            category={data.category}
+            onAssignCategoryPress={categoryId =>
+              navigation.navigate(ASSIGN_TRANSACTION_CATEGORY, { transactionId: id, categoryId })
+            }
+          />
+        ) : null}
         <Osko transaction={data.osko} />
         <PayTo transaction={data.payTo} />
         {data.sentViaKova ? <KovaBadge /> : null}

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<dd71bf251422476b48cf2e265c8baf38>>
+ * @generated SignedSource<<beef9940f1ea227f1116f318ebc36d84>>
  * @lightSyntaxTransform
  */
 
@@ -213,7 +213,7 @@ return {
         {
           "alias": null,
           "args": null,
-          "concreteType": "DisputeQuestion",
+          "concreteType": "SurveyQuestion",
           "kind": "LinkedField",
           "name": "potentialDispute",
           "plural": false,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import Hint from '#/components/blixy/hint/Hint';
 import Toasts from '#/lib/Toasts';
-import type { TransactionToolsParamList } from '#/screens/merchants/routes';
+import { AUTO_TAGS_MANAGE, type AutoTagsParamList } from '#/features/autoTags/routes';
 import { useConvertToAutoTag } from './ConvertToAutoTagMutation';
 import type { AutoTagHint_tag$key } from './__generated__/AutoTagHint_tag.graphql';
 
@@ -46,11 +46,11 @@ export function AutoTagHint({ tag: key }: { tag: AutoTagHint_tag$key }) {
     `,
     key,
   );
-  const navigation = useNavigation<NavigationProp<TransactionToolsParamList>>();
+  const navigation = useNavigation<NavigationProp<AutoTagsParamList>>();
   const [convert, converting] = useConvertToAutoTag();
   const tagId = tag.id;
   if (!tagId) return null;
-  const manage = () => navigation.navigate('AutoTags/ManageAutoTags', { tagId });
+  const manage = () => navigation.navigate(AUTO_TAGS_MANAGE, { tagId });
   if (tag.autoTag) return <ManageAutoTagHint onPress={manage} />;
   return (
     <ConvertToAutoTagHint

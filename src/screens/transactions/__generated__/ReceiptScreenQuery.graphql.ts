@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0941ce1b14969d3f43deaa5bee0c41bc>>
- * @relayHash 9460a870769c5ec0d6be9862d2582252
+ * @generated SignedSource<<cc4129e8178ef24c0d1ca7ffc9be38a0>>
+ * @relayHash de44c05fe69967bf94d88a434dc7ea3f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8848f1b7ae605c726a80690b3d39cf8af4196d868a709e7ffc7159ab130eb02b
+// @relayRequestID 076bdc98a818bfb2cbeba18beeda2ee9d6273edcf5cc944546a4289a7857f75a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -776,7 +776,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "DisputeQuestion",
+                "concreteType": "SurveyQuestion",
                 "kind": "LinkedField",
                 "name": "potentialDispute",
                 "plural": false,
@@ -1015,6 +1015,36 @@ return {
                     "storageKey": null
                   },
                   (v21/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Category",
+                "kind": "LinkedField",
+                "name": "category",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v17/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "color",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Image",
+                    "kind": "LinkedField",
+                    "name": "miniColoredImage",
+                    "plural": false,
+                    "selections": (v12/*:: as any*/),
+                    "storageKey": null
+                  }
                 ],
                 "storageKey": null
               },
@@ -1657,7 +1687,7 @@ return {
     ]
   },
   "params": {
-    "id": "8848f1b7ae605c726a80690b3d39cf8af4196d868a709e7ffc7159ab130eb02b",
+    "id": "076bdc98a818bfb2cbeba18beeda2ee9d6273edcf5cc944546a4289a7857f75a",
     "metadata": {},
     "name": "ReceiptScreenQuery",
     "operationKind": "query",

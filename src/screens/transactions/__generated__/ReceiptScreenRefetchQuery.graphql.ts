@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5865cb3235657d5f1cdd979a156e4497>>
- * @relayHash 2f93fa058ecb5eb3ceef9035e159b3bf
+ * @generated SignedSource<<efcd03f9719f6c1a099565d972bacba1>>
+ * @relayHash 82d334b7333353ac904d032fd01e098d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 16fdfec398b1b2bb65411af81b5f730a89358a3979fdda90197d505de2968811
+// @relayRequestID f81dcf6e3a1d8e68c77c5df0cea6822813b55977015124033933a3d2807da606
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -776,7 +776,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "DisputeQuestion",
+                "concreteType": "SurveyQuestion",
                 "kind": "LinkedField",
                 "name": "potentialDispute",
                 "plural": false,
@@ -1015,6 +1015,36 @@ return {
                     "storageKey": null
                   },
                   (v21/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Category",
+                "kind": "LinkedField",
+                "name": "category",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v17/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "color",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Image",
+                    "kind": "LinkedField",
+                    "name": "miniColoredImage",
+                    "plural": false,
+                    "selections": (v12/*:: as any*/),
+                    "storageKey": null
+                  }
                 ],
                 "storageKey": null
               },
@@ -1657,7 +1687,7 @@ return {
     ]
   },
   "params": {
-    "id": "16fdfec398b1b2bb65411af81b5f730a89358a3979fdda90197d505de2968811",
+    "id": "f81dcf6e3a1d8e68c77c5df0cea6822813b55977015124033933a3d2807da606",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",

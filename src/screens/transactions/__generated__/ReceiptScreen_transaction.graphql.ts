@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b43dc22c68096eca0d01224845dabc4d>>
+ * @generated SignedSource<<92e83b6d61eb568a84f9201a4fde8bda>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ReceiptScreen_transaction$data = {
+  readonly __typename: string;
   readonly afterpayOrder?: {
     readonly " $fragmentSpreads": FragmentRefs<"AfterpayOrderItems_afterpayOrder">;
   } | null | undefined;
@@ -24,6 +25,9 @@ export type ReceiptScreen_transaction$data = {
   } | null | undefined;
   readonly cashbackSummary: {
     readonly " $fragmentSpreads": FragmentRefs<"Cashback_transaction">;
+  } | null | undefined;
+  readonly category?: {
+    readonly " $fragmentSpreads": FragmentRefs<"TransactionCategory_category">;
   } | null | undefined;
   readonly coverForward: {
     readonly " $fragmentSpreads": FragmentRefs<"CoverForwardSummary_transaction">;
@@ -86,6 +90,13 @@ const node: ReaderFragment = {
   "metadata": null,
   "name": "ReceiptScreen_transaction",
   "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__typename",
+      "storageKey": null
+    },
     {
       "args": null,
       "kind": "FragmentSpread",
@@ -438,6 +449,22 @@ const node: ReaderFragment = {
         {
           "alias": null,
           "args": null,
+          "concreteType": "Category",
+          "kind": "LinkedField",
+          "name": "category",
+          "plural": false,
+          "selections": [
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "TransactionCategory_category"
+            }
+          ],
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
           "concreteType": "AfterpayTransactionDetails",
           "kind": "LinkedField",
           "name": "afterpayTransactionDetails",
@@ -481,6 +508,6 @@ const node: ReaderFragment = {
   "abstractKey": "__isTransaction"
 };
 
-(node as any).hash = "8e4af907e118b4fd11226d4ae26e92f9";
+(node as any).hash = "27d7e9926d045b7232ed081b314a9fb2";
 
 export default node;

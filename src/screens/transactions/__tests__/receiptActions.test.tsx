@@ -105,7 +105,9 @@ describe('the receipt’s actions', () => {
     ],
   ])('for %s: %j', async (_case, fields, flagsOff, expected) => {
     await openReceipt(fields, { flagsOff });
-    const actions = labels().filter(label => !label.startsWith('Tags') && label !== 'Add a photo');
+    const actions = labels().filter(
+      label => !label.startsWith('Tags') && label !== 'Add a photo' && label !== 'Choose a transaction category',
+    );
     expect(actions).toEqual(expected);
   });
 

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b328a0bf32eff40812d45d88f39a09d5>>
+ * @generated SignedSource<<50dfb695928f83e3add8ec9041546d93>>
  * @relayHash dd3e05352c6bd6d47f9c05ac4e61669a
  * @lightSyntaxTransform
  */
@@ -464,7 +464,7 @@ return {
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "DisputeQuestion",
+                "concreteType": "SurveyQuestion",
                 "kind": "LinkedField",
                 "name": "potentialDispute",
                 "plural": false,

@@ -1,0 +1,29 @@
+import React from 'react';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { DisputeConfirmScreen } from './DisputeConfirmScreen';
+import type { DISPUTE_CONFIRM, DisputesScreenProps } from './routeNames';
+import type { DisputeConfirmContainerQuery } from './__generated__/DisputeConfirmContainerQuery.graphql';
+
+const query = graphql`
+  query DisputeConfirmContainerQuery($id: ID!) {
+    transaction(id: $id) {
+      ... on TransactionInterface {
+        dispute {
+          ...DisputeConfirmScreen_dispute
+        }
+      }
+    }
+  }
+`;
+
+/** The dispute's summary, fetched afresh each time it opens. */
+export function DisputeConfirmContainer({ route }: DisputesScreenProps<typeof DISPUTE_CONFIRM>) {
+  const { transaction } = useLazyLoadQuery<DisputeConfirmContainerQuery>(
+    query,
+    { id: route.params.transactionId },
+    { fetchPolicy: 'network-only' },
+  );
+  if (!transaction?.dispute) return <FocusedFullScreenLoader />;
+  return <DisputeConfirmScreen dispute={transaction.dispute} />;
+}
