@@ -1,10 +1,11 @@
 import {
   ACCOUNT_GROUP_IDS,
   accountGroupIdOf,
-  categoryTree,
+  findSpendingCategory,
   findCategory,
   knownMerchants,
   pageOf,
+  spendingCategories,
   UNCATEGORISED,
   type MerchantRecord,
 } from './automationCatalogue';
@@ -96,9 +97,9 @@ export function categoryView(scenario: Scenario, category: { id: string } & Fiel
 }
 
 /** The category a transaction is spent in; the uncategorised one stands in when asked for. */
-export function transactionCategory(transaction: Fields, useUncategorised: boolean) {
+export function transactionCategory(scenario: Scenario, transaction: Fields, useUncategorised: boolean) {
   const named = transaction.category as Fields | null | undefined;
-  const found = typeof named?.id === 'string' ? findCategory(named.id) : undefined;
+  const found = typeof named?.id === 'string' ? findSpendingCategory(scenario, named.id) : undefined;
   return found ?? (useUncategorised ? UNCATEGORISED : null);
 }
 
@@ -108,7 +109,7 @@ export function autoCoverOptionsOf(scenario: Scenario, transaction: Fields) {
   if (!saver) return null;
   const merchantName = (transaction.merchant as Fields | null | undefined)?.name;
   const merchant = knownMerchants(scenario).find(known => known.name === merchantName);
-  const category = transactionCategory(transaction, true);
+  const category = transactionCategory(scenario, transaction, true);
   return {
     available: Boolean(merchant),
     account: saverView(saver),
@@ -207,7 +208,7 @@ export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
     },
 
     categories: ({ includeUncategorised }: { includeUncategorised?: boolean | null }) =>
-      categoryTree(includeUncategorised === true).map(category => categoryView(scenario, category)),
+      spendingCategories(scenario, includeUncategorised === true).map(category => categoryView(scenario, category)),
 
     addMerchantRule: async (
       { input }: { input: RuleInput & { merchantId: string } },

@@ -104,7 +104,7 @@ export function tagView(scenario: Scenario, id: string) {
 export function applicableAutoTagsOf(scenario: Scenario, transaction: Fields) {
   const merchantName = (transaction.merchant as Fields | null | undefined)?.name;
   const merchantId = knownMerchants(scenario).find(merchant => merchant.name === merchantName)?.id;
-  const categoryId = transactionCategory(transaction, true)?.id;
+  const categoryId = transactionCategory(scenario, transaction, true)?.id;
   const automated = Object.entries(rulesOf(scenario))
     .filter(([id, rule]) => {
       const tag = findTag(scenario, id);
@@ -212,7 +212,7 @@ export function transactionAutomationFields(scenario: Scenario, transaction: Fie
   return {
     autoCoverOptions: () => autoCoverOptionsOf(scenario, transaction),
     category: ({ useUncategorised }: { useUncategorised?: boolean | null }) => {
-      const category = transactionCategory(transaction, useUncategorised === true);
+      const category = transactionCategory(scenario, transaction, useUncategorised === true);
       return category ? { __typename: 'Category', ...category } : null;
     },
     applicableAutoTags: () => applicableAutoTagsOf(scenario, transaction),

@@ -1,3 +1,4 @@
+import type { CategoryFixture } from './categoryAndMerchantResolvers';
 import type { Scenario } from './scenarios';
 
 type Fields = Record<string, unknown>;
@@ -39,9 +40,23 @@ export function categoryTree(includeUncategorised: boolean): CategoryRecord[] {
   return includeUncategorised ? [...TREE, UNCATEGORISED] : TREE;
 }
 
+/** The scenario's own category tree when it has one, else the standard one: one tree for every screen. */
+export function spendingCategories(scenario: Scenario, includeUncategorised: boolean): CategoryFixture[] {
+  const own = scenario.categories;
+  if (!own) return categoryTree(includeUncategorised);
+  return includeUncategorised ? [...own, UNCATEGORISED] : own;
+}
+
 /** Every category of the tree, parents and children, by id. */
 export function findCategory(id: string): CategoryRecord | undefined {
   return [...TREE, UNCATEGORISED].flatMap(parent => [parent, ...parent.children]).find(found => found.id === id);
+}
+
+/** A category of the scenario's own tree, parents and children, by id. */
+export function findSpendingCategory(scenario: Scenario, id: string): CategoryFixture | undefined {
+  return spendingCategories(scenario, true)
+    .flatMap(parent => [parent, ...(parent.children ?? [])])
+    .find(found => found.id === id);
 }
 
 /** The group of accounts of one customer type: a merchant search is limited to groups the customer has. */

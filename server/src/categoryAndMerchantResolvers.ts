@@ -1,4 +1,5 @@
 import { transactionNode } from './activityResolvers';
+import { spendingCategories } from './automationCatalogue';
 import type { Scenario } from './scenarios';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
@@ -59,20 +60,18 @@ function matches(name: string, query: string) {
     .every(word => squashed.includes(word));
 }
 
-/** The category tree and a transaction's category; the merchant source's search, confirmation and feedback. */
+/** A transaction's category; the merchant source's search, confirmation and feedback. */
 export function categoryAndMerchantResolversFor(scenario: Scenario) {
   const ownTransaction = (id: string | null | undefined): Fixture | undefined =>
     id && scenario.customer ? scenario.feed?.transactions?.find(transaction => transaction.id === id) : undefined;
   const assignable = (id: string) =>
-    (scenario.categories ?? [])
+    spendingCategories(scenario, false)
       .flatMap(parent => (parent.children ?? []).map(child => ({ child, parent })))
       .find(entry => entry.child.id === id);
   const knownMerchant = (id: string) =>
     scenario.feed?.transactions?.some(transaction => (transaction.merchant as Fixture | null)?.id === id) ?? false;
 
   return {
-    categories: () => (scenario.categories ?? []).map(category => categoryView(category)),
-
     identifyMerchant: ({ query, inStore }: { query?: string | null; inStore?: boolean | null }) => {
       const wanted = (query ?? '').trim();
       const kind = inStore ? 'PhysicalMerchantResult' : 'NonPhysicalMerchantResult';

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const INSIGHTS_INDEX = 'Insights/Index';
@@ -45,7 +44,7 @@ export type InsightsParamList = {
   };
 };
 
-/** Insights, mounted in the modal stack; the screens still on their way stand in as placeholders. */
+/** Insights, mounted in the modal stack. */
 export const routes: RouteTable<InsightsParamList> = {
   [INSIGHTS_INDEX]: screen(
     lazyScreen(() => import('./index/InsightsIndexScreenContainer'), 'InsightsIndexScreenContainer'),
