@@ -82,7 +82,7 @@ describe('a card’s configuration in the browser', () => {
     await page.getByText('Flagged as unauthorised transaction').filter({ visible: true }).waitFor();
     await page.goBack();
     await visible(page, 'button', 'Confirm 1 unauthorised transaction').click({ timeout: 15000 });
-    await page.getByText('Cancel card').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText('We need to cancel your card').filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
     // Back on the review, the flags start again from what the bank sent.
     await page.goBack();
