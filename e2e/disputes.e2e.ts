@@ -48,16 +48,14 @@ describe('disputes, categories and merchants in the browser', () => {
     await expectAccessible(page, 'the dispute summary');
     await button(page, 'Submit dispute').click();
     await visible(page, 'Dispute Submitted').waitFor({ timeout: 15000 });
-    await button(page, 'Talk to Us').waitFor({ timeout: 10000 });
+    await button(page, 'Talk to Us about this dispute').waitFor({ timeout: 10000 });
   });
 
   it('gives a purchase a category from its receipt', async () => {
     const page = await harness.page();
     await openReceiptOf(page, 'Harbour Electronics');
-    await receipt(page)
-      .getByLabel(/Choose a transaction category/)
-      .first()
-      .click();
+    // In the browser the empty row is named by the words it shows; phones read "Choose a transaction category".
+    await receipt(page).getByRole('button', { name: 'Add category' }).click();
     await visible(page, 'Shopping').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the category picker');
     await page.getByLabel('Electronics', { exact: true }).filter({ visible: true }).click();
@@ -87,8 +85,12 @@ describe('disputes, categories and merchants in the browser', () => {
     await openReceiptOf(page, 'SQ *KIOSK 42');
     await receipt(page).getByText('Yes', { exact: true }).click();
     await page.getByLabel('Enter search term').filter({ visible: true }).waitFor({ timeout: 15000 });
-    const result = page.getByLabel('Kiosk 42 — Address: 42 Brunswick St, Fitzroy VIC 3065').filter({ visible: true });
+    // In the browser a result is named by the name and address it shows.
+    const result = page
+      .getByRole('button', { name: /Kiosk 42.*42 Brunswick St, Fitzroy VIC 3065/ })
+      .filter({ visible: true });
     await result.waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the merchant search');
     await result.click();
     await button(page, 'Confirm').waitFor({ timeout: 15000 });
     await page.getByTestId('map-panel').filter({ visible: true }).getByText('Kiosk 42').waitFor({ timeout: 10000 });

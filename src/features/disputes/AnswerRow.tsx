@@ -1,5 +1,6 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { DetailsTable } from '#/components/blixy/details/DetailsTable';
 import type { DetailsTableSettings } from '#/components/blixy/details/detailsTableStyles';
 import { readableAnswer } from './disputeSummaryText';
@@ -52,7 +53,7 @@ export function AnswerRow({
       filled
       label={question.question ?? ''}
       data={value}
-      accessibilityLabel={`${question.question ?? ''} ${value}`}
+      accessibilityLabel={spokenLabel(`${question.question ?? ''} ${value}`) ?? null}
       onPress={allowEditing ? onPress : undefined}
     />
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Button } from '#/components/blixy/buttons/Button';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -20,7 +21,7 @@ function CancelDispute({ onPress, disabled }: { onPress: () => void; disabled: b
   return (
     <TextButton
       text="Cancel this dispute"
-      accessibilityLabel="Cancel dispute"
+      accessibilityLabel={spokenLabel('Cancel dispute')}
       onPress={onPress}
       disabled={disabled}
       textStyle={styles.cancelText}
@@ -63,7 +64,7 @@ export function Footer({
   }
   return (
     <View style={[styles.area, !pending && styles.roomy]}>
-      <Button accessibilityLabel="Talk to Us" onPress={navigateToChat}>
+      <Button accessibilityLabel={spokenLabel('Talk to Us')} onPress={navigateToChat}>
         Talk to Us about this dispute
       </Button>
       {pending ? <CancelDispute onPress={handleCancelDispute} disabled={busy} /> : null}

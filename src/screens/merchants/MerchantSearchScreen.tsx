@@ -4,6 +4,7 @@ import { graphql } from 'react-relay';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import AvatarImage from '#/components/AccountIcon/AvatarImage';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
@@ -147,7 +148,7 @@ export function MerchantSearchScreen({ data }: { data: MerchantSearchScreen_data
                   <AvatarImage source={item.listImage.scaled} logo={item.hasLogo ?? false} />
                 ) : undefined
               }
-              accessibilityLabel={getResultAccessibilityLabel(item)}
+              accessibilityLabel={spokenLabel(getResultAccessibilityLabel(item))}
               onPress={() => handleTapResult(item)}
             />
           )}

@@ -8,20 +8,21 @@ export type RowGroupItemContent = {
   rightLabel?: ReactNode;
   /** Laid over the data part's box. */
   dataStyle?: StyleProp<ViewStyle>;
-  /** Read instead of the label and data. */
-  accessibilityLabel?: string;
+  /** Read instead of the label and data; null leaves the item named by the words it shows. */
+  accessibilityLabel?: string | null;
   accessibilityRole?: AccessibilityRole;
   testID?: string;
 };
 
 export type RowGroupItemProps = RowGroupItemContent & DetailsItemLayout & { style?: StyleProp<ViewStyle> };
 
-/** What a screen reader reads for an item: its own label, else "label: data" when both are texts. */
+/** What a screen reader reads for an item: its own label, else "label: data" when both are texts; null: none. */
 export function itemAccessibilityLabel({
   label,
   data,
   accessibilityLabel,
 }: Pick<RowGroupItemContent, 'label' | 'data' | 'accessibilityLabel'>): string | undefined {
+  if (accessibilityLabel === null) return undefined;
   if (accessibilityLabel !== undefined) return accessibilityLabel;
   return typeof label === 'string' && typeof data === 'string' ? `${label}: ${data}` : undefined;
 }

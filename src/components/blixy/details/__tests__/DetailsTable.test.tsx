@@ -73,6 +73,20 @@ describe('DetailsTable', () => {
     expect(screen.getByTestId('payee item').props.accessibilityLabel).toBeUndefined();
   });
 
+  it('leaves a pressable row with a null label named by the words it shows', () => {
+    const onPress = jest.fn();
+    render(
+      <DetailsTable>
+        <DetailsTable.Row label="BSB" data="062-000" accessibilityLabel={null} onPress={onPress} testID="bsb" />
+      </DetailsTable>,
+    );
+
+    expect(screen.getByTestId('bsb').props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByTestId('bsb item').props.accessibilityLabel).toBeUndefined();
+    fireEvent.press(screen.getByText('062-000'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('stacks a vertical item without the gap before the data', () => {
     render(<DetailsTable.RowGroupItem vertical label="Send to:" data="1 Main St" testID="item" />);
 
