@@ -46,7 +46,7 @@ describe('hidden and locked savers in the browser', () => {
     await button(page, 'Continue').click();
     await button(page, 'Sam Kovite').click({ timeout: 15000 });
 
-    await swipe(page, button(page, 'Lock Saver'));
+    await swipe(page, button(page, 'Swipe to Lock Saver'));
     // The locking sequence plays, then the saver's screen is back, locked.
     await saverAction(page, /Saver is locked/)
       .first()
@@ -55,7 +55,7 @@ describe('hidden and locked savers in the browser', () => {
     await saverAction(page, /Saver is locked/)
       .first()
       .click();
-    await swipe(page, button(page, 'Unlock Saver'));
+    await swipe(page, button(page, 'Swipe to Unlock Saver'));
     const countdown = page.getByLabel(/^Holiday unlocks in/);
     await countdown.waitFor({ timeout: 15000 });
     const first = await countdown.getAttribute('aria-label');
@@ -73,7 +73,7 @@ describe('hidden and locked savers in the browser', () => {
 
     await button(page, 'Cancel Timer').click();
     await button(page, 'Yes, Cancel Timer').click({ timeout: 10000 });
-    await button(page, 'Unlock Saver').waitFor({ timeout: 15000 });
+    await button(page, 'Swipe to Unlock Saver').waitFor({ timeout: 15000 });
     assert.equal(await countdown.count(), 0);
   });
 

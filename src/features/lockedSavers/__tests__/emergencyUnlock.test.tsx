@@ -72,7 +72,13 @@ function renderControl(lockConfiguration: object | null, { status, countdownComp
   return setIsDrawerOpen;
 }
 
-const SAM = { customerId: 2, name: 'Sam Kovite', username: 'samkovite', swirlVariant: 'default', profileIcon: null };
+const SAM = {
+  customerId: 2,
+  name: 'Sam Kovite',
+  username: 'samkovite',
+  swirlVariant: 'default',
+  profileIcon: { initials: 'SK', image: null },
+};
 
 describe('the emergency unlock control', () => {
   it.each([
@@ -92,6 +98,8 @@ describe('the emergency unlock control', () => {
     const open = renderControl({ emergencyCustomer: SAM, ...lock }, { status, countdownComplete });
     const control = await screen.findByTestId('emergency-unlock');
     expect(screen.getByText(text)).toBeTruthy();
+    // Read as its words alone, not after the avatar's initials.
+    expect(control).toHaveAccessibleName(text);
     if (dimmed) expect(control).toHaveStyle({ opacity: 0.5 });
     else expect(control).not.toHaveStyle({ opacity: 0.5 });
     fireEvent.press(control);

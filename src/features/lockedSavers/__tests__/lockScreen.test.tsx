@@ -118,7 +118,7 @@ describe('locking on the lock screen', () => {
     [2000, 1000 + 1000],
   ])('locks with the nominee, then goes back after the sequence (request of %d ms)', async (requestMs, afterAnswer) => {
     renderLock();
-    await swipe('Lock Saver');
+    await swipe('Swipe to Lock Saver');
     expect(inMemoryHaptics.triggered).toEqual(['impactHeavy']);
     expect(pending[0].operation.variables.input).toEqual({ uuid: 'uuid-1', emergencyContactId: 'contact-sam' });
     await advance(requestMs);
@@ -131,7 +131,7 @@ describe('locking on the lock screen', () => {
 
   it('stays with the saver unlocked when the bank refuses the lock', async () => {
     renderLock();
-    await swipe('Lock Saver');
+    await swipe('Swipe to Lock Saver');
     await answerNext(
       idOf(lockMutation),
       payload({ status: 'ERROR', errors: [{ field: 'emergencyContactId', message: 'is not a Kovite' }] }),
@@ -139,19 +139,19 @@ describe('locking on the lock screen', () => {
     await advance(5000);
     expect(below()).toBeNull();
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['Contact is not a Kovite']);
-    expect(screen.getByRole('button', { name: 'Lock Saver' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Swipe to Lock Saver' })).toBeTruthy();
   });
 
   it('plays no sequence with the screen reader on', async () => {
     renderLock(true);
-    await swipe('Lock Saver');
+    await swipe('Swipe to Lock Saver');
     await answerNext(idOf(lockMutation), lockedAnswer());
     expect(below()).toBeTruthy();
   });
 
   it('drops the rest of the sequence when the customer leaves first', async () => {
     renderLock();
-    await swipe('Lock Saver');
+    await swipe('Swipe to Lock Saver');
     await answerNext(idOf(lockMutation), lockedAnswer());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(below()).toBeTruthy();
@@ -189,7 +189,7 @@ describe('the timed unlock on the lock screen', () => {
     expect(pending.map(request => request.operation.id)).toEqual([idOf(cancelMutation)]);
     saver = { locked: true, automaticallyUnlockAt: null };
     await answerNext(idOf(cancelMutation), lockedAnswer());
-    expect(screen.getByRole('button', { name: 'Unlock Saver' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Swipe to Unlock Saver' })).toBeTruthy();
     expect(inMemoryLiveActivities.argsOf('endUnlockSaver')).toEqual([['saver-1', false]]);
   });
 

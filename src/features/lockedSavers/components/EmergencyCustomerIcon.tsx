@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import ContactIcon from '#/components/KoviteSwirl/ContactIcon';
 
 export type EmergencyCustomer = {
@@ -13,12 +14,15 @@ export type EmergencyCustomer = {
 export function EmergencyCustomerIcon({ customer }: { customer: EmergencyCustomer }) {
   const image = customer.profileIcon?.image;
   return (
-    <ContactIcon
-      initials={customer.profileIcon?.initials}
-      isIdentified
-      koviteId={customer.customerId}
-      swirlVariant={customer.swirlVariant}
-      image={image ? { scaled: image } : null}
-    />
+    // The text beside it names the customer; their initials read first would only garble it.
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <ContactIcon
+        initials={customer.profileIcon?.initials}
+        isIdentified
+        koviteId={customer.customerId}
+        swirlVariant={customer.swirlVariant}
+        image={image ? { scaled: image } : null}
+      />
+    </View>
   );
 }

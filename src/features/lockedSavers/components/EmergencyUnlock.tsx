@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import RawTextWithUsername from '#/components/Kovaname/TextWithKovaname';
+import RawTextWithUsername, { textWithUsernameString } from '#/components/Kovaname/TextWithKovaname';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { stripSpecialCharacters } from '#/components/blixy/typography/strings';
 import { EmergencyCustomerIcon } from './EmergencyCustomerIcon';
 import type { EmergencyUnlock_targetLockConfiguration$key } from './__generated__/EmergencyUnlock_targetLockConfiguration.graphql';
 
@@ -51,9 +53,11 @@ export function EmergencyUnlock({
   const requestSent = emergencyCustomerUnlockRequestSent === true;
   const pressable = status === 'editing' && !requestSent && !countdownComplete;
   const dimmed = status === 'submitting' || countdownComplete;
+  const text = emergencyUnlockText(requestSent, status);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={spokenLabel(stripSpecialCharacters(textWithUsernameString(text, emergencyCustomer)))}
       accessibilityState={{ disabled: !pressable }}
       disabled={!pressable}
       onPress={() => setIsDrawerOpen(true)}
@@ -61,11 +65,7 @@ export function EmergencyUnlock({
       testID="emergency-unlock"
     >
       <EmergencyCustomerIcon customer={emergencyCustomer} />
-      <RawTextWithUsername
-        text={emergencyUnlockText(requestSent, status)}
-        customer={emergencyCustomer}
-        style={styles.text}
-      />
+      <RawTextWithUsername text={text} customer={emergencyCustomer} style={styles.text} />
     </Pressable>
   );
 }

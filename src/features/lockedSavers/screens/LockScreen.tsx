@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { AnimatedBalance } from '#/components/AnimatedBalance/AnimatedBalance';
+import { READOUT_ROLE } from '#/components/blixy/accessibility/accessibility';
 import { SwipeButton } from '#/components/blixy/buttons/SwipeButton';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import haptic from '#/components/blixy/feedback/haptic';
@@ -188,6 +189,7 @@ export function LockScreen({ route, navigation }: Props) {
           <View
             style={[styles.balance, stageTwo && styles.fading]}
             accessible
+            accessibilityRole={READOUT_ROLE}
             accessibilityLabel={Money.format(balanceInCents)}
           >
             <AnimatedBalance amountInCents={balanceInCents} hideCentsForWholeDollars />
@@ -232,7 +234,7 @@ export function LockScreen({ route, navigation }: Props) {
         <View style={styles.swipe}>
           <SwipeButton
             text={locked ? 'Swipe to Unlock' : 'Swipe to Lock'}
-            accessibilityText={locked ? 'Unlock Saver' : 'Lock Saver'}
+            accessibilityText={locked ? 'Swipe to Unlock Saver' : 'Swipe to Lock Saver'}
             enabled={!busy}
             bounce={false}
             onSwipe={handleSwipe}
