@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -13,6 +14,8 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { selectPhoto } from '#/lib/selectPhoto';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
+import { useMightgetContext } from '../CreateMightgetProvider';
+import { startAtToSend } from '../mightgetInput';
 import { FREQUENCY_LABELS } from '../components/FrequencyDropdown';
 import { MIGHTGET_EDIT_FREQUENCY, MIGHTGET_EDIT_TRANSFER_DATE, type MIGHTGET_EDIT } from '../routes';
 import { MAX_TARGET_AMOUNT_IN_CENTS, updateMightget, type UpdateMightgetInput } from './updateMightget';
@@ -73,6 +76,7 @@ export function MightgetEdit({ route, navigation }: Props) {
   const { customer } = useLazyLoadQuery<MightgetEditQuery>(query, { id: route.params.id });
   const [busy, setBusy] = useState(false);
   const plan = customer?.mightget;
+  const awaitPickedNextSave = usePickedNextSave(plan);
   if (!plan) return <NotFound />;
 
   const replacePicture = async (useCamera: boolean) => {
@@ -118,16 +122,40 @@ export function MightgetEdit({ route, navigation }: Props) {
         <ListItem
           title="Next save"
           detail={nextSave}
-          onPress={() =>
+          onPress={() => {
+            awaitPickedNextSave();
             navigation.navigate(MIGHTGET_EDIT_TRANSFER_DATE, {
               mightget: { id: plan.id, nextScheduledAt: plan.nextScheduledAt },
-            })
-          }
+            });
+          }}
         />
       </ScrollView>
       <OverlayLoader active={busy} />
     </>
   );
+}
+
+/**
+ * Sends the next save's moment that the date screen left in the creation store, once back here, and
+ * takes it out of the store so it is neither sent twice nor carried into a new plan. Gives the call
+ * to make when the date screen is opened.
+ */
+function usePickedNextSave(plan: Plan | null | undefined) {
+  const awaiting = useRef(false);
+  const { data, updateValues } = useMightgetContext();
+  const { startAt } = data;
+  useFocusEffect(
+    useCallback(() => {
+      const nextScheduledAt = startAtToSend(startAt);
+      if (!awaiting.current || !plan || !nextScheduledAt) return;
+      awaiting.current = false;
+      updateValues({ startAt: null });
+      void send(updateInputOf(plan, { nextScheduledAt }));
+    }, [plan, startAt, updateValues]),
+  );
+  return useCallback(() => {
+    awaiting.current = true;
+  }, []);
 }
 
 function PriceInput({ plan }: { plan: Plan }) {

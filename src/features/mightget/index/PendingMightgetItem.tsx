@@ -66,8 +66,9 @@ export const PendingMightgetItem = memo(function PendingMightgetItem({
             style={[styles.image, { width: side, height: side }, faded]}
           />
         ) : null}
+        {/* The trailing blank keeps the name and "Start saving" apart as words for assistive checks. */}
         <Body numberOfLines={2} style={faded}>
-          {item.displayName}
+          {item.displayName}{' '}
         </Body>
         <View style={styles.row}>
           <Small>Start saving</Small>

@@ -90,6 +90,7 @@ export function MightgetShow({ route, navigation }: Props) {
         smoothingEnabled={customer.customSummaryCycle?.smoothingEnabled === true}
         fundsNeeded={banner.fundsNeeded}
         onRefetch={() => setFetchKey(key => key + 1)}
+        topUpFromAccountId={sources[0]?.id}
       />
       {paused ? (
         <>

@@ -55,10 +55,12 @@ type Props = {
   smoothingEnabled: boolean;
   fundsNeeded: boolean;
   onRefetch: () => void;
+  /** Where a top-up starts from; the drawer shows no form without a source. */
+  topUpFromAccountId?: string;
 };
 
 /** A plan that is saving or paused: the item, the time left and every save. */
-export function Saving({ mightget, smoothingEnabled, fundsNeeded, onRefetch }: Props) {
+export function Saving({ mightget, smoothingEnabled, fundsNeeded, onRefetch, topUpFromAccountId }: Props) {
   const plan = useFragment(fragment, mightget);
   const { mightgetAdHocTransfers } = useFeatureFlags();
   const [toggle, toggling] = useToggleExpenseInclusionInSpendable();
@@ -121,6 +123,7 @@ export function Saving({ mightget, smoothingEnabled, fundsNeeded, onRefetch }: P
           renderIcon={false}
           toAccountId={plan.target.id}
           toAccountIdLocked
+          fromAccountId={topUpFromAccountId}
           onTransferSuccess={onRefetch}
           onTransferUndo={onRefetch}
         >

@@ -1,0 +1,104 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { Suspense, type ComponentType } from 'react';
+import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
+import { inMemoryPhotoPicker } from '#/native/PhotoPicker';
+import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { CreateMightgetProvider } from '../../CreateMightgetProvider';
+import { EditTransferDate } from '../../settings/EditTransferDate';
+import { MightgetEdit } from '../MightgetEdit';
+
+const PLAN = {
+  id: 'plan-1',
+  image: { scaled: 'https://shop.example/kettle.jpg' },
+  installmentFrequency: 'WEEKLY',
+  name: 'Kettle',
+  nextScheduledAt: '2027-01-04T09:00:00.000Z',
+  priceInCents: 14900,
+  remainingInstallments: 3,
+  url: 'https://shop.example/kettle',
+};
+
+const AS_LOADED = {
+  mightgetId: 'plan-1',
+  name: 'Kettle',
+  url: 'https://shop.example/kettle',
+  priceInCents: 14900,
+  installmentsRemaining: 3,
+  installmentFrequency: 'WEEKLY',
+  nextScheduledAt: '2027-01-04T09:00:00.000Z',
+};
+
+let bank: FakeBank;
+
+beforeEach(() => {
+  inMemoryPhotoPicker.reset();
+  bank = startFakeBank(({ variables }) =>
+    variables.input
+      ? payload({ status: 'OK', errors: [], mightget: PLAN })
+      : { body: { data: { customer: { id: 'customer-1', mightget: PLAN } } } },
+  );
+});
+
+afterEach(() => bank.restore());
+
+const Stack = createNativeStackNavigator();
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const updates = () => bank.operations().filter(({ variables }) => variables.input);
+
+async function renderEdit() {
+  render(
+    <GraphEnvironmentProvider>
+      <CreateMightgetProvider>
+        <NavigationContainer>
+          <Suspense fallback={null}>
+            <Stack.Navigator>
+              <Stack.Screen
+                name="Mightget/Edit"
+                component={MightgetEdit as ComponentType<object>}
+                initialParams={{ id: 'plan-1' }}
+              />
+              <Stack.Screen name="Mightget/EditTransferDate" component={EditTransferDate as ComponentType<object>} />
+            </Stack.Navigator>
+          </Suspense>
+        </NavigationContainer>
+      </CreateMightgetProvider>
+    </GraphEnvironmentProvider>,
+  );
+  await settle();
+}
+
+describe('editing a plan', () => {
+  it('sends a new picture with every other field as loaded', async () => {
+    inMemoryPhotoPicker.next = { photo: { data: 'bmV3LXBpY3R1cmU=' } };
+    await renderEdit();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose photo' }));
+    await settle();
+    expect(updates().map(({ variables }) => variables.input)).toEqual([
+      { ...AS_LOADED, imageBase64Data: 'bmV3LXBpY3R1cmU=' },
+    ]);
+  });
+
+  it('sends nothing when the picker is cancelled, and stays usable', async () => {
+    await renderEdit();
+    fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    await settle();
+    expect(updates()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Choose photo' })).toBeTruthy();
+  });
+
+  it('sends the next save date chosen on the date screen', async () => {
+    await renderEdit();
+    fireEvent.press(screen.getByText('Next save'));
+    await settle();
+    const before = Date.now();
+    fireEvent.press(await screen.findByRole('button', { name: 'Update next save date' }));
+    await settle();
+    const sent = updates().map(({ variables }) => variables.input as typeof AS_LOADED);
+    expect(sent).toHaveLength(1);
+    expect({ ...sent[0], nextScheduledAt: 'picked' }).toEqual({ ...AS_LOADED, nextScheduledAt: 'picked' });
+    // The picker starts at now; the earliest moment a save may be set for is a minute ahead.
+    expect(Date.parse(sent[0].nextScheduledAt) - before).toBeGreaterThanOrEqual(59_000);
+  });
+});
