@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { currentRoute, renderFlow, settle } from '#/testing/flowHarness';
@@ -275,7 +276,12 @@ describe('updating the next pay day', () => {
 
   it('hands a missing frequency to the screen’s boundary', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported = jest.spyOn(ErrorReporter, 'silentError');
     await open(UPDATE_CYCLE_START_DATE, { startDate: new Date(NOW) });
+    expect(reported).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '`frequency` must not be null on UpdateCycleStartDate' }),
+      expect.anything(),
+    );
     expect(screen.queryByText('When is your next pay day?')).toBeNull();
   });
 });
