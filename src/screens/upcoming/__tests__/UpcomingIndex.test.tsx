@@ -124,6 +124,17 @@ describe('the Upcoming header', () => {
     expect(openedRoute('Modal')?.props.children).toContain('"screen":"CustomSummary/CycleSettings"');
   });
 
+  it.each([
+    ['own', undefined, '{"id":"cycle-1","accountCustomerType":"INDIVIDUAL"}'],
+    ['joint', { jointAccount: true }, '{"id":"cycle-2","accountCustomerType":"JOINT_ACCOUNT"}'],
+  ])('the pay-day button in the %s view opens the settings of that view’s cycle', async (_case, params, opened) => {
+    await open({ occurrences: [occurrence()], jointAccount: jointAccount() }, params);
+    fireEvent.press(screen.getByRole('button', { name: /^Edit Rud Udu/ }));
+    expect(openedRoute('Modal')?.props.children).toContain(
+      `{"screen":"CustomSummary/CycleSettings","params":${opened}}`,
+    );
+  });
+
   it('says the cycle has ended when nothing is left before pay day, even without a cycle', async () => {
     await open({ occurrences: [occurrence({ type: 'pay_day' })], customSummaryCycle: null });
     expect(screen.getByText('That’s it until next pay day')).toBeTruthy();
