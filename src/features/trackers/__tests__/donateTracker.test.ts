@@ -1,4 +1,4 @@
-import { donateTracker } from '../section/donateTracker';
+import { donatePressedTracker, donateTracker } from '../section/donateTracker';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { inMemorySiriShortcuts } from '#/native/SiriShortcuts';
 
@@ -19,5 +19,16 @@ describe('voice shortcuts of trackers', () => {
     expect(() => donateTracker('category-1', false, 'Takeaway')).not.toThrow();
     await new Promise(resolve => setImmediate(resolve));
     expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  const category = { id: 'category-1', name: 'Takeaway' };
+  it.each([
+    ['an individual account’s tracker', { amountInCents: 5000 }, 'TRANSACTION', [['category-1', false, 'Takeaway']]],
+    ['a joint account’s tracker', { amountInCents: 0 }, 'JOINT_TRANSACTION', [['category-1', true, 'Takeaway']]],
+    ['a tracker without an amount', { amountInCents: null }, 'JOINT_TRANSACTION', []],
+    ['a category without a tracker', null, 'TRANSACTION', []],
+  ])('a press on %s', (_case, budget, accountType, calls) => {
+    donatePressedTracker({ budget, category }, accountType);
+    expect(inMemorySiriShortcuts.argsOf('donateTracker')).toEqual(calls);
   });
 });

@@ -5,6 +5,7 @@ import { inMemoryWidgets } from '#/native/Widgets';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { ACCOUNT, BACK_AT_FIRST_SCREEN, CATEGORY, freshBank, renderRoute, setTracker } from '#/testing/insightsBank';
+import UpdateMutation from '../edit/__generated__/UpdateCategoryBudgetsMutation.graphql';
 import { EditCategoryBudgetsContainer } from '../edit/EditCategoryBudgetsContainer';
 import { SetCategoryBudget } from '../set/SetCategoryBudget';
 
@@ -96,7 +97,7 @@ describe('editing every tracker', () => {
     (field?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
       (answer: (...place: number[]) => void) => answer(0, 100, 300, 50),
     );
-    fireEvent.press(screen.getByLabelText('Timeframe: Monthly'));
+    fireEvent.press(screen.getByLabelText(/^Timeframe: /));
     fireEvent.press(screen.getAllByText(label).at(-1)!);
   }
 
@@ -152,5 +153,33 @@ describe('editing every tracker', () => {
     expect(await screen.findByLabelText('Tracker amount for Takeaway', {}, { timeout: 15000 })).toBeTruthy();
     expect(toasts).toEqual(['Sorry we were unable to remove your tracker, please try again later']);
     expect(happened).toEqual([]);
+  });
+
+  // The bank's requests pass through, except those of one operation, which fail.
+  function failOperation(operationId: string | null | undefined) {
+    const bankFetch = globalThis.fetch;
+    return jest.spyOn(globalThis, 'fetch').mockImplementation(async (...args) => {
+      if (operationId && String(args[1]?.body ?? '').includes(operationId))
+        throw new TypeError('Network request failed');
+      return bankFetch(...args);
+    });
+  }
+
+  it('undoes the shown amounts when saving fails, keeping the edits and offering Save again', async () => {
+    await setTracker(environment, CATEGORY.takeaway, 5000);
+    const takeaway = await openEditScreen();
+    failOperation(UpdateMutation.params.id);
+    fireEvent.changeText(takeaway, '60');
+    fireEvent.press(save());
+    await waitFor(
+      () => expect(toasts).toEqual(['Sorry we were unable to update your trackers, please try again later']),
+      { timeout: 15000 },
+    );
+    expect(screen.getByLabelText('Tracker amount for Takeaway').props.value).toBe('$60.00');
+    // Save is offered again only because the stored amount went back to $50.
+    expect(save()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Tracker amount for Takeaway'), '50');
+    expect(save()).toBeDisabled();
+    expect(screen.queryByText(BACK_AT_FIRST_SCREEN)).toBeNull();
   });
 });

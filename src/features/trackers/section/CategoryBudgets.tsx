@@ -8,7 +8,7 @@ import BudgetedCategory, { MARGIN_END, type BudgetedCategoryRecord } from '#/fea
 import { SectionTitle } from '#/features/insights/rows/SectionTitle';
 import { IGNORE_LABEL, spokenLabel } from '#/features/insights/rows/spokenLabel';
 import { TransitionSection } from '#/features/insights/rows/TransitionSection';
-import { donateTracker } from './donateTracker';
+import { donatePressedTracker } from './donateTracker';
 import { scrollsTrackers, trackerColumnWidth, trackerColumns } from './trackerColumns';
 import type { BudgetedCategory_summary$key } from '#/features/insights/rows/__generated__/BudgetedCategory_summary.graphql';
 import type { CategoryBudgets_account$key } from './__generated__/CategoryBudgets_account.graphql';
@@ -70,14 +70,13 @@ export function CategoryBudgets({ summary: summaryKey, account: accountKey }: Pr
     () => (summary.budgetedCategorySummaries ?? []).filter(entry => entry?.budget != null).map(entry => entry!),
     [summary.budgetedCategorySummaries],
   );
-  const isJoint = account.accountType === 'JOINT_TRANSACTION';
+  const accountType = account.accountType;
   const onPress = useCallback(
     (record: BudgetedCategoryRecord) => {
       navigation.navigate('Insights/SubCategory', { categorySummaryId: record.id });
-      if (record.budget?.amountInCents != null && record.category?.id)
-        donateTracker(record.category.id, isJoint, record.category.name ?? '');
+      donatePressedTracker(record, accountType);
     },
-    [navigation, isJoint],
+    [navigation, accountType],
   );
   if (!trackers.length) return null;
   const width = trackerColumnWidth({
