@@ -86,17 +86,20 @@ export const routes: RouteTable<MightgetParamList> = {
   ),
   [MIGHTGET_INDEX]: screen(
     lazyScreen(() => import('./index/MightgetIndex'), 'MightgetIndex'),
-    { options: { title: 'Mightgets' } },
+    undefined,
+    { title: 'Mightgets' },
   ),
   [MIGHTGET_WISHLIST]: screen(
     lazyScreen(() => import('./index/MightgetWishlist'), 'MightgetWishlist'),
-    { options: { title: 'Wishlist' } },
+    undefined,
+    { title: 'Wishlist' },
   ),
   [MIGHTGET_SHOW]: screen(lazyScreen(() => import('./show/MightgetShow'), 'MightgetShow')),
   [MIGHTGET_START_LATER]: screen(lazyScreen(() => import('./settings/StartLater'), 'StartLater')),
   [MIGHTGET_EDIT]: screen(
     lazyScreen(() => import('./edit/MightgetEdit'), 'MightgetEdit'),
-    { options: { title: 'Edit Mightget' } },
+    undefined,
+    { title: 'Edit Mightget' },
   ),
   [MIGHTGET_EDIT_PENDING]: screen(
     lazyScreen(() => import('./settings/EditPending'), 'EditPending'),
