@@ -108,9 +108,10 @@ describe('the end of sign-up, in the browser', () => {
 
     // The step-up offers biometrics after a passcode; the walk keeps to the passcode.
     await button(page, 'Skip').click({ timeout: 15000 });
-    await visible(page, 'Your Digital Blix Card is ready').waitFor({ timeout: 15000 });
+    await visible(page, '... a card you can use right away.').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the digital card story');
-    await button(page, 'Set up my card').click();
+    // Leaving the story sets up the card; the step-up token held since the claim serves it.
+    await button(page, 'Dismiss').click();
     await visible(page, 'It’s ready to go').waitFor({ timeout: 15000 });
     await button(page, 'Skip adding to wallet').click();
 
