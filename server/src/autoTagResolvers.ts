@@ -1,5 +1,7 @@
 import { accountGroupIdOf, findCategory, knownMerchants, pageOf } from './automationCatalogue';
 import { autoCoverOptionsOf, transactionCategory } from './autoCoverResolvers';
+import { tagIdOf } from './insightsResolvers';
+import { insightsStateOf } from './insightsState';
 import type { Scenario } from './scenarios';
 
 type Fields = Record<string, unknown>;
@@ -40,6 +42,14 @@ function withTagIds(scenario: Scenario, transaction: Fields): TagCopy[] {
   return copies;
 }
 
+// The tags the insights break spending down by, under the ids the insights give them, less deleted ones.
+function insightsTags(scenario: Scenario): TagCopy[] {
+  const deleted = insightsStateOf(scenario).deletedTags;
+  return (scenario.insights?.tags ?? []).flatMap((tag, index) =>
+    deleted.has(index) ? [] : [Object.assign(tag as TagCopy, { id: tagIdOf(index) })],
+  );
+}
+
 /** Every place a tag is written: the accounts' tag lists and the transactions' own copies. */
 function tagCopies(scenario: Scenario): Array<{ copy: TagCopy; customerType: string }> {
   const customer = scenario.customer;
@@ -47,6 +57,7 @@ function tagCopies(scenario: Scenario): Array<{ copy: TagCopy; customerType: str
   return [
     ...listOf(customer, 'tags').map(copy => ({ copy, customerType: 'INDIVIDUAL' })),
     ...listOf(joint, 'tags').map(copy => ({ copy, customerType: 'JOINT_ACCOUNT' })),
+    ...insightsTags(scenario).map(copy => ({ copy, customerType: 'INDIVIDUAL' })),
     ...(scenario.feed?.transactions ?? []).flatMap(transaction =>
       withTagIds(scenario, transaction).map(copy => ({
         copy,
@@ -60,7 +71,7 @@ function findTag(scenario: Scenario, id: string) {
   return tagCopies(scenario).find(({ copy }) => copy.id === id);
 }
 
-function setAutoTag(scenario: Scenario, id: string, autoTag: boolean) {
+export function setAutoTag(scenario: Scenario, id: string, autoTag: boolean) {
   for (const { copy } of tagCopies(scenario)) if (copy.id === id) copy.autoTag = autoTag;
 }
 

@@ -289,15 +289,15 @@ function summaryOf({ fixture, state, account }: SummaryContext, period: Period, 
 export const tagIdOf = (index: number) => encode(`Tag:${index}`);
 
 export function tagIndexOf(id: string): number | null {
-  const [kind, index] = decode(id).split(':');
-  return kind === 'Tag' && index !== undefined && /^\d+$/.test(index) ? Number(index) : null;
+  const match = /^Tag:(\d+)$/.exec(decode(id));
+  return match ? Number(match[1]) : null;
 }
 
 /** One of the customer's tags with what the customer changed of it. */
 export function tagView(fixture: InsightsFixture, state: InsightsState, index: number) {
   const tag = fixture.tags[index];
   if (!tag || state.deletedTags.has(index)) return null;
-  const autoTag = state.automatedTags.has(index) || (tag.autoTag ?? false);
+  const autoTag = tag.autoTag ?? false;
   return {
     __typename: 'Tag',
     id: tagIdOf(index),

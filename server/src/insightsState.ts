@@ -8,8 +8,6 @@ export type InsightsState = {
   nextTrackerNumber: number;
   /** Tag indexes of the fixture the customer deleted. */
   deletedTags: Set<number>;
-  /** Tag indexes the customer made automatic. */
-  automatedTags: Set<number>;
 };
 
 const states = new WeakMap<Scenario, InsightsState>();
@@ -18,7 +16,7 @@ const states = new WeakMap<Scenario, InsightsState>();
 export function insightsStateOf(scenario: Scenario): InsightsState {
   let state = states.get(scenario);
   if (!state) {
-    state = { trackers: [], nextTrackerNumber: 1, deletedTags: new Set(), automatedTags: new Set() };
+    state = { trackers: [], nextTrackerNumber: 1, deletedTags: new Set() };
     states.set(scenario, state);
   }
   return state;

@@ -1,3 +1,4 @@
+import { setAutoTag } from './autoTagResolvers';
 import { TRACKER_PERIODS, tagIndexOf, tagView, type InsightsFixture } from './insightsResolvers';
 import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from './requestSignature';
@@ -111,7 +112,7 @@ export function trackerMutationsFor(scenario: Scenario, account: (sender: Reques
       const tag = fixture && index !== null ? tagView(fixture, state, index) : null;
       if (!fixture || index === null || !tag) return refused('tagId', 'is not one of your tags');
       if (!tag.autoTaggable) return refused('tagId', 'cannot be automated');
-      state.automatedTags.add(index);
+      setAutoTag(scenario, input.tagId, true);
       return { status: 'OK', errors: [], tag: tagView(fixture, state, index) };
     },
 

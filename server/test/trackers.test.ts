@@ -189,6 +189,13 @@ describe('tag actions on the bank server', () => {
     const done = (await run(convert, { tagId: tags['#rent'].tag.id })).convertToAutoTag;
     assert.deepEqual(done.tag, { id: tags['#rent'].tag.id, autoTag: true });
     assert.equal((await tagsByName())['#rent'].tag.autoTag, true);
+
+    // The automation screens and the insights read one flag, whichever side changed it.
+    const single = `query ($id: ID!) { tag(id: $id) { autoTag } }`;
+    assert.equal((await run(single, { id: done.tag.id })).tag.autoTag, true);
+    const manual = `mutation ($tagId: ID!) { convertToManualTag(input: { tagId: $tagId }) { status } }`;
+    assert.equal((await run(manual, { tagId: done.tag.id })).convertToManualTag.status, 'OK');
+    assert.equal((await tagsByName())['#rent'].tag.autoTag, false);
   });
 
   it('deletes a tag from every summary and answers its id; a second delete is refused', async () => {
