@@ -3,13 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
-type ActionProps = { total: number; onPress: () => void; disabled: boolean };
+// The two rows that open an automation's merchants and categories, for covers and tags alike.
+
+type ActionProps = { total: number; onPress: () => void; disabled?: boolean };
 
 function ActionRow({
   title,
   detail,
   onPress,
-  disabled,
+  disabled = false,
   children,
 }: ActionProps & { title: string; detail: string; children?: React.ReactNode }) {
   return (
