@@ -23,10 +23,12 @@ function ActionRow({
       accessibilityState={{ disabled }}
       accessibilityLabel={`${title}, ${detail}`}
     >
-      <View style={styles.texts}>
+      {/* One text, so the row's spoken name reads as what it shows. */}
+      <Text style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
+        {'\n'}
         <Text style={styles.detail}>{detail}</Text>
-      </View>
+      </Text>
       <View style={styles.extras}>{children}</View>
     </Pressable>
   );
