@@ -259,7 +259,11 @@ export function autoCoverResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
       { deviceUUID }: RequestContext,
     ) => {
       const { saver, refusal } = await checkedSaver({ accountId: input.targetId, stepUp: input.stepUp }, deviceUUID);
-      if (!saver) return refused('targetId', refusal.errors[0]?.message ?? 'is not one of your savers');
+      if (!saver) {
+        // The saver's own faults name the saver's field; a failed step-up keeps its own.
+        const [error] = refusal.errors;
+        return refused(error?.field === 'accountId' ? 'targetId' : (error?.field ?? null), error?.message ?? '');
+      }
       const unknown = input.categoryConfigurations.find(entry => !findCategory(entry.categoryId));
       if (unknown) return refused('categoryConfigurations', 'name a category that does not exist');
       const rules = rulesOf(scenario);

@@ -120,3 +120,69 @@ describe('automatic tags at the bank', () => {
     assert.deepEqual(after.applicableAutoTags.map((tag: { id: string }) => tag.id).sort(), [...tagIds].sort());
   });
 });
+
+describe('a saver’s automatic covers by category at the bank', () => {
+  const HOLIDAY_UUID = '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f01';
+  const SUPERMARKETS = id('Category:supermarkets');
+  const FRESH_FOOD = id('Category:fresh-food');
+  const update = (input: Record<string, unknown>) => send('UpdateAutoCoverConfigurationMutation', { input });
+  const enabled = (ids: string[], on = true) => ids.map(categoryId => ({ categoryId, enabled: on }));
+  const covers = async () => (await send('AutoCoversQuery', { uuid: HOLIDAY_UUID })).customer.target;
+
+  it('serves the two-level tree with who covers each category, and refuses a change the bank would', async () => {
+    const { categories, customer } = await send('EditCategoriesQuery', { uuid: HOLIDAY_UUID });
+    const groceries = categories.find((category: { name: string }) => category.name === 'Groceries');
+    assert.deepEqual(
+      groceries.children.map((child: { id: string }) => child.id),
+      [SUPERMARKETS, FRESH_FOOD],
+    );
+    const entertainment = categories.find((category: { id: string }) => category.id === ENTERTAINMENT);
+    assert.deepEqual(entertainment.children, []);
+    assert.equal(entertainment.autoCoverRules[0].account.accountName, 'Secret stash');
+    assert.deepEqual(customer.target.autoCoverConfiguration.categoryRules.edges, []);
+
+    const cases: Array<[string, Record<string, unknown>, string]> = [
+      ['no step-up', { targetId: HOLIDAY }, 'stepUp'],
+      ['a wrong passcode', { targetId: HOLIDAY, stepUp: { ...PASSCODE, credential: '0000' } }, 'stepUp'],
+      ['a locked saver', { targetId: LOCKED, stepUp: PASSCODE }, 'targetId'],
+      ['an account that is no saver', { targetId: id('Account:1'), stepUp: PASSCODE }, 'targetId'],
+    ];
+    for (const [what, input, field] of cases) {
+      const { response } = await update({ categoryConfigurations: enabled([SUPERMARKETS]), ...input });
+      assert.equal(response.status, 'ERROR', what);
+      assert.equal(response.errors[0].field, field, what);
+    }
+    const unknown = await update({
+      targetId: HOLIDAY,
+      stepUp: PASSCODE,
+      categoryConfigurations: enabled([id('Category:nothing')]),
+    });
+    assert.equal(unknown.response.errors[0].field, 'categoryConfigurations');
+    assert.equal((await covers()).autoCoverConfiguration.categoryConfig.total, 0, 'nothing changed');
+  });
+
+  it('covers what is enabled, takes a category over from another saver, and drops what is not', async () => {
+    const first = await update({
+      targetId: HOLIDAY,
+      stepUp: PASSCODE,
+      categoryConfigurations: [...enabled([ENTERTAINMENT, SUPERMARKETS]), ...enabled([FRESH_FOOD], false)],
+    });
+    assert.equal(first.response.status, 'OK');
+    const { categoryConfig } = first.response.target.autoCoverConfiguration;
+    assert.equal(categoryConfig.total, 2);
+    const { categories } = await send('EditCategoriesQuery', { uuid: HOLIDAY_UUID });
+    const entertainment = categories.find((category: { id: string }) => category.id === ENTERTAINMENT);
+    assert.deepEqual(
+      entertainment.autoCoverRules.map((rule: { account: { id: string } }) => rule.account.id),
+      [HOLIDAY],
+      'Holiday took the place of Secret stash',
+    );
+
+    await update({ targetId: HOLIDAY, stepUp: PASSCODE, categoryConfigurations: enabled([ENTERTAINMENT], false) });
+    const left = (await covers()).autoCoverConfiguration.categoryConfig;
+    assert.deepEqual(
+      left.edges.map((edge: { node: { category: { id: string } } }) => edge.node.category.id),
+      [SUPERMARKETS],
+    );
+  });
+});

@@ -5,6 +5,7 @@ import {
   type FinancialWellbeingParamList,
 } from '#/features/financialWellbeing/routes';
 import { routes as autoTagsRoutes, type AutoTagsParamList } from '#/features/autoTags/routes';
+import { routes as autoCoversRoutes, type AutoCoversParamList } from '#/features/autoCovers/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
 import { routes as customSummaryRoutes, type CustomSummaryParamList } from '#/features/customSummaries/routes';
 import {
@@ -63,6 +64,7 @@ export type ModalParamList = TransactionsParamList &
   SupportParamList &
   InsightsParamList &
   AutoTagsParamList &
+  AutoCoversParamList &
   CustomSummaryParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
@@ -99,6 +101,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...supportRoutes,
   ...insightsRoutes,
   ...autoTagsRoutes,
+  ...autoCoversRoutes,
   ...customSummaryRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,

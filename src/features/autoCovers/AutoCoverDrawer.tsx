@@ -10,12 +10,11 @@ import { raiseError as raiseCategoryError, useAddCategoryRule } from './AddCateg
 import { useAddMerchantRule } from './AddMerchantRuleMutation';
 import { AutomatedOption, type AutomatedOptionType } from './AutomatedOption';
 import { ruleOfCustomerType } from './autoCoverRules';
+import { STEP_UP_REASON } from './changeGuards';
 import { formattedTargetName } from './formattedTargetName';
 import type { AutoCoverDrawerQuery } from './__generated__/AutoCoverDrawerQuery.graphql';
 
 export type AutoCoverDrawerProps = { transactionId: string; closeDrawer: () => void };
-
-export const STEP_UP_REASON = 'Authenticate to update Auto Covers';
 
 /** Turns the cover of one purchase into a rule: every purchase in its category, or from its merchant. */
 export function AutoCoverDrawer({ transactionId, closeDrawer }: AutoCoverDrawerProps) {

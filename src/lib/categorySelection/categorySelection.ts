@@ -10,9 +10,19 @@ const childIdsOf = (category: CategoryTreeNode | undefined) => (category?.childr
 
 const withoutRepeats = (ids: readonly string[]) => [...new Set(ids)];
 
+/** What choosing a top-level category stands for: its children, or itself when it has none. */
+export function leafIdsOf(category: CategoryTreeNode): string[] {
+  return category.children?.length ? childIdsOf(category) : [category.id];
+}
+
 /** The ids one can choose: each parent's children, or the parent itself when it has none. */
 export function selectableIds(tree: readonly CategoryTreeNode[]): string[] {
-  return tree.flatMap(category => (category.children?.length ? childIdsOf(category) : [category.id]));
+  return tree.flatMap(leafIdsOf);
+}
+
+/** Whether two selections choose the same of these ids. */
+export function sameChoiceOf(ids: readonly string[], first: readonly string[], second: readonly string[]): boolean {
+  return first === second || ids.every(id => first.includes(id) === second.includes(id));
 }
 
 /** The same ids in any order (an absent list is empty). */

@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as transactionAuthRoutes } from '#/features/transactionAuth/routes';
@@ -17,15 +16,12 @@ import {
 } from './routeNames';
 
 export { MERCHANT_FEEDBACK, MERCHANT_SEARCH } from './routeNames';
-export const AUTO_COVERS = 'AutoCovers';
 
 /** Each route of the table and what it is opened with. */
 export type TransactionToolsParamList = TransactionAuthParamList &
   DisputesParamList &
   CategoriesParamList &
-  MerchantsParamList & {
-    [AUTO_COVERS]: { uuid: string };
-  };
+  MerchantsParamList;
 
 const UNIDENTIFIED = { title: 'Unidentified Merchant' };
 const FEEDBACK = { title: 'Merchant feedback' };
@@ -55,9 +51,8 @@ const merchantsRoutes: RouteTable<MerchantsParamList> = {
   [MERCHANT_FEEDBACK_DETAIL]: screen(lazyScreen(() => import('./MerchantFeedbackDetail'), 'MerchantFeedbackDetail')),
 };
 
-/** Transaction tools: automatic covers, disputes, categories, transaction checks and merchants, mounted in the modal stack. */
+/** Transaction tools: disputes, categories, transaction checks and merchants, mounted in the modal stack. */
 export const routes: RouteTable<TransactionToolsParamList> = {
-  [AUTO_COVERS]: screen(PlaceholderScreen),
   ...merchantsRoutes,
   ...transactionAuthRoutes,
   ...disputesRoutes,

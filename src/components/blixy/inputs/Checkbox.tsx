@@ -12,7 +12,16 @@ function boxLength(size: string | undefined): number {
   return size === undefined || size === 'small' ? BOX_LENGTH.small : BOX_LENGTH.large;
 }
 
-function Box({ checked, size, style }: { checked: boolean; size?: string; style?: StyleProp<ViewStyle> }) {
+/** The box alone, for rows that take the press themselves and only show the state. */
+export function CheckboxBox({
+  checked,
+  size,
+  style,
+}: {
+  checked: boolean;
+  size?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   const length = boxLength(size);
   return (
     <View style={[styles.box, { width: length, height: length }, style]}>
@@ -64,7 +73,7 @@ export function Checkbox({
       accessibilityHint={accessibilityHint}
       style={[styles.row, style]}
     >
-      <Box checked={checked} size={size} style={styles.overlaid} />
+      <CheckboxBox checked={checked} size={size} style={styles.overlaid} />
       <Text style={[styles.label, textStyle]} maxFontSizeMultiplier={1.5}>
         {label}
       </Text>
@@ -101,7 +110,7 @@ export function ControlledCheckbox({
       accessibilityLabel={accessibilityLabel}
       style={style}
     >
-      <Box checked={isChecked} size={size} />
+      <CheckboxBox checked={isChecked} size={size} />
     </Pressable>
   );
 }

@@ -6,12 +6,15 @@ import { DrawerButton } from '#/components/blixy/buttons/DrawerButton';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import { Category, type CategoryTreeItem } from '#/components/CategoryTree/CategoryRows';
 import { categoryConfigurations } from '#/lib/categorySelection/categorySelection';
 import { useCategorySelection } from '#/lib/categorySelection/useCategorySelection';
 import Toasts from '#/lib/Toasts';
-import { Category } from './CategoryRows';
 import { raiseError, useUpdateAutoTagCategories } from './UpdateAutoTagCategoriesMutation';
-import type { EditAutoTagCategoriesScreen_categories$key } from './__generated__/EditAutoTagCategoriesScreen_categories.graphql';
+import type {
+  EditAutoTagCategoriesScreen_categories$data,
+  EditAutoTagCategoriesScreen_categories$key,
+} from './__generated__/EditAutoTagCategoriesScreen_categories.graphql';
 import type { EditAutoTagCategoriesScreen_tag$key } from './__generated__/EditAutoTagCategoriesScreen_tag.graphql';
 
 export type EditAutoTagCategoriesScreenProps = {
@@ -29,10 +32,8 @@ export function EditAutoTagCategoriesScreen(props: EditAutoTagCategoriesScreenPr
     () => (tag.autoTagCategories?.edges ?? []).flatMap(edge => (edge?.node ? [edge.node.id] : [])),
     [tag.autoTagCategories],
   );
-  const { selection, isSelected, toggle, toggleAll, allSelected, unchanged } = useCategorySelection(
-    categories,
-    initialIds,
-  );
+  const rows = useMemo(() => categories.map(treeItemOf), [categories]);
+  const { selection, toggle, toggleAll, allSelected, unchanged } = useCategorySelection(categories, initialIds);
 
   const submit = () =>
     update({
@@ -66,24 +67,35 @@ export function EditAutoTagCategoriesScreen(props: EditAutoTagCategoriesScreenPr
           </Button.TextInline>
         </View>
         <View style={styles.divider} />
-        {categories.map(category => (
+        {rows.map(category => (
           <Category
             key={category.id}
-            category={{ ...category, imageUrl: category.listColoredImage?.scaled }}
-            checked={isSelected(category.id)}
+            category={category}
+            selection={selection}
             onToggle={toggle}
             disabled={updating}
-            subCategories={(category.children ?? []).map(child => ({
-              ...child,
-              imageUrl: child.listColoredImage?.scaled,
-              checked: isSelected(child.id),
-            }))}
+            check="control"
           />
         ))}
       </View>
     </Screen>
   );
 }
+
+type TreeCategory = EditAutoTagCategoriesScreen_categories$data[number];
+type RowCategory = Omit<TreeCategory, 'children' | ' $fragmentType'>;
+
+const rowItemOf = (category: RowCategory) => ({
+  id: category.id,
+  name: category.name ?? '',
+  color: category.color,
+  imageUrl: category.listColoredImage?.scaled,
+});
+
+const treeItemOf = (category: TreeCategory): CategoryTreeItem => ({
+  ...rowItemOf(category),
+  children: (category.children ?? []).map(rowItemOf),
+});
 
 const tagFragment = graphql`
   fragment EditAutoTagCategoriesScreen_tag on Tag {

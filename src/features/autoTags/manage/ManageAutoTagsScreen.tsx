@@ -15,7 +15,7 @@ import {
   type AUTO_TAGS_MANAGE,
   type AutoTagsParamList,
 } from '../routes';
-import { CategoryAction, MerchantAction } from './AutomationActions';
+import { CategoryAction, MerchantAction } from '#/components/AutomationActions/AutomationActions';
 import { raiseError, useConvertToManualTag } from './ConvertToManualTagMutation';
 import type { ManageAutoTagsScreenQuery } from './__generated__/ManageAutoTagsScreenQuery.graphql';
 import type { ManageAutoTagsScreen_tag$key } from './__generated__/ManageAutoTagsScreen_tag.graphql';

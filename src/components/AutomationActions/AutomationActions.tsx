@@ -3,13 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
-type ActionProps = { total: number; onPress: () => void; disabled: boolean };
+// The two rows that open an automation's merchants and categories, for covers and tags alike.
+
+type ActionProps = { total: number; onPress: () => void; disabled?: boolean };
 
 function ActionRow({
   title,
   detail,
   onPress,
-  disabled,
+  disabled = false,
   children,
 }: ActionProps & { title: string; detail: string; children?: React.ReactNode }) {
   return (
@@ -21,10 +23,12 @@ function ActionRow({
       accessibilityState={{ disabled }}
       accessibilityLabel={`${title}, ${detail}`}
     >
-      <View style={styles.texts}>
+      {/* One text, so the row's spoken name reads as what it shows. */}
+      <Text style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
+        {'\n'}
         <Text style={styles.detail}>{detail}</Text>
-      </View>
+      </Text>
       <View style={styles.extras}>{children}</View>
     </Pressable>
   );
