@@ -63,5 +63,4 @@ describe('the fixed operation ids', () => {
   ]) {
     it(`persists ${name} under its id`, () => assert.equal(persistedIdOf(name), id));
   }
-
 });

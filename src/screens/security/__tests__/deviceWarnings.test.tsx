@@ -57,16 +57,19 @@ describe('the jailbroken-device warning', () => {
     ['recorded', recorded, 0],
     ['refused', payload({ status: 'ERROR', device: null, errors: [{ field: null, message: 'No' }] }), 0],
     ['lost', { status: 500, body: {} }, 1],
-  ] as const)('goes back when the acknowledgement is %s, telling the customer nothing', async (_case, given, reports) => {
-    answer = given as FakeAnswer;
-    renderStackScreen({ name: JAIL_BROKEN_DEVICE, component: JailBrokenDeviceScreen });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+  ] as const)(
+    'goes back when the acknowledgement is %s, telling the customer nothing',
+    async (_case, given, reports) => {
+      answer = given as FakeAnswer;
+      renderStackScreen({ name: JAIL_BROKEN_DEVICE, component: JailBrokenDeviceScreen });
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await settle();
 
-    expect(openedRoute('Below')).toBeTruthy();
-    expect(toasts.toasts).toEqual([]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(reports);
-  });
+      expect(openedRoute('Below')).toBeTruthy();
+      expect(toasts.toasts).toEqual([]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+    },
+  );
 });
 
 describe('the system-support warning', () => {
@@ -115,7 +118,11 @@ describe('the system-support warning', () => {
   });
 
   it('refuses a link that is not a secure web page', async () => {
-    await renderNotice({ ...notice, howToUpdateUrl: 'javascript:alert(1)', supportedDevicesUrl: 'http://kova.example' });
+    await renderNotice({
+      ...notice,
+      howToUpdateUrl: 'javascript:alert(1)',
+      supportedDevicesUrl: 'http://kova.example',
+    });
 
     fireEvent.press(screen.getByText('How to update iOS'));
     fireEvent.press(screen.getByText('You will need to update to a supported device.'));
