@@ -40,7 +40,7 @@ const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Statements', 'Statements'],
   ['Data Sharing', 'Data sharing'],
   ['Invite Friends', 'Invite'],
-  ['Kova Merch', 'Merchandise'],
+  ['Kova Merch', 'No merch right now'],
   ['Survey Explorer', 'Survey explorer screen'],
   ['About Kova', 'About Kova'],
   ['Close Kova Account', 'Close kova account'],

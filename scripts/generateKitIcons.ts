@@ -22,6 +22,7 @@ const SCALE = 3;
 
 const WHITE: Rgba = [255, 255, 255, 255];
 const SUNSET: Rgba = [255, 154, 107, 255];
+const MIDNIGHT: Rgba = [27, 22, 56, 255];
 const FADED_WHITE: Rgba = [255, 255, 255, 150];
 const SOFT_WHITE: Rgba = [255, 255, 255, 222];
 const INFO_BLUE: Rgba = [76, 141, 255, 255];
@@ -130,6 +131,7 @@ const GLYPHS: Record<string, Glyph[]> = {
     },
     { file: 'back-orange.png', width: 24, height: 24, color: SUNSET, shape: backArrow },
     { file: 'back-white.png', width: 24, height: 24, color: WHITE, shape: backArrow },
+    { file: 'back-midnight.png', width: 24, height: 24, color: MIDNIGHT, shape: backArrow },
     {
       file: 'clear.png',
       width: 20,

@@ -22,6 +22,12 @@ export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string
   return scenario.paymentDevices?.[deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
 }
 
+/** When the bank recorded the device as jailbroken: by its own acknowledgement, else as the fixture's device says. */
+export function jailBrokenDetectedAtOf(scenario: Scenario, deviceUUID: string): string | null {
+  const fixtureDevice = scenario.customer?.authenticatedDevice as { jailBrokenDetectedAt?: string | null } | undefined;
+  return scenario.jailbrokenDevices?.[deviceUUID] ?? fixtureDevice?.jailBrokenDetectedAt ?? null;
+}
+
 /** Device registration for payments and key rotation, checked against the sender's registered key. */
 export function deviceMutationsFor(scenario: Scenario) {
   return {
@@ -42,6 +48,14 @@ export function deviceMutationsFor(scenario: Scenario) {
       const registeredForPaymentsAt = new Date().toISOString();
       scenario.paymentDevices = { ...scenario.paymentDevices, [deviceUUID]: registeredForPaymentsAt };
       return { ...OK, customer, authenticatedDevice: { id: deviceUUID, registeredForPaymentsAt } };
+    },
+
+    // Recorded against the device that asks; a second acknowledgement keeps the first moment.
+    jailbrokenDeviceDetected: (_args: unknown, { deviceUUID }: RequestContext) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const jailBrokenDetectedAt = jailBrokenDetectedAtOf(scenario, deviceUUID) ?? new Date().toISOString();
+      scenario.jailbrokenDevices = { ...scenario.jailbrokenDevices, [deviceUUID]: jailBrokenDetectedAt };
+      return { ...OK, device: { id: deviceUUID, jailBrokenDetectedAt } };
     },
 
     // The request was already verified against the device's current key, so only its holder replaces it.

@@ -95,6 +95,8 @@ export type Scenario = {
   loginChallenges?: Record<string, LoginChallenge>;
   /** Devices enabled for payments while the scenario runs, with the moment each was. */
   paymentDevices?: Record<string, string>;
+  /** Devices recorded as jailbroken or rooted while the scenario runs, with the moment each was. */
+  jailbrokenDevices?: Record<string, string>;
   /** The home feed and the records its items open; changed by clearing a reminder and retrying a transfer. */
   feed?: FeedFixtures;
   /** The customer's topic threads, each with its messages oldest first. */

@@ -23,7 +23,7 @@ import { contactMutationsFor } from './contactMutations';
 import { autoCoverResolversFor } from './autoCoverResolvers';
 import { autoTagResolversFor } from './autoTagResolvers';
 import { coverForwardResolversFor } from './coverForwardResolvers';
-import { deviceMutationsFor, registeredForPaymentsAtOf } from './deviceMutations';
+import { deviceMutationsFor, jailBrokenDetectedAtOf, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { hintResolversFor } from './hintResolvers';
 import { homeCustomerFields } from './homeResolvers';
@@ -85,11 +85,6 @@ const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { vari
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
-function jailBrokenDetectedAtOf(customer: Record<string, unknown>): string | null {
-  const device = customer.authenticatedDevice as { jailBrokenDetectedAt?: string | null } | null | undefined;
-  return device?.jailBrokenDetectedAt ?? null;
-}
-
 // The device that asks is the customer's authenticated device; enabled for payments by the fixture or later.
 // `resolvers` are the customer's fields answered by the areas' resolvers, made once per scenario.
 function customerOf(
@@ -112,7 +107,7 @@ function customerOf(
     ...homeCustomerFields(scenario),
     authenticatedDevice: {
       id: sender.deviceUUID,
-      jailBrokenDetectedAt: jailBrokenDetectedAtOf(scenario.customer),
+      jailBrokenDetectedAt: jailBrokenDetectedAtOf(scenario, sender.deviceUUID),
       registeredForPaymentsAt,
       securityAlerts: () => securityAlertsOf(scenario.customer ?? {}),
     },

@@ -21,7 +21,13 @@ export const APP_LINK_PREFIX = 'kova://';
 // code or hand data to whatever app claims it.
 const SYSTEM_SCHEMES = /^(https?|mailto|tel|telprompt|sms):/i;
 
-export type OpenURLOptions = { silent?: boolean };
+export type OpenURLOptions = {
+  silent?: boolean;
+  /** For links the bank's server sends: anything but a secure web page is refused. */
+  httpsOnly?: boolean;
+};
+
+const HTTPS = /^https:\/\//i;
 
 export type EmailDraft = { email: string; subject?: string; body?: string };
 
@@ -51,8 +57,12 @@ function schemeOf(url: string): string {
 }
 
 /** Opens the link through the system (or an app link in the app); never rejects. */
-export async function openURL(url: string, { silent = false }: OpenURLOptions = {}): Promise<unknown> {
+export async function openURL(
+  url: string,
+  { silent = false, httpsOnly = false }: OpenURLOptions = {},
+): Promise<unknown> {
   try {
+    if (httpsOnly && !HTTPS.test(url)) throw new Error(`Refused to open a server link of the scheme ${schemeOf(url)}`);
     if (isAppLink(url)) return await routeInApp(url);
     if (!isSystemLink(url)) throw new Error(`Refused to open a link of the scheme ${schemeOf(url)}`);
     return await SystemLinks.openURL(url);

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { CardGroupType } from '#/screens/settings/Card/cardGroups';
 import {
@@ -33,8 +32,10 @@ export type SecurityParamList = {
 };
 
 export const routes: RouteTable<SecurityParamList> = {
-  [JAIL_BROKEN_DEVICE]: screen(PlaceholderScreen),
-  [OS_SUPPORT_EXPIRING]: screen(PlaceholderScreen),
+  [JAIL_BROKEN_DEVICE]: screen(
+    lazyScreen(() => import('./JailBrokenDevice/JailBrokenDeviceScreen'), 'JailBrokenDeviceScreen'),
+  ),
+  [OS_SUPPORT_EXPIRING]: screen(lazyScreen(() => import('./OSSupportExpiring/OSSupportExpiring'), 'OSSupportExpiring')),
   [CARD_PIN]: screen(
     lazyScreen(() => import('./ChangeCardPin/CardPin'), 'CardPin'),
     undefined,

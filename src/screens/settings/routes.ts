@@ -7,8 +7,8 @@ import { dataSharingRoutes, type DataSharingParamList } from './DataSharing/rout
 import { inviteRoutes, type InviteParamList } from './Invite/routes';
 import type { ProfileParamList } from './Profile/profileRouteNames';
 import { profileRoutes } from './Profile/profileRoutes';
+import { merchandiseHeader } from './Merchandise/merchandiseHeader';
 import { qrCodeRoutes, type QRCodeParamList } from './QRCode/routes';
-import { deviceSecurityRoutes, type DeviceSecurityParamList } from './Security/deviceSecurityRoutes';
 import {
   ABOUT_KOVA,
   ACCOUNT_DETAILS,
@@ -31,8 +31,7 @@ export type SettingsParamList = SettingsOwnParamList &
   TravelParamList &
   DataSharingParamList &
   ProfileParamList &
-  CloseKovaAccountParamList &
-  DeviceSecurityParamList;
+  CloseKovaAccountParamList;
 
 // The settings screens not built yet stand in as placeholders.
 const ownRoutes: RouteTable<SettingsOwnParamList> = {
@@ -59,13 +58,21 @@ const ownRoutes: RouteTable<SettingsOwnParamList> = {
     { title: 'Account Details' },
   ),
   [SURVEY_EXPLORER]: screen(PlaceholderScreen),
-  [HOME_SCREEN]: screen(PlaceholderScreen),
+  [HOME_SCREEN]: screen(
+    lazyScreen(() => import('./HomeScreen/HomeScreenSetting'), 'HomeScreenSetting'),
+    undefined,
+    { title: 'Home Screen Settings' },
+  ),
   [SECURITY]: screen(
     lazyScreen(() => import('./Security/Security'), 'Security'),
     undefined,
     { title: 'Security' },
   ),
-  [MERCHANDISE]: screen(PlaceholderScreen),
+  [MERCHANDISE]: screen(
+    lazyScreen(() => import('./Merchandise/KovaMerchandiseScreen'), 'KovaMerchandiseScreen'),
+    undefined,
+    merchandiseHeader,
+  ),
   [PAYMENT_SETTINGS]: screen(
     lazyScreen(() => import('./PaymentSettings/PaymentSettingsContainer'), 'PaymentSettingsContainer'),
     undefined,
@@ -91,7 +98,6 @@ export const settingsRoutes: RouteTable<SettingsParamList> = {
   ...dataSharingRoutes,
   ...profileRoutes,
   ...closeKovaAccountRoutes,
-  ...deviceSecurityRoutes,
 };
 
 export default settingsRoutes;

@@ -17,9 +17,16 @@ const mutation = graphql`
 
 const commit = makeMutation<UpdatePreferenceMutation>(mutation);
 
-/** Stores one of the customer's preferences; a failure is only reported, the screen keeps its choice. */
-export function updatePreference(key: string, value: string | boolean): void {
-  commit({ key, value }).catch((error: unknown) => {
+/**
+ * Stores one of the customer's preferences and answers whether the bank took it; a failed request is
+ * reported silently, so a caller that keeps its choice whatever happens can ignore the answer.
+ */
+export async function updatePreference(key: string, value: string | boolean): Promise<boolean> {
+  try {
+    const payload = await commit({ key, value });
+    return payload?.status === 'OK';
+  } catch (error: unknown) {
     ErrorReporter.silentError(error);
-  });
+    return false;
+  }
 }

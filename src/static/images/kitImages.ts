@@ -1,4 +1,5 @@
 import { bundledImage } from '#/components/blixy/image/bundledImage';
+import backMidnight from './back-midnight.png';
 import backOrange from './back-orange.png';
 import backWhite from './back-white.png';
 import clear from './clear.png';
@@ -9,6 +10,7 @@ import tick from './tick.png';
 
 // Drawn by scripts/generateKitIcons.ts at three times these sizes.
 export const KIT_IMAGES = Object.freeze({
+  backMidnight: bundledImage(backMidnight),
   backOrange: bundledImage(backOrange),
   backWhite: bundledImage(backWhite),
   clear: bundledImage(clear),

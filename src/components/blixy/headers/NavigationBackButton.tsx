@@ -50,6 +50,8 @@ function backButton(icon: ImageSourcePropType, dismissible = false) {
 export const OrangeBackButton = backButton(KIT_IMAGES.backOrange);
 export const WhiteBackButton = backButton(KIT_IMAGES.backWhite);
 export const CardStackBackButton = backButton(KIT_IMAGES.backWhite, true);
+/** The card-stack back button over a light page. */
+export const MidnightCardStackBackButton = backButton(KIT_IMAGES.backMidnight, true);
 export const StackBackButton = OrangeBackButton;
 
 const styles = StyleSheet.create({

@@ -69,6 +69,24 @@ describe('openURL', () => {
     expect(inMemoryCrashReporting.reports.map(report => report.message)).toEqual(['No app can open this link']);
   });
 
+  it.each(['http://kova.example/merch', 'kova://settings', 'mailto:help@kova.com.au', 'javascript:alert(1)'])(
+    'opens only a secure web page for a server link, refusing %s',
+    async url => {
+      await expect(openURL(url, { httpsOnly: true, silent: true })).resolves.toBeUndefined();
+
+      expect(inMemorySystemLinks.opened).toEqual([]);
+      expect(deepLinkNotices).toBe(0);
+      expect(toasts).toEqual([]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(1);
+    },
+  );
+
+  it('opens an https server link', async () => {
+    await expect(openURL('https://kova.example/merch', { httpsOnly: true })).resolves.toBe(true);
+
+    expect(inMemorySystemLinks.opened).toEqual(['https://kova.example/merch']);
+  });
+
   it('only reports the failure when silent', async () => {
     inMemorySystemLinks.nextFailure = new Error('No app can open this link');
 

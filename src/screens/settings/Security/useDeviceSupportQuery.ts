@@ -1,31 +1,21 @@
 import { Platform } from 'react-native';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { useLazyLoadQuery } from 'react-relay';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import type {
-  useDeviceSupportQuery as DeviceSupportQuery,
-  useDeviceSupportQuery$data,
-} from './__generated__/useDeviceSupportQuery.graphql';
+  OSSupportExpiringQuery,
+  OSSupportExpiringQuery$data,
+} from './__generated__/OSSupportExpiringQuery.graphql';
+import { osSupportExpiringQuery } from './OSSupportExpiringQuery';
 
-const query = graphql`
-  query useDeviceSupportQuery($platform: String!, $version: String!) {
-    deviceSupport(platform: $platform, version: $version) {
-      title
-      description
-      howToUpdateUrl
-      supportedDevicesUrl
-    }
-  }
-`;
-
-export type DeviceSupport = NonNullable<useDeviceSupportQuery$data['deviceSupport']>;
+export type DeviceSupport = NonNullable<OSSupportExpiringQuery$data['deviceSupport']>;
 
 /** Whether this phone's system version loses support soon; waits in the caller's loading boundary. */
 export function useDeviceSupportQuery(): DeviceSupport | null {
-  const variables = {
-    platform: Platform.OS === 'ios' ? 'ios' : 'android',
-    version: DeviceInfo.getSystemVersion(),
-  };
+  const variables = { platform: Platform.OS === 'ios' ? 'ios' : 'android', version: DeviceInfo.getSystemVersion() };
   return (
-    useLazyLoadQuery<DeviceSupportQuery>(query, variables, { fetchPolicy: 'store-or-network' }).deviceSupport ?? null
+    useLazyLoadQuery<OSSupportExpiringQuery>(osSupportExpiringQuery, variables, {
+      fetchPolicy: 'store-or-network',
+      UNSTABLE_renderPolicy: 'full',
+    }).deviceSupport ?? null
   );
 }

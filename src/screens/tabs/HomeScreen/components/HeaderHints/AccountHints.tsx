@@ -2,7 +2,7 @@ import React from 'react';
 import { HINT_IMAGES as CARD_IMAGES } from '#/screens/settings/Card/cardImages';
 import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/cardBlocksRouteNames';
 import { CONFIRM_CURRENT_ADDRESS, MOBILE_NUMBER_EDIT } from '#/screens/settings/Profile/profileRouteNames';
-import { JAILBROKEN_DEVICE } from '#/screens/settings/Security/deviceSecurityRoutes';
+import { JAIL_BROKEN_DEVICE } from '#/screens/security/securityRouteNames';
 import { CARDLESS_PAY_IN_APP_VERIFICATION } from '#/screens/payments/CardlessPayInAppVerification/passVerificationRoute';
 import { RSA_OUT_OF_BAND_REQUEST } from '#/screens/transactions/routes';
 import { JAILBROKEN_TERM } from '#/native/JailbreakDetection';
@@ -20,7 +20,7 @@ export function JailBreakHint() {
     <StackHint
       image={HINT_IMAGES.important}
       title={`${sentenceCase(JAILBROKEN_TERM)} device detected`}
-      onPress={() => openModal(JAILBROKEN_DEVICE)}
+      onPress={() => openModal(JAIL_BROKEN_DEVICE)}
     />
   );
 }

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4c1946946a4348ee8352abce5a1463de>>
- * @relayHash afa1016758529086d3e5b747fe766ae3
+ * @generated SignedSource<<472b09642cbb8817ae24a5ed422bcf15>>
+ * @relayHash 60454d9c1d90f0c7bb14acad3128022d
  * @lightSyntaxTransform
  */
 
@@ -8,14 +8,14 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 91f39c3436b0914fc08757641191e49a958ae4c5ebae16a28799c1554f7d3bae
+// @relayRequestID b196fc801eea0e3a66af42fc94f44756f379682ebf791ce6c27a9d6174a0611d
 
 import { ConcreteRequest } from 'relay-runtime';
-export type useDeviceSupportQuery$variables = {
+export type OSSupportExpiringQuery$variables = {
   platform: string;
   version: string;
 };
-export type useDeviceSupportQuery$data = {
+export type OSSupportExpiringQuery$data = {
   readonly deviceSupport: {
     readonly description: string | null | undefined;
     readonly howToUpdateUrl: string | null | undefined;
@@ -23,9 +23,9 @@ export type useDeviceSupportQuery$data = {
     readonly title: string | null | undefined;
   } | null | undefined;
 };
-export type useDeviceSupportQuery = {
-  response: useDeviceSupportQuery$data;
-  variables: useDeviceSupportQuery$variables;
+export type OSSupportExpiringQuery = {
+  response: OSSupportExpiringQuery$data;
+  variables: OSSupportExpiringQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -56,7 +56,7 @@ v1 = [
         "variableName": "version"
       }
     ],
-    "concreteType": "DeviceSupport",
+    "concreteType": "DeviceSupportResponse",
     "kind": "LinkedField",
     "name": "deviceSupport",
     "plural": false,
@@ -98,7 +98,7 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
-    "name": "useDeviceSupportQuery",
+    "name": "OSSupportExpiringQuery",
     "selections": (v1/*:: as any*/),
     "type": "Query",
     "abstractKey": null
@@ -107,19 +107,19 @@ return {
   "operation": {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
-    "name": "useDeviceSupportQuery",
+    "name": "OSSupportExpiringQuery",
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "id": "91f39c3436b0914fc08757641191e49a958ae4c5ebae16a28799c1554f7d3bae",
+    "id": "b196fc801eea0e3a66af42fc94f44756f379682ebf791ce6c27a9d6174a0611d",
     "metadata": {},
-    "name": "useDeviceSupportQuery",
+    "name": "OSSupportExpiringQuery",
     "operationKind": "query",
     "text": null
   }
 };
 })();
 
-(node as any).hash = "1d3c83cdb563f553e5dfc6729edfe45a";
+(node as any).hash = "f70fe5b5ed58899c1f87bfcadd15e610";
 
 export default node;
