@@ -58,7 +58,11 @@ const ownRoutes: RouteTable<SettingsOwnParamList> = {
     undefined,
     { title: 'Account Details' },
   ),
-  [SURVEY_EXPLORER]: screen(PlaceholderScreen),
+  [SURVEY_EXPLORER]: screen(
+    lazyScreen(() => import('./SurveyExplorer/SurveyExplorerScreen'), 'SurveyCheatScreen'),
+    undefined,
+    { title: 'Survey Cheat Screen' },
+  ),
   [HOME_SCREEN]: screen(PlaceholderScreen),
   [SECURITY]: screen(
     lazyScreen(() => import('./Security/Security'), 'Security'),
