@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Image } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -56,11 +56,6 @@ function renderRows(
   });
 }
 
-function hasAncestor(node: ReactTestInstance, ancestor: ReactTestInstance): boolean {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === ancestor) return true;
-  return false;
-}
-
 let navigate: jest.SpyInstance;
 let events: Array<[string, unknown]>;
 beforeEach(() => {
@@ -79,7 +74,7 @@ describe('the Kova Home rule', () => {
     currentHomeLoanPreapprovalApplication: { serviceabilityStatus },
   });
   const link = (description: string | undefined, route: string, withTitle: boolean, tracked = false) => ({
-    kind: 'link',
+    kind: 'link' as const,
     description,
     route,
     withTitle,
@@ -265,7 +260,10 @@ describe('the promotion rows', () => {
     await renderRows({ activeHomeLoan: { id: 'l', newApplicationFacilityEnabled: false } }, { promotions: PROMOTIONS });
     const mystery = screen.getByRole('button', { name: 'Mystery Menu Item' });
     expect(screen.getByText('Soon')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image).filter(image => hasAncestor(image, mystery))).toEqual([]);
+    expect(within(mystery).UNSAFE_queryAllByType(Image)).toEqual([]);
+    expect(
+      within(screen.getByRole('button', { name: 'Perk Kova Menu Item' })).UNSAFE_queryAllByType(Image),
+    ).not.toEqual([]);
     fireEvent.press(mystery);
     expect(navigate).not.toHaveBeenCalled();
   });
