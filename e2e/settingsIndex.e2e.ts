@@ -41,7 +41,7 @@ const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Data Sharing', 'Data sharing'],
   ['Invite Friends', 'Invite'],
   ['Kova Merch', 'No merch right now'],
-  ['Survey Explorer', 'Survey explorer screen'],
+  ['Survey Explorer', 'Survey Cheat Screen'],
   ['About Kova', 'About Kova'],
   ['Close Kova Account', 'Close kova account'],
 ];

@@ -18,7 +18,7 @@ import type { AttachmentFile } from './receiptActionResolvers';
 import type { PaymentReceiptsFixture } from './paymentReceiptResolvers';
 import { fixturePayTo, type PayToFixture } from './payToResolvers';
 import type { SecurityAlertFixture } from './securityAlertResolvers';
-import type { StandaloneSurveyFixture } from './standaloneSurveys';
+import type { PlumoTestSurveyFixture, StandaloneSurveyFixture } from './standaloneSurveys';
 import type { SurveyResponseFixture } from './surveyResolvers';
 import { fixtureContacts } from './threadResolvers';
 import { fixtureTransactions } from './transactionResolvers';
@@ -135,6 +135,15 @@ export type Scenario = {
   checklistSurvey?: SurveyResponseFixture;
   /** The survey the bank offers, once, after each trigger it knows. */
   plumoSurveys?: Record<string, SurveyResponseFixture>;
+  /** The in-app surveys the survey explorer lists, in the order it lists them. */
+  plumoTestSurveys?: PlumoTestSurveyFixture[];
+  /** The promotions the settings tab lists, in the bank's order. */
+  activePromotions?: Array<{
+    title: string;
+    subtitle?: string | null;
+    type: string;
+    additionalContent?: string | null;
+  }>;
   /** Surveys given to the customer outside a chat while the scenario runs. */
   surveys?: StandaloneSurveyFixture[];
   /** What the payment form shows under a BPAY payment. */

@@ -81,7 +81,11 @@ export const schema: GraphQLSchema = buildSchema(
 );
 
 // The board of the home-loan content pages; the same rate in every scenario.
-const HOME_LOAN_PRODUCT = { id: 'SG9tZUxvYW5Qcm9kdWN0OjE=', currentRates: { variableRate: '6.24' } };
+const HOME_LOAN_PRODUCT = {
+  id: 'SG9tZUxvYW5Qcm9kdWN0OjE=',
+  currentRates: { variableRate: '6.24' },
+  menuItemRateDescription: 'Variable rates from 6.24% p.a.',
+};
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
@@ -209,6 +213,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     customer,
     optionalCustomer: customer,
     homeLoanProduct: () => HOME_LOAN_PRODUCT,
+    activePromotions: () => (scenario.customer ? (scenario.activePromotions ?? []) : null),
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
       if (!scenario.customer)
         return { status: 'ERROR', errors: [{ field: null, message: 'No customer is signed in' }] };

@@ -13,6 +13,9 @@ export type StandaloneSurveyFixture = {
   chatId?: string;
 };
 
+/** An in-app survey a test run may be started of, by its identifier. */
+export type PlumoTestSurveyFixture = { className: string; humanName: string; response: SurveyResponseFixture };
+
 /** The customer's support chats, as a checklist opens one and shows it. */
 export type ChatOpener = {
   open(topic: string, subject: string, staffMessage: string): { id: string };
@@ -94,6 +97,10 @@ export function standaloneSurveysFor(scenario: Scenario, openChat: ChatOpener) {
     },
     customerFields: {
       surveys: () => ({
+        plumoSurveyNames: (scenario.plumoTestSurveys ?? []).map(({ className, humanName }) => ({
+          className,
+          humanName,
+        })),
         paymentSafetyChecklistSurvey: ({ id }: { id: string }) => {
           const survey = find(id);
           return survey?.kind === 'checklist' ? { id, survey: view(survey) } : null;
@@ -108,6 +115,14 @@ export function standaloneSurveysFor(scenario: Scenario, openChat: ChatOpener) {
         // Offered once: a second trigger of the same kind asks nothing more of the customer.
         delete scenario.plumoSurveys?.[input.trigger];
         const survey = view(giveOut(scenario, 'plumo', offered));
+        return { status: 'OK', errors: [], survey, initialQuestion: survey.currentQuestion };
+      },
+      // Every start hands out a fresh copy, so the same survey can be tried again and again.
+      startTestPlumoSurvey: ({ input }: { input: { surveyClassName: string } }) => {
+        if (!scenario.customer) return NO_CUSTOMER;
+        const named = scenario.plumoTestSurveys?.find(test => test.className === input.surveyClassName);
+        if (!named) return refused('surveyClassName', 'names no survey');
+        const survey = view(giveOut(scenario, 'plumo', named.response));
         return { status: 'OK', errors: [], survey, initialQuestion: survey.currentQuestion };
       },
       createPaymentSafetyChecklistChat: ({ input }: { input: { surveyId: string } }) => {

@@ -1,3 +1,4 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
@@ -7,6 +8,13 @@ export const GET_SET_KOVA_INTRO = 'GetSetKova/Intro';
 export const ROZI_VUDIDE_ENTER_COMPETITION = 'KovasideRoziVudide/EnterCompetition';
 export const ONBOARDING_BONUS = 'OnboardingBonus';
 export const KOVA_YEAR_2024 = 'KovaYear/2024';
+export const PERK_KOVA = 'Promotions/PerkKova';
+export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
+export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
+export const KOVA_HIGH_SIGN_UP = 'KovaHigh/EarlyAccess/SignUp';
+
+/** A promotion's page, opened from its row with the promotion's own words. */
+export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
 
 /** Each route of the table and what it is opened with. */
 export type PromotionsParamList = {
@@ -17,6 +25,10 @@ export type PromotionsParamList = {
   [ONBOARDING_BONUS]: undefined;
   /** `jointAccount`: the joint account's year rather than the customer's own. */
   [KOVA_YEAR_2024]: { jointAccount: boolean };
+  [PERK_KOVA]: PromotionPageParams;
+  [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
+  [VODAD_OZED_PROMOTION]: PromotionPageParams;
+  [KOVA_HIGH_SIGN_UP]: undefined;
 };
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack; placeholders until built. */
@@ -27,4 +39,10 @@ export const routes: RouteTable<PromotionsParamList> = {
   [ROZI_VUDIDE_ENTER_COMPETITION]: screen(PlaceholderScreen),
   [ONBOARDING_BONUS]: screen(PlaceholderScreen),
   [KOVA_YEAR_2024]: screen(PlaceholderScreen),
+  [PERK_KOVA]: screen(PlaceholderScreen),
+  [PURCHASE_SPLITTING_PROMOTION]: screen(
+    lazyScreen(() => import('./PurchaseSplittingPromotion'), 'PurchaseSplittingPromotion'),
+  ),
+  [VODAD_OZED_PROMOTION]: screen(PlaceholderScreen),
+  [KOVA_HIGH_SIGN_UP]: screen(PlaceholderScreen),
 };

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { routes as cardRoutes, type CardRoutesParamList } from './Card/routes';
 import { closeKovaAccountRoutes, type CloseKovaAccountParamList } from './CloseKovaAccount/routes';
@@ -57,7 +56,11 @@ const ownRoutes: RouteTable<SettingsOwnParamList> = {
     undefined,
     { title: 'Account Details' },
   ),
-  [SURVEY_EXPLORER]: screen(PlaceholderScreen),
+  [SURVEY_EXPLORER]: screen(
+    lazyScreen(() => import('./SurveyExplorer/SurveyExplorerScreen'), 'SurveyCheatScreen'),
+    undefined,
+    { title: 'Survey Cheat Screen' },
+  ),
   [HOME_SCREEN]: screen(
     lazyScreen(() => import('./HomeScreen/HomeScreenSetting'), 'HomeScreenSetting'),
     undefined,

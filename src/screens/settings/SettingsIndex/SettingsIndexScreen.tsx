@@ -23,6 +23,9 @@ import { JointAccountsSettingsItems } from './jointAccounts/JointAccountsSetting
 import { ProfileSettingsItem } from './jointAccounts/ProfileSettingsItem';
 import { NavigationAwareScrollView } from './NavigationAwareScrollView';
 import { CardLinkedOffersSettingsItem } from './products/CardLinkedOffersSettingsItem';
+import { HomeLoanSettingsItem } from './products/HomeLoanSettingsItem';
+import { KovaHighEarlyAccessSettingsItem, KovaHighSettingsItem } from './products/KovaHighSettingsItems';
+import { PromotionsItems } from './products/PromotionsItems';
 import { ProfileHeader } from './ProfileHeader/ProfileHeader';
 import { SettingsEntryLists, SettingsList } from './SettingsEntryLists';
 
@@ -31,7 +34,7 @@ export const SETTINGS_HEADER_HEIGHT = 190;
 
 /** The settings tab: the customer's profile and QR code, their hints, and the rows that open every setting. */
 export function SettingsIndexScreen({ query }: { query: SettingsIndexScreen_query$key }) {
-  const { customer, taggedReleases } = useFragment(
+  const { customer, taggedReleases, homeLoanProduct, activePromotions } = useFragment(
     graphql`
       fragment SettingsIndexScreen_query on Query {
         customer {
@@ -42,6 +45,7 @@ export function SettingsIndexScreen({ query }: { query: SettingsIndexScreen_quer
           ...SettingsHints_customer
           ...CopyAccountDetails_bankAccount
           ...CardLinkedOffersSettingsItem_customer
+          ...HomeLoanSettingsItem_customer
           accountClosureRequest {
             confirmedOrForced
           }
@@ -59,6 +63,12 @@ export function SettingsIndexScreen({ query }: { query: SettingsIndexScreen_quer
         }
         taggedReleases {
           ...SettingsHints_taggedReleases
+        }
+        homeLoanProduct {
+          ...HomeLoanSettingsItem_homeLoanProduct
+        }
+        activePromotions {
+          ...PromotionsItems_activePromotions
         }
       }
     `,
@@ -105,6 +115,9 @@ export function SettingsIndexScreen({ query }: { query: SettingsIndexScreen_quer
           <InviteSettingsItem customer={customer} />
           <CopyAccountDetails bankAccount={customer} settingsItem />
           <CardLinkedOffersSettingsItem customer={customer} />
+          <HomeLoanSettingsItem customer={customer} homeLoanProduct={homeLoanProduct} />
+          <PromotionsItems activePromotions={activePromotions} />
+          {customer.kovaHighSubscription?.active ? <KovaHighSettingsItem /> : <KovaHighEarlyAccessSettingsItem />}
         </SettingsList>
         <SettingsEntryLists
           hasJointAccount={customer.jointAccount != null}

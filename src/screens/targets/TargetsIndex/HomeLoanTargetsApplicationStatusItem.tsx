@@ -1,6 +1,6 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
-import { lookup } from '#/lib/lookup';
+import { applicationProgressRow } from '#/lib/homeLoans/applicationProgressRows';
 import type { HomeLoanTargetsApplicationStatusItem_ticTocHomeLoanApplication$key } from './__generated__/HomeLoanTargetsApplicationStatusItem_ticTocHomeLoanApplication.graphql';
 import { KovaHomeItem } from './KovaHomeItem';
 import { useOpenModal } from './useOpenModal';
@@ -19,12 +19,6 @@ const fragment = graphql`
   }
 `;
 
-const PROGRESS_ROWS = {
-  APPROVED: { description: 'Application approved', route: 'HomeLoans/PreApplication/ApplicationComplete' },
-  ASSESSING: { description: 'Application being assessed', route: 'HomeLoans/PreApplication/ApplicationBeingAssessed' },
-  DRAFT: { description: 'Application in progress', route: 'HomeLoans/PreApplication/Application' },
-} as const;
-
 /** The "Kova Home" row of an application by its progress; nothing for a progress it doesn't know. */
 export function HomeLoanTargetsApplicationStatusItem({
   ticTocHomeLoanApplication,
@@ -33,7 +27,7 @@ export function HomeLoanTargetsApplicationStatusItem({
 }) {
   const application = useFragment(fragment, ticTocHomeLoanApplication);
   const openModal = useOpenModal();
-  const row = application?.progressStatus ? lookup(PROGRESS_ROWS, application.progressStatus) : undefined;
+  const row = applicationProgressRow(application?.progressStatus);
   if (!application || !row) return null;
   return (
     <KovaHomeItem

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6838d670132b9789bd9fee98c93ac7a9>>
- * @relayHash d72c1b57b632d07b58efa45354ad3861
+ * @generated SignedSource<<2148b9347b87b4227a9b463e9c386258>>
+ * @relayHash fc4b82c6e6c91e7d7d587b1d5718121b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 07424dd574adc0d9ce8601d9700e24cdab02e698ed1d72c3a20bf2512624bedf
+// @relayRequestID c4d341cce933d28fca40a5214564264f000f88634f87920a4f4379d01482e82f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -52,7 +52,14 @@ v3 = {
 },
 v4 = [
   (v0/*:: as any*/)
-];
+],
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isSender",
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": [],
@@ -222,13 +229,7 @@ return {
                 "name": "state",
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "isSender",
-                "storageKey": null
-              },
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -319,6 +320,83 @@ return {
           {
             "alias": null,
             "args": null,
+            "concreteType": "HomeLoan",
+            "kind": "LinkedField",
+            "name": "activeHomeLoan",
+            "plural": false,
+            "selections": [
+              (v0/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "newApplicationFacilityEnabled",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoanPreapprovalApplication",
+            "kind": "LinkedField",
+            "name": "currentHomeLoanPreapprovalApplication",
+            "plural": false,
+            "selections": [
+              (v0/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "serviceabilityStatus",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "TicTocHomeLoanApplication",
+            "kind": "LinkedField",
+            "name": "ticTocHomeLoanApplication",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "status",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "progressStatus",
+                "storageKey": null
+              },
+              (v0/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoanApplicationInvite",
+            "kind": "LinkedField",
+            "name": "homeLoanApplicationInvite",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              (v0/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
             "concreteType": "AccountClosureRequest",
             "kind": "LinkedField",
             "name": "accountClosureRequest",
@@ -390,11 +468,69 @@ return {
           }
         ],
         "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "HomeLoanProduct",
+        "kind": "LinkedField",
+        "name": "homeLoanProduct",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "menuItemRateDescription",
+            "storageKey": null
+          },
+          (v0/*:: as any*/)
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Promotion",
+        "kind": "LinkedField",
+        "name": "activePromotions",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "subtitle",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "title",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "type",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "additionalContent",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "07424dd574adc0d9ce8601d9700e24cdab02e698ed1d72c3a20bf2512624bedf",
+    "id": "c4d341cce933d28fca40a5214564264f000f88634f87920a4f4379d01482e82f",
     "metadata": {},
     "name": "SettingsIndexContainerQuery",
     "operationKind": "query",

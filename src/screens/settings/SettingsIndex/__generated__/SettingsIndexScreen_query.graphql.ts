@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e33f6eb207bfc74909514c5e2829497c>>
+ * @generated SignedSource<<d5bef79689de837727ce7a40eb28649e>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,9 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SettingsIndexScreen_query$data = {
+  readonly activePromotions: ReadonlyArray<{
+    readonly " $fragmentSpreads": FragmentRefs<"PromotionsItems_activePromotions">;
+  }> | null | undefined;
   readonly customer: {
     readonly accountClosureRequest: {
       readonly confirmedOrForced: boolean | null | undefined;
@@ -25,7 +28,10 @@ export type SettingsIndexScreen_query$data = {
       readonly settingsItemDescription: string | null | undefined;
     } | null | undefined;
     readonly username: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"CardLinkedOffersSettingsItem_customer" | "CopyAccountDetails_bankAccount" | "InviteSettingsItem_customer" | "JointAccountsSettingsItems_customer" | "ProfileHeader_customer" | "ProfileSettingsItem_customer" | "SettingsHints_customer">;
+    readonly " $fragmentSpreads": FragmentRefs<"CardLinkedOffersSettingsItem_customer" | "CopyAccountDetails_bankAccount" | "HomeLoanSettingsItem_customer" | "InviteSettingsItem_customer" | "JointAccountsSettingsItems_customer" | "ProfileHeader_customer" | "ProfileSettingsItem_customer" | "SettingsHints_customer">;
+  } | null | undefined;
+  readonly homeLoanProduct: {
+    readonly " $fragmentSpreads": FragmentRefs<"HomeLoanSettingsItem_homeLoanProduct">;
   } | null | undefined;
   readonly taggedReleases: {
     readonly " $fragmentSpreads": FragmentRefs<"SettingsHints_taggedReleases">;
@@ -85,6 +91,11 @@ const node: ReaderFragment = {
           "args": null,
           "kind": "FragmentSpread",
           "name": "CardLinkedOffersSettingsItem_customer"
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "HomeLoanSettingsItem_customer"
         },
         {
           "alias": null,
@@ -190,12 +201,44 @@ const node: ReaderFragment = {
         }
       ],
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "HomeLoanProduct",
+      "kind": "LinkedField",
+      "name": "homeLoanProduct",
+      "plural": false,
+      "selections": [
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "HomeLoanSettingsItem_homeLoanProduct"
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "Promotion",
+      "kind": "LinkedField",
+      "name": "activePromotions",
+      "plural": true,
+      "selections": [
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "PromotionsItems_activePromotions"
+        }
+      ],
+      "storageKey": null
     }
   ],
   "type": "Query",
   "abstractKey": null
 };
 
-(node as any).hash = "ed147549e78ff433db8d53478fb9d157";
+(node as any).hash = "225948ec682202180ef793c15d69dd82";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2d69e417484eda3aa8ff71b0a70d3d65>>
- * @relayHash 6c8f245dd777fe1c47e85f1548541674
+ * @generated SignedSource<<3bd5acc1dc9d9cb69e580de8ed807206>>
+ * @relayHash 1115f8d796d8af3fba0dac9465243e6a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID cfc4948dbccb8154bbe5e1b07eed247fc16b84f4c0143cf3df080d9171fed951
+// @relayRequestID 4516355226cff8bca42e0162ecf56a89b626df74d77075628f20fa7f535b0376
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -606,7 +606,8 @@ return {
                 "plural": false,
                 "selections": (v23/*:: as any*/),
                 "storageKey": null
-              }
+              },
+              (v2/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -1225,7 +1226,7 @@ return {
     ]
   },
   "params": {
-    "id": "cfc4948dbccb8154bbe5e1b07eed247fc16b84f4c0143cf3df080d9171fed951",
+    "id": "4516355226cff8bca42e0162ecf56a89b626df74d77075628f20fa7f535b0376",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<5dbd2cfa19255947739db9b308459529>>
- * @relayHash 4bcb259b918730d98e329b3908ccf8fb
+ * @generated SignedSource<<6494461c80b9e3af32794d7fadcf82fc>>
+ * @relayHash 8d86d82177820c72b60b3cbab0c74e14
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID d512949756759b9a42413d7d48a0e43962830121039028463d99e7eadaf96ad3
+// @relayRequestID b19c5c8cad0cc48bec7f1bb6bfc9723bade3aa429de1eb6ce9635083e150e003
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -719,7 +719,8 @@ return {
                 "plural": false,
                 "selections": (v23/*:: as any*/),
                 "storageKey": null
-              }
+              },
+              (v1/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -1337,7 +1338,7 @@ return {
     ]
   },
   "params": {
-    "id": "d512949756759b9a42413d7d48a0e43962830121039028463d99e7eadaf96ad3",
+    "id": "b19c5c8cad0cc48bec7f1bb6bfc9723bade3aa429de1eb6ce9635083e150e003",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1642,6 +1643,7 @@ return {
         "customer.ticTocHomeLoanApplication.avatar.scaled": (v33/*:: as any*/),
         "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v33/*:: as any*/),
         "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v36/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.id": (v41/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v45/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v32/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v37/*:: as any*/),

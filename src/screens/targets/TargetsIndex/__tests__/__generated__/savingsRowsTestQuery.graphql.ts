@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<733e85f5c7f1efff1c24f7e5b32b9730>>
- * @relayHash d53a02df3c154b45fdfff0d6cff641d7
+ * @generated SignedSource<<506f13993bb1139dcbc5f5a9c18742d2>>
+ * @relayHash 916b9845c0c751f2f4f13932d1fbf36c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c15da9290fec3843a69bcca46a4c13540814a1bd13f3faee3eafe955f002af47
+// @relayRequestID e4898b85906992b2a80c8c537e8b4b89d686ad3abb5dad62bcba721ff45bbf38
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -435,7 +435,8 @@ return {
                 "plural": false,
                 "selections": (v11/*:: as any*/),
                 "storageKey": null
-              }
+              },
+              (v1/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -574,7 +575,7 @@ return {
     ]
   },
   "params": {
-    "id": "c15da9290fec3843a69bcca46a4c13540814a1bd13f3faee3eafe955f002af47",
+    "id": "e4898b85906992b2a80c8c537e8b4b89d686ad3abb5dad62bcba721ff45bbf38",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -651,6 +652,12 @@ return {
         "customer.ticTocHomeLoanApplication.avatar.scaled": (v14/*:: as any*/),
         "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v14/*:: as any*/),
         "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v21/*:: as any*/),
+        "customer.ticTocHomeLoanApplication.id": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ID"
+        },
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v20/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v19/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v12/*:: as any*/),
