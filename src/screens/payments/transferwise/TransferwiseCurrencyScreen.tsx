@@ -1,13 +1,11 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
-import { FlagEmoji } from '#/components/Emoji/FlagEmoji';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Input } from '#/components/blixy/inputs/Input';
 import { SearchClearButton } from '#/components/blixy/lists/SearchInput';
-import ListItem from '#/components/blixy/lists/ListItem';
-import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { Body } from '#/components/blixy/typography/typography';
-import { currencySections, searchCurrencies, type CurrencySection, type ListedCurrency } from './currencySearch';
+import { CurrencyList } from './components/CurrencyList';
+import { currencySections, searchCurrencies, type ListedCurrency } from './currencySearch';
 
 export type TransferwiseCurrencyScreenProps<Currency extends ListedCurrency> = {
   targetCurrencies: readonly Currency[];
@@ -15,34 +13,6 @@ export type TransferwiseCurrencyScreenProps<Currency extends ListedCurrency> = {
 };
 
 const SEARCH_LABEL = 'Search for currency/country';
-
-type CurrencyListProps = {
-  sections: CurrencySection<ListedCurrency>[];
-  onPress: (currency: ListedCurrency) => void;
-};
-
-/** The sections of currencies; drawn again only when the search changes what they hold. */
-const CurrencyList = memo(function CurrencyList({ sections, onPress }: CurrencyListProps) {
-  return (
-    <SectionList
-      sections={sections}
-      keyExtractor={(currency, index) => currency.code ?? String(index)}
-      keyboardShouldPersistTaps="handled"
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} />}
-      renderItem={({ item }) => (
-        <ListItem
-          icon={item.emoji ? <FlagEmoji emoji={item.emoji} /> : undefined}
-          title={item.code ?? ''}
-          detail={item.name ?? undefined}
-          accessibilityRole="button"
-          accessibilityLabel={`${item.code ?? ''} ${item.name ?? ''}`.trim()}
-          onPress={() => onPress(item)}
-        />
-      )}
-    />
-  );
-});
 
 /** A searchable list of currencies, popular ones first; submitting a search with one match picks it. */
 export function TransferwiseCurrencyScreen<Currency extends ListedCurrency>({
