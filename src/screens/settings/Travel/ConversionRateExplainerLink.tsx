@@ -6,6 +6,9 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { Analytics } from '#/services/analytics/Analytics';
 import { CONVERSION_RATE_EXPLAINED } from './routes';
 
+const REMINDER = 'Remember to use local currency when making a purchase.';
+const LEARN_MORE = ' Learn more about conversion rates.';
+
 /** The line under the calculator that leads to how conversion works. */
 export function ConversionRateExplainerLink({ currencyName }: { currencyName: string | null | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -17,10 +20,16 @@ export function ConversionRateExplainerLink({ currencyName }: { currencyName: st
     });
   };
   return (
-    <Pressable accessibilityRole="button" onPress={open} style={styles.line}>
+    // Browsers want the button's name to hold the words it shows.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${REMINDER}${LEARN_MORE}`}
+      onPress={open}
+      style={styles.line}
+    >
       <Small color="faded" align="center" accessibilityLabel="info">
-        Remember to use local currency when making a purchase.
-        <Span style={styles.action}> Learn more about conversion rates.</Span>
+        {REMINDER}
+        <Span style={styles.action}>{LEARN_MORE}</Span>
       </Small>
     </Pressable>
   );

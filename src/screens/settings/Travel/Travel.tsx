@@ -3,14 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlagEmoji } from '#/components/Emoji/FlagEmoji';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import Card from '#/components/blixy/card/Card';
-import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboardAvoidingView';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
-import ListItem from '#/components/blixy/lists/ListItem';
-import { COLORS } from '#/components/blixy/tokens/colors';
+import { ListItem } from '#/components/blixy/lists/List';
 import { ToggleSwitch } from '#/components/blixy/toggle/ToggleSwitch';
 import { Body, Small } from '#/components/blixy/typography/typography';
 import DateFormatter from '#/lib/DateFormatter';
@@ -19,6 +16,7 @@ import { reloadAllTimelines } from '#/lib/widgets/WidgetBridge';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { TravelQuery } from './__generated__/TravelQuery.graphql';
 import { ConversionRateExplainerLink } from './ConversionRateExplainerLink';
+import { TravelCurrencyRow } from './TravelCurrencyRow';
 import { CurrencyConverter } from './CurrencyConverter';
 import { HOME_CURRENCY_CODE, useTravelConverter } from './useTravelConverter';
 import { TRAVEL, TRAVEL_CURRENCY, type TravelParamList } from './routes';
@@ -35,7 +33,7 @@ type AccountBalance = {
 function BalanceRow({ title, account }: { title: string; account: AccountBalance }) {
   const aud = account.balanceInCents == null ? '' : Money.format(account.balanceInCents);
   const local = account.travelCurrency?.formattedBalance;
-  return <ListItem title={title} detail={local ? `${local} (${aud})` : aud} border="full" />;
+  return <ListItem title={title} description={local ? `${local} (${aud})` : aud} />;
 }
 
 /** Travel mode: the switch, and while it is on the travel currency, the balances in it and a calculator. */
@@ -112,33 +110,19 @@ export function Travel({ navigation }: Props) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <WelcomeHeader customer={customer} />
         <Card fullbleed>
-          <ListItem
-            title="Travel Mode"
-            detail="See your balance in the local currency"
-            border="full"
-            aside={
-              <ToggleSwitch
-                value={enabled}
-                onChange={handleChangeEnabled}
-                color="light"
-                accessibilityName="Travel Mode"
-              />
-            }
-          />
+          <ListItem title="Travel Mode" description="See your balance in the local currency">
+            <ToggleSwitch
+              value={enabled}
+              onChange={handleChangeEnabled}
+              color="light"
+              accessibilityName="Travel Mode"
+            />
+          </ListItem>
         </Card>
         {enabled ? (
           <Animated.View entering={animations ? FadeIn : undefined} exiting={animations ? FadeOut : undefined}>
             <Card fullbleed>
-              <ListItem
-                icon={travel?.currency?.emoji ? <FlagEmoji emoji={travel.currency.emoji} /> : undefined}
-                title={travel?.currency?.name ?? 'Choose a currency'}
-                detail="Travel currency"
-                border="full"
-                accessibilityRole="button"
-                accessibilityLabel={`Travel currency: ${travel?.currency?.name ?? 'none'}`}
-                aside={<Chevron color={COLORS.graphics.secondary} />}
-                onPress={() => navigation.navigate(TRAVEL_CURRENCY)}
-              />
+              <TravelCurrencyRow currency={travel?.currency} onPress={() => navigation.navigate(TRAVEL_CURRENCY)} />
               {customer ? <BalanceRow title="Spending" account={customer} /> : null}
               {customer?.jointAccount ? <BalanceRow title="2Kova" account={customer.jointAccount} /> : null}
             </Card>

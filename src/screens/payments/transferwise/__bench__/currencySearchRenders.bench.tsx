@@ -31,6 +31,6 @@ test('one keystroke over 160 currencies draws the list once', () => {
   fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'yen');
   const took = performance.now() - started;
   expect(mockRenders.list).toBe(1);
-  expect(screen.getByLabelText('JPY Japanese Yen')).toBeTruthy();
+  expect(screen.getByText('Japanese Yen')).toBeTruthy();
   console.log(`one keystroke over 160 currencies: ${took.toFixed(0)} ms`);
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { SectionList } from 'react-native';
+import { SectionList, View } from 'react-native';
 import { FlagEmoji } from '#/components/Emoji/FlagEmoji';
 import ListItem from '#/components/blixy/lists/ListItem';
 import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
@@ -21,11 +21,17 @@ export const CurrencyList = memo(function CurrencyList({ sections, onPress }: Cu
       renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} />}
       renderItem={({ item }) => (
         <ListItem
-          icon={item.emoji ? <FlagEmoji emoji={item.emoji} /> : undefined}
+          icon={
+            item.emoji ? (
+              // The flag is decoration: the row is read by its code and name, as shown.
+              <View importantForAccessibility="no-hide-descendants" aria-hidden>
+                <FlagEmoji emoji={item.emoji} />
+              </View>
+            ) : undefined
+          }
           title={item.code ?? ''}
           detail={item.name ?? undefined}
           accessibilityRole="button"
-          accessibilityLabel={`${item.code ?? ''} ${item.name ?? ''}`.trim()}
           onPress={() => onPress(item)}
         />
       )}

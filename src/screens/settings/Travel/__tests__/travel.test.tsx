@@ -190,7 +190,7 @@ describe('the calculator', () => {
 describe('the travel currency', () => {
   async function pickYen(fixture: TravelFixture) {
     await openTravel(fixture);
-    fireEvent.press(screen.getByLabelText('Travel currency: New Zealand Dollar'));
+    fireEvent.press(screen.getByText('New Zealand Dollar'));
     await screen.findByLabelText('Search for currency/country');
   }
 
@@ -200,21 +200,17 @@ describe('the travel currency', () => {
       'Popular currencies',
       'All currencies',
     ]);
-    expect(screen.getAllByLabelText(/^[A-Z]{3} /).map(node => node.props.accessibilityLabel)).toEqual([
-      'NZD New Zealand Dollar',
-      'JPY Japanese Yen',
-      'THB Thai Baht',
-    ]);
+    expect(screen.getAllByText(/^[A-Z]{3}$/).map(node => node.props.children)).toEqual(['NZD', 'JPY', 'THB']);
   });
 
   it('returns at once showing the new currency with the old rate, and the answer brings the new one', async () => {
     await pickYen({ enabled: true, rate: 1.5 });
     const reloads = widgetReloads();
     fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'yen');
-    fireEvent.press(screen.getByLabelText('JPY Japanese Yen'));
+    fireEvent.press(screen.getByText('Japanese Yen'));
     await settle();
     expect(updates().map(({ variables }) => variables.input)).toEqual([{ currencyCode: 'JPY' }]);
-    expect(screen.getByLabelText('Travel currency: Japanese Yen')).toBeTruthy();
+    expect(screen.getByText('Japanese Yen')).toBeTruthy();
     expect(travelSwitch().props.accessibilityState.checked).toBe(true);
     expect(screen.getByLabelText('Target amount').props.placeholder).toBe('0.67');
     expect(inMemoryProductAnalytics.events).toEqual([
