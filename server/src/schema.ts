@@ -72,6 +72,7 @@ import { stepUpMutationsFor } from './stepUpMutations';
 import { topicThreadResolversFor } from './topicThreadResolvers';
 import { transactionAuthResolversFor } from './transactionAuthResolvers';
 import { transferMutationsFor } from './transferMutations';
+import { travelResolversFor } from './travelResolvers';
 import { addressBookResolversFor } from './addressBookResolvers';
 import { threadResolversFor } from './threadResolvers';
 import { walletResolversFor } from './walletResolvers';
@@ -172,6 +173,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   // The changed customer answers the tax-file-number update.
   const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const payCycles = payCycleResolversFor(scenario, contactWithSplittings, sender => customer(undefined, sender));
+  const travel = travelResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -198,6 +200,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.customerFields,
     ...mightgets.customerFields,
     ...payCycles.customerFields,
+    ...travel.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -207,6 +210,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
       ...upcomingItems.jointAccountFields,
       ...saversInterest.jointAccountFields,
       ...payCycles.jointAccountFields,
+      ...travel.jointAccountFields,
     });
   return {
     appConfig: () => scenario.appConfig,
@@ -267,6 +271,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...essentials.mutations,
     ...mightgets.mutations,
     ...payCycles.mutations,
+    ...travel.mutationsFor(sender => customer(undefined, sender)),
     // A plan's saves are reserved for like a bill's, through the same mutation.
     toggleExpenseInclusionInSpendable: (args: { input: { id: string; includeInSpendableBalance: boolean } }) =>
       mightgets.toggleInclusion(args.input) ?? upcomingItems.mutations.toggleExpenseInclusionInSpendable(args),

@@ -5,6 +5,8 @@ const SECRET_FRAGMENTS = /pass|secret|token|cookie|session|credential|signature|
 const SECRET_WORDS = /^(pins?|pan|otp\w*|\w*otp|\w*code|o?auth|authori[sz]ation|variables)$/;
 // What kind of authentication ran, or why, is no secret: step-up analytics carry authType and authReason.
 const AUTH_DESCRIPTIONS = /^auth(type|reason|method|status)$/;
+// A currency's code ("JPY") is public, as travel-mode analytics carry it.
+const CURRENCY_CODES = /currencycode$/;
 
 const MAX_DEPTH = 4;
 
@@ -20,6 +22,7 @@ export function isSecretKey(key: string): boolean {
   const keyWords = words(key);
   const joined = keyWords.join('');
   if (AUTH_DESCRIPTIONS.test(joined)) return false;
+  if (CURRENCY_CODES.test(joined) && !SECRET_FRAGMENTS.test(joined)) return false;
   return SECRET_FRAGMENTS.test(joined) || keyWords.some(word => SECRET_WORDS.test(word));
 }
 

@@ -16,6 +16,8 @@ export type StackHarnessOptions = {
   params?: object;
   /** Routes the screen may open: each shows its name and parameters, for the test to read. */
   routes?: readonly string[];
+  /** Real screens the screen may open, by route name, each loading on its own. */
+  screens?: Readonly<Record<string, ComponentType<never>>>;
   requestAuth?: AppContextValue['requestAuth'];
   /** Providers around everything, such as a screen reader's state. */
   wrapper?: ComponentType<{ children: ReactNode }>;
@@ -28,7 +30,15 @@ export const openedRoute = (name: string) => screen.queryByText(new RegExp(`^${n
  * Renders one screen of the modal stack above a route "Below", with the app's environment (talking to
  * whatever fetch the test installed) and an app context whose `requestAuth` the test gives.
  */
-export function renderStackScreen({ name, component, params, routes = [], requestAuth, wrapper }: StackHarnessOptions) {
+export function renderStackScreen({
+  name,
+  component,
+  params,
+  routes = [],
+  screens = {},
+  requestAuth,
+  wrapper,
+}: StackHarnessOptions) {
   const context = { requestAuth: requestAuth ?? (async () => ({ method: 'SECRET', credential: '2580' })) };
   const standIn = (route: string) => (props: ScreenProps) => (
     <Text>{`${route} ${JSON.stringify(props.route.params ?? {})}`}</Text>
@@ -43,6 +53,18 @@ export function renderStackScreen({ name, component, params, routes = [], reques
                 <Stack.Screen key={route} name={route} component={standIn(route)} />
               ))}
               <Stack.Screen name={name} component={component as ComponentType<object>} />
+              {Object.entries(screens).map(([route, screenComponent]) => {
+                const Screen = screenComponent as ComponentType<object>;
+                return (
+                  <Stack.Screen key={route} name={route}>
+                    {props => (
+                      <Suspense fallback={null}>
+                        <Screen {...props} />
+                      </Suspense>
+                    )}
+                  </Stack.Screen>
+                );
+              })}
             </Stack.Navigator>
           </Suspense>
         </NavigationContainer>

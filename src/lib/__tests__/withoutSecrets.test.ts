@@ -37,6 +37,7 @@ describe('isSecretKey', () => {
     'credential',
     'stepUp',
     'X-Kova-Request-Signature',
+    'sessionCurrencyCode',
   ])('treats %s as a secret', key => {
     expect(isSecretKey(key)).toBe(true);
   });
@@ -55,6 +56,7 @@ describe('isSecretKey', () => {
     'reminderNotification',
     'cardId',
     'X-Kova-Device-UUID',
+    'newCurrencyCode',
   ])('keeps %s', key => {
     expect(isSecretKey(key)).toBe(false);
   });

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { SettingsRowParams } from '../settingsRouteNames';
 
@@ -12,12 +11,21 @@ export type TravelParamList = {
   /** `previousScreen` names where the customer came from, for analytics. */
   [TRAVEL]: (SettingsRowParams & { previousScreen?: string }) | undefined;
   [TRAVEL_CURRENCY]: undefined;
-  [CONVERSION_RATE_EXPLAINED]: undefined;
+  [CONVERSION_RATE_EXPLAINED]: { currencyName?: string } | undefined;
 };
 
-/** Filled as its screens are built. */
 export const travelRoutes: RouteTable<TravelParamList> = {
-  [TRAVEL]: screen(lazyScreen(() => import('./TravelScreen'), 'TravelScreen')),
-  [TRAVEL_CURRENCY]: screen(PlaceholderScreen),
-  [CONVERSION_RATE_EXPLAINED]: screen(PlaceholderScreen),
+  [TRAVEL]: screen(
+    lazyScreen(() => import('./Travel'), 'Travel'),
+    undefined,
+    { title: 'Travel' },
+  ),
+  [TRAVEL_CURRENCY]: screen(
+    lazyScreen(() => import('./TravelCurrency'), 'TravelCurrency'),
+    undefined,
+    {
+      title: 'Select Currency',
+    },
+  ),
+  [CONVERSION_RATE_EXPLAINED]: screen(lazyScreen(() => import('./ConversionRateExplainer'), 'ConversionRateExplainer')),
 };

@@ -1,0 +1,36 @@
+// What one keystroke in the currency search redraws over the bank's 160 currencies: the list once.
+// Run with `npm run bench`.
+import type { ComponentType } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import currencies from '../../../../../server/fixtures/currencies.json';
+import { TransferwiseCurrencyScreen } from '../TransferwiseCurrencyScreen';
+
+const mockRenders = { list: 0 };
+
+jest.mock('../components/CurrencyList', () => {
+  const { createElement, memo, Profiler } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual('../components/CurrencyList');
+  const inner = (actual.CurrencyList as { type: ComponentType<object> }).type;
+  const count = () => {
+    mockRenders.list += 1;
+  };
+  return {
+    ...actual,
+    CurrencyList: memo((props: object) =>
+      createElement(Profiler, { id: 'CurrencyList', onRender: count }, createElement(inner, props)),
+    ),
+  };
+});
+
+test('one keystroke over 160 currencies draws the list once', () => {
+  expect(currencies).toHaveLength(160);
+  render(<TransferwiseCurrencyScreen targetCurrencies={currencies} onPress={() => undefined} />);
+  expect(screen.getAllByLabelText('Popular currencies').length).toBeGreaterThan(0);
+  mockRenders.list = 0;
+  const started = performance.now();
+  fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'yen');
+  const took = performance.now() - started;
+  expect(mockRenders.list).toBe(1);
+  expect(screen.getByText('Japanese Yen')).toBeTruthy();
+  console.log(`one keystroke over 160 currencies: ${took.toFixed(0)} ms`);
+});

@@ -1,3 +1,0 @@
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
-
-export const TravelScreen = placeholderScreen('TravelScreen', 'Travel');

@@ -1,0 +1,325 @@
+/**
+ * @generated SignedSource<<d1514c65608508f2279d13d51685b0dd>>
+ * @relayHash 5b054eee30ea014f0df593a6fabccc8f
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+// @relayRequestID 4dec0f72690c259286afa8af20a165f6e8e5a41be81de8b0f5f6e938b9a4fd2e
+
+import { ConcreteRequest } from 'relay-runtime';
+export type UpdateTravelConfigurationInput = {
+  currencyCode?: string | null | undefined;
+  enabled?: boolean | null | undefined;
+};
+export type UpdateTravelConfigurationMutation$variables = {
+  input: UpdateTravelConfigurationInput;
+};
+export type UpdateTravelConfigurationMutation$data = {
+  readonly response: {
+    readonly customer: {
+      readonly id: string;
+      readonly jointAccount: {
+        readonly id: string;
+        readonly spendableBalanceVisible?: boolean | null | undefined;
+        readonly travelCurrency?: {
+          readonly formattedBalance: string | null | undefined;
+          readonly formattedSpendableBalance: string | null | undefined;
+        } | null | undefined;
+      } | null | undefined;
+      readonly spendableBalanceVisible?: boolean | null | undefined;
+      readonly travelConfiguration: {
+        readonly currency: {
+          readonly code: string | null | undefined;
+          readonly emoji: string | null | undefined;
+          readonly name: string | null | undefined;
+        } | null | undefined;
+        readonly currencyConversionRate: number | null | undefined;
+        readonly enabled: boolean | null | undefined;
+      } | null | undefined;
+      readonly travelCurrency?: {
+        readonly formattedBalance: string | null | undefined;
+        readonly formattedSpendableBalance: string | null | undefined;
+      } | null | undefined;
+    } | null | undefined;
+    readonly errors: ReadonlyArray<{
+      readonly field: string | null | undefined;
+      readonly message: string | null | undefined;
+    }> | null | undefined;
+    readonly status: string;
+  } | null | undefined;
+};
+export type UpdateTravelConfigurationMutation$rawResponse = {
+  readonly response: {
+    readonly customer: {
+      readonly __isBankAccountInterface: "Customer";
+      readonly __isTravelCurrencyInterface: "Customer";
+      readonly id: string;
+      readonly jointAccount: {
+        readonly __isBankAccountInterface: "JointAccount";
+        readonly __isTravelCurrencyInterface: "JointAccount";
+        readonly id: string;
+        readonly spendableBalanceVisible: boolean | null | undefined;
+        readonly travelCurrency: {
+          readonly formattedBalance: string | null | undefined;
+          readonly formattedSpendableBalance: string | null | undefined;
+        } | null | undefined;
+      } | null | undefined;
+      readonly spendableBalanceVisible: boolean | null | undefined;
+      readonly travelConfiguration: {
+        readonly currency: {
+          readonly code: string | null | undefined;
+          readonly emoji: string | null | undefined;
+          readonly name: string | null | undefined;
+        } | null | undefined;
+        readonly currencyConversionRate: number | null | undefined;
+        readonly enabled: boolean | null | undefined;
+      } | null | undefined;
+      readonly travelCurrency: {
+        readonly formattedBalance: string | null | undefined;
+        readonly formattedSpendableBalance: string | null | undefined;
+      } | null | undefined;
+    } | null | undefined;
+    readonly errors: ReadonlyArray<{
+      readonly field: string | null | undefined;
+      readonly message: string | null | undefined;
+    }> | null | undefined;
+    readonly status: string;
+  } | null | undefined;
+};
+export type UpdateTravelConfigurationMutation = {
+  rawResponse: UpdateTravelConfigurationMutation$rawResponse;
+  response: UpdateTravelConfigurationMutation$data;
+  variables: UpdateTravelConfigurationMutation$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "input"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v2 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "spendableBalanceVisible",
+      "storageKey": null
+    }
+  ],
+  "type": "BankAccountInterface",
+  "abstractKey": "__isBankAccountInterface"
+},
+v3 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "TravelCurrency",
+      "kind": "LinkedField",
+      "name": "travelCurrency",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "formattedBalance",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "formattedSpendableBalance",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
+  ],
+  "type": "TravelCurrencyInterface",
+  "abstractKey": "__isTravelCurrencyInterface"
+},
+v4 = [
+  {
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "UpdateTravelConfigurationPayload",
+    "kind": "LinkedField",
+    "name": "updateTravelConfiguration",
+    "plural": false,
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
+        "kind": "LinkedField",
+        "name": "errors",
+        "plural": true,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "field",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "message",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "TravelConfiguration",
+            "kind": "LinkedField",
+            "name": "travelConfiguration",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "enabled",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "currencyConversionRate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Currency",
+                "kind": "LinkedField",
+                "name": "currency",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "code",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "emoji",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccount",
+            "kind": "LinkedField",
+            "name": "jointAccount",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/),
+              (v2/*:: as any*/),
+              (v3/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
+    "storageKey": null
+  }
+];
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "UpdateTravelConfigurationMutation",
+    "selections": (v4/*:: as any*/),
+    "type": "Mutation",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Operation",
+    "name": "UpdateTravelConfigurationMutation",
+    "selections": (v4/*:: as any*/)
+  },
+  "params": {
+    "id": "4dec0f72690c259286afa8af20a165f6e8e5a41be81de8b0f5f6e938b9a4fd2e",
+    "metadata": {},
+    "name": "UpdateTravelConfigurationMutation",
+    "operationKind": "mutation",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "e4ad9ec5b6eb4bfa45d9cc76c6eb402f";
+
+export default node;
