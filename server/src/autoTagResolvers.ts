@@ -1,5 +1,7 @@
 import { accountGroupIdOf, findCategory, knownMerchants, pageOf } from './automationCatalogue';
 import { autoCoverOptionsOf, transactionCategory } from './autoCoverResolvers';
+import { tagIndexOf, tagView as insightsTagView } from './insightsResolvers';
+import { insightsStateOf } from './insightsState';
 import type { Scenario } from './scenarios';
 
 type Fields = Record<string, unknown>;
@@ -56,12 +58,35 @@ function tagCopies(scenario: Scenario): Array<{ copy: TagCopy; customerType: str
   ];
 }
 
+// The customer's tags that the insights break spending down by keep their automation in the insights state.
+function insightsTagOf(scenario: Scenario, id: string) {
+  const fixture = scenario.insights;
+  const index = tagIndexOf(id);
+  return fixture && index !== null ? insightsTagView(fixture, insightsStateOf(scenario), index) : null;
+}
+
 function findTag(scenario: Scenario, id: string) {
-  return tagCopies(scenario).find(({ copy }) => copy.id === id);
+  const found = tagCopies(scenario).find(({ copy }) => copy.id === id);
+  const ofInsights = insightsTagOf(scenario, id);
+  return ofInsights ? { copy: { ...found?.copy, ...ofInsights }, customerType: 'INDIVIDUAL' } : found;
 }
 
 function setAutoTag(scenario: Scenario, id: string, autoTag: boolean) {
   for (const { copy } of tagCopies(scenario)) if (copy.id === id) copy.autoTag = autoTag;
+  const index = tagIndexOf(id);
+  const given = index === null ? undefined : scenario.insights?.tags[index];
+  if (!given || index === null) return;
+  const state = insightsStateOf(scenario);
+  if (autoTag) state.automatedTags.add(index);
+  else {
+    state.automatedTags.delete(index);
+    given.autoTag = false;
+  }
+}
+
+/** A tag found again by its id, for refetches through `node`. */
+export function tagNode(scenario: Scenario, id: string) {
+  return scenario.customer ? tagView(scenario, id) : null;
 }
 
 const merchantsById = (scenario: Scenario) =>
