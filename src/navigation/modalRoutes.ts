@@ -5,6 +5,10 @@ import {
   type FinancialWellbeingParamList,
 } from '#/features/financialWellbeing/routes';
 import { routes as autoTagsRoutes, type AutoTagsParamList } from '#/features/autoTags/routes';
+import {
+  routes as autoCoverMerchantsRoutes,
+  type AutoCoverMerchantsParamList,
+} from '#/features/autoCovers/merchants/routes';
 import { routes as insightsRoutes, type InsightsParamList } from '#/features/insights/routes';
 import { routes as customSummaryRoutes, type CustomSummaryParamList } from '#/features/customSummaries/routes';
 import {
@@ -63,6 +67,7 @@ export type ModalParamList = TransactionsParamList &
   SupportParamList &
   InsightsParamList &
   AutoTagsParamList &
+  AutoCoverMerchantsParamList &
   CustomSummaryParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
@@ -99,6 +104,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...supportRoutes,
   ...insightsRoutes,
   ...autoTagsRoutes,
+  ...autoCoverMerchantsRoutes,
   ...customSummaryRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,

@@ -53,11 +53,7 @@ export function MerchantSearchList<Merchant extends { readonly id: string }>({
       </View>
     );
   }
-  const footer = isLoadingNext ? (
-    pageSpinner
-  ) : query !== '' && !hasNext ? (
-    <NotFoundNotice hint={notFoundHint} />
-  ) : null;
+  const footer = isLoadingNext ? pageSpinner : query !== '' && !hasNext ? <NotFoundNotice hint={notFoundHint} /> : null;
   return (
     <SectionList
       sections={[{ title: query === '' ? 'Popular' : 'Results', data: merchants }]}

@@ -13,27 +13,26 @@ export type SearchRefetchOptions = {
 };
 
 /**
- * Sends `refetch` with the latest `variables` after the search text settles. The refetch runs in a transition,
+ * Runs the latest `refetch` after the search text settles. The refetch runs in a transition,
  * so the results on screen stay until the new ones arrive; the last one started is disposed when the text changes
  * again and when the list goes away.
  */
-export function useSearchRefetch<Variables>(
-  refetch: (variables: Variables) => Disposable,
-  variables: Variables,
+export function useSearchRefetch(
+  refetch: () => Disposable,
   text: string,
   { wait, maxWait, refetchOnShow = false }: SearchRefetchOptions,
 ) {
-  const latest = useLatest({ refetch, variables });
+  const latest = useLatest(refetch);
   const running = useRef<Disposable | null>(null);
   const [search, cancel] = useDebouncedCallback(
     () => {
       startTransition(() => {
-        running.current = latest.current.refetch(latest.current.variables);
+        running.current = latest.current();
       });
       return running.current;
     },
     wait,
-    { maxWait },
+    maxWait === undefined ? {} : { maxWait },
   );
 
   const shown = useRef(false);

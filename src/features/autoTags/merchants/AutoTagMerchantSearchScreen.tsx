@@ -49,8 +49,7 @@ export function AutoTagMerchantSearchScreen({ results, tag: tagKey }: Props) {
     [tag.autoTagMerchants],
   );
   const accountGroupId = tag.accountGroup.id;
-  const variables = useMemo(() => ({ query: text, accountGroupIds: [accountGroupId] }), [text, accountGroupId]);
-  useSearchRefetch(refetch, variables, text, { wait: SEARCH_WAIT_MS });
+  useSearchRefetch(() => refetch({ query: text, accountGroupIds: [accountGroupId] }), text, { wait: SEARCH_WAIT_MS });
 
   const addMerchant = (merchantId: string) => {
     setAdding(merchantId);

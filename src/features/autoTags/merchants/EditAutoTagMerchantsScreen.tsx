@@ -3,10 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import AvatarImage from '#/components/AccountIcon/AvatarImage';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
-import {
-  NanoTriangleSpinner,
-  SmallTriangleSpinner,
-} from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { NanoTriangleSpinner, SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { DismissMark } from '#/components/blixy/icons/strokeIcons';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
 import { SoftSafeAreaView } from '#/components/blixy/layout/SoftSafeAreaView';
@@ -26,7 +23,9 @@ import type {
 const PAGE_SIZE = 20;
 
 type Merchant = NonNullable<
-  NonNullable<NonNullable<NonNullable<EditAutoTagMerchantsScreen_tag$data['autoTagMerchants']>['edges']>[number]>['node']
+  NonNullable<
+    NonNullable<NonNullable<EditAutoTagMerchantsScreen_tag$data['autoTagMerchants']>['edges']>[number]
+  >['node']
 >;
 
 /** The merchants a tag is applied to, in pages, each removable after a confirmation. */
