@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SectionList, Text } from 'react-native';
 import { MerchantSearchList, type MerchantSearchListProps } from '../MerchantSearchList';

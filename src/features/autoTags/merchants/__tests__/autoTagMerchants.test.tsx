@@ -63,8 +63,8 @@ async function settle() {
   for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 }
 
-async function renderRoute(Screen: typeof AutoTagMerchantsSearch | typeof EditAutoTagMerchants) {
-  const props = { route: { params: { tagId: 'tag-1' } }, navigation } as unknown as Parameters<typeof Screen>[0];
+async function renderRoute(Screen: React.ComponentType<never>) {
+  const props = { route: { params: { tagId: 'tag-1' } }, navigation } as never;
   render(
     <RelayEnvironmentProvider environment={bank.environment}>
       <NavigationContext.Provider value={navigation as never}>
