@@ -103,15 +103,14 @@ async function settle() {
   for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 }
 
-async function renderRoute(Screen: React.ComponentType<never>) {
-  const props = { route: { params: { uuid: 'saver-uuid' } }, navigation } as never;
+const routeProps = <Props,>() => ({ route: { params: { uuid: 'saver-uuid' } }, navigation }) as unknown as Props;
+
+async function renderRoute(screenElement: React.ReactElement) {
   render(
     <RelayEnvironmentProvider environment={bank.environment}>
       <AppContext.Provider value={{ requestAuth } as unknown as AppContextValue}>
         <NavigationContext.Provider value={navigation as never}>
-          <Suspense fallback={null}>
-            <Screen {...props} />
-          </Suspense>
+          <Suspense fallback={null}>{screenElement}</Suspense>
         </NavigationContext.Provider>
       </AppContext.Provider>
     </RelayEnvironmentProvider>,
@@ -136,7 +135,7 @@ async function confirmDelete(merchantName: string) {
 
 describe('the merchants a saver covers automatically', () => {
   it('deletes a rule after the confirmation and the step-up, and the list shows it at once', async () => {
-    await renderRoute(EditMerchants);
+    await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
     expect(requestAuth).toHaveBeenCalledWith(
       expect.objectContaining({ reason: 'Authenticate to update Auto Covers', cancellable: true }),
@@ -166,7 +165,7 @@ describe('the merchants a saver covers automatically', () => {
     ['a transport failure', () => ({ status: 500, body: {} }), ['Something went wrong, please try again later']],
   ])('keeps the rule after %s', async (_case, answer, messages) => {
     answers[deleteRule.params.id!] = answer;
-    await renderRoute(EditMerchants);
+    await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
     expect(toasts.toasts.map(toast => toast.message)).toEqual(messages);
     expect(deleteButton('Bean Counter Coffee').props.accessibilityState?.disabled).toBe(false);
@@ -177,7 +176,7 @@ describe('the merchants a saver covers automatically', () => {
       onCancel();
       return Promise.reject();
     });
-    await renderRoute(EditMerchants);
+    await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
     expect(sent(deleteRule.params.id!)).toEqual([]);
     expect(deleteButton('Bean Counter Coffee')).toBeTruthy();
@@ -186,7 +185,7 @@ describe('the merchants a saver covers automatically', () => {
 
 describe('adding a merchant to a saver’s automatic covers', () => {
   it('fades the merchant this saver covers, asks before taking one from another saver, and adds one of the other type at once', async () => {
-    await renderRoute(AddMerchant);
+    await renderRoute(<AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />);
     const here = screen.getByRole('button', { name: 'Bean Counter Coffee - already enabled on Holiday' });
     expect(here.props.accessibilityState?.disabled).toBe(true);
     expect(screen.getByText('Already enabled on 💰 Holiday')).toBeTruthy();
@@ -210,7 +209,7 @@ describe('adding a merchant to a saver’s automatic covers', () => {
   it('asks a locked saver to be unlocked first, without a step-up', async () => {
     answers[addQuery.params.id!] = () => searchAnswer(true);
     answers[searchPages.params.id!] = () => searchAnswer(true);
-    await renderRoute(AddMerchant);
+    await renderRoute(<AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
     await settle();
     expect(requestAuth).not.toHaveBeenCalled();
@@ -218,7 +217,7 @@ describe('adding a merchant to a saver’s automatic covers', () => {
   });
 
   it('searches again with the saver’s account group as soon as it shows, and then with the trimmed text', async () => {
-    await renderRoute(AddMerchant);
+    await renderRoute(<AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />);
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));
     fireEvent.changeText(screen.getByLabelText('Search by merchant name'), '  fuel ');
     await act(() => new Promise(resolve => setTimeout(resolve, 300)));

@@ -63,14 +63,13 @@ async function settle() {
   for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 }
 
-async function renderRoute(Screen: React.ComponentType<never>) {
-  const props = { route: { params: { tagId: 'tag-1' } }, navigation } as never;
+const routeProps = <Props,>() => ({ route: { params: { tagId: 'tag-1' } }, navigation }) as unknown as Props;
+
+async function renderRoute(screenElement: React.ReactElement) {
   render(
     <RelayEnvironmentProvider environment={bank.environment}>
       <NavigationContext.Provider value={navigation as never}>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+        <Suspense fallback={null}>{screenElement}</Suspense>
       </NavigationContext.Provider>
     </RelayEnvironmentProvider>,
   );
@@ -87,7 +86,7 @@ const toastTexts = () => toasts.toasts.map(toast => [toast.title, toast.message]
 
 describe('the merchant search of an automatic tag', () => {
   it('fades a merchant the tag already follows, adds another and goes back with the toast', async () => {
-    await renderRoute(AutoTagMerchantsSearch);
+    await renderRoute(<AutoTagMerchantsSearch {...routeProps<Parameters<typeof AutoTagMerchantsSearch>[0]>()} />);
     expect(screen.getByRole('header', { name: 'Popular' })).toBeTruthy();
     const automated = row(/^Bean Counter Coffee - Already automatically tagging$/);
     expect(automated.props.accessibilityState?.disabled).toBe(true);
@@ -118,7 +117,7 @@ describe('the merchant search of an automatic tag', () => {
     ['a transport failure', () => ({ status: 500, body: {} }), 'Unable to update Tag, please try again later', false],
   ])('after %s it says so; only the bank’s own words close the search', async (_case, answer, message, closes) => {
     answers[addMerchant.params.id!] = answer;
-    await renderRoute(AutoTagMerchantsSearch);
+    await renderRoute(<AutoTagMerchantsSearch {...routeProps<Parameters<typeof AutoTagMerchantsSearch>[0]>()} />);
     fireEvent.press(row(/^Corner Grocer$/));
     await settle();
     expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
@@ -127,7 +126,7 @@ describe('the merchant search of an automatic tag', () => {
   });
 
   it('searches 250 ms after typing stops, with the text as typed and the tag’s account group', async () => {
-    await renderRoute(AutoTagMerchantsSearch);
+    await renderRoute(<AutoTagMerchantsSearch {...routeProps<Parameters<typeof AutoTagMerchantsSearch>[0]>()} />);
     fireEvent.changeText(screen.getByLabelText('Search by merchant name'), ' ');
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(sent(searchPages.params.id!)).toEqual([]);
@@ -142,7 +141,7 @@ describe('the merchant search of an automatic tag', () => {
 
 describe('the merchants of an automatic tag', () => {
   it('removes a merchant once confirmed, from the list in place; "Cancel" sends nothing', async () => {
-    await renderRoute(EditAutoTagMerchants);
+    await renderRoute(<EditAutoTagMerchants {...routeProps<Parameters<typeof EditAutoTagMerchants>[0]>()} />);
     fireEvent.press(row(/^Remove Bean Counter Coffee auto tag rule$/));
     expect(inMemorySystemAlert.open[0]?.message).toBe('Stop auto tagging purchases from Bean Counter Coffee?');
     await act(async () => inMemorySystemAlert.press('Cancel'));
@@ -168,7 +167,7 @@ describe('the merchants of an automatic tag', () => {
     ['a transport failure', () => ({ status: 500, body: {} }), 'Something went wrong, please try again later'],
   ])('keeps a merchant whose removal failed and shows %s', async (_case, answer, message) => {
     answers[removeMerchant.params.id!] = answer;
-    await renderRoute(EditAutoTagMerchants);
+    await renderRoute(<EditAutoTagMerchants {...routeProps<Parameters<typeof EditAutoTagMerchants>[0]>()} />);
     fireEvent.press(row(/^Remove Bean Counter Coffee auto tag rule$/));
     await act(async () => inMemorySystemAlert.press('Confirm'));
     await settle();
@@ -178,7 +177,7 @@ describe('the merchants of an automatic tag', () => {
 
   it('says how to add one when the list is empty, not-found for an absent tag, and refetches on return', async () => {
     answers[editorQuery.params.id!] = () => ({ body: { data: { tag: tag({ autoTagMerchants: page([]) }) } } });
-    await renderRoute(EditAutoTagMerchants);
+    await renderRoute(<EditAutoTagMerchants {...routeProps<Parameters<typeof EditAutoTagMerchants>[0]>()} />);
     expect(
       screen.getByText(/^Search to add a new merchant or tag a transaction to add the associated.merchant$/),
     ).toBeTruthy();
@@ -190,7 +189,7 @@ describe('the merchants of an automatic tag', () => {
     expect(sent(editorQuery.params.id!)).toHaveLength(2);
 
     answers[editorQuery.params.id!] = () => ({ body: { data: { tag: null } } });
-    await renderRoute(EditAutoTagMerchants);
+    await renderRoute(<EditAutoTagMerchants {...routeProps<Parameters<typeof EditAutoTagMerchants>[0]>()} />);
     expect(screen.getByText('Not Found')).toBeTruthy();
   });
 });
