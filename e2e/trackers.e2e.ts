@@ -84,7 +84,9 @@ describe('trackers and the insights behind a summary in the browser', () => {
     await automate.click();
     const toast = visible(page, 'Merchants and categories updated').first();
     await toast.waitFor({ timeout: 10000 });
-    await visible(page, 'Auto tag').first().waitFor({ timeout: 5000 });
+    await visible(page, 'Choose how you’d like to automatically tag transactions with this tag')
+      .first()
+      .waitFor({ timeout: 10000 });
     await goBack(page);
     await page
       .getByRole('button', { name: /^Manage automations/ })
