@@ -22,6 +22,8 @@ const page = (nodes: unknown[], hasNextPage = false) => ({
   pageInfo: { endCursor: nodes.length ? `c-${nodes.length - 1}` : null, hasNextPage },
 });
 const coveredBy = (id: string, name: string, accountCustomerType = 'INDIVIDUAL') => ({
+  __typename: 'AutoCoverMerchantRule',
+  id: `rule-of-${id}`,
   account: { __typename: 'Target', id, name, accountCustomerType, iconType: ':moneybag:' },
 });
 const merchant = (id: string, name: string, autoCoverRules: unknown[] = []) => ({

@@ -46,10 +46,16 @@ beforeEach(() => {
       },
     }),
     [searchPages.params.id!]: () => ({ body: { data: { merchantSearch: page([]) } } }),
-    [addMerchant.params.id!]: () => payload({ status: 'OK', errors: [], tag: tag({ autoTag: true }) }),
+    [addMerchant.params.id!]: () =>
+      payload({ status: 'OK', errors: [], tag: tag({ autoTag: true, autoTagMerchants: page([]) }) }),
     [editorQuery.params.id!]: () => ({ body: { data: { tag: tag({ autoTagMerchants: page([COFFEE, GROCER]) }) } } }),
     [removeMerchant.params.id!]: () =>
-      payload({ status: 'OK', errors: [], removedMerchantId: 'm-1', tag: tag({ autoTag: true }) }),
+      payload({
+        status: 'OK',
+        errors: [],
+        removedMerchantId: 'm-1',
+        tag: tag({ autoTag: true, autoTagMerchants: page([GROCER]) }),
+      }),
   };
   bank = startFakeBank(({ id }) => answers[id]());
 });
@@ -104,7 +110,12 @@ describe('the merchant search of an automatic tag', () => {
   it.each([
     [
       'the bank’s reasons',
-      () => payload({ status: 'ERROR', errors: [{ field: 'merchantId', message: 'is not a merchant we know' }] }),
+      () =>
+        payload({
+          status: 'ERROR',
+          errors: [{ field: 'merchantId', message: 'is not a merchant we know' }],
+          tag: null,
+        }),
       'is not a merchant we know',
       true,
     ],
@@ -161,7 +172,13 @@ describe('the merchants of an automatic tag', () => {
   it.each([
     [
       'the bank’s reasons, without labels',
-      () => payload({ status: 'ERROR', errors: [{ field: 'merchantId', message: 'is not automated for this tag' }] }),
+      () =>
+        payload({
+          status: 'ERROR',
+          errors: [{ field: 'merchantId', message: 'is not automated for this tag' }],
+          removedMerchantId: null,
+          tag: null,
+        }),
       'is not automated for this tag',
     ],
     ['a transport failure', () => ({ status: 500, body: {} }), 'Something went wrong, please try again later'],
