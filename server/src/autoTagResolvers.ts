@@ -75,6 +75,11 @@ export function setAutoTag(scenario: Scenario, id: string, autoTag: boolean) {
   for (const { copy } of tagCopies(scenario)) if (copy.id === id) copy.autoTag = autoTag;
 }
 
+/** A tag found again by its id, for refetches through `node`. */
+export function tagNode(scenario: Scenario, id: string) {
+  return scenario.customer ? tagView(scenario, id) : null;
+}
+
 const merchantsById = (scenario: Scenario) =>
   new Map(knownMerchants(scenario).map(merchant => [merchant.id, merchant]));
 

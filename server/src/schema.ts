@@ -21,7 +21,7 @@ import { cashLimitResolversFor } from './cashLimitResolvers';
 import { contactManagementResolversFor } from './contactManagementResolvers';
 import { contactMutationsFor } from './contactMutations';
 import { autoCoverResolversFor } from './autoCoverResolvers';
-import { autoTagResolversFor } from './autoTagResolvers';
+import { autoTagResolversFor, tagNode } from './autoTagResolvers';
 import { coverForwardResolversFor } from './coverForwardResolvers';
 import { deviceMutationsFor, jailBrokenDetectedAtOf, registeredForPaymentsAtOf } from './deviceMutations';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
@@ -324,6 +324,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
           merchantNode(scenario, id) ??
+          tagNode(scenario, id) ??
           paymentReceipts.node(id) ??
           (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer

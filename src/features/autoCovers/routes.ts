@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const AUTO_COVERS = 'AutoCovers';
@@ -15,7 +14,7 @@ export type AutoCoversParamList = {
   [AUTO_COVERS_ADD_MERCHANT]: { uuid: string };
 };
 
-/** A saver's automatic covers, mounted in the modal stack; the merchant screens still on their way stand in. */
+/** A saver's automatic covers: the overview, its categories and its merchants, mounted in the modal stack. */
 export const routes: RouteTable<AutoCoversParamList> = {
   [AUTO_COVERS]: screen(
     lazyScreen(() => import('./AutoCovers'), 'AutoCovers'),
@@ -27,6 +26,14 @@ export const routes: RouteTable<AutoCoversParamList> = {
     undefined,
     { title: 'Categories' },
   ),
-  [AUTO_COVERS_EDIT_MERCHANTS]: screen(placeholderScreen('EditMerchants', 'Merchants')),
-  [AUTO_COVERS_ADD_MERCHANT]: screen(placeholderScreen('AddMerchant', 'Select a Merchant')),
+  [AUTO_COVERS_EDIT_MERCHANTS]: screen(
+    lazyScreen(() => import('./merchants/EditMerchants'), 'EditMerchants'),
+    undefined,
+    { title: 'Merchants' },
+  ),
+  [AUTO_COVERS_ADD_MERCHANT]: screen(
+    lazyScreen(() => import('./merchants/AddMerchant'), 'AddMerchant'),
+    undefined,
+    { title: 'Select a Merchant' },
+  ),
 };

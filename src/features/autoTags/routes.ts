@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const AUTO_TAGS_EDIT_MERCHANTS = 'AutoTags/EditMerchants';
@@ -15,9 +14,13 @@ export type AutoTagsParamList = {
   [AUTO_TAGS_MERCHANT_SEARCH]: { tagId: string };
 };
 
-/** Automatic tags, mounted in the modal stack; the screens still on their way stand in as placeholders. */
+/** Automatic tags, mounted in the modal stack. */
 export const routes: RouteTable<AutoTagsParamList> = {
-  [AUTO_TAGS_EDIT_MERCHANTS]: screen(placeholderScreen('EditAutoTagMerchants', 'Merchants')),
+  [AUTO_TAGS_EDIT_MERCHANTS]: screen(
+    lazyScreen(() => import('./merchants/EditAutoTagMerchants'), 'EditAutoTagMerchants'),
+    undefined,
+    { title: 'Merchants' },
+  ),
   [AUTO_TAGS_MANAGE]: screen(
     lazyScreen(() => import('./manage/ManageAutoTagsScreen'), 'ManageAutoTagsScreen'),
     undefined,
@@ -28,5 +31,9 @@ export const routes: RouteTable<AutoTagsParamList> = {
     undefined,
     { title: 'Categories' },
   ),
-  [AUTO_TAGS_MERCHANT_SEARCH]: screen(placeholderScreen('AutoTagMerchantsSearch', 'Select a Merchant')),
+  [AUTO_TAGS_MERCHANT_SEARCH]: screen(
+    lazyScreen(() => import('./merchants/AutoTagMerchantsSearch'), 'AutoTagMerchantsSearch'),
+    undefined,
+    { title: 'Select a Merchant' },
+  ),
 };

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f501dfa789e4128e164a30e14a4f4627>>
+ * @generated SignedSource<<b82bd2c6e9b040c4a5146f492b7c4b43>>
  * @relayHash 835b8c84c4f00d658e9cf37e4de411d4
  * @lightSyntaxTransform
  */
@@ -18,7 +18,7 @@ export type AutoTagsDrawerQuery$data = {
   readonly transaction: {
     readonly __typename: string;
     readonly applicableAutoTags?: ReadonlyArray<{
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly name: string;
     }> | null | undefined;
     readonly category?: {
@@ -41,7 +41,7 @@ export type AutoTagsDrawerQuery$data = {
     } | null | undefined;
     readonly tags?: ReadonlyArray<{
       readonly autoTag: boolean | null | undefined;
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly name: string;
     }> | null | undefined;
   };

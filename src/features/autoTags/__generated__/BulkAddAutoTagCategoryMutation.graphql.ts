@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<615d9426373ada4e9c18a23c5b8f5b8d>>
+ * @generated SignedSource<<a97fa3d2dd41fd68b056abdd07c88bc6>>
  * @relayHash ac6bae42eb923eb65bacce925b079689
  * @lightSyntaxTransform
  */
@@ -29,7 +29,7 @@ export type BulkAddAutoTagCategoryMutation$data = {
     readonly status: string | null | undefined;
     readonly tags: ReadonlyArray<{
       readonly autoTag: boolean | null | undefined;
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"AutoTagHint_tag" | "ManageAutoTagsScreen_tag">;
     }> | null | undefined;
   } | null | undefined;

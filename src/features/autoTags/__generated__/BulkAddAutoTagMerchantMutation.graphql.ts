@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<af5441abcc519b39386c42b862dfccd7>>
+ * @generated SignedSource<<16d1b97c34a1e67ad8779d65fae76c4c>>
  * @relayHash 34662ff8441f5cb340efaa599e1dedeb
  * @lightSyntaxTransform
  */
@@ -29,7 +29,7 @@ export type BulkAddAutoTagMerchantMutation$data = {
     readonly status: string | null | undefined;
     readonly tags: ReadonlyArray<{
       readonly autoTag: boolean | null | undefined;
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly " $fragmentSpreads": FragmentRefs<"AutoTagHint_tag" | "ManageAutoTagsScreen_tag">;
     }> | null | undefined;
   } | null | undefined;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9ab545ef1627210639bd94785f5432d3>>
+ * @generated SignedSource<<3426481d5cd6ec0db510f6248d741168>>
  * @lightSyntaxTransform
  */
 
@@ -17,7 +17,7 @@ export type EditAutoTagCategoriesScreen_tag$data = {
       } | null | undefined;
     } | null | undefined> | null | undefined;
   } | null | undefined;
-  readonly id: string | null | undefined;
+  readonly id: string;
   readonly " $fragmentType": "EditAutoTagCategoriesScreen_tag";
 };
 export type EditAutoTagCategoriesScreen_tag$key = {

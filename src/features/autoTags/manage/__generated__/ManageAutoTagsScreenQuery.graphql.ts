@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1dcd4a91685b54b3c3b742826e959218>>
+ * @generated SignedSource<<62fd51ac13d67e7aab1741e18cabf728>>
  * @relayHash 0ab9473974c9647135a03b5eb67e0d93
  * @lightSyntaxTransform
  */
@@ -29,7 +29,7 @@ export type ManageAutoTagsScreenQuery$data = {
       } | null | undefined> | null | undefined;
     } | null | undefined;
     readonly autoTaggable: boolean | null | undefined;
-    readonly id: string | null | undefined;
+    readonly id: string;
     readonly name: string;
     readonly " $fragmentSpreads": FragmentRefs<"ManageAutoTagsScreen_tag">;
   } | null | undefined;

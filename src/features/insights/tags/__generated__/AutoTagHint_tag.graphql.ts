@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5e8daf63ea85d0c00c0c31e2beb17d95>>
+ * @generated SignedSource<<85d0ad86aac52ea2d73f80521179e359>>
  * @lightSyntaxTransform
  */
 
@@ -11,7 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type AutoTagHint_tag$data = {
   readonly autoTag: boolean | null | undefined;
-  readonly id: string | null | undefined;
+  readonly id: string;
   readonly " $fragmentType": "AutoTagHint_tag";
 };
 export type AutoTagHint_tag$key = {

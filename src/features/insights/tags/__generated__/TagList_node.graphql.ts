@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c784e84f9dcad4521f7635b0b286730f>>
+ * @generated SignedSource<<7597c44471009a333a3336d895e46803>>
  * @lightSyntaxTransform
  */
 
@@ -27,7 +27,7 @@ export type TagList_node$data = {
           } | null | undefined;
           readonly tag: {
             readonly autoTag: boolean | null | undefined;
-            readonly id: string | null | undefined;
+            readonly id: string;
           } | null | undefined;
           readonly transactionCount: number | null | undefined;
         }> | null | undefined;

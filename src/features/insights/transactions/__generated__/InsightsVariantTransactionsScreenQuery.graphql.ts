@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9e1492a9e4b97ff15277ba51e77b6409>>
+ * @generated SignedSource<<be4e8ed31d949601252afc6e46454b22>>
  * @relayHash 1a2d95d9552088b686e0966d03ae1184
  * @lightSyntaxTransform
  */
@@ -26,7 +26,7 @@ export type InsightsVariantTransactionsScreenQuery$data = {
       readonly tag: {
         readonly autoTaggable: boolean | null | undefined;
         readonly count: number | null | undefined;
-        readonly id: string | null | undefined;
+        readonly id: string;
         readonly " $fragmentSpreads": FragmentRefs<"AutoTagHint_tag">;
       } | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"InsightsVariantTransactionsScreen_summary">;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e6aa6533bac7b15780938069f4ac0053>>
+ * @generated SignedSource<<fc48105b45c19e99077dbf73870b4616>>
  * @relayHash e623c1789fef414838af71d0c563648a
  * @lightSyntaxTransform
  */
@@ -28,7 +28,7 @@ export type AddTransactionTagMutation$data = {
           readonly autoTag: boolean | null | undefined;
           readonly autoTaggable: boolean | null | undefined;
           readonly count: number | null | undefined;
-          readonly id: string | null | undefined;
+          readonly id: string;
           readonly mostRecentlyUsedAt: string | null | undefined;
           readonly name: string;
         }> | null | undefined;
@@ -37,7 +37,7 @@ export type AddTransactionTagMutation$data = {
         readonly autoTag: boolean | null | undefined;
         readonly autoTaggable: boolean | null | undefined;
         readonly count: number | null | undefined;
-        readonly id: string | null | undefined;
+        readonly id: string;
         readonly mostRecentlyUsedAt: string | null | undefined;
         readonly name: string;
       }> | null | undefined;
@@ -49,7 +49,7 @@ export type AddTransactionTagMutation$data = {
       readonly tags?: ReadonlyArray<{
         readonly autoTag: boolean | null | undefined;
         readonly autoTaggable: boolean | null | undefined;
-        readonly id: string | null | undefined;
+        readonly id: string;
         readonly name: string;
       }> | null | undefined;
     } | null | undefined;

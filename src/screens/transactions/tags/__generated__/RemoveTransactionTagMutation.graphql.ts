@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fb3cd381788988cb10cb59cae2460272>>
+ * @generated SignedSource<<b953065bc8e024261a1168518795053b>>
  * @relayHash 3e628f53163c046120792186107d20e2
  * @lightSyntaxTransform
  */
@@ -30,7 +30,7 @@ export type RemoveTransactionTagMutation$data = {
           readonly autoTag: boolean | null | undefined;
           readonly autoTaggable: boolean | null | undefined;
           readonly count: number | null | undefined;
-          readonly id: string | null | undefined;
+          readonly id: string;
           readonly mostRecentlyUsedAt: string | null | undefined;
           readonly name: string;
         }> | null | undefined;
@@ -39,7 +39,7 @@ export type RemoveTransactionTagMutation$data = {
         readonly autoTag: boolean | null | undefined;
         readonly autoTaggable: boolean | null | undefined;
         readonly count: number | null | undefined;
-        readonly id: string | null | undefined;
+        readonly id: string;
         readonly mostRecentlyUsedAt: string | null | undefined;
         readonly name: string;
       }> | null | undefined;
@@ -55,7 +55,7 @@ export type RemoveTransactionTagMutation$data = {
       readonly tags?: ReadonlyArray<{
         readonly autoTag: boolean | null | undefined;
         readonly autoTaggable: boolean | null | undefined;
-        readonly id: string | null | undefined;
+        readonly id: string;
         readonly name: string;
       }> | null | undefined;
     } | null | undefined;

@@ -1,0 +1,57 @@
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { startAppHarness } from './support/harness';
+import { button, visible } from './support/locators';
+
+const harness = startAppHarness('active');
+
+async function openCoffeeAutomation(page: Page) {
+  await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Monthly $84 less than last month' }).click();
+  await visible(page, 'Dec 2026').first().waitFor({ timeout: 15000 });
+  await page
+    .getByRole('button', { name: /^#coffee/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /^Manage automations/ })
+    .filter({ visible: true })
+    .click({ timeout: 10000 });
+}
+
+const EMPTY = /^Search to add a new merchant or tag a transaction to add the associated.merchant$/;
+
+describe('an automatic tag’s merchants in the browser', () => {
+  it('searches for a merchant, adds it, sees it in the list and removes it', async () => {
+    const page = await harness.page();
+    await openCoffeeAutomation(page);
+    await page
+      .getByRole('button', { name: /^Merchants/ })
+      .filter({ visible: true })
+      .click({ timeout: 10000 });
+    await page.getByText(EMPTY).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the tag’s merchants, empty');
+
+    await page.getByRole('button', { name: 'Add', exact: true }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Popular' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the merchant search');
+    await page.getByLabel('Search by merchant name').filter({ visible: true }).fill('wave');
+    await page.getByRole('heading', { name: 'Results' }).filter({ visible: true }).waitFor({ timeout: 10000 });
+    await button(page, 'Wave Records').click();
+    const toast = visible(page, 'Future transactions from this merchant will be automatically tagged').first();
+    await toast.waitFor({ timeout: 10000 });
+
+    const remove = button(page, 'Remove Wave Records auto tag rule');
+    await remove.waitFor({ timeout: 10000 });
+    // The screen is checked once the toast has gone, not while it fades.
+    await toast.waitFor({ state: 'hidden', timeout: 15000 });
+    await expectAccessible(page, 'the tag’s merchants');
+    await remove.click();
+    await visible(page, 'Stop auto tagging purchases from Wave Records?').waitFor({ timeout: 5000 });
+    await button(page, 'Confirm').click();
+    await remove.waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByText(EMPTY).filter({ visible: true }).waitFor({ timeout: 10000 });
+  });
+});
