@@ -19,7 +19,8 @@ export function deletedMerchantRuleUpdater(
   configurationId: string,
 ): SelectorStoreUpdater<DeleteMerchantRuleMutation$data> {
   return (store, data) => {
-    const deletedId = data?.response?.deletedMerchantRuleId;
+    // A refused delete keeps its row, whatever id the answer carries.
+    const deletedId = data?.response?.status === 'OK' ? data.response.deletedMerchantRuleId : null;
     if (!deletedId) return;
     const configuration = store.get(configurationId);
     const connection = configuration

@@ -13,7 +13,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import { SystemAlert } from '#/native/SystemAlert';
 import Toasts from '#/lib/Toasts';
-import { useRemoveAutoTagMerchant } from './RemoveAutoTagMerchantMutation';
+import { removedMerchantUpdater, useRemoveAutoTagMerchant } from './RemoveAutoTagMerchantMutation';
 import type { EditAutoTagMerchantsScreenPaginationQuery } from './__generated__/EditAutoTagMerchantsScreenPaginationQuery.graphql';
 import type {
   EditAutoTagMerchantsScreen_tag$data,
@@ -84,10 +84,8 @@ export function MerchantRow({ merchant, tagId, connectionId }: RowProps) {
         style: 'destructive',
         onPress: () =>
           remove({
-            variables: {
-              input: { merchantId: merchant.id, tagId },
-              connections: connectionId ? [connectionId] : [],
-            },
+            variables: { input: { merchantId: merchant.id, tagId } },
+            updater: removedMerchantUpdater(connectionId ? [connectionId] : []),
             onFailure: errors =>
               Toasts.raiseError(errors, { fallbackMessage: 'Something went wrong, please try again later' }),
           }),

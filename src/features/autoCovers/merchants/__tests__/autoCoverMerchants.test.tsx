@@ -155,12 +155,12 @@ describe('the merchants a saver covers automatically', () => {
 
   it.each([
     [
-      'the bank’s reasons, labelled',
+      'the bank’s reasons, labelled, even with an id in the answer',
       () =>
         payload({
           status: 'ERROR',
           errors: [{ field: 'id', message: 'is not one of your auto covers' }],
-          deletedMerchantRuleId: null,
+          deletedMerchantRuleId: 'r-1',
         }),
       ['Merchant auto cover is not one of your auto covers'],
     ],

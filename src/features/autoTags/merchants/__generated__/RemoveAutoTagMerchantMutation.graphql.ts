@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0f76992a9f0f1c5e1a3ec9ba2996ce2d>>
+ * @generated SignedSource<<58a6e22181c0bb7d79b64340b44b3caf>>
  * @relayHash ef4a72fb98198e2f077079929235fed4
  * @lightSyntaxTransform
  */
@@ -18,7 +18,6 @@ export type RemoveAutoTagMerchantInput = {
   tagId: string;
 };
 export type RemoveAutoTagMerchantMutation$variables = {
-  connections: ReadonlyArray<string>;
   input: RemoveAutoTagMerchantInput;
 };
 export type RemoveAutoTagMerchantMutation$data = {
@@ -42,31 +41,28 @@ export type RemoveAutoTagMerchantMutation = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = {
-  "defaultValue": null,
-  "kind": "LocalArgument",
-  "name": "connections"
-},
-v1 = {
-  "defaultValue": null,
-  "kind": "LocalArgument",
-  "name": "input"
-},
-v2 = [
+var v0 = [
+  {
+    "defaultValue": null,
+    "kind": "LocalArgument",
+    "name": "input"
+  }
+],
+v1 = [
   {
     "kind": "Variable",
     "name": "input",
     "variableName": "input"
   }
 ],
-v3 = {
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "status",
   "storageKey": null
 },
-v4 = {
+v3 = {
   "alias": null,
   "args": null,
   "concreteType": "Error",
@@ -91,21 +87,21 @@ v4 = {
   ],
   "storageKey": null
 },
-v5 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "removedMerchantId",
   "storageKey": null
 },
-v6 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v7 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -114,25 +110,22 @@ v7 = {
 };
 return {
   "fragment": {
-    "argumentDefinitions": [
-      (v0/*:: as any*/),
-      (v1/*:: as any*/)
-    ],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
     "name": "RemoveAutoTagMerchantMutation",
     "selections": [
       {
         "alias": "response",
-        "args": (v2/*:: as any*/),
+        "args": (v1/*:: as any*/),
         "concreteType": "RemoveAutoTagMerchantPayload",
         "kind": "LinkedField",
         "name": "removeAutoTagMerchant",
         "plural": false,
         "selections": [
+          (v2/*:: as any*/),
           (v3/*:: as any*/),
           (v4/*:: as any*/),
-          (v5/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -141,8 +134,8 @@ return {
             "name": "tag",
             "plural": false,
             "selections": [
+              (v5/*:: as any*/),
               (v6/*:: as any*/),
-              (v7/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -160,40 +153,21 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": [
-      (v1/*:: as any*/),
-      (v0/*:: as any*/)
-    ],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "RemoveAutoTagMerchantMutation",
     "selections": [
       {
         "alias": "response",
-        "args": (v2/*:: as any*/),
+        "args": (v1/*:: as any*/),
         "concreteType": "RemoveAutoTagMerchantPayload",
         "kind": "LinkedField",
         "name": "removeAutoTagMerchant",
         "plural": false,
         "selections": [
+          (v2/*:: as any*/),
           (v3/*:: as any*/),
           (v4/*:: as any*/),
-          (v5/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "filters": null,
-            "handle": "deleteEdge",
-            "key": "",
-            "kind": "ScalarHandle",
-            "name": "removedMerchantId",
-            "handleArgs": [
-              {
-                "kind": "Variable",
-                "name": "connections",
-                "variableName": "connections"
-              }
-            ]
-          },
           {
             "alias": null,
             "args": null,
@@ -202,8 +176,8 @@ return {
             "name": "tag",
             "plural": false,
             "selections": [
+              (v5/*:: as any*/),
               (v6/*:: as any*/),
-              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -228,7 +202,7 @@ return {
                         "name": "node",
                         "plural": false,
                         "selections": [
-                          (v6/*:: as any*/),
+                          (v5/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -288,6 +262,6 @@ return {
 };
 })();
 
-(node as any).hash = "d1922c809b62afb95d8d91e23f03ab46";
+(node as any).hash = "e9d7786b6e55cb61f92743579a056511";
 
 export default node;

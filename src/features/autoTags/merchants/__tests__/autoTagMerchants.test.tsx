@@ -163,7 +163,6 @@ describe('the merchants of an automatic tag', () => {
     await settle();
     const [removal] = sent(removeMerchant.params.id!);
     expect(removal?.input).toEqual({ merchantId: 'm-1', tagId: 'tag-1' });
-    expect(removal?.connections).toEqual([expect.stringContaining('EditAutoTagMerchantsScreen_autoTagMerchants')]);
     expect(screen.queryByText('Bean Counter Coffee')).toBeNull();
     expect(screen.getByText('Corner Grocer')).toBeTruthy();
     expect(toasts.toasts).toEqual([]);
@@ -171,12 +170,12 @@ describe('the merchants of an automatic tag', () => {
 
   it.each([
     [
-      'the bank’s reasons, without labels',
+      'the bank’s reasons, without labels, even with an id in the answer',
       () =>
         payload({
           status: 'ERROR',
           errors: [{ field: 'merchantId', message: 'is not automated for this tag' }],
-          removedMerchantId: null,
+          removedMerchantId: 'm-1',
           tag: null,
         }),
       'is not automated for this tag',
