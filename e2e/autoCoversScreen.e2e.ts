@@ -22,6 +22,8 @@ async function openAutoCovers(page: Page) {
   await row.first().click({ timeout: 15000 });
 }
 
+const NO_MERCHANTS = /^Search to add a new merchant or create it from a transaction after you cover.it$/;
+
 describe('a saver’s automatic covers in the browser', () => {
   it('opens the saver’s Auto Covers, takes a category over from another saver, and shows it covered', async () => {
     const page = await harness.page();
@@ -44,5 +46,33 @@ describe('a saver’s automatic covers in the browser', () => {
     // A toast checks only once it has settled or gone: mid-fade its text has no contrast to speak of.
     await visible(page, 'Categories updated').waitFor({ state: 'hidden', timeout: 15000 });
     await expectAccessible(page, 'the Auto Covers screen after the update');
+  });
+
+  it('adds a merchant to the saver’s auto covers from the search, and deletes it again', async () => {
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await openAutoCovers(page);
+    await shownButton(page, 'Merchants, None yet').click({ timeout: 20000 });
+    await page.getByText(NO_MERCHANTS).filter({ visible: true }).waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'the saver’s auto-cover merchants, empty');
+
+    await button(page, 'Add').click();
+    await page.getByRole('heading', { name: 'Popular' }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the auto-cover merchant search');
+    await page.getByLabel('Search by merchant name').filter({ visible: true }).fill('noodle');
+    await page.getByRole('heading', { name: 'Results' }).filter({ visible: true }).waitFor({ timeout: 15000 });
+    await button(page, 'Noodle House').click();
+    const toast = visible(page, 'Merchants updated');
+    await stepUpThen(page, toast);
+
+    await visible(page, 'Noodle House').waitFor({ timeout: 15000 });
+    await toast.waitFor({ state: 'hidden', timeout: 15000 });
+    await expectAccessible(page, 'the saver’s auto-cover merchants');
+    await button(page, 'Delete').click();
+    await visible(page, 'Are you sure?').waitFor({ timeout: 5000 });
+    await visible(page, 'Stop auto covering purchases from Noodle House?').waitFor();
+    await button(page, 'Confirm').click();
+    await stepUpThen(page, page.getByText(NO_MERCHANTS).filter({ visible: true }));
+    await visible(page, 'Noodle House').waitFor({ state: 'detached', timeout: 10000 });
   });
 });

@@ -33,6 +33,10 @@ export const useAddMerchantRule = makeUseMutation<AddMerchantRuleMutation>(
             }
           }
         }
+        # The saver's merchant list is on screen under the search, so it comes back with the new rule.
+        target {
+          ...EditMerchantsScreen_target
+        }
       }
     }
   `,

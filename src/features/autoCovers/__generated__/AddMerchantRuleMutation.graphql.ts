@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2621639e65145c50d707c42d6157ff0f>>
- * @relayHash a3b52c9a01449924c5a39cc1728760d2
+ * @generated SignedSource<<8f5dd48038145396e8bb5701414e115d>>
+ * @relayHash 8ab46a3a1be8d0a8aa5b71953e8e9dd9
  * @lightSyntaxTransform
  */
 
@@ -8,9 +8,10 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 53a5f35233dcc3802be0a4c6c8b9702cd410294518bcccc669450481c56ad663
+// @relayRequestID 0e89d5563883dbcf8ce526c24d9527853d9c9a539c73a616d9613a51a4baa300
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type StepUpMethod = "BIOMETRIC_SIGNATURE" | "SECRET" | "TOKEN" | "%future added value";
 export type AddMerchantRuleInput = {
   accountId: string;
@@ -43,6 +44,9 @@ export type AddMerchantRuleMutation$data = {
       readonly id: string;
     } | null | undefined;
     readonly status: string | null | undefined;
+    readonly target: {
+      readonly " $fragmentSpreads": FragmentRefs<"EditMerchantsScreen_target">;
+    } | null | undefined;
   } | null | undefined;
 };
 export type AddMerchantRuleMutation = {
@@ -107,19 +111,20 @@ v4 = {
 v5 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
   "concreteType": "Target",
   "kind": "LinkedField",
   "name": "account",
   "plural": false,
   "selections": [
     (v4/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "name",
-      "storageKey": null
-    },
+    (v5/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -135,6 +140,20 @@ v5 = {
       "storageKey": null
     }
   ],
+  "storageKey": null
+},
+v7 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 20
+  }
+],
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
   "storageKey": null
 };
 return {
@@ -171,9 +190,25 @@ return {
                 "name": "autoCoverRules",
                 "plural": true,
                 "selections": [
-                  (v5/*:: as any*/)
+                  (v6/*:: as any*/)
                 ],
                 "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Target",
+            "kind": "LinkedField",
+            "name": "target",
+            "plural": false,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "EditMerchantsScreen_target"
               }
             ],
             "storageKey": null
@@ -218,11 +253,157 @@ return {
                 "name": "autoCoverRules",
                 "plural": true,
                 "selections": [
-                  (v5/*:: as any*/),
+                  (v6/*:: as any*/),
                   (v4/*:: as any*/)
                 ],
                 "storageKey": null
               }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Target",
+            "kind": "LinkedField",
+            "name": "target",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AutoCoverConfiguration",
+                "kind": "LinkedField",
+                "name": "autoCoverConfiguration",
+                "plural": false,
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": (v7/*:: as any*/),
+                    "concreteType": "MerchantRuleConnection",
+                    "kind": "LinkedField",
+                    "name": "merchantRules",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "AutoCoverMerchantRuleEdge",
+                        "kind": "LinkedField",
+                        "name": "edges",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "AutoCoverMerchantRule",
+                            "kind": "LinkedField",
+                            "name": "node",
+                            "plural": false,
+                            "selections": [
+                              (v4/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Merchant",
+                                "kind": "LinkedField",
+                                "name": "merchant",
+                                "plural": false,
+                                "selections": [
+                                  (v5/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": null,
+                                    "kind": "LinkedField",
+                                    "name": "receiptAvatar",
+                                    "plural": false,
+                                    "selections": [
+                                      (v8/*:: as any*/),
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "scaled",
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "Image",
+                                        "abstractKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  (v4/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v8/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "cursor",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PageInfo",
+                        "kind": "LinkedField",
+                        "name": "pageInfo",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "endCursor",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "hasNextPage",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": "merchantRules(first:20)"
+                  },
+                  {
+                    "alias": null,
+                    "args": (v7/*:: as any*/),
+                    "filters": null,
+                    "handle": "connection",
+                    "key": "EditMerchantsScreen_merchantRules",
+                    "kind": "LinkedHandle",
+                    "name": "merchantRules"
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "locked",
+                "storageKey": null
+              },
+              (v4/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -232,7 +413,7 @@ return {
     ]
   },
   "params": {
-    "id": "53a5f35233dcc3802be0a4c6c8b9702cd410294518bcccc669450481c56ad663",
+    "id": "0e89d5563883dbcf8ce526c24d9527853d9c9a539c73a616d9613a51a4baa300",
     "metadata": {},
     "name": "AddMerchantRuleMutation",
     "operationKind": "mutation",
@@ -241,6 +422,6 @@ return {
 };
 })();
 
-(node as any).hash = "d3b009c8008cc434681a989b13f69df9";
+(node as any).hash = "67556d489db7f8e0a1644627f4c850ff";
 
 export default node;

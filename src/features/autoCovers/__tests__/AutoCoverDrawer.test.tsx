@@ -49,7 +49,7 @@ beforeEach(() => {
   toasts = collectToasts();
   answers = {
     [drawerQuery.params.id!]: () => answerWith(options()),
-    [addMerchant.params.id!]: () => payload({ status: 'OK', errors: [], merchant: null }),
+    [addMerchant.params.id!]: () => payload({ status: 'OK', errors: [], merchant: null, target: null }),
     [addCategory.params.id!]: () => payload({ status: 'OK', errors: [], category: null }),
   };
   bank = startFakeBank(({ id }) => answers[id]());

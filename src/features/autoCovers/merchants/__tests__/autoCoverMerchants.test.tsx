@@ -91,7 +91,7 @@ beforeEach(() => {
     [deleteRule.params.id!]: () => payload({ status: 'OK', errors: [], deletedMerchantRuleId: 'r-1' }),
     [addQuery.params.id!]: () => searchAnswer(),
     [searchPages.params.id!]: () => searchAnswer(),
-    [addRule.params.id!]: () => payload({ status: 'OK', errors: [], merchant: null }),
+    [addRule.params.id!]: () => payload({ status: 'OK', errors: [], merchant: null, target: null }),
   };
   bank = startFakeBank(({ id }) => answers[id]());
 });
@@ -206,6 +206,34 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['Merchants updated']);
+  });
+
+  it('shows the added merchant on the saver’s list underneath once the bank answers', async () => {
+    answers[addRule.params.id!] = () =>
+      payload({
+        status: 'OK',
+        errors: [],
+        merchant: null,
+        target: {
+          ...SAVER,
+          locked: false,
+          autoCoverConfiguration: {
+            id: 'config-1',
+            merchantRules: page([rule('r-1', 'Bean Counter Coffee'), rule('r-3', 'Fuel Stop')]),
+          },
+        },
+      });
+    await renderRoute(
+      <>
+        <EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />
+        <AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />
+      </>,
+    );
+    expect(screen.queryByHintText('Stop auto covering transactions from Fuel Stop')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
+    await settle();
+    expect(deleteButton('Fuel Stop')).toBeTruthy();
+    expect(screen.queryByHintText('Stop auto covering transactions from Corner Grocer')).toBeNull();
   });
 
   it('asks a locked saver to be unlocked first, without a step-up', async () => {
