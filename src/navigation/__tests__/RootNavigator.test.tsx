@@ -22,6 +22,8 @@ function mountRoot() {
   );
 }
 
+const areaLoadTimeout = 30000;
+
 function currentRoute() {
   return navigationRef.getCurrentRoute()?.name;
 }
@@ -72,15 +74,18 @@ describe('the root navigator', () => {
       }),
     );
     // The flow's navigator loads when first shown.
-    await waitFor(() => expect(currentRoute()).toBe('ManualAccountRecovery/RecoveryRejected'));
-  });
+    await waitFor(() => expect(currentRoute()).toBe('ManualAccountRecovery/RecoveryRejected'), {
+      timeout: areaLoadTimeout,
+    });
+  }, areaLoadTimeout + 5000);
 
   it('opens the authenticated area with a modal route above the tabs', async () => {
     mountRoot();
     await screen.findByTestId('splash');
     act(() => NavigationService.activeWithModal('Settings/Profile/MobileNumberEdit', { currentMobileNumber: null }));
-    // The area's code arrives apart; its stack then opens on the asked state.
-    await waitFor(() => expect(currentRoute()).not.toBe('Active'));
+    // The area's code arrives apart (on a cold cache that means transforming most of the app);
+    // its stack then opens on the asked state.
+    await waitFor(() => expect(currentRoute()).not.toBe('Active'), { timeout: areaLoadTimeout });
     const active = navigationRef.getRootState()?.routes.find(route => route.name === 'Active');
     expect(active?.state?.routes?.map(route => route.name)).toEqual(['Tabs', 'Modal']);
     expect(active?.state?.index).toBe(1);
@@ -89,7 +94,7 @@ describe('the root navigator', () => {
       screen: 'Settings/Profile/MobileNumberEdit',
       params: { currentMobileNumber: null },
     });
-  });
+  }, areaLoadTimeout + 5000);
 
   it('sends a locked customer to account recovery and an unknown device to registration', async () => {
     mountRoot();
