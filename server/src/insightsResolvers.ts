@@ -1,4 +1,5 @@
 import { activityPage } from './activityResolvers';
+import { transactionCategory } from './autoCoverResolvers';
 import { connectionOf } from './homeResolvers';
 import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from './requestSignature';
@@ -164,6 +165,25 @@ function activitiesOf(key: string, name: string, count: number, totalInCents: nu
 }
 
 type PageArgs = { first?: number | null; after?: string | null };
+type ActivityFixture = Record<string, unknown> & { id: string };
+
+/** The feed's purchases of the period that have no category yet, newest first, as real transactions. */
+function uncategorisedActivities(scenario: Scenario, period: Period): ActivityFixture[] {
+  const transactions = new Map((scenario.feed?.transactions ?? []).map(transaction => [transaction.id, transaction]));
+  return (scenario.feed?.activities ?? []).filter(activity => {
+    if (activity.type !== 'transaction' || activity.subtype) return false;
+    const transaction = transactions.get(String(activity.relatedItemId));
+    // The bank's own date of the item, as written in its offset.
+    const day = String(activity.performedAt ?? '').slice(0, 10);
+    return (
+      transaction !== undefined &&
+      transaction.credit !== true &&
+      !transactionCategory(scenario, transaction, false) &&
+      day >= period.startDate &&
+      day <= period.endDate
+    );
+  });
+}
 
 function trackerView(state: InsightsState, fixture: InsightsFixture, categoryId: string) {
   const tracker = state.trackers.find(entry => entry.categoryId === categoryId);
@@ -192,9 +212,14 @@ const categoryView = (category: CategoryFixture) => ({
   parent: null,
 });
 
-type SummaryContext = { fixture: InsightsFixture; state: InsightsState; account: (sender: RequestContext) => unknown };
+type SummaryContext = {
+  fixture: InsightsFixture;
+  state: InsightsState;
+  account: (sender: RequestContext) => unknown;
+  uncategorised: (period: Period) => ActivityFixture[];
+};
 
-function summaryOf({ fixture, state, account }: SummaryContext, period: Period, back: number) {
+function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, period: Period, back: number) {
   const id = encode(`InsightsSummary:${period.periodType}:${period.startDate}:${period.endDate}:${back}`);
   const today = new Date(`${fixture.today}T00:00:00Z`);
   const current = period.periodType !== 'CUSTOM' && back === 0;
@@ -255,6 +280,8 @@ function summaryOf({ fixture, state, account }: SummaryContext, period: Period, 
     distanceToEndDate: current ? distanceText(today, period.endDate) : null,
     account: (_args: unknown, sender: RequestContext) => account(sender),
     activities: (page: PageArgs) => activityPage(activitiesOf(id, 'Purchase', transactionCount, spent, period), page),
+    // Not paged: the whole list, as far as one page goes.
+    uncategorisedTransactionActivities: () => activityPage(uncategorised(period), { first: 100 }),
     categorySummary: ({ categoryId }: { categoryId: string }) =>
       allCategories(fixture)
         .filter(category => category.id === categoryId)
@@ -320,7 +347,12 @@ type SummariesArgs = {
 export function insightsResolversFor(scenario: Scenario, account: (sender: RequestContext) => unknown = () => null) {
   const fixture = scenario.insights;
   const state = insightsStateOf(scenario);
-  const context = (given: InsightsFixture): SummaryContext => ({ fixture: given, state, account });
+  const context = (given: InsightsFixture): SummaryContext => ({
+    fixture: given,
+    state,
+    account,
+    uncategorised: period => uncategorisedActivities(scenario, period),
+  });
   const customer = () => scenario.customer as Record<string, unknown> | null;
   const configured = () => (customer()?.configuredPeriodType as string | undefined) ?? 'MONTHLY';
   const listedType = (asked?: string | null) =>

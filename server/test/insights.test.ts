@@ -93,6 +93,39 @@ describe('insights summaries', () => {
       assert.equal(summary[list].length, 7, list);
   });
 
+  it('lists the period’s purchases without a category, until one is given', async () => {
+    const UNCATEGORISED = `query ($id: ID!) { node(id: $id) { ... on InsightsSummary {
+      uncategorisedTransactionActivities { edges { node { title relatedItemId } } } } } }`;
+    type Listed = { title: string; relatedItemId: string };
+    const uncategorised = async (id: string): Promise<Listed[]> =>
+      (await run(UNCATEGORISED, { id })).node.uncategorisedTransactionActivities.edges.map(
+        (edge: Data) => edge.node as Listed,
+      );
+    const { customer } = await run(SUMMARIES, { periodType: 'MONTHLY' });
+    const [december, november] = customer.insightsSummaries.edges.map((edge: Data) => edge.node.id);
+    const listed = await uncategorised(december);
+    const titles = listed.map(item => item.title);
+    assert.ok(titles.includes('Corner Coffee'));
+    // Money in, holds and November's purchases are not December's to sort.
+    for (const absent of ['Salary', 'Corner Servo', 'Grocer & Co']) assert.ok(!titles.includes(absent), absent);
+    assert.deepEqual(
+      (await uncategorised(november)).map(item => item.title),
+      ['Grocer & Co'],
+    );
+
+    const { categories } = await run('{ categories { children { id } } }');
+    const { response } = await run(
+      `mutation ($input: UpdateTransactionCategoryInput!) {
+        response: updateTransactionCategory(input: $input) { status } }`,
+      { input: { transactionId: listed[0].relatedItemId, categoryId: categories[0].children[0].id } },
+    );
+    assert.equal(response.status, 'OK');
+    assert.deepEqual(
+      (await uncategorised(december)).map(item => item.title),
+      titles.slice(1),
+    );
+  });
+
   it('finds a summary again by its id', async () => {
     const { customer } = await run(SUMMARIES, { periodType: 'WEEKLY' });
     const { id, title } = customer.insightsSummaries.edges[2].node;

@@ -20,7 +20,12 @@ import { InsightsIndexScreenContainer } from '../index/InsightsIndexScreenContai
 
 // The customer of the bank server's "active" scenario, whose own account this is.
 const ACCOUNT = 'Q3VzdG9tZXI6MQ==';
-const OPENED = ['Insights/Category', 'Insights/VariantTransactions', 'CustomSummary/CustomSummaryExplainer'];
+const OPENED = [
+  'Insights/Category',
+  'Insights/CategoriseTransactions',
+  'Insights/VariantTransactions',
+  'CustomSummary/CustomSummaryExplainer',
+];
 
 // The JS stack draws its header, where the period sheet puts its button.
 const Stack = createStackNavigator();
@@ -110,6 +115,13 @@ describe('insights index from the bank server', () => {
     expect(screen.getByText('Averages based on last 3 months. Totals are rounded to nearest dollar.')).toBeTruthy();
     fireEvent.press(groceries);
     expect(await screen.findByText(/^Insights\/Category \{"summaryId":".+","categoryId":".+"\}$/)).toBeTruthy();
+  });
+
+  it('opens the uncategorised share as the list of the period’s transactions to categorise', async () => {
+    renderIndex();
+    await newestMonth();
+    fireEvent.press(screen.getAllByLabelText(/^Uncategorised: \$[\d,]+ spent/)[0]);
+    expect(await screen.findByText(/^Insights\/CategoriseTransactions \{"insightsSummaryId":".+"\}$/)).toBeTruthy();
   });
 
   it('collapses a long breakdown past five rows', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { InsightsParamList } from '../routes';
+import { CATEGORISE_TRANSACTIONS, type CategoriesParamList } from '#/features/categories/routeNames';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -81,7 +82,7 @@ export const SummaryDetails = memo(function SummaryDetails({
     `,
     customerKey,
   );
-  const navigation = useNavigation<NavigationProp<InsightsParamList>>();
+  const navigation = useNavigation<NavigationProp<InsightsParamList & CategoriesParamList>>();
   const openVariant =
     (summaryType: string) => (item: { id: string; name?: string | null; transactionCount?: number | null }) =>
       navigation.navigate('Insights/VariantTransactions', {
@@ -99,7 +100,10 @@ export const SummaryDetails = memo(function SummaryDetails({
         summary={summary}
         account={account}
         onPress={entry =>
-          navigation.navigate('Insights/Category', { summaryId: summary.id, categoryId: entry.category?.id })
+          // The uncategorised share leads to the list that lets the customer sort those transactions.
+          entry.uncategorised
+            ? navigation.navigate(CATEGORISE_TRANSACTIONS, { insightsSummaryId: summary.id })
+            : navigation.navigate('Insights/Category', { summaryId: summary.id, categoryId: entry.category?.id })
         }
       />
       <TagsInsights customer={customer} account={account} summary={summary} />
