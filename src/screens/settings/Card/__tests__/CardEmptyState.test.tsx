@@ -150,6 +150,16 @@ describe('getting a free digital card', () => {
     expect(requestAuth).toHaveBeenCalledTimes(1);
   });
 
+  it('explains the digital card on its introduction, which hands the return address on', async () => {
+    await renderEmptyState('KovaVirtual', { routeParams: { showCard: 'KovaVirtual', returnAddress: 'kova://home' } });
+    fireEvent.press(button('Why digital?'));
+    await settle();
+    expect(opened('Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Intro')).toEqual({
+      returnAddress: 'kova://home',
+    });
+    expect(sent(OPT_IN_ID)).toHaveLength(0);
+  });
+
   it('opens the stories with the new card and only a reference to the step-up', async () => {
     const track = jest.spyOn(Analytics, 'trackEvent');
     mutationAnswers[OPT_IN_ID] = [issued('virtual-7')];

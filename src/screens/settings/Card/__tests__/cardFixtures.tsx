@@ -75,6 +75,7 @@ const Stack = createNativeStackNavigator();
 
 const OTHER_ROUTES = [
   'Settings/Card',
+  'Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Intro',
   'Settings/CardShow',
   'Modal',
   'Settings/Card/Explainer',

@@ -14,6 +14,7 @@ import {
   JOINT_PLASTIC_FEATURE_STORY,
   JOINT_PLASTIC_VERIFY_DEVICE,
   PLASTIC_OPT_IN_CONFIRM,
+  UPGRADE_INTRO,
   type CardParamList,
   type CardShowParams,
 } from '../cardRouteNames';
@@ -121,6 +122,12 @@ export function CardEmptyState({ cardGroup, routeParams = {} }: CardEmptyStatePr
       </Button>
       {groupType === 'JointAccountPhysical' ? (
         <TextButton text="Why plastic?" onPress={() => navigation.navigate(JOINT_PLASTIC_FEATURE_STORY)} />
+      ) : null}
+      {digital ? (
+        <TextButton
+          text="Why digital?"
+          onPress={() => navigation.navigate(UPGRADE_INTRO, { returnAddress: routeParams.returnAddress })}
+        />
       ) : null}
     </View>
   );
