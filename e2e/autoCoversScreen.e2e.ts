@@ -68,7 +68,10 @@ describe('a saver’s automatic covers in the browser', () => {
     await visible(page, 'Noodle House').waitFor({ timeout: 15000 });
     await toast.waitFor({ state: 'hidden', timeout: 15000 });
     await expectAccessible(page, 'the saver’s auto-cover merchants');
-    await button(page, 'Delete').click();
+    // The Auto Covers screen underneath counts the new merchant at once.
+    await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+    await shownButton(page, 'Merchants, 1 merchant').click({ timeout: 15000 });
+    await button(page, 'Delete').click({ timeout: 15000 });
     await visible(page, 'Are you sure?').waitFor({ timeout: 5000 });
     await visible(page, 'Stop auto covering purchases from Noodle House?').waitFor();
     await button(page, 'Confirm').click();

@@ -45,6 +45,7 @@ function saverView(saver: Fields) {
   return {
     __typename: 'Target',
     id: saver.id,
+    uuid: saver.uuid ?? null,
     name: saver.name ?? saver.accountName ?? null,
     accountName: saver.accountName ?? saver.name ?? null,
     accountCustomerType: customerTypeOf(saver),

@@ -33,9 +33,11 @@ export const useAddMerchantRule = makeUseMutation<AddMerchantRuleMutation>(
             }
           }
         }
-        # The saver's merchant list is on screen under the search, so it comes back with the new rule.
+        # The saver's merchant list is on screen under the search and its count on the Auto Covers
+        # screen, so both come back with the new rule.
         target {
           ...EditMerchantsScreen_target
+          ...AutoCoversScreen_target
         }
       }
     }

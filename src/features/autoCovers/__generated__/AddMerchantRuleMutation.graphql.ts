@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8f5dd48038145396e8bb5701414e115d>>
- * @relayHash 8ab46a3a1be8d0a8aa5b71953e8e9dd9
+ * @generated SignedSource<<8557dc736f21ae9df050c50d70d178b2>>
+ * @relayHash 53aee75c44da654239d139013230e181
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0e89d5563883dbcf8ce526c24d9527853d9c9a539c73a616d9613a51a4baa300
+// @relayRequestID ce30ab5becd73a6dcc0f05ddddb6ca2963ca5afeeb0c0e8822cebf8632cef54e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -45,7 +45,7 @@ export type AddMerchantRuleMutation$data = {
     } | null | undefined;
     readonly status: string | null | undefined;
     readonly target: {
-      readonly " $fragmentSpreads": FragmentRefs<"EditMerchantsScreen_target">;
+      readonly " $fragmentSpreads": FragmentRefs<"AutoCoversScreen_target" | "EditMerchantsScreen_target">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -155,6 +155,39 @@ v8 = {
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "receiptAvatar",
+  "plural": false,
+  "selections": [
+    (v8/*:: as any*/),
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "scaled",
+          "storageKey": null
+        }
+      ],
+      "type": "Image",
+      "abstractKey": null
+    }
+  ],
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "total",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -209,6 +242,11 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "EditMerchantsScreen_target"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "AutoCoversScreen_target"
               }
             ],
             "storageKey": null
@@ -312,32 +350,7 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v5/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "concreteType": null,
-                                    "kind": "LinkedField",
-                                    "name": "receiptAvatar",
-                                    "plural": false,
-                                    "selections": [
-                                      (v8/*:: as any*/),
-                                      {
-                                        "kind": "InlineFragment",
-                                        "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "scaled",
-                                            "storageKey": null
-                                          }
-                                        ],
-                                        "type": "Image",
-                                        "abstractKey": null
-                                      }
-                                    ],
-                                    "storageKey": null
-                                  },
+                                  (v9/*:: as any*/),
                                   (v4/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -392,6 +405,149 @@ return {
                     "key": "EditMerchantsScreen_merchantRules",
                     "kind": "LinkedHandle",
                     "name": "merchantRules"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "enabled",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "enabledSummary",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": "categoryConfig",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "first",
+                        "value": 4
+                      }
+                    ],
+                    "concreteType": "CategoryRuleConnection",
+                    "kind": "LinkedField",
+                    "name": "categoryRules",
+                    "plural": false,
+                    "selections": [
+                      (v10/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "AutoCoverCategoryRuleEdge",
+                        "kind": "LinkedField",
+                        "name": "edges",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "AutoCoverCategoryRule",
+                            "kind": "LinkedField",
+                            "name": "node",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Category",
+                                "kind": "LinkedField",
+                                "name": "category",
+                                "plural": false,
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  (v5/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "color",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "position",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              (v4/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": "categoryRules(first:4)"
+                  },
+                  {
+                    "alias": "merchantConfig",
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "first",
+                        "value": 10
+                      }
+                    ],
+                    "concreteType": "MerchantRuleConnection",
+                    "kind": "LinkedField",
+                    "name": "merchantRules",
+                    "plural": false,
+                    "selections": [
+                      (v10/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "AutoCoverMerchantRuleEdge",
+                        "kind": "LinkedField",
+                        "name": "edges",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "AutoCoverMerchantRule",
+                            "kind": "LinkedField",
+                            "name": "node",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Merchant",
+                                "kind": "LinkedField",
+                                "name": "merchant",
+                                "plural": false,
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  (v9/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v4/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": "merchantRules(first:10)"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "footer",
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -403,7 +559,21 @@ return {
                 "name": "locked",
                 "storageKey": null
               },
-              (v4/*:: as any*/)
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "uuid",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "autoCoverWarningMarkdown",
+                "storageKey": null
+              }
             ],
             "storageKey": null
           }
@@ -413,7 +583,7 @@ return {
     ]
   },
   "params": {
-    "id": "0e89d5563883dbcf8ce526c24d9527853d9c9a539c73a616d9613a51a4baa300",
+    "id": "ce30ab5becd73a6dcc0f05ddddb6ca2963ca5afeeb0c0e8822cebf8632cef54e",
     "metadata": {},
     "name": "AddMerchantRuleMutation",
     "operationKind": "mutation",
@@ -422,6 +592,6 @@ return {
 };
 })();
 
-(node as any).hash = "67556d489db7f8e0a1644627f4c850ff";
+(node as any).hash = "e448fb870a21e9759e05fd8411306702";
 
 export default node;
