@@ -23,6 +23,7 @@ function mountRoot() {
 }
 
 const areaLoadTimeout = 30000;
+jest.setTimeout(areaLoadTimeout + 5000);
 
 function currentRoute() {
   return navigationRef.getCurrentRoute()?.name;
@@ -77,7 +78,7 @@ describe('the root navigator', () => {
     await waitFor(() => expect(currentRoute()).toBe('ManualAccountRecovery/RecoveryRejected'), {
       timeout: areaLoadTimeout,
     });
-  }, areaLoadTimeout + 5000);
+  });
 
   it('opens the authenticated area with a modal route above the tabs', async () => {
     mountRoot();
@@ -94,7 +95,7 @@ describe('the root navigator', () => {
       screen: 'Settings/Profile/MobileNumberEdit',
       params: { currentMobileNumber: null },
     });
-  }, areaLoadTimeout + 5000);
+  });
 
   it('sends a locked customer to account recovery and an unknown device to registration', async () => {
     mountRoot();
