@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
 import refetchQuery from '../__generated__/MerchantSearchScreenRefetchQuery.graphql';
 import { routes } from '../routes';
@@ -32,9 +33,19 @@ function results(query: unknown) {
 }
 
 let bank: FakeBank;
+// The search whose answer waits until the test releases it.
+let heldQuery: string | undefined;
+let release = () => undefined as void;
 
 beforeEach(() => {
-  bank = startFakeBank(({ variables }) => ({ body: { data: results(variables.query) } }));
+  heldQuery = undefined;
+  bank = startFakeBank(({ variables }) => {
+    const answer = { body: { data: results(variables.query) } };
+    if (variables.query !== heldQuery) return answer;
+    return new Promise<FakeAnswer>(resolve => {
+      release = () => resolve(answer);
+    });
+  });
 });
 
 afterEach(() => {
@@ -107,5 +118,21 @@ describe('the merchant search', () => {
     await advance(0);
     expect(searches()).toEqual(['Kiosk 42']);
     expect(bank.operations()[0]?.variables.query).toBe('  Kiosk 42 ');
+  });
+
+  it('keeps the newer results when an older search answers late', async () => {
+    heldQuery = 'kio';
+    await open();
+    fireEvent.changeText(field(), 'kio');
+    await advance(500);
+    fireEvent.changeText(field(), 'kiosk');
+    await advance(500);
+    expect(searches()).toEqual(['kio', 'kiosk']);
+    expect(screen.getByLabelText('Result for kiosk — Address: 42 Brunswick St')).toBeTruthy();
+
+    release();
+    await advance(0);
+    expect(screen.getByLabelText('Result for kiosk — Address: 42 Brunswick St')).toBeTruthy();
+    expect(screen.queryByLabelText('Result for kio — Address: 42 Brunswick St')).toBeNull();
   });
 });
