@@ -31,6 +31,7 @@ import { loaders, spinners } from './entries/loaders';
 import { options } from './entries/options';
 import { pager } from './entries/pager';
 import { pagingScrollView } from './entries/pagingScrollView';
+import { redactableText } from './entries/redactableText';
 import { carousel } from './entries/carousel';
 import { accordion, saversInterestRate } from './entries/interest';
 import { progressIndicators } from './entries/progress';
@@ -73,6 +74,7 @@ import { paymentIndexRows } from './entries/paymentIndexRows';
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   colours,
   typography,
+  redactableText,
   layout,
   animatedHeight,
   fades,

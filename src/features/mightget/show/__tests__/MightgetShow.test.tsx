@@ -1,9 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import createTransfer from '#/components/TransferDrawer/__generated__/CreateTransferMutation.graphql';
+import drawerAccounts from '#/components/TransferDrawer/__generated__/TransferDrawerContainerQuery.graphql';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
+import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
-import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import showQuery from '../__generated__/MightgetShowQuery.graphql';
 import { MightgetShow } from '../MightgetShow';
 
 const NOW = new Date('2026-06-01T00:00:00Z');
@@ -78,11 +83,16 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// The app's drawer sits above the screens, inside the app context its form asks for step-up.
+const appContext = { requestAuth: jest.fn() } as unknown as AppContextValue;
+
 async function renderShow(disabledFeatureFlags: string[] = []) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <FeatureFlagsProvider disabledFeatureFlags={disabledFeatureFlags}>
-      <TransferDrawerProvider>{children}</TransferDrawerProvider>
-    </FeatureFlagsProvider>
+    <AppContext.Provider value={appContext}>
+      <FeatureFlagsProvider disabledFeatureFlags={disabledFeatureFlags}>
+        <TransferDrawerProvider>{children}</TransferDrawerProvider>
+      </FeatureFlagsProvider>
+    </AppContext.Provider>
   );
   renderStackScreen({
     name: 'Mightget/Show',
@@ -158,5 +168,142 @@ describe('a plan that is gone', () => {
     await renderShow();
     expect(screen.queryByText(/Kettle/)).toBeNull();
     expect(openedRoute('Mightget/Index')).toBeNull();
+  });
+});
+
+describe('topping a plan up', () => {
+  const noStepUp = {
+    visible: true,
+    withdrawalWarningMarkdown: null,
+    outgoingTransferRequiresStepUp: false,
+    incomingTransferRequiresStepUp: false,
+  };
+  const spending = {
+    __typename: 'Customer',
+    id: 'spending',
+    accountName: 'Spending',
+    accountType: 'TRANSACTION',
+    balanceInCents: 125000,
+    icon: { __typename: 'AccountIcon', iconName: 'customer_account' },
+    name: 'Alex Kova',
+    username: 'alex',
+    koviteId: 1,
+    listAvatar: null,
+    ...noStepUp,
+  };
+  // The plan's own saver, which the drawer's list brings in with the other accounts.
+  const planSaver = {
+    __typename: 'Target',
+    id: 'target-1',
+    accountName: 'Kettle',
+    accountType: 'MIGHTGET',
+    balanceInCents: 2500,
+    icon: { __typename: 'SaverIcon', emojiName: ':mightget:' },
+    locked: false,
+    mightgetSaver: true,
+    mightget: null,
+    amountInCentsToReachGoal: 7500,
+    ...noStepUp,
+  };
+
+  const transferAnswer = (fields: object) =>
+    payload({ status: 'OK', errors: [], promptForReview: false, customer: null, transfer: null, ...fields });
+
+  let toasts: ReturnType<typeof collectToasts>;
+  beforeEach(() => {
+    toasts = collectToasts();
+  });
+  afterEach(() => toasts.stop());
+
+  function answerTopUp(transfer: FakeAnswer) {
+    const customer = { id: 'customer-1', calculatedSpendableBalanceInCents: 0, customSummaryCycle: null };
+    const answers: Record<string, () => FakeAnswer> = {
+      [showQuery.params.id!]: () => ({
+        body: { data: { customer: { ...customer, transferSources: [spending], mightget: plan('ACTIVE', SAVES) } } },
+      }),
+      [drawerAccounts.params.id!]: () => ({
+        body: { data: { customer: { ...customer, transferSources: [spending, planSaver] } } },
+      }),
+      [createTransfer.params.id!]: () => transfer,
+    };
+    // The survey prompt after a transfer finds no survey due.
+    const noSurvey = payload({ status: 'OK', errors: [], survey: null, initialQuestion: null });
+    bank = startFakeBank(({ id }) => answers[id]?.() ?? noSurvey);
+  }
+
+  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+  const sentOf = (id: string) => bank.operations().filter(operation => operation.id === id);
+
+  async function openDrawer() {
+    await renderShow();
+    fireEvent.press(screen.getByRole('button', { name: 'Top up' }));
+    await settle();
+    return within(screen.getByLabelText('Transfer Form'));
+  }
+
+  async function topUp(amount: string) {
+    const drawer = await openDrawer();
+    fireEvent.changeText(drawer.getByLabelText('Amount'), amount);
+    fireEvent.press(drawer.getByRole('button', { name: 'Top up' }));
+    await settle();
+    return drawer;
+  }
+
+  it('opens on the plan’s saver, locked, from the first account that may pay in', async () => {
+    answerTopUp(transferAnswer({}));
+    const drawer = await openDrawer();
+    expect(drawer.getByRole('button', { name: 'From: Spending $1,250.00' })).toBeTruthy();
+    // The destination is the plan: shown, but no button to choose another.
+    expect(drawer.getByLabelText('To: Kettle $25.00')).toBeTruthy();
+    expect(drawer.queryByRole('button', { name: /^To: / })).toBeNull();
+    // What the plan still needs, under the form.
+    expect(drawer.getByText('$75.00')).toBeTruthy();
+  });
+
+  it('sends the amount from the source into the plan, says so without an undo, and fetches the plan again', async () => {
+    const paidIn = [
+      { ...spending, balanceInCents: 123000 },
+      { ...planSaver, balanceInCents: 4500 },
+    ];
+    answerTopUp(
+      transferAnswer({
+        customer: { id: 'customer-1', transferSources: paidIn },
+        transfer: { id: 'transfer-1', fromBankAccount: paidIn[0], toBankAccount: paidIn[1] },
+      }),
+    );
+    await topUp('20');
+    expect(sentOf(createTransfer.params.id!).map(({ variables }) => variables.input)).toEqual([
+      expect.objectContaining({ fromAccountId: 'spending', toAccountId: 'target-1', amountInCents: 2000 }),
+    ]);
+    const success = toasts.toasts.find(toast => toast.message === '$20.00 Transferred to Kettle');
+    expect(success).toEqual(expect.objectContaining({ title: 'Transfer Successful' }));
+    expect(success?.action).toBeUndefined();
+    expect(sentOf(showQuery.params.id!)).toHaveLength(2);
+    // Closed once its slide is over: the screen's button is the only "Top up" left, and works again.
+    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
+    expect(screen.queryByRole('button', { name: /^From: / })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Top up' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'a refusal in the server’s words',
+      transferAnswer({
+        status: 'UNPROCESSABLE',
+        errors: [{ field: 'amountInCents', message: 'is more than the plan needs' }],
+      }),
+      'Amount is more than the plan needs',
+    ],
+    [
+      'a lost connection as a retry later',
+      new Error('offline'),
+      'Sorry we were unable to complete this transfer, please try again later.',
+    ],
+  ])('shows %s and keeps the drawer open without fetching the plan again', async (_, answer, message) => {
+    answerTopUp(answer);
+    const drawer = await topUp('20');
+    expect(toasts.toasts).toEqual([expect.objectContaining({ type: 'ERROR', message })]);
+    expect(drawer.getByRole('button', { name: 'From: Spending $1,250.00' })).toBeTruthy();
+    expect(sentOf(showQuery.params.id!)).toHaveLength(1);
   });
 });
