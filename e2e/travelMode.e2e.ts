@@ -50,4 +50,21 @@ describe('travel mode in the browser', () => {
     await visible(page, 'Foreign currency balance and calculator').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the conversion rate explainer');
   });
+
+  it('drops the stale-rate note once a currency with a fresh rate is chosen', async () => {
+    await harness.switchScenario('travel-stale-rate');
+    const page = await harness.page();
+    await page.goto(`${harness.webUrl}/settings/travel`);
+    const staleNote = page.getByText(/^Conversion rates were last updated /).filter({ visible: true });
+    await staleNote.waitFor({ timeout: 20000 });
+    await currencyRow(page, 'Japanese Yen').click({ timeout: 15000 });
+    await field(page, 'Search for currency/country').fill('euro');
+    await page
+      .getByRole('button', { name: /EUR\s*Euro/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await currencyRow(page, 'Euro').waitFor({ timeout: 15000 });
+    await staleNote.waitFor({ state: 'hidden', timeout: 15000 });
+  });
 });

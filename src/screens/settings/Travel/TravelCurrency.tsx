@@ -31,6 +31,7 @@ export function TravelCurrency({ navigation }: Props) {
           }
           travelConfiguration {
             currencyConversionRate
+            currencyConversionRateStaleDate
             enabled
           }
           currencies {

@@ -39,6 +39,8 @@ export const useUpdateTravelConfiguration = makeUseMutation<UpdateTravelConfigur
           travelConfiguration {
             enabled
             currencyConversionRate
+            # A new currency's rate may be fresh where the old one was stale, or the other way.
+            currencyConversionRateStaleDate
             currency {
               code
               name
@@ -89,6 +91,7 @@ export type ShownTravelState = {
     | {
         readonly enabled: boolean | null | undefined;
         readonly currencyConversionRate: number | null | undefined;
+        readonly currencyConversionRateStaleDate: string | null | undefined;
         readonly currency?: ShownCurrency | null;
       }
     | null
@@ -107,7 +110,7 @@ const currencyOf = (currency: ShownCurrency | null | undefined) =>
 
 /**
  * The answer shown until the bank's arrives: the change applied to what is shown, everything else as it
- * was. A new currency keeps the old rate; the answer brings the new one.
+ * was. A new currency keeps the old rate and its age; the answer brings the new ones.
  */
 export function optimisticTravelAnswer(
   shown: ShownTravelState,
@@ -128,6 +131,7 @@ export function optimisticTravelAnswer(
         travelConfiguration: {
           enabled: 'enabled' in change ? change.enabled : travel?.enabled === true,
           currencyConversionRate: travel?.currencyConversionRate,
+          currencyConversionRateStaleDate: travel?.currencyConversionRateStaleDate,
           currency: currencyOf('currency' in change ? change.currency : travel?.currency),
         },
         jointAccount: jointAccount

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d1514c65608508f2279d13d51685b0dd>>
- * @relayHash 5b054eee30ea014f0df593a6fabccc8f
+ * @generated SignedSource<<4c8a1b81826b448c91fbfed34cd575d9>>
+ * @relayHash c807511c1a3fc00440015bf7ab862638
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4dec0f72690c259286afa8af20a165f6e8e5a41be81de8b0f5f6e938b9a4fd2e
+// @relayRequestID 2bca93bdd9ae39eae7a951bc2faed24e83334f45b42a994cc483a89b31950819
 
 import { ConcreteRequest } from 'relay-runtime';
 export type UpdateTravelConfigurationInput = {
@@ -38,6 +38,7 @@ export type UpdateTravelConfigurationMutation$data = {
           readonly name: string | null | undefined;
         } | null | undefined;
         readonly currencyConversionRate: number | null | undefined;
+        readonly currencyConversionRateStaleDate: string | null | undefined;
         readonly enabled: boolean | null | undefined;
       } | null | undefined;
       readonly travelCurrency?: {
@@ -76,6 +77,7 @@ export type UpdateTravelConfigurationMutation$rawResponse = {
           readonly name: string | null | undefined;
         } | null | undefined;
         readonly currencyConversionRate: number | null | undefined;
+        readonly currencyConversionRateStaleDate: string | null | undefined;
         readonly enabled: boolean | null | undefined;
       } | null | undefined;
       readonly travelCurrency: {
@@ -240,6 +242,13 @@ v4 = [
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "currencyConversionRateStaleDate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "Currency",
                 "kind": "LinkedField",
                 "name": "currency",
@@ -311,7 +320,7 @@ return {
     "selections": (v4/*:: as any*/)
   },
   "params": {
-    "id": "4dec0f72690c259286afa8af20a165f6e8e5a41be81de8b0f5f6e938b9a4fd2e",
+    "id": "2bca93bdd9ae39eae7a951bc2faed24e83334f45b42a994cc483a89b31950819",
     "metadata": {},
     "name": "UpdateTravelConfigurationMutation",
     "operationKind": "mutation",
@@ -320,6 +329,6 @@ return {
 };
 })();
 
-(node as any).hash = "e4ad9ec5b6eb4bfa45d9cc76c6eb402f";
+(node as any).hash = "61bbe1d6bf7065631193434d1a9a7a11";
 
 export default node;

@@ -277,6 +277,7 @@ describe('the optimistic answers', () => {
     travelConfiguration: {
       enabled: true,
       currencyConversionRate: 1.5,
+      currencyConversionRateStaleDate: '2026-12-20T09:00:00+11:00',
       currency: { code: 'NZD', name: 'New Zealand Dollar', emoji: '🇳🇿' },
     },
   });
@@ -312,6 +313,7 @@ describe('the optimistic answers', () => {
           travelConfiguration: {
             enabled,
             currencyConversionRate: 1.5,
+            currencyConversionRateStaleDate: '2026-12-20T09:00:00+11:00',
             currency: { code: currency.code, name: currency.name, emoji: currency.emoji },
           },
           jointAccount: joint,
@@ -326,6 +328,7 @@ describe('the optimistic answers', () => {
     expect(answer.response?.customer?.travelConfiguration).toEqual({
       enabled: false,
       currencyConversionRate: undefined,
+      currencyConversionRateStaleDate: undefined,
       currency: { code: 'JPY', name: 'Japanese Yen', emoji: '🇯🇵' },
     });
   });
