@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { settleTurns } from '#/testing/settleTurns';
 import { TYPES } from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -66,10 +67,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function linkToTheDispute() {
   renderStackScreen({
     name: 'Disputes/DisputeLink',
@@ -80,7 +77,7 @@ async function linkToTheDispute() {
   fireEvent.press(
     await screen.findByRole('button', { name: 'Harbour Electronics. Goods not received' }, { timeout: 10000 }),
   );
-  await settle();
+  await settleTurns();
 }
 
 const messages = () => toasts.toasts.map(({ message, type }) => [type, message]);

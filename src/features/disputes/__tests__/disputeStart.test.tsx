@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { settleTurns } from '#/testing/settleTurns';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -68,10 +69,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function answerStart() {
   renderStackScreen({
     name: 'Disputes/DisputeNew',
@@ -79,9 +76,9 @@ async function answerStart() {
     params: { transactionId: TRANSACTION },
     routes: ['Disputes/DisputeScreen', 'Disputes/DisputeConfirmScreen', 'TransactionReceipt'],
   });
-  await settle();
+  await settleTurns();
   fireEvent.press(screen.getByText('I didn’t get what I paid for'));
-  await settle();
+  await settleTurns();
 }
 
 const sent = (id: string) =>

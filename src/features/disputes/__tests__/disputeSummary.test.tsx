@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { settleTurns } from '#/testing/settleTurns';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -74,10 +75,6 @@ afterEach(() => {
   act(() => inMemorySystemAlert.reset());
 });
 
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function openSummary(overrides: Record<string, unknown> = {}) {
   shown = overrides;
   renderStackScreen({
@@ -87,7 +84,7 @@ async function openSummary(overrides: Record<string, unknown> = {}) {
     routes: ['Disputes/DisputeScreen', 'Support/SupportShow', 'TransactionReceipt'],
   });
   await screen.findByText('Harbour Electronics', {}, { timeout: 10000 });
-  await settle();
+  await settleTurns();
 }
 
 const sent = (id: string | null | undefined) =>
@@ -122,7 +119,7 @@ describe('the dispute summary footer', () => {
     expect(screen.queryByText(NOTE) !== null).toBe(buttons[0] === 'Continue dispute');
     if (!opens) return;
     fireEvent.press(screen.getByRole('button', { name: buttons[0] }));
-    await settle();
+    await settleTurns();
     expect(openedRoute(opens[0])?.props.children).toContain(opens[1]);
   });
 
@@ -142,13 +139,13 @@ describe('the dispute summary footer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel dispute' }));
     expect(inMemorySystemAlert.open[0]?.buttons.map(button => button.text)).toEqual(['Keep dispute', 'Cancel dispute']);
     act(() => inMemorySystemAlert.press('Keep dispute'));
-    await settle();
+    await settleTurns();
     expect(sent(cancelMutation.params.id)).toEqual([]);
     expect(screen.getByText('Dispute Details')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel dispute' }));
     act(() => inMemorySystemAlert.press('Cancel dispute'));
-    await settle();
+    await settleTurns();
     expect(sent(cancelMutation.params.id)).toEqual([{ disputeId: DISPUTE }]);
     expect(screen.getByText('Dispute Cancelled')).toBeTruthy();
     expect(toasts.toasts).toEqual([]);
@@ -161,7 +158,7 @@ describe('the dispute summary footer', () => {
     expect(screen.getByText('Dispute Details')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit dispute' }));
-    await settle();
+    await settleTurns();
     expect(sent(submitMutation.params.id)).toEqual([{ disputeId: DISPUTE }]);
     expect(screen.getByText('Dispute Submitted')).toBeTruthy();
     expect(footerButtons()).toEqual(['Talk to Us']);
@@ -172,7 +169,7 @@ describe('the dispute summary footer', () => {
 async function unlinkRow() {
   fireEvent.press(screen.getByRole('button', { name: 'Harbour Electronics Online' }));
   fireEvent.press(screen.getByLabelText('Unlink transaction'));
-  await settle();
+  await settleTurns();
 }
 
 describe('a linked transaction on the summary', () => {
@@ -198,7 +195,7 @@ describe('a linked transaction on the summary', () => {
     expect(sent(unlinkMutation.params.id)).toHaveLength(1);
 
     fail(new TypeError('Network request failed'));
-    await settle();
+    await settleTurns();
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unable to unlink.']);
     expect(screen.getByRole('button', { name: 'Harbour Electronics Online' })).toBeTruthy();
   });

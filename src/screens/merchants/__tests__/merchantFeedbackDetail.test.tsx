@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { settleTurns } from '#/testing/settleTurns';
 import { TYPES } from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -35,10 +36,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 8; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 /** Picks "Company name" on the feedback list, so the details sit above it as they do in the app. */
 async function sendNameFeedback(note: string) {
   renderStackScreen({
@@ -50,7 +47,7 @@ async function sendNameFeedback(note: string) {
   fireEvent.press(await screen.findByText('Company name', {}, { timeout: 10000 }));
   fireEvent.changeText(await screen.findByLabelText('Enter merchant feedback', {}, { timeout: 10000 }), note);
   fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
-  await settle();
+  await settleTurns();
 }
 
 const sent = () =>
@@ -80,7 +77,7 @@ describe('merchant feedback details', () => {
     expect(feedbackSent()).toEqual([]);
 
     reply(payload({ status: 'OK', errors: [] }));
-    await settle();
+    await settleTurns();
     expect(feedbackSent()).toEqual([['Merchants - Feedback Sent', { type: 'name' }]]);
     expect(messages()).toEqual([[TYPES.success, 'Thanks! We’ll look into it.']]);
     // Both feedback screens close, back to where the feedback began.

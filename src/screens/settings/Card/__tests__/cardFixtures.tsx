@@ -54,6 +54,19 @@ export function cardsRecord(slots: Partial<Record<Slot, object>>, fields: Record
   };
 }
 
+/** A card as the ownership check reads it. */
+export const ownedCard = (cardId: string, variant: string) => ({ id: `record-${cardId}`, cardId, variant });
+
+/** The card slots the ownership check reads, empty but for `fields`. */
+export const ownershipSlots = (owner: string, fields: object) => ({
+  id: `cards-${owner}`,
+  currentActivePhysicalCard: null,
+  currentActiveVirtualCard: null,
+  currentActiveEssentialsSaverCard: null,
+  activatablePhysicalCard: null,
+  ...fields,
+});
+
 export const plastic = cardRecord('plastic-1');
 export const ownPlastic = { currentActivePhysicalCard: plastic, configurablePhysicalCard: plastic };
 

@@ -7,7 +7,7 @@ import CancelNode from '../__generated__/CancelCardMutation.graphql';
 import { CancelVirtualCard, cancelScreenParams, walletNameOn } from '../CancelVirtualCard';
 import { ReplacementOptionalPlastic } from '../../replacement/ReplacementOptionalPlastic';
 import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
-import { STEP_UP } from '../../__tests__/cardFixtures';
+import { ownedCard, ownershipSlots, STEP_UP } from '../../__tests__/cardFixtures';
 
 const bank = startCardRoutes();
 
@@ -22,25 +22,16 @@ function StackShown() {
   return <Text testID="stack">{JSON.stringify(routes)}</Text>;
 }
 
-const card = (cardId: string, variant: string) => ({ id: `record-${cardId}`, cardId, variant });
-const slots = (owner: string, fields: object) => ({
-  id: `cards-${owner}`,
-  currentActivePhysicalCard: null,
-  currentActiveVirtualCard: null,
-  currentActiveEssentialsSaverCard: null,
-  activatablePhysicalCard: null,
-  ...fields,
-});
 const ownership = data({
   customer: {
     id: 'customer-1',
-    cards: slots('own', {
-      currentActivePhysicalCard: card('plastic-1', 'kovaPhysical'),
-      currentActiveEssentialsSaverCard: card('essentials-1', 'kovaEssentialsSaver'),
+    cards: ownershipSlots('own', {
+      currentActivePhysicalCard: ownedCard('plastic-1', 'kovaPhysical'),
+      currentActiveEssentialsSaverCard: ownedCard('essentials-1', 'kovaEssentialsSaver'),
     }),
     jointAccount: {
       id: 'joint-1',
-      cards: slots('joint', { currentActiveVirtualCard: card('joint-digital-1', 'jointAccountVirtual') }),
+      cards: ownershipSlots('joint', { currentActiveVirtualCard: ownedCard('joint-digital-1', 'jointAccountVirtual') }),
     },
   },
 });
@@ -189,10 +180,12 @@ describe('declining a new plastic card', () => {
       const jointOwnership = data({
         customer: {
           id: 'customer-1',
-          cards: slots('own', { currentActivePhysicalCard: card('plastic-1', 'kovaPhysical') }),
+          cards: ownershipSlots('own', { currentActivePhysicalCard: ownedCard('plastic-1', 'kovaPhysical') }),
           jointAccount: {
             id: 'joint-1',
-            cards: slots('joint', { currentActivePhysicalCard: card('joint-plastic-1', 'jointAccountPhysical') }),
+            cards: ownershipSlots('joint', {
+              currentActivePhysicalCard: ownedCard('joint-plastic-1', 'jointAccountPhysical'),
+            }),
           },
         },
       });

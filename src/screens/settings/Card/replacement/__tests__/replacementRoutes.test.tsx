@@ -8,6 +8,7 @@ import { CancelCard } from '../../cancel/CancelCard';
 import UpgradeNode from '../../show/__generated__/OptIntoVirtualCardMutation.graphql';
 import { Cancel } from '../../upgrade/Cancel';
 import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { ownedCard, ownershipSlots } from '../../__tests__/cardFixtures';
 import ConfirmedNode from '../__generated__/ReplacementConfirmedQuery.graphql';
 import OptedOutNode from '../__generated__/ReplacementPlasticOptedOutQuery.graphql';
 import { CardReplacement } from '../CardReplacement';
@@ -36,19 +37,10 @@ const openedParams = (name: string) => {
   return JSON.parse(String(shown.props.children).slice(name.length + 1)) as Record<string, unknown>;
 };
 
-const card = (cardId: string, variant: string) => ({ id: `record-${cardId}`, cardId, variant });
-const slots = (owner: string, fields: object) => ({
-  id: `cards-${owner}`,
-  currentActivePhysicalCard: null,
-  currentActiveVirtualCard: null,
-  currentActiveEssentialsSaverCard: null,
-  activatablePhysicalCard: null,
-  ...fields,
-});
 const ownership = data({
   customer: {
     id: 'customer-1',
-    cards: slots('own', { currentActivePhysicalCard: card('plastic-1', 'kovaPhysical') }),
+    cards: ownershipSlots('own', { currentActivePhysicalCard: ownedCard('plastic-1', 'kovaPhysical') }),
     jointAccount: null,
   },
 });

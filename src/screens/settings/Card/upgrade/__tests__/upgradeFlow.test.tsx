@@ -9,7 +9,7 @@ import { nextReplacementRoute, REPLACEMENT_REASONS } from '../../replacement/rep
 import { Cancel } from '../Cancel';
 import { orderedStack } from '../Confirm';
 import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
-import { STEP_UP } from '../../__tests__/cardFixtures';
+import { ownershipSlots, STEP_UP } from '../../__tests__/cardFixtures';
 
 const bank = startCardRoutes();
 
@@ -27,18 +27,10 @@ function StackShown() {
 const stack = (): Array<[string, Record<string, unknown>]> =>
   JSON.parse(screen.getByTestId('stack').props.children as string);
 
-const slots = (id: string, fields: object) => ({
-  id,
-  currentActivePhysicalCard: null,
-  currentActiveVirtualCard: null,
-  currentActiveEssentialsSaverCard: null,
-  activatablePhysicalCard: null,
-  ...fields,
-});
 const ownership = data({
   customer: {
     id: 'customer-1',
-    cards: slots('own', {
+    cards: ownershipSlots('own', {
       currentActivePhysicalCard: { id: 'record-plastic-1', cardId: 'plastic-1', variant: 'kovaPhysical' },
     }),
     jointAccount: null,
