@@ -52,5 +52,7 @@ describe('an upcoming item in the browser', () => {
     await button(page, 'Transfer to 2Kova').click({ timeout: 10000 });
     await passcodeUntil(page, shown(page, 'Transfer Successful').waitFor({ timeout: 20000 }));
     await button(page, '$900.00 reserved for Upcoming').waitFor({ timeout: 20000 });
+    // The titled toast fails the contrast check while it fades; the end-of-test check waits for it to go.
+    await shown(page, 'Transfer Successful').waitFor({ state: 'hidden', timeout: 15000 });
   });
 });
