@@ -55,6 +55,8 @@ describe('travel mode on the bank server', () => {
     assert.deepEqual(answer.customer.travelConfiguration, {
       enabled: true,
       currencyConversionRate: 0.0104,
+      // A new currency's rate is fresh.
+      currencyConversionRateStaleDate: null,
       currency: { code: 'JPY', name: 'Japanese Yen', emoji: '🇯🇵' },
     });
     // $1,250.00 at 0.0104 AUD a yen.
