@@ -33,7 +33,7 @@ export const redactableText: CatalogueEntry = {
       ),
     },
     {
-      name: 'A count-down number, redacted, still spoken by its label',
+      name: 'A count-down number, shown with its spoken label and redacted without it',
       render: () => (
         <Stack.Horizontal gap="large">
           <RedactableText redacted={false} style={styles.number} accessibilityLabel="03 weeks">

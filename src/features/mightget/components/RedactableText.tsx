@@ -8,7 +8,7 @@ type Props = {
   children: string;
 };
 
-/** Text that, redacted, keeps its size but hides its characters behind a bar. */
+/** Text that, redacted, keeps its size but hides its characters behind a bar, from sight and from the screen reader. */
 export function RedactableText({ redacted, style, accessibilityLabel, children }: Props) {
   if (!redacted)
     return (
@@ -17,7 +17,8 @@ export function RedactableText({ redacted, style, accessibilityLabel, children }
       </Text>
     );
   return (
-    <View accessibilityLabel={accessibilityLabel} testID="redacted-text">
+    // No label either: read aloud, it would give away what the bar hides.
+    <View testID="redacted-text">
       {/* The characters stay only to size the bar; they are never drawn. */}
       <Text style={[style, styles.hidden]} aria-hidden importantForAccessibility="no">
         {children}

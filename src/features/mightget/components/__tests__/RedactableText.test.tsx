@@ -15,4 +15,9 @@ describe('redactable text', () => {
       expect(screen.getAllByText(text)).toEqual([shown]);
     }
   });
+
+  it('speaks a shown number by its label and keeps the label back once redacted', () => {
+    render(variant('A count-down number'));
+    expect(screen.getAllByLabelText('03 weeks', everything)).toHaveLength(1);
+  });
 });
