@@ -79,7 +79,8 @@ describe('managing a contact in the browser', () => {
     await button(page, 'Riley Harbour').click();
     await button(page, 'Merge Contact').click({ timeout: 15000 });
     await enterPasscode(page, button(page, 'Riley Harbour'));
-    assert.equal(await button(page, 'Back').count(), 0);
+    // The screen it replaced may still be sliding out with its back button.
+    await button(page, 'Back').first().waitFor({ state: 'hidden', timeout: 5000 });
     await page.goto(`${harness.webUrl}/payments`);
     await visible(page, 'Riley Harbour').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('J SMITH', { exact: true }).count(), 0);
