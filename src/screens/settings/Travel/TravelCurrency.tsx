@@ -5,6 +5,7 @@ import { reloadAllTimelines } from '#/lib/widgets/WidgetBridge';
 import { TransferwiseCurrencyScreen } from '#/screens/payments/transferwise/TransferwiseCurrencyScreen';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { TravelCurrencyQuery } from './__generated__/TravelCurrencyQuery.graphql';
+import type { TravelCurrencyRateAgeQuery } from './__generated__/TravelCurrencyRateAgeQuery.graphql';
 import { HOME_CURRENCY_CODE } from './useTravelConverter';
 import { TRAVEL, type TRAVEL_CURRENCY, type TravelParamList } from './routes';
 import { optimisticTravelAnswer, useUpdateTravelConfiguration } from './useUpdateTravelConfiguration';
@@ -31,7 +32,6 @@ export function TravelCurrency({ navigation }: Props) {
           }
           travelConfiguration {
             currencyConversionRate
-            currencyConversionRateStaleDate
             enabled
           }
           currencies {
@@ -56,6 +56,21 @@ export function TravelCurrency({ navigation }: Props) {
     {},
     { fetchPolicy: 'store-and-network' },
   );
+  // The picker's query is the bank's fixed one; the rate's age, which the optimistic answer keeps, is read apart.
+  const { customer: rateAge } = useLazyLoadQuery<TravelCurrencyRateAgeQuery>(
+    graphql`
+      query TravelCurrencyRateAgeQuery {
+        customer {
+          id
+          travelConfiguration {
+            currencyConversionRateStaleDate
+          }
+        }
+      }
+    `,
+    {},
+    { fetchPolicy: 'store-or-network' },
+  );
   const [commit] = useUpdateTravelConfiguration();
   const targetCurrencies = (customer?.currencies ?? []).filter(currency => currency.code !== HOME_CURRENCY_CODE);
 
@@ -65,7 +80,14 @@ export function TravelCurrency({ navigation }: Props) {
       commit({
         variables: { input: { currencyCode: code } },
         optimisticResponse: optimisticTravelAnswer(
-          { customer, jointAccount: customer.jointAccount, travelConfiguration: customer.travelConfiguration },
+          {
+            customer,
+            jointAccount: customer.jointAccount,
+            travelConfiguration: customer.travelConfiguration && {
+              ...customer.travelConfiguration,
+              currencyConversionRateStaleDate: rateAge?.travelConfiguration?.currencyConversionRateStaleDate,
+            },
+          },
           { currency },
         ),
       });
@@ -73,7 +95,7 @@ export function TravelCurrency({ navigation }: Props) {
       navigation.popTo(TRAVEL);
       reloadAllTimelines();
     },
-    [commit, customer, navigation],
+    [commit, customer, navigation, rateAge],
   );
 
   return <TransferwiseCurrencyScreen targetCurrencies={targetCurrencies} onPress={onPress} />;

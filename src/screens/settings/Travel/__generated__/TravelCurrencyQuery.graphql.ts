@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<711e522ac44017ed0b5bffcd3ae9e1f5>>
- * @relayHash f683fff9622cd7a1fe16fa0aae8d5f2b
+ * @generated SignedSource<<d01d8586eb43f442b1b9100806437ffa>>
+ * @relayHash 87b9f7acc1f5d524dddaf1f4e62324fa
  * @lightSyntaxTransform
  */
 
@@ -34,7 +34,6 @@ export type TravelCurrencyQuery$data = {
     readonly spendableBalanceVisible: boolean | null | undefined;
     readonly travelConfiguration: {
       readonly currencyConversionRate: number | null | undefined;
-      readonly currencyConversionRateStaleDate: string | null | undefined;
       readonly enabled: boolean | null | undefined;
     } | null | undefined;
     readonly travelCurrency: {
@@ -113,13 +112,6 @@ v3 = [
             "args": null,
             "kind": "ScalarField",
             "name": "currencyConversionRate",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "currencyConversionRateStaleDate",
             "storageKey": null
           },
           {
@@ -230,6 +222,6 @@ return {
 };
 })();
 
-(node as any).hash = "f3cfffaa93524442ddd65ffc7e0bb761";
+(node as any).hash = "1ddba96cc370bf63dde554e1fd4563ac";
 
 export default node;
