@@ -82,6 +82,21 @@ describe('insights in the browser', () => {
     await visible(page, 'Get your spending in shape with Trackers').waitFor({ state: 'hidden', timeout: 5000 });
   });
 
+  it('lists every tag over time and opens one', async () => {
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await openInsights(page);
+    await button(page, 'All tags over time').click();
+    const rent = page
+      .getByRole('button', { name: /^#rent/ })
+      .filter({ visible: true })
+      .first();
+    await rent.waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'tag list');
+    await rent.click();
+    await page.getByLabel('Tag name').filter({ hasText: '#rent' }).first().waitFor({ timeout: 10000 });
+  });
+
   it('sorts the month’s uncategorised purchases from the uncategorised share', async () => {
     await harness.switchScenario('active');
     const page = await harness.page();
@@ -98,8 +113,9 @@ describe('insights in the browser', () => {
     await visible(page, 'Bakery Lane').first().waitFor({ timeout: 10000 });
     await visible(page, 'Corner Coffee').first().waitFor({ state: 'hidden', timeout: 10000 });
     // The split shares' spoken labels differ from the words the browser runs together, which axe's
-    // label-in-name rule refuses; the end-of-test check looks at the summary again.
+    // label-in-name rule refuses; the end-of-test check looks at the summary again, once the list has gone.
     await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Groceries $345 Average: $450' }).waitFor({ timeout: 10000 });
+    await visible(page, 'Bakery Lane').first().waitFor({ state: 'detached', timeout: 10000 });
   });
 });

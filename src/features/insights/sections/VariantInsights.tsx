@@ -65,9 +65,22 @@ export function VariantInsights({
   );
 }
 
-type RowProps = { summary: Variant; onPress: (item: Variant) => void; first: boolean; hideAmountInCents: boolean };
+/** What a row shows of a variant, whichever list's fragment read it. */
+type VariantRowData = Pick<Variant, 'id' | 'name' | 'amountInCents' | 'transactionCount'>;
 
-export function VariantInsightRow({ summary, onPress, first, hideAmountInCents }: RowProps) {
+type RowProps<Item extends VariantRowData> = {
+  summary: Item;
+  onPress: (item: Item) => void;
+  first: boolean;
+  hideAmountInCents?: boolean;
+};
+
+export function VariantInsightRow<Item extends VariantRowData>({
+  summary,
+  onPress,
+  first,
+  hideAmountInCents = false,
+}: RowProps<Item>) {
   const name = summary.name ?? '';
   const subtitle = transactionsText(summary.transactionCount ?? 0);
   const amount = Money.format(Math.abs(summary.amountInCents ?? 0));

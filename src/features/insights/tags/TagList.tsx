@@ -4,11 +4,9 @@ import { SectionList, StyleSheet, Text } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import Money from '#/lib/Money';
 import { EDGE_INSET } from '../periods/insightsPeriods';
 import type { InsightsParamList } from '../routes';
-import InsightRow from '../rows/InsightRow';
-import { transactionsText } from '../rows/transactionsText';
+import { VariantInsightRow } from '../sections/VariantInsights';
 import { TAG_SUMMARY } from '../transactions/variantTexts';
 import { tagListSummaries } from './tagListSections';
 import type { TagList_node$key } from './__generated__/TagList_node.graphql';
@@ -74,24 +72,18 @@ export function TagList({ node: key, startDate, endDate, periodType }: Props) {
       keyExtractor={item => item.id}
       renderSectionHeader={({ section }) => <Text style={styles.period}>{section.title}</Text>}
       renderItem={({ item, index }) => (
-        <InsightRow
+        <VariantInsightRow
+          summary={item}
           first={index === 0}
-          accessibilityLabel={`${item.name ?? ''} ${Money.format(Math.abs(item.amountInCents ?? 0))} over ${transactionsText(item.transactionCount ?? 0)}`}
-          onPress={() =>
+          onPress={tag =>
             navigation.navigate('Insights/VariantTransactions', {
-              id: item.id,
+              id: tag.id,
               summaryType: TAG_SUMMARY,
-              title: item.name,
-              noTransactions: !item.transactionCount,
+              title: tag.name,
+              noTransactions: !tag.transactionCount,
             })
           }
-        >
-          <InsightRow.Inner
-            title={item.name ?? ''}
-            subtitle={transactionsText(item.transactionCount ?? 0)}
-            detail={Money.format(Math.abs(item.amountInCents ?? 0))}
-          />
-        </InsightRow>
+        />
       )}
     />
   );
