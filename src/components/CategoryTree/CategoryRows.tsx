@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { NESTED_CONTROLS } from '#/components/blixy/accessibility/accessibility';
 import { CheckboxBox, ControlledCheckbox } from '#/components/blixy/inputs/Checkbox';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -17,7 +18,10 @@ export type CategoryRowItem = {
 
 export type CategoryTreeItem = CategoryRowItem & { readonly children: readonly CategoryRowItem[] };
 
-/** "control" puts a pressable box of its own in each row; "display" only shows the state the row's press changes. */
+/**
+ * "control" puts a pressable box of its own in each row (where controls may nest); "display" only shows the
+ * state the row's press changes.
+ */
 export type CategoryCheck = 'control' | 'display';
 
 type SubCategoryProps = {
@@ -29,7 +33,7 @@ type SubCategoryProps = {
 };
 
 function RowCheck({ check, checked, onToggle, disabled, label }: RowCheckProps) {
-  if (check === 'display') return <CheckboxBox checked={checked} />;
+  if (check === 'display' || !NESTED_CONTROLS) return <CheckboxBox checked={checked} />;
   return <ControlledCheckbox isChecked={checked} onToggle={onToggle} disabled={disabled} accessibilityLabel={label} />;
 }
 

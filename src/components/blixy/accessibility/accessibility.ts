@@ -16,3 +16,6 @@ export const READOUT_ROLE = 'text' as const;
 export function spokenLabel(label: string): string | undefined {
   return label;
 }
+
+/** Whether a control may stand inside another pressable control, as phones allow; see the web version. */
+export const NESTED_CONTROLS = true;

@@ -22,3 +22,6 @@ export const READOUT_ROLE = 'image' as const;
 export function spokenLabel(_label: string): string | undefined {
   return undefined;
 }
+
+// A browser allows no control inside another, so there the outer control alone takes the press.
+export const NESTED_CONTROLS = false;
