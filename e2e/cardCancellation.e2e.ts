@@ -20,6 +20,19 @@ async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
   if (await skip.isVisible()) await skip.click();
 }
 
+/** Waits until the story page's animation draws a frame other than the one it first showed. */
+async function animationMoves(page: Page, animation: string) {
+  const layer = page.getByTestId(`looping-lottie-${animation}`).locator('svg g[transform]').first();
+  await layer.waitFor({ state: 'attached', timeout: 15000 });
+  const first = await layer.getAttribute('transform');
+  await page.waitForFunction(
+    ([testId, shown]) =>
+      document.querySelector(`[data-testid="${testId}"] svg g[transform]`)?.getAttribute('transform') !== shown,
+    [`looping-lottie-${animation}`, first] as const,
+    { timeout: 10000 },
+  );
+}
+
 describe('cancelling and replacing a card in the browser', () => {
   it('reports the plastic card lost, issues a digital card, plays its story and sets its PIN', async () => {
     await harness.switchScenario('active');
@@ -38,6 +51,7 @@ describe('cancelling and replacing a card in the browser', () => {
     const firstPage = visible(page, '... a card you can use right away.');
     await enterPasscode(page, firstPage);
     await firstPage.waitFor({ timeout: 20000 });
+    await animationMoves(page, 'DFC_STORY2_IN-LOOP');
     await expectAccessible(page, 'the digital card story');
 
     await page.getByRole('button', { name: 'Dismiss' }).filter({ visible: true }).first().click();

@@ -32,10 +32,9 @@ export function cardCancellationMessaging(card: CardRecord, { isCancel, plasticO
       subtitle: `Your ${label} has new details. Phone wallets will update in a few minutes.`,
     };
   }
-  return {
-    title: 'Your card has been cancelled',
-    subtitle: `Your ${label} has stopped working. A new one will arrive in 5-20 business days.`,
-  };
+  // A plastic card cancelled on its own (not through the replacement order) has no new card coming.
+  const replacement = card.replacementOrdered === true ? ' A new one will arrive in 5-20 business days.' : '';
+  return { title: 'Your card has been cancelled', subtitle: `Your ${label} has stopped working.${replacement}` };
 }
 
 /** A card as the `card` field answers it, with its argument-taking field. */

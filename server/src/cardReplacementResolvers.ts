@@ -94,8 +94,10 @@ export function cardReplacementResolversFor(scenario: Scenario, stepUp: StepUpAu
       const refusal = await stepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (refusal) return refusal;
       const { cards, card } = owned;
-      if (input.cancelCard === true) endCard(cards, card);
       cards.activatablePhysicalCard = { ...newCardLike(card), isActivated: false };
+      // Before the card ends, so that its cancelled copy also tells the confirmation a new one is coming.
+      card.replacementOrdered = true;
+      if (input.cancelCard === true) endCard(cards, card);
       return { status: 'OK', errors: [], card, customer: customerWithCards(scenario) };
     },
   };

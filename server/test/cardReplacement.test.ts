@@ -117,6 +117,31 @@ describe('cancelling and replacing cards on the bank server', () => {
     assert.equal((await messaging(answer.card.id, false, false)).title, 'A new card is on its way');
   });
 
+  const plasticWordings: Array<[string, () => Promise<{ card: { id: string } }>, string]> = [
+    [
+      'cancelled on its own',
+      () => cancel({ cardId: OWN_PLASTIC, stepUp: PASSCODE }),
+      'Your Plastic Kova Card has stopped working.',
+    ],
+    [
+      'cancelled with a new one ordered',
+      () =>
+        send('OrderReplacementCardMutation', {
+          input: { cardId: OWN_PLASTIC, stepUp: PASSCODE, cancelCard: true },
+        }).then(data => data.response),
+      'Your Plastic Kova Card has stopped working. A new one will arrive in 5-20 business days.',
+    ],
+  ];
+  for (const [situation, cancelPlastic, subtitle] of plasticWordings) {
+    it(`words a plastic card ${situation} as what happened to it`, async () => {
+      const answer = await cancelPlastic();
+      assert.deepEqual(await messaging(answer.card.id, true, false), {
+        title: 'Your card has been cancelled',
+        subtitle,
+      });
+    });
+  }
+
   it('closes a lost plastic card while issuing the digital card', async () => {
     const answer = (
       await send('OptIntoVirtualCardMutation', { input: { stepUp: PASSCODE, closingPhysicalCardId: OWN_PLASTIC } })

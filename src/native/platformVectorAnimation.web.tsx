@@ -22,6 +22,8 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
   }: VectorAnimationProps) {
     const container = useRef<View>(null);
     const player = useRef<AnimationItem | null>(null);
+    // What was asked of the player before it loaded; the latest request is carried out once it has.
+    const pending = useRef<((item: AnimationItem) => void) | null>(null);
     const finished = useRef(onAnimationFinish);
     const latest = useRef({ speed, progress });
     useEffect(() => {
@@ -50,6 +52,8 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
           // Speed and progress may have been set while the player loaded.
           applySpeed(item, latest.current.speed);
           applyProgress(item, latest.current.progress);
+          pending.current?.(item);
+          pending.current = null;
         },
         () => undefined,
       );
@@ -63,11 +67,17 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
     useEffect(() => applySpeed(player.current, speed), [speed]);
     useEffect(() => applyProgress(player.current, progress), [progress]);
 
-    useImperativeHandle(ref, () => ({
-      play: () => player.current?.play(),
-      playSegment: (from: number, to: number) => player.current?.playSegments([from, to], true),
-      reset: () => player.current?.goToAndStop(0, true),
-    }));
+    useImperativeHandle(ref, () => {
+      const whenLoaded = (action: (item: AnimationItem) => void) => {
+        if (player.current) action(player.current);
+        else pending.current = action;
+      };
+      return {
+        play: () => whenLoaded(item => item.play()),
+        playSegment: (from: number, to: number) => whenLoaded(item => item.playSegments([from, to], true)),
+        reset: () => whenLoaded(item => item.goToAndStop(0, true)),
+      };
+    });
 
     return <View ref={container} {...props} />;
   };

@@ -12,7 +12,7 @@ import { CANCEL_VIRTUAL_CARD, CARD_SHOW, REPLACEMENT_CONFIRMED, type CardParamLi
 import { askStepUp } from './askStepUp';
 import { CANCEL_CARD_FAILURE, cancelCard } from './CancelCardMutation';
 import { resetStack } from './flowNavigation';
-import { useOwnedCard } from './useOwnedCard';
+import { useOwnedCard, type OwnedCard } from './useOwnedCard';
 import { WarningBox } from './WarningBox';
 
 type Props = NativeStackScreenProps<CardParamList, typeof CANCEL_VIRTUAL_CARD>;
@@ -35,10 +35,21 @@ export function cancelScreenParams({ cardType, cardId }: { cardType?: unknown; c
   cardId: string;
 } {
   const usable = cardType === undefined || (isCardGroupType(cardType) && CANCELLABLE_HERE.includes(cardType));
-  if (!usable || typeof cardId !== 'string') {
-    throw new Error(`cardType (${String(cardType)}) and cardId (${String(cardId)}) are required navigation parameters`);
-  }
+  if (!usable || typeof cardId !== 'string') throw unsuitableParams(cardType, cardId);
   return { cardType: cardType as CardGroupType | undefined, cardId };
+}
+
+const unsuitableParams = (cardType: unknown, cardId: unknown) =>
+  new Error(`cardType (${String(cardType)}) and cardId (${String(cardId)}) are required navigation parameters`);
+
+/**
+ * The group named by the link, else the card's own: a link without one must not reach a card this
+ * screen refuses when the group is named (the 2Kova plastic card).
+ */
+function groupToCancel(named: CardGroupType | undefined, owned: OwnedCard | null): CardGroupType | undefined {
+  if (named || !owned) return named;
+  if (!CANCELLABLE_HERE.includes(owned.cardType)) throw unsuitableParams(owned.cardType, owned.cardId);
+  return owned.cardType;
 }
 
 /** Cancels a digital card (or, from the fraud flows, a plastic one); a new digital card takes its place. */
@@ -49,7 +60,7 @@ export function CancelVirtualCard({ navigation, route }: Props) {
   const { requestAuth } = useAppContext();
 
   // Without a group the link names, the card's own group decides the words and the card set.
-  const cardType = checked.cardType ?? owned?.cardType;
+  const cardType = groupToCancel(checked.cardType, owned);
   const [cancel, busy] = useSingleFlight(async () => {
     if (!cardType) return;
     const stepUp = await askStepUp(requestAuth, { reason: 'To cancel your card' });

@@ -2,6 +2,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import OwnershipNode from '../__generated__/CardOwnershipQuery.graphql';
 import CancelNode from '../__generated__/CancelCardMutation.graphql';
 import { CancelVirtualCard, cancelScreenParams, walletNameOn } from '../CancelVirtualCard';
@@ -31,7 +32,10 @@ const ownership = data({
     }),
     jointAccount: {
       id: 'joint-1',
-      cards: ownershipSlots('joint', { currentActiveVirtualCard: ownedCard('joint-digital-1', 'jointAccountVirtual') }),
+      cards: ownershipSlots('joint', {
+        currentActiveVirtualCard: ownedCard('joint-digital-1', 'jointAccountVirtual'),
+        currentActivePhysicalCard: ownedCard('joint-plastic-1', 'jointAccountPhysical'),
+      }),
     },
   },
 });
@@ -123,6 +127,25 @@ describe('the digital card cancel screen', () => {
         },
       ],
     ]);
+  });
+
+  it('fails, as for a named 2Kova plastic card, when the card named by its id alone is the 2Kova plastic card', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Guarded = (props: React.ComponentProps<typeof CancelVirtualCard>) => (
+      <QueryErrorBoundary fallback={({ error }) => <Text>{error.message}</Text>}>
+        <CancelVirtualCard {...props} />
+      </QueryErrorBoundary>
+    );
+    bank.answer(OwnershipNode.params.id, ownership);
+    await bank.render({ initialRoute: CANCEL, params: { cardId: 'joint-plastic-1' }, screens: { [CANCEL]: Guarded } });
+
+    expect(
+      screen.getByText(
+        'cardType (JointAccountPhysical) and cardId (joint-plastic-1) are required navigation parameters',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Yes, cancel my card')).toBeNull();
+    expect(bank.sent(CancelNode.params.id)).toHaveLength(0);
   });
 
   it('names no wallet for an Essentials card and labels the server’s card error', async () => {
