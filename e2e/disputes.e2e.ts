@@ -51,6 +51,22 @@ describe('disputes, categories and merchants in the browser', () => {
     await button(page, 'Talk to Us about this dispute').waitFor({ timeout: 10000 });
   });
 
+  it('edits an answer from a summary opened on the receipt, and the summary shows the new answer', async () => {
+    const page = await harness.page();
+    await openReceiptOf(page, 'Sunset Cinema');
+    await receipt(page).getByRole('button', { name: 'View dispute' }).click();
+    const before = 'The screening was cancelled and no refund came.';
+    await visible(page, before).click({ timeout: 15000 });
+
+    await visible(page, 'Tell us what happened').waitFor({ timeout: 15000 });
+    await page.getByRole('textbox').filter({ visible: true }).first().fill('The cinema closed and kept the money.');
+    await button(page, 'Update').click();
+
+    await visible(page, 'The cinema closed and kept the money.').waitFor({ timeout: 15000 });
+    await visible(page, before).waitFor({ state: 'detached', timeout: 10000 });
+    await button(page, 'Submit dispute').waitFor({ timeout: 10000 });
+  });
+
   it('gives a purchase a category from its receipt', async () => {
     const page = await harness.page();
     await openReceiptOf(page, 'Harbour Electronics');

@@ -1,5 +1,6 @@
 import { transactionNode } from './activityResolvers';
 import { spendingCategories } from './automationCatalogue';
+import { findPayment } from './paymentReceiptResolvers';
 import type { Scenario } from './scenarios';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
@@ -68,6 +69,13 @@ export function categoryAndMerchantResolversFor(scenario: Scenario) {
     spendingCategories(scenario, false)
       .flatMap(parent => (parent.children ?? []).map(child => ({ child, parent })))
       .find(entry => entry.child.id === id);
+  // What a category change links: a child category, or nothing for no id; null for any other id.
+  const chosenCategory = (categoryId: string | null | undefined) => {
+    if (!categoryId) return { category: null };
+    const entry = assignable(categoryId);
+    return entry ? { category: categoryView(entry.child, entry.parent) } : null;
+  };
+  const NOT_CHOOSABLE = refused('categoryId', 'is not a category you can choose');
   const knownMerchant = (id: string) =>
     scenario.feed?.transactions?.some(transaction => (transaction.merchant as Fixture | null)?.id === id) ?? false;
 
@@ -89,17 +97,23 @@ export function categoryAndMerchantResolversFor(scenario: Scenario) {
       if (!scenario.customer) return NO_CUSTOMER;
       const transaction = ownTransaction(input.transactionId);
       if (!transaction) return refused('transactionId', 'is not one of your transactions');
-      if (input.categoryId) {
-        const entry = assignable(input.categoryId);
-        if (!entry) return refused('categoryId', 'is not a category you can choose');
-        transaction.category = categoryView(entry.child, entry.parent);
-      } else {
-        transaction.category = null;
-      }
+      const chosen = chosenCategory(input.categoryId);
+      if (!chosen) return NOT_CHOOSABLE;
+      transaction.category = chosen.category;
       return { ...OK, transaction: transactionNode(scenario, transaction.id) };
     },
 
-    updateScheduledPaymentCategory: () => refused('paymentId', 'is not one of your scheduled payments'),
+    updateScheduledPaymentCategory: ({ input }: { input: { paymentId: string; categoryId?: string | null } }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const payment = findPayment(scenario, input.paymentId)?.payment;
+      if (payment?.status !== 'SCHEDULED') return refused('paymentId', 'is not one of your scheduled payments');
+      const chosen = chosenCategory(input.categoryId);
+      if (!chosen) return NOT_CHOOSABLE;
+      // The payment's future transactions get it, and its receipt shows it as the payment's category.
+      payment.scheduledCategory = chosen.category;
+      payment.category = chosen.category;
+      return { ...OK, payment };
+    },
 
     addMerchantFeedback: ({ input }: { input: FeedbackInput }) => {
       if (!scenario.customer) return NO_CUSTOMER;

@@ -171,6 +171,31 @@ describe('categories and merchants at the bank', () => {
     assert.equal(cleared.transaction.category, null);
   });
 
+  it('gives a scheduled payment only a child category, or none, and its receipt shows it', async () => {
+    const RENT = encode('Payment:1033');
+    const [eatingOut] = (await send('AssignTransactionCategoryScreenQuery', {})).categories;
+    const cafes = eatingOut.subCategories[0].id;
+    const refusals = [
+      [{ paymentId: encode('Payment:1002'), categoryId: cafes }, 'paymentId', 'is not one of your scheduled payments'],
+      [{ paymentId: encode('Payment:9999'), categoryId: cafes }, 'paymentId', 'is not one of your scheduled payments'],
+      [{ paymentId: RENT, categoryId: eatingOut.id }, 'categoryId', 'is not a category you can choose'],
+    ] as const;
+    for (const [input, field, message] of refusals) {
+      assert.deepEqual((await response('UpdateScheduledPaymentCategoryMutation', input)).errors, [{ field, message }]);
+    }
+
+    const receiptCategory = async () =>
+      (await send('ScheduledPaymentReceiptContainerQuery', { id: RENT })).customer.payment.category?.name ?? null;
+    const given = await response('UpdateScheduledPaymentCategoryMutation', { paymentId: RENT, categoryId: cafes });
+    assert.equal(given.status, 'OK');
+    assert.deepEqual([given.payment.scheduledCategory.name, given.payment.category.name], ['Cafés', 'Cafés']);
+    assert.equal(await receiptCategory(), 'Cafés');
+
+    const cleared = await response('UpdateScheduledPaymentCategoryMutation', { paymentId: RENT, categoryId: null });
+    assert.deepEqual([cleared.payment.scheduledCategory, cleared.payment.category], [null, null]);
+    assert.equal(await receiptCategory(), null);
+  });
+
   it('finds businesses in store or online, and none for an empty search', async () => {
     const found = async (query: string, inStore: boolean) =>
       (await send('MerchantSearchContainerQuery', { query, inStore })).identifyMerchant.edges.map(

@@ -5,6 +5,7 @@ import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import sendSurveyResponse from '#/screens/support/survey/__generated__/SendSurveyResponseMutation.graphql';
 import cancelMutation from '../__generated__/CancelDisputeMutation.graphql';
 import submitMutation from '../__generated__/SubmitDisputeMutation.graphql';
 import unlinkMutation from '../__generated__/UnlinkTransactionFromDisputeMutation.graphql';
@@ -75,13 +76,17 @@ afterEach(() => {
   act(() => inMemorySystemAlert.reset());
 });
 
-async function openSummary(overrides: Record<string, unknown> = {}) {
+const QUESTION_SCREEN = 'Disputes/DisputeScreen';
+
+/** With `questionnaire`, the real question screens open above the summary; else stand-ins. */
+async function openSummary(overrides: Record<string, unknown> = {}, { questionnaire = false } = {}) {
   shown = overrides;
   renderStackScreen({
     name: 'Disputes/DisputeConfirmScreen',
     component: routes['Disputes/DisputeConfirmScreen'].component as ComponentType<never>,
     params: { transactionId: TRANSACTION },
-    routes: ['Disputes/DisputeScreen', 'Support/SupportShow', 'TransactionReceipt'],
+    routes: [...(questionnaire ? [] : [QUESTION_SCREEN]), 'Support/SupportShow', 'TransactionReceipt'],
+    screens: questionnaire ? { [QUESTION_SCREEN]: routes[QUESTION_SCREEN].component as ComponentType<never> } : {},
   });
   await screen.findByText('Harbour Electronics', {}, { timeout: 10000 });
   await settleTurns();
@@ -198,5 +203,72 @@ describe('a linked transaction on the summary', () => {
     await settleTurns();
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unable to unlink.']);
     expect(screen.getByRole('button', { name: 'Harbour Electronics Online' })).toBeTruthy();
+  });
+});
+
+const CARD_QUESTION = {
+  id: 'dispute-card',
+  type: 'multiple_choice',
+  question: 'Is your card still with you?',
+  instruction: null,
+  emoji: null,
+  placeholder: null,
+  mandatory: true,
+  header: null,
+  stepUpReason: null,
+  branching: false,
+  options: ['Yes, I have it', 'No, it was taken'].map(text => ({
+    text,
+    value: text,
+    emoji: null,
+    deepLink: null,
+    buttonType: null,
+    optIn: null,
+    isNoneOption: false,
+  })),
+};
+
+const cardAnswer = (answer: string) => ({ answer, filesCount: 0, files: [], question: CARD_QUESTION });
+
+describe('returning to the summary from the questionnaire', () => {
+  it.each([
+    ['an answer is edited', { answeredQuestions: [cardAnswer('No, it was taken')] }, 'No, it was taken'],
+    [
+      'the last question is answered',
+      { answeredQuestions: [], currentQuestion: { id: CARD_QUESTION.id } },
+      'Continue dispute',
+    ],
+  ])('shows the dispute as the bank now has it when %s', async (_case, before, opener) => {
+    // The bank answers with the survey's own record, which leaves the dispute in the store untouched.
+    answers[sendSurveyResponse.params.id ?? ''] = () => {
+      shown = { questions: [CARD_QUESTION], answeredQuestions: [cardAnswer('Yes, I have it')], currentQuestion: null };
+      return payload({
+        status: 'OK',
+        errors: [],
+        surveyResponse: {
+          id: 'U3VydmV5UmVzcG9uc2U6MQ==',
+          completed: true,
+          deleted: false,
+          signoff: null,
+          currentQuestion: null,
+          questions: [{ id: CARD_QUESTION.id }],
+          answeredQuestions: [{ id: CARD_QUESTION.id }],
+          chat: null,
+        },
+        newItems: [],
+      });
+    };
+    await openSummary({ questions: [CARD_QUESTION], ...before }, { questionnaire: true });
+
+    fireEvent.press(screen.getByText(opener));
+    fireEvent.press(await screen.findByText('Yes, I have it', {}, { timeout: 10000 }));
+    await settleTurns();
+
+    expect(sent(sendSurveyResponse.params.id)).toEqual([
+      expect.objectContaining({ surveyResponseId: DISPUTE, questionId: CARD_QUESTION.id }),
+    ]);
+    expect(await screen.findByText('Yes, I have it')).toBeTruthy();
+    expect(screen.queryByText('No, it was taken')).toBeNull();
+    expect(footerButtons()).toEqual(['Submit dispute', 'Cancel dispute']);
   });
 });
