@@ -29,13 +29,22 @@ const lockOf = (target: SaversTabAccount): LockConfiguration => ({
   ...(target.lockConfiguration as Partial<LockConfiguration> | undefined),
 });
 
+/** Unlocked: its timer and any request waiting go with the lock. */
+function unlock(target: SaversTabAccount): void {
+  target.locked = false;
+  target.lockConfiguration = {
+    ...lockOf(target),
+    automaticallyUnlockAt: null,
+    emergencyCustomerUnlockRequestSent: false,
+  };
+}
+
 /** A timed unlock whose moment has passed has unlocked the saver, by the bank's own clock. */
 export function settleTimedUnlock(target: SaversTabAccount, nowMs = Date.now()): void {
   const lock = lockOf(target);
   const at = lock.automaticallyUnlockAt ? Date.parse(lock.automaticallyUnlockAt) : NaN;
   if (!target.locked || Number.isNaN(at) || at > nowMs) return;
-  target.locked = false;
-  target.lockConfiguration = { ...lock, automaticallyUnlockAt: null, emergencyCustomerUnlockRequestSent: false };
+  unlock(target);
 }
 
 /** The saver's lock as queries read it, settled first. */
@@ -54,6 +63,8 @@ export function lockedSaverResolversFor(
   const savers = () => accounts().filter(account => account.__typename === 'Target');
   const byUuid = (uuid: string) => savers().find(target => target.uuid === uuid);
   const foreign = (field: string) => (scenario.customer?.[field] ?? []) as ForeignRecord[];
+  // Other customers' savers that name this customer as their emergency contact, as the bank holds them.
+  const nominatedSavers = () => (scenario.customer?.nominatedSavers ?? []) as SaversTabAccount[];
 
   // The owner as this customer sees them, with the contact that stands for them.
   const withOwner = (record: ForeignRecord) => {
@@ -209,6 +220,9 @@ export function lockedSaverResolversFor(
         if (refusal) return refusal;
         if (request.active !== true) return refused('id', 'has already been answered');
         request.active = false;
+        // The owner's saver unlocks at once.
+        const saver = nominatedSavers().find(target => target.uuid === request.targetUuid);
+        if (saver) unlock(saver);
         return { status: 'OK', errors: [], emergencyUnlockRequest: requestView(request) };
       },
     },

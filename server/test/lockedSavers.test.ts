@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { settleTimedUnlock } from '../src/lockedSaverResolvers';
+import { lockedSaverResolversFor, settleTimedUnlock, type LockConfiguration } from '../src/lockedSaverResolvers';
 import type { SaversTabAccount } from '../src/saverResolvers';
+import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
+import { StepUpAuthority } from '../src/stepUp';
 import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 
 const WEB_ORIGIN = 'http://127.0.0.1:5173';
-const PASSCODE = { method: 'SECRET', credential: '2580' };
+const PASSCODE = { method: 'SECRET', credential: '2580' } as const;
 const HOLIDAY = { id: 'VGFyZ2V0OjE=', uuid: '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f01' };
 const RAINY_DAY = '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f03';
 const HOUSE_DEPOSIT = '5b0e7d1a-3c2f-4a8e-9b61-0d4c7e2a1f04';
@@ -156,5 +158,30 @@ describe('the emergency contact’s records on the bank server', () => {
     assert.equal(approved.status, 'OK');
     assert.deepEqual(approved.emergencyUnlockRequest, { id: REQUEST, active: false });
     assert.deepEqual(messagesOf(await approve(PASSCODE)), ['has already been answered']);
+  });
+
+  it('unlocks the owner’s saver at once on approval, while its timer runs', async () => {
+    const scenario = loadScenario('active');
+    const stepUp = new StepUpAuthority(scenario.credentials?.passcode, () => undefined);
+    const { mutations } = lockedSaverResolversFor(
+      scenario,
+      stepUp,
+      () => [],
+      target => target,
+    );
+    const [roadTrip] = scenario.customer?.nominatedSavers as SaversTabAccount[];
+    const lockOf = () => roadTrip.lockConfiguration as LockConfiguration;
+    roadTrip.lockConfiguration = { ...lockOf(), automaticallyUnlockAt: new Date(Date.now() + 3_600_000).toISOString() };
+    const sender = { deviceUUID: device.deviceUUID, registered: true, devices: server.devices };
+    const approved = await mutations.approveEmergencyUnlockRequest(
+      { input: { id: REQUEST, stepUp: PASSCODE } },
+      sender,
+    );
+    assert.equal(approved.status, 'OK');
+    const { automaticallyUnlockAt, emergencyCustomerUnlockRequestSent } = lockOf();
+    assert.deepEqual(
+      { locked: roadTrip.locked, automaticallyUnlockAt, emergencyCustomerUnlockRequestSent },
+      { locked: false, automaticallyUnlockAt: null, emergencyCustomerUnlockRequestSent: false },
+    );
   });
 });

@@ -78,20 +78,26 @@ export function ToggleVisibilityScreen({ route, navigation }: Props) {
   const fadeOut = useAnimatedStyle(() => ({ opacity: fadeOutOpacity(position.value, end, submitting) }));
   const fadeIn = useAnimatedStyle(() => ({ opacity: fadeInOpacity(position.value, end, submitting) }));
 
+  const returnHandle = () => position.set(withTiming(0, { duration: HANDLE_RETURN_MS }));
+
   const handleSwipe = () => {
     haptic('impactHeavy');
     setSubmitting(true);
     commit({
       variables: { input: { accountId: account.id, visible: !visible } },
       onSuccess: () => {
-        position.set(withTiming(0, { duration: HANDLE_RETURN_MS }));
+        returnHandle();
         after(HANDLE_RETURN_MS, () => {
           setSubmitting(false);
           haptic('impactLight');
           after(GO_BACK_MS, () => navigation.goBack());
         });
       },
-      onFailure: () => setSubmitting(false),
+      // Left at the end of its track, the handle would show the other look although nothing changed.
+      onFailure: () => {
+        setSubmitting(false);
+        returnHandle();
+      },
     });
   };
 
@@ -105,10 +111,10 @@ export function ToggleVisibilityScreen({ route, navigation }: Props) {
         accessible
         accessibilityLabel={visible ? `${Money.format(balanceInCents)} - Visible in your Savers` : hiddenLabel}
       >
-        <Animated.View style={[styles.layer, visible ? fadeIn : fadeOut]}>
+        <Animated.View testID="hidden look" style={[styles.layer, visible ? fadeIn : fadeOut]}>
           <Heading visible={false} balanceInCents={balanceInCents} />
         </Animated.View>
-        <Animated.View style={[styles.layer, visible ? fadeOut : fadeIn]}>
+        <Animated.View testID="visible look" style={[styles.layer, visible ? fadeOut : fadeIn]}>
           <Heading visible balanceInCents={balanceInCents} />
         </Animated.View>
       </View>

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { inMemoryHaptics } from '#/native/Haptics';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -67,6 +70,25 @@ const swipe = (name: string) =>
   });
 const answer = (given: FakeAnswer) => act(async () => pending.shift()?.answer(given));
 const below = () => screen.queryByText(/^Below /);
+const TRACK = 342;
+// The handle dragged the whole track, as a finger would.
+const dragToEnd = async () => {
+  fireEvent(screen.getByTestId('swipe-button-track'), 'layout', { nativeEvent: { layout: { width: TRACK } } });
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('swipe-button-handle'), [
+      { state: State.BEGAN, translationX: 0, x: 20 },
+      { state: State.ACTIVE, translationX: TRACK },
+      { state: State.END, translationX: TRACK },
+    ]);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+};
+/** The opacity of each look of the heading, and how far the chest is open. */
+const looks = () => ({
+  hidden: getAnimatedStyle(screen.getByTestId('hidden look')).opacity,
+  visible: getAnimatedStyle(screen.getByTestId('visible look')).opacity,
+  chest: screen.getByTestId('vector-animation').props.accessibilityValue.now,
+});
 
 describe('the cross-fade of the hidden-saver page', () => {
   it.each([
@@ -128,6 +150,22 @@ describe('hiding and revealing a saver', () => {
     expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
     await advance(5000);
     expect(below()).toBeNull();
+  });
+
+  it.each([
+    ['visible', true, 'Hide Saver', { hidden: 0, visible: 1, chest: 0 }],
+    ['hidden', false, 'Show Hidden Saver', { hidden: 1, visible: 0, chest: 1 }],
+  ])('shows a %s saver as it stands again after a failed change', async (_case, shown, name, unchanged) => {
+    visible = shown;
+    await renderPage();
+    await dragToEnd();
+    expect(pending.map(request => request.operation.variables.input)).toEqual([
+      { accountId: 'saver-1', visible: !shown },
+    ]);
+    await answer(new Error('offline'));
+    await advance(1000);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(looks()).toEqual(unchanged);
   });
 
   it('reveals a hidden saver, balance and all', async () => {

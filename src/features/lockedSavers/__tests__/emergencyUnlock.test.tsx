@@ -188,15 +188,28 @@ describe('the nominated customer’s screens', () => {
     reactionSummary: null,
     relatedCustomer: { ...OWNER, contact },
   });
-  const request = (active: boolean) => ({
+  const request = (active: boolean, giphyVideo: object | null = null) => ({
     id: 'request-1',
     active,
     requestedAt: '2026-12-29T07:30:00Z',
     heading: 'Sam asks you to unlock their Saver',
     message: 'Car broke down',
-    giphyVideo: null,
+    giphyVideo,
     relatedCustomer: { ...OWNER, contact: null },
   });
+  const renderRequest = (record: object) => {
+    answers = {
+      [idOf(requestQuery)]: () => ({
+        body: { data: { customer: { id: 'customer', emergencyUnlockRequest: record } } },
+      }),
+    };
+    renderStackScreen({
+      name: 'LockedSavers/EmergencyUnlockRequest',
+      component: EmergencyUnlockRequestScreen,
+      params: { id: 'request-1' },
+      wrapper: Frame,
+    });
+  };
 
   beforeEach(() => {
     sent = [];
@@ -305,18 +318,17 @@ describe('the nominated customer’s screens', () => {
   });
 
   it('offers no approval for a request already answered', async () => {
-    answers = {
-      [idOf(requestQuery)]: () => ({
-        body: { data: { customer: { id: 'customer', emergencyUnlockRequest: request(false) } } },
-      }),
-    };
-    renderStackScreen({
-      name: 'LockedSavers/EmergencyUnlockRequest',
-      component: EmergencyUnlockRequestScreen,
-      params: { id: 'request-1' },
-      wrapper: Frame,
-    });
+    renderRequest(request(false));
     expect(await screen.findByText('This request has been answered.')).toBeTruthy();
     expect(screen.queryByText('Unlock their Saver')).toBeNull();
+  });
+
+  it.each([
+    ['plays a GIF from the GIF service', 'https://media.giphy.com/media/wave/giphy.mp4', 1],
+    ['fetches nothing from anywhere else', 'https://tracker.example/wave.mp4', 0],
+  ])('%s', async (_case, url, played) => {
+    renderRequest(request(true, { giphyId: 'wave', url, description: 'Wave', width: 200, height: 200 }));
+    expect(await screen.findByLabelText('Gif: Wave')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ uri: url })).toHaveLength(played);
   });
 });

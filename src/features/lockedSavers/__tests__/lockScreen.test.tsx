@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { commitLocalUpdate } from 'react-relay';
 import { AccessibilityContext } from '#/lib/device/AccessibilityContext';
 import { inMemoryHaptics } from '#/native/Haptics';
 import { inMemoryLiveActivities } from '#/native/LiveActivities';
@@ -201,5 +202,27 @@ describe('the timed unlock on the lock screen', () => {
     await advance(5000);
     expect(pending.map(request => request.operation.id)).toEqual([idOf(verifyMutation)]);
     expect(pending[0].operation.variables.input).toEqual({ uuid: 'uuid-1' });
+  });
+
+  it.each([
+    ['granted by the nominee before its moment', 180 * 60_000, 1000, [['saver-1', true]]],
+    // The live activity ends by itself at its moment.
+    ['run out', 2000, 3000, []],
+  ])('ends the live activity as unlocked only for an unlock %s', async (_case, runsMs, waitMs, ended) => {
+    saver = { locked: true, automaticallyUnlockAt: new Date(NOW + runsMs).toISOString() };
+    renderLock();
+    await loaded();
+    await advance(waitMs);
+    // The bank's answer that the saver is unlocked lands in the store.
+    act(() =>
+      commitLocalUpdate(bank.environment, store => {
+        const target = store.get('saver-1');
+        target?.setValue(false, 'locked');
+        target?.getLinkedRecord('lockConfiguration')?.setValue(null, 'automaticallyUnlockAt');
+      }),
+    );
+    await advance(0);
+    expect(screen.getByRole('button', { name: 'Swipe to Lock Saver' })).toBeTruthy();
+    expect(inMemoryLiveActivities.argsOf('endUnlockSaver')).toEqual(ended);
   });
 });

@@ -3,13 +3,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { constrainTo } from '#/components/Markdown/images/constrainTo';
-import { MessageVideo } from '#/components/MessageVideo/MessageVideo';
 import { Story } from '#/components/Stories/Story';
 import { Button } from '#/components/blixy/buttons/Button';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { TapToPlayMessageVideo } from '#/screens/payments/PaymentThread/pieces/PaymentThreadVideo';
 import { DateStamp } from '#/screens/payments/thread/DateStamp';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { unlockSaver } from '../mutations/emergencyUnlock';
@@ -68,12 +68,14 @@ export function EmergencyUnlockRequest({
       headerText={request.heading ?? ''}
       body={
         <View style={styles.body}>
+          {/* Another customer's GIF: it plays only from the GIF service, as in a payment thread. */}
           {video ? (
-            <MessageVideo
+            <TapToPlayMessageVideo
               video={{
                 ...video,
                 ...constrainTo({ width: video.width, height: video.height, maxWidth: 240, maxHeight: 240 }),
               }}
+              autoPlay
             />
           ) : null}
           <Text style={styles.message}>{request.message}</Text>

@@ -58,13 +58,18 @@ const query = graphql`
 
 type Props = NativeStackScreenProps<LockedSaversParamList, typeof LOCKED_SAVER_LOCK>;
 
-/** Ends the live activity as unlocked when a running timed unlock ends early: an emergency unlock was granted. */
-function useEndedEarly(saverId: string | undefined, running: boolean, locked: boolean, remaining: number) {
-  const wasRunning = useRef(running);
+/**
+ * Ends the live activity as unlocked when a running timed unlock ends before its moment: an emergency
+ * unlock was granted. Judged by the moment, not the countdown, which resets as soon as the run ends.
+ */
+function useEndedEarly(saverId: string | undefined, runningUntil: string | null, locked: boolean) {
+  const lastMoment = useRef(runningUntil);
   useEffect(() => {
-    if (saverId && wasRunning.current && !locked && remaining > 0) endUnlockSaver({ saverId, isUnlocked: true });
-    wasRunning.current = running;
-  }, [saverId, running, locked, remaining]);
+    const moment = lastMoment.current;
+    lastMoment.current = runningUntil;
+    if (saverId && moment && !runningUntil && !locked && Date.parse(moment) > Date.now())
+      endUnlockSaver({ saverId, isUnlocked: true });
+  }, [saverId, runningUntil, locked]);
 }
 
 /** Locks a saver with a swipe, starts or cancels its timed unlock, and asks for an emergency unlock. */
@@ -90,9 +95,10 @@ export function LockScreen({ route, navigation }: Props) {
   const automaticallyUnlockAt = validUnlockMoment(target?.lockConfiguration?.automaticallyUnlockAt);
   const locked = target?.locked === true;
   const running = locked && automaticallyUnlockAt !== null;
-  const remaining = useCountdown(running ? automaticallyUnlockAt : null);
+  const runningUntil = running ? automaticallyUnlockAt : null;
+  const remaining = useCountdown(runningUntil);
   const countdownComplete = running && remaining <= 0;
-  useEndedEarly(target?.id, running, locked, remaining);
+  useEndedEarly(target?.id, runningUntil, locked);
 
   // Once per run-out: the bank settles the saver and the screen follows its answer.
   const verified = useRef<string | null>(null);
