@@ -53,16 +53,18 @@ export const assignScheduledPaymentCategory = makeMutation<UpdateScheduledPaymen
             id
             ...TransactionCategory_category
           }
-          category {
-            id
-            ...TransactionCategory_category
-          }
           id
         }
       }
     }
   `,
-  input => ({ optimisticUpdater: store => scheduledCategoryUpdater(store, input) }),
+  input => ({
+    optimisticUpdater: store => scheduledCategoryUpdater(store, input),
+    // The bank's answer brings `scheduledCategory` alone; the receipt's `category` keeps the change with it.
+    updater: (store, data) => {
+      if (data?.response?.status === 'OK') scheduledCategoryUpdater(store, input);
+    },
+  }),
 );
 
 export const assignTransactionCategory = makeMutation<UpdateTransactionCategoryMutation>(

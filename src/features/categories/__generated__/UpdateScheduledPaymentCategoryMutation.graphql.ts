@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<08dce18096fb5785771429e05c6f2064>>
- * @relayHash efe8577fbdfa799a01ac9c748a41e962
+ * @generated SignedSource<<64d2c6d38c93507903b67303e47965f6>>
+ * @relayHash ef20954744891e0c914c7440943aaf46
  * @lightSyntaxTransform
  */
 
@@ -27,10 +27,6 @@ export type UpdateScheduledPaymentCategoryMutation$data = {
       readonly message: string | null | undefined;
     }> | null | undefined;
     readonly payment: {
-      readonly category: {
-        readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"TransactionCategory_category">;
-      } | null | undefined;
       readonly id: string;
       readonly scheduledCategory: {
         readonly id: string;
@@ -98,50 +94,7 @@ v4 = {
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-},
-v5 = [
-  (v4/*:: as any*/),
-  {
-    "args": null,
-    "kind": "FragmentSpread",
-    "name": "TransactionCategory_category"
-  }
-],
-v6 = [
-  (v4/*:: as any*/),
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "name",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "color",
-    "storageKey": null
-  },
-  {
-    "alias": null,
-    "args": null,
-    "concreteType": "Image",
-    "kind": "LinkedField",
-    "name": "miniColoredImage",
-    "plural": false,
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "scaled",
-        "storageKey": null
-      }
-    ],
-    "storageKey": null
-  }
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -174,17 +127,14 @@ return {
                 "kind": "LinkedField",
                 "name": "scheduledCategory",
                 "plural": false,
-                "selections": (v5/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Category",
-                "kind": "LinkedField",
-                "name": "category",
-                "plural": false,
-                "selections": (v5/*:: as any*/),
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "TransactionCategory_category"
+                  }
+                ],
                 "storageKey": null
               },
               (v4/*:: as any*/)
@@ -229,17 +179,41 @@ return {
                 "kind": "LinkedField",
                 "name": "scheduledCategory",
                 "plural": false,
-                "selections": (v6/*:: as any*/),
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Category",
-                "kind": "LinkedField",
-                "name": "category",
-                "plural": false,
-                "selections": (v6/*:: as any*/),
+                "selections": [
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "name",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "color",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Image",
+                    "kind": "LinkedField",
+                    "name": "miniColoredImage",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "scaled",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
                 "storageKey": null
               },
               (v4/*:: as any*/)
@@ -261,6 +235,6 @@ return {
 };
 })();
 
-(node as any).hash = "5a0ca4a541650175455e3c3a4150472f";
+(node as any).hash = "319c914f1fe924314aba65fedd817a3b";
 
 export default node;

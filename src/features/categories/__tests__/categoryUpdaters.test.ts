@@ -1,5 +1,13 @@
 import { Environment, Network, RecordSource, Store, type RecordSourceProxy } from 'relay-runtime';
-import { scheduledCategoryUpdater, transactionCategoryUpdater } from '../categoryMutations';
+import { createMockEnvironment } from 'relay-test-utils';
+import { requireGraphEnvironment } from '#/lib/graphql/environment';
+import {
+  assignScheduledPaymentCategory,
+  scheduledCategoryUpdater,
+  transactionCategoryUpdater,
+} from '../categoryMutations';
+
+jest.mock('#/lib/graphql/environment', () => ({ requireGraphEnvironment: jest.fn() }));
 
 const ROOT = 'client:root';
 
@@ -66,5 +74,47 @@ describe('the optimistic category change', () => {
     apply(store => transactionCategoryUpdater(store, { transactionId: 'missing', categoryId: 'books' }));
     apply(store => scheduledCategoryUpdater(store, undefined));
     expect([categoryOf('t1'), categoryOf('p1')]).toEqual(['cafes', 'cafes']);
+  });
+});
+
+describe("the bank's answer to a scheduled payment's category", () => {
+  function scheduledPaymentIn(environment: ReturnType<typeof createMockEnvironment>) {
+    environment.commitUpdate(store => {
+      const payment = store.create('p1', 'Payment');
+      const cafes = store.create('cafes', 'Category');
+      store.create('books', 'Category');
+      payment.setLinkedRecord(cafes, 'category');
+      payment.setLinkedRecord(cafes, 'scheduledCategory');
+    });
+    return () => environment.getStore().getSource().get('p1')?.category;
+  }
+
+  const answer = (status: 'OK' | 'ERROR') => ({
+    data: {
+      response: {
+        status,
+        errors: null,
+        payment: {
+          id: 'p1',
+          scheduledCategory: status === 'OK' ? { id: 'books', __typename: 'Category', name: 'Books' } : null,
+        },
+      },
+    },
+  });
+
+  it.each([
+    ['"OK" keeps the receipt on the new category', 'OK', 'books'],
+    ['"ERROR" puts the receipt back on the old one', 'ERROR', 'cafes'],
+  ] as const)('%s', async (_case, status, expected) => {
+    const environment = createMockEnvironment();
+    jest.mocked(requireGraphEnvironment).mockReturnValue(environment as unknown as Environment);
+    const receiptCategory = scheduledPaymentIn(environment);
+
+    const assigned = assignScheduledPaymentCategory({ paymentId: 'p1', categoryId: 'books' });
+    expect(receiptCategory()).toEqual({ __ref: 'books' });
+    environment.mock.resolveMostRecentOperation(answer(status));
+    await assigned;
+
+    expect(receiptCategory()).toEqual({ __ref: expected });
   });
 });
