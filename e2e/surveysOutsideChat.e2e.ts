@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { registerPageDevice } from './support/deviceKey';
+import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
 
@@ -32,6 +33,8 @@ async function pullForTransfer(page: Page) {
 
 /** The passcode, then whatever the step-up leads to; a first step-up's offer of biometrics is skipped. */
 async function enterPasscode(page: Page, then: Locator) {
+  await button(page, PASSCODE[0]).waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'the step-up');
   for (const digit of PASSCODE) await button(page, digit).click({ timeout: 15000 });
   const skip = button(page, 'Skip');
   await skip.or(then).first().waitFor({ timeout: 20000 });

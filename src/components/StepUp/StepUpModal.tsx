@@ -150,6 +150,8 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
         onShow={this.handleShow}
         onRequestClose={this.onRequestClose}
         testID="Modal: StepUp"
+        // A dialog is announced by its name.
+        accessibilityLabel={this.props.reason ?? 'Authenticate'}
       >
         <View style={styles.fill} accessibilityViewIsModal accessibilityState={{ busy: this.state.isLoading }}>
           <OpaqueOverlay />
