@@ -12,7 +12,7 @@ const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string 
   page.getByRole(role, { name }).filter({ visible: true }).first();
 
 describe('Mightget plans in the browser', () => {
-  it('opens a plan from the savers tab, tops it up, then deletes a wishlist item', async () => {
+  it('opens a plan from the savers tab, tops it up, then empties the wishlist', async () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/targets`);
     await shown(page, 'button', /^Mightgets /).click({ timeout: 20000 });
@@ -53,6 +53,7 @@ describe('Mightget plans in the browser', () => {
 
     await button(page, 'Back').first().click();
     await shown(page, 'button', '2 items in your wishlist').click({ timeout: 20000 });
+    await shown(page, 'heading', 'Wishlist').waitFor({ timeout: 10000 });
     await shown(page, 'button', 'Delete pending Mightget: Desk lamp').click({ timeout: 20000 });
     await page.getByText('Are you sure you want to delete this Mightget?').waitFor({ timeout: 10000 });
     await page.getByText('Delete Mightget').filter({ visible: true }).first().waitFor();
@@ -60,6 +61,16 @@ describe('Mightget plans in the browser', () => {
     await page
       .getByRole('button', { name: 'Delete pending Mightget: Desk lamp' })
       .waitFor({ state: 'detached', timeout: 15000 });
-    await shown(page, 'button', 'Delete pending Mightget: Dotted notebook').waitFor();
+
+    // Deleting the last item closes the wishlist onto the index, which no longer shows one.
+    await shown(page, 'button', 'Delete pending Mightget: Dotted notebook').click();
+    await page.getByText('Are you sure you want to delete this Mightget?').waitFor({ timeout: 10000 });
+    await button(page, 'Delete').click();
+    await page.getByRole('heading', { name: 'Wishlist', exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    await shown(page, 'heading', 'Mightgets').waitFor();
+    await shown(page, 'button', /^Mightget: New bike, /).waitFor();
+    assert.equal(await page.getByRole('button', { name: /in your wishlist$/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Pending Mightget: / }).count(), 0);
+    await expectAccessible(page, 'the index with an empty wishlist');
   });
 });

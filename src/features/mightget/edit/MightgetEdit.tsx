@@ -14,7 +14,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { selectPhoto } from '#/lib/selectPhoto';
 import Toasts from '#/lib/Toasts';
 import type { ModalParamList } from '#/navigation/modalRoutes';
-import { useMightgetContext } from '../CreateMightgetProvider';
+import { DEFAULT_VALUES, useMightgetContext, type MightgetValues } from '../CreateMightgetProvider';
 import { startAtToSend } from '../mightgetInput';
 import { FREQUENCY_LABELS } from '../components/FrequencyDropdown';
 import { MIGHTGET_EDIT_FREQUENCY, MIGHTGET_EDIT_TRANSFER_DATE, type MIGHTGET_EDIT } from '../routes';
@@ -76,7 +76,7 @@ export function MightgetEdit({ route, navigation }: Props) {
   const { customer } = useLazyLoadQuery<MightgetEditQuery>(query, { id: route.params.id });
   const [busy, setBusy] = useState(false);
   const plan = customer?.mightget;
-  const awaitPickedNextSave = usePickedNextSave(plan);
+  const { awaitNextSave, awaitSettings } = useChoicesLeftInStore(plan);
   if (!plan) return <NotFound />;
 
   const replacePicture = async (useCamera: boolean) => {
@@ -90,6 +90,13 @@ export function MightgetEdit({ route, navigation }: Props) {
     }
   };
   const nextSave = plan.nextScheduledAt ? DateFormatter.format(plan.nextScheduledAt, 'DAY_MONTH') : '';
+  const openSettings = () => {
+    awaitSettings({
+      frequency: plan.installmentFrequency ?? DEFAULT_VALUES.frequency,
+      numberOfSaves: plan.remainingInstallments ?? DEFAULT_VALUES.numberOfSaves,
+    });
+    navigation.navigate(MIGHTGET_EDIT_FREQUENCY, { id: plan.id });
+  };
 
   return (
     <>
@@ -113,17 +120,17 @@ export function MightgetEdit({ route, navigation }: Props) {
           onEndEditing={event => void send(updateInputOf(plan, { url: event.nativeEvent.text.trim() }))}
         />
         <PriceInput plan={plan} />
-        <ListItem title="Saves to go" detail={String(plan.remainingInstallments ?? 0)} />
+        <ListItem title="Saves to go" detail={String(plan.remainingInstallments ?? 0)} onPress={openSettings} />
         <ListItem
           title="Frequency"
           detail={FREQUENCY_LABELS[plan.installmentFrequency as keyof typeof FREQUENCY_LABELS] ?? ''}
-          onPress={() => navigation.navigate(MIGHTGET_EDIT_FREQUENCY, { id: plan.id })}
+          onPress={openSettings}
         />
         <ListItem
           title="Next save"
           detail={nextSave}
           onPress={() => {
-            awaitPickedNextSave();
+            awaitNextSave();
             navigation.navigate(MIGHTGET_EDIT_TRANSFER_DATE, {
               mightget: { id: plan.id, nextScheduledAt: plan.nextScheduledAt },
             });
@@ -135,27 +142,55 @@ export function MightgetEdit({ route, navigation }: Props) {
   );
 }
 
+type Settings = Pick<MightgetValues, 'frequency' | 'numberOfSaves'>;
+
+/** What the screen opened from here may leave in the creation store; the settings screen starts from `seeds`. */
+type Awaited = { screen: 'nextSave' } | { screen: 'settings'; seeds: Settings };
+
+function changesLeftBy(awaited: Awaited, { startAt, frequency, numberOfSaves }: MightgetValues) {
+  if (awaited.screen === 'nextSave') {
+    const nextScheduledAt = startAtToSend(startAt);
+    return nextScheduledAt ? { nextScheduledAt } : null;
+  }
+  const { seeds } = awaited;
+  if (frequency === seeds.frequency && numberOfSaves === seeds.numberOfSaves) return null;
+  return { installmentFrequency: frequency, installmentsRemaining: numberOfSaves };
+}
+
 /**
- * Sends the next save's moment that the date screen left in the creation store, once back here, and
- * takes it out of the store so it is neither sent twice nor carried into a new plan. Gives the call
- * to make when the date screen is opened.
+ * Sends what the next-save or settings screen left in the creation store, once back here, and puts the
+ * store back so nothing is sent twice or carried into a new plan. Gives the calls to make when either
+ * screen is opened; the settings screen is seeded with the plan's own, so only a changed choice is sent.
  */
-function usePickedNextSave(plan: Plan | null | undefined) {
-  const awaiting = useRef(false);
+function useChoicesLeftInStore(plan: Plan | null | undefined) {
+  const awaiting = useRef<Awaited | null>(null);
   const { data, updateValues } = useMightgetContext();
-  const { startAt } = data;
   useFocusEffect(
     useCallback(() => {
-      const nextScheduledAt = startAtToSend(startAt);
-      if (!awaiting.current || !plan || !nextScheduledAt) return;
-      awaiting.current = false;
-      updateValues({ startAt: null });
-      void send(updateInputOf(plan, { nextScheduledAt }));
-    }, [plan, startAt, updateValues]),
+      const awaited = awaiting.current;
+      if (!awaited || !plan) return;
+      const changes = changesLeftBy(awaited, data);
+      if (!changes) return;
+      awaiting.current = null;
+      updateValues(
+        awaited.screen === 'nextSave'
+          ? { startAt: null }
+          : { frequency: DEFAULT_VALUES.frequency, numberOfSaves: DEFAULT_VALUES.numberOfSaves },
+      );
+      void send(updateInputOf(plan, changes));
+    }, [plan, data, updateValues]),
   );
-  return useCallback(() => {
-    awaiting.current = true;
+  const awaitNextSave = useCallback(() => {
+    awaiting.current = { screen: 'nextSave' };
   }, []);
+  const awaitSettings = useCallback(
+    (seeds: Settings) => {
+      awaiting.current = { screen: 'settings', seeds };
+      updateValues(seeds);
+    },
+    [updateValues],
+  );
+  return { awaitNextSave, awaitSettings };
 }
 
 function PriceInput({ plan }: { plan: Plan }) {

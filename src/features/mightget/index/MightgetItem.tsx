@@ -38,26 +38,30 @@ export function MightgetItem({ mightget, onPress }: Props) {
   const status = stickerStatusOf(plan.status);
   const saved = Money.format(plan.balanceInCents ?? 0);
   const price = Money.format(plan.priceInCents ?? 0);
+  // The sticker stands beside the button, not in it, so that it is spoken and the button's name stays
+  // the text it shows.
   return (
-    <KitPressable
-      style={tileStyles.card}
-      accessibilityRole="button"
-      accessibilityLabel={`Mightget: ${plan.name ?? ''}, ${saved} of ${price}`}
-      onPress={() => onPress({ id: plan.id!, name: plan.name ?? null })}
-    >
-      <View style={styles.picture}>
-        {plan.image?.scaled ? <Image source={{ uri: plan.image.scaled }} style={styles.image} /> : null}
-      </View>
-      <Body numberOfLines={2}>{plan.name}</Body>
-      <Small>{`${saved} of ${price}`}</Small>
-      <View style={styles.marks}>
-        {(plan.transfers ?? []).map((transfer, at) => (
-          <View key={at} style={[styles.mark, transfer.completed && styles.made, transfer.missed && styles.missed]} />
-        ))}
-        {plan.secondaryAvatar ? (
-          <AvatarContainer avatar={plan.secondaryAvatar} bubbleAvatar={null} size="small" />
-        ) : null}
-      </View>
+    <View style={styles.tile}>
+      <KitPressable
+        style={[tileStyles.card, styles.card]}
+        accessibilityRole="button"
+        accessibilityLabel={`Mightget: ${plan.name ?? ''}, ${saved} of ${price}`}
+        onPress={() => onPress({ id: plan.id!, name: plan.name ?? null })}
+      >
+        <View style={styles.picture}>
+          {plan.image?.scaled ? <Image source={{ uri: plan.image.scaled }} style={styles.image} /> : null}
+        </View>
+        <Body numberOfLines={2}>{plan.name}</Body>
+        <Small>{`${saved} of ${price}`}</Small>
+        <View style={styles.marks}>
+          {(plan.transfers ?? []).map((transfer, at) => (
+            <View key={at} style={[styles.mark, transfer.completed && styles.made, transfer.missed && styles.missed]} />
+          ))}
+          {plan.secondaryAvatar ? (
+            <AvatarContainer avatar={plan.secondaryAvatar} bubbleAvatar={null} size="small" />
+          ) : null}
+        </View>
+      </KitPressable>
       {status ? (
         <Sticker
           {...stickerAssetMap[status]}
@@ -65,11 +69,13 @@ export function MightgetItem({ mightget, onPress }: Props) {
           style={stickerAssetStyles[status].LEADING}
         />
       ) : null}
-    </KitPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  tile: { flex: 1, maxWidth: '50%', margin: 6 },
+  card: { maxWidth: '100%', margin: 0 },
   picture: { aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff', marginBottom: 8 },
   image: { width: '100%', height: '100%', resizeMode: 'contain' },
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 8 },

@@ -24,14 +24,15 @@ const mutation = graphql`
 export const WISHLIST_CONNECTION_KEY = 'MightgetWishlist_mightgetWishlist';
 export const INDEX_WISHLIST_ARGS = { first: 4 };
 
+// `totalCount` counts the whole wishlist, so it drops even when this list never held the item (the index
+// holds only the first four).
 function withoutItem(list: RecordProxy | null | undefined, itemId: string) {
   if (!list) return;
   const edges = list.getLinkedRecords('edges') ?? [];
   const kept = edges.filter(edge => edge?.getLinkedRecord('node')?.getDataID() !== itemId);
-  if (kept.length === edges.length) return;
-  list.setLinkedRecords(kept, 'edges');
+  if (kept.length !== edges.length) list.setLinkedRecords(kept, 'edges');
   const total = list.getValue('totalCount');
-  if (typeof total === 'number') list.setValue(Math.max(0, total - (edges.length - kept.length)), 'totalCount');
+  if (typeof total === 'number') list.setValue(Math.max(0, total - 1), 'totalCount');
 }
 
 /** Neither list is fetched again after a deletion, so both stored lists lose the item here. */

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
@@ -37,15 +37,30 @@ const query = graphql`
   }
 `;
 
-/** New settings for the rest of a plan, left in the creation store for the plan's edit screen. */
+/**
+ * New settings for the rest of a plan, starting from those in the creation store and left there for the
+ * plan's edit screen only when the customer is done.
+ */
 export function EditFrequency({ navigation, route }: Props) {
   const { customer } = useLazyLoadQuery<EditFrequencyQuery>(query, { id: route.params.id });
   const { data, updateValues } = useMightgetContext();
+  const [numberOfSaves, setNumberOfSaves] = useState(data.numberOfSaves);
+  const [frequency, setFrequency] = useState(data.frequency);
   const plan = customer?.mightget;
   const remaining = plan?.remainingAmountInCents ?? 0;
   const scaled = plan?.image?.scaled;
   return (
-    <FormScreen button={<FormScreen.Button text="Done" onPress={() => navigation.goBack()} />}>
+    <FormScreen
+      button={
+        <FormScreen.Button
+          text="Done"
+          onPress={() => {
+            updateValues({ numberOfSaves, frequency });
+            navigation.goBack();
+          }}
+        />
+      }
+    >
       <View style={styles.content}>
         <ProductImage source={scaled ? { uri: scaled } : undefined} />
         {plan?.installmentAmountInCents ? (
@@ -53,16 +68,9 @@ export function EditFrequency({ navigation, route }: Props) {
             {Money.format(plan.installmentAmountInCents)}
           </Text>
         ) : null}
-        <SaveCountPicker
-          priceInCents={remaining}
-          numberOfSaves={data.numberOfSaves}
-          onSelect={numberOfSaves => updateValues({ numberOfSaves })}
-        />
+        <SaveCountPicker priceInCents={remaining} numberOfSaves={numberOfSaves} onSelect={setNumberOfSaves} />
         <View style={styles.frequency}>
-          <FrequencyDropdown
-            frequency={data.frequency ?? plan?.installmentFrequency}
-            onChange={frequency => updateValues({ frequency })}
-          />
+          <FrequencyDropdown frequency={frequency} onChange={setFrequency} />
         </View>
       </View>
     </FormScreen>

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { Suspense, type ComponentType } from 'react';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { inMemoryPhotoPicker } from '#/native/PhotoPicker';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { CreateMightgetProvider } from '../../CreateMightgetProvider';
+import { EditFrequency } from '../../settings/EditFrequency';
 import { EditTransferDate } from '../../settings/EditTransferDate';
 import { MightgetEdit } from '../MightgetEdit';
 
@@ -18,6 +19,9 @@ const PLAN = {
   priceInCents: 14900,
   remainingInstallments: 3,
   url: 'https://shop.example/kettle',
+  completedInstallments: 1,
+  installmentAmountInCents: 3725,
+  remainingAmountInCents: 11175,
 };
 
 const AS_LOADED = {
@@ -60,6 +64,7 @@ async function renderEdit() {
                 initialParams={{ id: 'plan-1' }}
               />
               <Stack.Screen name="Mightget/EditTransferDate" component={EditTransferDate as ComponentType<object>} />
+              <Stack.Screen name="Mightget/EditFrequency" component={EditFrequency as ComponentType<object>} />
             </Stack.Navigator>
           </Suspense>
         </NavigationContainer>
@@ -100,5 +105,54 @@ describe('editing a plan', () => {
     expect({ ...sent[0], nextScheduledAt: 'picked' }).toEqual({ ...AS_LOADED, nextScheduledAt: 'picked' });
     // The picker starts at now; the earliest moment a save may be set for is a minute ahead.
     expect(Date.parse(sent[0].nextScheduledAt) - before).toBeGreaterThanOrEqual(59_000);
+  });
+
+  // The settings screen opens on the plan's own: 3 saves to go, weekly.
+  async function chooseSettings({ frequency, numberOfSaves }: { frequency?: string; numberOfSaves?: number }) {
+    fireEvent.press(screen.getByText('Frequency'));
+    await settle();
+    const dropdown = await screen.findByRole('button', { name: 'Select frequency. Selected Save every week' });
+    if (frequency) {
+      const field = screen.getByTestId('select field').parent;
+      (field?.instance as { measureInWindow: jest.Mock }).measureInWindow.mockImplementation(
+        (answer: (...place: number[]) => void) => answer(0, 300, 300, 40),
+      );
+      fireEvent.press(dropdown);
+      fireEvent.press(within(screen.getByTestId('select list')).getByRole('button', { name: frequency }));
+    }
+    if (numberOfSaves) {
+      const pager = screen.UNSAFE_getByProps({ snapToInterval: 152 });
+      const offset = (numberOfSaves - 1) * 152;
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x: offset, y: 0 },
+          contentSize: { width: 8000, height: 80 },
+          layoutMeasurement: { width: 390, height: 80 },
+        },
+      });
+      fireEvent(pager, 'momentumScrollEnd');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await settle();
+  }
+
+  it.each([
+    ['a new frequency', { frequency: 'Save every month' }, { installmentFrequency: 'MONTHLY' }],
+    ['a new number of saves', { numberOfSaves: 5 }, { installmentsRemaining: 5 }],
+    [
+      'both',
+      { frequency: 'Save every fortnight', numberOfSaves: 2 },
+      { installmentFrequency: 'FORTNIGHTLY', installmentsRemaining: 2 },
+    ],
+  ])('sends %s chosen on the settings screen, with the rest as loaded', async (_, choice, changed) => {
+    await renderEdit();
+    await chooseSettings(choice);
+    expect(updates().map(({ variables }) => variables.input)).toEqual([{ ...AS_LOADED, ...changed }]);
+  });
+
+  it('sends nothing when the settings screen is left as it opened', async () => {
+    await renderEdit();
+    await chooseSettings({});
+    expect(updates()).toHaveLength(0);
   });
 });

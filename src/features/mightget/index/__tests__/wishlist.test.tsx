@@ -5,7 +5,9 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { PAGE_SIZE, WISHLIST_PAGE_SIZE } from '../../pageSizes';
 import { DELETE_FAILURE } from '../confirmDeletePendingMightget';
+import { MightgetIndex } from '../MightgetIndex';
 import { MightgetWishlist } from '../MightgetWishlist';
+import indexQuery from '../__generated__/MightgetIndexQuery.graphql';
 
 const CUSTOMER = 'customer-1';
 
@@ -18,6 +20,7 @@ const item = (n: number) => ({
   priceInCents: 1000,
   image: null,
   displayImage: n % 2 ? { scaled: `https://shop.example/${n}.jpg` } : null,
+  listImage: null,
   isOwned: false,
   secondaryAvatar: null,
 });
@@ -32,6 +35,14 @@ const page = (from: number, count: number, total: number) => ({
   },
 });
 
+// The index shows no plans here and only the first four of the wishlist.
+const indexOf = ({ mightgetWishlist: { totalCount, edges } }: ReturnType<typeof page>) => ({
+  id: CUSTOMER,
+  __typename: 'Customer',
+  mightgets: { edges: [], pageInfo: { endCursor: null, hasNextPage: false } },
+  indexWishlistItems: { totalCount, edges: edges.slice(0, 4) },
+});
+
 type Answer = Record<string, unknown> | 'fail';
 
 let bank: FakeBank;
@@ -40,13 +51,14 @@ let deletions: Answer[];
 
 beforeEach(() => {
   deletions = [];
-  bank = startFakeBank(({ variables }) => {
+  bank = startFakeBank(({ id, variables }) => {
     if (variables.input) {
       const answer = deletions.shift() ?? {};
       if (answer === 'fail') return { status: 500, body: {} };
       return payload({ status: 'OK', errors: [], customer: { id: CUSTOMER, mightgetWishlistCount: 0 }, ...answer });
     }
     if (variables.id) return { body: { data: { node: page(Number(String(variables.cursor).slice(1)) + 1, 30, 60) } } };
+    if (id === indexQuery.params.id) return { body: { data: { customer: indexOf(wishlist) } } };
     return { body: { data: { customer: wishlist } } };
   });
 });
@@ -152,5 +164,31 @@ describe('the wishlist screen', () => {
     expect(next?.variables).toMatchObject({ count: WISHLIST_PAGE_SIZE, cursor: 'c20', id: CUSTOMER });
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50);
     expect(mockTileRenders.some(key => /^pending-([1-9]|1\d|20)$/.test(key))).toBe(false);
+  });
+});
+
+describe('the index after a deletion', () => {
+  // The index stays mounted, hidden, under the wishlist.
+  const collage = (count: number) =>
+    screen.getByLabelText(`${count} items in your wishlist`, { includeHiddenElements: true });
+
+  it.each([
+    ['one of the four it shows', 'Wish 2'],
+    ['one beyond the four it shows', 'Wish 6'],
+  ])('counts one item fewer when the wishlist loses %s', async (_, name) => {
+    wishlist = page(1, 7, 7);
+    deletions = [{ deletedPendingMightgetId: name.replace('Wish ', 'pending-') }];
+    renderStackScreen({
+      name: 'Mightget/Index',
+      component: MightgetIndex,
+      screens: { 'Mightget/Wishlist': MightgetWishlist },
+    });
+    await settle();
+    expect(screen.getByText('7 waiting')).toBeTruthy();
+    fireEvent.press(collage(7));
+    await settle();
+    await deleteItem(name);
+    expect(collage(6)).toBeTruthy();
+    expect(screen.getByText('6 waiting', { includeHiddenElements: true })).toBeTruthy();
   });
 });
