@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { READOUT_ROLE } from '#/components/blixy/accessibility/accessibility';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import DateFormatter from '#/lib/DateFormatter';
 import { RedactableText } from '../components/RedactableText';
@@ -20,7 +21,13 @@ const UNITS = ['weeks', 'days', 'hours'] as const;
 export function CountDownClock({ startDate, endDate, style, isPaused = false }: Props) {
   const parts = clockParts(startDate, endDate);
   return (
-    <View style={[styles.clock, style]} accessible={isPaused} accessibilityLabel={isPaused ? 'Paused' : undefined}>
+    // A paused clock's numbers are hidden: it is read as one text, which needs a role for a browser to name it.
+    <View
+      style={[styles.clock, style]}
+      accessible={isPaused}
+      accessibilityRole={isPaused ? READOUT_ROLE : undefined}
+      accessibilityLabel={isPaused ? 'Paused' : undefined}
+    >
       {UNITS.map((unit, at) => (
         <React.Fragment key={unit}>
           {at > 0 ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { READOUT_ROLE } from '#/components/blixy/accessibility/accessibility';
 import createTransfer from '#/components/TransferDrawer/__generated__/CreateTransferMutation.graphql';
 import drawerAccounts from '#/components/TransferDrawer/__generated__/TransferDrawerContainerQuery.graphql';
 import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDrawerProvider';
@@ -148,6 +149,8 @@ describe('a paused plan', () => {
     await renderShow();
     // The clock and the next save's sticker both say so; the rows themselves stay silent.
     expect(screen.getAllByLabelText('Paused')).toHaveLength(2);
+    // Its numbers hidden, the clock is one readout, whose role lets a browser name it too.
+    expect(screen.getByRole(READOUT_ROLE, { name: 'Paused' })).toBeTruthy();
     expect(screen.getAllByText('PAUSED')).toHaveLength(1);
     expect(screen.queryByText('SAVED', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByText('ATTEMPTED', { includeHiddenElements: true })).toBeNull();
