@@ -11,11 +11,18 @@ const harness = startAppHarness('active');
 const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name }).filter({ visible: true }).first();
 
+// Each walk starts from the scenario's own plans, whatever an earlier walk changed.
+async function openIndex() {
+  await harness.switchScenario('active');
+  const page = await harness.page();
+  await page.goto(`${harness.webUrl}/targets`);
+  await shown(page, 'button', /^Mightgets /).click({ timeout: 20000 });
+  return page;
+}
+
 describe('Mightget plans in the browser', () => {
   it('opens a plan from the savers tab, tops it up, then empties the wishlist', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/targets`);
-    await shown(page, 'button', /^Mightgets /).click({ timeout: 20000 });
+    const page = await openIndex();
     await shown(page, 'button', /^Mightget: New bike, /).click({ timeout: 20000 });
 
     await shown(page, 'heading', 'Mightget: New bike').waitFor({ timeout: 20000 });
@@ -52,7 +59,8 @@ describe('Mightget plans in the browser', () => {
     await shown(page, 'heading', 'Mightget: New bike').waitFor();
 
     await button(page, 'Back').first().click();
-    await shown(page, 'button', '2 items in your wishlist').click({ timeout: 20000 });
+    // In the browser the collage tile is named by the words it shows.
+    await shown(page, 'button', 'Wishlist 2 waiting').click({ timeout: 20000 });
     await shown(page, 'heading', 'Wishlist').waitFor({ timeout: 10000 });
     await shown(page, 'button', 'Delete pending Mightget: Desk lamp').click({ timeout: 20000 });
     await page.getByText('Are you sure you want to delete this Mightget?').waitFor({ timeout: 10000 });
@@ -69,8 +77,62 @@ describe('Mightget plans in the browser', () => {
     await page.getByRole('heading', { name: 'Wishlist', exact: true }).waitFor({ state: 'detached', timeout: 15000 });
     await shown(page, 'heading', 'Mightgets').waitFor();
     await shown(page, 'button', /^Mightget: New bike, /).waitFor();
-    assert.equal(await page.getByRole('button', { name: /in your wishlist$/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /^Wishlist / }).count(), 0);
     assert.equal(await page.getByRole('button', { name: /^Pending Mightget: / }).count(), 0);
     await expectAccessible(page, 'the index with an empty wishlist');
+  });
+
+  it('restarts a paused plan with one save from the spending account', async () => {
+    const page = await openIndex();
+    await shown(page, 'button', 'Mightget: Headphones, $100.00 of $400.00').click({ timeout: 20000 });
+    await shown(page, 'heading', 'Mightget: Headphones').waitFor({ timeout: 20000 });
+    // A paused plan's saves are silent apart from the next one's sticker; the clock is spoken as paused too.
+    const paused = page.getByLabel('Paused', { exact: true }).filter({ visible: true });
+    await paused.nth(1).waitFor({ timeout: 10000 });
+    assert.equal(await paused.count(), 2);
+    assert.equal(await page.getByLabel(/^(Saved|Missed save of|Upcoming save of) /).count(), 0);
+    await expectAccessible(page, 'a paused plan');
+
+    await button(page, 'Restart saving').click();
+    await shown(page, 'heading', 'Ready to keep saving?').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the restart drawer');
+    await button(page, 'Transfer $100.00').click();
+    // The missed save is made now and the plan saves again: its rows are spoken once more.
+    const saving = page.getByLabel(/^Saved \$100\.00 on the .+, total: \$200\.00$/).first();
+    await stepUpThen(page, saving);
+    await button(page, 'Restart saving').waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByLabel(/^Upcoming save of \$100\.00 on the .+, total: \$300\.00$/)
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'a restarted plan');
+
+    await button(page, 'Back').first().click();
+    await shown(page, 'button', 'Mightget: Headphones, $200.00 of $400.00').waitFor({ timeout: 15000 });
+  });
+
+  it('buys a saved-up item, then shows the card to share', async () => {
+    const page = await openIndex();
+    // The purchase opens the shop's page in a new tab; this machine cannot reach the shop.
+    await page.context().route('https://shop.example/**', route => route.fulfill({ body: 'Camera shop' }));
+    await shown(page, 'button', 'Mightget: Camera, $300.00 of $300.00').click({ timeout: 20000 });
+    await shown(page, 'heading', 'Mightget: Camera').waitFor({ timeout: 20000 });
+    await page.getByText('You saved $300.00').filter({ visible: true }).first().waitFor();
+    await expectAccessible(page, 'a saved-up plan');
+
+    await button(page, 'Buy it').click();
+    await shown(page, 'heading', 'It’s go time!').waitFor({ timeout: 10000 });
+    await expectAccessible(page, 'the buy drawer');
+    const shop = page.context().waitForEvent('page', { timeout: 20000 });
+    await button(page, 'Yes, let’s do it').click();
+    // The bank draws the card a moment after the choice: the screen asks again until it has it.
+    const card = shown(page, 'button', 'Share your card');
+    await stepUpThen(page, card);
+    const tab = await shop;
+    await tab.waitForLoadState();
+    assert.equal(tab.url(), 'https://shop.example/camera');
+    await tab.close();
+    await page.getByLabel('Mightget: Camera, bought with Kova').filter({ visible: true }).first().waitFor();
+    await expectAccessible(page, 'the outcome card');
   });
 });

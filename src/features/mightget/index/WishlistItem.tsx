@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { Body, Small } from '#/components/blixy/typography/typography';
 import type { ModalParamList } from '#/navigation/modalRoutes';
@@ -37,7 +38,7 @@ export function WishlistItem({ items, wishlistCount }: Props) {
     <KitPressable
       style={tileStyles.card}
       accessibilityRole="button"
-      accessibilityLabel={wishlistCountLabel(wishlistCount)}
+      accessibilityLabel={spokenLabel(wishlistCountLabel(wishlistCount))}
       onPress={() => navigation.navigate(MIGHTGET_WISHLIST)}
     >
       <View style={styles.collage} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
@@ -51,7 +52,10 @@ export function WishlistItem({ items, wishlistCount }: Props) {
                 <Image source={{ uri: slot.uri }} style={styles.fill} />
               ) : null
             ) : (
-              <Text style={styles.glyph}>{slot.glyph}</Text>
+              // The placeholders are pictures: the browser names the tile by its words alone.
+              <Text style={styles.glyph} aria-hidden importantForAccessibility="no">
+                {slot.glyph}
+              </Text>
             )}
           </View>
         ))}
