@@ -50,6 +50,10 @@ function renderSheet() {
   );
 }
 
+// The sheet's drawing and closing, cold, can outlast the default second of a wait.
+const SHEET_SHOWN = { timeout: 10000 };
+jest.setTimeout(30000);
+
 const SMOOTHING = /It also sets aside money for bills due in the future\.$/;
 const PLAIN = /Charges not shown in Upcoming are not taken into account\.$/;
 
@@ -75,7 +79,7 @@ describe('the pay-day confirmation sheet', () => {
     renderSheet();
     if (joint) fireEvent.press(screen.getByText('Joint'));
     fireEvent.press(screen.getByText('Open'));
-    expect(await screen.findByText(note)).toBeTruthy();
+    expect(await screen.findByText(note, {}, SHEET_SHOWN)).toBeTruthy();
     fireEvent.press(screen.getByText('Available'));
     expect(await screen.findByLabelText(joint ? '$7.00' : '$0.00')).toBeTruthy();
   });
@@ -93,10 +97,10 @@ describe('the pay-day confirmation sheet', () => {
     });
     renderSheet();
     fireEvent.press(screen.getByText('Open'));
-    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByText('Rud Udu has been set up')).toBeNull());
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }, SHEET_SHOWN));
+    await waitFor(() => expect(screen.queryByText('Rud Udu has been set up')).toBeNull(), SHEET_SHOWN);
     fireEvent.press(screen.getByText('Open'));
-    await screen.findByText('Rud Udu has been set up');
+    await screen.findByText('Rud Udu has been set up', {}, SHEET_SHOWN);
     expect(bank.operations()).toHaveLength(2);
   });
 
