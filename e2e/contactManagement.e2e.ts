@@ -79,8 +79,9 @@ describe('managing a contact in the browser', () => {
     await button(page, 'Riley Harbour').click();
     await button(page, 'Merge Contact').click({ timeout: 15000 });
     await enterPasscode(page, button(page, 'Riley Harbour'));
-    // The screen it replaced may still be sliding out with its back button.
-    await button(page, 'Back').first().waitFor({ state: 'hidden', timeout: 5000 });
+    // The merge screen also shows the contact, so the passcode may hand back before the merge has answered;
+    // the thread then replaces it, sliding out with its back button.
+    await button(page, 'Back').first().waitFor({ state: 'hidden', timeout: 20000 });
     await page.goto(`${harness.webUrl}/payments`);
     await visible(page, 'Riley Harbour').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('J SMITH', { exact: true }).count(), 0);
