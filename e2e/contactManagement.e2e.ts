@@ -16,9 +16,17 @@ const button = (page: Page, name: string) =>
 
 async function enterPasscode(page: Page, then: Locator) {
   for (const digit of PASSCODE) await button(page, digit).click({ timeout: 15000 });
+  // What follows may already stand under the step-up, so its end is told by the dialog going or its offer.
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="Modal: StepUp"]') ||
+      !!document.querySelector('[role="button"][aria-label="Skip"]'),
+    undefined,
+    { timeout: 20000 },
+  );
   const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  await skip.or(then).first().waitFor({ timeout: 20000 });
   if (await skip.isVisible()) await skip.click();
+  await page.getByTestId('Modal: StepUp').waitFor({ state: 'detached', timeout: 20000 });
   await then.first().waitFor({ timeout: 20000 });
 }
 
@@ -79,8 +87,7 @@ describe('managing a contact in the browser', () => {
     await button(page, 'Riley Harbour').click();
     await button(page, 'Merge Contact').click({ timeout: 15000 });
     await enterPasscode(page, button(page, 'Riley Harbour'));
-    // The merge screen also shows the contact, so the passcode may hand back before the merge has answered;
-    // the thread then replaces it, sliding out with its back button.
+    // The screen it replaced may still be sliding out with its back button.
     await button(page, 'Back').first().waitFor({ state: 'hidden', timeout: 20000 });
     await page.goto(`${harness.webUrl}/payments`);
     await visible(page, 'Riley Harbour').waitFor({ timeout: 15000 });
