@@ -41,9 +41,9 @@ export function MightgetItem({ mightget, onPress }: Props) {
   // The sticker stands beside the button, not in it, so that it is spoken and the button's name stays
   // the text it shows.
   return (
-    <View style={styles.tile}>
+    <View style={tileStyles.slot}>
       <KitPressable
-        style={[tileStyles.card, styles.card]}
+        style={tileStyles.face}
         accessibilityRole="button"
         accessibilityLabel={`Mightget: ${plan.name ?? ''}, ${saved} of ${price}`}
         onPress={() => onPress({ id: plan.id!, name: plan.name ?? null })}
@@ -74,8 +74,6 @@ export function MightgetItem({ mightget, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, maxWidth: '50%', margin: 6 },
-  card: { maxWidth: '100%', margin: 0 },
   picture: { aspectRatio: 1, borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff', marginBottom: 8 },
   image: { width: '100%', height: '100%', resizeMode: 'contain' },
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 8 },

@@ -23,7 +23,8 @@ import { PaymentAnimateIn } from './pieces/PaymentAnimateIn';
 import { PaymentReplyButton } from './pieces/PaymentActionButtons';
 import { PaymentStatusLabel } from './pieces/PaymentStatusLabel';
 import { PaymentThreadItemActivityIndicator } from './pieces/PaymentThreadItemActivityIndicator';
-import { PaymentThreadVideo, type ThreadVideo } from './pieces/PaymentThreadVideo';
+import type { ThreadVideo } from '#/components/MessageVideo/TapToPlayMessageVideo';
+import { PaymentThreadVideo } from './pieces/PaymentThreadVideo';
 import { Reply } from './pieces/Reply';
 import {
   useAnimatedOpacityOnStatusChange,

@@ -4,7 +4,7 @@ import { ContactHeader } from '#/components/ContactHeader/ContactHeader';
 import { getBubbleProps } from '#/components/ContactHeader/ContactHeaderCircle';
 import { PaymentThreadPayment, type ThreadPayment } from '../PaymentThreadPayment';
 import { ResponseButtons, type ThreadPaymentRequest } from '../PaymentThreadPaymentRequest';
-import { TapToPlayMessageVideo } from '../pieces/PaymentThreadVideo';
+import { TapToPlayMessageVideo } from '#/components/MessageVideo/TapToPlayMessageVideo';
 
 // The bubble's texts are hidden from screen readers, which hear its description instead.
 const shown = { includeHiddenElements: true };

@@ -6,7 +6,8 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { BuildConfig } from '#/config/BuildConfig';
 import { Connector } from './Connector';
 import { containsOnlyEmoji } from './containsOnlyEmoji';
-import { PaymentThreadVideo, type ThreadVideo } from './PaymentThreadVideo';
+import type { ThreadVideo } from '#/components/MessageVideo/TapToPlayMessageVideo';
+import { PaymentThreadVideo } from './PaymentThreadVideo';
 
 export type ReplyProps = {
   sentOrReceived: string;
