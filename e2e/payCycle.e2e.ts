@@ -77,12 +77,19 @@ describe('the smoothing explainer in the browser', () => {
     await harness.switchScenario('pay-cycle-smoothing');
     const page = await harness.page();
     const hint = visible(page, 'Spendable Balance just got better');
+    const tourSaved = page.waitForResponse(
+      answer =>
+        answer.url().endsWith('/graphql') && (answer.request().postData() ?? '').includes('spendableSmoothingHint'),
+      { timeout: 30000 },
+    );
     for (let visit = 0; visit < 2; visit += 1) {
       await hint.first().click({ timeout: 20000 });
       await visible(page, 'What’s new with Spendable Balance?').waitFor({ timeout: 10000 });
       if (visit === 0) await expectAccessible(page, 'smoothing explainer');
       await page.goBack();
     }
+    // The second visit counts the hint as seen a moment after it opens; the reload waits for the bank's answer.
+    await tourSaved;
     await page.reload();
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
     await visible(page, 'Quick Recap').waitFor({ state: 'detached', timeout: 5000 });

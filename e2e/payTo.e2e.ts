@@ -67,6 +67,8 @@ describe('PayTo agreements in the browser', () => {
     await confirmWithPasscode(page, 'Yes, resume', visible(page, 'Payment Agreement Resumed'));
     await button(page, 'Pause Agreement').waitFor({ timeout: 10000 });
     await visible(page, 'ACTIVE').first().waitFor();
+    // The page is checked once the toast has gone, not while it fades.
+    await visible(page, 'Payment Agreement Resumed').waitFor({ state: 'hidden', timeout: 15000 });
   });
 });
 

@@ -3,7 +3,12 @@ import type { Page } from 'playwright-core';
 
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
 
-type Violation = { id: string; impact?: string | null; help: string; nodes: Array<{ target: unknown[] }> };
+type Violation = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: Array<{ target: unknown[]; html: string }>;
+};
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
@@ -20,7 +25,7 @@ export async function expectAccessible(page: Page, where = page.url()): Promise<
       violation =>
         `${violation.impact} ${violation.id}: ${violation.help} at ${violation.nodes
           .slice(0, 3)
-          .map(node => JSON.stringify(node.target))
+          .map(node => `${JSON.stringify(node.target)} ${node.html.slice(0, 200)}`)
           .join(', ')}`,
     );
     throw new Error(`Accessibility violations on ${where}:\n${lines.join('\n')}`);
