@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, pull } from './support/homeFeed';
+import { toastCameAndWent } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -115,7 +116,7 @@ describe('the Activity tab in the browser', () => {
     await page.getByText('$20.00 Transferred to Holiday').waitFor({ timeout: 5000 });
     assert.equal(transfers.length, 1, 'a double click sends one transfer');
     await page.getByRole('button', { name: 'Undo' }).click();
-    await page.getByText('Transfer undone').waitFor({ timeout: 10000 });
+    await toastCameAndWent(page.getByText('Transfer undone'));
   });
 
   it('asks for the passcode before moving money to the step-up saver', async () => {
@@ -137,6 +138,6 @@ describe('the Activity tab in the browser', () => {
     if (await skip.isVisible()) await skip.click();
     await done.waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Undo' }).click();
-    await page.getByText('Transfer undone').waitFor({ timeout: 10000 });
+    await toastCameAndWent(page.getByText('Transfer undone'));
   });
 });

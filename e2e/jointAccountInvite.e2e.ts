@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { pull } from './support/homeFeed';
-import { button, visible } from './support/locators';
+import { button, toastCameAndWent, visible } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('joint-invite-received');
@@ -109,6 +109,6 @@ describe('opening a 2Kova in the browser', () => {
     await row(page, 'Invite sent to \\$samkovite').click({ timeout: 15000 });
     await button(page, 'Cancel Invite').click({ timeout: 15000 });
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel Invite' }).click({ timeout: 10000 });
-    await visible(page, 'Invitation cancelled').waitFor({ timeout: 15000 });
+    await toastCameAndWent(visible(page, 'Invitation cancelled'));
   });
 });

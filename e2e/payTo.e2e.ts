@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { button, visible } from './support/locators';
+import { button, toastCameAndWent, visible } from './support/locators';
 import { passcodeUntil } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -67,8 +67,7 @@ describe('PayTo agreements in the browser', () => {
     await confirmWithPasscode(page, 'Yes, resume', visible(page, 'Payment Agreement Resumed'));
     await button(page, 'Pause Agreement').waitFor({ timeout: 10000 });
     await visible(page, 'ACTIVE').first().waitFor();
-    // The page is checked once the toast has gone, not while it fades.
-    await visible(page, 'Payment Agreement Resumed').waitFor({ state: 'hidden', timeout: 15000 });
+    await toastCameAndWent(visible(page, 'Payment Agreement Resumed'));
   });
 });
 

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, visible } from './support/locators';
+import { button, toastCameAndWent, visible } from './support/locators';
 import { passcodeUntil, stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -26,9 +26,7 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 
 async function seeToast(page: Page, text: string) {
-  const toast = visible(page, text);
-  await toast.waitFor({ timeout: 10000 });
-  await toast.waitFor({ state: 'hidden', timeout: 10000 });
+  await toastCameAndWent(visible(page, text));
 }
 
 describe('account details, About and statements in the browser', () => {

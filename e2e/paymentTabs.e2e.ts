@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
+import { toastCameAndWent } from './support/locators';
 
 const harness = startAppHarness('payments-device-new');
 
@@ -54,7 +55,7 @@ describe('the Payments, Talk to us and Savers tabs in the browser', () => {
       .filter({ visible: true })
       .first()
       .click();
-    await visible(page, 'Your PayID has been copied').waitFor({ timeout: 5000 });
+    await toastCameAndWent(visible(page, 'Your PayID has been copied'));
     await expectAccessible(page, 'the Payments tab');
 
     await tab(page, 'Talk to us').click();

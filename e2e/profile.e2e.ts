@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { textContrast } from './support/contrast';
 import { startAppHarness } from './support/harness';
-import { visible } from './support/locators';
+import { toastCameAndWent, visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -122,7 +122,7 @@ describe('changing the postal address in the browser', () => {
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/settings/confirmCurrentAddress`);
     await button(page, 'Confirm address').click({ timeout: 15000 });
-    await visible(page, 'Address confirmed.').waitFor({ timeout: 15000 });
+    await toastCameAndWent(visible(page, 'Address confirmed.'));
   });
 });
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { visible } from './support/locators';
+import { toastCameAndWent, visible } from './support/locators';
 
 const harness = startAppHarness('settings-pending');
 
@@ -56,7 +56,7 @@ describe('settings that want attention, in the browser', () => {
     await openKovaTab(page);
     await visible(page, 'Please verify your email').click();
     await page.getByRole('button', { name: 'Maybe later', exact: true }).filter({ visible: true }).click();
-    await visible(page, 'You can verify your email at any time on the Kova tab.').waitFor({ timeout: 10000 });
+    await toastCameAndWent(visible(page, 'You can verify your email at any time on the Kova tab.'));
   });
 
   it('leads an unclaimed Kovaname to the claim, refuses a taken one, and shows the claimed one in the header', async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { control } from '../server/test/signedRequests';
 import { STAFF_REPLY } from '../server/src/chatResolvers';
 import { BANK_PORT, startAppHarness } from './support/harness';
-import { visible } from './support/locators';
+import { toastCameAndWent, visible } from './support/locators';
 
 const harness = startAppHarness('active');
 const bankUrl = `http://127.0.0.1:${BANK_PORT}`;
@@ -50,7 +50,7 @@ describe('support chats in the browser', () => {
 
     await longPress(page, 'Where is my card? It has been two weeks');
     await page.getByRole('button', { name: 'Copy message text' }).click({ timeout: 10000 });
-    await page.getByText('Message text copied').waitFor({ timeout: 10000 });
+    await toastCameAndWent(page.getByText('Message text copied'));
   });
 
   it('scrolls a long chat back to its first message, resends a message that failed and archives the chat', async () => {

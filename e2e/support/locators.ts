@@ -7,6 +7,12 @@ export const visible = (page: Page, text: string) => page.getByText(text, { exac
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/** Waits for a toast to show, then to go: mid-fade its text has no contrast to speak of for the page's check. */
+export async function toastCameAndWent(toast: Locator) {
+  await toast.waitFor({ timeout: 15000 });
+  await toast.waitFor({ state: 'hidden', timeout: 15000 });
+}
+
 /** An element's box once it stops moving: sheets slide in and late content pushes rows down. */
 export async function settledBox(locator: Locator) {
   let last = await locator.boundingBox();
