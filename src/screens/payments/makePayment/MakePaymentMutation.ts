@@ -65,10 +65,7 @@ const mutation = graphql`
         actionedAt
       }
       contactItem {
-        id
-        relatedItem {
-          id
-        }
+        ...threadItemFragment_contactItem @relay(mask: false)
       }
       paymentDailyLimitRemainingInCents
     }

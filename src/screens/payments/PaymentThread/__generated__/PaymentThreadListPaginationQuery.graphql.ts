@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<08ba3fd49e802f17faa3a9aa78b9c991>>
+ * @generated SignedSource<<b57a06a412d52e5ce32baf7588a3ed64>>
  * @relayHash 2f07746593c7d524256ed7623b5eb098
  * @lightSyntaxTransform
  */
@@ -748,6 +748,6 @@ return {
 };
 })();
 
-(node as any).hash = "de5214e5dea899c22b2bbd15d228fda5";
+(node as any).hash = "25eceed26ebdc00182f9e0fd5c9090e1";
 
 export default node;

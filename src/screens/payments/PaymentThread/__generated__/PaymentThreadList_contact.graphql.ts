@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8a43d41fcf8b5c7e10bda165b42c38ef>>
+ * @generated SignedSource<<546aaf4792914f06826258c23b98aa1d>>
  * @lightSyntaxTransform
  */
 
@@ -606,6 +606,6 @@ return {
 };
 })();
 
-(node as any).hash = "de5214e5dea899c22b2bbd15d228fda5";
+(node as any).hash = "25eceed26ebdc00182f9e0fd5c9090e1";
 
 export default node;

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { BuildConfig } from '#/config/BuildConfig';
-import { configureGraphEnvironment } from '#/lib/graphql/environment';
+import { configureGraphEnvironment, requireGraphEnvironment } from '#/lib/graphql/environment';
 import { fetchQueryWithEnv } from '#/lib/graphql/fetchQueryWithEnv';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';
@@ -59,6 +59,9 @@ describe('paying a new payee through the bank server', () => {
     const paid = await store.executePayment(id, payment);
     const again = await store.executePayment(id, payment);
     expect(paid.status).toBe('OK');
+    // The thread's new item carries what the thread shows, so it sits on the customer's side.
+    const added = requireGraphEnvironment('test').getStore().getSource().get(paid.payment!.id);
+    expect(added).toMatchObject({ sentOrReceived: 'SENT', status: 'COMPLETED', message: 'Rent share' });
     expect(again.payment?.id).toBe(paid.payment?.id);
     expect(again.paymentDailyLimitRemainingInCents).toBe(paid.paymentDailyLimitRemainingInCents);
 
