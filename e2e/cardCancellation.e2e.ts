@@ -3,22 +3,11 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
+import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
-// The scenario customer's passcode, from the bank server's fixtures.
-const PASSCODE = '2580';
 const JOINT_DIGITAL_CARD = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b04';
-
-async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
-  for (const digit of PASSCODE) {
-    await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
-  }
-  // A first step-up offers biometrics when the browser's key store has them; these walks skip it.
-  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  await skip.or(next).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-}
 
 /** Waits until the story page's animation draws a frame other than the one it first showed. */
 async function animationMoves(page: Page, animation: string) {

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
+import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
-// The scenario customer's passcode in the bank server's fixtures.
-const PASSCODE = '2580';
-
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name }).filter({ visible: true });
-
-async function enterPasscode(page: Page, next: Locator) {
-  for (const digit of PASSCODE) {
-    await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).click({ timeout: 10000 });
-  }
-  // A first step-up offers biometrics when the browser's key store has them; the walk skips it.
-  const skip = visible(page, 'button', 'Skip');
-  await skip.or(next).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await next.waitFor({ timeout: 15000 });
-}
 
 describe('a card’s configuration in the browser', () => {
   it('switches contactless off and on with the passcode, and asks for and cancels a new ATM limit', async () => {

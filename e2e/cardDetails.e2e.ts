@@ -1,27 +1,15 @@
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { assertNoSecretIn, watchAddresses } from './support/addresses';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
+import { PASSCODE, enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('payments-not-enabled');
 
-// The scenario customer's passcode and the code the bank "sends", from the bank server's fixtures.
-const PASSCODE = '2580';
 const SMS_CODE = '123456';
 const SECRETS = [PASSCODE, SMS_CODE, '318', '531', '2468', '5353190000004821'];
-
-async function enterPasscode(page: Page, next: ReturnType<Page['getByText']>) {
-  for (const digit of PASSCODE) {
-    await page.getByRole('button', { name: digit, exact: true }).click({ timeout: 10000 });
-  }
-  // A first step-up offers biometrics when the browser's key store has them; these walks skip it.
-  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  await skip.or(next).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-}
 
 /** Every address the page showed: no route may carry a credential, PIN, CVC or card number. */
 describe('card details and activation in the browser', () => {

@@ -1,34 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
+import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
-
-// The scenario customer's passcode in the bank server's fixtures.
-const PASSCODE = '2580';
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-async function enterPasscode(page: Page, then: Locator) {
-  for (const digit of PASSCODE) await button(page, digit).click({ timeout: 15000 });
-  // What follows may already stand under the step-up, so its end is told by the dialog going or its offer.
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="Modal: StepUp"]') ||
-      !!document.querySelector('[role="button"][aria-label="Skip"]'),
-    undefined,
-    { timeout: 20000 },
-  );
-  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  if (await skip.isVisible()) await skip.click();
-  await page.getByTestId('Modal: StepUp').waitFor({ state: 'detached', timeout: 20000 });
-  await then.first().waitFor({ timeout: 20000 });
-}
 
 /** The thread of a contact, opened from the Payments tab of a freshly loaded scenario. */
 async function openThread(name: string): Promise<Page> {

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { BANK_PORT, startAppHarness } from './support/harness';
+import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
-
-// The scenario customer's passcode in the bank server's fixtures.
-const PASSCODE = '2580';
 
 async function switchScenario(name: string) {
   const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
@@ -30,14 +28,6 @@ async function openPayments(): Promise<Page> {
   await registerPageDevice(page);
   await page.goto(`${harness.webUrl}/payments`);
   return page;
-}
-
-async function enterPasscode(page: Page, then: Locator) {
-  for (const digit of PASSCODE) await button(page, digit).click({ timeout: 15000 });
-  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  await skip.or(then).first().waitFor({ timeout: 20000 });
-  if (await skip.isVisible()) await skip.click();
-  await then.first().waitFor({ timeout: 20000 });
 }
 
 /** The menu once it is open and its actions have come to rest. */

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
+import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
-
-// The scenario customer's passcode in the bank server's fixtures.
-const PASSCODE = '2580';
 
 async function openThread(name: string): Promise<Page> {
   await harness.switchScenario('active');
@@ -34,17 +32,6 @@ async function compose(page: Page, amount: string, message: string) {
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Send Payment' }).filter({ visible: true });
 const confirmButton = (page: Page) =>
   page.getByRole('button', { name: 'Confirm Payment', exact: true }).filter({ visible: true });
-
-/** The passcode, then whatever the step-up leads to; a first step-up's offer of biometrics is skipped. */
-async function enterPasscode(page: Page, then: Locator) {
-  for (const digit of PASSCODE) {
-    await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).click({ timeout: 15000 });
-  }
-  const skip = page.getByRole('button', { name: 'Skip' }).filter({ visible: true });
-  await skip.or(then).first().waitFor({ timeout: 20000 });
-  if (await skip.isVisible()) await skip.click();
-  await then.first().waitFor({ timeout: 20000 });
-}
 
 const isPayment = (body: string | null) => !!body && body.includes('"paymentMethodId"');
 
@@ -107,10 +94,13 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     page.on('request', request => {
       if (isPayment(request.postData())) payments += 1;
     });
+    // The count waits for the bank's answer: a second request from the double click would have left by then.
+    const answered = page.waitForResponse(answer => isPayment(answer.request().postData()), { timeout: 30000 });
     await compose(page, '1.23', 'Twice pressed');
     await sendButton(page).click();
     await confirmButton(page).dblclick({ timeout: 15000 });
     await enterPasscode(page, page.getByText('Twice pressed', { exact: true }).filter({ visible: true }));
+    await answered;
     assert.equal(payments, 1);
   });
 

@@ -1,23 +1,12 @@
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
+import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('security-alert');
 
-// The scenario customer's passcode in the bank server's fixtures.
-const PASSCODE = '2580';
 const WAIT = { timeout: 15000 };
-
-async function enterPasscode(page: Page) {
-  for (const digit of PASSCODE) await button(page, digit).click(WAIT);
-  // The prompt offers biometrics the first time; not now.
-  const skip = button(page, 'Skip');
-  const done = page.getByLabel('One Time Password: 482 913').filter({ visible: true });
-  await skip.or(done).first().waitFor(WAIT);
-  if (await skip.isVisible()) await skip.click();
-}
 
 describe('answering the security alerts in the browser', () => {
   it('approves both devices, confirms the payment, copies the password, declines, confirms the number and enters the app', async () => {

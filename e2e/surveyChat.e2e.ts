@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
+import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
 // "Tell us about you" in the bank server's fixtures: a survey of nine questions.
 const SURVEY_CHAT = Buffer.from('Chat:5').toString('base64');
-const PASSCODE = '2580';
 // A 2 by 2 PNG; the browser's picker redraws it as a JPEG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAk2gL/Kj8+3wAAAABJRU5ErkJggg==',
@@ -25,15 +25,6 @@ const said = (page: Page, text: RegExp) => page.getByLabel(text).filter({ visibl
 async function openSurveyChat(page: Page) {
   await page.goto(`${harness.webUrl}/support/chat/${SURVEY_CHAT}`);
   await page.getByRole('heading', { name: 'Tell us about you' }).waitFor({ timeout: 15000 });
-}
-
-/** Enters the passcode, skips the offer of biometrics if it comes, then waits for `next`. */
-async function enterPasscodeThen(page: Page, next: Locator) {
-  for (const digit of PASSCODE) await button(page, digit).click({ timeout: 10000 });
-  const skip = button(page, 'Skip');
-  await skip.or(next).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await next.waitFor({ timeout: 15000 });
 }
 
 describe('a survey in a support chat, in the browser', () => {
@@ -82,7 +73,7 @@ describe('a survey in a support chat, in the browser', () => {
     await button(page, 'Yes, share them').click({ timeout: 15000 });
     await button(page, 'Dismiss').click({ timeout: 10000 });
     await button(page, 'Yes, share them').click({ timeout: 10000 });
-    await enterPasscodeThen(page, said(page, /^You said: Yes, share them$/));
+    await enterPasscode(page, said(page, /^You said: Yes, share them$/));
     await page.getByText('Thanks, that’s everything we needed.').first().waitFor({ timeout: 15000 });
     assert.equal((await page.getByLabel('Message image').count()) > 0, true, 'the picture is in the chat');
   });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { registerPageDevice } from './support/deviceKey';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
+import { PASSCODE, enterPasscode } from './support/stepUp';
 
 // The active customer, asked a survey after a transfer and a safety checklist before paying Riley Harbour.
 const harness = startAppHarness('surveys');
-const PASSCODE = '2580';
 const LANDING = 'In order to make this payment you’ll need to complete a quick Payment Safety Check.';
 
 const feed = (page: Page) => page.getByTestId('transaction-list').first();
@@ -29,17 +29,6 @@ async function pullForTransfer(page: Page) {
   await page.mouse.down();
   await page.mouse.move(x, y + 80, { steps: 30 });
   await page.mouse.up();
-}
-
-/** The passcode, then whatever the step-up leads to; a first step-up's offer of biometrics is skipped. */
-async function enterPasscode(page: Page, then: Locator) {
-  await button(page, PASSCODE[0]).waitFor({ timeout: 15000 });
-  await expectAccessible(page, 'the step-up');
-  for (const digit of PASSCODE) await button(page, digit).click({ timeout: 15000 });
-  const skip = button(page, 'Skip');
-  await skip.or(then).first().waitFor({ timeout: 20000 });
-  if (await skip.isVisible()) await skip.click();
-  await then.first().waitFor({ timeout: 20000 });
 }
 
 /** Pays Riley $15 from the thread's composer, up to the checklist's landing screen. */
@@ -109,6 +98,8 @@ describe('surveys outside a chat, in the browser', () => {
     await payRileyUpToTheChecklist(page, 'Rent for real');
     await answerTheChecklistUpToItsChoice(page);
     await button(page, 'Continue to payment').click();
+    await button(page, PASSCODE[0]).waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the step-up');
     await enterPasscode(page, visible(page, 'Rent for real'));
   });
 });
