@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-unused-expressions -- spread unmasked into its owners' records, never read alone */
 import { graphql } from 'react-relay';
 
-// What the thread shows of one item: the thread's list reads it, and the payment mutation asks it of the
-// item it adds, so a new payment shows as the loaded ones do.
+// What the thread shows of one item: the thread's list reads it, and the mutations that add an item ask it
+// of theirs, so a new payment or request shows as the loaded ones do.
 graphql`
   fragment threadItemFragment_contactItem on ContactItem {
     id

@@ -30,23 +30,7 @@ const mutation = graphql`
         actionedAt
       }
       contactItem @appendNode(connections: $connections, edgeTypeName: "ContactItemEdge") {
-        id
-        relatedItem {
-          __typename
-          id
-          ... on PaymentRequest {
-            sentOrReceived
-            amountInCents
-            message
-            requestStatus
-            statusSubtitle
-            effectiveAt
-            actionedAt
-            sourceTransaction {
-              id
-            }
-          }
-        }
+        ...threadItemFragment_contactItem @relay(mask: false)
       }
     }
   }

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9ae6e994a399dd2288d4423e93c50cc5>>
- * @relayHash 35af1f9801e1636b79a9d24aec705794
+ * @generated SignedSource<<ee42675138afff5ebbe6d34f8d011d97>>
+ * @relayHash 48977307f73e5e2a5805ce23466fb35d
  * @lightSyntaxTransform
  */
 
@@ -8,9 +8,10 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID dcc654e3fb614f82b9cf5a8b11260cf63f5af53c3d53264a9dedcf2151f8a81e
+// @relayRequestID da853d171aac3bf97a8c746a74794e7cf509acfe02c89dd843873bc8e9a3d3ca
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type CreatePaymentRequestInput = {
   amountInCents: number;
@@ -38,17 +39,64 @@ export type CreatePaymentRequestMutation$data = {
       readonly id: string;
       readonly relatedItem: {
         readonly __typename: string;
+        readonly accountCustomerType?: string | null | undefined;
         readonly actionedAt?: string | null | undefined;
         readonly amountInCents?: number | null | undefined;
+        readonly avatar?: {
+          readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
+        } | null | undefined;
+        readonly clientMutationId?: string | null | undefined;
+        readonly customerReferenceNumber?: string | null | undefined;
         readonly effectiveAt?: string | null | undefined;
+        readonly formattedForeignAmount?: string | null | undefined;
+        readonly frequency?: string | null | undefined;
+        readonly fromAccount?: {
+          readonly accountType: string | null | undefined;
+        } | null | undefined;
+        readonly giphyVideo?: {
+          readonly description: string | null | undefined;
+          readonly giphyId: string;
+          readonly height: number;
+          readonly imageUrl: string | null | undefined;
+          readonly url: string;
+          readonly width: number;
+        } | null | undefined;
         readonly id: string;
         readonly message?: string | null | undefined;
+        readonly osko?: boolean | null | undefined;
+        readonly payer?: {
+          readonly id: string;
+        } | null | undefined;
+        readonly paymentRequestId?: string | null | undefined;
+        readonly performingCustomer?: {
+          readonly listAvatar: {
+            readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
+          } | null | undefined;
+        } | null | undefined;
+        readonly reply?: {
+          readonly giphyVideo: {
+            readonly description: string | null | undefined;
+            readonly giphyId: string;
+            readonly height: number;
+            readonly imageUrl: string | null | undefined;
+            readonly url: string;
+            readonly width: number;
+          } | null | undefined;
+          readonly message: string | null | undefined;
+        } | null | undefined;
+        readonly replyable?: boolean | null | undefined;
         readonly requestStatus?: string | null | undefined;
+        readonly scheduledAt?: string | null | undefined;
+        readonly sentByOtherCustomer?: boolean | null | undefined;
         readonly sentOrReceived?: string | null | undefined;
         readonly sourceTransaction?: {
           readonly id: string;
+          readonly " $fragmentSpreads": FragmentRefs<"RelatedCustomerTransaction_transaction">;
         } | null | undefined;
+        readonly status?: string | null | undefined;
         readonly statusSubtitle?: string | null | undefined;
+        readonly subtitle?: string | null | undefined;
+        readonly title?: string | null | undefined;
       } | null | undefined;
     } | null | undefined;
     readonly errors: ReadonlyArray<{
@@ -205,60 +253,289 @@ v14 = {
 v15 = {
   "alias": null,
   "args": null,
-  "concreteType": "ContactItem",
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Payer",
   "kind": "LinkedField",
-  "name": "contactItem",
+  "name": "payer",
   "plural": false,
   "selections": [
-    (v7/*:: as any*/),
+    (v7/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "formattedForeignAmount",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerReferenceNumber",
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountCustomerType",
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountType",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "GiphyVideo",
+  "kind": "LinkedField",
+  "name": "giphyVideo",
+  "plural": false,
+  "selections": [
     {
       "alias": null,
       "args": null,
-      "concreteType": null,
-      "kind": "LinkedField",
-      "name": "relatedItem",
-      "plural": false,
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "__typename",
-          "storageKey": null
-        },
-        (v7/*:: as any*/),
-        {
-          "kind": "InlineFragment",
-          "selections": [
-            (v8/*:: as any*/),
-            (v9/*:: as any*/),
-            (v5/*:: as any*/),
-            (v10/*:: as any*/),
-            (v11/*:: as any*/),
-            (v12/*:: as any*/),
-            (v13/*:: as any*/),
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "RelatedCustomerTransaction",
-              "kind": "LinkedField",
-              "name": "sourceTransaction",
-              "plural": false,
-              "selections": [
-                (v7/*:: as any*/)
-              ],
-              "storageKey": null
-            }
-          ],
-          "type": "PaymentRequest",
-          "abstractKey": null
-        }
-      ],
+      "kind": "ScalarField",
+      "name": "giphyId",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "description",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "url",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "imageUrl",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "width",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "height",
       "storageKey": null
     }
   ],
   "storageKey": null
-};
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "frequency",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "scheduledAt",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "osko",
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "paymentRequestId",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "sentByOtherCustomer",
+  "storageKey": null
+},
+v27 = [
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "Avatar_avatar"
+  }
+],
+v28 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "replyable",
+  "storageKey": null
+},
+v29 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "clientMutationId",
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "title",
+  "storageKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "subtitle",
+  "storageKey": null
+},
+v32 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "scaled",
+    "storageKey": null
+  }
+],
+v33 = [
+  (v15/*:: as any*/),
+  {
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": (v32/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v32/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emoji",
+        "storageKey": null
+      }
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+];
 return {
   "fragment": {
     "argumentDefinitions": [
@@ -281,7 +558,152 @@ return {
           (v4/*:: as any*/),
           (v6/*:: as any*/),
           (v14/*:: as any*/),
-          (v15/*:: as any*/)
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ContactItem",
+            "kind": "LinkedField",
+            "name": "contactItem",
+            "plural": false,
+            "selections": [
+              (v7/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "relatedItem",
+                "plural": false,
+                "selections": [
+                  (v15/*:: as any*/),
+                  (v7/*:: as any*/),
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v16/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v17/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v18/*:: as any*/),
+                      (v19/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PaymentAccount",
+                        "kind": "LinkedField",
+                        "name": "fromAccount",
+                        "plural": false,
+                        "selections": [
+                          (v20/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      (v21/*:: as any*/),
+                      (v22/*:: as any*/),
+                      (v23/*:: as any*/),
+                      (v12/*:: as any*/),
+                      (v24/*:: as any*/),
+                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "RelatedCustomer",
+                        "kind": "LinkedField",
+                        "name": "performingCustomer",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "listAvatar",
+                            "plural": false,
+                            "selections": (v27/*:: as any*/),
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v28/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PaymentReply",
+                        "kind": "LinkedField",
+                        "name": "reply",
+                        "plural": false,
+                        "selections": [
+                          (v5/*:: as any*/),
+                          (v21/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      (v29/*:: as any*/)
+                    ],
+                    "type": "Payment",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v10/*:: as any*/),
+                      (v11/*:: as any*/),
+                      (v12/*:: as any*/),
+                      (v13/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "RelatedCustomerTransaction",
+                        "kind": "LinkedField",
+                        "name": "sourceTransaction",
+                        "plural": false,
+                        "selections": [
+                          (v7/*:: as any*/),
+                          {
+                            "args": null,
+                            "kind": "FragmentSpread",
+                            "name": "RelatedCustomerTransaction_transaction"
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "PaymentRequest",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      (v30/*:: as any*/),
+                      (v31/*:: as any*/),
+                      (v12/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "avatar",
+                        "plural": false,
+                        "selections": (v27/*:: as any*/),
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "ContactActivity",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
         ],
         "storageKey": null
       }
@@ -310,7 +732,182 @@ return {
           (v4/*:: as any*/),
           (v6/*:: as any*/),
           (v14/*:: as any*/),
-          (v15/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ContactItem",
+            "kind": "LinkedField",
+            "name": "contactItem",
+            "plural": false,
+            "selections": [
+              (v7/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "relatedItem",
+                "plural": false,
+                "selections": [
+                  (v15/*:: as any*/),
+                  (v7/*:: as any*/),
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      (v4/*:: as any*/),
+                      (v16/*:: as any*/),
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v17/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v18/*:: as any*/),
+                      (v19/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PaymentAccount",
+                        "kind": "LinkedField",
+                        "name": "fromAccount",
+                        "plural": false,
+                        "selections": [
+                          (v20/*:: as any*/),
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      (v21/*:: as any*/),
+                      (v22/*:: as any*/),
+                      (v23/*:: as any*/),
+                      (v12/*:: as any*/),
+                      (v24/*:: as any*/),
+                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "RelatedCustomer",
+                        "kind": "LinkedField",
+                        "name": "performingCustomer",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "listAvatar",
+                            "plural": false,
+                            "selections": (v33/*:: as any*/),
+                            "storageKey": null
+                          },
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      (v28/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "PaymentReply",
+                        "kind": "LinkedField",
+                        "name": "reply",
+                        "plural": false,
+                        "selections": [
+                          (v5/*:: as any*/),
+                          (v21/*:: as any*/),
+                          (v7/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      (v29/*:: as any*/)
+                    ],
+                    "type": "Payment",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      (v8/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v10/*:: as any*/),
+                      (v11/*:: as any*/),
+                      (v12/*:: as any*/),
+                      (v13/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "RelatedCustomerTransaction",
+                        "kind": "LinkedField",
+                        "name": "sourceTransaction",
+                        "plural": false,
+                        "selections": [
+                          (v7/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "listTitle",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "listSubtitle",
+                            "storageKey": null
+                          },
+                          (v9/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "credit",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "receiptAvatar",
+                            "plural": false,
+                            "selections": (v33/*:: as any*/),
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "PaymentRequest",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      (v30/*:: as any*/),
+                      (v31/*:: as any*/),
+                      (v12/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": null,
+                        "kind": "LinkedField",
+                        "name": "avatar",
+                        "plural": false,
+                        "selections": (v33/*:: as any*/),
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "ContactActivity",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -338,7 +935,7 @@ return {
     ]
   },
   "params": {
-    "id": "dcc654e3fb614f82b9cf5a8b11260cf63f5af53c3d53264a9dedcf2151f8a81e",
+    "id": "da853d171aac3bf97a8c746a74794e7cf509acfe02c89dd843873bc8e9a3d3ca",
     "metadata": {},
     "name": "CreatePaymentRequestMutation",
     "operationKind": "mutation",
@@ -347,6 +944,6 @@ return {
 };
 })();
 
-(node as any).hash = "4c7661fba46200dda88bf82a18f07942";
+(node as any).hash = "69db8e53dedc33e2df7d392a8c885bb9";
 
 export default node;
