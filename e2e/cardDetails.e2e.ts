@@ -3,7 +3,7 @@ import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { assertNoSecretIn, watchAddresses } from './support/addresses';
 import { startAppHarness } from './support/harness';
-import { visible } from './support/locators';
+import { toastCameAndWent, visible } from './support/locators';
 import { PASSCODE, enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('payments-not-enabled');
@@ -40,9 +40,7 @@ describe('card details and activation in the browser', () => {
     await expectAccessible(page, 'the card details');
 
     await page.getByRole('button', { name: 'CVC: 318' }).click();
-    await page.getByText('CVC copied').waitFor({ timeout: 10000 });
-    // The toast fades out; the screen is checked once it has gone.
-    await page.getByText('CVC copied').waitFor({ state: 'hidden', timeout: 15000 });
+    await toastCameAndWent(page.getByText('CVC copied'));
     assertNoSecretIn(addresses, page, SECRETS);
   });
 

@@ -94,9 +94,7 @@ describe('opening a 2Kova in the browser', () => {
     await mobile.waitFor({ timeout: 15000 });
     await mobile.fill('0400 000 009');
     await button(page, 'Next').click();
-    const mismatch = visible(page, 'Please check the details and try again.');
-    await mismatch.waitFor({ timeout: 15000 });
-    await mismatch.waitFor({ state: 'hidden', timeout: 15000 });
+    await toastCameAndWent(visible(page, 'Please check the details and try again.'));
 
     await mobile.fill('0400 000 002');
     await button(page, 'Next').click();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, visible } from './support/locators';
+import { button, toastCameAndWent, visible } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active-joint-account');
@@ -45,10 +45,7 @@ describe('the 2Kova tab in the browser', () => {
     await visible(page, '923 100').waitFor();
     await expectAccessible(page, 'the funding sheet');
     await copy.click();
-    const toast = visible(page, 'BSB & Account Number copied');
-    await toast.waitFor({ timeout: 10000 });
-    // The screen is checked once the toast has gone, not while it fades.
-    await toast.waitFor({ state: 'hidden', timeout: 10000 });
+    await toastCameAndWent(visible(page, 'BSB & Account Number copied'));
   });
 
   it('asks for a $0 balance before closing', async () => {
