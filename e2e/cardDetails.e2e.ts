@@ -41,6 +41,20 @@ describe('card details and activation in the browser', () => {
 
     await page.getByRole('button', { name: 'CVC: 318' }).click();
     await toastCameAndWent(page.getByText('CVC copied'));
+
+    // With the CVC and consent in hand, the PIN changes without another prompt.
+    await page.getByRole('button', { name: 'Change PIN' }).filter({ visible: true }).click();
+    const pin = page.getByRole('textbox', { name: 'Enter a four digit PIN for your card', exact: true });
+    await pin.waitFor({ timeout: 15000 });
+    await visible(page, 'Select a PIN for your Plastic Kova Card').waitFor();
+    await expectAccessible(page, 'the PIN change');
+    await pin.fill('2468');
+    const again = page.getByRole('textbox', { name: 'Repeat your four digit number', exact: true });
+    await again.waitFor({ timeout: 15000 });
+    await again.fill('2468');
+    await visible(page, 'Your card has a new PIN').waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Card Details' }).filter({ visible: true }).waitFor({ timeout: 15000 });
     assertNoSecretIn(addresses, page, SECRETS);
   });
 

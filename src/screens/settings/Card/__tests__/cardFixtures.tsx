@@ -33,6 +33,7 @@ export function cardRecord(cardId: string, fields: Record<string, unknown> = {})
     controlsAvailable: true,
     isReplaceable: true,
     isActivated: true,
+    isPinSettable: true,
     isReissue: false,
     releaseDate: null,
     token: null,

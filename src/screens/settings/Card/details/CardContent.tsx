@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button } from '#/components/blixy/buttons/Button';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { BuildConfig } from '#/config/BuildConfig';
 import { CardBody } from '../show/CardBody';
@@ -20,10 +21,19 @@ export type CardContentProps = {
   currentCardIndex: number;
   customer: CardContentCustomer;
   isBlurred: boolean;
+  /** Given when the shown card's PIN can be changed from here. */
+  onChangePin?: () => void;
 };
 
 /** The current group's details once fetched; a group without a card in use shows what can be done with it. */
-export function CardContent({ cardDetails, cardGroups, currentCardIndex, customer, isBlurred }: CardContentProps) {
+export function CardContent({
+  cardDetails,
+  cardGroups,
+  currentCardIndex,
+  customer,
+  isBlurred,
+  onChangePin,
+}: CardContentProps) {
   if (cardDetails === undefined && !BuildConfig.componentCatalogue) {
     return (
       <View style={styles.loading}>
@@ -68,6 +78,11 @@ export function CardContent({ cardDetails, cardGroups, currentCardIndex, custome
         />
       </View>
       <AccountDetails customer={customer} variant={current.groupType} />
+      {onChangePin ? (
+        <View style={styles.item}>
+          <Button.Secondary onPress={onChangePin}>Change PIN</Button.Secondary>
+        </View>
+      ) : null}
     </View>
   );
 }

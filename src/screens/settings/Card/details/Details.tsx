@@ -24,14 +24,17 @@ graphql`
     currentActivePhysicalCard {
       cardId
       nameOnCard
+      isPinSettable
     }
     currentActiveVirtualCard {
       cardId
       nameOnCard
+      isPinSettable
     }
     currentActiveEssentialsSaverCard {
       cardId
       nameOnCard
+      isPinSettable
     }
   }
 `;

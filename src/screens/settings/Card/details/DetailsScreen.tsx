@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
@@ -5,6 +6,9 @@ import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import type { ModalParamList } from '#/navigation/modalRoutes';
+import { startCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
+import { CARD_PIN as CHANGE_CARD_PIN } from '#/screens/security/securityRouteNames';
 import type { CardGroupType } from '../cardGroups';
 import { CardsCarousel } from '../carousel/CardsCarousel';
 import { useCardGroups } from '../useCardGroups';
@@ -48,8 +52,19 @@ export function DetailsScreen({ customer, cardVariant, stepUp, primaryCards, joi
   );
   const current = cardGroups[index];
   const card = current ? cardFor({ cardVariant: current.groupType, customer }) : undefined;
-  const { entry, failed, retry } = useCardDetailsEntries(card, stepUp);
+  const { entry, failed, retry, consentGiven } = useCardDetailsEntries(card, stepUp);
   const isBlurred = useIsAppAway();
+  const navigation = useNavigation<NavigationProp<ModalParamList>>();
+  // The PIN change needs the card, its CVC and a step-up: all in hand once the details are shown.
+  const changePin =
+    card?.isPinSettable === true && entry && current
+      ? () => {
+          const consent = consentGiven();
+          if (!consent) return;
+          startCardPinChange({ cardId: card.cardId, cvv: entry.cvv2, stepUp: consent, cardType: current.groupType });
+          navigation.navigate(CHANGE_CARD_PIN);
+        }
+      : undefined;
 
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.content}>
@@ -63,6 +78,7 @@ export function DetailsScreen({ customer, cardVariant, stepUp, primaryCards, joi
           currentCardIndex={index}
           customer={customer}
           isBlurred={isBlurred}
+          onChangePin={changePin}
         />
       )}
       <SafeAreaBottom />

@@ -1,6 +1,10 @@
 import type { CardGroupType } from '../cardGroups';
 
-export type ActiveCardRef = { readonly cardId: string; readonly nameOnCard?: string | null };
+export type ActiveCardRef = {
+  readonly cardId: string;
+  readonly nameOnCard?: string | null;
+  readonly isPinSettable?: boolean | null;
+};
 
 type ActiveCards = {
   readonly currentActivePhysicalCard?: ActiveCardRef | null;

@@ -67,5 +67,7 @@ export function useCardDetailsEntries(card: ActiveCardRef | undefined, stepUp: S
     entry: (card ? (held === 'failed' ? undefined : held) : null) satisfies CardDetailsEntry,
     failed: held === 'failed',
     retry,
+    // The consent the details were fetched with, read when a PIN change starts from them.
+    consentGiven: useCallback(() => consent.current, []),
   };
 }

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<18a32ec9788b285b5448600b2e5ee915>>
- * @relayHash e214a1ab3c4b3d055da87c280ea7e8db
+ * @generated SignedSource<<083f0c30ec54c8616e58681885fcc465>>
+ * @relayHash 3a09391f134e29e8b729804f17fb25fa
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0dd650605de4953fe9391cf824d98340fa69987d914ab6b9435e623ad103b8c9
+// @relayRequestID 44dc4b76b5a2ef5c516720920af862540b59d207fb658e7f90e905139f50cc3a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -25,14 +25,17 @@ export type DetailsQuery$data = {
     readonly cards: {
       readonly currentActiveEssentialsSaverCard: {
         readonly cardId: string;
+        readonly isPinSettable: boolean | null | undefined;
         readonly nameOnCard: string | null | undefined;
       } | null | undefined;
       readonly currentActivePhysicalCard: {
         readonly cardId: string;
+        readonly isPinSettable: boolean | null | undefined;
         readonly nameOnCard: string | null | undefined;
       } | null | undefined;
       readonly currentActiveVirtualCard: {
         readonly cardId: string;
+        readonly isPinSettable: boolean | null | undefined;
         readonly nameOnCard: string | null | undefined;
       } | null | undefined;
     } | null | undefined;
@@ -43,14 +46,17 @@ export type DetailsQuery$data = {
       readonly cards?: {
         readonly currentActiveEssentialsSaverCard: {
           readonly cardId: string;
+          readonly isPinSettable: boolean | null | undefined;
           readonly nameOnCard: string | null | undefined;
         } | null | undefined;
         readonly currentActivePhysicalCard: {
           readonly cardId: string;
+          readonly isPinSettable: boolean | null | undefined;
           readonly nameOnCard: string | null | undefined;
         } | null | undefined;
         readonly currentActiveVirtualCard: {
           readonly cardId: string;
+          readonly isPinSettable: boolean | null | undefined;
           readonly nameOnCard: string | null | undefined;
         } | null | undefined;
       } | null | undefined;
@@ -130,11 +136,19 @@ v8 = {
   "name": "nameOnCard",
   "storageKey": null
 },
-v9 = [
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "isPinSettable",
+  "storageKey": null
+},
+v10 = [
   (v7/*:: as any*/),
-  (v8/*:: as any*/)
+  (v8/*:: as any*/),
+  (v9/*:: as any*/)
 ],
-v10 = {
+v11 = {
   "alias": null,
   "args": (v6/*:: as any*/),
   "concreteType": "Cards",
@@ -149,7 +163,7 @@ v10 = {
       "kind": "LinkedField",
       "name": "currentActivePhysicalCard",
       "plural": false,
-      "selections": (v9/*:: as any*/),
+      "selections": (v10/*:: as any*/),
       "storageKey": null
     },
     {
@@ -159,7 +173,7 @@ v10 = {
       "kind": "LinkedField",
       "name": "currentActiveVirtualCard",
       "plural": false,
-      "selections": (v9/*:: as any*/),
+      "selections": (v10/*:: as any*/),
       "storageKey": null
     },
     {
@@ -169,49 +183,50 @@ v10 = {
       "kind": "LinkedField",
       "name": "currentActiveEssentialsSaverCard",
       "plural": false,
-      "selections": (v9/*:: as any*/),
+      "selections": (v10/*:: as any*/),
       "storageKey": null
     }
   ],
   "storageKey": "cards(skipCaching:false)"
 },
-v11 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "hasSetPin",
   "storageKey": null
 },
-v12 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v13 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "cardExpiry",
   "storageKey": null
 },
-v14 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "isVirtual",
   "storageKey": null
 },
-v15 = [
+v16 = [
   (v7/*:: as any*/),
   (v8/*:: as any*/),
-  (v12/*:: as any*/),
+  (v9/*:: as any*/),
   (v13/*:: as any*/),
-  (v14/*:: as any*/)
+  (v14/*:: as any*/),
+  (v15/*:: as any*/)
 ],
-v16 = [
-  (v12/*:: as any*/),
+v17 = [
+  (v13/*:: as any*/),
   (v7/*:: as any*/),
   {
     "alias": null,
@@ -257,7 +272,7 @@ v16 = [
             "name": "__typename",
             "storageKey": null
           },
-          (v12/*:: as any*/),
+          (v13/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -304,7 +319,7 @@ v16 = [
                     "name": "url",
                     "storageKey": null
                   },
-                  (v12/*:: as any*/)
+                  (v13/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -318,13 +333,7 @@ v16 = [
     ],
     "storageKey": null
   },
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "isPinSettable",
-    "storageKey": null
-  },
+  (v9/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -332,7 +341,7 @@ v16 = [
     "name": "isReplaceable",
     "storageKey": null
   },
-  (v14/*:: as any*/),
+  (v15/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -341,15 +350,15 @@ v16 = [
     "storageKey": null
   }
 ],
-v17 = {
+v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "panSuffix",
   "storageKey": null
 },
-v18 = [
-  (v12/*:: as any*/),
+v19 = [
+  (v13/*:: as any*/),
   (v7/*:: as any*/),
   {
     "alias": null,
@@ -358,10 +367,10 @@ v18 = [
     "name": "panReferenceId",
     "storageKey": null
   },
-  (v17/*:: as any*/),
+  (v18/*:: as any*/),
   (v8/*:: as any*/),
-  (v13/*:: as any*/),
   (v14/*:: as any*/),
+  (v15/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -370,7 +379,7 @@ v18 = [
     "storageKey": null
   }
 ],
-v19 = {
+v20 = {
   "alias": null,
   "args": (v6/*:: as any*/),
   "concreteType": "Cards",
@@ -385,7 +394,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "currentActivePhysicalCard",
       "plural": false,
-      "selections": (v15/*:: as any*/),
+      "selections": (v16/*:: as any*/),
       "storageKey": null
     },
     {
@@ -395,7 +404,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "currentActiveVirtualCard",
       "plural": false,
-      "selections": (v15/*:: as any*/),
+      "selections": (v16/*:: as any*/),
       "storageKey": null
     },
     {
@@ -405,10 +414,10 @@ v19 = {
       "kind": "LinkedField",
       "name": "currentActiveEssentialsSaverCard",
       "plural": false,
-      "selections": (v15/*:: as any*/),
+      "selections": (v16/*:: as any*/),
       "storageKey": null
     },
-    (v12/*:: as any*/),
+    (v13/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -423,7 +432,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "configurablePhysicalCard",
       "plural": false,
-      "selections": (v16/*:: as any*/),
+      "selections": (v17/*:: as any*/),
       "storageKey": null
     },
     {
@@ -433,7 +442,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "configurableVirtualCard",
       "plural": false,
-      "selections": (v16/*:: as any*/),
+      "selections": (v17/*:: as any*/),
       "storageKey": null
     },
     {
@@ -443,7 +452,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "configurableEssentialsSaverCard",
       "plural": false,
-      "selections": (v16/*:: as any*/),
+      "selections": (v17/*:: as any*/),
       "storageKey": null
     },
     {
@@ -454,9 +463,9 @@ v19 = {
       "name": "activatablePhysicalCard",
       "plural": false,
       "selections": [
-        (v12/*:: as any*/),
+        (v13/*:: as any*/),
         (v7/*:: as any*/),
-        (v17/*:: as any*/),
+        (v18/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -471,7 +480,7 @@ v19 = {
           "name": "isReissue",
           "storageKey": null
         },
-        (v14/*:: as any*/),
+        (v15/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -489,7 +498,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "provisionablePhysicalCard",
       "plural": false,
-      "selections": (v18/*:: as any*/),
+      "selections": (v19/*:: as any*/),
       "storageKey": null
     },
     {
@@ -499,7 +508,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "provisionableVirtualCard",
       "plural": false,
-      "selections": (v18/*:: as any*/),
+      "selections": (v19/*:: as any*/),
       "storageKey": null
     }
   ],
@@ -536,7 +545,7 @@ return {
             ],
             "storageKey": null
           },
-          (v10/*:: as any*/),
+          (v11/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -550,7 +559,7 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v11/*:: as any*/),
+              (v12/*:: as any*/),
               (v2/*:: as any*/),
               (v3/*:: as any*/),
               {
@@ -558,7 +567,7 @@ return {
                 "kind": "Condition",
                 "passingValue": false,
                 "selections": [
-                  (v10/*:: as any*/)
+                  (v11/*:: as any*/)
                 ]
               },
               {
@@ -609,11 +618,11 @@ return {
             "plural": false,
             "selections": [
               (v5/*:: as any*/),
-              (v12/*:: as any*/)
+              (v13/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v19/*:: as any*/),
+          (v20/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -622,7 +631,7 @@ return {
             "name": "jointAccount",
             "plural": false,
             "selections": [
-              (v11/*:: as any*/),
+              (v12/*:: as any*/),
               (v2/*:: as any*/),
               (v3/*:: as any*/),
               {
@@ -630,21 +639,21 @@ return {
                 "kind": "Condition",
                 "passingValue": false,
                 "selections": [
-                  (v19/*:: as any*/)
+                  (v20/*:: as any*/)
                 ]
               },
-              (v12/*:: as any*/)
+              (v13/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v12/*:: as any*/)
+          (v13/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "0dd650605de4953fe9391cf824d98340fa69987d914ab6b9435e623ad103b8c9",
+    "id": "44dc4b76b5a2ef5c516720920af862540b59d207fb658e7f90e905139f50cc3a",
     "metadata": {},
     "name": "DetailsQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b5c08618ee5855fb9b029df600c21692>>
+ * @generated SignedSource<<21359ccc00e034312057741aa18c3405>>
  * @lightSyntaxTransform
  */
 
@@ -12,14 +12,17 @@ import { FragmentRefs } from "relay-runtime";
 export type Details_activeCards$data = {
   readonly currentActiveEssentialsSaverCard: {
     readonly cardId: string;
+    readonly isPinSettable: boolean | null | undefined;
     readonly nameOnCard: string | null | undefined;
   } | null | undefined;
   readonly currentActivePhysicalCard: {
     readonly cardId: string;
+    readonly isPinSettable: boolean | null | undefined;
     readonly nameOnCard: string | null | undefined;
   } | null | undefined;
   readonly currentActiveVirtualCard: {
     readonly cardId: string;
+    readonly isPinSettable: boolean | null | undefined;
     readonly nameOnCard: string | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "Details_activeCards";
@@ -43,6 +46,13 @@ var v0 = [
     "args": null,
     "kind": "ScalarField",
     "name": "nameOnCard",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "isPinSettable",
     "storageKey": null
   }
 ];
@@ -88,6 +98,6 @@ return {
 };
 })();
 
-(node as any).hash = "66291e500446b610ba45f51d07f8d138";
+(node as any).hash = "07a51d64a6455570024e9bf9645e95d2";
 
 export default node;

@@ -12,6 +12,7 @@ import { inMemoryKeyStore } from '#/native/KeyStore';
 import { encryptAsTheBank } from '#/native/__tests__/rsaBank';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { heldCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
 import { CardStack, cardRecord, cardsRecord, STEP_UP } from '../../__tests__/cardFixtures';
 import { dropAllHandOffs, handOff, takeHandOff } from '../../cardHandOff';
 import secureDataNode from '../../secureData/__generated__/SecureCardDataMutation.graphql';
@@ -24,13 +25,18 @@ import { VerifyDevice } from '../VerifyDevice';
 const idOf = ({ params }: { params: { id?: string | null } }) => String(params.id);
 const DETAILS = 'Settings/Card/Details';
 const PIN = 'Settings/Card/Details/CardPin';
+const CHANGE_PIN = 'Security/ChangeCardPin/CardPIN';
 
 const plastic = cardRecord('plastic-1', { nameOnCard: 'Alex Kovite', cardExpiry: '08/29', isVirtual: false });
 const jointDigital = cardRecord('joint-digital-1', { nameOnCard: 'Alex Kovite', cardExpiry: '09/30', isVirtual: true });
 
-type Customer = { registeredForPaymentsAt?: string | null; hasSetPin?: boolean };
+type Customer = { registeredForPaymentsAt?: string | null; hasSetPin?: boolean; isPinSettable?: boolean };
 
-const detailsAnswer = ({ registeredForPaymentsAt = '2026-01-12T09:30:00+11:00', hasSetPin = true }: Customer) => ({
+const detailsAnswer = ({
+  registeredForPaymentsAt = '2026-01-12T09:30:00+11:00',
+  hasSetPin = true,
+  isPinSettable = true,
+}: Customer) => ({
   body: {
     data: {
       customer: {
@@ -42,7 +48,10 @@ const detailsAnswer = ({ registeredForPaymentsAt = '2026-01-12T09:30:00+11:00', 
         authenticatedDevice: { id: 'device-1', registeredForPaymentsAt },
         cards: {
           id: 'cards-1',
-          ...cardsRecord({ currentActivePhysicalCard: plastic, configurablePhysicalCard: plastic }),
+          ...cardsRecord({
+            currentActivePhysicalCard: { ...plastic, isPinSettable },
+            configurablePhysicalCard: { ...plastic, isPinSettable },
+          }),
         },
         jointAccount: {
           id: 'joint-1',
@@ -109,6 +118,7 @@ function renderFlow(initialRoute: string, params: object, requestAuth = jest.fn(
     'Settings/Card/Details/Intro': Intro,
     'Settings/Card/Details/VerifyDevice': VerifyDevice,
     [PIN]: printer(PIN),
+    [CHANGE_PIN]: printer(CHANGE_PIN),
   };
   if (initialRoute !== DETAILS) screens[DETAILS] = printer(DETAILS);
   if (initialRoute === DETAILS && params && 'printIntro' in params)
@@ -221,6 +231,24 @@ describe('revealing card details', () => {
       hasSetJointAccountCardPin: false,
     });
     expect(secureDataRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['a card whose PIN can be set starts the change with its CVC and the consent given', true],
+    ['a card whose PIN cannot be set offers no change', false],
+  ])('%s', async (_case, isPinSettable) => {
+    customer = { isPinSettable };
+    renderFlow(DETAILS, { cardVariant: 'KovaPhysical', stepUpReference: handOff({ kind: 'stepUp', stepUp: STEP_UP }) });
+    await screen.findByText('5353 1900 0000 4821', {}, FETCHED);
+    if (!isPinSettable) {
+      expect(screen.queryByText('Change PIN')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Change PIN'));
+    await screen.findByText(new RegExp(`^${CHANGE_PIN.replace(/\//g, '\\/')} `));
+    // The CVC and step-up stay in memory: the PIN route is opened with nothing.
+    expect(opened(CHANGE_PIN)).toEqual({});
+    expect(heldCardPinChange()).toEqual({ cardId: 'plastic-1', cvv: '318', stepUp: STEP_UP, cardType: 'KovaPhysical' });
   });
 
   it('fails without the card group to show', () => {
