@@ -22,6 +22,13 @@ function standIn(name: string) {
   };
 }
 
+type FlowOptions = {
+  inner?: { screen: string; params?: object };
+  otherRoots?: readonly string[];
+  /** Root routes the flow leaves for that are mounted for real, not stood in for. */
+  nextFlows?: Readonly<Record<string, ComponentType>>;
+};
+
 /**
  * A flow's navigator mounted at its root route beside stand-ins of the root routes it may leave for,
  * opened at `inner` when given, with the app's environment and an app context of a known passcode length.
@@ -29,7 +36,7 @@ function standIn(name: string) {
 export function renderFlow(
   rootName: string,
   navigator: ComponentType,
-  { inner, otherRoots = [] }: { inner?: { screen: string; params?: object }; otherRoots?: readonly string[] } = {},
+  { inner, otherRoots = [], nextFlows = {} }: FlowOptions = {},
 ) {
   render(
     <TestAppRoot passcodeLength={4}>
@@ -39,6 +46,9 @@ export function renderFlow(
             <Root.Screen name={rootName} component={navigator} initialParams={inner} />
             {otherRoots.map(name => (
               <Root.Screen key={name} name={name} component={standIn(name)} />
+            ))}
+            {Object.entries(nextFlows).map(([name, flow]) => (
+              <Root.Screen key={name} name={name} component={flow} />
             ))}
           </Root.Navigator>
         </NavigationContainer>

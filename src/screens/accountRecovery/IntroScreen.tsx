@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { Mobile } from '#/lib/Mobile';
-import Toasts from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { lockImage } from '#/screens/root/pictures';
 import {
@@ -14,9 +14,8 @@ import {
   type AccountRecoveryParamList,
   type INTRO_SCREEN,
 } from './accountRecoveryRouteNames';
-import { useChosenPasscode } from '#/components/Passcode/ChosenPasscode';
-import { GENERIC_FAILURE } from './recoveryMessages';
-import { startRecoveryRequest, type OpenedRecoveryRequest } from './startRecoveryRequest';
+import type { OpenedRecoveryRequest } from './startRecoveryRequest';
+import { useBeginRecovery } from './useBeginRecovery';
 
 // Said in place of a number on record that is no mobile number.
 export const REGISTERED_MOBILE_NUMBER = 'your registered mobile number';
@@ -26,7 +25,6 @@ type IntroScreenProps = NativeStackScreenProps<AccountRecoveryParamList, typeof 
 /** Opens a recovery request, then asks for the one-time code, or the recovery code after registration's SMS. */
 export function IntroScreen({ navigation, route }: IntroScreenProps) {
   const backRoute = route.params?.backRoute;
-  const [isLoading, setIsLoading] = useState(false);
   const chosenPasscode = useChosenPasscode();
 
   useHeaderButton({
@@ -52,22 +50,10 @@ export function IntroScreen({ navigation, route }: IntroScreenProps) {
     }
   };
 
-  const begin = async () => {
+  const { isLoading, begin } = useBeginRecovery(goOn);
+  const beginAfresh = () => {
     chosenPasscode.clear();
-    setIsLoading(true);
-    const outcome = await startRecoveryRequest();
-    setIsLoading(false);
-    switch (outcome.kind) {
-      case 'opened':
-        return goOn(outcome);
-      case 'refused':
-        return Toasts.raiseError(outcome.errors, {
-          fieldLabels: { recoveryCode: 'Recovery code' },
-          fallbackMessage: GENERIC_FAILURE,
-        });
-      case 'failed':
-        return Toasts.raiseError(GENERIC_FAILURE);
-    }
+    void begin();
   };
 
   return (
@@ -75,7 +61,7 @@ export function IntroScreen({ navigation, route }: IntroScreenProps) {
       figure={lockImage}
       isLoading={isLoading}
       title="Recover your account"
-      button={<FigureScreen.Button text="Begin account recovery" onPress={() => void begin()} disabled={isLoading} />}
+      button={<FigureScreen.Button text="Begin account recovery" onPress={beginAfresh} disabled={isLoading} />}
     />
   );
 }

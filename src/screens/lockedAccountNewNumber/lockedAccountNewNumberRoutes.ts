@@ -12,8 +12,7 @@ import {
   type AccountRecoveryParamList,
   type PHONE_NUMBER_SCREEN,
 } from '#/screens/accountRecovery/accountRecoveryRouteNames';
-
-export const NEW_MOBILE_NUMBER = 'NewMobileNumber';
+import { NEW_MOBILE_NUMBER } from './lockedAccountNewNumberRouteNames';
 
 export type LockedAccountNewNumberParamList = Omit<AccountRecoveryParamList, typeof PHONE_NUMBER_SCREEN> & {
   [NEW_MOBILE_NUMBER]: undefined;

@@ -2,16 +2,28 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FigureScreen } from '#/components/blixy/screens/FigureScreen';
+import { useNewNumberRecovery } from '#/screens/lockedAccountNewNumber/useNewNumberRecovery';
 import { BlockedPicture } from './pictures';
 
 export function LockedScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const newNumber = useNewNumberRecovery();
   return (
     <FigureScreen
       figureComponent={<BlockedPicture />}
+      isLoading={newNumber.isLoading}
       title="Account Locked"
       body="Your account has been locked."
-      button={<Button onPress={() => navigation.navigate('AccountRecovery')}>Recover your account now</Button>}
+      button={
+        <Button.Stack>
+          <Button onPress={() => navigation.navigate('AccountRecovery')} disabled={newNumber.isLoading}>
+            Recover your account now
+          </Button>
+          <Button.Text onPress={() => void newNumber.begin()} loading={newNumber.isLoading}>
+            I have a new number
+          </Button.Text>
+        </Button.Stack>
+      }
     />
   );
 }

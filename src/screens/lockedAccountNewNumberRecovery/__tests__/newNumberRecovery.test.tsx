@@ -10,6 +10,7 @@ import {
   registerMobileNumber,
 } from '#/screens/lockedAccountNewNumber/RegisterMobileNumberMutation';
 import { savePhotoCallback } from '#/screens/lockedAccountNewNumber/savePhotoCallback';
+import { LockedScreen } from '#/screens/root/LockedScreen';
 import PendingNode from '#/screens/manualAccountRecovery/__generated__/RecoveryPendingQuery.graphql';
 import type { SelfieFlowScreenProps } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -193,6 +194,55 @@ describe('registering a new number', () => {
     expect(await save('photo', 'SELFIE')).toEqual({ success: false });
     expect(bank.operations()).toEqual([]);
     expect(errorToasts()).toEqual(['Invalid account recovery, please try again later']);
+  });
+});
+
+describe('the locked screen, for a customer who no longer has the number on record', () => {
+  const renderLocked = () =>
+    renderFlow('LockedScreen', LockedScreen, {
+      otherRoots: ['AccountRecovery'],
+      nextFlows: { LockedAccountNewNumber: LockedAccountNewNumberNavigator },
+    });
+
+  it('opens a request, asks for the new number and registers it, then asks for the code sent to it', async () => {
+    renderLocked();
+    await pressButton('I have a new number');
+    await screen.findByText('Enter your new number');
+    expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBe('request-1');
+    await enterNewNumber();
+    expect(inputsOf('register')).toMatchObject([
+      { mobileNumber: '+61400000222', accountRecoveryRequestUUID: 'request-1' },
+    ]);
+    await screen.findByLabelText('6 digit code');
+    expect(currentRoute()).toMatchObject({
+      name: 'OTPScreen',
+      params: { mobileNumber: '+61400000222', accountRecoveryRequestUUID: 'request-1' },
+    });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      {
+        body: {
+          data: {
+            initiateAccountRecovery: {
+              status: 'ERROR',
+              errors: [{ field: null, message: 'Recovery is not available' }],
+            },
+          },
+        },
+      },
+      'Recovery is not available',
+    ],
+    ['a lost request', { status: 500, body: {} }, 'Something went wrong with this request, please try again later.'],
+  ])('stays locked after %s, with the reason', async (_case, answer, shown) => {
+    answers.initiate = [answer];
+    renderLocked();
+    await pressButton('I have a new number');
+    await waitFor(() => expect(errorToasts()).toEqual([shown]));
+    expect(screen.getByText('Account Locked')).toBeTruthy();
+    expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBeFalsy();
   });
 });
 

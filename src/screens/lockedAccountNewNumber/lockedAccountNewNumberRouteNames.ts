@@ -1,0 +1,2 @@
+export const Namespace = 'LockedAccountNewNumber';
+export const NEW_MOBILE_NUMBER = 'NewMobileNumber';
