@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import type { StepUpModalProps } from '#/components/StepUp/StepUpModal';
 import type { RequestAuth, StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { REAUTHENTICATION_REASON } from '../reauthentication';
 import { useStepUpHost } from '#/useStepUpHost';
 import { useReauthentication, type ReauthenticationOptions } from '../useReauthentication';
 
@@ -45,7 +44,7 @@ describe('re-authentication in the authenticated area', () => {
     const { asks, requestAuth } = stepUp();
     mount({ requestAuth });
     expect(asks).toHaveLength(1);
-    expect(asks[0].request).toMatchObject({ reason: REAUTHENTICATION_REASON, skipToken: true });
+    expect(asks[0].request).toMatchObject({ reason: 'Please authenticate your Kova account', skipToken: true });
   });
 
   it('asks nothing while the setting is off', () => {
@@ -153,7 +152,7 @@ describe('re-authentication in the authenticated area', () => {
 
     it('asks again as soon as the competing prompt settles, covered meanwhile, until it succeeds', async () => {
       const app = mountWithHost();
-      expect(app.prompt()?.props.reason).toBe(REAUTHENTICATION_REASON);
+      expect(app.prompt()?.props.reason).toBe('Please authenticate your Kova account');
       act(() => app.prompt()?.props.onSuccess({ method: 'SECRET', credential: '1234' }, undefined));
       await settle();
       expect(app.result.current.area.covered).toBe(false);
@@ -174,7 +173,7 @@ describe('re-authentication in the authenticated area', () => {
 
       act(() => app.prompt()?.props.onClose());
       await settle();
-      expect(app.prompt()?.props.reason).toBe(REAUTHENTICATION_REASON);
+      expect(app.prompt()?.props.reason).toBe('Please authenticate your Kova account');
       expect(app.result.current.area.covered).toBe(true);
 
       act(() => app.prompt()?.props.onSuccess({ method: 'SECRET', credential: '1234' }, undefined));

@@ -6,7 +6,7 @@ import { Persistence } from '#/persistence/Persistence';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { clearStoredState } from '#/testing/storage';
 import { deviceLocation } from '../location/appDeviceLocation';
-import { DEFAULT_LOCATION_FAILURE, useUpdateDeviceLocation } from '../location/UpdateDeviceLocationMutation';
+import { useUpdateDeviceLocation } from '../location/UpdateDeviceLocationMutation';
 import { notificationToken } from '../notificationBus/appNotificationToken';
 
 const TOKEN_MUTATION_ID = 'eee6e691d9241397af1c2206003654b00a2b2c4986637999f1564516cadb50c9';
@@ -69,7 +69,7 @@ describe('the device location against the bank', () => {
     ['"ERROR" comes with an empty message', payload({ status: 'ERROR', errors: [{ field: null, message: '' }] })],
   ])('shows the default failure when the hook’s %s', async (_case, answer) => {
     bank = startFakeBank(() => answer);
-    expect(await toastsOfHookSend()).toEqual([DEFAULT_LOCATION_FAILURE]);
+    expect(await toastsOfHookSend()).toEqual(['Something went wrong, please try again later.']);
   });
 
   it('shows the server’s words when "ERROR" comes with them', async () => {

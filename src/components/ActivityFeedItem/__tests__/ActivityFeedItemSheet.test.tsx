@@ -16,7 +16,6 @@ import {
   type ActivityItemSheetSetter,
   type ActivityItemSheetState,
 } from '../ActivityItemSheetContext';
-import { RETRY_FAILED_MESSAGE } from '../sheet/useRetryFailedAutoTransferTransfer';
 
 let setter: ActivityItemSheetSetter;
 let state: ActivityItemSheetState;
@@ -195,7 +194,11 @@ describe('retrying a failed automatic transfer', () => {
   }
 
   it.each([
-    ['an "ERROR" without errors', { status: 'ERROR', errors: [] }, RETRY_FAILED_MESSAGE],
+    [
+      'an "ERROR" without errors',
+      { status: 'ERROR', errors: [] },
+      'Sorry we were unable to complete your order. Please try again later.',
+    ],
     [
       'an "ERROR" with field errors',
       { status: 'ERROR', errors: [{ field: null, message: 'Balance too low' }] },
@@ -219,7 +222,9 @@ describe('retrying a failed automatic transfer', () => {
     expect(pending()).toHaveLength(1);
     const firstId = pending()[0].request.variables.input.clientMutationId;
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
-    expect(toasts.map(toast => toast.message)).toEqual([RETRY_FAILED_MESSAGE]);
+    expect(toasts.map(toast => toast.message)).toEqual([
+      'Sorry we were unable to complete your order. Please try again later.',
+    ]);
 
     fireEvent.press(screen.getByLabelText('Try again'));
     expect(pending()[0].request.variables.input).toEqual({

@@ -6,12 +6,7 @@ import { Text } from 'react-native';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { collectToasts } from '#/testing/fakeBank';
-import {
-  MobileNumberScreen,
-  NON_AUSTRALIAN_WARNING,
-  type MobileNumberScreenHandle,
-  type MobileNumberScreenProps,
-} from '../MobileNumberScreen';
+import { MobileNumberScreen, type MobileNumberScreenHandle, type MobileNumberScreenProps } from '../MobileNumberScreen';
 
 let toasts: ReturnType<typeof collectToasts>;
 beforeEach(() => {
@@ -75,7 +70,9 @@ describe('the mobile-number screen', () => {
   ])('with %s shows the note: %s', (_case, typed, shown) => {
     renderScreen({ warnNonAustralianNumber: true });
     fireEvent.changeText(field(), typed);
-    expect(screen.queryByText(NON_AUSTRALIAN_WARNING) !== null).toBe(shown);
+    expect(
+      screen.queryByText('Kova is an Australian digital bank and requires an Australian mobile number.') !== null,
+    ).toBe(shown);
   });
 
   it('ignores typing, the owner’s text and the return key while loading', () => {

@@ -4,13 +4,7 @@ import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { QUICK_SAVE_MIN_RELEASE, quickSaveMinRelease } from '../constants';
-import {
-  createQuickSaveTransfer,
-  getQuickSaveInput,
-  QUICK_SAVE_FAILURE,
-  quickSaveStatus,
-  type QuickSaveAccount,
-} from '../quickSave';
+import { createQuickSaveTransfer, getQuickSaveInput, quickSaveStatus, type QuickSaveAccount } from '../quickSave';
 
 const ACCOUNT_ID = 'customer-7';
 
@@ -179,7 +173,7 @@ describe('createQuickSaveTransfer', () => {
 
   it.each([
     ['the server’s words', [{ field: null, message: 'Your saver is closed' }], 'Your saver is closed'],
-    ['the default words when it gives none', [], QUICK_SAVE_FAILURE],
+    ['the default words when it gives none', [], 'Your transfer couldn’t be made, please try again later'],
   ])('counts an "ERROR" answer as a failure, with %s, and still completes', async (_, errors, message) => {
     const onComplete = jest.fn();
     createQuickSaveTransfer(input, onComplete);
@@ -202,7 +196,9 @@ describe('createQuickSaveTransfer', () => {
     expect(remaining()).toEqual([10000, 'READY']);
     expect(ErrorReporter.silentError).toHaveBeenCalled();
     expect(events.at(-1)).toEqual(['Quick Save - Failed', undefined]);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([QUICK_SAVE_FAILURE]);
+    expect(toasts.toasts.map(toast => toast.message)).toEqual([
+      'Your transfer couldn’t be made, please try again later',
+    ]);
     expect(onComplete).not.toHaveBeenCalled();
   });
 

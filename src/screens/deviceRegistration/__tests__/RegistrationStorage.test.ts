@@ -3,7 +3,7 @@ import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { Persistence } from '#/persistence/Persistence';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { GENERIC_REGISTRATION_FAILURE, handleResponse, RegistrationStorage } from '../RegistrationStorage';
+import { handleResponse, RegistrationStorage } from '../RegistrationStorage';
 
 let bank: FakeBank;
 let answer: FakeAnswer;
@@ -47,15 +47,20 @@ describe('handleResponse', () => {
       'an empty error list',
       { status: 'ERROR', errors: [] },
       false,
-      { completed: 0, error: [GENERIC_REGISTRATION_FAILURE], responseErrors: 0 },
+      { completed: 0, error: ['Something went wrong, please try again later'], responseErrors: 0 },
     ],
     [
       '"ERROR" with no error list',
       { status: 'ERROR', errors: null },
       true,
-      { completed: 0, error: [GENERIC_REGISTRATION_FAILURE], responseErrors: 0 },
+      { completed: 0, error: ['Something went wrong, please try again later'], responseErrors: 0 },
     ],
-    ['no payload', null, true, { completed: 0, error: [GENERIC_REGISTRATION_FAILURE], responseErrors: 0 }],
+    [
+      'no payload',
+      null,
+      true,
+      { completed: 0, error: ['Something went wrong, please try again later'], responseErrors: 0 },
+    ],
   ])('calls exactly one callback for %s', (_case, payload, withErrorHandler, expected) => {
     const done = callbacks();
     handleResponse(payload, withErrorHandler ? done : { ...done, onResponseErrors: undefined });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { PASSCODE_TITLE } from '#/components/Passcode/PasscodeScreen';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
@@ -85,7 +84,7 @@ const eventNamed = (name: string) => inMemoryProductAnalytics.events.filter(even
 describe('logging in with the passcode', () => {
   async function enterPasscode(digits = '2580') {
     renderRegistration(bank, 'Passcode', undefined, 4);
-    await screen.findByText(PASSCODE_TITLE);
+    await screen.findByText('Enter your Kova Passcode');
     type(digits);
     await settle();
   }
@@ -128,7 +127,7 @@ describe('logging in with the passcode', () => {
       expect(await screen.findByText('root LockedScreen {}')).toBeTruthy();
     } else {
       expect(screen.queryByText(/root LockedScreen/)).toBeNull();
-      await waitFor(() => expect(screen.getByLabelText(`Please ${PASSCODE_TITLE.toLowerCase()}`)).toBeTruthy());
+      await waitFor(() => expect(screen.getByLabelText('Please enter your kova passcode')).toBeTruthy());
     }
   });
 
@@ -156,7 +155,7 @@ describe('logging in with the passcode', () => {
   it('keeps the passcode out of reports, breadcrumbs, logs, analytics, storage and the route', async () => {
     answers.push(quotingRefusal, registered('ERROR', [{ field: 'secret', message: `${CANARY} is wrong` }]));
     renderRegistration(bank, 'Passcode', undefined, 6);
-    await screen.findByText(PASSCODE_TITLE);
+    await screen.findByText('Enter your Kova Passcode');
     type(CANARY);
     await waitFor(() => expect(errorToasts()).toHaveLength(1));
     type(CANARY);

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { PASSCODE_TITLE } from '#/components/Passcode/PasscodeScreen';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
@@ -197,11 +196,16 @@ describe('the mobile number', () => {
 
 describe('the verification code', () => {
   it.each([
-    ['"EXISTING_CUSTOMER"', { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 4 }, PASSCODE_TITLE, '4'],
+    [
+      '"EXISTING_CUSTOMER"',
+      { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 4 },
+      'Enter your Kova Passcode',
+      '4',
+    ],
     [
       'a passcode length outside 4 to 8',
       { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 9 },
-      PASSCODE_TITLE,
+      'Enter your Kova Passcode',
       'undefined',
     ],
     [
@@ -375,7 +379,12 @@ describe('the date of birth', () => {
   }
 
   it.each([
-    ['"EXISTING_CUSTOMER"', { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 6 }, PASSCODE_TITLE, '6'],
+    [
+      '"EXISTING_CUSTOMER"',
+      { deviceRegistrationStatus: 'EXISTING_CUSTOMER', passcodeLength: 6 },
+      'Enter your Kova Passcode',
+      '6',
+    ],
     ['"LOCKED_CUSTOMER"', { deviceRegistrationStatus: 'LOCKED_CUSTOMER' }, 'root LockedScreen', 'undefined'],
   ])('goes on when answered %s', async (_case, fields, shown, passcodeLength) => {
     await submitDate(detailsAnswer(fields));

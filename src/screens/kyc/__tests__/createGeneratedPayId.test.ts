@@ -1,6 +1,6 @@
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { CreateGeneratedPayId, NO_PAY_ID } from '../payId/CreateGeneratedPayId';
+import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 
 const answer = (createGeneratedPayId: unknown): FakeAnswer => ({ body: { data: { createGeneratedPayId } } });
 const CUSTOMER = { id: 'c1', koviteId: 1, bsb: '123456', accountNumber: '87654321', payIds: [] };
@@ -27,7 +27,7 @@ describe('the generated PayID', () => {
       answer({ status: 'ERROR', errors: [{ field: null, message: 'No' }], customer: null }),
       { errors: [{ field: null, message: 'No' }] },
     ],
-    ['no payload', answer(null), { errors: [{ field: null, message: NO_PAY_ID }] }],
+    ['no payload', answer(null), { errors: [{ field: null, message: 'Could not create PayID at this time' }] }],
   ])('answered %s', async (_name, given, expected) => {
     answers.push(given);
     expect(await CreateGeneratedPayId.mutate()).toMatchObject(expected);

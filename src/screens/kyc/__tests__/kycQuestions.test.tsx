@@ -9,7 +9,6 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { isoDateOf } from '../expiry/expiryDates';
 import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
-import { TAX_IDENTIFIER_FAILED } from '../tax/TaxResidencyIdentifierScreen';
 import { kycStack, navigation, openStep, press, renderKYC, settle, submitEditing, typeInto } from './kycHarness';
 
 const ADDRESS = { line1: '2/45 George Street', line2: '', suburb: 'Sydney', state: 'NSW', postcode: '2000' } as const;
@@ -157,7 +156,11 @@ describe('the tax residency steps', () => {
       payload({ status: 'ERROR', errors: [{ field: 'x', message: 'Not valid' }] }),
       ['Not valid'],
     ],
-    ['without errors, with the default text', payload({ status: 'ERROR', errors: [] }), [TAX_IDENTIFIER_FAILED]],
+    [
+      'without errors, with the default text',
+      payload({ status: 'ERROR', errors: [] }),
+      ['We couldn’t check that tax identifier, please try again'],
+    ],
   ])('tells of a refused identifier %s and stays for correction', async (_case, answer, shown) => {
     answers.push(answer);
     await start(PERSON, 'KYC/TaxResidencyIdentifier', { countryCode: 'NZL' });

@@ -17,7 +17,6 @@ import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
 import { finishActivation } from '../submission/finishActivation';
-import { CLAIM_FAILED } from '../username/KYCUsernameConfirm';
 import VerifiedQuery from '../verified/__generated__/VerifiedQuery.graphql';
 import { kycStack, navigation, openStep, press, renderKYC, settle } from './kycHarness';
 
@@ -148,7 +147,11 @@ describe('claiming the Kovaname', () => {
       payload({ status: 'ERROR', errors: [{ field: 'username', message: 'is already taken' }] }),
       'Kovaname is already taken',
     ],
-    ['lost', new Error('offline'), CLAIM_FAILED],
+    [
+      'lost',
+      new Error('offline'),
+      "An unexpected error occurred. You can choose your Kovaname later from the 'Kova' tab.",
+    ],
   ])('stays when the claim is %s', async (_name, given, message) => {
     answer(RegisterUsername, given);
     await open(R.UsernameConfirm, {}, { username: 'susanjane' });

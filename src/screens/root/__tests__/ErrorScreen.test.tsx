@@ -5,7 +5,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import { FetchFailure } from '#/lib/network/FetchFailure';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { installFakeFetch, type FakeAnswer } from '#/testing/fakeFetch';
-import { DEFAULT_MESSAGE, ErrorScreen } from '../ErrorScreen';
+import { ErrorScreen } from '../ErrorScreen';
 import { ErrorScreenContainer } from '../ErrorScreenContainer';
 
 // Texts are compared with their no-break spaces read as spaces: the orphan guard adds its own.
@@ -51,7 +51,11 @@ describe('the error screen', () => {
     ],
     ['a network failure', networkError(), NETWORK],
     ['a failed HTTP answer', new FetchFailure('down', { status: 502 }), NETWORK],
-    ['anything else', new Error('render failed'), DEFAULT_MESSAGE],
+    [
+      'anything else',
+      new Error('render failed'),
+      'An unexpected error has occurred. We’ve been notified and will investigate.',
+    ],
   ])('words %s', async (_case, error, message) => {
     showError(error);
     expect(await shown(`${message}\n\nError ID: id-${reports}`)).toBeTruthy();
@@ -59,7 +63,7 @@ describe('the error screen', () => {
 
   it('shows the default message without an error id, and reports nothing, when there is no error', async () => {
     showError(undefined);
-    expect(await shown(DEFAULT_MESSAGE)).toBeTruthy();
+    expect(await shown('An unexpected error has occurred. We’ve been notified and will investigate.')).toBeTruthy();
     expect(silentError).not.toHaveBeenCalled();
   });
 
@@ -70,7 +74,7 @@ describe('the error screen', () => {
 
     showError(error).unmount();
     showError(new Error('same message'));
-    expect(await shown(DEFAULT_MESSAGE)).toBeTruthy();
+    expect(await shown('An unexpected error has occurred. We’ve been notified and will investigate.')).toBeTruthy();
     expect(silentError).toHaveBeenCalledTimes(1);
   });
 
@@ -157,7 +161,7 @@ describe('the error screen', () => {
   it('as a flow’s error route without props says "Sorry" and its button does nothing', () => {
     render(<ErrorScreen />);
     expect(screen.getByText('Sorry')).toBeTruthy();
-    expect(isShown(DEFAULT_MESSAGE)).toBe(true);
+    expect(isShown('An unexpected error has occurred. We’ve been notified and will investigate.')).toBe(true);
     expect(() => fireEvent.press(screen.getByText('Try again'))).not.toThrow();
   });
 });

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { RETRY_MESSAGE } from '../receipt/RetryPaymentButton';
 import { renderReceipt, transaction } from './receiptFixtures';
 
 jest.mock('#/components/Receipt/ReceiptActions', () => ({ ReceiptActions: () => null }));
@@ -100,7 +99,11 @@ describe('a payment’s actions on its receipt', () => {
         screen.getByText('Bank Transfer takes 1-2 business days and has limitations around message length'),
       ).toBeTruthy();
       fireEvent.press(retryButton()!);
-      expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({ title, message: RETRY_MESSAGE });
+      expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({
+        title,
+        message:
+          'Retry this payment as a Bank transfer? It will take 1-2 days and your message length may be shortened.',
+      });
       act(() => inMemorySystemAlert.press('Cancel'));
       expect(navigation.navigate).not.toHaveBeenCalled();
       fireEvent.press(retryButton()!);

@@ -19,7 +19,6 @@ import GenerateOtp from '../__generated__/GenerateOpenBankingSharingArrangementO
 import InitiateChangeMobileNumber from '../__generated__/InitiateChangeMobileNumberMutation.graphql';
 import RevokeDevice from '../__generated__/RevokeDeviceMutation.graphql';
 import SecurityAlertScreenQuery from '../__generated__/SecurityAlertScreenQuery.graphql';
-import { REVOKE_FAILURE } from '../deviceAlertMutations';
 import { NO_ALERTS, SecurityAlertScreen, UNKNOWN_ALERT } from '../SecurityAlertScreen';
 
 const device = (id: string, displayLabel: string) => ({ __typename: 'Device', id, displayLabel });
@@ -207,7 +206,9 @@ describe('the new-device alert', () => {
     press('No, this is not my device');
     act(() => inMemorySystemAlert.press('I understand'));
     await settle();
-    expect(toastTexts()).toEqual([REVOKE_FAILURE]);
+    expect(toastTexts()).toEqual([
+      'Unable to revoke new device. Please try again later, or email us at help@kova.com.au and we’ll be able to investigate it further.',
+    ]);
     expect(shown('Sam’s Pixel')).toBe(true);
 
     press('No, this is not my device');

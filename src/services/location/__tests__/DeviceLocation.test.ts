@@ -1,5 +1,5 @@
 import { createInMemoryGeolocation, POSITION_ERROR, type GeoPosition } from '#/native/Geolocation';
-import { createDeviceLocation, LOCATION_PERMISSION_MESSAGE } from '../DeviceLocation';
+import { createDeviceLocation } from '../DeviceLocation';
 import { deviceLocationInput } from '../deviceLocationInput';
 import type { UpdateDeviceLocationInput } from '../__generated__/UpdateDeviceLocationMutation.graphql';
 
@@ -110,7 +110,11 @@ describe('turning location sharing on and off', () => {
   });
 
   it.each([
-    ['a refused permission shows how to grant it', denied, [[LOCATION_PERMISSION_MESSAGE]]],
+    [
+      'a refused permission shows how to grant it',
+      denied,
+      [['You will need to grant Kova access under Settings > Kova > Location.']],
+    ],
     ['a time-out shows nothing', timedOut, []],
   ])('%s and leaves sharing off', (_case, outcome, toasts) => {
     const { location, geolocation, raiseErrorToast, silentError, sendDeviceLocation } = createLocation(null);

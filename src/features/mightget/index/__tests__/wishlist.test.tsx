@@ -4,7 +4,6 @@ import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { PAGE_SIZE, WISHLIST_PAGE_SIZE } from '../../pageSizes';
-import { DELETE_FAILURE } from '../confirmDeletePendingMightget';
 import { MightgetIndex } from '../MightgetIndex';
 import { MightgetWishlist } from '../MightgetWishlist';
 import indexQuery from '../__generated__/MightgetIndexQuery.graphql';
@@ -131,7 +130,7 @@ describe('the wishlist screen', () => {
       { status: 'ERROR', errors: [{ field: null, message: 'Not yours' }] },
       'Not yours',
     ],
-    ['a failed request', 'fail' as const, DELETE_FAILURE],
+    ['a failed request', 'fail' as const, 'There was an error deleting your pending Mightget. Please try again later.'],
   ])('keeps the item after %s', async (_, answer, message) => {
     wishlist = page(1, 2, 2);
     deletions = [answer];

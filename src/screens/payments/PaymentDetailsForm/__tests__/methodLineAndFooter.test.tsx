@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { validateBpayCrn } from '#/screens/payments/makePayment/ValidateBpayCrnMutation';
 import { CrnInput } from '#/screens/payments/makePayment/CrnInput';
 import { collectToasts } from '#/testing/fakeBank';
-import { CRN_CHECK_FAILED, CustomerReferenceNumberForm } from '../CustomerReferenceNumberForm';
+import { CustomerReferenceNumberForm } from '../CustomerReferenceNumberForm';
 import { methodText, payeeText, type SelectedMethod } from '../PaymentMethodSelector';
 import { RequestPayButtons } from '../RequestPayButtons';
 
@@ -100,7 +100,7 @@ describe('a bill’s reference number', () => {
     await act(async () => fireEvent.press(screen.getByText('Next')));
     expect(toasts.toasts.map(toast => toast.message)).toEqual([
       'Customer Reference Number is not valid for this biller',
-      CRN_CHECK_FAILED,
+      'There was an error validating these details. Please try again later.',
     ]);
     expect(onValidCRN).not.toHaveBeenCalled();
 

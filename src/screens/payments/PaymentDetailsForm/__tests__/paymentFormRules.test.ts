@@ -5,10 +5,6 @@ import {
   firstAmountCheck,
   firstPaymentDescription,
   isValid,
-  OVER_BALANCE,
-  OVER_DAILY_LIMIT,
-  OVER_KOVA_LIMIT,
-  OVER_OSKO_DAILY_LIMIT,
   remainingAmountCheck,
   type AmountInputs,
   type OptionValues,
@@ -84,20 +80,20 @@ describe('whether the composer may send', () => {
 describe('telling the customer why an amount is refused', () => {
   it.each<[string, Partial<AmountInputs>, string, string]>([
     // A refusal of the first check ends the check: the second never runs.
-    ['over the whole daily limit', { amount: '10000.01' }, OVER_KOVA_LIMIT, 'not asked'],
+    ['over the whole daily limit', { amount: '10000.01' }, 'That amount exceeds Kova’s payment limit', 'not asked'],
     [
       'over the remaining daily limit',
       { amount: '8000.01', availableBalanceInCents: 9_000_000 },
       'highValue',
-      OVER_DAILY_LIMIT,
+      'That amount exceeds your daily limit',
     ],
     [
       'by Osko over the remaining Osko limit',
       { amount: '4500', enableOsko: true, kind: 'PAY_ID' },
       'none',
-      OVER_OSKO_DAILY_LIMIT,
+      'That amount exceeds your Osko daily limit',
     ],
-    ['over the balance', { amount: '2600' }, 'none', OVER_BALANCE],
+    ['over the balance', { amount: '2600' }, 'none', 'That amount exceeds your current balance'],
     ['over the balance but scheduled', { amount: '2600', scheduled: true }, 'none', 'none'],
     [
       'BPAY over the daily limits but in the balance',

@@ -6,7 +6,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CONFIRM_PAYID, CONFIRM_USERNAME } from '#/screens/payments/confirmPayee/confirmPayeeRoutes';
 import { EnterBankDetailsScreenContainer } from '../EnterBankDetailsScreenContainer';
-import { BILLER_CHECK_FAILED, EnterBillerCodeScreen, UNKNOWN_BILLER } from '../EnterBillerCodeScreen';
+import { EnterBillerCodeScreen } from '../EnterBillerCodeScreen';
 import { EnterPayIDScreen } from '../EnterPayIDScreen';
 import { EnterUsernameScreenContainer } from '../EnterUsernameScreenContainer';
 import { MakePaymentProvider } from '../MakePaymentContext';
@@ -111,8 +111,12 @@ describe('entering a biller code', () => {
   });
 
   it.each([
-    ['an unknown code', payload({ status: 'ERROR', errors: [], billerDetails: null }), UNKNOWN_BILLER],
-    ['a failed look-up', new Error('offline'), BILLER_CHECK_FAILED],
+    [
+      'an unknown code',
+      payload({ status: 'ERROR', errors: [], billerDetails: null }),
+      'This Biller Code does not exist',
+    ],
+    ['a failed look-up', new Error('offline'), 'Unable to check Biller Code at this time. Please try again later.'],
   ])('stays after %s, says so, and can check again', async (_case, given, told) => {
     await submit(given);
     expect(toastTexts()).toEqual([told]);

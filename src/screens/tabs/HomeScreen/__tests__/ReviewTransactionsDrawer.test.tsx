@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '#/navigation/navigationRef';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { ACKNOWLEDGE_FAILURE, ReviewTransactionsDrawer } from '../ReviewTransactionsDrawer';
+import { ReviewTransactionsDrawer } from '../ReviewTransactionsDrawer';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 0 } };
 
@@ -72,7 +72,7 @@ describe('the review-transactions drawer', () => {
     answers[0](answer);
     await settle();
     stop();
-    expect(toasts.map(toast => toast.message)).toEqual([ACKNOWLEDGE_FAILURE]);
+    expect(toasts.map(toast => toast.message)).toEqual(['We couldn’t reach Kova, please try again']);
     expect(onClose).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Review' }));

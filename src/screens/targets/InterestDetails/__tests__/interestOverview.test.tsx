@@ -4,7 +4,6 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import preferenceMutation from '../__generated__/SetSaversInterestPreferenceMutation.graphql';
 import { FlowGrowDetailsContainer } from '../FlowGrowDetailsContainer';
-import { PREFERENCE_FAILURE } from '../InterestSettingsDrawer';
 import { BASE, BONUS, definition, overview, overviewCustomer } from './interestFixtures';
 
 let bank: FakeBank;
@@ -155,6 +154,8 @@ describe('the interest settings drawer', () => {
     preferenceAnswer = { status: 'ERROR', errors: [], accountCustomer: null };
     await renderOverview();
     await switchOff();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([PREFERENCE_FAILURE]);
+    expect(toasts.toasts.map(toast => toast.message)).toEqual([
+      'Sorry, we couldn’t change your interest preference, please try again later',
+    ]);
   });
 });

@@ -10,7 +10,6 @@ import DetailsNode from '../__generated__/ConfirmDetailsQuery.graphql';
 import OrderNode from '../__generated__/OptIntoPhysicalCardMutation.graphql';
 import { Complete } from '../Complete';
 import { ConfirmDetails } from '../ConfirmDetails';
-import { ORDER_FAILURE } from '../useOrderCard';
 import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { STEP_UP } from '../../__tests__/cardFixtures';
 
@@ -172,8 +171,12 @@ describe('ordering from the sheet', () => {
       }),
       'Not enough money',
     ],
-    ['the answer has no card', data({ response: { status: 'OK', errors: null, physicalCard: null } }), ORDER_FAILURE],
-    ['the request fails', { status: 500, body: {} }, ORDER_FAILURE],
+    [
+      'the answer has no card',
+      data({ response: { status: 'OK', errors: null, physicalCard: null } }),
+      'There was an error creating your card. Please try again later.',
+    ],
+    ['the request fails', { status: 500, body: {} }, 'There was an error creating your card. Please try again later.'],
   ])('stays on the sheet with a toast when %s', async (_case, answer, message) => {
     bank.answer(OrderNode.params.id, answer as never);
     await renderCheckout(false);
