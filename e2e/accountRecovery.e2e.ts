@@ -72,4 +72,44 @@ describe('recovering a locked account in the browser', () => {
     await button(page, 'Next').click();
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   });
+
+  it('recovers with a new number from the locked screen, proving it with the code sent to it', async () => {
+    await restartLocked();
+    const page = await harness.page();
+    await page.getByRole('button', { name: 'I have a new number' }).click({ timeout: 15000 });
+    const number = page.getByRole('textbox', { name: 'Enter mobile number' }).filter({ visible: true });
+    await number.waitFor({ timeout: 15000 });
+    await visible(page, 'Enter your new number').waitFor();
+    await expectAccessible(page, 'the new-number step');
+    await number.fill('0400 000 222');
+    await button(page, 'Next').click();
+
+    const code = page.getByRole('textbox', { name: '6 digit code' }).filter({ visible: true });
+    await code.waitFor({ timeout: 15000 });
+    // The code goes to the new number, written with non-breaking spaces.
+    await page
+      .getByText(/\+61\s400\s000\s222/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await code.fill(SMS_CODE);
+    await page
+      .getByRole('textbox', { name: 'Enter your 12 digit recovery code' })
+      .filter({ visible: true })
+      .fill(RECOVERY_CODE, { timeout: 15000 });
+    await button(page, 'Next').click();
+    await page
+      .getByRole('textbox', { name: 'Enter date of birth' })
+      .filter({ visible: true })
+      .fill(DATE_OF_BIRTH_DIGITS, { timeout: 15000 });
+    await button(page, 'Next').click();
+
+    await visible(page, 'Create your new passcode').waitFor({ timeout: 15000 });
+    await typePasscode(page, 'Next');
+    await visible(page, 'Confirm your new passcode').waitFor({ timeout: 15000 });
+    await typePasscode(page, 'Confirm');
+    await visible(page, 'has been recovered').waitFor({ timeout: 15000 });
+    await button(page, 'Next').click();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+  });
 });

@@ -39,6 +39,12 @@ describe('the 2Kova tab in the browser', () => {
     await feed(page).getByText('Opening deposit').first().waitFor({ timeout: 10000 });
     await page.mouse.wheel(0, -100000);
 
+    // The bank's one-off hint for this tab goes once dismissed.
+    const hint = visible(page, 'Your 2Kova statement is ready');
+    await hint.waitFor({ timeout: 10000 });
+    await hint.click();
+    await hint.waitFor({ state: 'hidden', timeout: 10000 });
+
     await visible(page, 'Fund your 2Kova account').first().click({ timeout: 10000 });
     const copy = page.getByRole('button', { name: /^Send via Bank Transfer/ }).filter({ visible: true });
     await copy.waitFor();
