@@ -15,8 +15,8 @@ export class ClientMutationIds {
     return this.current.id;
   }
 
-  /** The bank took the request: the next confirmation, even of the same request, is another movement. */
-  taken(): void {
+  /** The bank took the request, or it was given up: the next confirmation, even of the same request, is another movement. */
+  forget(): void {
     this.current = null;
   }
 }

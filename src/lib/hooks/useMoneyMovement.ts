@@ -16,6 +16,6 @@ export function useMoneyMovement<Args extends unknown[]>(
   const ids = useLazyRef(() => new ClientMutationIds());
   return useSingleFlight(async (...args: Args) => {
     const idFor: ClientMutationIdFor = request => ids.current.idFor(request);
-    if (await move(idFor, ...args)) ids.current.taken();
+    if (await move(idFor, ...args)) ids.current.forget();
   });
 }

@@ -204,6 +204,15 @@ describe('createQuickSaveTransfer', () => {
     expect(events.at(-1)).toEqual(['Quick Save - Failed', undefined]);
     expect(toasts.toasts.map(toast => toast.message)).toEqual([QUICK_SAVE_FAILURE]);
     expect(onComplete).not.toHaveBeenCalled();
+
+    // The answer may only have been lost: the next release is the same save, under the same client id.
+    createQuickSaveTransfer(input, onComplete);
+    await settle();
+    const [lost, retry] = bank.operations();
+    expect(retry.variables.input.clientMutationId).toBe(lost.variables.input.clientMutationId);
+    answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
+    await settle();
+    expect(onComplete).toHaveBeenCalledWith(true);
   });
 
   it('sends nothing for an account it cannot name, and leaves the customer’s balance alone', async () => {
