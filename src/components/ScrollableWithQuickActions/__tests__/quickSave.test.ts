@@ -208,8 +208,8 @@ describe('createQuickSaveTransfer', () => {
     // The answer may only have been lost: the next release is the same save, under the same client id.
     createQuickSaveTransfer(input, onComplete);
     await settle();
-    const [lost, retry] = bank.operations();
-    expect(retry.variables.input.clientMutationId).toBe(lost.variables.input.clientMutationId);
+    const [lost, retry] = bank.operations().map(({ variables }) => variables.input as { clientMutationId: string });
+    expect(retry.clientMutationId).toBe(lost.clientMutationId);
     answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
     await settle();
     expect(onComplete).toHaveBeenCalledWith(true);

@@ -196,7 +196,9 @@ describe('ordering from the sheet', () => {
     bank.answer(CompleteNode.params.id, order(1500, null));
     await swipeToOrder();
     await settle();
-    const [first, retry] = bank.sent(OrderNode.params.id).map(sent => sent.variables.input.clientMutationId);
+    const [first, retry] = bank
+      .sent(OrderNode.params.id)
+      .map(sent => (sent.variables.input as { clientMutationId: string }).clientMutationId);
     expect(retry).toBe(first);
     expect(screen.getByText('Order complete')).toBeTruthy();
   });
