@@ -110,6 +110,12 @@ describe('a card’s configuration in the browser', () => {
     await enterPasscode(page, refusal);
     await page.getByText('Do any of these transactions look unusual?').filter({ visible: true }).waitFor();
     await refusal.waitFor({ state: 'hidden', timeout: 15000 });
+    // The card stays blocked for review.
+    await page.goto(`${harness.webUrl}/settings/card`);
+    await page
+      .getByText('A temporary block has been placed on your card due to unusual activity')
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
     assert.deepEqual(failures, []);
   });
 });
