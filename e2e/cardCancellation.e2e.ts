@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
@@ -8,6 +9,7 @@ import { enterPasscode } from './support/stepUp';
 const harness = startAppHarness('active');
 
 const JOINT_DIGITAL_CARD = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b04';
+const PLASTIC_CARD = 'c0a1f3e2-5b7d-4e8a-9c61-1f2e3d4c5b01';
 
 /** Waits until the story page's animation draws a frame other than the one it first showed. */
 async function animationMoves(page: Page, animation: string) {
@@ -81,5 +83,14 @@ describe('cancelling and replacing a card in the browser', () => {
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
     await page.goto(`${harness.webUrl}/settings/card/cancelVirtualCard?cardId=someone-elses-card`);
     await visible(page, 'Not Found').waitFor({ timeout: 20000 });
+  });
+
+  it('refuses a link that names the plastic card as the digital one', async () => {
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await page.goto(`${harness.webUrl}/settings/card/cancelVirtualCard?cardId=${PLASTIC_CARD}&cardType=KovaVirtual`);
+    await visible(page, 'Not Found').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByText('Would you like to cancel your Digital Blix Card?').count(), 0);
   });
 });

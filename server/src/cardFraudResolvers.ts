@@ -67,6 +67,10 @@ export function cardFraudResolversFor(scenario: Scenario) {
       if (openChallengeFor(scenario, input.cardId)) {
         return refused('card', 'can’t be unblocked until its flagged transactions are reviewed');
       }
+      // Once the customer has reported transactions that weren't theirs, the card is replaced, never unblocked.
+      if (copies.some(copy => copy.unauthorisedReported === true)) {
+        return refused('card', 'can’t be unblocked once unauthorised transactions have been reported on it');
+      }
       for (const copy of copies) {
         copy.isBlocked = false;
         copy.isBlockedForCustomerTransactionReview = false;
@@ -85,6 +89,7 @@ export function cardFraudResolversFor(scenario: Scenario) {
       }
       const marked = new Set(ids);
       for (const copy of copies) {
+        copy.unauthorisedReported = true;
         for (const entry of reviewEntriesOf(copy)) {
           if (entry.transaction && marked.has(entry.transaction.id)) entry.transaction.unauthorised = true;
         }

@@ -126,6 +126,17 @@ describe('blocked cards on the bank server', () => {
     assert.equal(transaction.receiptTitle, 'Gadget Hub');
   });
 
+  it('refuses to unblock a card once unauthorised transactions were reported on it', async () => {
+    const marked = await send('MarkTransactionUnauthorisedMutation', {
+      input: { cardId: PLASTIC, unauthorisedTransactionIds: ['UHVyY2hhc2U6cmV2aWV3LTE='] },
+    });
+    assert.equal(marked.response.status, 'OK');
+    const { response } = await send('UnblockCardMutation', { input: { cardId: PLASTIC } });
+    assert.deepEqual(response.errors, [
+      { field: 'card', message: 'can’t be unblocked once unauthorised transactions have been reported on it' },
+    ]);
+  });
+
   it('lifts a review block with an unblock', async () => {
     const { response } = await send('UnblockCardMutation', { input: { cardId: PLASTIC } });
     assert.equal(response.status, 'OK');

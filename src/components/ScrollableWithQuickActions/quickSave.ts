@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { makeMutation } from '#/lib/graphql/makeMutation';
@@ -170,6 +170,8 @@ const commitQuickSave = makeMutation<CreateQuickSaveTransferMutation, QuickSaveI
 
 // One quick save at a time across the app.
 let running = false;
+// A release after one whose answer was lost is a retry of the same save, under the same client id.
+const quickSaveIds = new ClientMutationIds();
 
 function failed(errors?: Parameters<typeof Toasts.raiseError>[0]) {
   Analytics.trackEvent('Quick Save - Failed');
@@ -186,12 +188,16 @@ export function createQuickSaveTransfer({ input, extra }: QuickSaveInput, onComp
   running = true;
   const { amountInCents } = extra;
   Analytics.trackEvent('Quick Save - Transferring', { amountInCents });
-  // Minted once per release: a retry of this request moves nothing twice.
-  const saveArguments: QuickSaveArguments = { fromAccountId: input.fromAccountId, clientMutationId: uuidv4() };
+  const { fromAccountId } = input;
+  const saveArguments: QuickSaveArguments = {
+    fromAccountId,
+    clientMutationId: quickSaveIds.idFor({ fromAccountId, amountInCents }),
+  };
   commitQuickSave(saveArguments, extra).then(
     payload => {
       running = false;
       const saved = payload?.status === 'OK';
+      if (saved) quickSaveIds.forget();
       if (saved) Analytics.trackEvent('Quick Save - Complete', { amountInCents });
       else failed(payload?.errors);
       onComplete?.(saved);

@@ -1,13 +1,13 @@
-import React, { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
 import { Button } from '#/components/blixy/buttons/Button';
 import { DRAWER_PADDING } from '#/components/blixy/drawer/drawerConstants';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -127,9 +127,6 @@ export const TransferForm = memo(function TransferForm({
   const { requestAuth } = useAppContext();
   const [amountText, setAmountText] = useState(amount);
   const [description, setDescription] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  // Set on the first press, before any render, so a second press in the same moment is refused.
-  const inFlight = useRef(false);
 
   // Every opening starts from the opener's amount and no note.
   useEffect(() => {
@@ -141,44 +138,38 @@ export const TransferForm = memo(function TransferForm({
   const amountInCents = amountTextToCents(amountText);
   const sendable = isValidAmountText(amountText) && amountInCents > 0;
 
-  const submit = async () => {
-    if (inFlight.current || !sendable) return;
+  const [submit, submitting] = useMoneyMovement(async clientMutationIdFor => {
+    if (!sendable) return false;
     if (amountInCents > MAX_TRANSFER_CENTS) {
       Toasts.raiseError('That amount is too large to transfer');
-      return;
+      return false;
     }
-    inFlight.current = true;
-    setSubmitting(true);
-    const clientMutationId = uuidv4();
-    try {
-      let stepUp: StepUp | undefined;
-      if (requiresStepUp({ fromAccount: from, toAccount: to })) {
-        try {
-          stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
-        } catch {
-          // The customer closed the prompt: nothing is sent.
-          return;
-        }
+    const clientMutationId = clientMutationIdFor({ from: from.id, to: to.id, amountInCents, description, mode });
+    let stepUp: StepUp | undefined;
+    if (requiresStepUp({ fromAccount: from, toAccount: to })) {
+      try {
+        stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
+      } catch {
+        // The customer closed the prompt: nothing is sent.
+        return false;
       }
-      const moved = await createTransferOrRedraw({
-        fromAccount: from,
-        toAccount: to,
-        amountInCents,
-        description,
-        stepUp,
-        mode,
-        onUndo: onTransferUndo,
-        clientMutationId,
-      });
-      if (moved) {
-        onTransferSuccess?.();
-        onComplete();
-      }
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
     }
-  };
+    const moved = await createTransferOrRedraw({
+      fromAccount: from,
+      toAccount: to,
+      amountInCents,
+      description,
+      stepUp,
+      mode,
+      onUndo: onTransferUndo,
+      clientMutationId,
+    });
+    if (moved) {
+      onTransferSuccess?.();
+      onComplete();
+    }
+    return moved;
+  });
 
   return (
     <View style={[styles.root, minHeight !== undefined && { minHeight }]}>

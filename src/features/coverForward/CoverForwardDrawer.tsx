@@ -2,7 +2,6 @@ import React, { Fragment, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { fetchQuery } from 'relay-runtime';
-import { v4 as uuidv4 } from 'uuid';
 import { assetMap } from '#/components/ActivityFeedItem/assetMap';
 import { MessageToast } from '#/components/MessageToast/MessageToast';
 import { Transaction } from '#/components/Transaction/Transaction';
@@ -13,7 +12,9 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { isSmallDevice } from '#/components/blixy/layout/layoutConstants';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
 import { createTarget } from '#/screens/targets/TargetsIndex/createTarget';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -122,18 +123,6 @@ export type CoverForwardDrawerProps = {
   onHide: () => void;
 };
 
-type Pick = { transactionId: string; accountId: string; clientMutationId: string };
-
-/** The same pick keeps its client id, so a retry after a dismissed prompt can't move the money twice. */
-function usePickIds() {
-  const last = useRef<Pick | null>(null);
-  return (transactionId: string, accountId: string) => {
-    const same = last.current?.transactionId === transactionId && last.current.accountId === accountId;
-    if (!same) last.current = { transactionId, accountId, clientMutationId: uuidv4() };
-    return last.current!.clientMutationId;
-  };
-}
-
 /** The drawer that covers a purchase from, or forwards a deposit to, one of the customer's other accounts. */
 export function CoverForwardDrawer({
   transaction: transactionRef,
@@ -154,7 +143,8 @@ export function CoverForwardDrawer({
   const [isClosingDrawer, setClosingDrawer] = useState(false);
   // Taken on the first press, before any render, so a second press (even one a held token answers) is refused.
   const choosing = useRef(false);
-  const clientMutationIdFor = usePickIds();
+  // The same pick keeps its client id, so a retry after a lost answer can't move the money twice.
+  const clientMutationIds = useLazyRef(() => new ClientMutationIds());
 
   const shouldOpen = loading || transaction != null;
   const isCover = isCoverOf(transaction);
@@ -181,7 +171,7 @@ export function CoverForwardDrawer({
     if (!transactionId || choosing.current) return;
     choosing.current = true;
     try {
-      const clientMutationId = clientMutationIdFor(transactionId, accountId);
+      const clientMutationId = clientMutationIds.current.idFor({ transactionId, accountId });
       const crossCustomer = isCrossCustomer(accountCustomerType, transaction);
       let stepUp;
       if (isCover || crossCustomer) {
@@ -205,7 +195,8 @@ export function CoverForwardDrawer({
       drawer.current?.closeDrawer();
       try {
         const payload = await answer;
-        if (payload?.status !== 'OK') raiseError(payload?.errors, isCover);
+        if (payload?.status === 'OK') clientMutationIds.current.forget();
+        else raiseError(payload?.errors, isCover);
       } catch (error) {
         ErrorReporter.silentError(error);
         raiseError(undefined, isCover);

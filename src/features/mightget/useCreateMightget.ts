@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
+import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { getCustomerID } from '#/lib/graphql/customerIds';
@@ -42,8 +43,6 @@ const FIELD_LABELS = {
 const FAILURE = 'Something went wrong, try again later';
 const NO_JOINT_ACCOUNT = 'Your 2Kova account isn’t available right now, try again later';
 
-type Attempt = { input: string; clientMutationId: string };
-
 /**
  * The plan's submit for the Frequency and Start later screens, and their "Edit" header button.
  * One client id per plan as it stands at the press, sent again on every retry of that same plan.
@@ -54,14 +53,9 @@ export function useCreateMightget({ setIsLoading }: { setIsLoading: (loading: bo
   const { data } = useMightgetContext();
   const { customer } = useLazyLoadQuery<useCreateMightgetQuery>(query, {}, { fetchPolicy: 'store-and-network' });
   const running = useRef(false);
-  const lastAttempt = useRef<Attempt | null>(null);
+  const clientMutationIds = useLazyRef(() => new ClientMutationIds());
 
   useHeaderButton({ label: 'Edit', onPress: () => navigation.navigate(MIGHTGET_EDIT_PENDING) });
-
-  const clientMutationIdFor = (input: string) => {
-    if (lastAttempt.current?.input !== input) lastAttempt.current = { input, clientMutationId: uuidv4() };
-    return lastAttempt.current.clientMutationId;
-  };
 
   const send = async () => {
     const joint = data.accountCustomerType === 'JOINT_ACCOUNT';
@@ -72,7 +66,7 @@ export function useCreateMightget({ setIsLoading }: { setIsLoading: (loading: bo
       return;
     }
     const input = createInput(data, joint ? jointAccountId! : getCustomerID());
-    const clientMutationId = clientMutationIdFor(JSON.stringify(input));
+    const clientMutationId = clientMutationIds.current.idFor(input);
     let stepUp: StepUp | undefined;
     if (joint) {
       try {
@@ -83,6 +77,7 @@ export function useCreateMightget({ setIsLoading }: { setIsLoading: (loading: bo
     }
     const payload = await createMightget({ ...input, clientMutationId, ...(stepUp ? { stepUp } : null) });
     if (payload?.status === 'OK' && payload.mightget?.id) {
+      clientMutationIds.current.forget();
       navigation.reset({
         index: 1,
         routes: [

@@ -200,6 +200,15 @@ describe('createQuickSaveTransfer', () => {
       'Your transfer couldn’t be made, please try again later',
     ]);
     expect(onComplete).not.toHaveBeenCalled();
+
+    // The answer may only have been lost: the next release is the same save, under the same client id.
+    createQuickSaveTransfer(input, onComplete);
+    await settle();
+    const [lost, retry] = bank.operations().map(({ variables }) => variables.input as { clientMutationId: string });
+    expect(retry.clientMutationId).toBe(lost.clientMutationId);
+    answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
+    await settle();
+    expect(onComplete).toHaveBeenCalledWith(true);
   });
 
   it('sends nothing for an account it cannot name, and leaves the customer’s balance alone', async () => {

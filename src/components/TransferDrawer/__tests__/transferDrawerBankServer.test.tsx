@@ -54,16 +54,27 @@ const toasted = (message: string) => () => raised.toasts.some(toast => toast.mes
 const toastOf = (message: string) => raised.toasts.find(toast => toast.message === message);
 const hasButton = (name: string | RegExp) => () => screen.queryAllByRole('button', { name }).length > 0;
 
-function renderFlow(toAccountId: string) {
+const isTransfer = (body: string) => body.includes('"amountInCents"');
+
+/** `answersLost` transfers reach the bank, which applies them, but their answers never come back. */
+function renderFlow(toAccountId: string, { answersLost = 0 } = {}) {
   const environment = configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
   const sent: string[] = [];
   const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
-    sent.push(String(init?.body ?? ''));
-    return realFetch(url, init);
+  let toLose = answersLost;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    const body = String(init?.body ?? '');
+    sent.push(body);
+    const answer = await realFetch(url, init);
+    if (isTransfer(body) && toLose > 0) {
+      toLose -= 1;
+      throw new TypeError('Network request failed');
+    }
+    return answer;
   });
   render(<TransferDrawerFlow environment={environment} configuration={{ toAccountId, fromAccountId: SPENDING }} />);
-  return { transfersSent: () => sent.filter(body => body.includes('"amountInCents"')).length };
+  const transfers = () => sent.filter(isTransfer).map(body => JSON.parse(body).variables.input);
+  return { transfersSent: () => transfers().length, transfers };
 }
 
 async function openWithAmount(amount: string) {
@@ -116,6 +127,35 @@ describe('moving money between own accounts against the bank server', () => {
     expect(raised.toasts.filter(toast => toast.message === 'Transfer undone')).toHaveLength(1);
 
     await until(hasButton('From: Spending $1,250.00'));
+  });
+
+  it('retries a transfer whose answer was lost under its first client id, so the money moves once', async () => {
+    const flow = renderFlow(HOLIDAY, { answersLost: 1 });
+    await until(shows('A balance screen'));
+    await openWithAmount('20.00');
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    await until(toasted('Sorry we were unable to complete this transfer, please try again later.'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    await until(toasted('$20.00 Transferred to Holiday'));
+    const [first, retry] = flow.transfers();
+    expect(flow.transfersSent()).toBe(2);
+    expect(retry.clientMutationId).toBe(first.clientMutationId);
+
+    // Taken by the bank: the next transfer of the same amount is another movement.
+    await openWithAmount('20.00');
+    expect(screen.getByRole('button', { name: 'From: Spending $1,230.00' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
+    await until(() => flow.transfersSent() === 3);
+    expect(flow.transfers()[2].clientMutationId).not.toBe(first.clientMutationId);
+    const moved = () => raised.toasts.filter(toast => toast.message === '$20.00 Transferred to Holiday');
+    await until(() => moved().length === 2);
+
+    // Both undone, so the other walks find the fixture's balances.
+    await act(async () => {
+      await Promise.all(moved().map(toast => toast.onAction?.()));
+    });
+    await until(() => raised.toasts.filter(toast => toast.message === 'Transfer undone').length === 2);
   });
 
   it('asks for the passcode afresh for the saver that needs it, and the new balances show on the rows', async () => {

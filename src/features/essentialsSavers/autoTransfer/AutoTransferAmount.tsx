@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
+import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useTitle } from '#/lib/hooks/useTitle';
@@ -30,7 +31,7 @@ export function AutoTransferAmount({ navigation }: Props) {
   const { requestAuth } = useAppContext();
   // Held from the first press until the bank has answered: the step-up included, no second request.
   const pressed = useRef(false);
-  const attempt = useRef<{ key: string; clientMutationId: string } | null>(null);
+  const clientMutationIds = useLazyRef(() => new ClientMutationIds());
   if (!data.frequency) throw missingStoreValue('frequency');
   const frequency = data.frequency.toLowerCase();
 
@@ -59,8 +60,13 @@ export function AutoTransferAmount({ navigation }: Props) {
       }
     }
     const nextScheduledAt = startToSend(transferDate, new Date());
-    const key = JSON.stringify([fromAccount, targetId, data.frequency, amountInCents, transferDate.toISOString()]);
-    if (attempt.current?.key !== key) attempt.current = { key, clientMutationId: uuidv4() };
+    const clientMutationId = clientMutationIds.current.idFor([
+      fromAccount,
+      targetId,
+      data.frequency,
+      amountInCents,
+      transferDate.toISOString(),
+    ]);
     update({
       variables: {
         input: {
@@ -71,12 +77,12 @@ export function AutoTransferAmount({ navigation }: Props) {
           amountInCents,
           stopAtGoal: false,
           intoSaver: false,
-          clientMutationId: attempt.current.clientMutationId,
+          clientMutationId,
           ...(stepUp ? { stepUp } : null),
         },
       },
       onSuccess: () => {
-        attempt.current = null;
+        clientMutationIds.current.forget();
         const { routes } = navigation.getState();
         if (routes.length > 2) navigation.pop(routes.length - 2);
       },

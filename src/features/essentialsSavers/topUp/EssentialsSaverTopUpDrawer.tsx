@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
+import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import AccountDetailsContent from '#/components/AccountDetailsContent/AccountDetailsContent';
 import { AccountSelector } from '#/components/AccountSelector/AccountSelector';
 import { SelectedAccount } from '#/components/AccountSelector/SelectedAccount';
@@ -88,7 +89,7 @@ export function EssentialsSaverTopUpDrawer({
   const sourceBalance = source?.balanceInCents ?? 0;
 
   // One client id per transfer: minted at the first press, sent again on a retry of the same move.
-  const attempt = useRef<{ key: string; clientMutationId: string } | null>(null);
+  const clientMutationIds = useLazyRef(() => new ClientMutationIds());
   const pressed = useRef(false);
 
   const choose = (id: string) => {
@@ -108,8 +109,7 @@ export function EssentialsSaverTopUpDrawer({
     setBusy(true);
     try {
       const amount = sendableAmount(amountInCents, topUpAmountInCents, sourceBalance);
-      const key = JSON.stringify([source.id, amount]);
-      if (attempt.current?.key !== key) attempt.current = { key, clientMutationId: uuidv4() };
+      const clientMutationId = clientMutationIds.current.idFor([source.id, amount]);
       let stepUp: StepUp;
       try {
         stepUp = await requestAuth({
@@ -126,12 +126,12 @@ export function EssentialsSaverTopUpDrawer({
           fromAccountId: source.id,
           toAccountId: saver.id,
           stepUp,
-          clientMutationId: attempt.current.clientMutationId,
+          clientMutationId,
         },
         { name: saver.accountName ?? '', amount: Money.format(amount), canUndo: false },
       );
       if (moved) {
-        attempt.current = null;
+        clientMutationIds.current.forget();
         onSuccess();
       }
     } finally {

@@ -1,8 +1,6 @@
-import { useRef } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { kinds, reloadTimeline } from '#/lib/widgets/WidgetBridge';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -25,30 +23,28 @@ export function usePlanChange<Full extends Signed, P extends Payload>(
   onDone: (payload: P, input: ChangeOf<Full>) => void,
 ) {
   const { requestAuth } = useAppContext();
-  const attempt = useRef<{ key: string; clientMutationId: string } | null>(null);
 
-  return useSingleFlight(async (input: ChangeOf<Full>) => {
-    const key = JSON.stringify(input);
-    if (attempt.current?.key !== key) attempt.current = { key, clientMutationId: uuidv4() };
+  return useMoneyMovement(async (clientMutationIdFor, input: ChangeOf<Full>) => {
+    const clientMutationId = clientMutationIdFor(input);
     let stepUp: StepUp;
     try {
       stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
     } catch {
-      return; // The customer closed the prompt: nothing is sent.
+      return false; // The customer closed the prompt: nothing is sent.
     }
     try {
-      const payload = await send({ ...input, clientMutationId: attempt.current.clientMutationId, stepUp } as Full);
+      const payload = await send({ ...input, clientMutationId, stepUp } as Full);
       if (payload?.status === 'OK') {
-        attempt.current = null;
         // The home-screen widget shows the plans too.
         void reloadTimeline(kinds.MIGHTGETS);
         onDone(payload, input);
-        return;
+        return true;
       }
       Toasts.raiseError(payload?.errors, { fallbackMessage: PLAN_CHANGE_FAILURE });
     } catch (failure) {
       ErrorReporter.silentError(failure);
       Toasts.raiseError(PLAN_CHANGE_FAILURE);
     }
+    return false;
   });
 }

@@ -40,9 +40,9 @@ export function mergeContacts(input: MergeContactsInput): Promise<MergedContact>
         if (data?.mergeContacts?.status !== 'OK') return;
         const customer = store.getRoot().getLinkedRecord('customer');
         if (!customer) throw new Error('No customer record');
+        // A thread opened from the feed before the Payments tab was shown has no list to update.
         const threads = ConnectionHandler.getConnection(customer, 'PaymentsIndexScreen_paymentThreads');
-        if (!threads) throw new Error('No PaymentsIndexScreen_paymentThreads connection on customer record');
-        ConnectionHandler.deleteNode(threads, input.fromContactId);
+        if (threads) ConnectionHandler.deleteNode(threads, input.fromContactId);
       },
       onCompleted: data => {
         const payload = data.mergeContacts;

@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { commitMutation } from 'relay-runtime';
+import { commitMutation, type RecordSourceSelectorProxy } from 'relay-runtime';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import type {
@@ -9,6 +9,7 @@ import type {
 } from './__generated__/CreateContactPaymentMethodWithSignatureMutation.graphql';
 import type { FieldErrors, StepUp } from './paymentFlowTypes';
 import { signPaymentMethod } from './paymentMethodSigning';
+import { isStagedId } from './paymentMethods';
 
 export type CreatedPaymentMethod = NonNullable<
   NonNullable<CreateContactPaymentMethodWithSignatureMutation$data['createContactPaymentMethod']>['paymentMethod']
@@ -39,10 +40,32 @@ const mutation = graphql`
         billerCode
         customerReferenceNumber
         transferwiseRecipientId
+        authorised
+        bsbForDisplay
+        supportsOsko
+        delayedOskoWarningText
+        summaryForDisplay
+        methodForDisplay
+        ...PaymentMethodSelector_selected
+        ...PaymentMethod_data
       }
     }
   }
 `;
+
+/**
+ * A method staged on this device stands in as the contact's default until it is saved: the saved
+ * method takes its place, so the next payment pays with it rather than saving the staged one again.
+ */
+export function replaceStagedDefault(store: RecordSourceSelectorProxy, contactId: string) {
+  const payload = store.getRootField('createContactPaymentMethod');
+  const saved = payload?.getLinkedRecord('paymentMethod');
+  const contact = store.get(contactId);
+  if (payload?.getValue('status') !== 'OK' || !saved || !contact) return;
+  if (isStagedId(contact.getLinkedRecord('defaultPaymentMethod')?.getDataID())) {
+    contact.setLinkedRecord(saved, 'defaultPaymentMethod');
+  }
+}
 
 export type NewPaymentMethod = { stepUp: StepUp; contactId: string; paymentMethod: ContactPaymentMethodInput };
 
@@ -59,6 +82,7 @@ export async function createContactPaymentMethodWithSignature({
       {
         mutation,
         variables: { input: { stepUp, contactId, paymentMethod: signed } },
+        updater: store => replaceStagedDefault(store, contactId),
         onCompleted: data => {
           const payload = data?.createContactPaymentMethod;
           if (payload?.status === 'OK' && payload.paymentMethod) resolve(payload.paymentMethod);

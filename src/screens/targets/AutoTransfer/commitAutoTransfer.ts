@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { reportIfError } from '#/lib/reportFailure';
 import Toasts, { type FieldLabels } from '#/lib/Toasts';
 import type { AutoTransferData } from '#/screens/targets/CreateAutoTransferProvider';
@@ -39,16 +38,9 @@ export function changeFromStore(data: AutoTransferData): TransferChange {
  */
 export function useCommitAutoTransfer(failure: CommitFailure) {
   const { requestAuth } = useAppContext();
-  const minted = useRef<{ change: string; id: string } | null>(null);
   const outcome = useRef(false);
 
-  const clientIdFor = (change: TransferChange) => {
-    const key = JSON.stringify(change);
-    if (minted.current?.change !== key) minted.current = { change: key, id: uuidv4() };
-    return minted.current.id;
-  };
-
-  const [run, busy] = useSingleFlight(async (change: TransferChange, stepUpNeeded: boolean) => {
+  const [run, busy] = useMoneyMovement(async (clientMutationIdFor, change: TransferChange, stepUpNeeded: boolean) => {
     outcome.current = false;
     let stepUp;
     if (stepUpNeeded) {
@@ -57,21 +49,21 @@ export function useCommitAutoTransfer(failure: CommitFailure) {
       } catch (reason) {
         // A closed prompt sends nothing.
         reportIfError(reason);
-        return;
+        return false;
       }
     }
     try {
-      const answer = await updateAutoTransfer({ ...change, stepUp, clientMutationId: clientIdFor(change) });
+      const answer = await updateAutoTransfer({ ...change, stepUp, clientMutationId: clientMutationIdFor(change) });
       if (answer?.status === 'OK') {
         outcome.current = true;
-        minted.current = null;
-      } else {
-        Toasts.raiseError(answer?.errors ?? null, failure);
+        return true;
       }
+      Toasts.raiseError(answer?.errors ?? null, failure);
     } catch (error) {
       ErrorReporter.silentError(error);
       Toasts.raiseError(failure.fallbackMessage);
     }
+    return false;
   });
 
   const commit = async (change: TransferChange, stepUpNeeded: boolean): Promise<boolean> => {

@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
+import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import AccountDetailsContent from '#/components/AccountDetailsContent/AccountDetailsContent';
 import { AccountSelector } from '#/components/AccountSelector/AccountSelector';
 import { SelectedAccount } from '#/components/AccountSelector/SelectedAccount';
@@ -55,8 +56,6 @@ export type CatchUpTransferDrawerProps = {
   ref?: Ref<CatchUpTransferDrawerHandle>;
 };
 
-type Attempt = { key: string; clientMutationId: string };
-
 /**
  * Moves what the spending (or 2Kova) account is short from one of the customer's other accounts, after the
  * passcode. One confirmation keeps one client id through its retries, and takes no second press meanwhile.
@@ -73,7 +72,7 @@ export function CatchUpTransferDrawer({ customer, jointAccount, shortfallInCents
   const [amountInCents, setAmountInCents] = useState(shortfallInCents);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const attempt = useRef<Attempt | null>(null);
+  const clientMutationIds = useLazyRef(() => new ClientMutationIds());
 
   const destination = jointAccount ? data.jointAccount : data;
   const sources = useMemo(
@@ -105,8 +104,7 @@ export function CatchUpTransferDrawer({ customer, jointAccount, shortfallInCents
     inFlight.current = true;
     setSending(true);
     const cents = sendableCents(amountInCents, source.balanceInCents ?? 0);
-    const key = `${source.id}:${destination.id}:${cents}`;
-    if (attempt.current?.key !== key) attempt.current = { key, clientMutationId: uuidv4() };
+    const clientMutationId = clientMutationIds.current.idFor([source.id, destination.id, cents]);
     try {
       let stepUp;
       try {
@@ -124,12 +122,12 @@ export function CatchUpTransferDrawer({ customer, jointAccount, shortfallInCents
           toAccountId: destination.id,
           amountInCents: cents,
           stepUp,
-          clientMutationId: attempt.current.clientMutationId,
+          clientMutationId,
         },
         { name: destination.accountName ?? '', amount: Money.format(cents) },
       );
       if (!moved) return;
-      attempt.current = null;
+      clientMutationIds.current.forget();
       sheet.current?.dismiss();
       // The Upcoming list loads its figures again, and the pill follows.
       dispatchEvent('refreshUpcoming');

@@ -204,7 +204,7 @@ describe('merging a contact into another', () => {
     return ids;
   };
 
-  const renderMerge = async (requestAuth?: () => Promise<never>) => {
+  const renderMerge = async (requestAuth?: () => Promise<never>, { listLoaded = true } = {}) => {
     answer = ({ variables }) => {
       if ('input' in variables) return mergeAnswer;
       if ('id' in variables) return { body: { data: { customer: { id: CUSTOMER, contact: survivor } } } };
@@ -224,7 +224,7 @@ describe('merging a contact into another', () => {
         },
       };
     };
-    await fetchQuery(bank.environment, PaymentsIndexQuery, {}).toPromise();
+    if (listLoaded) await fetchQuery(bank.environment, PaymentsIndexQuery, {}).toPromise();
     renderStackScreen({
       name: CONFIRM_MERGE_CONTACT,
       component: ConfirmMergeContactScreenContainer as React.ComponentType<never>,
@@ -252,6 +252,17 @@ describe('merging a contact into another', () => {
       routeText(PAYMENT_THREAD, { id: 'into', showBackButton: false }),
     );
     expect(threadIds()).toEqual(['into']);
+  });
+
+  it('opens the survivor after a merge from a thread opened before the payments list was ever loaded', async () => {
+    mergeAnswer = {
+      body: { data: { mergeContacts: { status: 'OK', errors: [], contact: { id: 'into', name: 'Corner Bakery' } } } },
+    };
+    await renderMerge(undefined, { listLoaded: false });
+    expect(toastTexts()).toEqual([]);
+    expect(openedRoute(PAYMENT_THREAD)?.props.children).toBe(
+      routeText(PAYMENT_THREAD, { id: 'into', showBackButton: false }),
+    );
   });
 
   it.each([

@@ -6,7 +6,11 @@ import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import PaymentsIndexContainerQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { stageCustomerToCustomerMethod } from '#/screens/payments/confirmPayee/stageCustomerToCustomerMethod';
+import { handleSubmitPayment } from '#/screens/payments/PaymentThread/paymentThreadFlows';
+import { collectToasts } from '#/testing/fakeBank';
 import { PaymentFlowStore } from '../paymentFlowStore';
+import { isStagedId } from '../paymentMethods';
 
 // The scenario customer's passcode and paying account in the bank server's fixtures.
 const PASSCODE = { method: 'SECRET', credential: '2580' } as const;
@@ -21,6 +25,8 @@ beforeAll(async () => {
 }, 30000);
 
 afterAll(() => server?.stop());
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   inMemoryKeyStore.reset();
@@ -88,5 +94,64 @@ describe('paying a new payee through the bank server', () => {
         stepUp: { method: 'TOKEN', credential: 'held-token' },
       }),
     ).rejects.toEqual([{ field: 'stepUp', message: 'must be a fresh authentication' }]);
+  });
+});
+
+describe('paying a saved contact by Kovaname', () => {
+  // Sam Kovite, a saved contact whose related customer is a Kovite.
+  const SAM = 'Q29udGFjdDoxMDE=';
+  const KOVITE = {
+    customerId: 2,
+    legalName: 'Samantha Kovite',
+    username: 'samkovite',
+    generatedPayId: 'samkovite@kova.me',
+    payeeDigest: 'digest-2',
+  };
+
+  const defaultMethodOf = (contactId: string) => {
+    const source = requireGraphEnvironment('test').getStore().getSource();
+    const ref = source.get(contactId)?.defaultPaymentMethod as { __ref: string } | undefined;
+    return ref ? (source.get(ref.__ref) as unknown as { id: string; paymentMethodType: string }) : undefined;
+  };
+
+  it('saves the staged method once, and the contact then pays with the saved one', async () => {
+    const toasts = collectToasts();
+    const methodsSaved = jest.fn();
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((url, init) => {
+      const input = JSON.parse(String(init?.body ?? '{}')).variables?.input;
+      if (input?.paymentMethod && input.contactId === SAM) methodsSaved();
+      return realFetch(url, init);
+    });
+    stageCustomerToCustomerMethod(SAM, KOVITE);
+    const staged = defaultMethodOf(SAM);
+    expect(isStagedId(staged?.id)).toBe(true);
+    const store = new PaymentFlowStore();
+    const confirm = (paymentMethod: object, amountInCents: number) =>
+      handleSubmitPayment(
+        {
+          stepUp: PASSCODE,
+          clientMutationId: randomUUID(),
+          paymentData: { amountInCents, message: 'Lunch', enableOsko: true, sendSms: false },
+          paymentMethod,
+          fromAccountId: ACCOUNT_ID,
+        },
+        { id: SAM, name: 'Sam Kovite' },
+        { store, setSubmitting: () => undefined },
+      );
+
+    // The bank refuses the payment after the method was saved.
+    await expect(confirm(staged!, 0)).resolves.toBeUndefined();
+    const saved = defaultMethodOf(SAM);
+    expect(saved).toMatchObject({ paymentMethodType: 'CUSTOMER_TO_CUSTOMER' });
+    expect(isStagedId(saved?.id)).toBe(false);
+
+    // The composer pays with the contact's default as it now stands.
+    const paid = await confirm(saved!, 1500);
+    expect(paid?.status).toBe('OK');
+    await confirm(defaultMethodOf(SAM)!, 700);
+    expect(methodsSaved).toHaveBeenCalledTimes(1);
+    expect(defaultMethodOf(SAM)?.id).toBe(saved?.id);
+    toasts.stop();
   });
 });

@@ -52,8 +52,8 @@ export function TransactionsReview({ navigation, route }: CardBlocksScreenProps<
         unauthorisedTransactionIds: flagged.map(item => item.id),
         cardId: card.cardId,
       });
+      // The list and its flags stay: going back shows what the bank was told.
       if (payload?.status === 'OK') {
-        clear();
         navigation.navigate(REVIEW_CANCEL_CARD, { card, cardId: card.cardId, cardType, hasEnabledDigitalByDefault });
       } else {
         Toasts.raiseError(payload?.errors);

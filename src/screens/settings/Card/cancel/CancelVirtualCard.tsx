@@ -43,11 +43,12 @@ const unsuitableParams = (cardType: unknown, cardId: unknown) =>
   new Error(`cardType (${String(cardType)}) and cardId (${String(cardId)}) are required navigation parameters`);
 
 /**
- * The group named by the link, else the card's own: a link without one must not reach a card this
- * screen refuses when the group is named (the 2Kova plastic card).
+ * The card's own group, from the bank's record: the screen's words and the card set follow the card it
+ * cancels. A link naming the card as another kind is refused, and one naming none must not reach a card
+ * this screen refuses when the group is named (the 2Kova plastic card).
  */
 function groupToCancel(named: CardGroupType | undefined, owned: OwnedCard | null): CardGroupType | undefined {
-  if (named || !owned) return named;
+  if (!owned || (named && named !== owned.cardType)) return undefined;
   if (!CANCELLABLE_HERE.includes(owned.cardType)) throw unsuitableParams(owned.cardType, owned.cardId);
   return owned.cardType;
 }
@@ -59,7 +60,6 @@ export function CancelVirtualCard({ navigation, route }: Props) {
   const owned = useOwnedCard(checked.cardId);
   const { requestAuth } = useAppContext();
 
-  // Without a group the link names, the card's own group decides the words and the card set.
   const cardType = groupToCancel(checked.cardType, owned);
   const [cancel, busy] = useSingleFlight(async () => {
     if (!cardType) return;

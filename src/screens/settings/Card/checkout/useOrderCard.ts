@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import { useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -28,50 +28,45 @@ export function useOrderCard({
 }: OrderCardOptions) {
   const { requestAuth } = useAppContext();
   const [isLoading, setLoading] = useState(false);
-  const inFlight = useRef(false);
 
-  const orderCard = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+  // A paid card is bought once: a retry of the same order goes under the id of its first swipe.
+  const [orderCard] = useMoneyMovement(async clientMutationIdFor => {
+    const order = {
+      cardType: cardGroupToVariant(cardType),
+      paymentAccountId: isComplimentary ? null : paymentAccountId,
+    };
+    const clientMutationId = clientMutationIdFor(order);
+    let stepUp;
     try {
-      let stepUp;
-      try {
-        stepUp = await requestAuth({ reason: 'Order a 2Kova Plastic Card', cancellable: true, skipToken: true });
-      } catch {
-        return;
-      }
-      if (!stepUp) return;
-      setLoading(true);
-      try {
-        // One client id per swipe: the bank applies it once, and nothing here sends it again.
-        const payload = await optIntoPhysicalCard({
-          cardType: cardGroupToVariant(cardType),
-          paymentAccountId: isComplimentary ? null : paymentAccountId,
-          stepUp,
-          clientMutationId: uuidv4(),
-        });
-        if (payload?.errors) {
-          Toasts.raiseError(payload.errors);
-          setLoading(false);
-          return;
-        }
-        // Only an accepted order with its new card is done; anything else is a failure.
-        if (payload?.status !== 'OK' || !payload.physicalCard?.cardId) {
-          throw new Error('no card id return from opt in mutation');
-        }
-        onOrdered();
-        setLoading(false);
-        dismissSheet();
-        dispatchEvent('jointAccountPlasticCardOptInComplete');
-      } catch (failure) {
-        ErrorReporter.silentError(failure);
-        Toasts.raiseError(ORDER_FAILURE);
-        setLoading(false);
-      }
-    } finally {
-      inFlight.current = false;
+      stepUp = await requestAuth({ reason: 'Order a 2Kova Plastic Card', cancellable: true, skipToken: true });
+    } catch {
+      return false;
     }
-  };
+    if (!stepUp) return false;
+    setLoading(true);
+    try {
+      const payload = await optIntoPhysicalCard({ ...order, stepUp, clientMutationId });
+      if (payload?.errors) {
+        Toasts.raiseError(payload.errors);
+        setLoading(false);
+        return false;
+      }
+      // Only an accepted order with its new card is done; anything else is a failure.
+      if (payload?.status !== 'OK' || !payload.physicalCard?.cardId) {
+        throw new Error('no card id return from opt in mutation');
+      }
+      onOrdered();
+      setLoading(false);
+      dismissSheet();
+      dispatchEvent('jointAccountPlasticCardOptInComplete');
+      return true;
+    } catch (failure) {
+      ErrorReporter.silentError(failure);
+      Toasts.raiseError(ORDER_FAILURE);
+      setLoading(false);
+      return false;
+    }
+  });
 
   return { isLoading, orderCard };
 }

@@ -135,11 +135,12 @@ describe('reviewing a card blocked for unusual activity', () => {
     expect(await screen.findByText('Transaction Not Found')).toBeTruthy();
   });
 
-  it('sends the flagged ids in list order with the card, then drops the flags and goes on to cancel', async () => {
+  it('sends the flagged ids in list order with the card, then keeps the flags and goes on to cancel', async () => {
     bank.answer(MarkNode.params.id, data({ response: { status: 'OK', errors: [], transactions: [] } }));
     const unflagged = items.map(item => ({ ...item, unauthorised: false }));
     await renderReview(reviewParams(unflagged));
-    act(() => flaggedUnauthStore.update(items.map(item => ({ ...item, unauthorised: item.id !== 'tx-2' }))));
+    const flagged = items.map(item => ({ ...item, unauthorised: item.id !== 'tx-2' }));
+    act(() => flaggedUnauthStore.update(flagged));
     fireEvent.press(confirmButton());
     await settle();
     expect(bank.sent(MarkNode.params.id).map(({ variables }) => variables.input)).toEqual([
@@ -148,8 +149,8 @@ describe('reviewing a card blocked for unusual activity', () => {
     expect(
       screen.getByText(/^Settings\/Card\/Blocks\/CancelCard .*"cardId":"card-1","cardType":"KovaPhysical"/),
     ).toBeTruthy();
-    // The review underneath starts again from what the bank sent.
-    expect(flaggedUnauthStore.get().transactions).toEqual(unflagged);
+    // The review underneath still shows what the bank was told, so it offers no unblock.
+    expect(flaggedUnauthStore.get().transactions).toEqual(flagged);
   });
 
   it('keeps the flags after a refusal, with the bank’s words unlabelled', async () => {

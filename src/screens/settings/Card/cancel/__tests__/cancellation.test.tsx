@@ -129,6 +129,22 @@ describe('the digital card cancel screen', () => {
     ]);
   });
 
+  it.each([
+    ['the plastic card named as the digital one', { cardId: 'plastic-1', cardType: 'KovaVirtual' }],
+    ['the 2Kova digital card named as the customer’s own', { cardId: 'joint-digital-1', cardType: 'KovaVirtual' }],
+    ['the Essentials card named as the plastic one', { cardId: 'essentials-1', cardType: 'KovaPhysical' }],
+  ])('refuses a link naming %s, and cancels nothing', async (_case, params) => {
+    await renderCancel(params);
+    expect(screen.getByText('Not Found')).toBeTruthy();
+    expect(screen.queryByText('Yes, cancel my card')).toBeNull();
+    expect(bank.sent(CancelNode.params.id)).toHaveLength(0);
+  });
+
+  it('names the card as the bank’s record has it when the link agrees', async () => {
+    await renderCancel({ cardId: 'plastic-1', cardType: 'KovaPhysical' });
+    expect(screen.getByText('Would you like to cancel your Plastic Kova Card?')).toBeTruthy();
+  });
+
   it('fails, as for a named 2Kova plastic card, when the card named by its id alone is the 2Kova plastic card', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Guarded = (props: React.ComponentProps<typeof CancelVirtualCard>) => (

@@ -189,6 +189,23 @@ describe('ordering from the sheet', () => {
     expect(bank.sent(OrderNode.params.id)).toHaveLength(1);
   });
 
+  it('sends a retry after a lost answer under the first swipe’s client id, so the card is bought once', async () => {
+    bank.answer(OrderNode.params.id, { status: 500, body: {} } as never);
+    await renderCheckout(false);
+    await openSheet();
+    await swipeToOrder();
+    expect(bank.toasts().some(toast => toast.includes(ORDER_FAILURE))).toBe(true);
+    bank.answer(OrderNode.params.id, accepted);
+    bank.answer(CompleteNode.params.id, order(1500, null));
+    await swipeToOrder();
+    await settle();
+    const [first, retry] = bank
+      .sent(OrderNode.params.id)
+      .map(sent => (sent.variables.input as { clientMutationId: string }).clientMutationId);
+    expect(retry).toBe(first);
+    expect(screen.getByText('Order complete')).toBeTruthy();
+  });
+
   it('sends nothing when the step-up is dismissed', async () => {
     const requestAuth = jest.fn(async () => {
       throw new Error('cancelled');
