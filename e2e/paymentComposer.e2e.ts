@@ -104,6 +104,27 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     assert.equal(payments, 1);
   });
 
+  it('pays from a saver chosen in the composer, held to that saver’s balance', async () => {
+    const page = await openThread('samkovite (Kova name)');
+    await compose(page, '600', 'From my holiday');
+    await page.getByRole('button', { name: /^From/ }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Holiday $500.00' }).filter({ visible: true }).click();
+    // The saver holds $500: the amount is refused against it, not against the spending account.
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).focus();
+    await page.getByLabel('Message', { exact: true }).filter({ visible: true }).focus();
+    await page.getByText('That amount exceeds your current balance').waitFor({ timeout: 15000 });
+    assert.equal(await sendButton(page).isDisabled(), true);
+
+    await page.getByLabel('Amount', { exact: true }).filter({ visible: true }).fill('20');
+    await sendButton(page).click();
+    await confirmButton(page).click({ timeout: 15000 });
+    await enterPasscode(page, page.getByText('From my holiday', { exact: true }).filter({ visible: true }));
+    await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
+    // The money left the saver, and only the saver.
+    await page.goto(`${harness.webUrl}/targets`);
+    await page.getByRole('button', { name: /^Holiday.*\$480\.00/ }).waitFor({ timeout: 20000 });
+  });
+
   it('refuses an amount over the balance and warns of scams before a large one', async () => {
     const page = await openThread('samkovite (Kova name)');
     await compose(page, '2600', 'Too much');

@@ -7,6 +7,7 @@ import { checklistOutstanding } from './standaloneSurveys';
 import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
+import { payingSavers } from './paymentSources';
 
 type FieldError = { field: string | null; message: string };
 type Refusal = { status: 'ERROR'; errors: FieldError[] };
@@ -173,10 +174,13 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (answered && !('request' in answered)) return answered;
       if (answered && (input.scheduledAt || input.frequency)) return refused('paymentRequestId', 'must be paid now');
       // The spending account is also known by the customer's own id, as the payment form names it.
-      const account = scenario.accounts?.find(
+      const spending = scenario.accounts?.find(
         (owned, index) => owned.id === input.fromAccountId || (index === 0 && input.fromAccountId === customer.id),
       );
+      const saver = spending ? undefined : payingSavers(scenario).find(owned => owned.id === input.fromAccountId);
+      const account = spending ?? saver;
       if (!account) return refused('fromAccountId', 'is not an account you can pay from');
+      if (saver?.locked) return refused('fromAccountId', 'doesn’t allow money to be taken out');
 
       const releaseAt = heldUntil(
         scenario,
@@ -205,8 +209,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
 
       if (!scheduled) {
         account.balanceInCents -= amount;
-        // The paying account is the customer's own: its balance is the one the home tab shows.
-        if (typeof customer.balanceInCents === 'number') customer.balanceInCents -= amount;
+        // The spending account's balance is also the one the home tab shows; a saver's is its own.
+        if (spending && typeof customer.balanceInCents === 'number') customer.balanceInCents -= amount;
         if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
         if (osko)
           customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { managedContactFields } from './contactManagementResolvers';
 import { paymentMethodView } from './payees';
+import { payingSavers } from './paymentSources';
 import type { SavedContact, Scenario, ThreadItem } from './scenarios';
 
 type ItemsArgs = { types?: string[] | null; first?: number | null; after?: string | null };
@@ -130,7 +131,7 @@ export function threadResolversFor(scenario: Scenario) {
         ),
         totalArchivedCount: contacts().filter(contact => contact.archived === true).length,
       }),
-      // The spending account pays; its balance is the bank's, as payments change it.
+      // The spending account pays, and so may a saver; balances are the bank's, as payments change them.
       paymentSources: () =>
         scenario.customer
           ? [
@@ -139,6 +140,7 @@ export function threadResolversFor(scenario: Scenario) {
                 __typename: 'Customer',
                 balanceInCents: scenario.accounts?.[0]?.balanceInCents ?? 0,
               },
+              ...payingSavers(scenario),
             ]
           : null,
       paymentProcessingMessages: () => scenario.paymentProcessingMessages ?? null,

@@ -70,8 +70,9 @@ describe('the home tab on the bank server', () => {
     assert.equal(new Set(nodes.map(edge => edge.node.id)).size, nodes.length, 'no item twice');
   });
 
-  it('lists the merchants paid, each with its last transaction', async () => {
-    const { customer } = await send('useMerchantSpotlightIndexerQuery', { first: 100 });
+  it('lists the merchants paid, each with its last transaction, on one page when they fit', async () => {
+    const { customer } = await send('useMerchantSpotlightIndexerQuery', {});
+    assert.equal(customer.merchants.pageInfo.hasNextPage, false);
     const merchants = customer.merchants.edges.map((edge: { node: { name: string } }) => edge.node);
     assert.deepEqual(
       merchants.map((merchant: { name: string }) => merchant.name),

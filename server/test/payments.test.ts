@@ -352,6 +352,29 @@ describe('making a payment', () => {
     assert.equal((await pay({ amountInCents: 20000 })).errors[0].message, 'exceeds your current balance');
   });
 
+  it('pays from a saver out of that saver alone, and refuses what the saver can’t give', async () => {
+    const HOLIDAY = 'VGFyZ2V0OjE=';
+    const RAINY_DAY = 'VGFyZ2V0OjM=';
+    const balances = async () => {
+      const { customer } = await send('TransferDrawerContainerQuery', {});
+      const sources: Array<{ id: string; balanceInCents: number }> = customer.transferSources;
+      // The spending account is listed under the customer's own id.
+      return Object.fromEntries(
+        sources.map(source => [source.id === customer.id ? 'spending' : source.id, source.balanceInCents]),
+      );
+    };
+    const before = await balances();
+    const overSaver = await pay({ fromAccountId: HOLIDAY, amountInCents: 50001, enableOsko: false });
+    assert.deepEqual(overSaver.errors, [{ field: 'amountInCents', message: 'exceeds your current balance' }]);
+    const locked = await pay({ fromAccountId: RAINY_DAY, amountInCents: 100, enableOsko: false });
+    assert.deepEqual(locked.errors, [{ field: 'fromAccountId', message: 'doesn’t allow money to be taken out' }]);
+
+    assert.equal((await pay({ fromAccountId: HOLIDAY, amountInCents: 50000, enableOsko: false })).status, 'OK');
+    const after = await balances();
+    assert.equal(after[HOLIDAY], before[HOLIDAY] - 50000);
+    assert.equal(after.spending, before.spending);
+  });
+
   it('never pays one client id twice, and refuses another payment under it', async () => {
     const clientMutationId = randomUUID();
     const first = await pay({ clientMutationId });

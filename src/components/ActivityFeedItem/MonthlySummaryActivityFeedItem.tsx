@@ -38,7 +38,7 @@ export function MonthlySummaryActivityFeedItem({ activity }: MonthlySummaryActiv
     <DetailCell
       label={title}
       labelStyle={styles.title}
-      rightLabel={hasTrait(traits, 'noTransactionsForMonth') ? undefined : amount}
+      rightLabel={hasTrait('noTransactionsForMonth', traits) ? undefined : amount}
       rightLabelStyle={styles.amount}
       accessibilityLabel={`${title} ${amount}`}
       onPress={onPress}

@@ -11,7 +11,7 @@ type DerivedFlags = {
 /** One true flag per trait word present (an absent word reads undefined), and the four derived flags. */
 export type ActivityTraits = Readonly<DerivedFlags & { [word: string]: boolean | undefined }>;
 
-export function hasTrait(traits: TraitList, word: string): boolean {
+export function hasTrait(word: string, traits: TraitList): boolean {
   return traits?.includes(word) ?? false;
 }
 

@@ -23,6 +23,6 @@ export function showsPerformingCustomer(related: readonly Related[]): boolean {
 
 /** The attachment mark follows the related activities when there are any, else the item itself. */
 export function showsAttachment(traits: TraitList, related: readonly Related[]): boolean {
-  if (related.length === 0) return hasTrait(traits, 'customerTransactionAttachment');
-  return related.some(activity => hasTrait(activity.traits, 'customerTransactionAttachment'));
+  if (related.length === 0) return hasTrait('customerTransactionAttachment', traits);
+  return related.some(activity => hasTrait('customerTransactionAttachment', activity.traits));
 }

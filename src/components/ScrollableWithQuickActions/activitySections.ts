@@ -31,7 +31,7 @@ export type ActivitySection<Item> = SectionTitle & {
 
 /** What an activity adds to its day: nothing for a missing amount or a move to or from a saver. */
 export function signedAmount({ amountInCents, amountIsCredit, traits }: SectionActivity): number {
-  if (amountInCents == null || hasTrait(traits, 'transferWithTarget')) return 0;
+  if (amountInCents == null || hasTrait('transferWithTarget', traits)) return 0;
   return amountIsCredit ? amountInCents : -amountInCents;
 }
 

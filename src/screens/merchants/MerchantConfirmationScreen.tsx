@@ -6,10 +6,10 @@ import { Button } from '#/components/blixy/buttons/Button';
 import TextURL from '#/components/blixy/links/TextURL';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
+import ErrorReporter from '#/lib/ErrorReporter';
 import { useTitle } from '#/lib/hooks/navigationHooks';
-import Toasts from '#/lib/Toasts';
+import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { MapView } from '#/native/MapView';
-import { SystemAlert } from '#/native/SystemAlert';
 import { Analytics } from '#/services/analytics/Analytics';
 import { hasPosition } from './merchantResults';
 import { updateMerchantFromSourceId } from './merchantMutations';
@@ -33,10 +33,6 @@ export function MerchantConfirmationScreen({ route }: MerchantsScreenProps<typeo
     Analytics.trackEvent('Merchants - Merchant Identified', { source: 'In-store Purchase Question' });
     onDone?.();
   };
-  const handleSubmissionError = () => {
-    SystemAlert.show('Something went wrong, please try again later', '');
-    handleComplete();
-  };
   const handlePressConfirm = () => {
     if (loading) return;
     const { sourceId } = result;
@@ -45,15 +41,18 @@ export function MerchantConfirmationScreen({ route }: MerchantsScreenProps<typeo
       return;
     }
     setLoading(true);
+    // A refusal or a lost answer changed nothing: the customer stays here to try again.
+    const stayWithFailure = (errors?: ServerErrors | null) => {
+      setLoading(false);
+      Toasts.raiseError(errors ?? null, { fallbackMessage: UPDATE_FAILED });
+    };
     updateMerchantFromSourceId(
       { merchantId, transactionId, sourceId },
-      answer => {
-        if (answer?.status === 'OK') return handleComplete();
-        // A refusal leaves the customer here to try again, with the bank's reason.
-        setLoading(false);
-        Toasts.raiseError(answer?.errors ?? null, { fallbackMessage: UPDATE_FAILED });
+      answer => (answer?.status === 'OK' ? handleComplete() : stayWithFailure(answer?.errors)),
+      error => {
+        ErrorReporter.silentError(error);
+        stayWithFailure();
       },
-      handleSubmissionError,
     );
   };
 

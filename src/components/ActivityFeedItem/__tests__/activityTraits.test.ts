@@ -22,7 +22,15 @@ describe('activityTraits', () => {
     [['undoneForward'], true],
   ])('reads %j as an undone cover or forward: %s', (list, undone) => {
     expect(activityTraits(list).isUndoneCoverOrForward).toBe(undone);
-    expect(hasTrait(list, 'undoneForward')).toBe(undone);
+    expect(hasTrait('undoneForward', list)).toBe(undone);
+  });
+
+  it.each<[string[] | (string | null)[], boolean]>([
+    [['covered', null], true],
+    [[], false],
+    [['forwarded'], false],
+  ])('finds the word "covered" in %j: %s', (list, found) => {
+    expect(hasTrait('covered', list)).toBe(found);
   });
 });
 

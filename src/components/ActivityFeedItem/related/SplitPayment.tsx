@@ -20,7 +20,7 @@ const fragment = graphql`
 export function SplitPayment({ item }: { item: SplitPayment_item$key }) {
   const { relatedCustomerId, relatedCustomerUsername, title, traits } = useFragment(fragment, item);
   return (
-    <Text numberOfLines={1} style={[styles.line, hasTrait(traits, 'splitPaymentTransferFailed') && styles.failed]}>
+    <Text numberOfLines={1} style={[styles.line, hasTrait('splitPaymentTransferFailed', traits) && styles.failed]}>
       {relatedCustomerUsername ? (
         <>
           <FontDerur koviteId={relatedCustomerId} color="dark" />

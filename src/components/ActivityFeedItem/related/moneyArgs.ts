@@ -26,8 +26,8 @@ export function moneyArgsOf({ amountInCents, amountIsCredit, reactionEmojis, tra
     amountInCents,
     credit: amountIsCredit,
     reactionEmoji: reactionEmojis?.[0],
-    hasAttachment: hasTrait(traits, 'customerTransactionAttachment'),
-    roundedUp: hasTrait(traits, 'roundedUp'),
-    onboardingBonusTransaction: hasTrait(traits, 'onboardingBonusTransaction'),
+    hasAttachment: hasTrait('customerTransactionAttachment', traits),
+    roundedUp: hasTrait('roundedUp', traits),
+    onboardingBonusTransaction: hasTrait('onboardingBonusTransaction', traits),
   };
 }

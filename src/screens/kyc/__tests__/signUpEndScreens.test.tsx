@@ -3,6 +3,7 @@ import VerifyStepUpCredential from '#/components/StepUp/__generated__/VerifyStep
 import { Persistence } from '#/persistence/Persistence';
 import RegisterUsername from '#/screens/settings/Profile/Username/__generated__/RegisterUsernameMutation.graphql';
 import SetCardPinMutation from '#/screens/settings/Card/pin/__generated__/SetCardPinMutation.graphql';
+import ProvisionCardInitiateOtp from '#/screens/settings/Card/Provisioning/__generated__/ProvisionCardInitiateOtpMutation.graphql';
 import OptIntoPhysicalCard from '#/screens/settings/Card/checkout/__generated__/OptIntoPhysicalCardMutation.graphql';
 import { rememberSignUpCard, signUpCard } from '#/screens/settings/Card/signUp/signUpCardMemory';
 import UpdatePostalAddress from '#/components/AddressForm/__generated__/UpdatePostalAddressMutation.graphql';
@@ -168,6 +169,27 @@ function navigationParamsOfTop() {
   const kyc = root?.routes[0]?.state;
   return kyc?.routes.at(-1)?.params;
 }
+
+describe('adding the new card to a wallet', () => {
+  it('asks for the code for the card kept from the story, which the PIN step still needs', async () => {
+    rememberSignUpCard({ cardId: 'card-1', cvv: '427', stepUp: STEP_UP });
+    answer(
+      ProvisionCardInitiateOtp,
+      payload({
+        status: 'OK',
+        errors: [],
+        otpVerificationUUID: 'otp-1',
+        provisionableCard: { id: 'card-1', token: 'tok', panReferenceId: null },
+      }),
+    );
+    await open(R.ProvisionCardlessPay);
+    expect(screen.getByText('It’s ready to go')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Add to Apple Wallet'));
+    expect(await screen.findByLabelText('6 digit code')).toBeTruthy();
+    expect(sent(ProvisionCardInitiateOtp).map(({ variables }) => variables.input)).toEqual([{ cardId: 'card-1' }]);
+    expect(signUpCard().cvv).toBe('427');
+  });
+});
 
 describe('confirming the card PIN', () => {
   const CONFIRM = 'Repeat your four digit number';

@@ -17,6 +17,7 @@ import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/MakePaymentMutation';
 import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
+import { ComposerAccountSelector, type SelectableSource } from './ComposerAccountSelector';
 import { CustomerReferenceNumberForm } from './CustomerReferenceNumberForm';
 import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChecklistSurveyMutation';
 import { OptionsButton } from './OptionsButton';
@@ -57,9 +58,8 @@ export const PAYID_NOT_REGISTERED = 'The PayID is no longer registered.';
 export const PROPOSED_PAYMENT_CHECK_FAILED = 'We couldn’t check this payment with the bank. Please try again.';
 const REAUTHENTICATE = 'Please reauthenticate';
 
-export type PaymentSource = {
+export type PaymentSource = SelectableSource & {
   readonly __typename: string;
-  readonly id: string;
   readonly balanceInCents?: number | null;
   readonly paymentWarningMarkdown?: string | null;
   readonly scheduledPaymentWarningMarkdown?: string | null;
@@ -117,6 +117,7 @@ type State = {
   acceptedReleaseAt: string | null;
   delayedByOutage: boolean;
   showingOptions: boolean;
+  choosingAccount: boolean;
 };
 
 /** What one confirmation carries from its checks to its hand-off. */
@@ -171,6 +172,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
       acceptedReleaseAt: null,
       delayedByOutage: false,
       showingOptions: false,
+      choosingAccount: false,
     };
   }
 
@@ -338,6 +340,11 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   }
 
   showOptions = () => this.setState({ formState: 'ACTIVE', showingOptions: true });
+
+  showAccounts = () => this.setState({ choosingAccount: true });
+
+  /** Another account makes it another payment, held to that account's balance. */
+  chooseAccount = (fromAccountId: string) => this.setOption({ fromAccountId, choosingAccount: false });
 
   hideOptions = () => this.setState({ showingOptions: false });
 
@@ -867,6 +874,17 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     if (this.state.showingOptions && this.isEditable) {
       return <View style={styles.form}>{this.renderOptions()}</View>;
     }
+    const accountSelector = (
+      <ComposerAccountSelector
+        sources={this.props.customer.paymentSources}
+        selectedId={this.fromAccount?.id}
+        choosing={this.state.choosingAccount && this.isEditable}
+        editable={this.isEditable}
+        onOpen={this.showAccounts}
+        onChange={this.chooseAccount}
+      />
+    );
+    if (this.state.choosingAccount && this.isEditable) return <View style={styles.form}>{accountSelector}</View>;
     return (
       <View style={styles.form}>
         {this.isEditable ? (
@@ -890,6 +908,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
             </Pressable>
           ) : null}
         </View>
+        {accountSelector}
         {this.needsCRN && method.billerCode ? (
           <CustomerReferenceNumberForm billerCode={method.billerCode} onValidCRN={this.handleValidCRN} active />
         ) : (

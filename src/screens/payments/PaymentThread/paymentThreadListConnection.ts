@@ -1,8 +1,14 @@
-import { ConnectionHandler, type RecordProxy } from 'relay-runtime';
+import { ConnectionHandler, type DataID, type RecordProxy } from 'relay-runtime';
 
-export const PAYMENT_THREAD_ITEM_TYPES = ['payment', 'payment_request', 'contact_activity'];
+const KEY = 'PaymentThreadList_items';
+const FILTERS = { types: ['payment', 'payment_request', 'contact_activity'] };
+
+/** The store id of a contact's payment-thread items, for mutations that add to the thread. */
+export function paymentThreadListConnectionID(contactId: DataID): DataID {
+  return ConnectionHandler.getConnectionID(contactId, KEY, FILTERS);
+}
 
 /** The contact's loaded payment-thread items in the store; nothing while the thread was never loaded. */
 export function paymentThreadListConnectionItems(contact: RecordProxy): RecordProxy | null | undefined {
-  return ConnectionHandler.getConnection(contact, 'PaymentThreadList_items', { types: PAYMENT_THREAD_ITEM_TYPES });
+  return ConnectionHandler.getConnection(contact, KEY, FILTERS);
 }

@@ -1,9 +1,9 @@
-import { useNavigation, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { markCardAsProvisioned } from '#/features/promotions/MarkCardAsProvisionedMutation';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { withRoute } from '#/lib/hooks/withRoute';
+import { withRoute, type WithRouteProps } from '#/lib/hooks/withRoute';
 import Toasts from '#/lib/Toasts';
 import { provisionableApplePayDeviceForCard, type ApplePayDevice } from '#/native/Wallet';
 import { CardlessPayInAppVerificationFailureScreen } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayInAppVerificationResultScreens';
@@ -30,17 +30,20 @@ type Step = 'PENDING' | 'VERIFYING' | 'SUCCESS' | 'FAILURE';
 type HeldCard = { token: string; panReferenceId: string | null };
 
 export type ProvisionCardlessPayContainerProps = {
-  route: RouteProp<ParamListBase>;
   onDismiss?: () => void;
   title?: string;
+};
+
+type ProvisionCardlessPayFlowProps = ProvisionCardlessPayContainerProps & {
+  /** The card to add and its wallet; the caller's one source for them. */
+  params: ProvisioningParams;
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The whole wallet flow on one screen: add button, SMS code, wallet step and its outcome. */
-function ProvisionCardlessPayContainerBase({ route, onDismiss, title }: ProvisionCardlessPayContainerProps) {
+export function ProvisionCardlessPayFlow({ params, onDismiss, title }: ProvisionCardlessPayFlowProps) {
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as ProvisioningParams;
   const cardId = text(params.cardId);
   const walletType = text(params.walletType);
   const cardType = params.cardType ?? 'KovaPhysical';
@@ -179,4 +182,9 @@ function ProvisionCardlessPayContainerBase({ route, onDismiss, title }: Provisio
   }
 }
 
-export const ProvisionCardlessPayContainer = withRoute(ProvisionCardlessPayContainerBase);
+/** The wallet flow for the card its route names. */
+export const ProvisionCardlessPayContainer = withRoute(
+  ({ route, ...props }: ProvisionCardlessPayContainerProps & WithRouteProps) => (
+    <ProvisionCardlessPayFlow {...props} params={(route.params ?? {}) as ProvisioningParams} />
+  ),
+);

@@ -1,10 +1,9 @@
 import { graphql } from 'react-relay';
-import { ConnectionHandler } from 'relay-runtime';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { makeMutation } from '#/lib/graphql/makeMutation';
 import { scale } from '#/lib/graphql/scale';
 import Toasts from '#/lib/Toasts';
-import { PAYMENT_THREAD_ITEM_TYPES } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
+import { paymentThreadListConnectionID } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
 import type {
   CreatePaymentRequestInput,
   CreatePaymentRequestMutation,
@@ -47,11 +46,7 @@ const commit = makeMutation<CreatePaymentRequestMutation>(mutation, input => ({
   variables: {
     input,
     scale,
-    connections: [
-      ConnectionHandler.getConnectionID(input.contactId, 'PaymentThreadList_items', {
-        types: PAYMENT_THREAD_ITEM_TYPES,
-      }),
-    ],
+    connections: [paymentThreadListConnectionID(input.contactId)],
   },
 }));
 

@@ -50,7 +50,11 @@ export async function CheckPaymentRequestPermission({
     const payload = await commit(input);
     if (!payload) throw new Error('No payload in the payment request permission answer');
     if (payload.status !== 'OK') {
-      Toasts.raiseError(payload.errors, { fieldLabels: { requesteeId: 'Contact' } });
+      // A refusal without reasons still tells the customer why "Request" did nothing.
+      Toasts.raiseError(payload.errors, {
+        fieldLabels: { requesteeId: 'Contact' },
+        fallbackMessage: PERMISSION_CHECK_FAILED,
+      });
       return false;
     }
     if (payload.paymentRequestsPermission === 'ALLOWED') return true;

@@ -1,6 +1,6 @@
 import { ConnectionHandler, type Environment } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
-import { PAYMENT_THREAD_ITEM_TYPES } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
+import { paymentThreadListConnectionID } from '#/screens/payments/PaymentThread/paymentThreadListConnection';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemoryPhoneCallState } from '#/native/PhoneCallState';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -119,9 +119,7 @@ function seedStore(environment: Environment, { withThread = true } = {}) {
     const contact = store.create('contact-1', 'Contact');
     contact.setValue('contact-1', 'id');
     if (!withThread) return;
-    const threadId = ConnectionHandler.getConnectionID('contact-1', 'PaymentThreadList_items', {
-      types: PAYMENT_THREAD_ITEM_TYPES,
-    });
+    const threadId = paymentThreadListConnectionID('contact-1');
     const thread = store.create(threadId, 'ContactItemConnection');
     const scheduled = store.create('scheduled-payment', 'Payment');
     scheduled.setValue('scheduled-payment', 'id');
@@ -135,9 +133,7 @@ function seedStore(environment: Environment, { withThread = true } = {}) {
 
 function threadItemIds(environment: Environment): unknown[] {
   const source = environment.getStore().getSource();
-  const threadId = ConnectionHandler.getConnectionID('contact-1', 'PaymentThreadList_items', {
-    types: PAYMENT_THREAD_ITEM_TYPES,
-  });
+  const threadId = paymentThreadListConnectionID('contact-1');
   const edges = (source.get(threadId)?.edges as { __refs: string[] } | undefined)?.__refs ?? [];
   return edges.map(edge => (source.get(edge)?.node as { __ref: string } | undefined)?.__ref);
 }

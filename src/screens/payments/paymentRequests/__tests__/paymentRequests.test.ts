@@ -35,6 +35,12 @@ describe('checking a Kovite may be asked for money', () => {
       false,
       ['Contact could not be found'],
     ],
+    [
+      'refused by the check without reasons',
+      payload({ ...NO_REASONS, status: 'ERROR', errors: [] }),
+      false,
+      ['Could not initialise request at this time'],
+    ],
     ['answered without a payload', payload(null), false, ['Could not initialise request at this time']],
     ['lost', { status: 502, body: 'Bad gateway' }, false, ['Could not initialise request at this time']],
   ])('answers a check %s', async (_what, answer, allowed, shown) => {

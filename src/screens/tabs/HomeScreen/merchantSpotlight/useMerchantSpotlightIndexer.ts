@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
 import { graphql, useRelayEnvironment } from 'react-relay';
-import { fetchQuery, type IEnvironment } from 'relay-runtime';
+import { fetchQuery, type IEnvironment, type Subscription } from 'relay-runtime';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { getCollectionNodes } from '#/lib/graphql/connections';
 import { SearchIndex } from '#/native/SearchIndex';
 import { MerchantIndexerStore } from '#/persistence/MerchantIndexerStore';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { indexExpired, merchantSearchItems } from './merchantSearchItems';
+import { indexExpired, merchantSearchItems, type IndexedMerchant } from './merchantSearchItems';
 import type { useMerchantSpotlightIndexerQuery } from './__generated__/useMerchantSpotlightIndexerQuery.graphql';
 
 export const INDEXING_DELAY_MS = 20_000;
-const MERCHANTS_PER_RUN = 100;
 
 const query = graphql`
-  query useMerchantSpotlightIndexerQuery($first: Int!) {
+  query useMerchantSpotlightIndexerQuery($after: String) {
     customer {
       id
-      merchants(first: $first) {
+      merchants(first: 100, after: $after) {
         edges {
           node {
             id
@@ -33,6 +32,10 @@ const query = graphql`
             }
           }
         }
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
       }
     }
   }
@@ -40,24 +43,40 @@ const query = graphql`
 
 type Stop = () => void;
 
-/** Fetches the merchants and hands them to the phone's search index; stopping drops a late answer. */
+/**
+ * Fetches every page of the merchants, then hands them all to the phone's search index in one go;
+ * stopping drops the page in flight, so nothing is indexed or stored.
+ */
 function runIndexing(environment: IEnvironment): Stop {
-  const subscription = fetchQuery<useMerchantSpotlightIndexerQuery>(
-    environment,
-    query,
-    { first: MERCHANTS_PER_RUN },
-    { fetchPolicy: 'network-only' },
-  ).subscribe({
-    next: data => {
-      if (!SearchIndex.isIndexingAvailable() || !data.customer) return;
-      const items = merchantSearchItems(getCollectionNodes(data.customer.merchants));
-      if (items.length > 0) SearchIndex.indexSearchableItems(items).catch(ErrorReporter.silentError);
-      // Stored even with nothing to index, so the next run waits a day.
-      MerchantIndexerStore.setLastIndexedAt(Date.now()).catch(ErrorReporter.silentError);
-    },
-    error: ErrorReporter.silentError,
-  });
-  return () => subscription.unsubscribe();
+  const merchants: IndexedMerchant[] = [];
+  let subscription: Subscription | undefined;
+
+  const finish = () => {
+    if (!SearchIndex.isIndexingAvailable()) return;
+    const items = merchantSearchItems(merchants);
+    if (items.length > 0) SearchIndex.indexSearchableItems(items).catch(ErrorReporter.silentError);
+    // Stored even with nothing to index, so the next run waits a day.
+    MerchantIndexerStore.setLastIndexedAt(Date.now()).catch(ErrorReporter.silentError);
+  };
+
+  const fetchPage = (after: string | null) => {
+    subscription = fetchQuery<useMerchantSpotlightIndexerQuery>(environment, query, after ? { after } : {}, {
+      fetchPolicy: 'network-only',
+    }).subscribe({
+      next: data => {
+        const connection = data.customer?.merchants;
+        if (!data.customer) return;
+        merchants.push(...getCollectionNodes(connection));
+        const { hasNextPage, endCursor } = connection?.pageInfo ?? {};
+        if (hasNextPage && endCursor) fetchPage(endCursor);
+        else finish();
+      },
+      error: ErrorReporter.silentError,
+    });
+  };
+
+  fetchPage(null);
+  return () => subscription?.unsubscribe();
 }
 
 /** Once a day, a while after the home tab shows, puts the merchants the customer has paid into the phone's search. */

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<7e9522def98613a0596edd1097bb2b93>>
- * @relayHash 9fb7b2c746f750d3b27f89d90188dc1e
+ * @generated SignedSource<<ea9731ab84784405f0c8dda647bccc28>>
+ * @relayHash a03820bf0bb13fc8521b26ffd9217b14
  * @lightSyntaxTransform
  */
 
@@ -8,11 +8,11 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID ad4bbb0cbee70b048aa0079634c4f3dba2f607dec60972195549ae78598d7f3e
+// @relayRequestID 7f9fe843ec4fa3a3e71438199a6334f8446944b7bfd8afcac8ea594d0a4706cf
 
 import { ConcreteRequest } from 'relay-runtime';
 export type useMerchantSpotlightIndexerQuery$variables = {
-  first: number;
+  after?: string | null | undefined;
 };
 export type useMerchantSpotlightIndexerQuery$data = {
   readonly customer: {
@@ -34,6 +34,10 @@ export type useMerchantSpotlightIndexerQuery$data = {
           readonly name: string | null | undefined;
         } | null | undefined;
       } | null | undefined> | null | undefined;
+      readonly pageInfo: {
+        readonly endCursor: string | null | undefined;
+        readonly hasNextPage: boolean;
+      };
     } | null | undefined;
   } | null | undefined;
 };
@@ -47,7 +51,7 @@ var v0 = [
   {
     "defaultValue": null,
     "kind": "LocalArgument",
-    "name": "first"
+    "name": "after"
   }
 ],
 v1 = {
@@ -60,8 +64,13 @@ v1 = {
 v2 = [
   {
     "kind": "Variable",
+    "name": "after",
+    "variableName": "after"
+  },
+  {
+    "kind": "Literal",
     "name": "first",
-    "variableName": "first"
+    "value": 100
   }
 ],
 v3 = {
@@ -77,7 +86,32 @@ v4 = [
     "name": "first",
     "value": 1
   }
-];
+],
+v5 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PageInfo",
+  "kind": "LinkedField",
+  "name": "pageInfo",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "hasNextPage",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "endCursor",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -171,7 +205,8 @@ return {
                   }
                 ],
                 "storageKey": null
-              }
+              },
+              (v5/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -282,7 +317,8 @@ return {
                   }
                 ],
                 "storageKey": null
-              }
+              },
+              (v5/*:: as any*/)
             ],
             "storageKey": null
           }
@@ -292,7 +328,7 @@ return {
     ]
   },
   "params": {
-    "id": "ad4bbb0cbee70b048aa0079634c4f3dba2f607dec60972195549ae78598d7f3e",
+    "id": "7f9fe843ec4fa3a3e71438199a6334f8446944b7bfd8afcac8ea594d0a4706cf",
     "metadata": {},
     "name": "useMerchantSpotlightIndexerQuery",
     "operationKind": "query",
@@ -301,6 +337,6 @@ return {
 };
 })();
 
-(node as any).hash = "8f6e554ef5579f44b1e34adfe0a81645";
+(node as any).hash = "e0ddc7b51b52e299d3892c1bd5f75a26";
 
 export default node;

@@ -56,6 +56,7 @@ describe('indexing the merchants for the phone’s search', () => {
     await act(async () =>
       environment.mock.resolveMostRecentOperation(operation =>
         MockPayloadGenerator.generate(operation, {
+          PageInfo: () => ({ hasNextPage: false, endCursor: null }),
           Customer: () => ({
             merchants: { edges: [{ node: merchant('m1', 'Cafe', 1) }, { node: merchant('m2', 'Stall', 0) }] },
           }),
@@ -64,6 +65,49 @@ describe('indexing the merchants for the phone’s search', () => {
     );
     expect(inMemorySearchIndex.items.map(item => item.title)).toEqual(['Cafe']);
     expect(store.getNumber(LAST_INDEXED_AT)).toBe(NOW + INDEXING_DELAY_MS);
+  });
+
+  it('pages through every merchant before indexing them in one go, and drops it all when stopped midway', async () => {
+    const page = (names: string[], endCursor: string | null) => ({
+      data: {
+        customer: {
+          id: 'c1',
+          merchants: {
+            edges: names.map(name => ({
+              node: {
+                __typename: 'Merchant',
+                ...merchant(name, name, 0),
+                customerTransactions: { edges: [{ node: { __typename: 'Purchase', id: `${name}-t` } }] },
+              },
+            })),
+            pageInfo: { hasNextPage: endCursor !== null, endCursor },
+          },
+        },
+      },
+    });
+    const answerLatest = async (answer: ReturnType<typeof page>) =>
+      act(async () => environment.mock.resolveMostRecentOperation(answer));
+    const sentAfter = () => environment.mock.getAllOperations().map(operation => operation.request.variables.after);
+
+    const first = mount();
+    await settle();
+    act(() => jest.advanceTimersByTime(INDEXING_DELAY_MS));
+    await answerLatest(page(['Cafe', 'Stall'], 'cursor-2'));
+    expect(sentAfter()).toEqual(['cursor-2']);
+    expect(inMemorySearchIndex.items).toEqual([]);
+    first.unmount();
+    expect(sentQueries()).toBe(0);
+    expect(store.getNumber(LAST_INDEXED_AT)).toBeUndefined();
+
+    mount();
+    await settle();
+    act(() => jest.advanceTimersByTime(INDEXING_DELAY_MS));
+    await answerLatest(page(['Cafe', 'Stall'], 'cursor-2'));
+    await answerLatest(page(['Bakery'], 'cursor-3'));
+    expect(inMemorySearchIndex.items).toEqual([]);
+    await answerLatest(page(['Florist'], null));
+    expect(inMemorySearchIndex.items.map(item => item.title)).toEqual(['Cafe', 'Stall', 'Bakery', 'Florist']);
+    expect(store.getNumber(LAST_INDEXED_AT)).toBe(NOW + 2 * INDEXING_DELAY_MS);
   });
 
   it.each([
@@ -91,7 +135,7 @@ describe('indexing the merchants for the phone’s search', () => {
   it.each([
     [
       'stores the time for an answer with no merchants',
-      { id: 'c1', merchants: { edges: [] } },
+      { id: 'c1', merchants: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } },
       NOW + INDEXING_DELAY_MS,
     ],
     ['stores nothing for an answer without a customer', null, undefined],
