@@ -93,7 +93,8 @@ export function PaymentThreadContainer({
   return (
     <View style={styles.frame}>
       <View style={styles.header}>
-        <View style={styles.side}>{showBackButton ? <StackBackButton onPress={onPressBack} /> : null}</View>
+        {/* Opened from a tab, the thread is the first screen of its stack: the button then closes the stack. */}
+        <View style={styles.side}>{showBackButton ? <StackBackButton dismissible onPress={onPressBack} /> : null}</View>
         <ContactHeaderContainer
           contact={contact}
           interactionEnabled
