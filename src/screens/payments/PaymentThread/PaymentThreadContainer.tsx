@@ -45,7 +45,6 @@ const customerFragment = graphql`
 /** What the thread's screen hands every thread variant for its frame. */
 export type PaymentThreadFrameProps = {
   showBackButton?: boolean;
-  onPressBack: () => void;
 };
 
 export type PaymentThreadContainerProps = PaymentThreadFrameProps & {
@@ -64,7 +63,6 @@ export function PaymentThreadContainer({
   contact: contactKey,
   customer: customerKey,
   showBackButton = true,
-  onPressBack,
   headerRight,
   children,
 }: PaymentThreadContainerProps) {
@@ -94,7 +92,7 @@ export function PaymentThreadContainer({
     <View style={styles.frame}>
       <View style={styles.header}>
         {/* Opened from a tab, the thread is the first screen of its stack: the button then closes the stack. */}
-        <View style={styles.side}>{showBackButton ? <StackBackButton dismissible onPress={onPressBack} /> : null}</View>
+        <View style={styles.side}>{showBackButton ? <StackBackButton dismissible /> : null}</View>
         <ContactHeaderContainer
           contact={contact}
           interactionEnabled
