@@ -4,32 +4,16 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { BANK_PORT, startAppHarness } from './support/harness';
 import { button } from './support/locators';
+import { codeEntry, enterCode, enterNumber, SMS_CODE, typeOnKeypad } from './support/registration';
 
 // A fresh browser is a device the bank does not know; the scenario's registration fixture answers.
 const harness = startAppHarness('unknown-device');
 
-const CODE = '123456';
+const CODE = SMS_CODE;
 const DATE_OF_BIRTH_NUMBER = '0400000104';
 
 // Earlier screens of a stack stay in the page, hidden: only what is visible counts.
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true });
-
-async function enterNumber(page: Page, mobileNumber: string) {
-  const field = page.getByRole('textbox', { name: 'Enter mobile number' }).filter({ visible: true });
-  await field.fill(mobileNumber, { timeout: 15000 });
-  await button(page, 'Next').click();
-}
-
-const codeEntry = (page: Page) => page.getByRole('textbox', { name: '6 digit code' }).filter({ visible: true });
-
-async function enterCode(page: Page, code: string) {
-  await codeEntry(page).fill(code, { timeout: 15000 });
-}
-
-// The passcode pads take their digits from the app's own keypad.
-async function typeOnKeypad(page: Page, digits: string) {
-  for (const digit of digits) await button(page, digit).click({ timeout: 15000 });
-}
 
 // Registering changes the bank (a customer logs in, one is created), so each test starts afresh.
 async function restartUnknownDevice() {

@@ -63,6 +63,9 @@ describe('a payment’s receipt in the browser', () => {
     await receipt(page).getByText('See Payment Thread').click();
     await samsThread(page).waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the thread opened from a receipt');
+    // One step back: the receipt the thread was opened from.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await receipt(page).getByText('See Payment Thread').waitFor({ timeout: 15000 });
   });
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
+import { reloadsTo } from './support/reload';
 
 const harness = startAppHarness('active');
 
@@ -37,6 +38,7 @@ const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Blocked Kovites', 'Blocked Kovites'],
   ['Cash Back', 'Cash Back'],
   ['Account Information', 'Account Details'],
+  ['Cards', 'Cards'],
   ['Statements', 'Statements'],
   ['Data Sharing', 'Data sharing'],
   ['Invite Friends', 'Invite'],
@@ -86,21 +88,30 @@ describe('the settings index in the browser', () => {
     assert.deepEqual(failures, []);
   });
 
-  it('opens each row’s screen, with a way back to the index', async () => {
+  it('opens each row’s screen, with a way back to the index, and a reload keeps it or leaves it for the index', async () => {
     const page = await harness.page();
     await openSettings(page);
-    for (const [title, screenTitle, back = 'Back'] of ROWS) {
+    const open = async (title: string, screenTitle: string) => {
       await row(page, title).scrollIntoViewIfNeeded();
       await row(page, title).click();
-      await page
+      const opened = page
         .getByRole('heading', { name: screenTitle, exact: true })
         .or(page.getByText(screenTitle, { exact: true }))
         .filter({ visible: true })
-        .first()
-        .waitFor({ timeout: 15000 });
+        .first();
+      await opened.waitFor({ timeout: 15000 });
+      return opened;
+    };
+    for (const [title, screenTitle, back = 'Back'] of ROWS) {
+      await open(title, screenTitle);
       await page.getByRole('button', { name: back, exact: true }).filter({ visible: true }).first().click();
       // Leaving the 2Kova story returns to the tabs, beneath the settings.
       if (back !== 'Back') await openSettings(page);
+      await row(page, 'Security').waitFor({ timeout: 15000 });
+
+      // A screen without a link of its own reloads to the index it was opened from.
+      await reloadsTo(page, (await open(title, screenTitle)).or(row(page, 'Security')));
+      if (!(await row(page, 'Security').isVisible())) await page.goto(`${harness.webUrl}/settings`);
       await row(page, 'Security').waitFor({ timeout: 15000 });
     }
   });

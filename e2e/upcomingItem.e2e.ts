@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
+import { reloadsTo } from './support/reload';
 import { passcodeUntil } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -30,6 +31,7 @@ describe('an upcoming item in the browser', () => {
     await button(page, 'Delete').click({ timeout: 10000 });
     await button(page, 'Open Upcoming').click({ timeout: 20000 });
     await shown(page, 'Before pay day').waitFor({ timeout: 20000 });
+    await reloadsTo(page, shown(page, 'Before pay day'));
     await page
       .getByRole('button', { name: /^Water bill/ })
       .first()

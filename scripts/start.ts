@@ -8,7 +8,11 @@ import { localEndpointSettings } from './localEndpoints';
 
 const bankPort = Number(process.env.KOVA_BANK_PORT ?? 4000);
 const webPort = Number(process.env.KOVA_WEB_PORT ?? 5173);
-const scenario = scenarioName(process.env.KOVA_BANK_SCENARIO || 'active');
+// Unless a scenario is named, the bank meets the browser as it would a fresh phone: the app logs in or
+// signs up, and the device registers its keys before the bank serves it.
+const FRESH_PHONE_SCENARIO = 'unknown-device';
+const namedScenario = process.env.KOVA_BANK_SCENARIO || undefined;
+const scenario = scenarioName(namedScenario ?? FRESH_PHONE_SCENARIO);
 const webOrigin = `http://127.0.0.1:${webPort}`;
 
 if (!scenarioNames().includes(scenario)) {
@@ -27,7 +31,12 @@ const relay = spawnSync('npx', ['tsx', 'scripts/relay.ts'], {
 if (relay.status !== 0) process.exit(relay.status ?? 1);
 
 async function main() {
-  const bank = await startBankServer({ port: bankPort, scenario, allowedOrigin: webOrigin });
+  const bank = await startBankServer({
+    port: bankPort,
+    scenario,
+    allowedOrigin: webOrigin,
+    servesUnregisteredDevices: namedScenario ? undefined : false,
+  });
   const web = await createServer({ configFile: fileURLToPath(new URL('../web/vite.config.ts', import.meta.url)) });
   await web.listen();
   console.log(`\nBank server (scenario "${scenario}"): ${bank.url}`);

@@ -25,6 +25,8 @@ export type BankServerOptions = {
   /** The one browser origin allowed to call from a page (the web app). */
   allowedOrigin: string;
   scenario: string;
+  /** Replaces the scenario's own `servesUnregisteredDevices` at start; later switches take the fixture's. */
+  servesUnregisteredDevices?: boolean;
 };
 
 export type BankServer = {
@@ -228,13 +230,20 @@ function stepUpAuthorityFor(scenario: Scenario) {
   });
 }
 
+// A scenario afresh, with the development switch for unregistered devices set when one is given.
+function scenarioServing(name: string, servesUnregisteredDevices: boolean | undefined): Scenario {
+  const scenario = loadScenario(name);
+  if (servesUnregisteredDevices !== undefined) scenario.servesUnregisteredDevices = servesUnregisteredDevices;
+  return scenario;
+}
+
 function bankFor(scenario: Scenario, devices: DeviceRegistry): Bank {
   return { scenario, stepUp: stepUpAuthorityFor(scenario), applied: new AppliedMutations(), devices };
 }
 
 export async function startBankServer(options: BankServerOptions): Promise<BankServer> {
   const devices = new DeviceRegistry();
-  let bank = bankFor(loadScenario(options.scenario), devices);
+  let bank = bankFor(scenarioServing(options.scenario, options.servesUnregisteredDevices), devices);
   const pushes = new PushHub();
 
   // Development and test controls: register a device's key, switch the scenario (a test may turn
@@ -254,10 +263,10 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       typeof body.name === 'string' &&
       ['boolean', 'undefined'].includes(typeof body.servesUnregisteredDevices)
     ) {
-      const scenario = loadScenario(body.name);
-      if (typeof body.servesUnregisteredDevices === 'boolean') {
-        scenario.servesUnregisteredDevices = body.servesUnregisteredDevices;
-      }
+      const scenario = scenarioServing(
+        body.name,
+        typeof body.servesUnregisteredDevices === 'boolean' ? body.servesUnregisteredDevices : undefined,
+      );
       // Each scenario starts as a fresh install: keys its devices registered themselves go with it.
       devices.forgetScenarioKeys();
       bank = bankFor(scenario, devices);

@@ -12,6 +12,7 @@ const REGISTER_DEVICE_ID = '3cfda82f41cd977f314b5fbd900c30dfa5684e523a9f557e2341
 const CREATE_CUSTOMER_ID = '71f92d1d934acb0e1a96681146f864a3af8faeb7bf9cabe30f660e3b55b5c685';
 const CHECK_INVITE_ID = '2811637ce46059ff0775f0cb30b603ba64c8f4e1440a3b80c6f7c45e6b4fff0e';
 const VERIFY_STEP_UP_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
+const EDITABLE_ADDRESS_ID = '564b8b6098e3abad52f34ebae555a8cc5df55418367c131854de908692e61221';
 
 // The unknown-device scenario's registration fixture.
 const CODE = '123456';
@@ -247,6 +248,9 @@ describe('the last step of registration at the bank', () => {
     assert.ok(after.optionalCustomer?.uuid);
     // The request has done its work: it registers nothing more.
     assert.equal((await registerDevice(deviceRegistrationRequestUUID, '2580')).status, 'ERROR');
+    // Another browser is still a fresh phone: it is not served the customer this device logged in as.
+    const stranger = await makeTestDevice();
+    assert.equal((await post(EDITABLE_ADDRESS_ID, {}, stranger)).status, 401);
   });
 
   it('locks the account at the fifth wrong passcode', async () => {
@@ -342,6 +346,29 @@ describe('the last step of registration at the bank', () => {
       const refused = await checkInvite(request, code);
       assert.equal(refused.status, 'ERROR');
       assert.equal(refused.inviteCode, null);
+    }
+  });
+});
+
+describe('a bank started for fresh phones', () => {
+  it('serves nothing but registration to a device it holds no key for, whatever the scenario’s own switch', async () => {
+    const bank = await startBankServer({
+      port: 0,
+      scenario: 'unknown-device',
+      allowedOrigin: 'http://127.0.0.1:5173',
+      servesUnregisteredDevices: false,
+    });
+    try {
+      const body = JSON.stringify({ id: EDITABLE_ADDRESS_ID, variables: {} });
+      const stranger = await makeTestDevice();
+      const answer = await fetch(`${bank.url}/graphql`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, stranger)) },
+        body,
+      });
+      assert.equal(answer.status, 401);
+    } finally {
+      await bank.close();
     }
   });
 });

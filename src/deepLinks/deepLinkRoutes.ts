@@ -17,7 +17,8 @@ import {
 
 export const NOT_FOUND_ROUTE = 'NotFound';
 
-const LOCKED_SAVER_LINKS: Readonly<Record<string, string>> = {
+/** Another customer's locked-saver links, by the path segment after "lockedSavers". */
+export const LOCKED_SAVER_LINKS: Readonly<Record<string, string>> = {
   induction: 'LockedSavers/EmergencyCustomerInduction',
   unlockRequest: 'LockedSavers/EmergencyUnlockRequest',
 };
@@ -39,7 +40,7 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   targets: () => [showTab('Targets')],
   support: ({ link }) => handleSupport(link),
   pay: () => [openModal('Settings/CardShow')],
-  settings: ({ link }) => handleSettings(link.path),
+  settings: ({ link, featureFlags }) => handleSettings(link.path, featureFlags.floatingProfile),
   upcoming: ({ link }) => handleUpcoming(link),
   disputeConfirm: ({ link, featureFlags, rootState }) =>
     featureFlags.disputePayment ? handleDisputeConfirmScreen(link.path, rootState) : undefined,

@@ -17,7 +17,8 @@ const REPLACE_CARD_ROUTES: Readonly<Record<string, string>> = {
   replacementAddress: 'Settings/Card/ReplacementAddress',
 };
 
-const SETTINGS_SECTION_ROUTES: Readonly<Record<string, string>> = {
+/** The settings links that open one screen, by the path segment after "settings". */
+export const SETTINGS_SECTION_ROUTES: Readonly<Record<string, string>> = {
   invite: 'Settings/Invite',
   card: 'Settings/CardShow',
   security: 'Settings/Security',
@@ -76,11 +77,14 @@ export function handleSupport(link: ParsedUrl): LinkEffect[] {
   return [tab];
 }
 
-export function handleSettings(path: string): LinkEffect[] {
+export const CASH_LIMIT_REQUEST = 'CashLimit/IncreaseRequest';
+
+/** The settings, then the screen a link names; the profile button's modal stands in for a missing tab. */
+export function handleSettings(path: string, floatingProfile = false): LinkEffect[] {
   const [, section, detail] = segmentsOf(path);
   if (lookup(REPLACE_CARD_ROUTES, detail)) return handleReplaceCard(path);
-  const settings = navigateTo('Settings');
-  if (section === 'cards') return [settings, openModal('CashLimit/IncreaseRequest', { cardId: detail })];
+  const settings = floatingProfile ? openModal('Settings') : navigateTo('Settings');
+  if (section === 'cards') return [settings, openModal(CASH_LIMIT_REQUEST, { cardId: detail })];
   const route = lookup(SETTINGS_SECTION_ROUTES, section);
   return route ? [settings, openModal(route)] : [settings];
 }

@@ -1,5 +1,6 @@
 import type { LinkingOptions, NavigationState, PartialState, Route } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { linkForRoute, linkForTab } from '#/deepLinks/routeLinks';
 import { navigationRef } from './navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -10,20 +11,34 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return state.routes[state.index ?? state.routes.length - 1] as AnyRoute;
 }
 
+// A screen's own link: the one that opened it (a missing screen's path), or the link that opens it again.
+function linkOf(route: AnyRoute): string | undefined {
+  if (route.path) return route.path.replace(/^\/+/, '');
+  const params = route.params as Readonly<Record<string, unknown>> | undefined;
+  const linkPath = params?.path;
+  if (typeof linkPath === 'string' && linkPath !== '') return linkPath.replace(/^\/+/, '');
+  return linkForRoute(route.name, params);
+}
+
 /**
- * The address a state shows in the browser: the tabs are "/", a screen of the modal stack the link that
- * opened it (a missing screen's path), or its route's name. Route parameters stay out of the address bar.
+ * The address a state shows in the browser, which a reload opens again: the top screen's link, else
+ * that of the nearest screen beneath it that has one, else the tab's. Route parameters other than the
+ * ids a link carries stay out of the address bar.
  */
 export function pathForState(state: AnyState | undefined): string {
   let route = focusedRoute(state);
-  if (route?.name === 'Active') route = focusedRoute(route.state);
-  if (route?.name !== 'Modal') return '/';
-  const screen = focusedRoute(route.state);
-  if (!screen) return '/';
-  const linkPath = (screen.params as { path?: unknown } | undefined)?.path;
-  if (screen.path) return screen.path;
-  if (typeof linkPath === 'string' && linkPath !== '') return `/${linkPath.replace(/^\/+/, '')}`;
-  return `/${screen.name}`;
+  if (route?.name !== 'Active') return '/';
+  const active = route.state;
+  route = focusedRoute(active);
+  if (route?.name === 'Modal' && route.state) {
+    const screens = route.state.routes.slice(0, (route.state.index ?? route.state.routes.length - 1) + 1);
+    for (const screen of [...screens].reverse()) {
+      const link = linkOf(screen as AnyRoute);
+      if (link !== undefined) return `/${link}`;
+    }
+  }
+  const tabs = active?.routes.find(candidate => candidate.name === 'Tabs') as AnyRoute | undefined;
+  return `/${linkForTab(focusedRoute(tabs?.state)?.name)}`;
 }
 
 /**

@@ -18,6 +18,7 @@ import { UpdateBiometricPublicKey } from './UpdateBiometricPublicKey';
 import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
 import { iPhoneXSafeAreaBottom_deprecated } from '#/components/blixy/layout/layoutConstants';
 import { OpaqueOverlay } from '#/components/blixy/modals/OpaqueOverlay';
+import { COLORS } from '#/components/blixy/tokens/colors';
 import PasscodeScreenWithContext, { type PasscodeScreen } from '#/components/Passcode/PasscodeScreen';
 import { AwaitingBiometricAuthScreen } from './AwaitingBiometricAuthScreen';
 import { EnableBiometricAuthScreen } from './EnableBiometricAuthScreen';
@@ -415,6 +416,11 @@ export class StepUpModal extends Component<StepUpModalProps, StepUpModalState> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flex: 1, paddingBottom: iPhoneXSafeAreaBottom_deprecated },
+  // Opaque: the passcode and biometric prompts' white text is unreadable over a busy screen beneath.
+  content: {
+    flex: 1,
+    paddingBottom: iPhoneXSafeAreaBottom_deprecated,
+    backgroundColor: COLORS.surfaces.background.base,
+  },
   topBar: { height: 42, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -11,6 +11,8 @@ const go = (name: string, params?: object) => ({
 });
 const modal = (screen: string, params?: object) => go('Modal', { screen, params });
 const tab = (screen: string) => go('Tabs', { screen });
+// With the profile button on (as every flag is here) there is no Kova tab: its modal opens instead.
+const settings = modal('Settings');
 const event = (name: string, properties?: object) => ({
   kind: 'track',
   event: name,
@@ -50,19 +52,19 @@ describe('routing app links', () => {
       'kova://content/homeLoans/offsetCalculator/whatIsAnOffsetExplainer',
       [modal('Content/MarkdownDocument', { identifier: 'homeLoans/offsetCalculator/whatIsAnOffsetExplainer' })],
     ],
-    ['kova://settings', [go('Settings')]],
-    ['kova://settings/somethingNew', [go('Settings')]],
-    ['kova://settings/invite', [go('Settings'), modal('Settings/Invite')]],
-    ['kova://settings/card', [go('Settings'), modal('Settings/CardShow')]],
-    ['kova://settings/cards/c1', [go('Settings'), modal('CashLimit/IncreaseRequest', { cardId: 'c1' })]],
-    ['kova://settings/security', [go('Settings'), modal('Settings/Security')]],
-    ['kova://settings/jointAccountInvite', [go('Settings'), modal('JointAccounts/AcceptInvite')]],
-    ['kova://settings/jointAccountComplete', [go('Settings'), modal('JointAccounts/Complete')]],
-    ['kova://settings/confirmCurrentAddress', [go('Settings'), modal('Settings/Profile/ConfirmCurrentAddress')]],
-    ['kova://settings/notifications', [go('Settings'), modal('Settings/Notifications')]],
-    ['kova://settings/closeKovaAccount', [go('Settings'), modal('Settings/CloseKovaAccount')]],
-    ['kova://settings/statements', [go('Settings'), modal('Settings/Statements')]],
-    ['kova://settings/travel', [go('Settings'), modal('Settings/Travel')]],
+    ['kova://settings', [settings]],
+    ['kova://settings/somethingNew', [settings]],
+    ['kova://settings/invite', [settings, modal('Settings/Invite')]],
+    ['kova://settings/card', [settings, modal('Settings/CardShow')]],
+    ['kova://settings/cards/c1', [settings, modal('CashLimit/IncreaseRequest', { cardId: 'c1' })]],
+    ['kova://settings/security', [settings, modal('Settings/Security')]],
+    ['kova://settings/jointAccountInvite', [settings, modal('JointAccounts/AcceptInvite')]],
+    ['kova://settings/jointAccountComplete', [settings, modal('JointAccounts/Complete')]],
+    ['kova://settings/confirmCurrentAddress', [settings, modal('Settings/Profile/ConfirmCurrentAddress')]],
+    ['kova://settings/notifications', [settings, modal('Settings/Notifications')]],
+    ['kova://settings/closeKovaAccount', [settings, modal('Settings/CloseKovaAccount')]],
+    ['kova://settings/statements', [settings, modal('Settings/Statements')]],
+    ['kova://settings/travel', [settings, modal('Settings/Travel')]],
     [
       'kova://settings/card/replacementAddress?cardId=c1',
       [modal('Settings/Card/ReplacementAddress', card({ cardId: 'c1' }))],
@@ -167,6 +169,13 @@ describe('routing app links', () => {
       ]);
     },
   );
+
+  it.each<[string, object[]]>([
+    ['kova://settings', [go('Settings')]],
+    ['kova://settings/security', [go('Settings'), modal('Settings/Security')]],
+  ])('shows the Kova tab for %s while the profile button is off', (url, effects) => {
+    expect(routeDeepLink(url, buildFeatureFlags(['floatingProfile']), undefined)).toEqual(effects);
+  });
 
   it('opens the not-found screen for a dispute link while disputes are switched off', () => {
     expect(

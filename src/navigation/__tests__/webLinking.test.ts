@@ -1,41 +1,104 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { plainRouteName } from '../PlaceholderScreen';
+import { routeDeepLink } from '#/deepLinks/deepLinkRoutes';
+import { linkForRoute } from '#/deepLinks/routeLinks';
+import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { pathForState } from '../webLinking';
 
 type State = PartialState<NavigationState>;
 
-const active = (modal?: State): State => ({
+const active = (modal?: State, tab = 'HomeScreen'): State => ({
   index: 0,
   routes: [
     {
       name: 'Active',
-      state: { index: modal ? 1 : 0, routes: [{ name: 'Tabs' }, ...(modal ? [{ name: 'Modal', state: modal }] : [])] },
+      state: {
+        index: modal ? 1 : 0,
+        routes: [
+          { name: 'Tabs', state: { index: 0, routes: [{ name: tab }] } },
+          ...(modal ? [{ name: 'Modal', state: modal }] : []),
+        ],
+      },
     },
   ],
 });
 
-describe('the address the browser shows', () => {
+const stack = (...routes: Array<{ name: string; params?: object; path?: string }>): State => ({
+  index: routes.length - 1,
+  routes,
+});
+
+describe('the address the browser shows, which a reload opens again', () => {
   it.each([
-    ['the tabs', active(), '/'],
+    ['the Activity tab', active(), '/'],
+    ['the Payments tab', active(undefined, 'Payments'), '/payments'],
+    ['the Kova tab', active(undefined, 'Settings'), '/settings'],
+    ['the 2Kova tab, which has no link', active(undefined, 'JointAccount'), '/'],
     ['a root screen', { index: 0, routes: [{ name: 'LockedScreen' }] } as State, '/'],
-    ['settings', active({ index: 0, routes: [{ name: 'Settings' }] }), '/Settings'],
+    ['settings', active(stack({ name: 'Settings' })), '/settings'],
     [
       'the link that opened a screen',
-      active({ index: 0, routes: [{ name: 'Upcoming/UpcomingShow', path: '/upcoming/1' }] }),
+      active(stack({ name: 'Upcoming/UpcomingShow', path: '/upcoming/1' })),
       '/upcoming/1',
     ],
     [
       'a missing screen’s path',
-      active({ index: 0, routes: [{ name: 'NotFound', params: { path: 'no/such/place' } }] }),
+      active(stack({ name: 'NotFound', params: { path: 'no/such/place' } })),
       '/no/such/place',
     ],
     [
-      'the top of the modal stack, without its parameters',
-      active({ index: 1, routes: [{ name: 'Settings' }, { name: 'Settings/Security', params: { token: 'x' } }] }),
-      '/Settings/Security',
+      'a screen opened by taps, by its link and without its other parameters',
+      active(stack({ name: 'Settings' }, { name: 'Settings/Security', params: { token: 'x' } })),
+      '/settings/security',
+    ],
+    [
+      'an upcoming item of the joint account',
+      active(
+        stack({ name: 'Upcoming/UpcomingShow', params: { upcomingItemId: 'VXBjb21pbmc6MQ==', jointAccount: true } }),
+      ),
+      '/upcoming/VXBjb21pbmc6MQ==?joint=true',
+    ],
+    [
+      'a screen without a link, by the nearest screen beneath it that has one',
+      active(stack({ name: 'Settings/CardShow' }, { name: 'Settings/Card/Details', params: { cardId: 'c1' } })),
+      '/settings/card',
+    ],
+    [
+      'a screen without a link over none that has one, by its tab',
+      active(stack({ name: 'Payments/PaymentThread', params: { id: 'Q29udGFjdDox' } }), 'Payments'),
+      '/payments',
+    ],
+    [
+      'an id a link cannot carry, by the tab beneath',
+      active(stack({ name: 'Support/TopicThreadShow', params: { id: 'a/b' } }), 'Support'),
+      '/support',
     ],
   ])('for %s', (_case, state, path) => {
     expect(pathForState(state)).toBe(path);
+  });
+});
+
+describe('the link of a screen', () => {
+  const flags = new Proxy({}, { get: () => true }) as FeatureFlags;
+
+  it.each([
+    ['Settings/Security', undefined],
+    ['Settings/Statements', undefined],
+    ['Settings/CardShow', undefined],
+    ['CashLimit/IncreaseRequest', { cardId: 'card-1' }],
+    ['Upcoming/UpcomingIndex', { jointAccount: 'true' }],
+    ['Upcoming/UpcomingShow', { upcomingItemId: 'UmVndWxhcjoy' }],
+    ['Content/MarkdownDocument', { identifier: 'homeLoans/offsetCalculator' }],
+    ['Support/TopicThreadShow', { id: 'topic-7' }],
+    ['Support/SupportShow', { id: 'chat-2' }],
+    ['LockedSavers/EmergencyUnlockRequest', { id: 'request-1' }],
+  ])('opens %s again with %p', (screen, params) => {
+    const link = linkForRoute(screen, params);
+    expect(link).toBeDefined();
+    const opened = routeDeepLink(`kova://${link}`, flags, undefined).flatMap(effect =>
+      effect.kind === 'navigate' ? [effect.action.payload] : [],
+    );
+    expect(opened).toContainEqual({ name: 'Modal', params: { screen, params: expect.objectContaining(params ?? {}) } });
   });
 });
 

@@ -45,7 +45,6 @@ const customerFragment = graphql`
 /** What the thread's screen hands every thread variant for its frame. */
 export type PaymentThreadFrameProps = {
   showBackButton?: boolean;
-  onPressBack: () => void;
 };
 
 export type PaymentThreadContainerProps = PaymentThreadFrameProps & {
@@ -64,7 +63,6 @@ export function PaymentThreadContainer({
   contact: contactKey,
   customer: customerKey,
   showBackButton = true,
-  onPressBack,
   headerRight,
   children,
 }: PaymentThreadContainerProps) {
@@ -93,7 +91,8 @@ export function PaymentThreadContainer({
   return (
     <View style={styles.frame}>
       <View style={styles.header}>
-        <View style={styles.side}>{showBackButton ? <StackBackButton onPress={onPressBack} /> : null}</View>
+        {/* Opened from a tab, the thread is the first screen of its stack: the button then closes the stack. */}
+        <View style={styles.side}>{showBackButton ? <StackBackButton dismissible /> : null}</View>
         <ContactHeaderContainer
           contact={contact}
           interactionEnabled

@@ -87,7 +87,6 @@ export type PaymentThreadGenericProps = {
   contact: PaymentThreadGeneric_contact$key;
   customer: PaymentThreadGeneric_customer$key;
   showBackButton?: boolean;
-  onPressBack: () => void;
   /** "ACTIVE" opens the thread with the composer ready to type into. */
   formState?: 'ACTIVE';
 };

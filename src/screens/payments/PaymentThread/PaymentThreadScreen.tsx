@@ -31,7 +31,6 @@ export type PaymentThreadScreenProps = {
   contact: PaymentThreadScreen_contact$key;
   customer: PaymentThreadScreen_customer$key;
   showBackButton?: boolean;
-  onPressBack: () => void;
   formState?: 'ACTIVE';
 };
 

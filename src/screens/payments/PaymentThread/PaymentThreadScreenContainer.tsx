@@ -30,7 +30,7 @@ const query = graphql`
   }
 `;
 
-function PaymentThread({ navigation, route }: Props) {
+function PaymentThread({ route }: Props) {
   const { id = '', retryPaymentId, showBackButton, formState } = route.params ?? {};
   const { customer } = useLazyLoadQuery<PaymentThreadScreenContainerQuery>(
     query,
@@ -54,7 +54,6 @@ function PaymentThread({ navigation, route }: Props) {
         customer={customer}
         showBackButton={showBackButton}
         formState={formState}
-        onPressBack={() => navigation.goBack()}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 import { titleize } from '#/components/blixy/typography/strings';
+import ErrorReporter from '#/lib/ErrorReporter';
 import type { ServerErrors } from '#/lib/Toasts';
 import type { ContactType } from './__generated__/CreateContactWithSignatureMutation.graphql';
 import type { MakePaymentPayload } from './MakePaymentMutation';
@@ -465,7 +466,11 @@ export class PaymentFlowStore {
   executePayment = async (id: string, payment: PaymentRecord): Promise<MakePaymentPayload> => {
     const codes = this.flow(id).verificationResultCodes;
     const { signPaymentMethodAdapter } = await import('./paymentMethodSigning');
-    const signedPaymentMethod = await signPaymentMethodAdapter(payment.paymentMethod, codes);
+    // A device whose key cannot sign has sent nothing, so the customer is told so, not sent to the feed.
+    const signedPaymentMethod = await signPaymentMethodAdapter(payment.paymentMethod, codes).catch(failure => {
+      ErrorReporter.silentError(failure);
+      throw PAYMENT_NOT_VERIFIED;
+    });
     if (!payment.paymentMethod.id) throw new Error('paymentMethod must contain an id.');
     if (!signedPaymentMethod) throw PAYMENT_NOT_VERIFIED;
     const [{ initiatePayment }, { mapContactPaymentMethodTypeToPaymentType }] = await Promise.all([

@@ -7,6 +7,7 @@ import { SPACING } from '#/components/blixy/tokens/spacing';
 import { useCircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
+import { CARDS } from '../Card/cardRouteNames';
 import { CLOSE_KOVA_ACCOUNT } from '../CloseKovaAccount/routes';
 import { DATA_SHARING } from '../DataSharing/routes';
 import { INVITE } from '../Invite/routes';
@@ -86,6 +87,8 @@ export function SettingsEntryLists({ hasJointAccount, referral, closureConfirmed
           description="Account numbers and PayIDs"
           route={ACCOUNT_DETAILS}
         />
+        {/* The way in to card management: locking, lost or stolen, replacing, PIN, details and wallets. */}
+        <NavigationSettingsItem icon={SETTINGS_ICONS.card} title="Cards" route={CARDS} />
         <NavigationSettingsItem icon={SETTINGS_ICONS.statements} title="Statements" route={STATEMENTS} />
         <NavigationSettingsItem icon={SETTINGS_ICONS.dataSharing} title="Data Sharing" route={DATA_SHARING} />
       </SettingsList>

@@ -196,12 +196,16 @@ describe('sending a payment', () => {
     bank = startFakeBank(() => OK_ANSWER);
     const store = new PaymentFlowStore();
     const unsignable = paymentOf({ paymentMethod: { ...BANK_METHOD, accountNumber: null } });
-    await expect(store.executePayment(store.createPaymentContextId(), unsignable)).rejects.toEqual([
+    const notVerified = [
       { field: null, message: 'This payment couldn’t be verified on your device, so it wasn’t sent.' },
-    ]);
+    ];
+    await expect(store.executePayment(store.createPaymentContextId(), unsignable)).rejects.toEqual(notVerified);
     await expect(
       store.executePayment(store.createPaymentContextId(), paymentOf({ paymentMethod: { ...BANK_METHOD, id: null } })),
     ).rejects.toThrow('paymentMethod must contain an id.');
+    // A browser that never registered holds no key to sign with.
+    inMemoryKeyStore.reset();
+    await expect(store.executePayment(store.createPaymentContextId(), paymentOf())).rejects.toEqual(notVerified);
     expect(bank.sent).toHaveLength(0);
   });
 
