@@ -3,11 +3,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control } from '../server/test/signedRequests';
 import { STAFF_REPLY } from '../server/src/chatResolvers';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 import { toastCameAndWent, visible } from './support/locators';
 
 const harness = startAppHarness('active');
-const bankUrl = `http://127.0.0.1:${BANK_PORT}`;
 
 // "Where’s my card" in the bank server's fixtures: 30 items over a week.
 const HELP_CHAT = Buffer.from('Chat:1').toString('base64');
@@ -90,7 +89,7 @@ describe('support chats in the browser', () => {
   });
 
   it('adds the 2Kova partner to a new chat', async () => {
-    await control(bankUrl, 'scenario', { name: 'active-joint-account' });
+    await control(harness.bankUrl, 'scenario', { name: 'active-joint-account' });
     const page = await harness.page();
     await page.goto(`${harness.webUrl}/support/new?topic=help`);
     await page.getByText('You can now add Sam Kovite to a support chat.').waitFor({ timeout: 15000 });
