@@ -12,10 +12,8 @@ const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: strin
 describe('a card’s configuration in the browser', () => {
   it('switches contactless off and on with the passcode, and asks for and cancels a new ATM limit', async () => {
     await harness.switchScenario('active');
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card', { errors: failures });
     await visible(page, 'button', 'Card Configuration').click({ timeout: 20000 });
 
     await visible(page, 'switch', 'Disable Contactless payments').click({ timeout: 15000 });
@@ -50,10 +48,8 @@ describe('a card’s configuration in the browser', () => {
 
   it('reviews a card blocked for unusual activity: flags one, undoes it, and unblocks the card', async () => {
     await harness.switchScenario('card-review');
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card', { errors: failures });
     await page
       .getByText('A temporary block has been placed on your card due to unusual activity')
       .filter({ visible: true })

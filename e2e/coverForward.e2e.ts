@@ -75,8 +75,7 @@ describe('covering, forwarding and blocked purchases in the browser', () => {
 
   it('answers a blocked purchase "No, this was not me" with the passcode and goes on to the card', async () => {
     await harness.switchScenario('cover-forward');
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/transactionAuth?blockedTransactionId=QmxvY2tlZFRyYW5zYWN0aW9uOjE=`);
+    const page = await harness.page('/transactionAuth?blockedTransactionId=QmxvY2tlZFRyYW5zYWN0aW9uOjE=');
     await page.getByText('GADGETSWORLD ONLINE').waitFor({ timeout: 20000 });
     await page.getByText('CARD BLOCKED').first().waitFor();
     await expectAccessible(page, 'the blocked purchase question');

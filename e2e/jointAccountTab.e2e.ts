@@ -119,8 +119,7 @@ describe('the 2Kova tab in the browser', () => {
   });
 
   it('names Player 2 on the completion screen of its link', async () => {
-    const page = await harness.page();
-    await page.goto(new URL('/settings/jointAccountComplete', harness.webUrl).toString());
+    const page = await harness.page('/settings/jointAccountComplete');
     await visible(page, 'Your 2Kova account is complete').waitFor({ timeout: 15000 });
     await visible(page, 'Sam Kovite accepted your invite. Your 2Kova account is open and ready to use.').waitFor();
   });

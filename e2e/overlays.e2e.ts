@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
 
 // The catalogue, laid out for a wide window, shows the kit's pieces out of their screens.
 const harness = startAppHarness('active', { viewport: { width: 1280, height: 720 } });
 
 async function openCatalogue(): Promise<{ page: Page; failures: string[] }> {
-  const page = await harness.page();
   const failures: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  await page.goto(`${harness.webUrl}/catalogue`);
+  const page = await harness.page(catalogueEntriesPath(['Bottom sheets', 'Drawers and modals']), { errors: failures });
   await page.getByText('Bottom sheets', { exact: true }).waitFor({ timeout: 15000 });
   return { page, failures };
 }

@@ -64,8 +64,7 @@ describe('a contact’s payment thread in the browser', () => {
   });
 
   it('offers to enable payments when the device cannot pay', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/payments`);
+    const page = await harness.page('/payments');
     await openSamsThread(page);
     await page.goBack();
     await harness.switchScenario('payments-not-enabled');

@@ -27,8 +27,7 @@ async function longPress(page: Page, text: string) {
 
 describe('support chats in the browser', () => {
   it('starts a chat with a suggestion read and a picture, then hears the staff reply', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/new?topic=help`);
+    const page = await harness.page('/support/new?topic=help');
     const message = page.getByLabel('Message', { exact: true });
     await message.fill('Where is my card ', { timeout: 15000 });
     const suggestion = page.getByRole('button', { name: /Waiting on your card\?/ });
@@ -53,8 +52,7 @@ describe('support chats in the browser', () => {
   });
 
   it('scrolls a long chat back to its first message, resends a message that failed and archives the chat', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/chat/${HELP_CHAT}`);
+    const page = await harness.page(`/support/chat/${HELP_CHAT}`);
     await page.getByRole('heading', { name: 'Where’s my card' }).waitFor({ timeout: 15000 });
     const first = visible(page, 'My first message: where is my card?');
     for (let attempt = 0; attempt < 20 && (await first.count()) === 0; attempt += 1) {
@@ -90,8 +88,7 @@ describe('support chats in the browser', () => {
 
   it('adds the 2Kova partner to a new chat', async () => {
     await control(harness.bankUrl, 'scenario', { name: 'active-joint-account' });
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/new?topic=help`);
+    const page = await harness.page('/support/new?topic=help');
     await page.getByText('You can now add Sam Kovite to a support chat.').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Add Sam Kovite to chat' }).click();
     await page.getByRole('button', { name: 'Remove Sam Kovite from chat' }).waitFor({ timeout: 10000 });

@@ -10,9 +10,16 @@ import { launchChromium } from './chromium';
 // The build's endpoints are paths on its own origin, so every file serves it on ports of its own.
 const WEB_ROOT = process.env.KOVA_E2E_WEB_ROOT ? resolve(process.env.KOVA_E2E_WEB_ROOT) : e2eWebBuild().outDir;
 
+export type PageOptions = {
+  /** Collects the page's uncaught errors, from its first script on. */
+  errors?: string[];
+  /** The window's size, for this page only. */
+  viewport?: { width: number; height: number };
+};
+
 export type Harness = {
   /** A new page, opened at `path` of the web app (its root unless named). */
-  page(path?: string): Promise<Page>;
+  page(path?: string, options?: PageOptions): Promise<Page>;
   /** The web app's address, once the file's servers are up. */
   readonly webUrl: string;
   /** The file's own bank server, for tests that talk to it as a tool would. */
@@ -45,8 +52,9 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
     get bankUrl() {
       return bank.url;
     },
-    async page(path = '/') {
-      const page = await browser.newPage({ viewport });
+    async page(path = '/', { errors, viewport: pageViewport = viewport }: PageOptions = {}) {
+      const page = await browser.newPage({ viewport: pageViewport });
+      if (errors) page.on('pageerror', error => errors.push(error.message));
       // The test runner's compiler names functions through a helper of its own, which functions
       // handed to the page then call.
       await page.addInitScript('window.__name = (target) => target;');
