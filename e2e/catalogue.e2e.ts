@@ -48,11 +48,23 @@ describe('the component catalogue in the browser', () => {
     const page = await harness.page(catalogueEntriesPath(['Triangle spinners']));
     const sheet = page.getByTestId('catalogue-spinner').locator(':scope > *').first();
     await sheet.waitFor({ timeout: 15000 });
-    const transforms = new Set<string>();
-    for (let sample = 0; sample < 6; sample += 1) {
-      transforms.add(await sheet.evaluate(element => getComputedStyle(element).transform));
-      await page.waitForTimeout(120);
-    }
+    // Sampled each frame until three frames are seen, for ten seconds at most.
+    const transforms = new Set(
+      await sheet.evaluate(
+        element =>
+          new Promise<string[]>(resolve => {
+            const seen = new Set<string>();
+            let frames = 0;
+            const sample = () => {
+              seen.add(getComputedStyle(element).transform);
+              frames += 1;
+              if (seen.size >= 3 || frames > 600) resolve([...seen]);
+              else requestAnimationFrame(sample);
+            };
+            sample();
+          }),
+      ),
+    );
     assert.ok(transforms.size >= 3, `the spinner showed ${transforms.size} frame(s): ${[...transforms].join(' | ')}`);
   });
 
@@ -63,7 +75,10 @@ describe('the component catalogue in the browser', () => {
     assert.equal((await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count()) > 0, true);
 
     await page.getByTestId('catalogue-pager-switch').click();
-    await page.waitForTimeout(400);
+    await choice
+      .locator('xpath=ancestor::*[@aria-hidden="true"]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count(), 0);
     assert.equal(await choice.isVisible(), true);
   });

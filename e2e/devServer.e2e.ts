@@ -32,7 +32,7 @@ describe('the development server', () => {
     const address = server.resolvedUrls?.local[0];
     assert.ok(address, 'the development server names its address');
     // The first visit waits for the libraries to be pre-bundled.
-    await page.goto(new URL('/catalogue', address).href);
+    await page.goto(new URL('/catalogue', address).href, { timeout: 120000 });
     await page.getByText('Bottom sheets', { exact: true }).waitFor({ timeout: 120000 });
     await page.getByTestId('catalogue-sheet-open').click();
     const sheetTitle = page.getByText('Cancel Request', { exact: true });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
+import { settledBox } from './support/locators';
 
 // The catalogue, laid out for a wide window, shows the kit's pieces out of their screens.
 const harness = startAppHarness('active', { viewport: { width: 1280, height: 720 } });
@@ -69,7 +70,7 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     await page.getByTestId('catalogue-message-drawer-open').click();
     const field = page.getByPlaceholder('Message (Optional)');
     await field.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await settledBox(field);
     await field.fill('Thanks for dinner');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('Sent 1 message(s)').waitFor({ timeout: 5000 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control } from '../server/test/signedRequests';
 import { STAFF_REPLY } from '../server/src/chatResolvers';
 import { startAppHarness } from './support/harness';
-import { toastCameAndWent, visible } from './support/locators';
+import { holdUntil, toastCameAndWent, visible, wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -16,13 +16,10 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function longPress(page: Page, text: string) {
+async function longPress(page: Page, text: string, shown: Locator) {
   const box = await visible(page, text).last().boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdUntil(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, shown);
 }
 
 describe('support chats in the browser', () => {
@@ -46,8 +43,9 @@ describe('support chats in the browser', () => {
     await page.getByLabel('Message image').filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
 
-    await longPress(page, 'Where is my card? It has been two weeks');
-    await page.getByRole('button', { name: 'Copy message text' }).click({ timeout: 10000 });
+    const copy = page.getByRole('button', { name: 'Copy message text' });
+    await longPress(page, 'Where is my card? It has been two weeks', copy);
+    await copy.click({ timeout: 10000 });
     await toastCameAndWent(page.getByText('Message text copied'));
   });
 
@@ -55,11 +53,7 @@ describe('support chats in the browser', () => {
     const page = await harness.page(`/support/chat/${HELP_CHAT}`);
     await page.getByRole('heading', { name: 'Where’s my card' }).waitFor({ timeout: 15000 });
     const first = visible(page, 'My first message: where is my card?');
-    for (let attempt = 0; attempt < 20 && (await first.count()) === 0; attempt += 1) {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(250);
-    }
+    await wheelUntil(page, async () => (await first.count()) > 0, { over: { x: 195, y: 400 }, dy: -2000, turns: 20 });
     await first.waitFor({ timeout: 15000 });
 
     // The first send never reaches the bank.

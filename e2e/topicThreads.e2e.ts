@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
+import { wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -17,11 +18,7 @@ describe('a topic thread in the browser', () => {
 
     const welcome = page.getByLabel('Kova said: Welcome to Kova Updates!', { exact: false });
     // The newest message sits at the bottom; older pages load at the top.
-    for (let attempt = 0; attempt < 20 && (await welcome.count()) === 0; attempt += 1) {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(250);
-    }
+    await wheelUntil(page, async () => (await welcome.count()) > 0, { over: { x: 195, y: 400 }, dy: -2000, turns: 20 });
     await welcome.waitFor({ timeout: 15000 });
     assert.deepEqual(failures, []);
   });
