@@ -81,7 +81,7 @@ const scrollState = () =>
 
 /**
  * Turns the mouse wheel `dy` at a time over `over` until `found` holds, at most `turns` times. Each
- * turn waits for the page to scroll or grow; at the end of a list it goes on once the next page is in.
+ * turn waits for the page to scroll or grow (at the end of a list, for its next page) and to settle.
  */
 export async function wheelUntil(
   page: Page,
@@ -96,5 +96,43 @@ export async function wheelUntil(
     await page
       .waitForFunction(`(${scrollState.toString()})() !== ${before}`, undefined, { timeout: 2000 })
       .catch(() => undefined);
+    // A list draws the rows of its new place a frame or more after it scrolls.
+    await pageAtRest(page, 3);
   }
+}
+
+/**
+ * Waits until the page has stopped changing (no DOM change, no running animation) for `quietFrames`
+ * frames. Looping animations never stop: 120 frames bound the wait.
+ */
+export async function pageAtRest(page: Page, quietFrames: number): Promise<void> {
+  await page.evaluate(
+    needed =>
+      new Promise<void>(resolve => {
+        let changed = false;
+        let quiet = 0;
+        let frames = 0;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.documentElement, {
+          attributes: true,
+          childList: true,
+          subtree: true,
+          characterData: true,
+        });
+        const tick = () => {
+          const moving = document.getAnimations().some(animation => animation.playState === 'running');
+          quiet = changed || moving ? 0 : quiet + 1;
+          changed = false;
+          frames += 1;
+          if (quiet >= needed || frames >= 120) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    quietFrames,
+  );
 }
