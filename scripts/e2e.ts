@@ -31,7 +31,16 @@ function main() {
     .map(file => `e2e/${file}`);
   const result = spawnSync(
     'node',
-    ['--import', 'tsx', '--test', `--test-concurrency=${workers()}`, '--test-reporter=spec', ...tests],
+    // Source maps make a failure name the test file's own line.
+    [
+      '--enable-source-maps',
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${workers()}`,
+      '--test-reporter=spec',
+      ...tests,
+    ],
     { cwd: root, stdio: 'inherit', env },
   );
   process.exit(result.status ?? 1);
