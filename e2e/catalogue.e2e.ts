@@ -54,11 +54,10 @@ describe('the component catalogue in the browser', () => {
         element =>
           new Promise<string[]>(resolve => {
             const seen = new Set<string>();
-            let frames = 0;
+            const started = performance.now();
             const sample = () => {
               seen.add(getComputedStyle(element).transform);
-              frames += 1;
-              if (seen.size >= 3 || frames > 600) resolve([...seen]);
+              if (seen.size >= 3 || performance.now() - started > 10000) resolve([...seen]);
               else requestAnimationFrame(sample);
             };
             sample();

@@ -20,15 +20,14 @@ export async function settledBox(locator: Locator) {
       new Promise<void>((resolve, reject) => {
         let last = '';
         let still = 0;
-        let frames = 0;
+        const started = performance.now();
         const check = () => {
           const { x, y, width, height } = element.getBoundingClientRect();
           const box = `${x} ${y} ${width} ${height}`;
           still = box === last ? still + 1 : 0;
           last = box;
-          frames += 1;
           if (still >= 5) resolve();
-          else if (frames > 600) reject(new Error('the element kept moving'));
+          else if (performance.now() - started > 10000) reject(new Error('the element kept moving'));
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
@@ -103,7 +102,7 @@ export async function wheelUntil(
 
 /**
  * Waits until the page has stopped changing (no DOM change, no running animation) for `quietFrames`
- * frames. Looping animations never stop: 120 frames bound the wait.
+ * frames. Looping animations never stop: two seconds bound the wait, however slowly frames come.
  */
 export async function pageAtRest(page: Page, quietFrames: number): Promise<void> {
   await page.evaluate(
@@ -111,7 +110,7 @@ export async function pageAtRest(page: Page, quietFrames: number): Promise<void>
       new Promise<void>(resolve => {
         let changed = false;
         let quiet = 0;
-        let frames = 0;
+        const started = performance.now();
         const observer = new MutationObserver(() => {
           changed = true;
         });
@@ -125,8 +124,7 @@ export async function pageAtRest(page: Page, quietFrames: number): Promise<void>
           const moving = document.getAnimations().some(animation => animation.playState === 'running');
           quiet = changed || moving ? 0 : quiet + 1;
           changed = false;
-          frames += 1;
-          if (quiet >= needed || frames >= 120) {
+          if (quiet >= needed || performance.now() - started > 2000) {
             observer.disconnect();
             resolve();
           } else requestAnimationFrame(tick);
