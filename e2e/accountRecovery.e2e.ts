@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 import { button } from './support/locators';
 
 const harness = startAppHarness('locked');
@@ -16,7 +16,7 @@ const NEW_PASSCODE = '147258';
 const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true });
 
 async function restartLocked() {
-  await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+  await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name: 'locked' }),

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
 
 describe('the activity feed in the browser', () => {
   it('groups the catalogue’s feed into days, the undated first, with a monthly summary and a loading footer', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(catalogueEntriesPath(['Activity feed']));
     const entry = page.getByTestId('catalogue-entry: Activity feed');
     await entry.getByTestId('transaction-list').first().waitFor({ timeout: 15000 });
     const plain = entry.getByTestId('transaction-list').first();

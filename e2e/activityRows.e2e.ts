@@ -7,8 +7,7 @@ const harness = startAppHarness('active');
 
 describe('activity rows in the catalogue', () => {
   it('shows covers, split shares, the anniversary cake and a paid request’s spoken label', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page('/catalogue');
     await page.getByText('Activity rows', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByText('Covered', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('~33%', { exact: true }).count(), 3);
@@ -21,8 +20,7 @@ describe('activity rows in the catalogue', () => {
   });
 
   it('marks disputed, card-check and blocked transactions, and folds related rows until asked', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page('/catalogue');
     const disputed = page.getByText('Disputed', { exact: true });
     await disputed.waitFor({ timeout: 15000 });
     await disputed.scrollIntoViewIfNeeded();

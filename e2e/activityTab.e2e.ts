@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, pull } from './support/homeFeed';
-import { toastCameAndWent } from './support/locators';
+import { holdUntil, settledBox, toastCameAndWent, wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -46,11 +46,8 @@ describe('the Activity tab in the browser', () => {
     await page.getByRole('button', { name: 'Open Upcoming' }).waitFor({ timeout: 5000 });
     await page.getByText('$84 less than last month').waitFor({ timeout: 5000 });
     assert.equal(await feed(page).getByText('Grocer & Co').count(), 0, 'the last page is not loaded yet');
-    for (let turn = 0; turn < 30 && (await feed(page).getByText('November summary').count()) === 0; turn += 1) {
-      await feed(page).hover();
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
+    const summary = feed(page).getByText('November summary');
+    await wheelUntil(page, async () => (await summary.count()) > 0, { over: feed(page), dy: 1200, turns: 30 });
     await feed(page).getByText('November summary').waitFor({ timeout: 10000 });
     await page.reload();
     await openActivity(page);
@@ -67,7 +64,7 @@ describe('the Activity tab in the browser', () => {
     await pull(page, feed(page), -80);
     await transfer.waitFor({ state: 'hidden', timeout: 5000 });
     // Let the header settle back before the long pull.
-    await page.waitForTimeout(1000);
+    await settledBox(feed(page));
     await pull(page, feed(page), 600);
     // The balance above the remaining $1,000.00 moves to the saver.
     await page.getByRole('img', { name: '$1,000.00' }).waitFor({ timeout: 10000 });
@@ -80,11 +77,9 @@ describe('the Activity tab in the browser', () => {
     const coffee = feed(page).getByText('Corner Coffee').first();
     const box = await coffee.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + 5, box.y + 5);
-    await page.mouse.down();
-    await page.waitForTimeout(900);
-    await page.mouse.up();
-    await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
+    const fullReceipt = page.getByRole('button', { name: 'View full receipt' });
+    await holdUntil(page, { x: box.x + 5, y: box.y + 5 }, fullReceipt);
+    await fullReceipt.click({ timeout: 10000 });
     await page.getByRole('heading', { name: 'Receipt' }).filter({ visible: true }).waitFor({ timeout: 10000 });
     await page.getByTestId('receipt-screen').filter({ visible: true }).getByText('$4.50').waitFor({ timeout: 10000 });
   });

@@ -5,21 +5,13 @@ import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled } from './support/homeFeed';
-import { button, settledBox, visible } from './support/locators';
+import { button, longPress, visible, wheelUntil } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('cover-forward');
 
 const autoCover = (page: Page) => page.getByTestId('auto-cover-drawer');
 const autoTags = (page: Page) => page.getByTestId('auto-tags-drawer');
-
-async function longPress(page: Page, target: Locator) {
-  const box = await settledBox(target);
-  await page.mouse.move(box.x + 5, box.y + 5);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
 
 /** Whether a chip is drawn on the gradient, which the browser draws as an SVG fill. */
 const onGradient = (chip: Locator) => chip.evaluate(element => element.querySelector('svg') !== null);
@@ -29,8 +21,9 @@ describe('automatic covers and tags in the browser', () => {
     const page = await harness.page();
     await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
     await feed(page).getByText('Payments are delayed').first().waitFor({ timeout: 15000 });
-    await longPress(page, feed(page).getByText('Stadium Tickets').first());
-    await page.getByRole('button', { name: 'Holiday $500.00' }).click({ timeout: 15000 });
+    const holiday = page.getByRole('button', { name: 'Holiday $500.00' });
+    await longPress(page, feed(page).getByText('Stadium Tickets').first(), holiday);
+    await holiday.click({ timeout: 15000 });
     await stepUpThen(page, autoCover(page).getByText('Choose your Auto Cover type for future transactions like this'));
 
     await autoCover(page).getByText('Covering from 🏖️ Holiday').waitFor({ timeout: 10000 });
@@ -54,11 +47,7 @@ describe('automatic covers and tags in the browser', () => {
     await registerPageDevice(page);
     await homeFeedSettled(page);
     const row = feed(page).getByText('Book Barn', { exact: true }).first();
-    for (let turn = 0; turn < 40 && !(await row.isVisible()); turn += 1) {
-      await feed(page).hover();
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(150);
-    }
+    await wheelUntil(page, () => row.isVisible(), { over: feed(page), dy: 600 });
     await row.click({ timeout: 10000 });
     await button(page, 'View full receipt').click({ timeout: 10000 });
     const receipt = page.getByTestId('receipt-screen').filter({ visible: true });

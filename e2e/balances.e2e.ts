@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
 
 async function openCatalogue() {
-  const page = await harness.page();
-  await page.goto(`${harness.webUrl}/catalogue`);
+  const page = await harness.page(
+    catalogueEntriesPath(['Animated balance', 'Balance header', 'Quick actions and pull handle']),
+  );
   await page.getByTestId('catalogue-entry: Animated balance').waitFor({ timeout: 15000 });
   return page;
 }

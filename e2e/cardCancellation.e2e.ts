@@ -27,10 +27,7 @@ async function animationMoves(page: Page, animation: string) {
 describe('cancelling and replacing a card in the browser', () => {
   it('reports the plastic card lost, issues a digital card, plays its story and sets its PIN', async () => {
     await harness.switchScenario('active');
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card');
     await page.getByRole('button', { name: 'Plastic Kova Card' }).filter({ visible: true }).click({ timeout: 20000 });
     await visible(page, 'Report card as lost, stolen or damaged').click({ timeout: 15000 });
     await visible(page, 'My card has been lost/stolen').click({ timeout: 15000 });
@@ -58,11 +55,8 @@ describe('cancelling and replacing a card in the browser', () => {
 
   it('cancels the 2Kova digital card from a link with the bank’s words, and goes back where the link said', async () => {
     await harness.switchScenario('active-joint-account');
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-
     const link = `kova://settings/card/cancelVirtualCard?cardId=${JOINT_DIGITAL_CARD}&returnAddress=${encodeURIComponent('kova://home')}`;
-    await page.goto(`${harness.webUrl}/${link.slice('kova://'.length)}`);
+    const page = await harness.page(`/${link.slice('kova://'.length)}`);
     await visible(page, 'Would you like to cancel your Digital 2Kova Card?').waitFor({ timeout: 20000 });
     await page.getByRole('button', { name: 'Yes, cancel my card' }).click();
     const confirmed = visible(page, 'Your card has been cancelled');
@@ -79,9 +73,7 @@ describe('cancelling and replacing a card in the browser', () => {
 
   it('shows not found for a card that is not the customer’s', async () => {
     await harness.switchScenario('active');
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-    await page.goto(`${harness.webUrl}/settings/card/cancelVirtualCard?cardId=someone-elses-card`);
+    const page = await harness.page('/settings/card/cancelVirtualCard?cardId=someone-elses-card');
     await visible(page, 'Not Found').waitFor({ timeout: 20000 });
   });
 

@@ -9,9 +9,8 @@ const harness = startAppHarness('active');
 const visible = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name }).filter({ visible: true });
 
-async function openReview() {
-  const page = await harness.page();
-  await page.goto(`${harness.webUrl}/settings/card`);
+async function openReview(errors: string[]) {
+  const page = await harness.page('/settings/card', { errors });
   await page
     .getByText('A temporary block has been placed on your card due to unusual activity')
     .filter({ visible: true })
@@ -22,10 +21,8 @@ async function openReview() {
 describe('a card’s configuration in the browser', () => {
   it('switches contactless off and on with the passcode, and asks for and cancels a new ATM limit', async () => {
     await harness.switchScenario('active');
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card', { errors: failures });
     await visible(page, 'button', 'Card Configuration').click({ timeout: 20000 });
 
     await visible(page, 'switch', 'Disable Contactless payments').click({ timeout: 15000 });
@@ -60,9 +57,8 @@ describe('a card’s configuration in the browser', () => {
 
   it('reviews a card blocked for unusual activity: flags one, undoes it, and unblocks the card', async () => {
     await harness.switchScenario('card-review');
-    const page = await openReview();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
+    const page = await openReview(failures);
 
     // The bank already counts one purchase as unauthorised.
     await page.getByText('Confirm 1 unauthorised transaction').filter({ visible: true }).waitFor({ timeout: 15000 });
@@ -80,9 +76,8 @@ describe('a card’s configuration in the browser', () => {
 
   it('keeps the flags once unauthorised transactions are confirmed, and the bank then refuses an unblock', async () => {
     await harness.switchScenario('card-review');
-    const page = await openReview();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
+    const page = await openReview(failures);
 
     await visible(page, 'button', /^Luxe Watches/).click({ timeout: 15000 });
     await visible(page, 'button', 'Undo').click({ timeout: 15000 });

@@ -10,10 +10,8 @@ const PASSCODE = '2580';
 describe('the card screens in the browser', () => {
   it('switches the 2Kova digital card off without a prompt and on again with the passcode', async () => {
     await harness.switchScenario('active-joint-account');
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card', { errors: failures });
 
     await page.getByRole('button', { name: 'Digital 2Kova Card' }).filter({ visible: true }).click({ timeout: 20000 });
     await page
@@ -46,8 +44,7 @@ describe('the card screens in the browser', () => {
 
   it('tells of a plastic card that has arrived and offers its activation', async () => {
     await harness.switchScenario('card-arrived');
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card');
     await page.getByText('Your card is on its way').filter({ visible: true }).waitFor({ timeout: 20000 });
     await page.getByText('Plastic card arrived? Activate it now').filter({ visible: true }).waitFor();
   });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { textContrast } from './support/contrast';
 import { PHONE_VIEWPORT, startAppHarness } from './support/harness';
 
@@ -8,16 +9,13 @@ const harness = startAppHarness('active', { viewport: { width: 1280, height: 720
 
 describe('the component catalogue in the browser', () => {
   it('opens at /catalogue and lists the kit', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page('/catalogue');
     await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('Typography', { exact: true }).isVisible(), true);
   });
 
   it('fits a phone’s width, holds no control inside another, and keeps select texts clear of their arrows', async () => {
-    const page = await harness.page();
-    await page.setViewportSize(PHONE_VIEWPORT);
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page('/catalogue', { viewport: PHONE_VIEWPORT });
     await page.getByText('Triangle spinners').waitFor({ timeout: 15000 });
     await page.getByText('This month').first().waitFor({ timeout: 15000 });
     const layout = await page.evaluate(() => {
@@ -47,36 +45,55 @@ describe('the component catalogue in the browser', () => {
   });
 
   it('animates the spinner: its sheet moves from frame to frame', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(catalogueEntriesPath(['Triangle spinners']));
     const sheet = page.getByTestId('catalogue-spinner').locator(':scope > *').first();
     await sheet.waitFor({ timeout: 15000 });
-    const transforms = new Set<string>();
-    for (let sample = 0; sample < 6; sample += 1) {
-      transforms.add(await sheet.evaluate(element => getComputedStyle(element).transform));
-      await page.waitForTimeout(120);
-    }
+    // Sampled each frame until three frames are seen, for ten seconds at most.
+    const transforms = new Set(
+      await sheet.evaluate(
+        element =>
+          new Promise<string[]>(resolve => {
+            const seen = new Set<string>();
+            const started = performance.now();
+            const sample = () => {
+              seen.add(getComputedStyle(element).transform);
+              if (seen.size >= 3 || performance.now() - started > 10000) resolve([...seen]);
+              else requestAnimationFrame(sample);
+            };
+            sample();
+          }),
+      ),
+    );
     assert.ok(transforms.size >= 3, `the spinner showed ${transforms.size} frame(s): ${[...transforms].join(' | ')}`);
   });
 
   it('switches the pager to its second page, which a screen reader can then reach', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
-    await page.getByText('Cards', { exact: true }).waitFor({ timeout: 15000 });
+    const page = await harness.page(catalogueEntriesPath(['Pager']));
+    await page.getByTestId('catalogue-entry: Pager').waitFor({ timeout: 15000 });
     const choice = page.getByText('Holiday saver');
     assert.equal((await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count()) > 0, true);
 
     await page.getByTestId('catalogue-pager-switch').click();
-    await page.waitForTimeout(400);
+    await choice
+      .locator('xpath=ancestor::*[@aria-hidden="true"]')
+      .first()
+      .waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await choice.locator('xpath=ancestor::*[@aria-hidden="true"]').count(), 0);
     assert.equal(await choice.isVisible(), true);
   });
 
   it('shows the kit controls, and a button and a back button work in the browser', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(
+      catalogueEntriesPath([
+        'Buttons',
+        'Headers and back buttons',
+        'Figure and form screens',
+        'Inputs',
+        'Segmented digit input',
+      ]),
+      { errors: failures },
+    );
     await page.getByText('Pressed 0 time(s)').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await page.getByText('Pressed 1 time(s)').waitFor({ timeout: 5000 });
@@ -99,10 +116,19 @@ describe('the component catalogue in the browser', () => {
   });
 
   it('draws the faces, handles, avatar lists and contact rows from the catalogue’s own records', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(
+      catalogueEntriesPath([
+        'Avatar images',
+        'Account, saver and home icons',
+        'Contact faces and swirls',
+        'Avatars',
+        'Customer avatar',
+        'Customer handles',
+        'Avatar lists and contact rows',
+      ]),
+      { errors: failures },
+    );
     await page.getByText('Avatar lists and contact rows', { exact: true }).waitFor({ timeout: 15000 });
     // A phone contact's initials come from the grapheme splitter, which the browser bundle must carry.
     for (const text of ['Ace Plumbing', 'BSB 062-000 Acc 1234 5678', 'MS', 'You', '+ 3']) {
@@ -128,10 +154,10 @@ describe('the component catalogue in the browser', () => {
   });
 
   it('draws the reaction bars and opens the card from the share drawer in a new tab', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(catalogueEntriesPath(['Reactions', 'Share targets', 'Share drawers']), {
+      errors: failures,
+    });
     await page.getByText('Share drawers', { exact: true }).waitFor({ timeout: 15000 });
     for (const label of ['sam reacted with 🎉', 'Jo Park reacted with 🔥', 'React with 👍', 'You reacted with 😂']) {
       await page.getByLabel(label, { exact: true }).first().waitFor({ timeout: 5000 });
@@ -157,10 +183,16 @@ describe('the component catalogue in the browser', () => {
   });
 
   it('turns a toggle, picks from a select list and chooses an option in the browser', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(
+      catalogueEntriesPath([
+        'Toggle switch',
+        'Select and drop-down inputs',
+        'Lists, list items and row headers',
+        'Option group',
+      ]),
+      { errors: failures },
+    );
 
     const toggle = page.getByRole('switch', { name: 'Enable Geolocation' }).first();
     await toggle.waitFor({ timeout: 15000 });
@@ -183,10 +215,8 @@ describe('the component catalogue in the browser', () => {
 
 describe('the people pickers in the catalogue', () => {
   it('filters the sample address book and picks a person from the in-memory picker', async () => {
-    const page = await harness.page();
     const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(catalogueEntriesPath(['People pickers and contact forms']), { errors });
     const search = page.getByLabel('Search the address book');
     await search.waitFor({ timeout: 15000 });
     await search.fill('hopper');

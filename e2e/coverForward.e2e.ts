@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, settledBox } from './support/locators';
+import { button, longPress } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('cover-forward');
@@ -16,14 +16,6 @@ async function openActivity(page: Page) {
   await feed(page).getByText('Stadium Tickets').first().waitFor({ timeout: 15000 });
   // The header hints load after the feed and push it down: wait for the last of them, the outage chat.
   await feed(page).getByText('Payments are delayed').first().waitFor({ timeout: 15000 });
-}
-
-async function longPress(page: Page, target: Locator) {
-  const box = await settledBox(target);
-  await page.mouse.move(box.x + 5, box.y + 5);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
 }
 
 const opacityOf = (row: Locator) =>
@@ -40,8 +32,8 @@ describe('covering, forwarding and blocked purchases in the browser', () => {
     await harness.switchScenario('cover-forward');
     const page = await harness.page();
     await openActivity(page);
-    await longPress(page, feed(page).getByText('Stadium Tickets').first());
-    await drawer(page).getByText('Choose a place to cover this purchase').waitFor({ timeout: 15000 });
+    const coverChoice = drawer(page).getByText('Choose a place to cover this purchase');
+    await longPress(page, feed(page).getByText('Stadium Tickets').first(), coverChoice);
     const locked = drawer(page).getByRole('button', { name: 'Rainy day $800.00 – Locked' });
     const short = drawer(page).getByRole('button', { name: 'House deposit $200.00 – Insufficient funds' });
     assert.ok(Math.abs((await opacityOf(locked)) - 0.3) < 0.01, 'the locked saver is faded');
@@ -66,8 +58,8 @@ describe('covering, forwarding and blocked purchases in the browser', () => {
     await harness.switchScenario('cover-forward');
     const page = await harness.page();
     await openActivity(page);
-    await longPress(page, feed(page).getByText('Quinn Avery').first());
-    await drawer(page).getByText('Choose a place to forward this deposit').waitFor({ timeout: 15000 });
+    const forwardChoice = drawer(page).getByText('Choose a place to forward this deposit');
+    await longPress(page, feed(page).getByText('Quinn Avery').first(), forwardChoice);
     await drawer(page).getByRole('button', { name: 'Holiday $500.00' }).click();
     await feed(page).getByText('Forwarded to Holiday').first().waitFor({ timeout: 15000 });
     assert.equal(await button(page, '2').count(), 0, 'no passcode was asked for');
@@ -75,8 +67,7 @@ describe('covering, forwarding and blocked purchases in the browser', () => {
 
   it('answers a blocked purchase "No, this was not me" with the passcode and goes on to the card', async () => {
     await harness.switchScenario('cover-forward');
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/transactionAuth?blockedTransactionId=QmxvY2tlZFRyYW5zYWN0aW9uOjE=`);
+    const page = await harness.page('/transactionAuth?blockedTransactionId=QmxvY2tlZFRyYW5zYWN0aW9uOjE=');
     await page.getByText('GADGETSWORLD ONLINE').waitFor({ timeout: 20000 });
     await page.getByText('CARD BLOCKED').first().waitFor();
     await expectAccessible(page, 'the blocked purchase question');

@@ -4,16 +4,16 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { launchChromium } from './support/chromium';
+import { freePort } from './support/freePort';
 
 // `npm start` serves the development build: it must behave as the tested production build does.
-const DEV_PORT = Number(process.env.KOVA_E2E_WEB_PORT ?? 5180) + 1;
 let server: ViteDevServer;
 let browser: Browser;
 
 before(async () => {
   server = await createServer({
     configFile: fileURLToPath(new URL('../web/vite.config.ts', import.meta.url)),
-    server: { port: DEV_PORT, strictPort: false },
+    server: { port: await freePort(), strictPort: false },
     logLevel: 'error',
   });
   await server.listen();
@@ -29,9 +29,10 @@ describe('the development server', () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
     const failures: string[] = [];
     page.on('pageerror', error => failures.push(error.message));
-    const address = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${DEV_PORT}/`;
+    const address = server.resolvedUrls?.local[0];
+    assert.ok(address, 'the development server names its address');
     // The first visit waits for the libraries to be pre-bundled.
-    await page.goto(new URL('/catalogue', address).href);
+    await page.goto(new URL('/catalogue', address).href, { timeout: 120000 });
     await page.getByText('Bottom sheets', { exact: true }).waitFor({ timeout: 120000 });
     await page.getByTestId('catalogue-sheet-open').click();
     const sheetTitle = page.getByText('Cancel Request', { exact: true });

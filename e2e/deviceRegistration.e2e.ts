@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 import { button } from './support/locators';
 import { codeEntry, enterCode, enterNumber, SMS_CODE, typeOnKeypad } from './support/registration';
 
@@ -17,7 +17,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: fals
 
 // Registering changes the bank (a customer logs in, one is created), so each test starts afresh.
 async function restartUnknownDevice() {
-  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+  const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name: 'unknown-device' }),

@@ -8,10 +8,7 @@ const harness = startAppHarness('active');
 
 describe('the digital card upgrade in the browser', () => {
   it('explains the digital card from its empty group, issues it, plays its story and sets its PIN', async () => {
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card');
     await visible(page, 'Report card as lost, stolen or damaged').waitFor({ timeout: 20000 });
     // The digital group is the card peeking in on the right of the plastic one.
     const width = page.viewportSize()?.width ?? 390;

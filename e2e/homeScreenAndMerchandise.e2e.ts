@@ -27,11 +27,17 @@ describe('the home-screen choice, merchandise and the system-support warning in 
   it('makes 2Kova the home screen', async () => {
     const page = await harness.page();
     await openSettingsRow(page, 'Home Screen');
+    const answered = page.waitForResponse(
+      response =>
+        new URL(response.url()).pathname === '/graphql' &&
+        (response.request().postData() ?? '').includes('initialTabIsJointAccount'),
+    );
     await homeSwitch(page, 'Make 2Kova my home screen').click({ timeout: 15000 });
     await homeSwitch(page, 'Make Kova my home screen').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'the home-screen setting');
-    // The bank took it: the switch stays, with no error toast.
-    await new Promise(resolve => setTimeout(resolve, 1000));
+    // The bank took it: once its answer is in and drawn, the switch stays, with no error toast.
+    await answered;
+    await page.evaluate(() => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))));
     assert.equal(await homeSwitch(page, 'Make Kova my home screen').count(), 1);
     assert.equal(await visible(page, 'Your home screen couldn’t be changed, please try again.').count(), 0);
   });

@@ -26,8 +26,7 @@ describe('identity photos in the browser', () => {
 
   it('answers the bank’s identity-verification request from its link with a driver licence', async () => {
     await harness.switchScenario('active');
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/idVerification`);
+    const page = await harness.page('/idVerification');
     await visible(page, 'Please verify your account').waitFor({ timeout: 20000 });
     await button(page, 'Get Started').click();
     await button(page, 'Driver licence').click({ timeout: 15000 });

@@ -24,8 +24,7 @@ async function throughTheIntro(page: Page) {
 describe('opening a 2Kova in the browser', () => {
   it('answers Sam’s invite through the story and the intro, with the passcode, and opens the 2Kova tab', async () => {
     await harness.switchScenario('joint-invite-received');
-    const page = await harness.page();
-    await page.goto(new URL('/settings/jointAccountInvite', harness.webUrl).toString());
+    const page = await harness.page('/settings/jointAccountInvite');
     await visible(page, 'Would like to be your Player 2').waitFor({ timeout: 20000 });
     await expectAccessible(page, 'the received invite');
 
@@ -62,8 +61,7 @@ describe('opening a 2Kova in the browser', () => {
 
   it('shares the new card from the completion screen', async () => {
     await harness.switchScenario('active-joint-account');
-    const page = await harness.page();
-    await page.goto(new URL('/settings/jointAccountComplete', harness.webUrl).toString());
+    const page = await harness.page('/settings/jointAccountComplete');
     await button(page, 'Share your card').click({ timeout: 20000 });
     await page.getByRole('img', { name: 'Your 2Kova Card' }).waitFor({ timeout: 15000 });
     await visible(page, 'Remember to tag your Player 2').waitFor();

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, toastCameAndWent, visible } from './support/locators';
+import { button, fadedIn, toastCameAndWent, visible, wheelUntil } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active-joint-account');
@@ -31,11 +31,8 @@ describe('the 2Kova tab in the browser', () => {
     await openTab(page);
     await page.getByRole('img', { name: '$842.50' }).first().waitFor({ timeout: 10000 });
     assert.equal(await feed(page).getByText('Opening deposit').count(), 0, 'the last page is not loaded yet');
-    for (let turn = 0; turn < 40 && (await feed(page).getByText('Opening deposit').count()) === 0; turn += 1) {
-      await feed(page).hover();
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+    const opening = feed(page).getByText('Opening deposit');
+    await wheelUntil(page, async () => (await opening.count()) > 0, { over: feed(page), dy: 1500 });
     await feed(page).getByText('Opening deposit').first().waitFor({ timeout: 10000 });
     await page.mouse.wheel(0, -100000);
 
@@ -92,7 +89,7 @@ describe('the 2Kova tab in the browser', () => {
     await page.getByRole('dialog', { name: 'Why is my account closing?' }).waitFor({ timeout: 10000 });
     await visible(page, 'How it works').waitFor();
     // The modal fades in: its words are checked once they are drawn in full.
-    await page.waitForTimeout(600);
+    await fadedIn(visible(page, 'How it works'));
     await expectAccessible(page, 'the closure explanation');
     await button(page, 'Dismiss').click();
     await visible(page, 'How it works').waitFor({ state: 'hidden', timeout: 10000 });
@@ -125,8 +122,7 @@ describe('the 2Kova tab in the browser', () => {
   });
 
   it('names Player 2 on the completion screen of its link', async () => {
-    const page = await harness.page();
-    await page.goto(new URL('/settings/jointAccountComplete', harness.webUrl).toString());
+    const page = await harness.page('/settings/jointAccountComplete');
     await visible(page, 'Your 2Kova account is complete').waitFor({ timeout: 15000 });
     await visible(page, 'Sam Kovite accepted your invite. Your 2Kova account is open and ready to use.').waitFor();
   });

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
+import { settledBox } from './support/locators';
 
 // The catalogue, laid out for a wide window, shows the kit's pieces out of their screens.
 const harness = startAppHarness('active', { viewport: { width: 1280, height: 720 } });
 
-async function openCatalogue(section: string): Promise<{ page: Page; failures: string[] }> {
-  const page = await harness.page();
+// The catalogue opens at the section's entry and the others the test looks at.
+async function openCatalogue(section: string, ...alongside: string[]): Promise<{ page: Page; failures: string[] }> {
   const failures: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  await page.goto(`${harness.webUrl}/catalogue`);
+  const page = await harness.page(catalogueEntriesPath([section, ...alongside]), { errors: failures });
   const heading = page.getByText(section, { exact: true });
   await heading.waitFor({ timeout: 15000 });
   await heading.scrollIntoViewIfNeeded();
@@ -69,7 +70,7 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
     await page.getByTestId('catalogue-message-drawer-open').click();
     const field = page.getByPlaceholder('Message (Optional)');
     await field.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(500);
+    await settledBox(field);
     await field.fill('Thanks for dinner');
     await page.getByRole('button', { name: 'Send Message' }).click();
     await page.getByText('Sent 1 message(s)').waitFor({ timeout: 5000 });
@@ -87,7 +88,7 @@ describe('sliders, stories, drawers and decorations in the browser', () => {
   });
 
   it('draws the vector animations, the pay-day icon and the customer avatar', async () => {
-    const { page, failures } = await openCatalogue('Animation and decoration views');
+    const { page, failures } = await openCatalogue('Animation and decoration views', 'Customer avatar');
     await page.waitForFunction(
       () => document.querySelectorAll('svg g').length > 0 && !!document.querySelector('[aria-label="Rud Udu"]'),
       undefined,

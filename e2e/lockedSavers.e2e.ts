@@ -102,8 +102,7 @@ describe('hidden and locked savers in the browser', () => {
   });
 
   it('approves a mate’s unlock request from its link with the passcode, and closes it', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/lockedSavers/unlockRequest/${UNLOCK_REQUEST}`);
+    const page = await harness.page(`/lockedSavers/unlockRequest/${UNLOCK_REQUEST}`);
     await page.getByText('Car broke down on the way home, could you unlock Road trip for me?').waitFor({
       timeout: 20000,
     });

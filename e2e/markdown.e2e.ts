@@ -6,10 +6,8 @@ const harness = startAppHarness('active');
 
 describe('server markdown documents in the browser', () => {
   it('shows a document with its title, the live rate board and no markup', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/content/offsetAndRedrawExplainer`);
+    const page = await harness.page('/content/offsetAndRedrawExplainer', { errors: failures });
     await page.getByText('Offset vs redraw', { exact: true }).waitFor({ timeout: 15000 });
     await page.getByLabel('Current Annual & Comparison Variable Rate: 6.24 percent p.a.').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('redraw', { exact: true }).isVisible(), true);
@@ -18,9 +16,7 @@ describe('server markdown documents in the browser', () => {
   });
 
   it('has a header whose close goes back, with the title clear of the top edge', async () => {
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-    await page.goto(`${harness.webUrl}/content/offsetAndRedrawExplainer`);
+    const page = await harness.page('/content/offsetAndRedrawExplainer');
     const title = page.getByText('Offset vs redraw', { exact: true });
     await title.waitFor({ timeout: 15000 });
     const box = await title.boundingBox();
@@ -30,14 +26,12 @@ describe('server markdown documents in the browser', () => {
   });
 
   it('opens a document whose identifier has folders', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/content/homeLoans/offsetCalculator/whatIsAnOffsetExplainer`);
+    const page = await harness.page('/content/homeLoans/offsetCalculator/whatIsAnOffsetExplainer');
     await page.getByText('What is an offset?', { exact: true }).waitFor({ timeout: 15000 });
   });
 
   it('shows the not-found panel for a document the server lacks', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/content/noSuchExplainer`);
+    const page = await harness.page('/content/noSuchExplainer');
     const body = page.getByText('Sorry, we couldn’t find what you were looking for.');
     await body.waitFor({ timeout: 15000 });
     // In the app's own font, on the app's background, not the browser's defaults.

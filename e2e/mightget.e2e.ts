@@ -24,8 +24,7 @@ async function chooseFrequency(page: Page, label: string) {
 
 describe('creating a Mightget in the browser', () => {
   it('turns a shared product link into a plan of three weekly saves', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/mightget/share?url=${encodeURIComponent('https://shop.example/kettle')}`);
+    const page = await harness.page(`/mightget/share?url=${encodeURIComponent('https://shop.example/kettle')}`);
     // The shared page gave name, price and picture: the flow opens at the saves.
     await button(page, 'Create Mightget').waitFor({ timeout: 30000 });
     await shown(page, 'link', 'Open shop.example – $149.00 in your browser').waitFor();
@@ -40,8 +39,7 @@ describe('creating a Mightget in the browser', () => {
   });
 
   it('asks for the price and a picture of a priceless page, then keeps the item on the wishlist', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/targets`);
+    const page = await harness.page('/targets');
     await shown(page, 'button', 'Create an account').click({ timeout: 20000 });
     await shown(page, 'button', /^Mightget - /).click({ timeout: 15000 });
     await text(page, 'What do you want to buy?').waitFor({ timeout: 15000 });

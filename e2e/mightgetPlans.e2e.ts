@@ -14,8 +14,7 @@ const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string 
 // Each walk starts from the scenario's own plans, whatever an earlier walk changed.
 async function openIndex() {
   await harness.switchScenario('active');
-  const page = await harness.page();
-  await page.goto(`${harness.webUrl}/targets`);
+  const page = await harness.page('/targets');
   await shown(page, 'button', /^Mightgets /).click({ timeout: 20000 });
   return page;
 }

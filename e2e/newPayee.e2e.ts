@@ -3,13 +3,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
 async function switchScenario(name: string) {
-  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+  const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
     body: JSON.stringify({ name }),

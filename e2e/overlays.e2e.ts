@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
+import { settledBox } from './support/locators';
 
 // The catalogue, laid out for a wide window, shows the kit's pieces out of their screens.
 const harness = startAppHarness('active', { viewport: { width: 1280, height: 720 } });
 
 async function openCatalogue(): Promise<{ page: Page; failures: string[] }> {
-  const page = await harness.page();
   const failures: string[] = [];
-  page.on('pageerror', error => failures.push(error.message));
-  await page.goto(`${harness.webUrl}/catalogue`);
+  const page = await harness.page(catalogueEntriesPath(['Bottom sheets', 'Drawers and modals']), { errors: failures });
   await page.getByText('Bottom sheets', { exact: true }).waitFor({ timeout: 15000 });
   return { page, failures };
 }
@@ -61,17 +61,14 @@ describe('sheets and drawers in the browser', () => {
     const header = page.getByText('Cover from a saver', { exact: true });
     await page.getByTestId('catalogue-drawer-open').click();
     await header.waitFor({ state: 'visible', timeout: 5000 });
-    await page.waitForTimeout(800);
-    const start = await header.boundingBox();
-    assert.ok(start);
+    const start = await settledBox(header);
 
     await page.mouse.move(start.x + 20, start.y + 10);
     await page.mouse.down();
     await page.mouse.move(start.x + 20, start.y - 250, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    const expanded = await header.boundingBox();
-    assert.ok(expanded && expanded.y < 120, `the header stands at ${expanded?.y}`);
+    const expanded = await settledBox(header);
+    assert.ok(expanded.y < 120, `the header stands at ${expanded?.y}`);
 
     await page.mouse.move(expanded.x + 20, expanded.y + 10);
     await page.mouse.down();

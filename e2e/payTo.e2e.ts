@@ -74,9 +74,7 @@ describe('PayTo agreements in the browser', () => {
 describe('pay splitting in the browser', () => {
   it('opens from the salary thread’s hint, switches on and changes a fixed amount in the drawer', async () => {
     await harness.switchScenario('active');
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-    await page.goto(`${harness.webUrl}/payments`);
+    const page = await harness.page('/payments');
     await visible(page, 'Acme Payroll').first().click({ timeout: 15000 });
     await visible(page, 'Set up Pay Splitting').first().click({ timeout: 15000 });
 

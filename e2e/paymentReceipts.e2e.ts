@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { feed } from './support/homeFeed';
+import { settledBox, wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -15,11 +16,7 @@ async function openFailedPayment(page: Page) {
   await registerPageDevice(page);
   await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
   const row = feed(page).getByText('Bike repair', { exact: true }).first();
-  for (let turn = 0; turn < 30 && !(await row.isVisible()); turn += 1) {
-    await feed(page).hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => row.isVisible(), { over: feed(page), dy: 600, turns: 30 });
   await row.click({ timeout: 10000 });
   await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
   await receipt(page).waitFor({ timeout: 15000 });
@@ -97,11 +94,9 @@ describe('scheduled and held payments from the thread in the browser', () => {
     await openSamsThread(page);
     // The held payment is older than the thread's first page: scroll up to it.
     const held = page.getByText('Overseas gift', { exact: true }).filter({ visible: true }).first();
-    await page.getByText('Rent', { exact: true }).filter({ visible: true }).first().hover({ timeout: 15000 });
-    for (let turn = 0; turn < 40 && !(await held.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, -800);
-      await page.waitForTimeout(200);
-    }
+    const rent = await settledBox(page.getByText('Rent', { exact: true }).filter({ visible: true }).first());
+    const over = { x: rent.x + rent.width / 2, y: rent.y + rent.height / 2 };
+    await wheelUntil(page, () => held.isVisible(), { over, dy: -800 });
     await held.click({ timeout: 15000 });
     const shown = page.getByTestId('HeldTransferwisePaymentReceipt').filter({ visible: true });
     await shown.getByText('International Payment via Wise').waitFor({ timeout: 15000 });

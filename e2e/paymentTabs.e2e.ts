@@ -17,8 +17,7 @@ describe('the Payments, Talk to us and Savers tabs in the browser', () => {
   it('asks an unfunded customer to fund the account first', async () => {
     await harness.switchScenario('unfunded');
     try {
-      const page = await harness.page();
-      await page.goto(`${harness.webUrl}/payments`);
+      const page = await harness.page('/payments');
       await visible(page, 'Fund Your Account').waitFor({ timeout: 15000 });
       await expectAccessible(page, 'the fund-your-account screen');
     } finally {

@@ -64,14 +64,14 @@ describe('a contact’s payment thread in the browser', () => {
   });
 
   it('offers to enable payments when the device cannot pay', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/payments`);
+    const page = await harness.page('/payments');
     await openSamsThread(page);
     await page.goBack();
     await harness.switchScenario('payments-not-enabled');
     // The thread shows what the store holds, then the bank's answer: this device may not pay.
     await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
-    await page.getByText('Send Money with Kova').waitFor({ timeout: 15000 });
+    // The Payments tab beneath says the same once it hears the bank: the set-up screen is the last one.
+    await page.getByText('Send Money with Kova').last().waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the set-up screen');
     await harness.switchScenario('active');
   });

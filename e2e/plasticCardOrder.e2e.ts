@@ -39,7 +39,7 @@ async function orderFromCheckout(page: Page) {
   await visible(page, 'Free Standard Delivery via Aus Post.').waitFor({ timeout: 10000 });
   await expectAccessible(page, 'the order sheet');
 
-  await swipeAcross(page, 'Submit');
+  await swipeAcross(page, 'Swipe to order');
   const complete = visible(page, 'Order complete');
   await stepUpThen(page, complete);
   await complete.waitFor({ timeout: 20000 });

@@ -45,10 +45,8 @@ const detail = (page: Page, label: string) => button(page, new RegExp(`^${label}
 
 describe('changing the postal address in the browser', () => {
   it('edits, searches, picks, confirms with the passcode and shows the new address', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/settings/confirmCurrentAddress`);
+    const page = await harness.page('/settings/confirmCurrentAddress', { errors: failures });
     const address = page.getByText('Fitzroy', { exact: false }).first();
     await address.waitFor({ timeout: 15000 });
     const contrast = await textContrast(address);
@@ -90,8 +88,7 @@ describe('changing the postal address in the browser', () => {
   });
 
   it('asks about a missing street number in the app’s own dialog, whose "OK" closes it', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/settings/confirmCurrentAddress`);
+    const page = await harness.page('/settings/confirmCurrentAddress');
     await page.getByRole('button', { name: 'Edit address' }).click({ timeout: 15000 });
     await page.getByLabel('Search for your address').fill('no such street anywhere');
     await page.getByRole('button', { name: 'Enter address manually' }).click({ timeout: 10000 });
@@ -119,8 +116,7 @@ describe('changing the postal address in the browser', () => {
   });
 
   it('confirms the address on file for the new card', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/settings/confirmCurrentAddress`);
+    const page = await harness.page('/settings/confirmCurrentAddress');
     await button(page, 'Confirm address').click({ timeout: 15000 });
     await toastCameAndWent(visible(page, 'Address confirmed.'));
   });

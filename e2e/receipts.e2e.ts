@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { feed } from './support/homeFeed';
+import { wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -14,11 +15,7 @@ async function openReceiptOf(page: Page, title: string) {
   await page.getByText('Available', { exact: true }).first().waitFor({ timeout: 15000 });
   await feed(page).getByText('Corner Coffee').first().waitFor({ timeout: 15000 });
   const row = feed(page).getByText(title, { exact: true }).first();
-  for (let turn = 0; turn < 30 && !(await row.isVisible()); turn += 1) {
-    await feed(page).hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => row.isVisible(), { over: feed(page), dy: 600, turns: 30 });
   await row.click({ timeout: 10000 });
   await page.getByRole('button', { name: 'View full receipt' }).click({ timeout: 10000 });
   await receipt(page).waitFor({ timeout: 15000 });

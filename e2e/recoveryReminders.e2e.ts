@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
 
 const harness = startAppHarness('active');
@@ -12,7 +12,7 @@ const WAIT = { timeout: 15000 };
 
 // Each run starts with the reminder due again.
 async function restartActive() {
-  await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+  await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name: 'active' }),

@@ -53,8 +53,7 @@ describe('regulars in the browser', () => {
   });
 
   it('opens the receipt of a potential regular', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/upcoming`);
+    const page = await harness.page('/upcoming');
     await button(page, /^7 potential regulars found/)
       .or(visible(page, '7 potential regulars found'))
       .first()

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
+import { settledBox, wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -23,11 +24,11 @@ describe('a saver’s screen in the browser', () => {
     });
     await feedRows(page).nth(19).waitFor({ timeout: 10000 });
     assert.equal(await feedRows(page).count(), 20);
-    for (let scroll = 0; scroll < 20 && (await feedRows(page).count()) <= 20; scroll += 1) {
-      await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(200);
-    }
+    await wheelUntil(page, async () => (await feedRows(page).count()) > 20, {
+      over: { x: 195, y: 600 },
+      dy: 3000,
+      turns: 20,
+    });
     assert.ok((await feedRows(page).count()) > 20);
   });
 
@@ -54,8 +55,8 @@ describe('a saver’s screen in the browser', () => {
 
     await page.waitForLoadState('networkidle');
     await openSaver(page, /^House deposit/);
-    await page.getByLabel('Tap to edit').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
+    // The screen has drawn and stopped moving, and no sheet came up over it.
+    await settledBox(page.getByLabel('Tap to edit'));
     assert.equal(await page.getByText('Too much stamp duty?').isVisible(), false);
   });
 

@@ -82,12 +82,13 @@ describe('the savers tab in the browser', () => {
     assert.ok(from && to);
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    const steps = 12;
-    for (let step = 1; step <= steps; step += 1) {
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + ((to.y - from.y + 10) * step) / steps);
-      await page.waitForTimeout(20);
-    }
+    // The long press lifts the row above the others once the drag has begun.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid]')).some(
+        row => getComputedStyle(row).zIndex === '1' && row.querySelector('[aria-label^="Holiday"]') !== null,
+      ),
+    );
+    await page.mouse.move(from.x + from.width / 2, to.y + 10 + from.height / 2, { steps: 12 });
     await page.mouse.up();
     await page.waitForFunction(
       () => {

@@ -92,8 +92,7 @@ describe('settings that want attention, in the browser', () => {
   });
 
   it('opens a settings link over the Kova tab', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/settings/security`);
+    const page = await harness.page('/settings/security');
     await page
       .getByRole('heading', { name: 'Security', exact: true })
       .filter({ visible: true })

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control } from '../server/test/signedRequests';
 import { STAFF_REPLY } from '../server/src/chatResolvers';
-import { BANK_PORT, startAppHarness } from './support/harness';
-import { toastCameAndWent, visible } from './support/locators';
+import { startAppHarness } from './support/harness';
+import { holdUntil, toastCameAndWent, visible, wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
-const bankUrl = `http://127.0.0.1:${BANK_PORT}`;
 
 // "Where’s my card" in the bank server's fixtures: 30 items over a week.
 const HELP_CHAT = Buffer.from('Chat:1').toString('base64');
@@ -17,19 +16,15 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function longPress(page: Page, text: string) {
+async function longPress(page: Page, text: string, shown: Locator) {
   const box = await visible(page, text).last().boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await holdUntil(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, shown);
 }
 
 describe('support chats in the browser', () => {
   it('starts a chat with a suggestion read and a picture, then hears the staff reply', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/new?topic=help`);
+    const page = await harness.page('/support/new?topic=help');
     const message = page.getByLabel('Message', { exact: true });
     await message.fill('Where is my card ', { timeout: 15000 });
     const suggestion = page.getByRole('button', { name: /Waiting on your card\?/ });
@@ -48,21 +43,17 @@ describe('support chats in the browser', () => {
     await page.getByLabel('Message image').filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
 
-    await longPress(page, 'Where is my card? It has been two weeks');
-    await page.getByRole('button', { name: 'Copy message text' }).click({ timeout: 10000 });
+    const copy = page.getByRole('button', { name: 'Copy message text' });
+    await longPress(page, 'Where is my card? It has been two weeks', copy);
+    await copy.click({ timeout: 10000 });
     await toastCameAndWent(page.getByText('Message text copied'));
   });
 
   it('scrolls a long chat back to its first message, resends a message that failed and archives the chat', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/chat/${HELP_CHAT}`);
+    const page = await harness.page(`/support/chat/${HELP_CHAT}`);
     await page.getByRole('heading', { name: 'Where’s my card' }).waitFor({ timeout: 15000 });
     const first = visible(page, 'My first message: where is my card?');
-    for (let attempt = 0; attempt < 20 && (await first.count()) === 0; attempt += 1) {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(250);
-    }
+    await wheelUntil(page, async () => (await first.count()) > 0, { over: { x: 195, y: 400 }, dy: -2000, turns: 20 });
     await first.waitFor({ timeout: 15000 });
 
     // The first send never reaches the bank.
@@ -90,9 +81,8 @@ describe('support chats in the browser', () => {
   });
 
   it('adds the 2Kova partner to a new chat', async () => {
-    await control(bankUrl, 'scenario', { name: 'active-joint-account' });
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/new?topic=help`);
+    await control(harness.bankUrl, 'scenario', { name: 'active-joint-account' });
+    const page = await harness.page('/support/new?topic=help');
     await page.getByText('You can now add Sam Kovite to a support chat.').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Add Sam Kovite to chat' }).click();
     await page.getByRole('button', { name: 'Remove Sam Kovite from chat' }).waitFor({ timeout: 10000 });

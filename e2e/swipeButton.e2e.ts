@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
 
 // The catalogue, laid out for a wide window, shows the kit's pieces out of their screens.
@@ -7,8 +8,7 @@ const harness = startAppHarness('active', { viewport: { width: 1280, height: 720
 
 describe('the swipe button in the browser', () => {
   it('a mouse drag along the whole track confirms once', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(catalogueEntriesPath(['Buttons']));
     const track = page.getByRole('button', { name: 'Submit', exact: true }).first();
     await track.waitFor({ timeout: 15000 });
     await track.scrollIntoViewIfNeeded();

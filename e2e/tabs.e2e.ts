@@ -84,8 +84,7 @@ describe('moving through the app in the browser', () => {
   });
 
   it('opens the page’s address as a link into the app, on the modal stack, with a way back', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/no/such/place`);
+    const page = await harness.page('/no/such/place');
     await page.getByText('Sorry, we couldn’t find what you were looking for.').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('NotFound', { exact: true }).count(), 0, 'no route name as a title');
     await expectAccessible(page, 'the not-found screen');
@@ -94,9 +93,8 @@ describe('moving through the app in the browser', () => {
   });
 
   it('opens the not-found screen, not settings, for a link to a screen not built yet', async () => {
-    const page = await harness.page();
     // The merchandise credit a reminder's link opens is still on its way.
-    await page.goto(`${harness.webUrl}/merchandiseCredit?merchandiseCreditId=1`);
+    const page = await harness.page('/merchandiseCredit?merchandiseCreditId=1');
     await page.getByText('Sorry, we couldn’t find what you were looking for.').waitFor({ timeout: 15000 });
     assert.equal(
       await page.getByRole('heading', { name: 'Settings', exact: true }).filter({ visible: true }).count(),

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
+import { wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -9,27 +11,20 @@ const UPDATES_THREAD = 'VG9waWNUaHJlYWQ6MQ==';
 
 describe('a topic thread in the browser', () => {
   it('shows the newest messages under its icon and subject, and older ones on scrolling up', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/support/topic/${UPDATES_THREAD}`);
+    const page = await harness.page(`/support/topic/${UPDATES_THREAD}`, { errors: failures });
     await page.getByRole('heading', { name: 'Kova Updates' }).waitFor({ timeout: 15000 });
     await page.getByLabel('Kova said: That’s all for this year, see you in 2027!').waitFor({ timeout: 15000 });
 
     const welcome = page.getByLabel('Kova said: Welcome to Kova Updates!', { exact: false });
     // The newest message sits at the bottom; older pages load at the top.
-    for (let attempt = 0; attempt < 20 && (await welcome.count()) === 0; attempt += 1) {
-      await page.mouse.move(195, 400);
-      await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(250);
-    }
+    await wheelUntil(page, async () => (await welcome.count()) > 0, { over: { x: 195, y: 400 }, dy: -2000, turns: 20 });
     await welcome.waitFor({ timeout: 15000 });
     assert.deepEqual(failures, []);
   });
 
   it('adds a reaction through the picker and removes it again', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/topic/${UPDATES_THREAD}`);
+    const page = await harness.page(`/support/topic/${UPDATES_THREAD}`);
     const react = page.getByRole('button', { name: 'React with an emoji' }).filter({ visible: true }).last();
     await react.click({ timeout: 15000 });
     await page.getByLabel('Search emoji').fill('thumbs');
@@ -49,8 +44,7 @@ describe('a topic thread in the browser', () => {
   });
 
   it('opens the offset calculator from its link, and turns notifications off from the header', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/support/topic/${UPDATES_THREAD}`);
+    const page = await harness.page(`/support/topic/${UPDATES_THREAD}`);
     await page.getByText('https://kova.com.au/home-loans/offset-calculator').click({ timeout: 15000 });
     await page.getByText('Offset calculator').filter({ visible: true }).first().waitFor({ timeout: 15000 });
 
@@ -63,8 +57,9 @@ describe('a topic thread in the browser', () => {
 
 describe('the chat pieces in the catalogue', () => {
   it('shows the three senders’ bubbles, the reactions rows, the outage notice and the picture modals’ openers', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(
+      catalogueEntriesPath(['Chat bubbles', 'Topic-thread messages and reactions', 'Outage notice', 'Picture modals']),
+    );
     for (const label of [
       'You said: Can I change my card’s PIN in the app?',
       'Sam said: Thanks, that worked',

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { catalogueEntriesPath } from '../src/catalogue/cataloguePath';
 import { startAppHarness } from './support/harness';
 
 // The catalogue answers the drawer's accounts from its own records; it has no bank behind it.
@@ -7,10 +8,8 @@ const harness = startAppHarness('active');
 
 describe('the transfer drawer in the catalogue', () => {
   it('opens from "Transfer money", keeps the locked saver from giving money, swaps, and closes', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(catalogueEntriesPath(['Transfer drawer']), { errors: failures });
     const entry = page.getByTestId('catalogue-entry: Transfer drawer');
     await entry.waitFor({ timeout: 15000 });
 
@@ -42,8 +41,7 @@ describe('the transfer drawer in the catalogue', () => {
   });
 
   it('changes the payment method to an account that can pay, and not to one that cannot', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/catalogue`);
+    const page = await harness.page(catalogueEntriesPath(['Change payment method drawer']));
     const entry = page.getByTestId('catalogue-entry: Change payment method drawer');
     await entry.waitFor({ timeout: 15000 });
     await entry.getByRole('button', { name: 'From Holiday $500.00' }).click();

@@ -15,8 +15,7 @@ const currencyRow = (page: Page, name: string) =>
 
 describe('travel mode in the browser', () => {
   it('turns travel mode on in yen, converts 100 AUD and explains the rates', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/settings/travel`);
+    const page = await harness.page('/settings/travel');
     await visible(page, 'Travel like a local').waitFor({ timeout: 20000 });
     await expectAccessible(page, 'the travel screen');
     await button(page, 'Dismiss Welcome').click();
@@ -53,8 +52,7 @@ describe('travel mode in the browser', () => {
 
   it('drops the stale-rate note once a currency with a fresh rate is chosen', async () => {
     await harness.switchScenario('travel-stale-rate');
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/settings/travel`);
+    const page = await harness.page('/settings/travel');
     const staleNote = page.getByText(/^Conversion rates were last updated /).filter({ visible: true });
     await staleNote.waitFor({ timeout: 20000 });
     await currencyRow(page, 'Japanese Yen').click({ timeout: 15000 });

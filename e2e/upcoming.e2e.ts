@@ -19,8 +19,7 @@ async function upcomingShown(page: Page) {
 
 describe('the Upcoming list in the browser', () => {
   it('shows the pay day and the sections as cards, and the draft regulars open “Regulars”', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/upcoming`);
+    const page = await harness.page('/upcoming');
     await upcomingShown(page);
     await visible(page, 'Before pay day').waitFor({ timeout: 10000 });
     await button(page, /^Phone bill \$45\.00 Mon 21 Dec/).waitFor();

@@ -15,8 +15,7 @@ const shown = (page: Page, text: string) => visible(page, text).first();
 
 describe('an upcoming item in the browser', () => {
   it('opens by its regular’s id, is excluded from Reserved, and once deleted Upcoming lists it no more', async () => {
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/upcoming/${PHONE_BILL_REGULAR}`);
+    const page = await harness.page(`/upcoming/${PHONE_BILL_REGULAR}`);
     await shown(page, 'Phone bill').waitFor({ timeout: 20000 });
     await shown(page, 'Reserved in Spending').waitFor({ timeout: 10000 });
     await shown(page, '6 Payments').waitFor();
@@ -42,8 +41,7 @@ describe('an upcoming item in the browser', () => {
 
   it('the 2Kova pill opens the explainer, and the catch-up transfer after the passcode turns it to the reserve', async () => {
     await harness.switchScenario('active-joint-account');
-    const page = await harness.page();
-    await page.goto(`${harness.webUrl}/upcoming?joint=true`);
+    const page = await harness.page('/upcoming?joint=true');
     await button(page, 'Top up for Upcoming').click({ timeout: 20000 });
     await shown(page, 'Your future bills').waitFor({ timeout: 10000 });
     await shown(page, '$57.50 short of your upcoming bills').waitFor();

@@ -9,10 +9,8 @@ const SMS_CODE = '123456';
 
 describe('adding a card to the phone’s wallet in the browser', () => {
   it('sets up Google Pay for the plastic card with the SMS code, and the row then shows it set up', async () => {
-    const page = await harness.page();
     const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${harness.webUrl}/settings/card`);
+    const page = await harness.page('/settings/card', { errors: failures });
 
     const plastic = page.getByRole('button', { name: 'Kova Card' }).filter({ visible: true });
     const setUp = page.getByLabel('Set up Google Pay', { exact: true }).filter({ visible: true });

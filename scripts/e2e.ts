@@ -1,47 +1,49 @@
-// Builds the web app against a bank server on a free port, then runs the browser tests,
-// so that several checkouts can run their checks side by side.
+// Builds the web app for the browser tests (unless KOVA_E2E_WEB_ROOT names a build already made with
+// the settings of e2eWebBuild.ts), then runs the test files in parallel workers. Each file serves that
+// one build and its own bank server on free ports of its own.
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { localEndpointSettings } from './localEndpoints';
+import { buildE2eWebApp } from './e2eWebBuild';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
+/** KOVA_E2E_WORKERS, else one worker a core; never fewer than two. */
+function workers(): number {
+  const setting = Number(process.env.KOVA_E2E_WORKERS);
+  return Number.isInteger(setting) && setting > 0 ? setting : Math.max(2, availableParallelism());
 }
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv) {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+function webRoot(): string {
+  const given = process.env.KOVA_E2E_WEB_ROOT;
+  if (!given) return buildE2eWebApp();
+  const dir = resolve(root, given);
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`KOVA_E2E_WEB_ROOT=${given} holds no built web app`);
+  return dir;
 }
 
-async function main() {
-  const bankPort = Number(process.env.KOVA_E2E_BANK_PORT ?? (await freePort()));
-  const webPort = Number(process.env.KOVA_E2E_WEB_PORT ?? (await freePort()));
-  const env = {
-    KOVA_E2E_BANK_PORT: String(bankPort),
-    KOVA_E2E_WEB_PORT: String(webPort),
-    ...localEndpointSettings(bankPort, webPort, {}),
-    KOVA_WEB_OUT_DIR: 'dist/web-e2e',
-  };
-  run('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], env);
-  const tests = readdirSync(`${root}e2e`)
+function main() {
+  const env = { ...process.env, KOVA_E2E_WEB_ROOT: webRoot() };
+  const tests = readdirSync(join(root, 'e2e'))
     .filter(file => file.endsWith('.e2e.ts'))
     .map(file => `e2e/${file}`);
-  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], env);
+  const result = spawnSync(
+    'node',
+    // Source maps make a failure name the test file's own line.
+    [
+      '--enable-source-maps',
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${workers()}`,
+      '--test-reporter=spec',
+      ...tests,
+    ],
+    { cwd: root, stdio: 'inherit', env },
+  );
+  process.exit(result.status ?? 1);
 }
 
-main().catch(error => {
-  console.error(error);
-  process.exit(1);
-});
+main();

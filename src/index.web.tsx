@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { AppRegistry } from 'react-native';
-import { isCataloguePath } from '#/catalogue/cataloguePath';
+import { catalogueEntryNames, isCataloguePath } from '#/catalogue/cataloguePath';
 import { loadWebFonts } from '#/components/blixy/tokens/webFonts.web';
 import { BuildConfig } from '#/config/BuildConfig';
 import { DeviceInfo } from '#/native/DeviceInfo';
@@ -17,7 +17,7 @@ const appName = DeviceInfo.getBundleID();
 if (BuildConfig.componentCatalogue || isCataloguePath(window.location.pathname)) {
   AppRegistry.registerComponent(appName, () => () => (
     <Suspense fallback={null}>
-      <CatalogueApp />
+      <CatalogueApp only={catalogueEntryNames(window.location.search)} />
     </Suspense>
   ));
 } else {

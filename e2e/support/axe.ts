@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { pageAtRest } from './locators';
 
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
 
@@ -14,6 +15,8 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /** Runs axe-core on what the page shows and fails on a serious or critical violation. */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  // A piece still sliding or fading in reads otherwise than at rest (its text half on screen).
+  await pageAtRest(page, 10);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { BANK_PORT } from './harness';
 
 /**
  * Gives the page's keychain a request-signing key, as device registration will, and tells the bank its
@@ -33,7 +32,8 @@ export async function registerPageDevice(page: Page) {
       publicKey: btoa(String.fromCharCode(...spki)),
     };
   });
-  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/devices`, {
+  // The page's web server forwards the control routes to its own bank server.
+  const response = await fetch(new URL('/__control/devices', page.url()), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ deviceUUID, publicKey }),

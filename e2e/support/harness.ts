@@ -1,19 +1,29 @@
 import { after, afterEach, before } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { e2eWebBuild } from '../../scripts/e2eWebBuild';
 import { startBankServer, type BankServer } from '../../server/src/server';
+import { serveApp, type AppServer } from './appServer';
 import { expectAccessible } from './axe';
 import { launchChromium } from './chromium';
-import { serveStatic } from './staticServer';
 
-// The built app is made against the bank server's default address (see the e2e script).
-export const WEB_PORT = Number(process.env.KOVA_E2E_WEB_PORT ?? 5180);
-export const BANK_PORT = Number(process.env.KOVA_E2E_BANK_PORT ?? 4010);
-const WEB_ROOT = fileURLToPath(new URL('../../dist/web-e2e', import.meta.url));
+// The build's endpoints are paths on its own origin, so every file serves it on ports of its own.
+const WEB_ROOT = process.env.KOVA_E2E_WEB_ROOT ? resolve(process.env.KOVA_E2E_WEB_ROOT) : e2eWebBuild().outDir;
+
+export type PageOptions = {
+  /** Collects the page's uncaught errors, from its first script on. */
+  errors?: string[];
+  /** The window's size, for this page only. */
+  viewport?: { width: number; height: number };
+};
 
 export type Harness = {
-  page(): Promise<Page>;
-  webUrl: string;
+  /** A new page, opened at `path` of the web app (its root unless named). */
+  page(path?: string, options?: PageOptions): Promise<Page>;
+  /** The web app's address, once the file's servers are up. */
+  readonly webUrl: string;
+  /** The file's own bank server, for tests that talk to it as a tool would. */
+  readonly bankUrl: string;
   /** Puts the bank server on another fixture scenario, as its control route allows the web app's origin. */
   switchScenario(name: string): Promise<void>;
 };
@@ -32,22 +42,28 @@ export type HarnessOptions = {
 
 export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT }: HarnessOptions = {}): Harness {
   let bank: BankServer;
-  let web: Awaited<ReturnType<typeof serveStatic>>;
+  let web: AppServer;
   let browser: Browser;
   let opened: Page[] = [];
   const harness: Harness = {
-    webUrl: `http://127.0.0.1:${WEB_PORT}`,
-    async page() {
-      const page = await browser.newPage({ viewport });
+    get webUrl() {
+      return web.url;
+    },
+    get bankUrl() {
+      return bank.url;
+    },
+    async page(path = '/', { errors, viewport: pageViewport = viewport }: PageOptions = {}) {
+      const page = await browser.newPage({ viewport: pageViewport });
+      if (errors) page.on('pageerror', error => errors.push(error.message));
       // The test runner's compiler names functions through a helper of its own, which functions
       // handed to the page then call.
       await page.addInitScript('window.__name = (target) => target;');
       opened.push(page);
-      await page.goto(harness.webUrl);
+      await page.goto(new URL(path, harness.webUrl).href);
       return page;
     },
     async switchScenario(name) {
-      const answer = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+      const answer = await fetch(`${harness.bankUrl}/__control/scenario`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Origin: harness.webUrl },
         body: JSON.stringify({ name }),
@@ -65,8 +81,9 @@ export function startAppHarness(scenario = 'active', { viewport = PHONE_VIEWPORT
     }
   });
   before(async () => {
-    web = await serveStatic(WEB_ROOT, WEB_PORT);
-    bank = await startBankServer({ port: BANK_PORT, scenario, allowedOrigin: web.url });
+    web = await serveApp(WEB_ROOT);
+    bank = await startBankServer({ port: 0, scenario, allowedOrigin: web.url });
+    web.forwardTo(bank.url);
     browser = await launchChromium();
   });
   after(async () => {

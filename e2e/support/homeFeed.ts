@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
+import { wheelUntil } from './locators';
 
 /** The Activity tab's feed of transactions. */
 export const feed = (page: Page) => page.getByTestId('transaction-list').first();
@@ -26,11 +27,7 @@ export async function homeFeedSettled(page: Page) {
 
 /** Scrolls `area` with the mouse wheel, `step` at a time, until `target` shows (or forty turns pass). */
 export async function scrollUntilVisible(page: Page, area: Locator, target: Locator, step = 600) {
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
-    await area.hover();
-    await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
-  }
+  await wheelUntil(page, () => target.isVisible(), { over: area, dy: step });
 }
 
 /** The feed's row titled `title`, scrolled into view. */

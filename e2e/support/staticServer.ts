@@ -1,5 +1,5 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type RequestListener, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -14,9 +14,11 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves a built web app; paths that name no file fall back to index.html. */
-export function serveStatic(root: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
-  const server = createServer((request, response) => {
+export type LocalServer = { url: string; close(): Promise<void> };
+
+/** Answers with a built web app's files; paths that name no file fall back to index.html. */
+export function staticFiles(root: string): (request: IncomingMessage, response: ServerResponse) => void {
+  return (request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     const candidate = normalize(join(root, path));
     const insideRoot = candidate === root || candidate.startsWith(root.endsWith(sep) ? root : root + sep);
@@ -24,14 +26,29 @@ export function serveStatic(root: string, port = 0): Promise<{ url: string; clos
       insideRoot && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
-  });
-  return new Promise(resolve => {
+  };
+}
+
+/** Serves `listener` on 127.0.0.1, on a free port unless one is named. */
+export function listenLocally(listener: RequestListener, port = 0): Promise<LocalServer> {
+  const server = createServer(listener);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${address.port}`,
-        close: () => new Promise(done => server.close(() => done())),
+        close: () =>
+          new Promise(done => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });
+}
+
+/** Serves a built web app. */
+export function serveStatic(root: string, port = 0): Promise<LocalServer> {
+  return listenLocally(staticFiles(root), port);
 }

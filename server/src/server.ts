@@ -42,6 +42,7 @@ const MAX_BODY_BYTES = 1_000_000;
 // reads the refusal instead of a reset; one that goes on past this is cut off.
 const MAX_DRAINED_BYTES = 64_000_000;
 const HOST = '127.0.0.1';
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\]):\d+$/;
 
 const ALLOWED_REQUEST_HEADERS = [
   'Content-Type',
@@ -155,6 +156,16 @@ async function answerGraphQL(
     variableValues: variables,
   });
   sendJson(response, 200, result);
+}
+
+/**
+ * The bank's origin as the client reached it, for the file addresses it answers with: a local web
+ * server in front of the bank (the browser tests') forwards its own Host, and files go the same way.
+ */
+function originReached(request: IncomingMessage, server: Server): string {
+  const host = request.headers.host;
+  if (host !== undefined && LOOPBACK_HOST.test(host)) return `http://${host}`;
+  return `http://${HOST}:${(server.address() as AddressInfo).port}`;
 }
 
 /**
@@ -288,8 +299,7 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         response.writeHead(204);
         response.end();
       } else if (path === '/graphql' && request.method === 'POST') {
-        const { port } = server.address() as AddressInfo;
-        await answerGraphQL(request, response, bank, pushes.send, `http://${HOST}:${port}`);
+        await answerGraphQL(request, response, bank, pushes.send, originReached(request, server));
       } else if (path === '/push-events' && request.method === 'GET') {
         const device = await checkStreamRequest(request, devices, bank.scenario.servesUnregisteredDevices === true);
         pushes.open(device, response);

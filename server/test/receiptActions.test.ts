@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { loadScenario, type Scenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender } from './directQueries';
-import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+import { control, makeTestDevice, persistedIdOf, sendSigned, signedHeaders, type TestDevice } from './signedRequests';
 
 const id = (record: string) => Buffer.from(record).toString('base64');
 const CORNER_COFFEE = id('Transaction:1');
@@ -250,4 +251,40 @@ describe('files the bank serves for receipts', () => {
     });
     assert.equal((await fetch(fileUrl)).status, 404);
   });
+
+  // A web server in front of the bank forwards its own Host; fetch cannot send one of its choosing.
+  function keepPhotoThrough(host: string): Promise<string> {
+    const body = JSON.stringify({
+      id: persistedIdOf('UpdateCustomerTransactionAttachmentMutation'),
+      variables: { input: { transactionId: CORNER_COFFEE, data: JPEG, mimeType: 'image/jpeg' } },
+    });
+    return signedHeaders(body, device).then(
+      signed =>
+        new Promise((resolve, reject) => {
+          const sent = httpRequest(
+            `${server.url}/graphql`,
+            { method: 'POST', headers: { ...signed, Host: host, 'Content-Type': 'application/json' } },
+            answer => {
+              let text = '';
+              answer.setEncoding('utf8');
+              answer.on('data', chunk => (text += chunk));
+              answer.on('end', () =>
+                resolve(JSON.parse(text).data.response.transaction.customerTransactionAttachment.fileUrl),
+              );
+            },
+          );
+          sent.on('error', reject);
+          sent.end(body);
+        }),
+    );
+  }
+
+  for (const [through, host, origin] of [
+    ['a local web server in front of it', 'localhost:5999', () => 'http://localhost:5999'],
+    ['a host that is not this machine', 'bank.example', () => server.url],
+  ] as const) {
+    it(`names a kept photo's address on the origin it was reached through: ${through}`, async () => {
+      assert.ok((await keepPhotoThrough(host)).startsWith(`${origin()}/media/attachments/`));
+    });
+  }
 });

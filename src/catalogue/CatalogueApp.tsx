@@ -9,13 +9,13 @@ import { SystemAlertHost } from '#/components/blixy/modals/SystemAlertHost';
 import { CatalogueScreen } from './CatalogueScreen';
 
 /** The root of a component-catalogue build; it hosts sheets and drawers as the app root does. */
-export function CatalogueApp() {
+export function CatalogueApp({ only }: { only?: readonly string[] }) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <AnimationsProvider>
           <BottomSheetModalProvider>
-            <CatalogueScreen />
+            <CatalogueScreen only={only} />
           </BottomSheetModalProvider>
         </AnimationsProvider>
         <ToastRack />

@@ -22,8 +22,10 @@ function EntrySection({ entry }: { entry: CatalogueEntry }) {
   );
 }
 
-/** Every component of the kit with its variants, for a person to look at. */
-export function CatalogueScreen() {
+/** Every component of the kit with its variants, for a person to look at; or only the entries named. */
+export function CatalogueScreen({ only = [] }: { only?: readonly string[] }) {
+  const entries = only.length ? CATALOGUE_ENTRIES.filter(entry => only.includes(entry.name)) : CATALOGUE_ENTRIES;
+  const missing = only.filter(name => !CATALOGUE_ENTRIES.some(entry => entry.name === name));
   return (
     <Screen insets="large">
       <Stack gap="xlarge" py="xlarge">
@@ -31,7 +33,10 @@ export function CatalogueScreen() {
           <Title size="huge">blixy</Title>
           <Body color="body">The components of the Kova design system, each in its variants.</Body>
         </Stack>
-        {CATALOGUE_ENTRIES.map(entry => (
+        {missing.map(name => (
+          <Body key={name} color="body">{`The catalogue has no entry named “${name}”.`}</Body>
+        ))}
+        {entries.map(entry => (
           <EntrySection key={entry.name} entry={entry} />
         ))}
       </Stack>

@@ -1,5 +1,7 @@
 // Values fixed when the app is built. Addresses and keys come from settings
 // (environment variables at build or start time); nothing secret is written here.
+import { pageOrigin } from './pageOrigin';
+
 const isJest = process.env.JEST_WORKER_ID !== undefined;
 
 export type BuildConfigRecord = {
@@ -37,6 +39,14 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// An endpoint given as a path ("/graphql") is on the page's own origin, so that one web build serves
+// from any address; elsewhere it stays as given.
+function endpoint(value: string | undefined, fallback: string): string {
+  const url = setting(value, fallback);
+  const origin = url.startsWith('/') ? pageOrigin() : undefined;
+  return origin === undefined ? url : new URL(url, origin).toString();
+}
+
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return value === 'true' || value === '1';
@@ -54,18 +64,20 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-const graphqlEndpoint = setting(process.env.KOVA_GRAPHQL_ENDPOINT, `${LOCAL_BANK_SERVER}/graphql`);
+const graphqlEndpoint = endpoint(process.env.KOVA_GRAPHQL_ENDPOINT, `${LOCAL_BANK_SERVER}/graphql`);
 
 // Each `process.env.KOVA_*` is written out in full so that bundlers can inline it.
 export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   graphqlEndpoint,
-  pushEventsEndpoint: setting(
+  pushEventsEndpoint: endpoint(
     process.env.KOVA_PUSH_EVENTS_ENDPOINT,
     `${graphqlEndpoint.replace(/\/graphql\/?$/, '')}/push-events`,
   ),
-  pinningCheckEndpoint: setting(process.env.KOVA_PIN_CHECK_ENDPOINT, `${LOCAL_BANK_SERVER}/pin-check`),
-  appEndpoint: withoutTrailingSlash(setting(process.env.KOVA_WEB_APP_ENDPOINT, `${LOCAL_BANK_SERVER}/web`)),
-  publicSiteEndpoint: withoutTrailingSlash(setting(process.env.KOVA_PUBLIC_SITE_ENDPOINT, `${LOCAL_BANK_SERVER}/site`)),
+  pinningCheckEndpoint: endpoint(process.env.KOVA_PIN_CHECK_ENDPOINT, `${LOCAL_BANK_SERVER}/pin-check`),
+  appEndpoint: withoutTrailingSlash(endpoint(process.env.KOVA_WEB_APP_ENDPOINT, `${LOCAL_BANK_SERVER}/web`)),
+  publicSiteEndpoint: withoutTrailingSlash(
+    endpoint(process.env.KOVA_PUBLIC_SITE_ENDPOINT, `${LOCAL_BANK_SERVER}/site`),
+  ),
   deepLinkPrefixes: list(process.env.KOVA_DEEP_LINK_PREFIXES, ['kova://', 'https://link.kova.com.au/']),
   keychainKeyTag: 'au.com.kova.requestSigning',
   keychainBiometricKeyTag: 'au.com.kova.biometric',
@@ -76,7 +88,7 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   socialMediaHandle: setting(process.env.KOVA_SOCIAL_MEDIA_HANDLE, '@kovabank'),
   cardServicesPhoneNumber: setting(process.env.KOVA_CARD_SERVICES_PHONE_NUMBER, '1300 555 682'),
   remoteAssetsEndpoint: withoutTrailingSlash(
-    setting(process.env.KOVA_REMOTE_ASSETS_ENDPOINT, graphqlEndpoint.replace(/\/graphql\/?$/, '')),
+    endpoint(process.env.KOVA_REMOTE_ASSETS_ENDPOINT, graphqlEndpoint.replace(/\/graphql\/?$/, '')),
   ),
   playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
   componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),

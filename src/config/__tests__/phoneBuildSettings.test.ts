@@ -52,6 +52,7 @@ describe('the phone bundle’s settings', () => {
     ['plain http', 'http://bank.example/graphql'],
     ['a script address', 'javascript:alert(1)'],
     ['no address at all', 'bank.example'],
+    ['a path, which a phone has no page to put on', '/graphql'],
   ])('refuses a release build whose endpoint is %s, naming the setting', (_case, endpoint) => {
     expect(() => bundle({ envName: 'production', settings: { KOVA_GRAPHQL_ENDPOINT: endpoint } })).toThrow(
       /release build of the app talks to the bank over https only[\s\S]*KOVA_GRAPHQL_ENDPOINT=/,

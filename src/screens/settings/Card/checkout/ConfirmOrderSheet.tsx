@@ -52,7 +52,7 @@ export function ConfirmOrderSheet(props: ConfirmOrderSheetProps) {
       ) : (
         <SwipeButton
           text="Swipe to order"
-          accessibilityText="Submit"
+          accessibilityText="Swipe to order"
           enabled
           bounce={false}
           onSwipe={props.orderCard}
