@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
-import { BANK_PORT, startAppHarness } from './support/harness';
+import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
 import { logInAsExistingCustomer } from './support/registration';
 import { reloadsTo } from './support/reload';
@@ -12,7 +12,7 @@ const harness = startAppHarness('unknown-device');
 
 // As `npm start` begins: the bank serves a browser only once it has registered its keys.
 async function startAsFreshPhone() {
-  const response = await fetch(`http://127.0.0.1:${BANK_PORT}/__control/scenario`, {
+  const response = await fetch(`${harness.bankUrl}/__control/scenario`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ name: 'unknown-device', servesUnregisteredDevices: false }),
