@@ -17,7 +17,8 @@ import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/MakePaymentMutation';
 import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
-import { ComposerAccountSelector, type SelectableSource } from './ComposerAccountSelector';
+import type { PaymentDetailsForm_customer$data } from './__generated__/PaymentDetailsForm_customer.graphql';
+import { ComposerAccountSelector } from './ComposerAccountSelector';
 import { CustomerReferenceNumberForm } from './CustomerReferenceNumberForm';
 import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChecklistSurveyMutation';
 import { OptionsButton } from './OptionsButton';
@@ -46,7 +47,6 @@ import {
   type FormMethod,
   type FormState,
   type Frequency,
-  type Limits,
   type ReschedulePayment,
   type RetryPayment,
 } from './paymentFormRules';
@@ -58,18 +58,9 @@ export const PAYID_NOT_REGISTERED = 'The PayID is no longer registered.';
 export const PROPOSED_PAYMENT_CHECK_FAILED = 'We couldn’t check this payment with the bank. Please try again.';
 const REAUTHENTICATE = 'Please reauthenticate';
 
-export type PaymentSource = SelectableSource & {
-  readonly __typename: string;
-  readonly balanceInCents?: number | null;
-  readonly paymentWarningMarkdown?: string | null;
-  readonly scheduledPaymentWarningMarkdown?: string | null;
-};
+export type FormCustomer = PaymentDetailsForm_customer$data;
 
-export type FormCustomer = Limits & {
-  readonly balanceInCents?: number | null;
-  readonly paymentProcessingMessages?: { readonly bpay?: string | null } | null;
-  readonly paymentSources?: readonly PaymentSource[] | null;
-};
+export type PaymentSource = NonNullable<FormCustomer['paymentSources']>[number];
 
 export type FormPaymentMethod = FormMethod & SelectedMethod;
 

@@ -36,6 +36,13 @@ const customerFragment = graphql`
   }
 `;
 
+/** The customer's limits and payment sources, as the composer reads them. */
+export function usePaymentDetailsFormCustomer(
+  customer: PaymentDetailsForm_customer$key | null | undefined,
+): FormCustomer | null | undefined {
+  return useFragment(customerFragment, customer);
+}
+
 // Every field that saving and signing the method need travels with it, not only what the line shows.
 const contactFragment = graphql`
   fragment PaymentDetailsForm_contact on Contact {
@@ -106,23 +113,15 @@ function BoundPaymentDetailsForm(props: BoundFormProps) {
 
 /** The payment composer bound to the customer's limits and the contact's payment method. */
 export function PaymentDetailsForm({ customer, contact, ...props }: PaymentDetailsFormProps) {
-  const customerData = useFragment(customerFragment, customer);
+  const customerData = usePaymentDetailsFormCustomer(customer);
   const contactData = useFragment(contactFragment, contact);
-  return (
-    <BoundPaymentDetailsForm
-      {...props}
-      customer={customerData as FormCustomer | null | undefined}
-      contact={contactData as FormContact}
-    />
-  );
+  return <BoundPaymentDetailsForm {...props} customer={customerData} contact={contactData as FormContact} />;
 }
 
 export type PayeePaymentDetailsFormProps = Omit<PaymentDetailsFormProps, 'contact'> & { payee: FormContact };
 
 /** The composer for a payee not saved yet: its method comes from the payment flow, not the store. */
 export function PayeePaymentDetailsForm({ customer, payee, ...props }: PayeePaymentDetailsFormProps) {
-  const customerData = useFragment(customerFragment, customer);
-  return (
-    <BoundPaymentDetailsForm {...props} customer={customerData as FormCustomer | null | undefined} contact={payee} />
-  );
+  const customerData = usePaymentDetailsFormCustomer(customer);
+  return <BoundPaymentDetailsForm {...props} customer={customerData} contact={payee} />;
 }

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 import type { GiphyDrawerProps } from '#/components/GiphyDrawer/useGiphyDrawer';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts } from '#/testing/fakeBank';
+import { renderWithRelay } from '#/testing/renderWithRelay';
 import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
 import {
@@ -13,6 +15,8 @@ import {
   type FormPaymentMethod,
 } from '../BasePaymentDetailsForm';
 import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';
+import { usePaymentDetailsFormCustomer } from '../PaymentDetailsForm';
+import type { paymentComposerTestQuery } from './__generated__/paymentComposerTestQuery.graphql';
 
 jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () => ({ resolvePayId: jest.fn() }));
 jest.mock('#/screens/payments/makePayment/ValidateProposedPaymentMutation', () => ({
@@ -64,14 +68,36 @@ const BANK: FormPaymentMethod = {
   delayedOskoWarningText: 'Osko is unavailable at the moment.',
 };
 
+const query = graphql`
+  query paymentComposerTestQuery @relay_test_operation {
+    customer {
+      ...PaymentDetailsForm_customer
+    }
+  }
+`;
+
+type Source = { __typename: string; id: string; accountName: string; balanceInCents: number } & Record<string, unknown>;
+
+const SPENDING: Source = { __typename: 'Customer', id: 'C1', accountName: 'Spending', balanceInCents: 2_000_000 };
+
 const CUSTOMER = {
   balanceInCents: 2_000_000,
   paymentDailyLimitInCents: 1_000_000,
   paymentDailyLimitRemainingInCents: 800_000,
   paymentOskoDailyLimitInCents: 500_000,
   paymentOskoDailyLimitRemainingInCents: 400_000,
-  paymentSources: [{ __typename: 'Customer', id: 'C1', balanceInCents: 2_000_000 }],
+  paymentProcessingMessages: null,
+  paymentSources: [SPENDING],
 };
+
+type ComposerProps = Omit<BasePaymentDetailsFormProps, 'customer'>;
+
+// The composer as its owners give it the customer: read through its fragment from the store.
+function Composer(props: ComposerProps) {
+  const data = useLazyLoadQuery<paymentComposerTestQuery>(query, {});
+  const customer = usePaymentDetailsFormCustomer(data.customer);
+  return <BasePaymentDetailsForm {...props} customer={customer} />;
+}
 
 const GIPHY: GiphyDrawerProps = {
   selectedGiphyVideo: null,
@@ -91,9 +117,12 @@ beforeEach(() => {
 });
 afterEach(() => toasts.stop());
 
-function renderComposer(method: FormPaymentMethod, changes: Partial<BasePaymentDetailsFormProps> = {}) {
-  const props: BasePaymentDetailsFormProps = {
-    customer: CUSTOMER,
+async function renderComposer(
+  method: FormPaymentMethod,
+  changes: Partial<ComposerProps> = {},
+  sources: readonly Source[] = [SPENDING],
+) {
+  const props: ComposerProps = {
     contact: { id: 'K1', defaultPaymentMethod: method },
     formState: 'ACTIVE',
     onSubmit: jest.fn().mockResolvedValue({ status: 'OK' }),
@@ -105,8 +134,11 @@ function renderComposer(method: FormPaymentMethod, changes: Partial<BasePaymentD
     requestAuth: jest.fn().mockResolvedValue(STEP_UP),
     ...changes,
   };
-  render(<BasePaymentDetailsForm {...props} />);
-  return props;
+  const rendered = await renderWithRelay(<Composer {...props} />, {
+    Customer: () => ({ ...CUSTOMER, paymentSources: sources }),
+  });
+  await screen.findByLabelText('Amount');
+  return { ...props, environment: rendered.environment };
 }
 
 function type(amount: string, message = 'Lunch') {
@@ -125,7 +157,7 @@ async function confirm() {
   });
 }
 
-const submitted = (props: BasePaymentDetailsFormProps, call = 0) => jest.mocked(props.onSubmit).mock.calls[call]?.[0];
+const submitted = (props: ComposerProps, call = 0) => jest.mocked(props.onSubmit).mock.calls[call]?.[0];
 
 async function pressAlert(title: string, button: string) {
   await waitFor(() => expect(inMemorySystemAlert.open[0]?.title).toBe(title));
@@ -135,7 +167,7 @@ async function pressAlert(title: string, button: string) {
 describe('confirming a payment once', () => {
   it('keeps one client id from the first press to the bank’s "OK", takes no second press, and asks a fresh step-up', async () => {
     const onSubmit = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce({ status: 'OK' });
-    const props = renderComposer(KOVITE, { onSubmit });
+    const props = await renderComposer(KOVITE, { onSubmit });
     type('12.34', 'Lunch');
     await sendForConfirmation();
 
@@ -169,7 +201,7 @@ describe('confirming a payment once', () => {
 
   it('gives an edited payment a new client id', async () => {
     const onSubmit = jest.fn().mockResolvedValue(undefined);
-    const props = renderComposer(KOVITE, { onSubmit });
+    const props = await renderComposer(KOVITE, { onSubmit });
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -183,7 +215,7 @@ describe('confirming a payment once', () => {
   });
 
   it('sends nothing when the step-up is dismissed', async () => {
-    const props = renderComposer(KOVITE, { requestAuth: jest.fn().mockRejectedValue(undefined) });
+    const props = await renderComposer(KOVITE, { requestAuth: jest.fn().mockRejectedValue(undefined) });
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -209,7 +241,7 @@ describe('the bank’s checks before a payment', () => {
       timeZoneAbbreviation: 'AEST',
     } as never);
     const onSubmit = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValue({ status: 'OK' });
-    const props = renderComposer(PAY_ID, { onSubmit });
+    const props = await renderComposer(PAY_ID, { onSubmit });
     type('20', 'Tickets');
     await sendForConfirmation();
     await confirm();
@@ -234,7 +266,7 @@ describe('the bank’s checks before a payment', () => {
     ['a release time, not held', { status: 'OK', forcedDelay: false, earliestReleaseAt: RELEASE }],
   ])('holds nothing for an answer %s', async (_what, answer) => {
     mockedValidate.mockResolvedValueOnce(answer as never);
-    const props = renderComposer(KOVITE);
+    const props = await renderComposer(KOVITE);
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -245,7 +277,7 @@ describe('the bank’s checks before a payment', () => {
 
   it('sends nothing when the hold check gets no answer, and says so', async () => {
     mockedValidate.mockRejectedValueOnce(new Error('offline'));
-    const props = renderComposer(KOVITE);
+    const props = await renderComposer(KOVITE);
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -255,7 +287,7 @@ describe('the bank’s checks before a payment', () => {
   });
 
   it('confirms a first payment to bank details by their BSB and account, handing on every detail signing needs', async () => {
-    const props = renderComposer(BANK);
+    const props = await renderComposer(BANK);
     type('15', 'Rent');
     await sendForConfirmation();
     await confirm();
@@ -272,7 +304,7 @@ describe('the bank’s checks before a payment', () => {
   });
 
   it('pushes an immediate Osko payment to bank details two minutes back during an outage', async () => {
-    const props = renderComposer({ ...BANK, authorised: true }, { circuitBreakers: { osko: false } });
+    const props = await renderComposer({ ...BANK, authorised: true }, { circuitBreakers: { osko: false } });
     type('15', 'Rent');
     await sendForConfirmation();
     await confirm();
@@ -288,7 +320,7 @@ describe('the bank’s checks before a payment', () => {
 
   it('asks again when a PayID’s name has changed', async () => {
     mockedResolvePayId.mockResolvedValue({ status: 'OK', payIdDetails: { name: 'J Split' } } as never);
-    const props = renderComposer(PAY_ID);
+    const props = await renderComposer(PAY_ID);
     type('20', 'Tickets');
     await sendForConfirmation();
     await confirm();
@@ -301,7 +333,7 @@ describe('the bank’s checks before a payment', () => {
 describe('large amounts', () => {
   it('deactivates the form when the scam warning is cancelled, keeping what was typed', async () => {
     const track = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
-    const props = renderComposer(KOVITE);
+    const props = await renderComposer(KOVITE);
     type('6000', 'Car');
     fireEvent(screen.getByLabelText('Amount'), 'blur');
     await pressAlert('Watch out for bank transfer scams', 'Cancel');
@@ -312,7 +344,7 @@ describe('large amounts', () => {
   });
 
   it('meets the warning on Send when the large amount was typed last, then confirms', async () => {
-    renderComposer(KOVITE);
+    await renderComposer(KOVITE);
     fireEvent.changeText(screen.getByLabelText('Message'), 'Car');
     fireEvent.changeText(screen.getByLabelText('Amount'), '6000');
     fireEvent.press(screen.getByLabelText('Send Payment'));
@@ -334,7 +366,7 @@ describe('large amounts', () => {
       'That amount exceeds Osko limits',
     ],
   ])('over the Osko limit, %s', async (_what, method, message, title) => {
-    renderComposer(method);
+    await renderComposer(method);
     type('5000.01', 'Car');
     fireEvent(screen.getByLabelText('Amount'), 'blur');
     await pressAlert('Watch out for bank transfer scams', 'Continue with payment');
