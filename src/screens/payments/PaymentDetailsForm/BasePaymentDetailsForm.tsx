@@ -332,7 +332,10 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
 
   showOptions = () => this.setState({ formState: 'ACTIVE', showingOptions: true });
 
-  showAccounts = () => this.setState({ choosingAccount: true });
+  // Once confirming, the payment's account is settled.
+  showAccounts = () => {
+    if (this.isEditable) this.setState({ choosingAccount: true });
+  };
 
   /** Another account makes it another payment, held to that account's balance. */
   chooseAccount = (fromAccountId: string) => this.setOption({ fromAccountId, choosingAccount: false });

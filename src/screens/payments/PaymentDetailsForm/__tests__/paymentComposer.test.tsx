@@ -78,7 +78,15 @@ const query = graphql`
 
 type Source = { __typename: string; id: string; accountName: string; balanceInCents: number } & Record<string, unknown>;
 
-const SPENDING: Source = { __typename: 'Customer', id: 'C1', accountName: 'Spending', balanceInCents: 2_000_000 };
+const ACCOUNT = { visible: true, icon: null, paymentWarningMarkdown: null, scheduledPaymentWarningMarkdown: null };
+const SPENDING: Source = {
+  ...ACCOUNT,
+  __typename: 'Customer',
+  id: 'C1',
+  accountName: 'Spending',
+  accountType: 'TRANSACTION',
+  balanceInCents: 2_000_000,
+};
 
 const CUSTOMER = {
   balanceInCents: 2_000_000,
@@ -371,5 +379,60 @@ describe('large amounts', () => {
     fireEvent(screen.getByLabelText('Amount'), 'blur');
     await pressAlert('Watch out for bank transfer scams', 'Continue with payment');
     await waitFor(() => expect(toasts.toasts).toEqual([expect.objectContaining({ message, title, duration: 5000 })]));
+  });
+});
+
+describe('the account a payment comes from', () => {
+  const HOLIDAY: Source = {
+    ...ACCOUNT,
+    __typename: 'Target',
+    id: 'T1',
+    accountName: 'Holiday',
+    accountType: 'TARGET',
+    balanceInCents: 50_000,
+    locked: false,
+    mightgetSaver: false,
+    mightget: null,
+  };
+  const fromRow = (name: string | RegExp) => screen.queryByRole('button', { name });
+
+  it('offers no choice when only the spending account can pay', async () => {
+    await renderComposer(KOVITE);
+    expect(screen.queryByLabelText(/^From: /)).toBeNull();
+  });
+
+  it('pays from the account chosen, holding the amount to that account’s balance', async () => {
+    const props = await renderComposer(KOVITE, {}, [SPENDING, HOLIDAY]);
+    fireEvent.press(fromRow('From: Spending $20,000.00')!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Holiday $500.00' }));
+    expect(await screen.findByRole('button', { name: 'From: Holiday $500.00' })).toBeTruthy();
+
+    // Well within the spending account, one cent over the saver.
+    type('500.01', 'Flights');
+    fireEvent(screen.getByLabelText('Amount'), 'blur');
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['That amount exceeds your current balance']),
+    );
+    expect(screen.getByLabelText('Send Payment')).toBeDisabled();
+
+    type('500', 'Flights');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    expect(submitted(props)).toMatchObject({ fromAccountId: 'T1', balanceInCents: 50_000 });
+    expect(submitted(props)?.fromAccount).toMatchObject({ id: 'T1', __typename: 'Target' });
+  });
+
+  it('shows the account but takes no choice once the payment is being confirmed', async () => {
+    await renderComposer(KOVITE, {}, [SPENDING, HOLIDAY]);
+    type('12', 'Lunch');
+    await sendForConfirmation();
+    expect(screen.getByLabelText('From: Spending $20,000.00')).toBeTruthy();
+    expect(fromRow(/^From: /)).toBeNull();
+    fireEvent.press(screen.getByLabelText('From: Spending $20,000.00'));
+    expect(screen.queryByRole('button', { name: 'Holiday $500.00' })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Edit payment'));
+    expect(await screen.findByRole('button', { name: 'From: Spending $20,000.00' })).toBeTruthy();
   });
 });
