@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { withGiphyDrawer } from '#/components/GiphyDrawer/useGiphyDrawer';
+import { useMeasuredKeyboardHeight } from '#/lib/device/KeyboardStateContext';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useCircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { PaymentDetailsForm_contact$key } from './__generated__/PaymentDetailsForm_contact.graphql';
@@ -78,7 +79,14 @@ const GiphyPaymentDetailsForm =
 
 export type PaymentDetailsFormProps = Omit<
   BasePaymentDetailsFormProps,
-  'customer' | 'contact' | 'navigate' | 'windowHeight' | 'circuitBreakers' | 'giphyDrawerProps' | 'requestAuth'
+  | 'customer'
+  | 'contact'
+  | 'navigate'
+  | 'windowHeight'
+  | 'keyboardHeight'
+  | 'circuitBreakers'
+  | 'giphyDrawerProps'
+  | 'requestAuth'
 > & {
   customer: PaymentDetailsForm_customer$key | null | undefined;
   contact: PaymentDetailsForm_contact$key;
@@ -86,13 +94,14 @@ export type PaymentDetailsFormProps = Omit<
 
 type BoundFormProps = Omit<
   BasePaymentDetailsFormProps,
-  'navigate' | 'windowHeight' | 'circuitBreakers' | 'giphyDrawerProps' | 'requestAuth'
+  'navigate' | 'windowHeight' | 'keyboardHeight' | 'circuitBreakers' | 'giphyDrawerProps' | 'requestAuth'
 >;
 
-// The composer with what it takes from the app around it: navigation, the window, breakers and step-up.
+// The composer with what it takes from the app around it: navigation, the window and keyboard, breakers and step-up.
 function BoundPaymentDetailsForm(props: BoundFormProps) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
+  const keyboardHeight = useMeasuredKeyboardHeight();
   const circuitBreakers = useCircuitBreakers();
   const { requestAuth } = useAppContext();
   const navigate = useCallback(
@@ -105,6 +114,7 @@ function BoundPaymentDetailsForm(props: BoundFormProps) {
       {...props}
       navigate={navigate}
       windowHeight={height}
+      keyboardHeight={keyboardHeight}
       circuitBreakers={circuitBreakers}
       requestAuth={requestAuth}
     />

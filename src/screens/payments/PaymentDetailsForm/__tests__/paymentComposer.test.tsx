@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { BUTTON_HEIGHT, DRAWER_PADDING } from '#/components/blixy/drawer/drawerConstants';
 import type { GiphyDrawerProps } from '#/components/GiphyDrawer/useGiphyDrawer';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts } from '#/testing/fakeBank';
 import { renderWithRelay } from '#/testing/renderWithRelay';
+import { buildSwitches } from '#/testing/switchableBuildConfig';
 import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
 import {
@@ -14,10 +18,12 @@ import {
   type BasePaymentDetailsFormProps,
   type FormPaymentMethod,
 } from '../BasePaymentDetailsForm';
+import { CONFIRM_BUTTON_HIDDEN } from '../composerMotion';
 import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';
 import { usePaymentDetailsFormCustomer } from '../PaymentDetailsForm';
 import type { paymentComposerTestQuery } from './__generated__/paymentComposerTestQuery.graphql';
 
+jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () => ({ resolvePayId: jest.fn() }));
 jest.mock('#/screens/payments/makePayment/ValidateProposedPaymentMutation', () => ({
   ...jest.requireActual('#/screens/payments/makePayment/ValidateProposedPaymentMutation'),
@@ -434,5 +440,41 @@ describe('the account a payment comes from', () => {
 
     fireEvent.press(screen.getByLabelText('Edit payment'));
     expect(await screen.findByRole('button', { name: 'From: Spending $20,000.00' })).toBeTruthy();
+  });
+});
+
+describe('the composer on screen', () => {
+  beforeEach(() => {
+    buildSwitches.playAnimations = true;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    delete buildSwitches.playAnimations;
+    jest.useRealTimers();
+  });
+
+  const laidOut = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+  const frameHeight = () => StyleSheet.flatten(screen.getByTestId('Payment composer').props.style).height;
+  const translateY = (testID: string) =>
+    (getAnimatedStyle(screen.getByTestId(testID)).transform as unknown as Array<Record<string, number>>)[1]?.translateY;
+
+  it('sits its fields above the keyboard, then on Send rises the confirm button under the payment’s details', async () => {
+    await renderComposer(KOVITE, { keyboardHeight: 300 });
+    laidOut('Payment fields', 300);
+    expect(frameHeight()).toBe(300 + 2 * DRAWER_PADDING + 300);
+
+    type('12', 'Lunch');
+    await sendForConfirmation();
+    laidOut('Payment fields', 250);
+    laidOut('Payment details', 60);
+    // No keyboard while confirming: the fields, the details and the button.
+    expect(frameHeight()).toBe(3 * DRAWER_PADDING + 250 + 60 + BUTTON_HEIGHT);
+    // The button waits a moment before it springs up.
+    act(() => jest.advanceTimersByTime(200));
+    expect(translateY('Confirm button')).toBe(CONFIRM_BUTTON_HIDDEN);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(translateY('Confirm button')).toBe(0);
+    expect(getAnimatedStyle(screen.getByTestId('Payment details')).opacity).toBe(1);
   });
 });
