@@ -119,7 +119,10 @@ describe('paying a contact from the thread’s composer in the browser', () => {
     await sendButton(page).click();
     await confirmButton(page).click({ timeout: 15000 });
     await enterPasscode(page, page.getByText('From my holiday', { exact: true }).filter({ visible: true }));
-    await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Pay', exact: true }).filter({ visible: true }).click({ timeout: 20000 });
+    // The app's own copy of the saver holds what is left, without a reload.
+    await page.getByRole('button', { name: /^From/ }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Holiday $480.00' }).filter({ visible: true }).waitFor({ timeout: 15000 });
     // The money left the saver, and only the saver.
     await page.goto(`${harness.webUrl}/targets`);
     await page.getByRole('button', { name: /^Holiday.*\$480\.00/ }).waitFor({ timeout: 20000 });

@@ -253,6 +253,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         contactItem,
         paymentRequest: answered?.request ?? null,
         paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
+        // The paying account as the payment sources list it, so its new balance reaches the app.
+        fromAccount: saver ?? { __typename: 'Customer', id: customer.id, balanceInCents: account.balanceInCents },
       };
     },
   };

@@ -369,10 +369,21 @@ describe('making a payment', () => {
     const locked = await pay({ fromAccountId: RAINY_DAY, amountInCents: 100, enableOsko: false });
     assert.deepEqual(locked.errors, [{ field: 'fromAccountId', message: 'doesn’t allow money to be taken out' }]);
 
-    assert.equal((await pay({ fromAccountId: HOLIDAY, amountInCents: 50000, enableOsko: false })).status, 'OK');
+    const paid = await pay({ fromAccountId: HOLIDAY, amountInCents: 50000, enableOsko: false });
+    assert.equal(paid.status, 'OK');
     const after = await balances();
     assert.equal(after[HOLIDAY], before[HOLIDAY] - 50000);
     assert.equal(after.spending, before.spending);
+    // The answer names the account paid from with what it holds now, for the app's own copy.
+    assert.deepEqual(paid.fromAccount, { __typename: 'Target', id: HOLIDAY, balanceInCents: after[HOLIDAY] });
+    // The spending account goes by the customer's own id, as the payment sources name it.
+    const { customer } = await send('TransferDrawerContainerQuery', {});
+    const [first, second] = [await pay({ amountInCents: 100 }), await pay({ amountInCents: 100 })];
+    assert.deepEqual(
+      [first.fromAccount.id, second.fromAccount.id, first.fromAccount.__typename],
+      [customer.id, customer.id, 'Customer'],
+    );
+    assert.equal(second.fromAccount.balanceInCents, first.fromAccount.balanceInCents - 100);
   });
 
   it('never pays one client id twice, and refuses another payment under it', async () => {

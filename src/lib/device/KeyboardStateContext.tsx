@@ -34,3 +34,11 @@ export function KeyboardStateProvider({ children }: { children?: ReactNode }) {
 export function useKeyboardContext(): KeyboardState {
   return useContext(KeyboardStateContext);
 }
+
+/** The height the keyboard last showed at, kept while it is hidden; undefined until it has shown once. */
+export function useMeasuredKeyboardHeight(): number | undefined {
+  const { height } = useKeyboardContext();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  if (height > 0 && height !== measured) setMeasured(height);
+  return height > 0 ? height : measured;
+}

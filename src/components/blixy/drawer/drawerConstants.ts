@@ -13,8 +13,10 @@ export const BUTTON_HEIGHT = 50 + BOTTOM_PADDING;
 export const FORM_MIN_HEIGHT = 256;
 export const FORM_PADDING_BOTTOM = 60;
 
-// Assumed until the keyboard has been measured once.
-export const KEYBOARD_HEIGHT = (Platform.OS === 'ios' ? 260 : 290) + (iPhoneX_deprecated ? 86 : 0) - BOTTOM_PADDING;
+// Assumed until the keyboard has been measured once. A browser's keyboard is the computer's own and
+// covers nothing of the page, so a drawer there keeps no room for one.
+export const KEYBOARD_HEIGHT =
+  Platform.OS === 'web' ? 0 : (Platform.OS === 'ios' ? 260 : 290) + (iPhoneX_deprecated ? 86 : 0) - BOTTOM_PADDING;
 
 export const DRAWER_MIN_OFFSET = STATUS_BAR_HEIGHT_deprecated + 60;
 

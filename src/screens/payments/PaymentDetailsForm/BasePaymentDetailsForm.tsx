@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 import type { GiphyDrawerProps } from '#/components/GiphyDrawer/useGiphyDrawer';
 import type { RequestAuth, StepUp } from '#/components/StepUp/stepUpTypes';
@@ -7,6 +7,7 @@ import { VideoPreview, VIDEO_PREVIEW_MAX_HEIGHT } from '#/components/VideoPrevie
 import { Button } from '#/components/blixy/buttons/Button';
 import { DRAWER_PADDING, KEYBOARD_HEIGHT } from '#/components/blixy/drawer/drawerConstants';
 import { SendButton } from '#/components/blixy/drawer/SendButton';
+import { STATUS_BAR_HEIGHT_deprecated } from '#/components/blixy/layout/layoutConstants';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -17,7 +18,10 @@ import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import type { CircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import { raiseError as raisePaymentError } from '#/screens/payments/makePayment/MakePaymentMutation';
 import type { ResolvePayIdPayload } from '#/screens/payments/makePayment/ResolvePayIdMutation';
-import { ComposerAccountSelector, type SelectableSource } from './ComposerAccountSelector';
+import type { PaymentDetailsForm_customer$data } from './__generated__/PaymentDetailsForm_customer.graphql';
+import { ComposerAccountSelector } from './ComposerAccountSelector';
+import { ComposerMotion, drawerOffset, isConfirmStage, type MotionState } from './composerMotion';
+import { MotionText, MotionTextInput, MotionView } from './ComposerMotionViews';
 import { CustomerReferenceNumberForm } from './CustomerReferenceNumberForm';
 import { initiatePaymentSafetyChecklistSurvey } from './InitiatePaymentSafetyChecklistSurveyMutation';
 import { OptionsButton } from './OptionsButton';
@@ -46,7 +50,6 @@ import {
   type FormMethod,
   type FormState,
   type Frequency,
-  type Limits,
   type ReschedulePayment,
   type RetryPayment,
 } from './paymentFormRules';
@@ -58,18 +61,9 @@ export const PAYID_NOT_REGISTERED = 'The PayID is no longer registered.';
 export const PROPOSED_PAYMENT_CHECK_FAILED = 'We couldn’t check this payment with the bank. Please try again.';
 const REAUTHENTICATE = 'Please reauthenticate';
 
-export type PaymentSource = SelectableSource & {
-  readonly __typename: string;
-  readonly balanceInCents?: number | null;
-  readonly paymentWarningMarkdown?: string | null;
-  readonly scheduledPaymentWarningMarkdown?: string | null;
-};
+export type FormCustomer = PaymentDetailsForm_customer$data;
 
-export type FormCustomer = Limits & {
-  readonly balanceInCents?: number | null;
-  readonly paymentProcessingMessages?: { readonly bpay?: string | null } | null;
-  readonly paymentSources?: readonly PaymentSource[] | null;
-};
+export type PaymentSource = NonNullable<FormCustomer['paymentSources']>[number];
 
 export type FormPaymentMethod = FormMethod & SelectedMethod;
 
@@ -118,12 +112,14 @@ type State = {
   delayedByOutage: boolean;
   showingOptions: boolean;
   choosingAccount: boolean;
+  /** Measured heights that place the form: its fields, and the badges and warnings under them. */
+  formHeight: number;
+  secondaryHeight: number;
 };
 
 /** What one confirmation carries from its checks to its hand-off. */
 type Confirmation = { clientMutationId: string; acceptedReleaseAt: string | null };
 
-const CONFIRM_STAGE: readonly FormState[] = ['CONFIRMING', 'VALIDATING', 'AUTHENTICATING', 'LOADING'];
 const BUSY: readonly FormState[] = ['LOADING', 'VALIDATING', 'AUTHENTICATING'];
 const BANK_DETAILS_WARNING =
   'Please ensure these details are correct as we cannot validate account name or details. In some circumstances it may not be possible to recover money paid incorrectly.';
@@ -144,6 +140,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   // From the confirm press to the bank's answer the button takes no second press.
   private confirming = false;
   private balanceCheck: Promise<boolean> | null = null;
+  private readonly motion: ComposerMotion;
 
   constructor(props: BasePaymentDetailsFormProps) {
     super(props);
@@ -173,7 +170,14 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
       delayedByOutage: false,
       showingOptions: false,
       choosingAccount: false,
+      formHeight: 0,
+      secondaryHeight: 0,
     };
+    this.motion = new ComposerMotion(this.motionState(this.state, props));
+  }
+
+  private motionState(state: State, props: BasePaymentDetailsFormProps): MotionState {
+    return { formState: state.formState, processing: !!props.processing };
   }
 
   componentDidMount() {
@@ -184,7 +188,18 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     }
   }
 
-  componentDidUpdate(previous: BasePaymentDetailsFormProps) {
+  componentDidUpdate(previous: BasePaymentDetailsFormProps, previousState: State) {
+    if (
+      previousState.formState !== this.state.formState ||
+      !!previous.processing !== !!this.props.processing ||
+      previousState.customerReferenceNumber !== this.state.customerReferenceNumber
+    ) {
+      this.motion.transition(
+        this.motionState(previousState, previous),
+        this.motionState(this.state, this.props),
+        BuildConfig.playAnimations,
+      );
+    }
     if (previous.formState !== this.props.formState) {
       this.setState({ formState: this.props.formState }, () => {
         if (this.isActive) this.focusInput();
@@ -255,7 +270,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
   }
 
   get isFinal() {
-    return CONFIRM_STAGE.includes(this.state.formState);
+    return isConfirmStage(this.state.formState);
   }
 
   get needsCRN() {
@@ -341,7 +356,10 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
 
   showOptions = () => this.setState({ formState: 'ACTIVE', showingOptions: true });
 
-  showAccounts = () => this.setState({ choosingAccount: true });
+  // Once confirming, the payment's account is settled.
+  showAccounts = () => {
+    if (this.isEditable) this.setState({ choosingAccount: true });
+  };
 
   /** Another account makes it another payment, held to that account's balance. */
   chooseAccount = (fromAccountId: string) => this.setOption({ fromAccountId, choosingAccount: false });
@@ -705,11 +723,18 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     return (
       <View style={styles.amountRow}>
         {valid && !confirming ? (
-          <Text style={styles.amountText} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+          <MotionText
+            colorPosition={this.motion.textColor}
+            style={styles.amountText}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
+          >
             $
-          </Text>
+          </MotionText>
         ) : null}
-        <TextInput
+        <MotionTextInput
+          colorPosition={this.motion.textColor}
           ref={this.amountRef}
           value={shown}
           onChangeText={this.handleChangeAmount}
@@ -738,7 +763,10 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     if (this.isFinal && this.state.message === '') return null;
     const { windowHeight, keyboardHeight, retryPayment } = this.props;
     const gifHeight = this.props.giphyDrawerProps.selectedGiphyVideo ? VIDEO_PREVIEW_MAX_HEIGHT : 0;
-    const maxHeight = Math.max(windowHeight - (keyboardHeight ?? KEYBOARD_HEIGHT) - 180 - gifHeight, 40);
+    const maxHeight = Math.max(
+      windowHeight - STATUS_BAR_HEIGHT_deprecated - (keyboardHeight ?? KEYBOARD_HEIGHT) - 180 - gifHeight,
+      40,
+    );
     return (
       <TextInput
         ref={this.messageRef}
@@ -777,10 +805,10 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     if (!this.isEditable) return null;
     const { GifButton, openGiphySearch } = this.props.giphyDrawerProps;
     return (
-      <View style={styles.sendRow}>
+      <MotionView translateX={this.motion.sendRow} style={styles.sendRow}>
         {this.kind === 'CUSTOMER_TO_CUSTOMER' ? <GifButton onPress={openGiphySearch} /> : <View />}
         <SendButton enabled={this.isValid()} onPress={this.submitForConfirmation} />
-      </View>
+      </MotionView>
     );
   }
 
@@ -844,7 +872,13 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
       ? source?.scheduledPaymentWarningMarkdown
       : source?.paymentWarningMarkdown;
     return (
-      <View pointerEvents={this.isFinal ? 'auto' : 'none'} style={styles.secondary}>
+      <MotionView
+        opacity={this.motion.secondaryOpacity}
+        pointerEvents={this.isFinal ? 'auto' : 'none'}
+        onLayout={this.onSecondaryLayout}
+        style={styles.secondary}
+        testID="Payment details"
+      >
         {badges}
         {warning ? (
           <Pressable onPress={this.focusMessage} accessibilityRole="text">
@@ -852,7 +886,7 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
           </Pressable>
         ) : null}
         {sourceWarning ? <Text style={styles.warning}>{sourceWarning}</Text> : null}
-      </View>
+      </MotionView>
     );
   }
 
@@ -860,23 +894,43 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
     if (!this.isFinal) return null;
     const busy = BUSY.includes(this.state.formState) || !!this.props.processing;
     return (
-      <View style={styles.confirm}>
+      <MotionView translateY={this.motion.confirmButton} style={styles.confirm} testID="Confirm button">
         <Button onPress={this.submitPayment} disabled={busy || !this.isValid()} loading={busy}>
           {confirmButtonText(this.state.formState, !!this.props.reschedulePayment)}
         </Button>
-      </View>
+      </MotionView>
     );
   }
 
-  render() {
-    const method = this.method;
-    if (!this.props.customer || !this.isActive || !method) return null;
-    if (this.state.showingOptions && this.isEditable) {
-      return <View style={styles.form}>{this.renderOptions()}</View>;
-    }
+  onFormLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const formHeight = nativeEvent.layout.height;
+    if (formHeight !== this.state.formHeight) this.setState({ formHeight });
+  };
+
+  onSecondaryLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const secondaryHeight = nativeEvent.layout.height;
+    if (secondaryHeight !== this.state.secondaryHeight) this.setState({ secondaryHeight });
+  };
+
+  /** The form's height: from its placed top edge down to the window's bottom. */
+  get frameHeight(): number {
+    const { windowHeight, keyboardHeight } = this.props;
+    const { formState, formHeight, secondaryHeight } = this.state;
+    const offset = drawerOffset({
+      formState,
+      windowHeight,
+      keyboardHeight: keyboardHeight ?? KEYBOARD_HEIGHT,
+      formHeight,
+      secondaryHeight,
+    });
+    return windowHeight - offset;
+  }
+
+  private renderFields(method: FormPaymentMethod) {
+    if (this.state.showingOptions && this.isEditable) return this.renderOptions();
     const accountSelector = (
       <ComposerAccountSelector
-        sources={this.props.customer.paymentSources}
+        sources={this.props.customer?.paymentSources}
         selectedId={this.fromAccount?.id}
         choosing={this.state.choosingAccount && this.isEditable}
         editable={this.isEditable}
@@ -884,9 +938,9 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
         onChange={this.chooseAccount}
       />
     );
-    if (this.state.choosingAccount && this.isEditable) return <View style={styles.form}>{accountSelector}</View>;
+    if (this.state.choosingAccount && this.isEditable) return accountSelector;
     return (
-      <View style={styles.form}>
+      <>
         {this.isEditable ? (
           <OptionsButton title="Options" dirtyOptions={this.dirtyOptions} onPress={this.showOptions} />
         ) : null}
@@ -917,11 +971,35 @@ export class BasePaymentDetailsForm extends Component<BasePaymentDetailsFormProp
             {this.renderMessage()}
             {this.renderGif()}
             {this.renderSubmitButton()}
+          </>
+        )}
+      </>
+    );
+  }
+
+  render() {
+    const method = this.method;
+    if (!this.props.customer || !this.isActive || !method) return null;
+    // The options panel and the account list stand in for the whole form; a bill's reference comes first.
+    const payment =
+      !(this.isEditable && (this.state.showingOptions || this.state.choosingAccount)) &&
+      !(this.needsCRN && method.billerCode);
+    return (
+      <MotionView
+        opacity={this.motion.formOpacity}
+        style={[styles.form, { height: this.frameHeight }]}
+        testID="Payment composer"
+      >
+        <View onLayout={this.onFormLayout} testID="Payment fields">
+          {this.renderFields(method)}
+        </View>
+        {payment ? (
+          <>
             {this.renderSecondaryContent()}
             {this.renderConfirmButton()}
           </>
-        )}
-      </View>
+        ) : null}
+      </MotionView>
     );
   }
 }
@@ -930,6 +1008,8 @@ const styles = StyleSheet.create({
   form: {
     backgroundColor: COLORS.surfaces.background.darker,
     padding: DRAWER_PADDING,
+    // The confirm button rises from below the edge; what waits unseen stays inside.
+    overflow: 'hidden',
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
@@ -939,11 +1019,13 @@ const styles = StyleSheet.create({
   edit: { color: COLORS.typography.action, fontSize: 16, lineHeight: 20, paddingHorizontal: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountText: { color: COLORS.typography.light.primary, fontSize: 36, lineHeight: 44 },
-  amountInput: { flex: 1, padding: 0 },
+  // A browser's input is as wide as its default character count unless let shrink into the row.
+  amountInput: { flex: 1, minWidth: 0, padding: 0 },
   message: { color: COLORS.typography.light.primary, fontSize: 18, lineHeight: 22, paddingVertical: 8 },
   gif: { marginVertical: 8 },
   sendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  secondary: { marginTop: 8 },
+  // Inside the measured height, which places the confirm button under it.
+  secondary: { paddingTop: 8 },
   warning: { color: COLORS.typography.light.secondary, fontSize: 13, lineHeight: 17, marginTop: 4 },
   confirm: { marginTop: DRAWER_PADDING },
 });

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { withGiphyDrawer } from '#/components/GiphyDrawer/useGiphyDrawer';
+import { useMeasuredKeyboardHeight } from '#/lib/device/KeyboardStateContext';
 import { useAppContext } from '#/services/appContext/AppContext';
 import { useCircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import type { PaymentDetailsForm_contact$key } from './__generated__/PaymentDetailsForm_contact.graphql';
@@ -35,6 +36,13 @@ const customerFragment = graphql`
     }
   }
 `;
+
+/** The customer's limits and payment sources, as the composer reads them. */
+export function usePaymentDetailsFormCustomer(
+  customer: PaymentDetailsForm_customer$key | null | undefined,
+): FormCustomer | null | undefined {
+  return useFragment(customerFragment, customer);
+}
 
 // Every field that saving and signing the method need travels with it, not only what the line shows.
 const contactFragment = graphql`
@@ -71,7 +79,14 @@ const GiphyPaymentDetailsForm =
 
 export type PaymentDetailsFormProps = Omit<
   BasePaymentDetailsFormProps,
-  'customer' | 'contact' | 'navigate' | 'windowHeight' | 'circuitBreakers' | 'giphyDrawerProps' | 'requestAuth'
+  | 'customer'
+  | 'contact'
+  | 'navigate'
+  | 'windowHeight'
+  | 'keyboardHeight'
+  | 'circuitBreakers'
+  | 'giphyDrawerProps'
+  | 'requestAuth'
 > & {
   customer: PaymentDetailsForm_customer$key | null | undefined;
   contact: PaymentDetailsForm_contact$key;
@@ -79,13 +94,14 @@ export type PaymentDetailsFormProps = Omit<
 
 type BoundFormProps = Omit<
   BasePaymentDetailsFormProps,
-  'navigate' | 'windowHeight' | 'circuitBreakers' | 'giphyDrawerProps' | 'requestAuth'
+  'navigate' | 'windowHeight' | 'keyboardHeight' | 'circuitBreakers' | 'giphyDrawerProps' | 'requestAuth'
 >;
 
-// The composer with what it takes from the app around it: navigation, the window, breakers and step-up.
+// The composer with what it takes from the app around it: navigation, the window and keyboard, breakers and step-up.
 function BoundPaymentDetailsForm(props: BoundFormProps) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
+  const keyboardHeight = useMeasuredKeyboardHeight();
   const circuitBreakers = useCircuitBreakers();
   const { requestAuth } = useAppContext();
   const navigate = useCallback(
@@ -98,6 +114,7 @@ function BoundPaymentDetailsForm(props: BoundFormProps) {
       {...props}
       navigate={navigate}
       windowHeight={height}
+      keyboardHeight={keyboardHeight}
       circuitBreakers={circuitBreakers}
       requestAuth={requestAuth}
     />
@@ -106,23 +123,15 @@ function BoundPaymentDetailsForm(props: BoundFormProps) {
 
 /** The payment composer bound to the customer's limits and the contact's payment method. */
 export function PaymentDetailsForm({ customer, contact, ...props }: PaymentDetailsFormProps) {
-  const customerData = useFragment(customerFragment, customer);
+  const customerData = usePaymentDetailsFormCustomer(customer);
   const contactData = useFragment(contactFragment, contact);
-  return (
-    <BoundPaymentDetailsForm
-      {...props}
-      customer={customerData as FormCustomer | null | undefined}
-      contact={contactData as FormContact}
-    />
-  );
+  return <BoundPaymentDetailsForm {...props} customer={customerData} contact={contactData as FormContact} />;
 }
 
 export type PayeePaymentDetailsFormProps = Omit<PaymentDetailsFormProps, 'contact'> & { payee: FormContact };
 
 /** The composer for a payee not saved yet: its method comes from the payment flow, not the store. */
 export function PayeePaymentDetailsForm({ customer, payee, ...props }: PayeePaymentDetailsFormProps) {
-  const customerData = useFragment(customerFragment, customer);
-  return (
-    <BoundPaymentDetailsForm {...props} customer={customerData as FormCustomer | null | undefined} contact={payee} />
-  );
+  const customerData = usePaymentDetailsFormCustomer(customer);
+  return <BoundPaymentDetailsForm {...props} customer={customerData} contact={payee} />;
 }

@@ -68,6 +68,11 @@ const mutation = graphql`
         ...threadItemFragment_contactItem @relay(mask: false)
       }
       paymentDailyLimitRemainingInCents
+      # The paying account's new balance, so a saver paid from shows what it holds now.
+      fromAccount {
+        id
+        balanceInCents
+      }
     }
   }
 `;

@@ -1,9 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { BUTTON_HEIGHT, DRAWER_PADDING } from '#/components/blixy/drawer/drawerConstants';
 import type { GiphyDrawerProps } from '#/components/GiphyDrawer/useGiphyDrawer';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts } from '#/testing/fakeBank';
+import { renderWithRelay } from '#/testing/renderWithRelay';
+import { buildSwitches } from '#/testing/switchableBuildConfig';
 import { resolvePayId } from '#/screens/payments/makePayment/ResolvePayIdMutation';
 import { validateProposedPayment } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
 import {
@@ -12,8 +18,12 @@ import {
   type BasePaymentDetailsFormProps,
   type FormPaymentMethod,
 } from '../BasePaymentDetailsForm';
+import { CONFIRM_BUTTON_HIDDEN } from '../composerMotion';
 import { initiatePaymentSafetyChecklistSurvey } from '../InitiatePaymentSafetyChecklistSurveyMutation';
+import { usePaymentDetailsFormCustomer } from '../PaymentDetailsForm';
+import type { paymentComposerTestQuery } from './__generated__/paymentComposerTestQuery.graphql';
 
+jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 jest.mock('#/screens/payments/makePayment/ResolvePayIdMutation', () => ({ resolvePayId: jest.fn() }));
 jest.mock('#/screens/payments/makePayment/ValidateProposedPaymentMutation', () => ({
   ...jest.requireActual('#/screens/payments/makePayment/ValidateProposedPaymentMutation'),
@@ -64,14 +74,44 @@ const BANK: FormPaymentMethod = {
   delayedOskoWarningText: 'Osko is unavailable at the moment.',
 };
 
+const query = graphql`
+  query paymentComposerTestQuery @relay_test_operation {
+    customer {
+      ...PaymentDetailsForm_customer
+    }
+  }
+`;
+
+type Source = { __typename: string; id: string; accountName: string; balanceInCents: number } & Record<string, unknown>;
+
+const ACCOUNT = { visible: true, icon: null, paymentWarningMarkdown: null, scheduledPaymentWarningMarkdown: null };
+const SPENDING: Source = {
+  ...ACCOUNT,
+  __typename: 'Customer',
+  id: 'C1',
+  accountName: 'Spending',
+  accountType: 'TRANSACTION',
+  balanceInCents: 2_000_000,
+};
+
 const CUSTOMER = {
   balanceInCents: 2_000_000,
   paymentDailyLimitInCents: 1_000_000,
   paymentDailyLimitRemainingInCents: 800_000,
   paymentOskoDailyLimitInCents: 500_000,
   paymentOskoDailyLimitRemainingInCents: 400_000,
-  paymentSources: [{ __typename: 'Customer', id: 'C1', balanceInCents: 2_000_000 }],
+  paymentProcessingMessages: null,
+  paymentSources: [SPENDING],
 };
+
+type ComposerProps = Omit<BasePaymentDetailsFormProps, 'customer'>;
+
+// The composer as its owners give it the customer: read through its fragment from the store.
+function Composer(props: ComposerProps) {
+  const data = useLazyLoadQuery<paymentComposerTestQuery>(query, {});
+  const customer = usePaymentDetailsFormCustomer(data.customer);
+  return <BasePaymentDetailsForm {...props} customer={customer} />;
+}
 
 const GIPHY: GiphyDrawerProps = {
   selectedGiphyVideo: null,
@@ -91,9 +131,12 @@ beforeEach(() => {
 });
 afterEach(() => toasts.stop());
 
-function renderComposer(method: FormPaymentMethod, changes: Partial<BasePaymentDetailsFormProps> = {}) {
-  const props: BasePaymentDetailsFormProps = {
-    customer: CUSTOMER,
+async function renderComposer(
+  method: FormPaymentMethod,
+  changes: Partial<ComposerProps> = {},
+  sources: readonly Source[] = [SPENDING],
+) {
+  const props: ComposerProps = {
     contact: { id: 'K1', defaultPaymentMethod: method },
     formState: 'ACTIVE',
     onSubmit: jest.fn().mockResolvedValue({ status: 'OK' }),
@@ -105,8 +148,11 @@ function renderComposer(method: FormPaymentMethod, changes: Partial<BasePaymentD
     requestAuth: jest.fn().mockResolvedValue(STEP_UP),
     ...changes,
   };
-  render(<BasePaymentDetailsForm {...props} />);
-  return props;
+  const rendered = await renderWithRelay(<Composer {...props} />, {
+    Customer: () => ({ ...CUSTOMER, paymentSources: sources }),
+  });
+  await screen.findByLabelText('Amount');
+  return { ...props, environment: rendered.environment };
 }
 
 function type(amount: string, message = 'Lunch') {
@@ -125,7 +171,7 @@ async function confirm() {
   });
 }
 
-const submitted = (props: BasePaymentDetailsFormProps, call = 0) => jest.mocked(props.onSubmit).mock.calls[call]?.[0];
+const submitted = (props: ComposerProps, call = 0) => jest.mocked(props.onSubmit).mock.calls[call]?.[0];
 
 async function pressAlert(title: string, button: string) {
   await waitFor(() => expect(inMemorySystemAlert.open[0]?.title).toBe(title));
@@ -135,7 +181,7 @@ async function pressAlert(title: string, button: string) {
 describe('confirming a payment once', () => {
   it('keeps one client id from the first press to the bank’s "OK", takes no second press, and asks a fresh step-up', async () => {
     const onSubmit = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce({ status: 'OK' });
-    const props = renderComposer(KOVITE, { onSubmit });
+    const props = await renderComposer(KOVITE, { onSubmit });
     type('12.34', 'Lunch');
     await sendForConfirmation();
 
@@ -169,7 +215,7 @@ describe('confirming a payment once', () => {
 
   it('gives an edited payment a new client id', async () => {
     const onSubmit = jest.fn().mockResolvedValue(undefined);
-    const props = renderComposer(KOVITE, { onSubmit });
+    const props = await renderComposer(KOVITE, { onSubmit });
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -183,7 +229,7 @@ describe('confirming a payment once', () => {
   });
 
   it('sends nothing when the step-up is dismissed', async () => {
-    const props = renderComposer(KOVITE, { requestAuth: jest.fn().mockRejectedValue(undefined) });
+    const props = await renderComposer(KOVITE, { requestAuth: jest.fn().mockRejectedValue(undefined) });
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -209,7 +255,7 @@ describe('the bank’s checks before a payment', () => {
       timeZoneAbbreviation: 'AEST',
     } as never);
     const onSubmit = jest.fn().mockResolvedValueOnce(undefined).mockResolvedValue({ status: 'OK' });
-    const props = renderComposer(PAY_ID, { onSubmit });
+    const props = await renderComposer(PAY_ID, { onSubmit });
     type('20', 'Tickets');
     await sendForConfirmation();
     await confirm();
@@ -234,7 +280,7 @@ describe('the bank’s checks before a payment', () => {
     ['a release time, not held', { status: 'OK', forcedDelay: false, earliestReleaseAt: RELEASE }],
   ])('holds nothing for an answer %s', async (_what, answer) => {
     mockedValidate.mockResolvedValueOnce(answer as never);
-    const props = renderComposer(KOVITE);
+    const props = await renderComposer(KOVITE);
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -245,7 +291,7 @@ describe('the bank’s checks before a payment', () => {
 
   it('sends nothing when the hold check gets no answer, and says so', async () => {
     mockedValidate.mockRejectedValueOnce(new Error('offline'));
-    const props = renderComposer(KOVITE);
+    const props = await renderComposer(KOVITE);
     type('12.34');
     await sendForConfirmation();
     await confirm();
@@ -255,7 +301,7 @@ describe('the bank’s checks before a payment', () => {
   });
 
   it('confirms a first payment to bank details by their BSB and account, handing on every detail signing needs', async () => {
-    const props = renderComposer(BANK);
+    const props = await renderComposer(BANK);
     type('15', 'Rent');
     await sendForConfirmation();
     await confirm();
@@ -272,7 +318,7 @@ describe('the bank’s checks before a payment', () => {
   });
 
   it('pushes an immediate Osko payment to bank details two minutes back during an outage', async () => {
-    const props = renderComposer({ ...BANK, authorised: true }, { circuitBreakers: { osko: false } });
+    const props = await renderComposer({ ...BANK, authorised: true }, { circuitBreakers: { osko: false } });
     type('15', 'Rent');
     await sendForConfirmation();
     await confirm();
@@ -288,7 +334,7 @@ describe('the bank’s checks before a payment', () => {
 
   it('asks again when a PayID’s name has changed', async () => {
     mockedResolvePayId.mockResolvedValue({ status: 'OK', payIdDetails: { name: 'J Split' } } as never);
-    const props = renderComposer(PAY_ID);
+    const props = await renderComposer(PAY_ID);
     type('20', 'Tickets');
     await sendForConfirmation();
     await confirm();
@@ -301,7 +347,7 @@ describe('the bank’s checks before a payment', () => {
 describe('large amounts', () => {
   it('deactivates the form when the scam warning is cancelled, keeping what was typed', async () => {
     const track = jest.spyOn(Analytics, 'trackEvent').mockImplementation(() => undefined);
-    const props = renderComposer(KOVITE);
+    const props = await renderComposer(KOVITE);
     type('6000', 'Car');
     fireEvent(screen.getByLabelText('Amount'), 'blur');
     await pressAlert('Watch out for bank transfer scams', 'Cancel');
@@ -312,7 +358,7 @@ describe('large amounts', () => {
   });
 
   it('meets the warning on Send when the large amount was typed last, then confirms', async () => {
-    renderComposer(KOVITE);
+    await renderComposer(KOVITE);
     fireEvent.changeText(screen.getByLabelText('Message'), 'Car');
     fireEvent.changeText(screen.getByLabelText('Amount'), '6000');
     fireEvent.press(screen.getByLabelText('Send Payment'));
@@ -334,10 +380,101 @@ describe('large amounts', () => {
       'That amount exceeds Osko limits',
     ],
   ])('over the Osko limit, %s', async (_what, method, message, title) => {
-    renderComposer(method);
+    await renderComposer(method);
     type('5000.01', 'Car');
     fireEvent(screen.getByLabelText('Amount'), 'blur');
     await pressAlert('Watch out for bank transfer scams', 'Continue with payment');
     await waitFor(() => expect(toasts.toasts).toEqual([expect.objectContaining({ message, title, duration: 5000 })]));
+  });
+});
+
+describe('the account a payment comes from', () => {
+  const HOLIDAY: Source = {
+    ...ACCOUNT,
+    __typename: 'Target',
+    id: 'T1',
+    accountName: 'Holiday',
+    accountType: 'TARGET',
+    balanceInCents: 50_000,
+    locked: false,
+    mightgetSaver: false,
+    mightget: null,
+  };
+  const fromRow = (name: string | RegExp) => screen.queryByRole('button', { name });
+
+  it('offers no choice when only the spending account can pay', async () => {
+    await renderComposer(KOVITE);
+    expect(screen.queryByLabelText(/^From: /)).toBeNull();
+  });
+
+  it('pays from the account chosen, holding the amount to that account’s balance', async () => {
+    const props = await renderComposer(KOVITE, {}, [SPENDING, HOLIDAY]);
+    fireEvent.press(fromRow('From: Spending $20,000.00')!);
+    fireEvent.press(await screen.findByRole('button', { name: 'Holiday $500.00' }));
+    expect(await screen.findByRole('button', { name: 'From: Holiday $500.00' })).toBeTruthy();
+
+    // Well within the spending account, one cent over the saver.
+    type('500.01', 'Flights');
+    fireEvent(screen.getByLabelText('Amount'), 'blur');
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['That amount exceeds your current balance']),
+    );
+    expect(screen.getByLabelText('Send Payment')).toBeDisabled();
+
+    type('500', 'Flights');
+    await sendForConfirmation();
+    await confirm();
+    await waitFor(() => expect(props.onSubmit).toHaveBeenCalledTimes(1));
+    expect(submitted(props)).toMatchObject({ fromAccountId: 'T1', balanceInCents: 50_000 });
+    expect(submitted(props)?.fromAccount).toMatchObject({ id: 'T1', __typename: 'Target' });
+  });
+
+  it('shows the account but takes no choice once the payment is being confirmed', async () => {
+    await renderComposer(KOVITE, {}, [SPENDING, HOLIDAY]);
+    type('12', 'Lunch');
+    await sendForConfirmation();
+    expect(screen.getByLabelText('From: Spending $20,000.00')).toBeTruthy();
+    expect(fromRow(/^From: /)).toBeNull();
+    fireEvent.press(screen.getByLabelText('From: Spending $20,000.00'));
+    expect(screen.queryByRole('button', { name: 'Holiday $500.00' })).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Edit payment'));
+    expect(await screen.findByRole('button', { name: 'From: Spending $20,000.00' })).toBeTruthy();
+  });
+});
+
+describe('the composer on screen', () => {
+  beforeEach(() => {
+    buildSwitches.playAnimations = true;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    delete buildSwitches.playAnimations;
+    jest.useRealTimers();
+  });
+
+  const laidOut = (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+  const frameHeight = () => StyleSheet.flatten(screen.getByTestId('Payment composer').props.style).height;
+  const translateY = (testID: string) =>
+    (getAnimatedStyle(screen.getByTestId(testID)).transform as unknown as Array<Record<string, number>>)[1]?.translateY;
+
+  it('sits its fields above the keyboard, then on Send rises the confirm button under the payment’s details', async () => {
+    await renderComposer(KOVITE, { keyboardHeight: 300 });
+    laidOut('Payment fields', 300);
+    expect(frameHeight()).toBe(300 + 2 * DRAWER_PADDING + 300);
+
+    type('12', 'Lunch');
+    await sendForConfirmation();
+    laidOut('Payment fields', 250);
+    laidOut('Payment details', 60);
+    // No keyboard while confirming: the fields, the details and the button.
+    expect(frameHeight()).toBe(3 * DRAWER_PADDING + 250 + 60 + BUTTON_HEIGHT);
+    // The button waits a moment before it springs up.
+    act(() => jest.advanceTimersByTime(200));
+    expect(translateY('Confirm button')).toBe(CONFIRM_BUTTON_HIDDEN);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(translateY('Confirm button')).toBe(0);
+    expect(getAnimatedStyle(screen.getByTestId('Payment details')).opacity).toBe(1);
   });
 });

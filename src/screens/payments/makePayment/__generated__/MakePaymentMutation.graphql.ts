@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<eee77f95ae7722f379cb39b44f6b9982>>
- * @relayHash 6fa6c290fddc20a5864f001f6c05b9d0
+ * @generated SignedSource<<daee00b9fb725aed0cace4cc5383c434>>
+ * @relayHash 0048929c15f5842db07e2c10f92f3458
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9e5fc44bf0a8954e4f649ad4f23fd4f21f1c8294f1fa1082c902244102664b27
+// @relayRequestID b6a81b6790b9a1091f26ce34a4690b31001e16f5d855d2474c6ad2dcf95281f6
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -132,6 +132,10 @@ export type MakePaymentMutation$data = {
       readonly field: string | null | undefined;
       readonly message: string | null | undefined;
     }> | null | undefined;
+    readonly fromAccount: {
+      readonly balanceInCents: number | null | undefined;
+      readonly id: string;
+    } | null | undefined;
     readonly payment: {
       readonly amountInCents: number | null | undefined;
       readonly clientMutationId: string | null | undefined;
@@ -471,7 +475,14 @@ v31 = {
   "name": "paymentDailyLimitRemainingInCents",
   "storageKey": null
 },
-v32 = [
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "balanceInCents",
+  "storageKey": null
+},
+v33 = [
   {
     "alias": null,
     "args": null,
@@ -480,7 +491,7 @@ v32 = [
     "storageKey": null
   }
 ],
-v33 = [
+v34 = [
   (v15/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
@@ -488,7 +499,7 @@ v33 = [
   },
   {
     "kind": "InlineFragment",
-    "selections": (v32/*:: as any*/),
+    "selections": (v33/*:: as any*/),
     "type": "Image",
     "abstractKey": null
   },
@@ -572,7 +583,7 @@ v33 = [
         "kind": "LinkedField",
         "name": "image",
         "plural": false,
-        "selections": (v32/*:: as any*/),
+        "selections": (v33/*:: as any*/),
         "storageKey": null
       },
       {
@@ -752,7 +763,20 @@ return {
             ],
             "storageKey": null
           },
-          (v31/*:: as any*/)
+          (v31/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "fromAccount",
+            "plural": false,
+            "selections": [
+              (v5/*:: as any*/),
+              (v32/*:: as any*/)
+            ],
+            "storageKey": null
+          }
         ],
         "storageKey": null
       }
@@ -843,7 +867,7 @@ return {
                             "kind": "LinkedField",
                             "name": "listAvatar",
                             "plural": false,
-                            "selections": (v33/*:: as any*/),
+                            "selections": (v34/*:: as any*/),
                             "storageKey": null
                           },
                           (v5/*:: as any*/)
@@ -918,7 +942,7 @@ return {
                             "kind": "LinkedField",
                             "name": "receiptAvatar",
                             "plural": false,
-                            "selections": (v33/*:: as any*/),
+                            "selections": (v34/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -941,7 +965,7 @@ return {
                         "kind": "LinkedField",
                         "name": "avatar",
                         "plural": false,
-                        "selections": (v33/*:: as any*/),
+                        "selections": (v34/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -954,14 +978,28 @@ return {
             ],
             "storageKey": null
           },
-          (v31/*:: as any*/)
+          (v31/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "fromAccount",
+            "plural": false,
+            "selections": [
+              (v15/*:: as any*/),
+              (v5/*:: as any*/),
+              (v32/*:: as any*/)
+            ],
+            "storageKey": null
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "9e5fc44bf0a8954e4f649ad4f23fd4f21f1c8294f1fa1082c902244102664b27",
+    "id": "b6a81b6790b9a1091f26ce34a4690b31001e16f5d855d2474c6ad2dcf95281f6",
     "metadata": {},
     "name": "MakePaymentMutation",
     "operationKind": "mutation",
@@ -970,6 +1008,6 @@ return {
 };
 })();
 
-(node as any).hash = "4bf384cd4e8ed6b16e4fbf3beb086c94";
+(node as any).hash = "cd42670b656d86a3625180afa2d1d321";
 
 export default node;
