@@ -1,0 +1,120 @@
+// Runs independent check stages side by side. Each stage's output is kept apart and printed whole
+// when it fails, so a failure reads as it would have alone; every run ends with where its time went.
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Stage = {
+  name: string;
+  /** The program and its arguments; run without a shell. */
+  command: readonly string[];
+  /** Stages that must pass before this one starts. */
+  after?: readonly string[];
+  env?: NodeJS.ProcessEnv;
+};
+
+export type StageOutcome = 'passed' | 'failed' | 'skipped';
+
+export type StageResult = {
+  name: string;
+  outcome: StageOutcome;
+  /** Seconds since the run began, when the stage started and ended; both 0 for a skipped stage. */
+  startedAt: number;
+  endedAt: number;
+  output: string;
+};
+
+export type RunOptions = {
+  cwd: string;
+  /** Where each stage's whole output is written, one file a stage. */
+  logDir?: string;
+  print?: (text: string) => void;
+};
+
+function seconds(from: bigint): number {
+  return Number(process.hrtime.bigint() - from) / 1e9;
+}
+
+function runOne(stage: Stage, cwd: string): Promise<{ ok: boolean; output: string }> {
+  return new Promise(resolve => {
+    const [program, ...args] = stage.command;
+    const chunks: Buffer[] = [];
+    const child = spawn(program, args, {
+      cwd,
+      env: { ...process.env, ...stage.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.on('error', error => {
+      chunks.push(Buffer.from(`\n${stage.command.join(' ')} could not start: ${error.message}\n`));
+      resolve({ ok: false, output: Buffer.concat(chunks).toString('utf8') });
+    });
+    child.on('close', (code, signal) => {
+      if (code !== 0) {
+        chunks.push(Buffer.from(`\n${stage.command.join(' ')} ended with ${signal ?? `exit code ${code}`}\n`));
+      }
+      resolve({ ok: code === 0, output: Buffer.concat(chunks).toString('utf8') });
+    });
+  });
+}
+
+function checkPlan(stages: readonly Stage[]): void {
+  const names = new Set<string>();
+  for (const stage of stages) {
+    if (names.has(stage.name)) throw new Error(`Two stages are named ${stage.name}`);
+    for (const before of stage.after ?? []) {
+      if (!names.has(before)) throw new Error(`${stage.name} waits for ${before}, which is not an earlier stage`);
+    }
+    names.add(stage.name);
+  }
+}
+
+/** Starts every stage as soon as the stages it waits for have passed; a stage after a failure is skipped. */
+export async function runStages(stages: readonly Stage[], { cwd, logDir, print = console.log }: RunOptions) {
+  checkPlan(stages);
+  const began = process.hrtime.bigint();
+  const results = new Map<string, Promise<StageResult>>();
+  if (logDir) mkdirSync(logDir, { recursive: true });
+
+  const start = async (stage: Stage): Promise<StageResult> => {
+    const before = await Promise.all((stage.after ?? []).map(name => results.get(name)!));
+    const blocker = before.find(result => result.outcome !== 'passed');
+    if (blocker) {
+      print(`- ${stage.name}: skipped, as ${blocker.name} did not pass`);
+      return { name: stage.name, outcome: 'skipped', startedAt: 0, endedAt: 0, output: '' };
+    }
+    const startedAt = seconds(began);
+    const { ok, output } = await runOne(stage, cwd);
+    const endedAt = seconds(began);
+    const took = `${(endedAt - startedAt).toFixed(1)} s`;
+    if (logDir) writeFileSync(join(logDir, `${stage.name}.log`), output);
+    if (ok) {
+      print(`✔ ${stage.name} (${took})`);
+    } else {
+      print(
+        `✖ ${stage.name} failed (${took}): ${stage.command.join(' ')}\n${'─'.repeat(72)}\n${output.trimEnd()}\n${'─'.repeat(72)}`,
+      );
+    }
+    return { name: stage.name, outcome: ok ? 'passed' : 'failed', startedAt, endedAt, output };
+  };
+
+  for (const stage of stages) results.set(stage.name, start(stage));
+  const all = await Promise.all(results.values());
+  return { results: all, wallSeconds: seconds(began) };
+}
+
+/** The closing table: each stage's start, end and length, and which did not pass. */
+export function timingReport(results: readonly StageResult[], wallSeconds: number): string {
+  const width = Math.max(...results.map(result => result.name.length));
+  const rows = [...results]
+    .sort((a, b) => a.startedAt - b.startedAt)
+    .map(({ name, outcome, startedAt, endedAt }) =>
+      outcome === 'skipped'
+        ? `  ${name.padEnd(width)}  skipped`
+        : `  ${name.padEnd(width)}  ${startedAt.toFixed(1).padStart(6)} → ${endedAt.toFixed(1).padStart(6)} s  ${(endedAt - startedAt).toFixed(1).padStart(6)} s${outcome === 'failed' ? '  FAILED' : ''}`,
+    );
+  const failed = results.filter(result => result.outcome !== 'passed').map(result => result.name);
+  const verdict = failed.length ? `Did not pass: ${failed.join(', ')}` : 'Every stage passed';
+  return `Stage times (wall ${wallSeconds.toFixed(1)} s):\n${rows.join('\n')}\n${verdict}`;
+}

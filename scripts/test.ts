@@ -1,0 +1,61 @@
+// Every check of the project, the independent ones side by side: `npm test`.
+import { readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { E2E_WEB_OUT_DIR, e2eWebBuild } from './e2eWebBuild';
+import { runStages, timingReport, type Stage } from './stageRunner';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const nodeTests = (dir: string) =>
+  readdirSync(`${root}${dir}`)
+    .filter(file => file.endsWith('.test.ts'))
+    .map(file => `${dir}/${file}`);
+
+// Jest shares the machine with the other stages, the browser tests above all.
+const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
+
+const webBuild = e2eWebBuild();
+
+const stages: Stage[] = [
+  { name: 'relay', command: ['npx', 'tsx', 'scripts/relay.ts', '--validate'] },
+  { name: 'typecheck-app', command: ['npx', 'tsc', '-p', 'tsconfig.json'] },
+  { name: 'typecheck-web', command: ['npx', 'tsc', '-p', 'tsconfig.web.json'] },
+  { name: 'typecheck-node', command: ['npx', 'tsc', '-p', 'tsconfig.node.json'] },
+  { name: 'eslint', command: ['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto'] },
+  { name: 'prettier', command: ['npx', 'prettier', '--check', '.'] },
+  { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${jestWorkers}`] },
+  {
+    name: 'server',
+    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
+  },
+  { name: 'phone-bundles', command: ['npx', 'tsx', 'scripts/phoneBundles.ts'] },
+  // Built from the artefacts the relay stage has found current, once for the budget and the browser.
+  {
+    name: 'web-build',
+    after: ['relay'],
+    command: ['npx', 'vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
+    env: webBuild.env,
+  },
+  {
+    name: 'script-tests',
+    command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('scripts/__tests__')],
+  },
+  { name: 'first-route', after: ['web-build'], command: ['npx', 'tsx', 'scripts/webBudget.ts', E2E_WEB_OUT_DIR] },
+  {
+    name: 'e2e',
+    after: ['web-build'],
+    command: ['npx', 'tsx', 'scripts/e2e.ts'],
+    env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
+  },
+];
+
+async function main() {
+  const { results, wallSeconds } = await runStages(stages, { cwd: root, logDir: `${root}dist/test-logs` });
+  console.log(`\n${timingReport(results, wallSeconds)}`);
+  if (results.some(result => result.outcome !== 'passed')) process.exit(1);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
