@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createOperationDescriptor, getRequest, graphql } from 'relay-runtime';
 import promptForPlumoSurvey from '#/lib/surveys/__generated__/PromptForPlumoSurveyMutation.graphql';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -56,9 +57,10 @@ describe('createTransfer', () => {
       }),
     );
     await expect(createTransfer(INPUT, DISPLAY)).resolves.toBe(false);
-    await settle();
-    expect(events).toEqual(['promptForReview']);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is more than the available balance']);
+    await waitFor(() => {
+      expect(events).toEqual(['promptForReview']);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is more than the available balance']);
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense, type ReactElement } from 'react';
 import { AppState, Text } from 'react-native';
 import VerifyStepUpCredential from '#/components/StepUp/__generated__/VerifyStepUpCredentialMutation.graphql';
@@ -136,9 +136,10 @@ describe('the new-code prompt', () => {
     );
     expect(screen.getByText('alex@example.com')).toBeTruthy();
     fireEvent.press(button('Send my new code'));
-    await settle();
-    expect(sent(RegenerateRecoveryCodeMutation)).toEqual([{ input: {} }]);
-    expect(screen.getByText(text)).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(RegenerateRecoveryCodeMutation)).toEqual([{ input: {} }]);
+      expect(screen.getByText(text)).toBeTruthy();
+    });
   });
 });
 
@@ -161,10 +162,11 @@ describe('the code-sent screen', () => {
 
     fireEvent.press(box);
     fireEvent.press(button('All Done'));
-    await settle();
-    expect(sent(AcknowledgeReminderMutation)).toEqual([{ input: {} }]);
-    expect(toastTexts()).toEqual(['Not now']);
-    expect(screen.getByText('Home tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(AcknowledgeReminderMutation)).toEqual([{ input: {} }]);
+      expect(toastTexts()).toEqual(['Not now']);
+      expect(screen.getByText('Home tabs')).toBeTruthy();
+    });
   });
 });
 

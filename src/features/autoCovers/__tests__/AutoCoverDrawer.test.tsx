@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
@@ -100,10 +100,11 @@ describe('the Auto Cover drawer', () => {
     expect(submitButton('Update Auto Cover')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Auto cover by merchant: Stadium Tickets'));
     fireEvent.press(submitButton('Create Auto Cover'));
-    await settle();
-    expect(requestAuth).toHaveBeenCalledWith({ reason: 'Authenticate to update Auto Covers', cancellable: true });
-    expect(sent(addMerchant.params.id!)).toEqual([{ accountId: 'holiday', merchantId: 'stadium', stepUp: STEP_UP }]);
-    expect(screen.queryByText(TITLE)).toBeNull();
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith({ reason: 'Authenticate to update Auto Covers', cancellable: true });
+      expect(sent(addMerchant.params.id!)).toEqual([{ accountId: 'holiday', merchantId: 'stadium', stepUp: STEP_UP }]);
+      expect(screen.queryByText(TITLE)).toBeNull();
+    });
   });
 
   it.each([
@@ -157,9 +158,10 @@ describe('the Auto Cover drawer', () => {
     expect(sent(addCategory.params.id!)).toEqual([]);
 
     fireEvent.press(submitButton('Update Auto Cover'));
-    await settle();
-    expect(sent(addCategory.params.id!)).toHaveLength(1);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Category is not a category']);
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(addCategory.params.id!)).toHaveLength(1);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Category is not a category']);
+      expect(screen.getByText(TITLE)).toBeTruthy();
+    });
   });
 });

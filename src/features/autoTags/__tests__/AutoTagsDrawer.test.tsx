@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -83,10 +83,11 @@ describe('the Auto Tags drawer', () => {
     expect(screen.queryByText('Books')).toBeNull();
     fireEvent.press(screen.getByLabelText('Auto tag by merchant: Book Barn'));
     fireEvent.press(screen.getByRole('button', { name: 'Automate tags' }));
-    await settle();
-    expect(sent(bulkMerchant.params.id!)).toEqual([{ tagIds: ['tag-gifts'], merchantId: 'merchant-books' }]);
-    expect(applicableOf('purchase-1')).toEqual(['tag-books', 'tag-gifts']);
-    expect(screen.queryByTestId('auto-tags-drawer')).toBeNull();
+    await waitFor(() => {
+      expect(sent(bulkMerchant.params.id!)).toEqual([{ tagIds: ['tag-gifts'], merchantId: 'merchant-books' }]);
+      expect(applicableOf('purchase-1')).toEqual(['tag-books', 'tag-gifts']);
+      expect(screen.queryByTestId('auto-tags-drawer')).toBeNull();
+    });
   });
 
   it.each([
@@ -104,10 +105,11 @@ describe('the Auto Tags drawer', () => {
     await open('purchase-1');
     fireEvent.press(screen.getByLabelText('Auto tag by category: Entertainment'));
     fireEvent.press(screen.getByRole('button', { name: 'Automate tags' }));
-    await settle();
-    expect(sent(bulkCategory.params.id!)).toEqual([{ tagIds: ['tag-gifts'], categoryId: 'cat-fun' }]);
-    expect(applicableOf('purchase-1')).toEqual(['tag-books']);
-    expect(toasts.toasts.filter(toast => toast.type === 'ERROR').map(toast => toast.message)).toEqual(messages);
+    await waitFor(() => {
+      expect(sent(bulkCategory.params.id!)).toEqual([{ tagIds: ['tag-gifts'], categoryId: 'cat-fun' }]);
+      expect(applicableOf('purchase-1')).toEqual(['tag-books']);
+      expect(toasts.toasts.filter(toast => toast.type === 'ERROR').map(toast => toast.message)).toEqual(messages);
+    });
   });
 
   it('switches to the transaction of a second event without closing', async () => {

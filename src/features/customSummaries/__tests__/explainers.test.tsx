@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -64,8 +64,7 @@ describe('the pay-day story', () => {
       inner: { screen: CUSTOM_SUMMARY_EXPLAINER, params: { accountCustomerType: 'JOINT_ACCOUNT', contactId: 'acme' } },
     });
     for (let page = 0; page < 4; page += 1) fireEvent.press((await screen.findAllByLabelText('Next story')).at(-1)!);
-    await settle();
-    expect(marked()).toEqual(['payCycle']);
+    await waitFor(() => expect(marked()).toEqual(['payCycle']));
     fireEvent.press(screen.getByRole('button', { name: 'Add your pay day' }));
     await settle();
     expect(flowRoutes()).toEqual([SELECT_CYCLE_FREQUENCY]);

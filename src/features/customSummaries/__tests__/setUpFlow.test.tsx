@@ -150,9 +150,10 @@ describe('setting up a pay day', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported = jest.spyOn(ErrorReporter, 'silentError');
     open(name, {});
-    await settle();
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message }), expect.anything());
-    expect(screen.queryByText('How often do you get paid?')).toBeNull();
+    await waitFor(() => {
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message }), expect.anything());
+      expect(screen.queryByText('How often do you get paid?')).toBeNull();
+    });
   });
 });
 

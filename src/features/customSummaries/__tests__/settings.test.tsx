@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -137,11 +137,12 @@ describe('the settings’ link-a-contact hint', () => {
     await openSettings({ contacts: { totalCount: 2 } });
     expect(screen.getByText(/^Link a payment to automatically switch your pay cycles/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Link payment' }));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: UPDATE_CYCLE_CONTACT,
-      params: { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: UPDATE_CYCLE_CONTACT,
+        params: { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' },
+      }),
+    );
   });
 });
 
@@ -150,21 +151,22 @@ describe('the settings’ linked contact', () => {
     await openSettings(withContact({}));
     expect(screen.getByText('Paid from')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' }));
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', unlinkContact: true } });
-    expect(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' })).toBeDisabled();
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', unlinkContact: true } });
+      expect(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' })).toBeDisabled();
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' }));
     fireEvent.press(screen.getByHintText('Update contact linked to your Rud Udu'));
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(currentRoute()?.name).toBe(CYCLE_SETTINGS);
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(currentRoute()?.name).toBe(CYCLE_SETTINGS);
+    });
 
     await answer(payload(OK));
     expect(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' })).toBeEnabled();
     fireEvent.press(screen.getByHintText('Update contact linked to your Rud Udu'));
-    await settle();
-    expect(currentRoute()?.name).toBe(UPDATE_CYCLE_CONTACT);
+    await waitFor(() => expect(currentRoute()?.name).toBe(UPDATE_CYCLE_CONTACT));
   });
 });
 
@@ -193,8 +195,12 @@ describe('the settings’ payment splits', () => {
   ])('"%s" opens that splitting', async (action, fields, jointAccount) => {
     await openSettings(withContact(fields));
     fireEvent.press(screen.getByRole('button', { name: action }));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: PAYMENT_SPLITTING, params: { contactId: 'salary-1', jointAccount } });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: PAYMENT_SPLITTING,
+        params: { contactId: 'salary-1', jointAccount },
+      }),
+    );
   });
 
   it.each([
@@ -206,11 +212,12 @@ describe('the settings’ payment splits', () => {
     expect(screen.queryByText(/^Payment Splits/)).toBeNull();
     expect(screen.getByText(/^Payments from this contact can be automatically split/)).toBeTruthy();
     fireEvent.press(screen.getByText('Set up Pay Splitting'));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: PAYMENT_SPLITTING,
-      params: { contactId: 'salary-1', jointAccount: joint },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: PAYMENT_SPLITTING,
+        params: { contactId: 'salary-1', jointAccount: joint },
+      }),
+    );
   });
 });
 
@@ -234,13 +241,15 @@ describe('the settings’ on/off switch', () => {
     fireEvent.press(toggle());
     expect(toggle()).not.toBeChecked();
     fireEvent.press(toggle());
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', enabled: false } });
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', enabled: false } });
+    });
     await answer(failure as FakeAnswer);
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(toggle()).toBeChecked();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(toggle()).toBeChecked();
+    });
   });
 });
 
@@ -293,10 +302,11 @@ describe('updating the linked contact', () => {
     const row = screen.getByHintText('Link this contact to your Rud Udu');
     fireEvent.press(row);
     fireEvent.press(row);
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(pending[0].operation.variables).toEqual({ input: { id: 'cycle-1', contactId: 'salary-1' } });
-    expect(screen.queryByHintText('Link this contact to your Rud Udu')).toBeNull();
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(pending[0].operation.variables).toEqual({ input: { id: 'cycle-1', contactId: 'salary-1' } });
+      expect(screen.queryByHintText('Link this contact to your Rud Udu')).toBeNull();
+    });
     await answer(payload(OK));
     expect(currentRoute()).toMatchObject({
       name: CYCLE_SETTINGS,

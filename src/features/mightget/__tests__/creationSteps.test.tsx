@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect, type ReactNode } from 'react';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -61,9 +61,10 @@ describe('the manual steps', () => {
     expect(save()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ke');
     fireEvent.press(save());
-    await settle();
-    expect(data).toMatchObject({ name: 'Ke', manualName: true });
-    expect(openedRoute('Mightget/Amount')).toBeTruthy();
+    await waitFor(() => {
+      expect(data).toMatchObject({ name: 'Ke', manualName: true });
+      expect(openedRoute('Mightget/Amount')).toBeTruthy();
+    });
   });
 
   it('asks for a price of at least $1.00, keeping 0 while the entry falls short', async () => {
@@ -71,22 +72,23 @@ describe('the manual steps', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), '0.99');
     expect(screen.getByText('Minimum of $1.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await settle();
-    expect(data).toMatchObject({ amountInCents: 0, manualPrice: true });
+    await waitFor(() => expect(data).toMatchObject({ amountInCents: 0, manualPrice: true }));
     fireEvent.changeText(screen.getByLabelText('Amount'), '1.00');
     expect(screen.queryByText('Minimum of $1.00')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(data.amountInCents).toBe(100);
-    expect(openedRoute('Mightget/Image')).toBeTruthy();
+    await waitFor(() => {
+      expect(data.amountInCents).toBe(100);
+      expect(openedRoute('Mightget/Image')).toBeTruthy();
+    });
   });
 
   it('goes on to the saves without a picture', async () => {
     renderStep('Mightget/Image', ImageScreen, { url: 'https://shop.example/a', name: 'Kettle', amountInCents: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(openedRoute('Mightget/Frequency')).toBeTruthy();
-    expect(data.image).toBeNull();
+    await waitFor(() => {
+      expect(openedRoute('Mightget/Frequency')).toBeTruthy();
+      expect(data.image).toBeNull();
+    });
   });
 });
 
@@ -97,8 +99,7 @@ describe('the host and price row', () => {
     render(<HostAndPrice url="shop.example/kettle" priceInCents={14900} />);
     expect(screen.getByText('SHOP.EXAMPLE – $149.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Open shop.example – $149.00 in your browser' }));
-    await settle();
-    expect(inMemorySystemLinks.opened).toEqual(['https://shop.example/kettle']);
+    await waitFor(() => expect(inMemorySystemLinks.opened).toEqual(['https://shop.example/kettle']));
   });
 
   it.each(['', 'javascript:alert(1)', 'https://localhost/item'])('is not shown for %j', url => {
@@ -149,9 +150,10 @@ describe('the explainer story', () => {
       ['Mightget - Tapped Back on Story', undefined],
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Create a Mightget' }));
-    await settle();
-    expect(events.at(-1)).toEqual(['Mightget - Tapped Create on Story', undefined]);
-    expect(openedRoute('Mightget/Intro')).toBeTruthy();
+    await waitFor(() => {
+      expect(events.at(-1)).toEqual(['Mightget - Tapped Create on Story', undefined]);
+      expect(openedRoute('Mightget/Intro')).toBeTruthy();
+    });
   });
 });
 

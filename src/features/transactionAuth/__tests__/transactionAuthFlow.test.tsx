@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
@@ -116,12 +116,14 @@ describe('the question about a blocked card purchase', () => {
     let stepUp: (value: StepUp) => void = () => undefined;
     await show('TransactionAuth/ConfirmTransaction', () => new Promise(resolve => (stepUp = resolve)));
     fireEvent.press(screen.getByRole('button', { name: /No, this was not me/ }));
-    await settle();
-    expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([true, true]);
+    await waitFor(() =>
+      expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([true, true]),
+    );
     await act(async () => stepUp(STEP_UP));
-    await settle();
-    expect(confirmsSent()).toEqual([{ blockedTransactionId: ID, confirmed: false, stepUp: STEP_UP }]);
-    expect(openedRoute('TransactionAuth/TransactionDeclined')).toBeTruthy();
+    await waitFor(() => {
+      expect(confirmsSent()).toEqual([{ blockedTransactionId: ID, confirmed: false, stepUp: STEP_UP }]);
+      expect(openedRoute('TransactionAuth/TransactionDeclined')).toBeTruthy();
+    });
   });
 
   it('sends nothing after a dismissed prompt, and gives the buttons back after a refused answer', async () => {
@@ -132,18 +134,20 @@ describe('the question about a blocked card purchase', () => {
       return Promise.reject(new Error());
     });
     fireEvent.press(screen.getByRole('button', { name: /Yes, this was me/ }));
-    await settle();
-    expect(confirmsSent()).toEqual([]);
-    expect(buttonDisabled('Yes, this was me')).toBe(false);
+    await waitFor(() => {
+      expect(confirmsSent()).toEqual([]);
+      expect(buttonDisabled('Yes, this was me')).toBe(false);
+    });
 
     answer = id =>
       id === confirmMutation.params.id
         ? payload({ status: 'ERROR', errors: [{ field: 'stepUp', message: 'didn’t match' }], blockedTransaction: null })
         : { body: { data: { blockedTransaction: record } } };
     fireEvent.press(screen.getByRole('button', { name: /Yes, this was me/ }));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['didn’t match']);
-    expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([false, false]);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['didn’t match']);
+      expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([false, false]);
+    });
   });
 
   it('shows the error fallback for a purchase the bank does not return', async () => {
@@ -197,7 +201,6 @@ describe('the advice to cancel the card', () => {
     record = blocked({ card });
     await show('TransactionAuth/TransactionDeclined');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(openedRoute('Settings/Card')).toBeTruthy();
+    await waitFor(() => expect(openedRoute('Settings/Card')).toBeTruthy());
   });
 });

@@ -263,8 +263,7 @@ describe('choosing and confirming a new passcode', () => {
       press('Confirm');
       press('Confirm');
     });
-    await settle();
-    expect(bank.operations()).toHaveLength(1);
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     answer(created({ token: 'token-1', ttlSeconds: 300 }));
     expect(await screen.findByText('root KYC {}')).toBeTruthy();
   });

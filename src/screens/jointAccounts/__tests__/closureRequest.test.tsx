@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import {
@@ -65,9 +65,10 @@ describe('the closure checklist', () => {
       component: JointAccountsClosureChecklist,
       routes: [JOINT_ACCOUNTS_CLOSURE_EXPLAINER],
     });
-    await settle();
-    expect(openedRoute(JOINT_ACCOUNTS_CLOSURE_EXPLAINER)?.props.children).toBe(
-      `${JOINT_ACCOUNTS_CLOSURE_EXPLAINER} {"awaitingInterestPayments":true,"hasAttachments":false}`,
+    await waitFor(() =>
+      expect(openedRoute(JOINT_ACCOUNTS_CLOSURE_EXPLAINER)?.props.children).toBe(
+        `${JOINT_ACCOUNTS_CLOSURE_EXPLAINER} {"awaitingInterestPayments":true,"hasAttachments":false}`,
+      ),
     );
   });
 
@@ -80,8 +81,9 @@ describe('the closure checklist', () => {
       </SetTransferDrawerStateContext.Provider>
     );
     renderStackScreen({ name: JOINT_ACCOUNTS_CLOSURE_CHECKLIST, component: JointAccountsClosureChecklist, wrapper });
-    await settle();
-    expect(screen.getByText('Before closing 2Kova your shared spending balance must be $0.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('Before closing 2Kova your shared spending balance must be $0.')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByText('Transfer money'));
     expect(staged.at(-1)).toEqual(
       expect.objectContaining({ active: true, amount: '0.01', fromAccountId: 'joint-1', toAccountId: 'customer-1' }),
@@ -145,12 +147,14 @@ describe('asking to close 2Kova', () => {
     answer = index => (index === 0 ? failure() : payload(CLOSING));
     await renderExplainer();
     fireEvent.press(screen.getByRole('button', { name: 'Close 2Kova' }));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(openedRoute('Tabs')).toBeNull();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(openedRoute('Tabs')).toBeNull();
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Close 2Kova' }));
-    await settle();
-    expect(requests).toHaveLength(2);
-    expect(openedRoute('Tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(requests).toHaveLength(2);
+      expect(openedRoute('Tabs')).toBeTruthy();
+    });
   });
 });

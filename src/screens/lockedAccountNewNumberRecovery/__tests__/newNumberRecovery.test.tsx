@@ -182,8 +182,7 @@ describe('registering a new number', () => {
     expect(await registerMobileNumber({ mobileNumber: '+61400000222', accountRecoveryRequestUUID: 'r' })).toEqual({
       success: false,
     });
-    await settle();
-    expect(errorToasts()).toEqual(shown);
+    await waitFor(() => expect(errorToasts()).toEqual(shown));
   });
 
   it('attaches no photo to a flow that carries no request', async () => {

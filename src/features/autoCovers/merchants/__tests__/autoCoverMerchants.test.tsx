@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -200,12 +200,13 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     expect(sent(addRule.params.id!)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
-    await settle();
-    expect(sent(addRule.params.id!)).toEqual([
-      { input: { accountId: 'holiday', merchantId: 'm-joint', stepUp: STEP_UP } },
-    ]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Merchants updated']);
+    await waitFor(() => {
+      expect(sent(addRule.params.id!)).toEqual([
+        { input: { accountId: 'holiday', merchantId: 'm-joint', stepUp: STEP_UP } },
+      ]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Merchants updated']);
+    });
   });
 
   it('shows the added merchant on the saver’s list underneath once the bank answers', async () => {
@@ -231,9 +232,10 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     );
     expect(screen.queryByHintText('Stop auto covering transactions from Fuel Stop')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
-    await settle();
-    expect(deleteButton('Fuel Stop')).toBeTruthy();
-    expect(screen.queryByHintText('Stop auto covering transactions from Corner Grocer')).toBeNull();
+    await waitFor(() => {
+      expect(deleteButton('Fuel Stop')).toBeTruthy();
+      expect(screen.queryByHintText('Stop auto covering transactions from Corner Grocer')).toBeNull();
+    });
   });
 
   it('asks a locked saver to be unlocked first, without a step-up', async () => {
@@ -241,21 +243,23 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     answers[searchPages.params.id!] = () => searchAnswer(true);
     await renderRoute(<AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
-    await settle();
-    expect(requestAuth).not.toHaveBeenCalled();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unlock Saver to update Auto Covers']);
+    await waitFor(() => {
+      expect(requestAuth).not.toHaveBeenCalled();
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unlock Saver to update Auto Covers']);
+    });
   });
 
   it('searches again with the saver’s account group as soon as it shows, and then with the trimmed text', async () => {
     await renderRoute(<AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    const searches = () => sent(searchPages.params.id!).map(({ query, accountGroupIds }) => [query, accountGroupIds]);
+    await waitFor(() => expect(searches()).toEqual([['', ['group-1']]]));
     fireEvent.changeText(screen.getByLabelText('Search by merchant name'), '  fuel ');
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    await settle();
-    expect(sent(searchPages.params.id!).map(({ query, accountGroupIds }) => [query, accountGroupIds])).toEqual([
-      ['', ['group-1']],
-      ['fuel', ['group-1']],
-    ]);
-    expect(screen.getByRole('header', { name: 'Results' })).toBeTruthy();
+    await waitFor(() => {
+      expect(searches()).toEqual([
+        ['', ['group-1']],
+        ['fuel', ['group-1']],
+      ]);
+      expect(screen.getByRole('header', { name: 'Results' })).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -105,9 +105,10 @@ describe('managing an automatic tag', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove automation' }));
     await act(async () => inMemorySystemAlert.press('Yes, I’m sure'));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Tag is not one of your tags']);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Tag is not one of your tags']);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
 
     answers[convert.params.id!] = () =>
       payload({
@@ -117,7 +118,6 @@ describe('managing an automatic tag', () => {
       });
     fireEvent.press(screen.getByRole('button', { name: 'Remove automation' }));
     await act(async () => inMemorySystemAlert.press('Yes, I’m sure'));
-    await settle();
-    expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import React, { Suspense, type ComponentType } from 'react';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { inMemoryPhotoPicker } from '#/native/PhotoPicker';
@@ -79,18 +79,21 @@ describe('editing a plan', () => {
     inMemoryPhotoPicker.next = { photo: { data: 'bmV3LXBpY3R1cmU=' } };
     await renderEdit();
     fireEvent.press(screen.getByRole('button', { name: 'Choose photo' }));
-    await settle();
-    expect(updates().map(({ variables }) => variables.input)).toEqual([
-      { ...AS_LOADED, imageBase64Data: 'bmV3LXBpY3R1cmU=' },
-    ]);
+    await waitFor(() =>
+      expect(updates().map(({ variables }) => variables.input)).toEqual([
+        { ...AS_LOADED, imageBase64Data: 'bmV3LXBpY3R1cmU=' },
+      ]),
+    );
   });
 
   it('sends nothing when the picker is cancelled, and stays usable', async () => {
     await renderEdit();
     fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
-    await settle();
-    expect(updates()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Choose photo' })).toBeTruthy();
+    await waitFor(() => expect(inMemoryPhotoPicker.opened).toHaveLength(1));
+    await waitFor(() => {
+      expect(updates()).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Choose photo' })).toBeTruthy();
+    });
   });
 
   it('sends the next save date chosen on the date screen', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { commitLocalUpdate, ConnectionHandler, fetchQuery } from 'relay-runtime';
 import PaymentsIndexQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
@@ -232,8 +232,7 @@ describe('merging a contact into another', () => {
       routes: [PAYMENT_THREAD],
       requestAuth,
     });
-    await settle();
-    expect(screen.getByText('062000')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('062000')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Merge Contact' }));
     await settle();
   };

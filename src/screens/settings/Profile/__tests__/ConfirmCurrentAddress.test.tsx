@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import EditableAddressQuery from '#/components/EditableAddress/__generated__/EditableAddressQuery.graphql';
@@ -81,8 +81,7 @@ describe('confirming the address before a card re-issue', () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm address' }));
     expect(screen.getByRole('button', { name: 'Confirm address' })).toBeDisabled();
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(confirmations().map(({ variables }) => variables)).toEqual([{ input: {} }]);
+    await waitFor(() => expect(confirmations().map(({ variables }) => variables)).toEqual([{ input: {} }]));
     expect(await screen.findByText('Home tabs')).toBeTruthy();
     expect(toastTexts()).toEqual(['SUCCESS: Address confirmed.']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -83,8 +83,7 @@ describe('choosing a time zone', () => {
     answer = payload({ status: 'ERROR', errors, customer: null });
     await renderZones('Australia/Perth');
     fireEvent.press(screen.getByRole('button', { name: 'Sydney' }));
-    await settle();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+    await waitFor(() => expect(toastTexts()).toEqual([`ERROR: ${text}`]));
   });
 });
 
@@ -118,10 +117,11 @@ describe('changing the preferred name', () => {
     type(' Lexi ');
     fireEvent.press(updateButton());
     expect(await screen.findByText('Below {}')).toBeTruthy();
-    await settle();
-    expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
-    expect(sentInputs()).toEqual([{ stepUp: STEP_UP, preferredName: ' Lexi ' }]);
-    expect(toastTexts()).toEqual([]);
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
+      expect(sentInputs()).toEqual([{ stepUp: STEP_UP, preferredName: ' Lexi ' }]);
+      expect(toastTexts()).toEqual([]);
+    });
   });
 
   it('stays and sends nothing when the step-up is dismissed', async () => {
@@ -155,8 +155,9 @@ describe('changing the preferred name', () => {
     await renderName('Alex');
     type('Lexi');
     fireEvent.press(updateButton());
-    await settle();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+    await waitFor(() => {
+      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -99,8 +99,7 @@ describe('approving a web log-in', () => {
       return STEP_UP;
     });
     fireEvent.press(screen.getByRole('button', { name: 'Grant access until revoked' }));
-    await settle();
-    expect(bank.operations()).toHaveLength(1);
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     dismiss = false;
     fireEvent.press(screen.getByRole('button', { name: 'Grant access until revoked' }));
     expect(await screen.findByText('Access could not be granted')).toBeTruthy();

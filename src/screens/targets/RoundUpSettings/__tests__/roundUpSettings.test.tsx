@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
@@ -84,9 +84,10 @@ describe('turning round-ups on for a saver', () => {
       }),
     ]);
     act(() => inMemorySystemAlert.press('Cancel'));
-    await settle();
-    expect(sentInputs()).toEqual([]);
-    expect(screen.getByRole('switch', { name: 'Enable Round Ups' })).toBeTruthy();
+    await waitFor(() => {
+      expect(sentInputs()).toEqual([]);
+      expect(screen.getByRole('switch', { name: 'Enable Round Ups' })).toBeTruthy();
+    });
   });
 
   it('"Enable" sends all four values with this saver, and shows them at once', async () => {
@@ -94,16 +95,17 @@ describe('turning round-ups on for a saver', () => {
     fireEvent.press(screen.getByRole('switch', { name: 'Enable Round Ups' }));
     act(() => inMemorySystemAlert.press('Enable'));
     expect(screen.getByRole('switch', { name: 'Disable Round Ups' })).toBeTruthy();
-    await settle();
-    expect(sentInputs()).toEqual([
-      {
-        targetId: 'trip',
-        roundUpsEnabled: true,
-        roundUpEvenDollarsEnabled: false,
-        roundUpBoostEnabled: false,
-        roundUpBoostAmountInCents: null,
-      },
-    ]);
+    await waitFor(() =>
+      expect(sentInputs()).toEqual([
+        {
+          targetId: 'trip',
+          roundUpsEnabled: true,
+          roundUpEvenDollarsEnabled: false,
+          roundUpBoostEnabled: false,
+          roundUpBoostAmountInCents: null,
+        },
+      ]),
+    );
   });
 
   it('boosts by $1 when no amount is held, and the estimate follows before the bank answers', async () => {
@@ -112,10 +114,11 @@ describe('turning round-ups on for a saver', () => {
     expect(screen.getByLabelText('Approximate savings: $3 each month')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: 'Enable Boost' }));
     expect(screen.getByLabelText('Approximate savings: $7 each month')).toBeTruthy();
-    await settle();
-    expect(sentInputs()).toEqual([
-      expect.objectContaining({ roundUpBoostEnabled: true, roundUpBoostAmountInCents: 100 }),
-    ]);
+    await waitFor(() =>
+      expect(sentInputs()).toEqual([
+        expect.objectContaining({ roundUpBoostEnabled: true, roundUpBoostAmountInCents: 100 }),
+      ]),
+    );
   });
 
   it.each([
@@ -140,9 +143,10 @@ describe('turning round-ups on for a saver', () => {
     saved = answer instanceof Error ? answer : { ...answer, updatedAccounts: null, roundUpConfiguration: null };
     await renderRoundUps();
     fireEvent.press(screen.getByRole('switch', { name: 'Disable Round Ups' }));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(screen.getByRole('switch', { name: 'Disable Round Ups' })).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(screen.getByRole('switch', { name: 'Disable Round Ups' })).toBeTruthy();
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
 import { payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -61,18 +61,19 @@ describe('editing a saver', () => {
     expect(name.props.value).toBe('Beach\u00a0trip');
     fireEvent.changeText(name, 'Beach\u00a0house');
     fireEvent(name, 'endEditing');
-    await settle();
-    expect(sentInputs()).toEqual([
-      {
-        id: 'saver-1',
-        uuid: 'uuid-1',
-        name: 'Beach house',
-        iconType: ':beach_with_umbrella:',
-        goalAmountInCents: 300000,
-        goalDate: '2027-06-30',
-      },
-    ]);
-    expect(screen.queryByText('Deposit Percentage')).toBeNull();
+    await waitFor(() => {
+      expect(sentInputs()).toEqual([
+        {
+          id: 'saver-1',
+          uuid: 'uuid-1',
+          name: 'Beach house',
+          iconType: ':beach_with_umbrella:',
+          goalAmountInCents: 300000,
+          goalDate: '2027-06-30',
+        },
+      ]);
+      expect(screen.queryByText('Deposit Percentage')).toBeNull();
+    });
   });
 
   it('shows a home deposit saver’s figures and saves its deposit percentage', async () => {
@@ -83,9 +84,10 @@ describe('editing a saver', () => {
     fireEvent.changeText(screen.getByLabelText('Enter deposit percentage'), '150');
     expect(screen.getByLabelText('Deposit percentage: 20%')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter deposit percentage'), '');
-    await settle();
-    expect(screen.getByLabelText('Deposit percentage: 0%')).toBeTruthy();
-    expect(sentInputs()).toEqual([{ id: 'home-1', depositPercentage: 0 }]);
+    await waitFor(() => {
+      expect(screen.getByLabelText('Deposit percentage: 0%')).toBeTruthy();
+      expect(sentInputs()).toEqual([{ id: 'home-1', depositPercentage: 0 }]);
+    });
   });
 
   it('shows "None" for no property price', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -81,11 +81,12 @@ async function openReceipt() {
 async function askToCancel() {
   fireEvent.press(screen.getByLabelText('Payment actions'));
   fireEvent.press(await screen.findByText('Cancel payment'));
-  await settle();
-  expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({
-    title: 'Cancel Payment',
-    message: 'This will prevent this payment being sent to Wise.',
-  });
+  await waitFor(() =>
+    expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({
+      title: 'Cancel Payment',
+      message: 'This will prevent this payment being sent to Wise.',
+    }),
+  );
 }
 
 const paymentRecord = () => bank.environment.getStore().getSource().get(PAYMENT_ID);
@@ -128,9 +129,10 @@ describe('the held international payment receipt', () => {
     expect(inMemorySystemAlert.shown).toEqual([]);
     await askToCancel();
     act(() => inMemorySystemAlert.press('No'));
-    await settle();
-    expect(bank.operations().some(operation => operation.id === cancelMutation.params.id)).toBe(false);
-    expect(screen.getByText('Lena Offshore')).toBeTruthy();
+    await waitFor(() => {
+      expect(bank.operations().some(operation => operation.id === cancelMutation.params.id)).toBe(false);
+      expect(screen.getByText('Lena Offshore')).toBeTruthy();
+    });
   });
 
   it('"Yes" leaves the receipt first and shows the payment cancelling before the bank answers', async () => {
@@ -157,9 +159,10 @@ describe('the held international payment receipt', () => {
         }),
       ),
     );
-    await settle();
-    expect(paymentRecord()?.status).toBe('CANCELLED');
-    expect(toasts.toasts).toEqual([]);
+    await waitFor(() => {
+      expect(paymentRecord()?.status).toBe('CANCELLED');
+      expect(toasts.toasts).toEqual([]);
+    });
   });
 
   it.each([
@@ -180,9 +183,10 @@ describe('the held international payment receipt', () => {
     await openReceipt();
     await askToCancel();
     act(() => inMemorySystemAlert.press('Yes'));
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
+    await waitFor(() => {
+      expect(openedRoute('Below')).toBeTruthy();
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
+    });
   });
 });

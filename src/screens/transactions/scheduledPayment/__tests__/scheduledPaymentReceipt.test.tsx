@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -85,8 +85,7 @@ describe('the scheduled payment receipt', () => {
       component: routes[SCHEDULED_PAYMENT_RECEIPT].component as ComponentType<never>,
       params: { id: PAYMENT_ID },
     });
-    await settle();
-    expect(screen.getByText(/couldn’t find/i)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/couldn’t find/i)).toBeTruthy());
   });
 });
 
@@ -104,9 +103,10 @@ describe('removing a scheduled payment', () => {
     fireEvent.press(screen.getByText('Remove Payment'));
     expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({ title: 'Remove Scheduled Payment', message });
     act(() => inMemorySystemAlert.press('Cancel'));
-    await settle();
-    expect(cancellations()).toEqual([]);
-    expect(screen.getByText('Remove Payment')).toBeTruthy();
+    await waitFor(() => {
+      expect(cancellations()).toEqual([]);
+      expect(screen.getByText('Remove Payment')).toBeTruthy();
+    });
   });
 
   it('leaves first, shows it cancelling at once, and refreshes the upcoming list only on "OK"', async () => {
@@ -127,8 +127,7 @@ describe('removing a scheduled payment', () => {
     expect(Number.isNaN(Date.parse(String(record?.effectiveAt)))).toBe(false);
     expect(refreshes).not.toHaveBeenCalled();
     await act(async () => answerNow(payload({ status: 'OK', errors: [], payment: CANCELLED })));
-    await settle();
-    expect(refreshes).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refreshes).toHaveBeenCalledTimes(1));
     stop();
   });
 
@@ -157,11 +156,12 @@ describe('removing a scheduled payment', () => {
     await openReceipt();
     fireEvent.press(screen.getByText('Remove Payment'));
     act(() => inMemorySystemAlert.press('Remove'));
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
-    expect(refreshes).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(openedRoute('Below')).toBeTruthy();
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
+      expect(refreshes).not.toHaveBeenCalled();
+    });
     stop();
   });
 });
@@ -177,8 +177,7 @@ describe('changing a scheduled payment', () => {
   ])('opens %s', async (_case, fields, badge) => {
     await openReceipt(fields);
     fireEvent.press(screen.getByText('Edit'));
-    await settle();
-    expect(screen.getByLabelText(badge)).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText(badge)).toBeTruthy());
   });
 
   it('opens the last of a series as a one-off', async () => {
