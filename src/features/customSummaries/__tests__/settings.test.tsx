@@ -4,7 +4,7 @@ import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { currentRoute, renderFlow, settle } from '#/testing/flowHarness';
+import { currentRoute, renderFlow } from '#/testing/flowHarness';
 import linkMutation from '../__generated__/SetCustomSummaryCycleLinkedContactMutation.graphql';
 import setCycleMutation from '../__generated__/SetCustomSummaryCycleMutation.graphql';
 import settingsMutation from '../__generated__/CustomSummaryCycleSettingsMutation.graphql';
@@ -115,15 +115,15 @@ afterEach(() => {
 const answer = (response: FakeAnswer) => act(async () => pending.shift()?.answer(response));
 const OK = { status: 'OK', errors: null, customSummaryCycle: null };
 
-async function open(screenName: string, params: object) {
+function open(screenName: string, params: object) {
   renderFlow('Modal', PayDayModal, { inner: { screen: screenName, params }, otherRoots: ['Tabs', PAYMENT_SPLITTING] });
-  await settle();
 }
 
-const openSettings = (customer: Record<string, unknown> = {}) => {
+async function openSettings(customer: Record<string, unknown> = {}) {
   settingsCustomer = { ...settingsCustomer, ...customer };
-  return open(CYCLE_SETTINGS, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
-};
+  open(CYCLE_SETTINGS, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
+  await screen.findByRole('switch', { name: /Rud Udu$/ });
+}
 const withContact = (fields: ContactFields) => ({ customSummaryCycle: cycle({ contact: contact(fields) }) });
 
 describe('the settings’ link-a-contact hint', () => {
@@ -255,18 +255,17 @@ describe('the settings’ on/off switch', () => {
 
 describe('updating the next pay day', () => {
   it('sends the picked date and returns to the settings of the answer’s cycle', async () => {
-    await open(UPDATE_CYCLE_START_DATE, {
+    open(UPDATE_CYCLE_START_DATE, {
       frequency: 'WEEKLY',
       startDate: new Date(NOW.getTime() + DAY),
       contactId: 'salary-1',
       accountCustomerType: 'JOINT_ACCOUNT',
     });
-    expect(screen.getByText('Pick a date within the next week.')).toBeTruthy();
+    expect(await screen.findByText('Pick a date within the next week.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Next pay day'), new Date(NOW.getTime() + 5 * DAY).toISOString());
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(pending).toHaveLength(1);
+    await waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0].operation.variables).toEqual({
       input: {
         accountCustomerType: 'JOINT_ACCOUNT',
@@ -286,10 +285,12 @@ describe('updating the next pay day', () => {
   it('hands a missing frequency to the screen’s boundary', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported = jest.spyOn(ErrorReporter, 'silentError');
-    await open(UPDATE_CYCLE_START_DATE, { startDate: new Date(NOW) });
-    expect(reported).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '`frequency` must not be null on UpdateCycleStartDate' }),
-      expect.anything(),
+    open(UPDATE_CYCLE_START_DATE, { startDate: new Date(NOW) });
+    await waitFor(() =>
+      expect(reported).toHaveBeenCalledWith(
+        expect.objectContaining({ message: '`frequency` must not be null on UpdateCycleStartDate' }),
+        expect.anything(),
+      ),
     );
     expect(screen.queryByText('When is your next pay day?')).toBeNull();
   });
@@ -297,8 +298,8 @@ describe('updating the next pay day', () => {
 
 describe('updating the linked contact', () => {
   it('links the pressed contact once and returns to the route’s own settings', async () => {
-    await open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
-    expect(screen.getByText('Add a payment contact to Rud Udu')).toBeTruthy();
+    open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
+    expect(await screen.findByText('Add a payment contact to Rud Udu')).toBeTruthy();
     const row = screen.getByHintText('Link this contact to your Rud Udu');
     fireEvent.press(row);
     fireEvent.press(row);
@@ -315,11 +316,11 @@ describe('updating the linked contact', () => {
   });
 
   it('stays on the picker after a refusal, worded by the field', async () => {
-    await open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
-    fireEvent.press(screen.getByHintText('Link this contact to your Rud Udu'));
-    await settle();
+    open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
+    fireEvent.press(await screen.findByHintText('Link this contact to your Rud Udu'));
+    await waitFor(() => expect(pending).toHaveLength(1));
     await answer(payload({ ...OK, status: 'ERROR', errors: [{ field: 'contactId', message: 'is not yours' }] }));
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Contact is not yours']);
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual(['Contact is not yours']));
     expect(currentRoute()?.name).toBe(UPDATE_CYCLE_CONTACT);
     expect(screen.getByHintText('Link this contact to your Rud Udu')).toBeTruthy();
   });
