@@ -180,7 +180,6 @@ describe('changing the address', () => {
     await settle();
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);
-    await settle();
   }
 
   it('refuses the current address but takes it in another case, after a fresh passcode', async () => {
@@ -202,10 +201,12 @@ describe('changing the address', () => {
     expect(screen.queryByText('That’s your current email.')).toBeNull();
     fireEvent.press(button('Update Email'));
     await enterPasscode();
-    expect(sent(ChangeCustomerEmailMutation)).toEqual([
-      { input: { email: 'Alex@example.com', stepUp: { method: 'SECRET', credential: '2580' } } },
-    ]);
-    expect(screen.getByText(`Opened ${EMAIL_CHANGED}`)).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(ChangeCustomerEmailMutation)).toEqual([
+        { input: { email: 'Alex@example.com', stepUp: { method: 'SECRET', credential: '2580' } } },
+      ]);
+      expect(screen.getByText(`Opened ${EMAIL_CHANGED}`)).toBeTruthy();
+    });
   });
 
   it('shows a refusal with the field’s label and stays', async () => {
@@ -216,8 +217,10 @@ describe('changing the address', () => {
     type('sam@example.com');
     fireEvent.press(button('Update Email'));
     await enterPasscode();
-    expect(toastTexts()).toEqual(['Email is already in use']);
-    expect(button('Update Email')).toBeEnabled();
+    await waitFor(() => {
+      expect(toastTexts()).toEqual(['Email is already in use']);
+      expect(button('Update Email')).toBeEnabled();
+    });
   });
 });
 

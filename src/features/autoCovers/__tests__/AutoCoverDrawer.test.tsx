@@ -66,7 +66,6 @@ async function settle() {
 
 async function open() {
   await act(async () => dispatchEvent('showActivityAutoCover', { transactionId: 'purchase-1' }));
-  await settle();
 }
 
 function renderContainer() {
@@ -91,7 +90,7 @@ describe('the Auto Cover drawer', () => {
   it('shows the saver, the existing rule of its customer type, and creates a merchant rule after the step-up', async () => {
     renderContainer();
     await open();
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
     expect(screen.getByText('Covering from 🏖️ Holiday')).toBeTruthy();
     expect(screen.getByText('Already enabled on 💰 Secret stash')).toBeTruthy();
     expect(submitButton('Create Auto Cover').props.accessibilityState).toMatchObject({ disabled: true });
@@ -116,7 +115,7 @@ describe('the Auto Cover drawer', () => {
     answers[drawerQuery.params.id!] = () => answerWith(given);
     renderContainer();
     await open();
-    expect(screen.getByText('Sorry, unable to automate this cover.')).toBeTruthy();
+    expect(await screen.findByText('Sorry, unable to automate this cover.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -140,7 +139,7 @@ describe('the Auto Cover drawer', () => {
       );
     renderContainer();
     await open();
-    expect(screen.getByText('Already enabled on Plain')).toBeTruthy();
+    expect(await screen.findByText('Already enabled on Plain')).toBeTruthy();
     expect(screen.queryByText(/Shared/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Auto cover by merchant: Stadium Tickets'));
     expect(submitButton('Create Auto Cover')).toBeTruthy();
@@ -152,7 +151,7 @@ describe('the Auto Cover drawer', () => {
     requestAuth.mockRejectedValueOnce(undefined);
     renderContainer();
     await open();
-    fireEvent.press(screen.getByLabelText('Auto cover by category: Entertainment'));
+    fireEvent.press(await screen.findByLabelText('Auto cover by category: Entertainment'));
     fireEvent.press(submitButton('Update Auto Cover'));
     await settle();
     expect(sent(addCategory.params.id!)).toEqual([]);

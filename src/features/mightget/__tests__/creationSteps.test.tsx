@@ -184,27 +184,28 @@ describe('reopening a wishlist item', () => {
       wrapper: Seeded({ url: 'https://shop.example/old', startAt: new Date() }),
     });
     await settle();
-    await settle();
   }
 
   it('loads the item into a cleared store and continues at the saves', async () => {
     await reopen(ITEM);
-    expect(openedRoute('Mightget/Frequency')).toBeTruthy();
-    expect(data).toEqual({
-      isOwned: true,
-      url: ITEM.url,
-      name: ITEM.name,
-      amountInCents: 8950,
-      image: 'AAAA',
-      numberOfSaves: 6,
-      frequency: 'WEEKLY',
-      accountCustomerType: 'JOINT_ACCOUNT',
-      pendingMightgetId: 'pending-1',
-      manualName: false,
-      manualPrice: true,
-      manualImage: false,
-      createMethod: 'SHARE',
-      startAt: null,
+    await waitFor(() => {
+      expect(openedRoute('Mightget/Frequency')).toBeTruthy();
+      expect(data).toEqual({
+        isOwned: true,
+        url: ITEM.url,
+        name: ITEM.name,
+        amountInCents: 8950,
+        image: 'AAAA',
+        numberOfSaves: 6,
+        frequency: 'WEEKLY',
+        accountCustomerType: 'JOINT_ACCOUNT',
+        pendingMightgetId: 'pending-1',
+        manualName: false,
+        manualPrice: true,
+        manualImage: false,
+        createMethod: 'SHARE',
+        startAt: null,
+      });
     });
   });
 
@@ -214,12 +215,14 @@ describe('reopening a wishlist item', () => {
     ['without saves', { installments: null }, 'Mightget/Frequency', { numberOfSaves: 4 }],
   ])('continues an item %s at its step', async (_, extra, step, values) => {
     await reopen({ ...ITEM, ...extra });
-    expect(openedRoute(step)).toBeTruthy();
-    expect(data).toMatchObject(values);
+    await waitFor(() => {
+      expect(openedRoute(step)).toBeTruthy();
+      expect(data).toMatchObject(values);
+    });
   });
 
   it('shows not found for an item that is gone', async () => {
     await reopen(null);
-    expect(screen.getByText('Not Found')).toBeTruthy();
+    expect(await screen.findByText('Not Found')).toBeTruthy();
   });
 });

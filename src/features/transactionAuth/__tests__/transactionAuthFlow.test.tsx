@@ -78,7 +78,6 @@ async function show(name: keyof typeof routes, requestAuth?: () => Promise<StepU
     routes: FLOW_ROUTES.filter(route => route !== name),
     requestAuth,
   });
-  await settle();
 }
 
 const confirmsSent = () =>
@@ -100,12 +99,14 @@ describe('the question about a blocked card purchase', () => {
   ])('goes straight on for the answer %j', async (challengeResponse, route) => {
     record = blocked({ challengeResponse });
     await show('TransactionAuth/ConfirmTransaction');
-    expect(openedRoute(route)?.props.children).toBe(`${route} {"blockedTransactionId":"${ID}","noTransition":true}`);
+    await waitFor(() =>
+      expect(openedRoute(route)?.props.children).toBe(`${route} {"blockedTransactionId":"${ID}","noTransition":true}`),
+    );
   });
 
   it('shows an unidentified merchant in capitals, read in the server’s case, on a blocked card', async () => {
     await show('TransactionAuth/ConfirmTransaction');
-    expect(screen.getByText('GADGETSWORLD ONLINE')).toBeTruthy();
+    expect(await screen.findByText('GADGETSWORLD ONLINE')).toBeTruthy();
     expect(screen.getByLabelText('gadgetsworld online 28 Dec, 8:12 pm, $249.00')).toBeTruthy();
     expect(screen.getByText('CARD BLOCKED')).toBeTruthy();
     expect(screen.getByLabelText('Card used for transaction: Kova Plastic ending 4821')).toBeTruthy();
@@ -115,7 +116,7 @@ describe('the question about a blocked card purchase', () => {
   it('holds both buttons from the first press, sends the answer with the step-up and goes on to the advice', async () => {
     let stepUp: (value: StepUp) => void = () => undefined;
     await show('TransactionAuth/ConfirmTransaction', () => new Promise(resolve => (stepUp = resolve)));
-    fireEvent.press(screen.getByRole('button', { name: /No, this was not me/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /No, this was not me/ }));
     await waitFor(() =>
       expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([true, true]),
     );
@@ -133,7 +134,7 @@ describe('the question about a blocked card purchase', () => {
       dismissed = true;
       return Promise.reject(new Error());
     });
-    fireEvent.press(screen.getByRole('button', { name: /Yes, this was me/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /Yes, this was me/ }));
     await waitFor(() => {
       expect(confirmsSent()).toEqual([]);
       expect(buttonDisabled('Yes, this was me')).toBe(false);
@@ -153,8 +154,10 @@ describe('the question about a blocked card purchase', () => {
   it('shows the error fallback for a purchase the bank does not return', async () => {
     record = null;
     await show('TransactionAuth/ConfirmTransaction');
-    expect(screen.queryByText('Did you try to make\nthis purchase?')).toBeNull();
-    expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
+    await waitFor(() => {
+      expect(screen.queryByText('Did you try to make\nthis purchase?')).toBeNull();
+      expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
+    });
   });
 });
 
@@ -183,7 +186,7 @@ describe('the advice to cancel the card', () => {
     record = blocked({ card: { id: 'card-1', cardId: 'c-1', ...card } });
     hasEnabledDigitalByDefault = digitalByDefault;
     await show('TransactionAuth/TransactionDeclined');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await settle();
     const shown = openedRoute(route)?.props.children as string;
     expect(JSON.parse(shown.slice(route.length + 1))).toMatchObject({
@@ -200,7 +203,7 @@ describe('the advice to cancel the card', () => {
   ])('"Continue" leads a purchase with %s to the cards', async (_case, card) => {
     record = blocked({ card });
     await show('TransactionAuth/TransactionDeclined');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(openedRoute('Settings/Card')).toBeTruthy());
   });
 });

@@ -159,14 +159,13 @@ describe('accepting at the end of the intro', () => {
       routes: ['Tabs'],
       requestAuth: async request => (requests.push(request ?? {}), STEP_UP),
     });
-    await settle();
   }
 
   it('asks the customer’s own step-up, accepts, and fetches the app config for the 2Kova tab', async () => {
     const configFetches: unknown[] = [];
     const stop = addEventListener('fetchAppConfig', event => configFetches.push(event));
     await renderExpectations(invite());
-    fireEvent.press(screen.getByRole('button', { name: 'Accept invite' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept invite' }));
     await settle();
     stop();
     expect(requests).toEqual([expect.objectContaining({ skipToken: true })]);
@@ -182,7 +181,7 @@ describe('accepting at the end of the intro', () => {
     ['none', null],
   ])('goes no further for %s', async (_case, current) => {
     await renderExpectations(current);
-    fireEvent.press(screen.getByRole('button', { name: 'Accept invite' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept invite' }));
     await waitFor(() => {
       expect(requests).toEqual([]);
       expect(mutationInputs()).toEqual([]);

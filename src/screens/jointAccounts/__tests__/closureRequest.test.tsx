@@ -101,14 +101,13 @@ describe('asking to close 2Kova', () => {
       routes: ['Tabs', 'Support/SupportNew'],
       requestAuth,
     });
-    await settle();
   }
 
   it('sends a fresh step-up once, then leaves for the tabs and fetches the app config again', async () => {
     const configFetches: unknown[] = [];
     const stop = addEventListener('fetchAppConfig', event => configFetches.push(event));
     await renderExplainer();
-    const close = screen.getByRole('button', { name: 'Close 2Kova' });
+    const close = await screen.findByRole('button', { name: 'Close 2Kova' });
     fireEvent.press(close);
     fireEvent.press(close);
     await settle();
@@ -124,7 +123,7 @@ describe('asking to close 2Kova', () => {
 
   it('sends nothing when the step-up is dismissed', async () => {
     await renderExplainer(async () => Promise.reject(undefined));
-    fireEvent.press(screen.getByRole('button', { name: 'Close 2Kova' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close 2Kova' }));
     await settle();
     expect(bank.operations()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Talk to Us' })).not.toBeDisabled();
@@ -146,7 +145,7 @@ describe('asking to close 2Kova', () => {
   ])('after %s it says so and lets the holder try again', async (_case, failure, message) => {
     answer = index => (index === 0 ? failure() : payload(CLOSING));
     await renderExplainer();
-    fireEvent.press(screen.getByRole('button', { name: 'Close 2Kova' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close 2Kova' }));
     await waitFor(() => {
       expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
       expect(openedRoute('Tabs')).toBeNull();

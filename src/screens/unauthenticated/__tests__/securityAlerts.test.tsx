@@ -285,7 +285,6 @@ describe('the data-sharing alert', () => {
     // The prompt offers biometrics the first time; not now.
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);
-    await settle();
   }
 
   it('reveals the password after a fresh passcode, copies it without spaces, and loads no logo over http', async () => {
@@ -295,10 +294,12 @@ describe('the data-sharing alert', () => {
     expect(screen.queryByLabelText('Budgetly logo')).toBeNull();
 
     await reveal();
-    expect(sent(GenerateOtp)).toEqual([
-      { input: { sharingArrangementId: 'sharing-1', stepUp: { method: 'SECRET', credential: '2580' } } },
-    ]);
-    expect(screen.getByLabelText('One Time Password: 482 913')).toHaveTextContent(/482 913/);
+    await waitFor(() => {
+      expect(sent(GenerateOtp)).toEqual([
+        { input: { sharingArrangementId: 'sharing-1', stepUp: { method: 'SECRET', credential: '2580' } } },
+      ]);
+      expect(screen.getByLabelText('One Time Password: 482 913')).toHaveTextContent(/482 913/);
+    });
     press('Copy One Time Password');
     expect(inMemoryClipboard.contents).toBe('482913');
     expect(toastTexts()).toEqual(['One Time Password copied']);
@@ -308,8 +309,10 @@ describe('the data-sharing alert', () => {
     answers[GenerateOtp.params.id!] = [payload({ status: 'OK', errors: [], otp: '482913', expiresIn: null })];
     await renderAlerts([SHARING]);
     await reveal();
-    expect(sent(GenerateOtp)).toHaveLength(1);
-    expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(GenerateOtp)).toHaveLength(1);
+      expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
+    });
   });
 
   it('forgets a password that has expired, from the screen and from the clipboard', async () => {
@@ -317,10 +320,12 @@ describe('the data-sharing alert', () => {
     inMemoryClipboard.setString('482913');
     await renderAlerts([SHARING]);
     await reveal();
-    expect(sent(GenerateOtp)).toHaveLength(1);
-    expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
-    expect(shown('Show One Time Password')).toBe(true);
-    expect(inMemoryClipboard.contents).toBe('');
+    await waitFor(() => {
+      expect(sent(GenerateOtp)).toHaveLength(1);
+      expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
+      expect(shown('Show One Time Password')).toBe(true);
+      expect(inMemoryClipboard.contents).toBe('');
+    });
   });
 
   it('declines after the sheet, and asks for the configuration even when the bank refuses', async () => {

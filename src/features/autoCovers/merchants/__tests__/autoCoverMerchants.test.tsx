@@ -7,6 +7,7 @@ import { AppContext, type AppContextValue } from '#/services/appContext/AppConte
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
+import { afterAnswer } from '#/testing/afterAnswer';
 import addRule from '../../__generated__/AddMerchantRuleMutation.graphql';
 import addQuery from '../__generated__/AddMerchantQuery.graphql';
 import searchPages from '../__generated__/AutoCoverMerchantSearchPaginationQuery.graphql';
@@ -132,24 +133,25 @@ async function confirmDelete(merchantName: string) {
   fireEvent.press(deleteButton(merchantName));
   expect(inMemorySystemAlert.open[0]?.message).toBe(`Stop auto covering purchases from ${merchantName}?`);
   await act(async () => inMemorySystemAlert.press('Confirm'));
-  await settle();
 }
 
 describe('the merchants a saver covers automatically', () => {
   it('deletes a rule after the confirmation and the step-up, and the list shows it at once', async () => {
     await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
-    expect(requestAuth).toHaveBeenCalledWith(
-      expect.objectContaining({ reason: 'Authenticate to update Auto Covers', cancellable: true }),
-    );
-    expect(sent(deleteRule.params.id!)).toEqual([{ input: { id: 'r-1', stepUp: STEP_UP } }]);
-    expect(screen.queryByText('Bean Counter Coffee')).toBeNull();
-    expect(screen.getByText('Corner Grocer')).toBeTruthy();
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith(
+        expect.objectContaining({ reason: 'Authenticate to update Auto Covers', cancellable: true }),
+      );
+      expect(sent(deleteRule.params.id!)).toEqual([{ input: { id: 'r-1', stepUp: STEP_UP } }]);
+      expect(screen.queryByText('Bean Counter Coffee')).toBeNull();
+      expect(screen.getByText('Corner Grocer')).toBeTruthy();
+    });
 
     answers[deleteRule.params.id!] = () => payload({ status: 'OK', errors: [], deletedMerchantRuleId: 'r-2' });
     await confirmDelete('Corner Grocer');
     expect(
-      screen.getByText(/^Search to add a new merchant or create it from a transaction after you cover.it$/),
+      await screen.findByText(/^Search to add a new merchant or create it from a transaction after you cover.it$/),
     ).toBeTruthy();
   });
 
@@ -169,8 +171,10 @@ describe('the merchants a saver covers automatically', () => {
     answers[deleteRule.params.id!] = answer;
     await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(messages);
-    expect(deleteButton('Bean Counter Coffee').props.accessibilityState?.disabled).toBe(false);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(messages);
+      expect(deleteButton('Bean Counter Coffee').props.accessibilityState?.disabled).toBe(false);
+    });
   });
 
   it('sends nothing when the step-up is cancelled, and the cross comes back', async () => {
@@ -180,8 +184,12 @@ describe('the merchants a saver covers automatically', () => {
     });
     await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
-    expect(sent(deleteRule.params.id!)).toEqual([]);
-    expect(deleteButton('Bean Counter Coffee')).toBeTruthy();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
+    await waitFor(() => {
+      expect(sent(deleteRule.params.id!)).toEqual([]);
+      expect(deleteButton('Bean Counter Coffee')).toBeTruthy();
+    });
   });
 });
 

@@ -71,14 +71,13 @@ async function renderEdit() {
       </CreateMightgetProvider>
     </GraphEnvironmentProvider>,
   );
-  await settle();
 }
 
 describe('editing a plan', () => {
   it('sends a new picture with every other field as loaded', async () => {
     inMemoryPhotoPicker.next = { photo: { data: 'bmV3LXBpY3R1cmU=' } };
     await renderEdit();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose photo' }));
     await waitFor(() =>
       expect(updates().map(({ variables }) => variables.input)).toEqual([
         { ...AS_LOADED, imageBase64Data: 'bmV3LXBpY3R1cmU=' },
@@ -88,7 +87,7 @@ describe('editing a plan', () => {
 
   it('sends nothing when the picker is cancelled, and stays usable', async () => {
     await renderEdit();
-    fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
     await waitFor(() => expect(inMemoryPhotoPicker.opened).toHaveLength(1));
     await waitFor(() => {
       expect(updates()).toHaveLength(0);
@@ -98,7 +97,7 @@ describe('editing a plan', () => {
 
   it('sends the next save date chosen on the date screen', async () => {
     await renderEdit();
-    fireEvent.press(screen.getByText('Next save'));
+    fireEvent.press(await screen.findByText('Next save'));
     await settle();
     const before = Date.now();
     fireEvent.press(await screen.findByRole('button', { name: 'Update next save date' }));
@@ -112,7 +111,7 @@ describe('editing a plan', () => {
 
   // The settings screen opens on the plan's own: 3 saves to go, weekly.
   async function chooseSettings({ frequency, numberOfSaves }: { frequency?: string; numberOfSaves?: number }) {
-    fireEvent.press(screen.getByText('Frequency'));
+    fireEvent.press(await screen.findByText('Frequency'));
     await settle();
     const dropdown = await screen.findByRole('button', { name: 'Select frequency. Selected Save every week' });
     if (frequency) {

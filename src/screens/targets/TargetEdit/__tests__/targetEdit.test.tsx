@@ -51,13 +51,12 @@ async function renderEdit() {
     wrapper: EmojiRainContextProvider,
   });
   await settle();
-  await settle();
 }
 
 describe('editing a saver', () => {
   it('renames it, sending the name with plain spaces and its other fields as they are', async () => {
     await renderEdit();
-    const name = screen.getByLabelText('Saver name');
+    const name = await screen.findByLabelText('Saver name');
     expect(name.props.value).toBe('Beach\u00a0trip');
     fireEvent.changeText(name, 'Beach\u00a0house');
     fireEvent(name, 'endEditing');
@@ -79,7 +78,7 @@ describe('editing a saver', () => {
   it('shows a home deposit saver’s figures and saves its deposit percentage', async () => {
     target.homeDepositSaver = HOME_DEPOSIT;
     await renderEdit();
-    expect(screen.getByLabelText('Property price: $500000')).toBeTruthy();
+    expect(await screen.findByLabelText('Property price: $500000')).toBeTruthy();
     expect(screen.getByLabelText('Other savings: $40000')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter deposit percentage'), '150');
     expect(screen.getByLabelText('Deposit percentage: 20%')).toBeTruthy();
@@ -93,7 +92,7 @@ describe('editing a saver', () => {
   it('shows "None" for no property price', async () => {
     target.homeDepositSaver = { ...HOME_DEPOSIT, propertyPriceInCents: '0', externalAssets: [] };
     await renderEdit();
-    expect(screen.getByLabelText('Property price: None')).toBeTruthy();
+    expect(await screen.findByLabelText('Property price: None')).toBeTruthy();
     expect(screen.getByLabelText('Other savings: None')).toBeTruthy();
   });
 });

@@ -75,11 +75,10 @@ async function openReceipt() {
     component: routes[HELD_TRANSFERWISE_PAYMENT_RECEIPT].component as ComponentType<never>,
     params: { id: PAYMENT_ID },
   });
-  await settle();
 }
 
 async function askToCancel() {
-  fireEvent.press(screen.getByLabelText('Payment actions'));
+  fireEvent.press(await screen.findByLabelText('Payment actions'));
   fireEvent.press(await screen.findByText('Cancel payment'));
   await waitFor(() =>
     expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({
@@ -94,7 +93,7 @@ const paymentRecord = () => bank.environment.getStore().getSource().get(PAYMENT_
 describe('the held international payment receipt', () => {
   it('shows the payee, both amounts, the Wise badge, the service’s rows and its notice', async () => {
     await openReceipt();
-    expect(screen.getByText('Lena Offshore')).toBeTruthy();
+    expect(await screen.findByText('Lena Offshore')).toBeTruthy();
     expect(screen.getByLabelText('Payment: Lena Offshore $300.00')).toBeTruthy();
     expect(screen.getByText('180.00 EUR')).toBeTruthy();
     expect(screen.getByText('Overseas gift')).toBeTruthy();
@@ -109,7 +108,7 @@ describe('the held international payment receipt', () => {
       contact: { ...heldPayment().contact, name: 'Sam K', relatedCustomer: SAM },
     });
     await openReceipt();
-    expect(screen.getByText('International Payment via Wise')).toBeTruthy();
+    expect(await screen.findByText('International Payment via Wise')).toBeTruthy();
     expect(screen.queryByLabelText('Receipt Items')).toBeNull();
     expect(screen.getByText('samkovite')).toBeTruthy();
     expect(screen.queryByText('Sam K')).toBeNull();
@@ -118,12 +117,12 @@ describe('the held international payment receipt', () => {
   it('shows not found for a payment the bank no longer has', async () => {
     payment = null;
     await openReceipt();
-    expect(screen.getByText(/couldn’t find/i)).toBeTruthy();
+    expect(await screen.findByText(/couldn’t find/i)).toBeTruthy();
   });
 
   it('a dismissed sheet and "No" send nothing and stay on the receipt', async () => {
     await openReceipt();
-    fireEvent.press(screen.getByLabelText('Payment actions'));
+    fireEvent.press(await screen.findByLabelText('Payment actions'));
     fireEvent.press(await screen.findByText('Cancel'));
     await settle();
     expect(inMemorySystemAlert.shown).toEqual([]);

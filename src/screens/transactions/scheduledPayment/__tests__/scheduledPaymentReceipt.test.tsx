@@ -49,7 +49,6 @@ async function openReceipt(fields: object = {}) {
     component: routes[SCHEDULED_PAYMENT_RECEIPT].component as ComponentType<never>,
     params: { id: PAYMENT_ID },
   });
-  await settle();
 }
 
 const cancellations = () => bank.operations().filter(operation => operation.id === cancelMutation.params.id);
@@ -57,7 +56,7 @@ const cancellations = () => bank.operations().filter(operation => operation.id =
 describe('the scheduled payment receipt', () => {
   it('shows the payee, the schedule and the repeats', async () => {
     await openReceipt();
-    expect(screen.getByText('Sam Kovite')).toBeTruthy();
+    expect(await screen.findByText('Sam Kovite')).toBeTruthy();
     expect(screen.getByText('$250.00')).toBeTruthy();
     expect(screen.getByLabelText(/^Scheduled: /)).toBeTruthy();
     expect(screen.getByLabelText('Repeating: Monthly')).toBeTruthy();
@@ -68,13 +67,13 @@ describe('the scheduled payment receipt', () => {
     ['a one-off', { frequency: null }],
   ])('shows no repeating row for %s', async (_case, fields) => {
     await openReceipt(fields);
-    expect(screen.getByLabelText(/^Scheduled: /)).toBeTruthy();
+    expect(await screen.findByLabelText(/^Scheduled: /)).toBeTruthy();
     expect(screen.queryByText('Repeating')).toBeNull();
   });
 
   it('shows the outage hint and no schedule for a payment delayed by the outage', async () => {
     await openReceipt({ delayedByOutage: true });
-    expect(screen.getByLabelText('This payment will be sent once the Osko service is restored.')).toBeTruthy();
+    expect(await screen.findByLabelText('This payment will be sent once the Osko service is restored.')).toBeTruthy();
     expect(screen.queryByLabelText(/^Scheduled: /)).toBeNull();
   });
 
@@ -100,7 +99,7 @@ describe('removing a scheduled payment', () => {
     ],
   ])('asks about %s, and "Cancel" sends nothing', async (_case, fields, message) => {
     await openReceipt(fields);
-    fireEvent.press(screen.getByText('Remove Payment'));
+    fireEvent.press(await screen.findByText('Remove Payment'));
     expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({ title: 'Remove Scheduled Payment', message });
     act(() => inMemorySystemAlert.press('Cancel'));
     await waitFor(() => {
@@ -115,7 +114,7 @@ describe('removing a scheduled payment', () => {
     const refreshes = jest.fn();
     const stop = addEventListener('refreshUpcoming', refreshes);
     await openReceipt();
-    fireEvent.press(screen.getByText('Remove Payment'));
+    fireEvent.press(await screen.findByText('Remove Payment'));
     act(() => inMemorySystemAlert.press('Remove'));
     await settle();
     expect(openedRoute('Below')).toBeTruthy();
@@ -154,7 +153,7 @@ describe('removing a scheduled payment', () => {
     const refreshes = jest.fn();
     const stop = addEventListener('refreshUpcoming', refreshes);
     await openReceipt();
-    fireEvent.press(screen.getByText('Remove Payment'));
+    fireEvent.press(await screen.findByText('Remove Payment'));
     act(() => inMemorySystemAlert.press('Remove'));
     await waitFor(() => {
       expect(openedRoute('Below')).toBeTruthy();
@@ -176,13 +175,13 @@ describe('changing a scheduled payment', () => {
     ],
   ])('opens %s', async (_case, fields, badge) => {
     await openReceipt(fields);
-    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(await screen.findByText('Edit'));
     await waitFor(() => expect(screen.getByLabelText(badge)).toBeTruthy());
   });
 
   it('opens the last of a series as a one-off', async () => {
     await openReceipt({ recurringPaymentCycleNumber: 4, recurringPaymentMaxCycleNumber: 4 });
-    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(await screen.findByText('Edit'));
     await settle();
     expect(screen.queryByLabelText(/monthly payments|^Monthly$/)).toBeNull();
   });
