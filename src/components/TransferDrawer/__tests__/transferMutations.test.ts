@@ -45,8 +45,6 @@ afterEach(() => {
   bank.restore();
 });
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
 describe('createTransfer', () => {
   it('asks for a review even when refused, then words the refusal with the field labels', async () => {
     answers.push(
@@ -70,8 +68,7 @@ describe('createTransfer', () => {
     answers.push(payload(OK_TRANSFER));
     await expect(createTransfer(INPUT, { ...DISPLAY, canUndo })).resolves.toBe(true);
     expect(events).toEqual([]);
-    await settle();
-    expect(events).toEqual(['activityDataChangedOnServer']);
+    await waitFor(() => expect(events).toEqual(['activityDataChangedOnServer']));
     const [toast] = toasts.toasts;
     expect(toast).toMatchObject({
       title: 'Transfer Successful',

@@ -48,13 +48,8 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function open(transactionId: string) {
   await act(async () => dispatchEvent('showActivityAutoTags', { transactionId }));
-  await settle();
 }
 
 const applicableOf = (transactionId: string) =>
@@ -79,7 +74,7 @@ describe('the Auto Tags drawer', () => {
   it('automates the tags not yet automated for the merchant, and the transaction takes them as applicable', async () => {
     renderContainer();
     await open('purchase-1');
-    expect(screen.getByText('gifts')).toBeTruthy();
+    expect(await screen.findByText('gifts')).toBeTruthy();
     expect(screen.queryByText('Books')).toBeNull();
     fireEvent.press(screen.getByLabelText('Auto tag by merchant: Book Barn'));
     fireEvent.press(screen.getByRole('button', { name: 'Automate tags' }));
@@ -103,7 +98,7 @@ describe('the Auto Tags drawer', () => {
     answers[bulkCategory.params.id!] = answer as () => FakeAnswer;
     renderContainer();
     await open('purchase-1');
-    fireEvent.press(screen.getByLabelText('Auto tag by category: Entertainment'));
+    fireEvent.press(await screen.findByLabelText('Auto tag by category: Entertainment'));
     fireEvent.press(screen.getByRole('button', { name: 'Automate tags' }));
     await waitFor(() => {
       expect(sent(bulkCategory.params.id!)).toEqual([{ tagIds: ['tag-gifts'], categoryId: 'cat-fun' }]);
@@ -129,10 +124,10 @@ describe('the Auto Tags drawer', () => {
     });
     renderContainer();
     await open('purchase-1');
-    expect(screen.getByLabelText('Auto tag by merchant: Shop purchase-1')).toBeTruthy();
+    expect(await screen.findByLabelText('Auto tag by merchant: Shop purchase-1')).toBeTruthy();
     await open('purchase-2');
-    expect(screen.getByLabelText('Auto tag by merchant: Shop purchase-2')).toBeTruthy();
+    expect(await screen.findByLabelText('Auto tag by merchant: Shop purchase-2')).toBeTruthy();
     await open('');
-    expect(screen.queryByTestId('auto-tags-drawer')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('auto-tags-drawer')).toBeNull());
   });
 });

@@ -37,8 +37,6 @@ function ProbeScreen({ environment }: { environment: IEnvironment }) {
 }
 afterEach(() => bank?.restore());
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-
 describe('the query error boundary', () => {
   // React logs every error a boundary catches.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -50,7 +48,7 @@ describe('the query error boundary', () => {
     inMemoryCrashReporting.reset();
 
     render(<ProbeScreen environment={bank.environment} />);
-    await settle();
+    await screen.findByText('Try again');
     const errorId = inMemoryCrashReporting.reports.at(-1)?.errorId;
     expect(screen.getByText(`Error ID: ${errorId}`)).toBeTruthy();
 
