@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -50,7 +50,6 @@ afterEach(() => {
   inMemoryClipboard.contents = '';
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const Flows = ({ children }: { children: ReactNode }) => <MakePaymentProvider>{children}</MakePaymentProvider>;
 const toastTexts = () => toasts.toasts.map(({ message }) => message);
 
@@ -87,7 +86,6 @@ describe('entering a biller code', () => {
     renderBiller();
     fireEvent.changeText(field(), '75556');
     fireEvent.press(check());
-    await settle();
   };
 
   it('opens the confirmation of a biller the bank knows, with the biller as the payee', async () => {
@@ -105,7 +103,7 @@ describe('entering a biller code', () => {
         },
       }),
     );
-    expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeTruthy();
+    await waitFor(() => expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeTruthy());
     expect(paymentFlowStore.flow(flowId).payeeData).toMatchObject({ paymentMethodType: 'BPAY', billerCode: '75556' });
     expect(toastTexts()).toEqual([]);
   });
@@ -115,7 +113,7 @@ describe('entering a biller code', () => {
     ['a failed look-up', new Error('offline'), BILLER_CHECK_FAILED],
   ])('stays after %s, says so, and can check again', async (_case, given, told) => {
     await submit(given);
-    expect(toastTexts()).toEqual([told]);
+    await waitFor(() => expect(toastTexts()).toEqual([told]));
     expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeNull();
     expect(check().props.accessibilityState.busy).toBeFalsy();
   });
