@@ -42,8 +42,6 @@ afterEach(() => {
   inMemorySystemAlert.reset();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 async function open() {
   renderStackScreen({
     name: TRANSACTION_ATTACHMENT,
@@ -73,7 +71,6 @@ describe('the attachment screen', () => {
     await open();
     fireEvent.press(screen.getByText('Delete attachment'));
     act(() => inMemorySystemAlert.press('Cancel'));
-    await settle();
     expect(bank.operations().filter(({ id }) => id === DeleteAttachment.params.id)).toEqual([]);
     fireEvent.press(screen.getByText('Delete attachment'));
     act(() => inMemorySystemAlert.press('Delete'));

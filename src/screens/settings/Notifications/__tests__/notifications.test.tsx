@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NOTIFICATION_SETTINGS_URL, inMemorySystemLinks } from '#/native/SystemLinks';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -42,13 +42,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const weekly = (state: 'Enable' | 'Disable') => screen.getByRole('switch', { name: `${state} Weekly summary Toggle` });
 
 async function renderNotifications() {
   renderStackScreen({ name: NOTIFICATIONS, component: NotificationsContainer });
   await screen.findByText('Weekly summary');
-  await settle();
 }
 
 describe('changing a notification preference', () => {

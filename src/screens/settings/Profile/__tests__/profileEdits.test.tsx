@@ -4,6 +4,7 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { PreferredNameEdit } from '../PreferredNameEdit';
 import { PREFERRED_NAME_EDIT, TIME_ZONE_EDIT } from '../profileRouteNames';
 import { FEED_REFRESH_DELAY_MS, TimeZoneEdit, UPDATED_TOAST_MS } from '../TimeZoneEdit';
@@ -27,7 +28,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
 const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
@@ -125,13 +125,12 @@ describe('changing the preferred name', () => {
   });
 
   it('stays and sends nothing when the step-up is dismissed', async () => {
-    await renderName(
-      'Alex',
-      jest.fn(() => Promise.reject(undefined)),
-    );
+    const dismissed = jest.fn(() => Promise.reject(undefined));
+    await renderName('Alex', dismissed);
     type('Lexi');
     fireEvent.press(updateButton());
-    await settle();
+    await waitFor(() => expect(dismissed).toHaveBeenCalled());
+    await afterAnswer(dismissed);
     expect(sentInputs()).toEqual([]);
     expect(toastTexts()).toEqual([]);
     expect(screen.queryByText('Below {}')).toBeNull();

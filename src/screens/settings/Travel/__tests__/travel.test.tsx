@@ -50,7 +50,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const updates = () => bank.operations().filter(({ id }) => id === UPDATE_ID);
 const eventNames = () => inMemoryProductAnalytics.events.map(({ name }) => name);
 const widgetReloads = () => inMemoryWidgets.argsOf('reloadAll').length;
@@ -106,7 +105,7 @@ describe('the travel mode switch', () => {
   ])('goes back with %s when the bank refuses', async (_case, refusal, message) => {
     await openTravel({ enabled: false });
     fireEvent.press(travelSwitch());
-    await settle();
+    await waitFor(() => expect(updates()).toHaveLength(1));
     await act(async () => releaseUpdate({ body: { data: { response: { ...refusal, customer: null } } } }));
     await waitFor(() => {
       expect(travelSwitch().props.accessibilityState.checked).toBe(false);
