@@ -156,10 +156,10 @@ describe('sending a changed scheduled payment', () => {
       first = form!.onSubmit(submission());
       second = await form!.onSubmit(submission());
     });
-    await waitFor(() => {
-      expect(form?.processing).toBe(true);
-      expect(second).toBeUndefined();
-    });
+    // The first send has reached the bank, which holds its answer.
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    expect(form?.processing).toBe(true);
+    expect(second).toBeUndefined();
     await act(async () => {
       answerNow(taken(NEW_PAYMENT));
       await first;
