@@ -3,6 +3,7 @@ import { clearStoredState } from '#/testing/storage';
 import React from 'react';
 import MarkTourQuery from '#/lib/tours/__generated__/MarkTourAsSeenMutation.graphql';
 import { inMemoryAddressBook } from '#/native/AddressBook';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import ResolvePayIdQuery from '#/screens/payments/makePayment/__generated__/ResolvePayIdMutation.graphql';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import UploadQuery from '#/components/PhoneContacts/__generated__/UploadPhoneContactsMutation.graphql';
@@ -171,6 +172,7 @@ describe('the contacts prompt', () => {
     });
 
   it('marks the tour at once and, when marking it fails, still lets the customer skip', async () => {
+    inMemoryCrashReporting.reset();
     answer = operation => (operation.id === idOf(MarkTourQuery) ? { status: 500, body: {} } : payload(null));
     renderPrompt();
     await waitFor(() =>
@@ -178,7 +180,9 @@ describe('the contacts prompt', () => {
         { key: 'contactsOnKova', value: true },
       ]),
     );
-    fireEvent.press(screen.getByText('Skip'));
+    // The failed mark is reported before the customer goes on.
+    await waitFor(() => expect(inMemoryCrashReporting.reports.map(({ name }) => name)).toContain('FetchFailure'));
+    fireEvent.press(await screen.findByText('Skip'));
     expect(openedRoute('Payments/PaySomeone')?.props.children).toBe(
       `Payments/PaySomeone ${JSON.stringify(PARAMS.nextRouteParams)}`,
     );
