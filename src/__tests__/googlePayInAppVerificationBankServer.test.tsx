@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { randomUUID } from 'node:crypto';
 import React from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
@@ -9,6 +9,7 @@ import { inMemoryInAppVerification } from '#/native/InAppVerification';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { CardlessPayPayload } from '#/screens/settings/Card/CardlessPayInAppVerification/CardlessPayPayload';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
+import { until } from '#/testing/until';
 
 // The wallet's token reference of the scenario customer's plastic card.
 const OWN_CARD_REFERENCE = 'DAPLMC0000000000000000000004821';
@@ -31,13 +32,6 @@ beforeEach(async () => {
   await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
   configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
 });
-
-async function until(check: () => boolean) {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  }
-  expect(check()).toBe(true);
-}
 
 const header = (name: string) => () => screen.queryByRole('header', { name }) !== null;
 

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import { collectToasts } from '#/testing/fakeBank';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { MobileNumberScreen, type MobileNumberScreenHandle, type MobileNumberScreenProps } from '../MobileNumberScreen';
 
 let toasts: ReturnType<typeof collectToasts>;
@@ -24,7 +25,6 @@ function renderScreen(props: Partial<MobileNumberScreenProps> = {}) {
 
 const field = () => screen.getByLabelText('Enter mobile number');
 const next = () => screen.getByRole('button', { name: 'Next' });
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 describe('the mobile-number screen', () => {
   it('takes digits and plus signs only, as typed or pasted, up to 17 characters', () => {
@@ -95,19 +95,20 @@ describe('the mobile-number screen', () => {
   it('fills the empty field from a clipboard holding a valid number, again once cleared', async () => {
     inMemoryClipboard.contents = '0412 345 678';
     renderScreen({ readFromClipboard: true });
-    await settle();
-    expect(field().props.value).toBe('+61412345678');
+    await waitFor(() => expect(field().props.value).toBe('+61412345678'));
 
     fireEvent.changeText(field(), '');
-    await settle();
-    expect(field().props.value).toBe('+61412345678');
+    await waitFor(() => expect(field().props.value).toBe('+61412345678'));
   });
 
   it('leaves the field empty when the clipboard holds anything else', async () => {
     inMemoryClipboard.contents = 'call me on 0412';
+    const read = jest.spyOn(inMemoryClipboard, 'getString');
     renderScreen({ readFromClipboard: true });
-    await settle();
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await afterAnswer(read);
     expect(field().props.value).toBe('');
+    read.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -48,8 +48,6 @@ async function renderDrawer(account: Record<string, unknown> | null, props: Prop
   await act(async () => {});
 }
 
-const flush = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
-
 afterEach(() => {
   inMemoryShare.shared = [];
 });
@@ -91,8 +89,7 @@ describe('the more-actions drawer', () => {
   ])('shares the details of %s from Account Info', async (_case, account, message) => {
     await renderDrawer(account);
     fireEvent.press(screen.getByText('Account Info'));
-    await flush();
-    expect(inMemoryShare.shared).toEqual([{ title: 'BSB & Account Number', message }]);
+    await waitFor(() => expect(inMemoryShare.shared).toEqual([{ title: 'BSB & Account Number', message }]));
   });
 
   it('tells a home-loan customer how to repay', async () => {

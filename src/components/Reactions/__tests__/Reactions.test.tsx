@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -175,14 +175,13 @@ describe('marking reactions as seen', () => {
         { id: 'r2', emoji: '🔥', seen: false },
       ],
     });
-    await settle();
-
-    expect(bank.operations().map(operation => operation.variables)).toEqual([
-      { input: { itemId: ITEM_ID, reactionId: 'r1' } },
-    ]);
+    await waitFor(() =>
+      expect(bank.operations().map(operation => operation.variables)).toEqual([
+        { input: { itemId: ITEM_ID, reactionId: 'r1' } },
+      ]),
+    );
     answers[0](answer);
-    await settle();
-    expect(mockRain.animate.mock.calls).toEqual([['🎉']]);
+    await waitFor(() => expect(mockRain.animate.mock.calls).toEqual([['🎉']]));
   });
 
   it('sends nothing when the first reaction was seen', async () => {
@@ -204,18 +203,18 @@ describe('reacting', () => {
     await renderItem({ summary: { totalCount: 2, topEmojis: ['🔥'] } }, { onSelectEmoji });
 
     fireEvent.press(screen.getByLabelText('React with ❤️'));
-    await settle();
-
-    expect(visible('You reacted with ❤️')).toBeTruthy();
-    expect(visible('React with 👍')).toBeNull();
-    expect(onSelectEmoji).toHaveBeenCalledTimes(1);
-    expect(inMemoryHaptics.triggered).toEqual(['impactLight']);
-    expect(bank.operations()[0].variables).toEqual({
-      input: { itemId: ITEM_ID, emoji: '❤️' },
-      scale: expect.any(Number),
+    await waitFor(() => {
+      expect(visible('You reacted with ❤️')).toBeTruthy();
+      expect(visible('React with 👍')).toBeNull();
+      expect(onSelectEmoji).toHaveBeenCalledTimes(1);
+      expect(inMemoryHaptics.triggered).toEqual(['impactLight']);
+      expect(bank.operations()[0].variables).toEqual({
+        input: { itemId: ITEM_ID, emoji: '❤️' },
+        scale: expect.any(Number),
+      });
+      expect(summary()).toMatchObject({ totalCount: 3, topEmojis: ['🔥', '❤️'] });
+      expect(mockRain.animate).not.toHaveBeenCalled();
     });
-    expect(summary()).toMatchObject({ totalCount: 3, topEmojis: ['🔥', '❤️'] });
-    expect(mockRain.animate).not.toHaveBeenCalled();
   });
 
   it('takes no second change while the first is under way, nor while a rain plays', async () => {
@@ -223,19 +222,19 @@ describe('reacting', () => {
     await renderItem({ own: { id: 'mine', emoji: '😂' } }, { onSelectEmoji });
 
     fireEvent.press(screen.getByLabelText('You reacted with 😂'));
-    await settle();
-    fireEvent.press(screen.getByLabelText('React with 👍'));
-    await settle();
-    expect(bank.sent).toHaveLength(1);
+
+    fireEvent.press(await screen.findByLabelText('React with 👍'));
+    await waitFor(() => expect(bank.sent).toHaveLength(1));
 
     answers[0](payload({ status: 'OK', errors: [], itemNode: null }));
     await settle();
     mockRain.isRaining.current = true;
     fireEvent.press(screen.getByLabelText('You reacted with 😂'));
-    await settle();
-    expect(bank.sent).toHaveLength(1);
-    expect(onSelectEmoji).not.toHaveBeenCalled();
-    expect(inMemoryHaptics.triggered).toEqual(['impactLight']);
+    await waitFor(() => {
+      expect(bank.sent).toHaveLength(1);
+      expect(onSelectEmoji).not.toHaveBeenCalled();
+      expect(inMemoryHaptics.triggered).toEqual(['impactLight']);
+    });
   });
 
   it('words a refused change with the item’s name, rolls it back and frees the bar', async () => {
@@ -246,13 +245,12 @@ describe('reacting', () => {
     answers[0](
       payload({ status: 'ERROR', errors: [{ field: 'itemId', message: 'can’t be reacted to.' }], itemNode: null }),
     );
-    await settle();
-
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['This transaction can’t be reacted to.']);
-    expect(visible('React with 👍')).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['This transaction can’t be reacted to.']);
+      expect(visible('React with 👍')).toBeTruthy();
+    });
     fireEvent.press(screen.getByLabelText('React with 👍'));
-    await settle();
-    expect(bank.sent).toHaveLength(2);
+    await waitFor(() => expect(bank.sent).toHaveLength(2));
   });
 
   it('reports a transport failure without a toast and frees the bar', async () => {
@@ -261,13 +259,12 @@ describe('reacting', () => {
     fireEvent.press(screen.getByLabelText('React with 👍'));
     await settle();
     answers[0]({ status: 500 });
-    await settle();
-
-    expect(toasts.toasts).toEqual([]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(1);
+    await waitFor(() => {
+      expect(toasts.toasts).toEqual([]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(1);
+    });
     fireEvent.press(screen.getByLabelText('React with 😂'));
-    await settle();
-    expect(bank.sent).toHaveLength(2);
+    await waitFor(() => expect(bank.sent).toHaveLength(2));
   });
 });
 
@@ -276,12 +273,12 @@ describe('taking a reaction back', () => {
     await renderItem({ own: { id: 'mine', emoji: '😂' }, summary: { totalCount: 1, topEmojis: ['😂'] } });
 
     fireEvent.press(screen.getByLabelText('You reacted with 😂'));
-    await settle();
-
-    expect(visible('You reacted with 😂')).toBeNull();
-    expect(visible('React with 😂')).toBeTruthy();
-    expect(bank.operations()[0].variables).toEqual({ input: { itemId: ITEM_ID } });
-    expect(summary()).toMatchObject({ totalCount: 0, topEmojis: [] });
+    await waitFor(() => {
+      expect(visible('You reacted with 😂')).toBeNull();
+      expect(visible('React with 😂')).toBeTruthy();
+      expect(bank.operations()[0].variables).toEqual({ input: { itemId: ITEM_ID } });
+      expect(summary()).toMatchObject({ totalCount: 0, topEmojis: [] });
+    });
   });
 });
 

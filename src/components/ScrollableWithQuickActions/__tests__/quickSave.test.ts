@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { commitLocalUpdate } from '#/lib/graphql/records';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -143,21 +144,21 @@ describe('createQuickSaveTransfer', () => {
         },
       }),
     );
-    await settle();
-    expect(remaining()).toEqual([9500, 'READY']);
-    expect(events).toEqual([
-      ['Quick Save - Transferring', { amountInCents: 2000 }],
-      ['Quick Save - Complete', { amountInCents: 2000 }],
-    ]);
-    expect(onComplete).toHaveBeenCalledTimes(1);
-    expect(toasts.toasts).toEqual([]);
+    await waitFor(() => {
+      expect(remaining()).toEqual([9500, 'READY']);
+      expect(events).toEqual([
+        ['Quick Save - Transferring', { amountInCents: 2000 }],
+        ['Quick Save - Complete', { amountInCents: 2000 }],
+      ]);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(toasts.toasts).toEqual([]);
+    });
   });
 
   it('runs one at a time: a second release while the first is out sends and logs nothing', async () => {
     createQuickSaveTransfer(input);
     createQuickSaveTransfer(input);
-    await settle();
-    expect(bank.operations()).toHaveLength(1);
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
     await settle();
 
@@ -179,10 +180,11 @@ describe('createQuickSaveTransfer', () => {
     createQuickSaveTransfer(input, onComplete);
     await settle();
     answer(payload({ status: 'ERROR', errors, fromAccount: null, toAccount: null }));
-    await settle();
-    expect(events.map(([name]) => name)).toEqual(['Quick Save - Transferring', 'Quick Save - Failed']);
-    expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['ERROR', message]]);
-    expect(onComplete).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(events.map(([name]) => name)).toEqual(['Quick Save - Transferring', 'Quick Save - Failed']);
+      expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['ERROR', message]]);
+      expect(onComplete).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('rolls the balances back after a failed request, reports it and says so', async () => {
@@ -191,39 +193,39 @@ describe('createQuickSaveTransfer', () => {
     await settle();
     answer(new Error('offline'));
     await settle();
-    await settle();
-    expect(record().balanceInCents).toBe(12000);
-    expect(remaining()).toEqual([10000, 'READY']);
-    expect(ErrorReporter.silentError).toHaveBeenCalled();
-    expect(events.at(-1)).toEqual(['Quick Save - Failed', undefined]);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([
-      'Your transfer couldn’t be made, please try again later',
-    ]);
-    expect(onComplete).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(record().balanceInCents).toBe(12000);
+      expect(remaining()).toEqual([10000, 'READY']);
+      expect(ErrorReporter.silentError).toHaveBeenCalled();
+      expect(events.at(-1)).toEqual(['Quick Save - Failed', undefined]);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([
+        'Your transfer couldn’t be made, please try again later',
+      ]);
+      expect(onComplete).not.toHaveBeenCalled();
+    });
 
     // The answer may only have been lost: the next release is the same save, under the same client id.
     createQuickSaveTransfer(input, onComplete);
-    await settle();
+    await waitFor(() => expect(bank.operations()).toHaveLength(2));
     const [lost, retry] = bank.operations().map(({ variables }) => variables.input as { clientMutationId: string });
     expect(retry.clientMutationId).toBe(lost.clientMutationId);
     answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
-    await settle();
-    expect(onComplete).toHaveBeenCalledWith(true);
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith(true));
   });
 
   it('sends nothing for an account it cannot name, and leaves the customer’s balance alone', async () => {
     createQuickSaveTransfer({ ...input, input: { fromAccountId: null } });
-    await settle();
-    expect(bank.operations()).toEqual([]);
-    expect(events).toEqual([]);
-    expect(record().balanceInCents).toBe(12000);
+    await waitFor(() => {
+      expect(bank.operations()).toEqual([]);
+      expect(events).toEqual([]);
+      expect(record().balanceInCents).toBe(12000);
+    });
   });
 
   it('leaves the balances alone until the server answers when there is nothing to save', async () => {
     createQuickSaveTransfer(getQuickSaveInput(account({ balanceInCents: 9000 }))!);
     expect(record().balanceInCents).toBe(12000);
-    await settle();
-    expect(bank.operations()).toHaveLength(1);
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     answer(payload({ status: 'ERROR', errors: [], fromAccount: null, toAccount: null }));
     await settle();
   });

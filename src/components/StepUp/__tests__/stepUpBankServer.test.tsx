@@ -11,6 +11,7 @@ import { openStorage } from '#/native/Storage';
 import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { TestAppRoot } from '#/testing/TestAppRoot';
+import { until } from '#/testing/until';
 import type { StepUp, StepUpRequest } from '../stepUpTypes';
 
 // The scenario customer's passcode in the bank server's fixtures.
@@ -57,14 +58,6 @@ function renderApp(onAppStateChange = jest.fn()) {
   };
 }
 
-/** Lets the server's answer arrive inside `act`, so the prompt's updates are applied before checking. */
-async function answered(check: () => boolean) {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  }
-  expect(check()).toBe(true);
-}
-
 const noDigits = () => screen.queryAllByTestId('masked-digit-filled').length === 0;
 
 const type = (digits: string) => [...digits].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
@@ -76,15 +69,15 @@ describe('the step-up prompt against the bank server', () => {
 
     const { outcome: first } = await ask();
     type('1111');
-    await answered(noDigits);
+    await until(noDigits);
     type(PASSCODE);
-    await answered(() => screen.queryByText('Enable') !== null);
+    await until(() => screen.queryByText('Enable') !== null);
     fireEvent.press(screen.getByText('Enable'));
-    await answered(() => screen.queryByTestId('Modal: StepUp') === null);
+    await until(() => screen.queryByTestId('Modal: StepUp') === null);
     await expect(first).resolves.toEqual({ method: 'SECRET', credential: PASSCODE });
 
     const { outcome: second } = await ask({ skipToken: true });
-    await answered(() => screen.queryByTestId('Modal: StepUp') === null);
+    await until(() => screen.queryByTestId('Modal: StepUp') === null);
     await expect(second).resolves.toMatchObject({ method: 'BIOMETRIC_SIGNATURE' });
   });
 
@@ -94,7 +87,7 @@ describe('the step-up prompt against the bank server', () => {
     const { outcome } = await ask({ secretOnly: true });
     for (let attempt = 0; attempt < 5; attempt += 1) {
       type('1111');
-      await answered(() => noDigits() || onAppStateChange.mock.calls.length > 0);
+      await until(() => noDigits() || onAppStateChange.mock.calls.length > 0);
     }
     await expect(outcome).rejects.toBeUndefined();
     expect(onAppStateChange).toHaveBeenCalledWith('LOCKED');

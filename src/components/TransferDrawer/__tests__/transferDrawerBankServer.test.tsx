@@ -12,6 +12,7 @@ import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { collectToasts } from '#/testing/fakeBank';
 import { TransferDrawerFlow } from '#/testing/TransferDrawerFlow';
+import { until } from '#/testing/until';
 
 // The scenario customer's passcode and accounts in the bank server's fixtures.
 const PASSCODE = '2580';
@@ -40,14 +41,6 @@ beforeEach(async () => {
   const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
 });
-
-/** Lets the server's answers arrive inside `act` until `check` holds. */
-async function until(check: () => boolean) {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  }
-  expect(check()).toBe(true);
-}
 
 const shows = (text: string | RegExp) => () => screen.queryAllByText(text).length > 0;
 const toasted = (message: string) => () => raised.toasts.some(toast => toast.message === message);

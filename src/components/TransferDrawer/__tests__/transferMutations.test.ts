@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createOperationDescriptor, getRequest, graphql } from 'relay-runtime';
 import promptForPlumoSurvey from '#/lib/surveys/__generated__/PromptForPlumoSurveyMutation.graphql';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -44,8 +45,6 @@ afterEach(() => {
   bank.restore();
 });
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
 describe('createTransfer', () => {
   it('asks for a review even when refused, then words the refusal with the field labels', async () => {
     answers.push(
@@ -56,9 +55,10 @@ describe('createTransfer', () => {
       }),
     );
     await expect(createTransfer(INPUT, DISPLAY)).resolves.toBe(false);
-    await settle();
-    expect(events).toEqual(['promptForReview']);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is more than the available balance']);
+    await waitFor(() => {
+      expect(events).toEqual(['promptForReview']);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is more than the available balance']);
+    });
   });
 
   it.each([
@@ -68,8 +68,7 @@ describe('createTransfer', () => {
     answers.push(payload(OK_TRANSFER));
     await expect(createTransfer(INPUT, { ...DISPLAY, canUndo })).resolves.toBe(true);
     expect(events).toEqual([]);
-    await settle();
-    expect(events).toEqual(['activityDataChangedOnServer']);
+    await waitFor(() => expect(events).toEqual(['activityDataChangedOnServer']));
     const [toast] = toasts.toasts;
     expect(toast).toMatchObject({
       title: 'Transfer Successful',

@@ -71,17 +71,36 @@ export function SegmentedDigitInput({
       run();
     }, delay);
     timers.current.add(timer);
+    return timer;
   };
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // A full entry is reported a moment late; an entry cleared or changed meanwhile is no longer the one typed.
+  const completion = useRef<{ digits: string; timer: ReturnType<typeof setTimeout> }>(null);
+  const dropCompletion = () => {
+    if (!completion.current) return;
+    clearTimeout(completion.current.timer);
+    timers.current.delete(completion.current.timer);
+    completion.current = null;
+  };
+  useEffect(() => {
+    if (completion.current && value !== completion.current.digits) dropCompletion();
+  }, [value]);
+
   const handleText = (text: string | undefined) => {
     const digits = (text ?? '').replace(/\D/g, '');
     if (preventEditing && digits !== '') return;
+    dropCompletion();
     onChangeText?.(digits);
-    if (onEntryComplete && digits.length === maxLength) later(() => onEntryComplete(digits), COMPLETE_DELAY_MS);
+    if (!onEntryComplete || digits.length !== maxLength) return;
+    const timer = later(() => {
+      completion.current = null;
+      onEntryComplete(digits);
+    }, COMPLETE_DELAY_MS);
+    completion.current = { digits, timer };
   };
 
   const focusSoon = () =>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense, type ReactElement } from 'react';
 import { AppState, Text } from 'react-native';
 import VerifyStepUpCredential from '#/components/StepUp/__generated__/VerifyStepUpCredentialMutation.graphql';
@@ -136,9 +136,10 @@ describe('the new-code prompt', () => {
     );
     expect(screen.getByText('alex@example.com')).toBeTruthy();
     fireEvent.press(button('Send my new code'));
-    await settle();
-    expect(sent(RegenerateRecoveryCodeMutation)).toEqual([{ input: {} }]);
-    expect(screen.getByText(text)).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(RegenerateRecoveryCodeMutation)).toEqual([{ input: {} }]);
+      expect(screen.getByText(text)).toBeTruthy();
+    });
   });
 });
 
@@ -161,10 +162,11 @@ describe('the code-sent screen', () => {
 
     fireEvent.press(box);
     fireEvent.press(button('All Done'));
-    await settle();
-    expect(sent(AcknowledgeReminderMutation)).toEqual([{ input: {} }]);
-    expect(toastTexts()).toEqual(['Not now']);
-    expect(screen.getByText('Home tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(AcknowledgeReminderMutation)).toEqual([{ input: {} }]);
+      expect(toastTexts()).toEqual(['Not now']);
+      expect(screen.getByText('Home tabs')).toBeTruthy();
+    });
   });
 });
 
@@ -178,7 +180,6 @@ describe('changing the address', () => {
     await settle();
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);
-    await settle();
   }
 
   it('refuses the current address but takes it in another case, after a fresh passcode', async () => {
@@ -200,10 +201,12 @@ describe('changing the address', () => {
     expect(screen.queryByText('That’s your current email.')).toBeNull();
     fireEvent.press(button('Update Email'));
     await enterPasscode();
-    expect(sent(ChangeCustomerEmailMutation)).toEqual([
-      { input: { email: 'Alex@example.com', stepUp: { method: 'SECRET', credential: '2580' } } },
-    ]);
-    expect(screen.getByText(`Opened ${EMAIL_CHANGED}`)).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(ChangeCustomerEmailMutation)).toEqual([
+        { input: { email: 'Alex@example.com', stepUp: { method: 'SECRET', credential: '2580' } } },
+      ]);
+      expect(screen.getByText(`Opened ${EMAIL_CHANGED}`)).toBeTruthy();
+    });
   });
 
   it('shows a refusal with the field’s label and stays', async () => {
@@ -214,8 +217,10 @@ describe('changing the address', () => {
     type('sam@example.com');
     fireEvent.press(button('Update Email'));
     await enterPasscode();
-    expect(toastTexts()).toEqual(['Email is already in use']);
-    expect(button('Update Email')).toBeEnabled();
+    await waitFor(() => {
+      expect(toastTexts()).toEqual(['Email is already in use']);
+      expect(button('Update Email')).toBeEnabled();
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
@@ -66,7 +66,6 @@ async function settle() {
 
 async function open() {
   await act(async () => dispatchEvent('showActivityAutoCover', { transactionId: 'purchase-1' }));
-  await settle();
 }
 
 function renderContainer() {
@@ -91,7 +90,7 @@ describe('the Auto Cover drawer', () => {
   it('shows the saver, the existing rule of its customer type, and creates a merchant rule after the step-up', async () => {
     renderContainer();
     await open();
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(await screen.findByText(TITLE)).toBeTruthy();
     expect(screen.getByText('Covering from 🏖️ Holiday')).toBeTruthy();
     expect(screen.getByText('Already enabled on 💰 Secret stash')).toBeTruthy();
     expect(submitButton('Create Auto Cover').props.accessibilityState).toMatchObject({ disabled: true });
@@ -100,10 +99,11 @@ describe('the Auto Cover drawer', () => {
     expect(submitButton('Update Auto Cover')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Auto cover by merchant: Stadium Tickets'));
     fireEvent.press(submitButton('Create Auto Cover'));
-    await settle();
-    expect(requestAuth).toHaveBeenCalledWith({ reason: 'Authenticate to update Auto Covers', cancellable: true });
-    expect(sent(addMerchant.params.id!)).toEqual([{ accountId: 'holiday', merchantId: 'stadium', stepUp: STEP_UP }]);
-    expect(screen.queryByText(TITLE)).toBeNull();
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith({ reason: 'Authenticate to update Auto Covers', cancellable: true });
+      expect(sent(addMerchant.params.id!)).toEqual([{ accountId: 'holiday', merchantId: 'stadium', stepUp: STEP_UP }]);
+      expect(screen.queryByText(TITLE)).toBeNull();
+    });
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('the Auto Cover drawer', () => {
     answers[drawerQuery.params.id!] = () => answerWith(given);
     renderContainer();
     await open();
-    expect(screen.getByText('Sorry, unable to automate this cover.')).toBeTruthy();
+    expect(await screen.findByText('Sorry, unable to automate this cover.')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
@@ -139,7 +139,7 @@ describe('the Auto Cover drawer', () => {
       );
     renderContainer();
     await open();
-    expect(screen.getByText('Already enabled on Plain')).toBeTruthy();
+    expect(await screen.findByText('Already enabled on Plain')).toBeTruthy();
     expect(screen.queryByText(/Shared/)).toBeNull();
     fireEvent.press(screen.getByLabelText('Auto cover by merchant: Stadium Tickets'));
     expect(submitButton('Create Auto Cover')).toBeTruthy();
@@ -151,15 +151,16 @@ describe('the Auto Cover drawer', () => {
     requestAuth.mockRejectedValueOnce(undefined);
     renderContainer();
     await open();
-    fireEvent.press(screen.getByLabelText('Auto cover by category: Entertainment'));
+    fireEvent.press(await screen.findByLabelText('Auto cover by category: Entertainment'));
     fireEvent.press(submitButton('Update Auto Cover'));
     await settle();
     expect(sent(addCategory.params.id!)).toEqual([]);
 
     fireEvent.press(submitButton('Update Auto Cover'));
-    await settle();
-    expect(sent(addCategory.params.id!)).toHaveLength(1);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Category is not a category']);
-    expect(screen.getByText(TITLE)).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(addCategory.params.id!)).toHaveLength(1);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Category is not a category']);
+      expect(screen.getByText(TITLE)).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
@@ -73,13 +73,12 @@ async function renderCovers() {
       </QueryErrorBoundary>
     </RelayEnvironmentProvider>,
   );
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 }
 
 describe('a saver’s Auto Covers screen', () => {
   it('passes its categories by position and opens the category and merchant editors with the saver', async () => {
     await renderCovers();
-    expect(screen.getByText('Auto covers only move money that is in this saver.')).toBeTruthy();
+    expect(await screen.findByText('Auto covers only move money that is in this saver.')).toBeTruthy();
     expect(screen.getByText('Holiday')).toBeTruthy();
     expect(mockCategoryNames.at(-1)).toEqual(['Food', 'Travel', 'Fun']);
     fireEvent.press(screen.getByLabelText('Categories, 3 categories'));
@@ -94,7 +93,7 @@ describe('a saver’s Auto Covers screen', () => {
     target = { ...TARGET, autoCoverConfiguration: null };
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderCovers();
-    expect(screen.getByText('Sorry, we couldn’t find what you were looking for.')).toBeTruthy();
+    expect(await screen.findByText('Sorry, we couldn’t find what you were looking for.')).toBeTruthy();
     expect(screen.queryByLabelText(/^Categories/)).toBeNull();
   });
 });

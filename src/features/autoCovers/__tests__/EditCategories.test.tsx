@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { afterAnswer } from '#/testing/afterAnswer';
 import editorQuery from '../categories/__generated__/EditCategoriesQuery.graphql';
 import update from '../categories/__generated__/UpdateAutoCoverConfigurationMutation.graphql';
 import { EditCategories } from '../categories/EditCategories';
@@ -108,7 +109,6 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 async function confirm() {
   fireEvent.press(screen.getByLabelText(/Confirm$/));
-  await settle();
 }
 
 describe('the auto-cover categories editor', () => {
@@ -143,19 +143,21 @@ describe('the auto-cover categories editor', () => {
     await renderEditor();
     press(label);
     await confirm();
-    expect(requestAuth).toHaveBeenCalledWith({ reason: 'Authenticate to update Auto Covers', cancellable: true });
-    expect(sent()).toEqual([
-      {
-        targetId: 'holiday',
-        stepUp: STEP_UP,
-        categoryConfigurations: [
-          ...on.map(categoryId => ({ categoryId, enabled: true })),
-          ...off.map(categoryId => ({ categoryId, enabled: false })),
-        ],
-      },
-    ]);
-    expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['SUCCESS', 'Categories updated']]);
-    expect(goBack).toHaveBeenCalled();
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith({ reason: 'Authenticate to update Auto Covers', cancellable: true });
+      expect(sent()).toEqual([
+        {
+          targetId: 'holiday',
+          stepUp: STEP_UP,
+          categoryConfigurations: [
+            ...on.map(categoryId => ({ categoryId, enabled: true })),
+            ...off.map(categoryId => ({ categoryId, enabled: false })),
+          ],
+        },
+      ]);
+      expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['SUCCESS', 'Categories updated']]);
+      expect(goBack).toHaveBeenCalled();
+    });
   });
 
   it('changes nothing for a locked saver and says why', async () => {
@@ -179,10 +181,12 @@ describe('the auto-cover categories editor', () => {
     await renderEditor();
     fireEvent.press(row('Fun'));
     await confirm();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(goBack).not.toHaveBeenCalled();
-    expect(checked('Fun')).toBe(true);
-    expect(confirmDisabled()).toBe(false);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(checked('Fun')).toBe(true);
+      expect(confirmDisabled()).toBe(false);
+    });
   });
 
   it('sends nothing when the step-up is dismissed', async () => {
@@ -190,7 +194,11 @@ describe('the auto-cover categories editor', () => {
     await renderEditor();
     fireEvent.press(row('Fun'));
     await confirm();
-    expect(sent()).toEqual([]);
-    expect(checked('Fun')).toBe(true);
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
+    await waitFor(() => {
+      expect(sent()).toEqual([]);
+      expect(checked('Fun')).toBe(true);
+    });
   });
 });

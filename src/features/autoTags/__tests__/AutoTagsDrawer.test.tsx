@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
@@ -48,13 +48,8 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function open(transactionId: string) {
   await act(async () => dispatchEvent('showActivityAutoTags', { transactionId }));
-  await settle();
 }
 
 const applicableOf = (transactionId: string) =>
@@ -79,14 +74,15 @@ describe('the Auto Tags drawer', () => {
   it('automates the tags not yet automated for the merchant, and the transaction takes them as applicable', async () => {
     renderContainer();
     await open('purchase-1');
-    expect(screen.getByText('gifts')).toBeTruthy();
+    expect(await screen.findByText('gifts')).toBeTruthy();
     expect(screen.queryByText('Books')).toBeNull();
     fireEvent.press(screen.getByLabelText('Auto tag by merchant: Book Barn'));
     fireEvent.press(screen.getByRole('button', { name: 'Automate tags' }));
-    await settle();
-    expect(sent(bulkMerchant.params.id!)).toEqual([{ tagIds: ['tag-gifts'], merchantId: 'merchant-books' }]);
-    expect(applicableOf('purchase-1')).toEqual(['tag-books', 'tag-gifts']);
-    expect(screen.queryByTestId('auto-tags-drawer')).toBeNull();
+    await waitFor(() => {
+      expect(sent(bulkMerchant.params.id!)).toEqual([{ tagIds: ['tag-gifts'], merchantId: 'merchant-books' }]);
+      expect(applicableOf('purchase-1')).toEqual(['tag-books', 'tag-gifts']);
+      expect(screen.queryByTestId('auto-tags-drawer')).toBeNull();
+    });
   });
 
   it.each([
@@ -102,12 +98,13 @@ describe('the Auto Tags drawer', () => {
     answers[bulkCategory.params.id!] = answer as () => FakeAnswer;
     renderContainer();
     await open('purchase-1');
-    fireEvent.press(screen.getByLabelText('Auto tag by category: Entertainment'));
+    fireEvent.press(await screen.findByLabelText('Auto tag by category: Entertainment'));
     fireEvent.press(screen.getByRole('button', { name: 'Automate tags' }));
-    await settle();
-    expect(sent(bulkCategory.params.id!)).toEqual([{ tagIds: ['tag-gifts'], categoryId: 'cat-fun' }]);
-    expect(applicableOf('purchase-1')).toEqual(['tag-books']);
-    expect(toasts.toasts.filter(toast => toast.type === 'ERROR').map(toast => toast.message)).toEqual(messages);
+    await waitFor(() => {
+      expect(sent(bulkCategory.params.id!)).toEqual([{ tagIds: ['tag-gifts'], categoryId: 'cat-fun' }]);
+      expect(applicableOf('purchase-1')).toEqual(['tag-books']);
+      expect(toasts.toasts.filter(toast => toast.type === 'ERROR').map(toast => toast.message)).toEqual(messages);
+    });
   });
 
   it('switches to the transaction of a second event without closing', async () => {
@@ -127,10 +124,10 @@ describe('the Auto Tags drawer', () => {
     });
     renderContainer();
     await open('purchase-1');
-    expect(screen.getByLabelText('Auto tag by merchant: Shop purchase-1')).toBeTruthy();
+    expect(await screen.findByLabelText('Auto tag by merchant: Shop purchase-1')).toBeTruthy();
     await open('purchase-2');
-    expect(screen.getByLabelText('Auto tag by merchant: Shop purchase-2')).toBeTruthy();
+    expect(await screen.findByLabelText('Auto tag by merchant: Shop purchase-2')).toBeTruthy();
     await open('');
-    expect(screen.queryByTestId('auto-tags-drawer')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('auto-tags-drawer')).toBeNull());
   });
 });

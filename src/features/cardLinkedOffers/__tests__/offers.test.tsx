@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -145,12 +145,13 @@ describe('the offers screen', () => {
     });
     await openOffers();
     fireEvent.press(screen.getByRole('button', { name: 'Activate offer from Shop 2, 20% back' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Activate offer' }));
-    await settle();
-    expect(sent(ActivateNode)[0].variables.input).toEqual({ offerId: 'offer-2' });
-    expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Activated offer from Shop 2, 20% back' })).toBeTruthy();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Activate offer' }));
+    await waitFor(() => {
+      expect(sent(ActivateNode)[0].variables.input).toEqual({ offerId: 'offer-2' });
+      expect(screen.getByText('2')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Activated offer from Shop 2, 20% back' })).toBeTruthy();
+    });
   });
 
   it('shows only the loader without an offers record', async () => {
@@ -165,14 +166,15 @@ describe('unsubscribing', () => {
   async function askToUnsubscribe() {
     await openOffers();
     fireEvent.press(screen.getByLabelText('More'));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Unsubscribe' }));
-    await settle();
-    expect(inMemorySystemAlert.open[0]).toMatchObject({
-      title: 'Are you sure?',
-      message: 'You’ll no longer see cash back offers',
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Unsubscribe' }));
+    await waitFor(() => {
+      expect(inMemorySystemAlert.open[0]).toMatchObject({
+        title: 'Are you sure?',
+        message: 'You’ll no longer see cash back offers',
+      });
+      expect(inMemorySystemAlert.open[0].buttons.map(button => button.text)).toEqual(['Unsubscribe', 'Cancel']);
     });
-    expect(inMemorySystemAlert.open[0].buttons.map(button => button.text)).toEqual(['Unsubscribe', 'Cancel']);
   }
 
   it('cancelling the alert sends nothing', async () => {
@@ -186,9 +188,10 @@ describe('unsubscribing', () => {
     answers[OptOutNode.params.id ?? ''] = payload({ status: 'OK', errors: null, customer: customerWith(null) });
     await askToUnsubscribe();
     await act(async () => inMemorySystemAlert.press('Unsubscribe'));
-    await settle();
-    expect(sent(OptOutNode)[0].variables.input).toEqual({});
-    expect(openedRoute('Below')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(OptOutNode)[0].variables.input).toEqual({});
+      expect(openedRoute('Below')).toBeTruthy();
+    });
   });
 
   it('a refused opt-out says why and brings the list back', async () => {
@@ -199,10 +202,11 @@ describe('unsubscribing', () => {
     });
     await askToUnsubscribe();
     await act(async () => inMemorySystemAlert.press('Unsubscribe'));
-    await settle();
-    expect(toastTexts().join()).toContain('Try again soon');
-    expect(screen.getByText('Your cashback offers')).toBeTruthy();
-    expect(screen.getByLabelText('More')).toBeTruthy();
+    await waitFor(() => {
+      expect(toastTexts().join()).toContain('Try again soon');
+      expect(screen.getByText('Your cashback offers')).toBeTruthy();
+      expect(screen.getByLabelText('More')).toBeTruthy();
+    });
   });
 });
 
@@ -218,11 +222,12 @@ describe('opting in', () => {
       routes: ['CardLinkedOffers/YourOffers'],
       wrapper,
     });
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Opt In' }));
-    await settle();
-    expect(sent(OptInNode)[0].variables.input).toEqual({});
-    expect(Boolean(openedRoute('CardLinkedOffers/YourOffers'))).toBe(moves);
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Opt In' }));
+    await waitFor(() => {
+      expect(sent(OptInNode)[0].variables.input).toEqual({});
+      expect(Boolean(openedRoute('CardLinkedOffers/YourOffers'))).toBe(moves);
+    });
     if (!moves) expect(toastTexts().join()).toContain('Sorry something went wrong try again later');
   });
 });

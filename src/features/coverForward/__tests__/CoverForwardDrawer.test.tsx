@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -141,19 +141,20 @@ describe('the cover and forward drawer', () => {
     expect(requestAuth).not.toHaveBeenCalled();
 
     fireEvent.press(row(/^Secret stash \$30\.00$/));
-    await settle();
-    expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
-    expect(sentMoves()).toEqual([
-      {
-        transactionId: 'purchase-1',
-        accountId: 'exact',
-        activityId: 'activity-1',
-        stepUp: STEP_UP,
-        clientMutationId: expect.stringMatching(/^[0-9a-f-]{36}$/),
-      },
-    ]);
-    expect(screen.queryByText('Choose a place to cover this purchase')).toBeNull();
-    expect(toasts.toasts).toEqual([]);
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
+      expect(sentMoves()).toEqual([
+        {
+          transactionId: 'purchase-1',
+          accountId: 'exact',
+          activityId: 'activity-1',
+          stepUp: STEP_UP,
+          clientMutationId: expect.stringMatching(/^[0-9a-f-]{36}$/),
+        },
+      ]);
+      expect(screen.queryByText('Choose a place to cover this purchase')).toBeNull();
+      expect(toasts.toasts).toEqual([]);
+    });
   });
 
   it('sends nothing when the prompt is dismissed and takes no second press meanwhile; a failed answer toasts the default', async () => {
@@ -172,11 +173,12 @@ describe('the cover and forward drawer', () => {
     answers[coverOrForward.params.id!] = () =>
       payload({ status: 'ERROR', errors: [], transaction: null, activity: null, bankAccounts: [] });
     fireEvent.press(row(/^Secret stash/));
-    await settle();
-    expect(sentMoves()).toHaveLength(1);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([
-      'Sorry, we couldn’t cover this purchase. Please try again later.',
-    ]);
+    await waitFor(() => {
+      expect(sentMoves()).toHaveLength(1);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([
+        'Sorry, we couldn’t cover this purchase. Please try again later.',
+      ]);
+    });
   });
 
   it.each([
@@ -209,10 +211,11 @@ describe('the cover and forward drawer', () => {
       expect(screen.queryByText(/bonus interest/)).toBeNull();
       expect(row(/^Rainy day \$900\.00$/).props.accessibilityState).toMatchObject({ disabled: false });
       fireEvent.press(row(name));
-      await settle();
-      expect(requestAuth).toHaveBeenCalledTimes(prompts);
-      expect(sentMoves()).toHaveLength(1);
-      expect(cents).toBeGreaterThan(0);
+      await waitFor(() => {
+        expect(requestAuth).toHaveBeenCalledTimes(prompts);
+        expect(sentMoves()).toHaveLength(1);
+        expect(cents).toBeGreaterThan(0);
+      });
     },
   );
 
@@ -247,11 +250,12 @@ describe('the cover and forward drawer', () => {
     await open();
     expect(screen.getByText('You have no Savers to forward this deposit')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Create a Saver' }));
-    await settle();
-    expect(bank.operations().some(({ variables }) => (variables.input as { name?: string })?.name === 'Savings')).toBe(
-      true,
-    );
-    expect(row(/^Savings \$0\.00$/)).toBeTruthy();
+    await waitFor(() => {
+      expect(
+        bank.operations().some(({ variables }) => (variables.input as { name?: string })?.name === 'Savings'),
+      ).toBe(true);
+      expect(row(/^Savings \$0\.00$/)).toBeTruthy();
+    });
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { currentRoute, flowRoutes, renderFlow, settle } from '#/testing/flowHarness';
+import { currentRoute, flowRoutes, renderFlow } from '#/testing/flowHarness';
 import { CustomSummaryExplainer } from '../explainers/CustomSummaryExplainer';
 import { SpendableSmoothingExplainer } from '../explainers/SpendableSmoothingExplainer';
 import { storyPages } from '../explainers/storyPages';
@@ -64,11 +64,9 @@ describe('the pay-day story', () => {
       inner: { screen: CUSTOM_SUMMARY_EXPLAINER, params: { accountCustomerType: 'JOINT_ACCOUNT', contactId: 'acme' } },
     });
     for (let page = 0; page < 4; page += 1) fireEvent.press((await screen.findAllByLabelText('Next story')).at(-1)!);
-    await settle();
-    expect(marked()).toEqual(['payCycle']);
+    await waitFor(() => expect(marked()).toEqual(['payCycle']));
     fireEvent.press(screen.getByRole('button', { name: 'Add your pay day' }));
-    await settle();
-    expect(flowRoutes()).toEqual([SELECT_CYCLE_FREQUENCY]);
+    await waitFor(() => expect(flowRoutes()).toEqual([SELECT_CYCLE_FREQUENCY]));
     const params = currentRoute()?.params as { startDate: Date };
     expect(params).toEqual({ accountCustomerType: 'JOINT_ACCOUNT', contactId: 'acme', startDate: expect.any(Date) });
     expect(params.startDate.getTime() - NOW.getTime()).toBeLessThan(1000);
@@ -82,12 +80,13 @@ describe('the smoothing explainer', () => {
   async function visit() {
     renderFlow('Modal', Modal, { inner: { screen: SPENDABLE_SMOOTHING_EXPLAINER }, otherRoots: ['Tabs'] });
     await screen.findByText('What’s new with Spendable Balance?');
-    await settle();
   }
+
+  const visited = () => waitFor(async () => expect(await SpendableSmoothingExplainerStore.get('visited')).toBe('1'));
 
   it('remembers the first visit, and on the second forgets it and marks the hint seen 200 ms later', async () => {
     await visit();
-    expect(await SpendableSmoothingExplainerStore.get('visited')).toBe('1');
+    await visited();
     expect(marked()).toEqual([]);
 
     jest.useFakeTimers();
@@ -100,13 +99,13 @@ describe('the smoothing explainer', () => {
     jest.useRealTimers();
 
     await visit();
-    expect(await SpendableSmoothingExplainerStore.get('visited')).toBe('1');
+    await visited();
   });
 
   it('marks the hint seen on "Got it!" and keeps the visit', async () => {
     await visit();
     fireEvent.press(screen.getByRole('button', { name: 'Got it!' }));
     expect(marked()).toEqual(['spendableSmoothingHint']);
-    expect(await SpendableSmoothingExplainerStore.get('visited')).toBe('1');
+    await visited();
   });
 });

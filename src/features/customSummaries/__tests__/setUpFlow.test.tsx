@@ -4,7 +4,7 @@ import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { currentRoute, flowRoutes, renderFlow, settle } from '#/testing/flowHarness';
+import { currentRoute, flowRoutes, renderFlow } from '#/testing/flowHarness';
 import drawerQuery from '../confirmation/__generated__/DrawerPayCycleConfirmationQuery.graphql';
 import setCycleMutation from '../__generated__/SetCustomSummaryCycleMutation.graphql';
 import { PayCycleConfirmationProvider } from '../PayCycleConfirmationProvider';
@@ -88,7 +88,6 @@ function open(screenName: string, params: object) {
 
 async function press(name: string) {
   fireEvent.press((await screen.findAllByRole('button', { name })).at(-1)!);
-  await settle();
 }
 
 describe('setting up a pay day', () => {
@@ -129,7 +128,7 @@ describe('setting up a pay day', () => {
     open(CONFIRM_CYCLE, { accountCustomerType: 'INDIVIDUAL', frequency: 'MONTHLY', startDate });
     await press('Change how often you get paid');
     await press('Weekly');
-    expect(currentRoute()?.name).toBe(CONFIRM_CYCLE);
+    await waitFor(() => expect(currentRoute()?.name).toBe(CONFIRM_CYCLE));
     expect(currentRoute()?.params).toMatchObject({ frequency: 'WEEKLY', startDate });
     expect(screen.getByText('Weekly')).toBeTruthy();
   });
@@ -137,8 +136,9 @@ describe('setting up a pay day', () => {
   it('keeps the customer on the confirmation after a refusal, worded by the field', async () => {
     open(CONFIRM_CYCLE, { accountCustomerType: 'INDIVIDUAL', frequency: 'WEEKLY', startDate: new Date(NOW) });
     await press('Confirm');
+    await waitFor(() => expect(pending).toHaveLength(1));
     await answerSetCycle({ ...OK, status: 'ERROR', errors: [{ field: 'startDate', message: 'is too late' }] });
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Start date is too late']);
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual(['Start date is too late']));
     expect(currentRoute()?.name).toBe(CONFIRM_CYCLE);
     expect(screen.queryByText('Rud Udu has been set up')).toBeNull();
   });
@@ -150,9 +150,10 @@ describe('setting up a pay day', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported = jest.spyOn(ErrorReporter, 'silentError');
     open(name, {});
-    await settle();
-    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message }), expect.anything());
-    expect(screen.queryByText('How often do you get paid?')).toBeNull();
+    await waitFor(() => {
+      expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message }), expect.anything());
+      expect(screen.queryByText('How often do you get paid?')).toBeNull();
+    });
   });
 });
 
@@ -167,11 +168,14 @@ describe('changing how often', () => {
   it('saves a covered frequency once, holding every option while it saves, and frees them after a refusal', async () => {
     open(UPDATE_CYCLE_FREQUENCY, { startDate: new Date(NOW.getTime() + 3 * DAY), accountCustomerType: 'INDIVIDUAL' });
     await press('Weekly');
+    await waitFor(() => expect(pending).toHaveLength(1));
     await press('Monthly');
     expect(pending).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Monthly' })).toBeDisabled();
     await answerSetCycle({ ...OK, status: 'ERROR', errors: null });
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Something went wrong, please try again later.']);
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Something went wrong, please try again later.']),
+    );
     expect(screen.getByRole('button', { name: 'Monthly' })).toBeEnabled();
     expect(currentRoute()?.name).toBe(UPDATE_CYCLE_FREQUENCY);
   });

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { currentRoute, renderFlow, settle } from '#/testing/flowHarness';
+import { currentRoute, renderFlow } from '#/testing/flowHarness';
 import linkMutation from '../__generated__/SetCustomSummaryCycleLinkedContactMutation.graphql';
 import setCycleMutation from '../__generated__/SetCustomSummaryCycleMutation.graphql';
 import settingsMutation from '../__generated__/CustomSummaryCycleSettingsMutation.graphql';
@@ -115,15 +115,15 @@ afterEach(() => {
 const answer = (response: FakeAnswer) => act(async () => pending.shift()?.answer(response));
 const OK = { status: 'OK', errors: null, customSummaryCycle: null };
 
-async function open(screenName: string, params: object) {
+function open(screenName: string, params: object) {
   renderFlow('Modal', PayDayModal, { inner: { screen: screenName, params }, otherRoots: ['Tabs', PAYMENT_SPLITTING] });
-  await settle();
 }
 
-const openSettings = (customer: Record<string, unknown> = {}) => {
+async function openSettings(customer: Record<string, unknown> = {}) {
   settingsCustomer = { ...settingsCustomer, ...customer };
-  return open(CYCLE_SETTINGS, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
-};
+  open(CYCLE_SETTINGS, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
+  await screen.findByRole('switch', { name: /Rud Udu$/ });
+}
 const withContact = (fields: ContactFields) => ({ customSummaryCycle: cycle({ contact: contact(fields) }) });
 
 describe('the settings’ link-a-contact hint', () => {
@@ -137,11 +137,12 @@ describe('the settings’ link-a-contact hint', () => {
     await openSettings({ contacts: { totalCount: 2 } });
     expect(screen.getByText(/^Link a payment to automatically switch your pay cycles/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Link payment' }));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: UPDATE_CYCLE_CONTACT,
-      params: { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: UPDATE_CYCLE_CONTACT,
+        params: { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' },
+      }),
+    );
   });
 });
 
@@ -150,21 +151,22 @@ describe('the settings’ linked contact', () => {
     await openSettings(withContact({}));
     expect(screen.getByText('Paid from')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' }));
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', unlinkContact: true } });
-    expect(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' })).toBeDisabled();
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', unlinkContact: true } });
+      expect(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' })).toBeDisabled();
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' }));
     fireEvent.press(screen.getByHintText('Update contact linked to your Rud Udu'));
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(currentRoute()?.name).toBe(CYCLE_SETTINGS);
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(currentRoute()?.name).toBe(CYCLE_SETTINGS);
+    });
 
     await answer(payload(OK));
     expect(screen.getByRole('button', { name: 'Unlink contact from your Rud Udu' })).toBeEnabled();
     fireEvent.press(screen.getByHintText('Update contact linked to your Rud Udu'));
-    await settle();
-    expect(currentRoute()?.name).toBe(UPDATE_CYCLE_CONTACT);
+    await waitFor(() => expect(currentRoute()?.name).toBe(UPDATE_CYCLE_CONTACT));
   });
 });
 
@@ -193,8 +195,12 @@ describe('the settings’ payment splits', () => {
   ])('"%s" opens that splitting', async (action, fields, jointAccount) => {
     await openSettings(withContact(fields));
     fireEvent.press(screen.getByRole('button', { name: action }));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: PAYMENT_SPLITTING, params: { contactId: 'salary-1', jointAccount } });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: PAYMENT_SPLITTING,
+        params: { contactId: 'salary-1', jointAccount },
+      }),
+    );
   });
 
   it.each([
@@ -206,11 +212,12 @@ describe('the settings’ payment splits', () => {
     expect(screen.queryByText(/^Payment Splits/)).toBeNull();
     expect(screen.getByText(/^Payments from this contact can be automatically split/)).toBeTruthy();
     fireEvent.press(screen.getByText('Set up Pay Splitting'));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: PAYMENT_SPLITTING,
-      params: { contactId: 'salary-1', jointAccount: joint },
-    });
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: PAYMENT_SPLITTING,
+        params: { contactId: 'salary-1', jointAccount: joint },
+      }),
+    );
   });
 });
 
@@ -234,30 +241,31 @@ describe('the settings’ on/off switch', () => {
     fireEvent.press(toggle());
     expect(toggle()).not.toBeChecked();
     fireEvent.press(toggle());
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', enabled: false } });
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(pending[0].operation.variables).toMatchObject({ input: { id: 'cycle-1', enabled: false } });
+    });
     await answer(failure as FakeAnswer);
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(toggle()).toBeChecked();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(toggle()).toBeChecked();
+    });
   });
 });
 
 describe('updating the next pay day', () => {
   it('sends the picked date and returns to the settings of the answer’s cycle', async () => {
-    await open(UPDATE_CYCLE_START_DATE, {
+    open(UPDATE_CYCLE_START_DATE, {
       frequency: 'WEEKLY',
       startDate: new Date(NOW.getTime() + DAY),
       contactId: 'salary-1',
       accountCustomerType: 'JOINT_ACCOUNT',
     });
-    expect(screen.getByText('Pick a date within the next week.')).toBeTruthy();
+    expect(await screen.findByText('Pick a date within the next week.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Next pay day'), new Date(NOW.getTime() + 5 * DAY).toISOString());
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(pending).toHaveLength(1);
+    await waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0].operation.variables).toEqual({
       input: {
         accountCustomerType: 'JOINT_ACCOUNT',
@@ -277,10 +285,12 @@ describe('updating the next pay day', () => {
   it('hands a missing frequency to the screen’s boundary', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const reported = jest.spyOn(ErrorReporter, 'silentError');
-    await open(UPDATE_CYCLE_START_DATE, { startDate: new Date(NOW) });
-    expect(reported).toHaveBeenCalledWith(
-      expect.objectContaining({ message: '`frequency` must not be null on UpdateCycleStartDate' }),
-      expect.anything(),
+    open(UPDATE_CYCLE_START_DATE, { startDate: new Date(NOW) });
+    await waitFor(() =>
+      expect(reported).toHaveBeenCalledWith(
+        expect.objectContaining({ message: '`frequency` must not be null on UpdateCycleStartDate' }),
+        expect.anything(),
+      ),
     );
     expect(screen.queryByText('When is your next pay day?')).toBeNull();
   });
@@ -288,15 +298,16 @@ describe('updating the next pay day', () => {
 
 describe('updating the linked contact', () => {
   it('links the pressed contact once and returns to the route’s own settings', async () => {
-    await open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
-    expect(screen.getByText('Add a payment contact to Rud Udu')).toBeTruthy();
+    open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
+    expect(await screen.findByText('Add a payment contact to Rud Udu')).toBeTruthy();
     const row = screen.getByHintText('Link this contact to your Rud Udu');
     fireEvent.press(row);
     fireEvent.press(row);
-    await settle();
-    expect(pending).toHaveLength(1);
-    expect(pending[0].operation.variables).toEqual({ input: { id: 'cycle-1', contactId: 'salary-1' } });
-    expect(screen.queryByHintText('Link this contact to your Rud Udu')).toBeNull();
+    await waitFor(() => {
+      expect(pending).toHaveLength(1);
+      expect(pending[0].operation.variables).toEqual({ input: { id: 'cycle-1', contactId: 'salary-1' } });
+      expect(screen.queryByHintText('Link this contact to your Rud Udu')).toBeNull();
+    });
     await answer(payload(OK));
     expect(currentRoute()).toMatchObject({
       name: CYCLE_SETTINGS,
@@ -305,11 +316,11 @@ describe('updating the linked contact', () => {
   });
 
   it('stays on the picker after a refusal, worded by the field', async () => {
-    await open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
-    fireEvent.press(screen.getByHintText('Link this contact to your Rud Udu'));
-    await settle();
+    open(UPDATE_CYCLE_CONTACT, { id: 'cycle-1', accountCustomerType: 'INDIVIDUAL' });
+    fireEvent.press(await screen.findByHintText('Link this contact to your Rud Udu'));
+    await waitFor(() => expect(pending).toHaveLength(1));
     await answer(payload({ ...OK, status: 'ERROR', errors: [{ field: 'contactId', message: 'is not yours' }] }));
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Contact is not yours']);
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual(['Contact is not yours']));
     expect(currentRoute()?.name).toBe(UPDATE_CYCLE_CONTACT);
     expect(screen.getByHintText('Link this contact to your Rud Udu')).toBeTruthy();
   });

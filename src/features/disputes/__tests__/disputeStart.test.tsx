@@ -76,8 +76,8 @@ async function answerStart() {
     params: { transactionId: TRANSACTION },
     routes: ['Disputes/DisputeScreen', 'Disputes/DisputeConfirmScreen', 'TransactionReceipt'],
   });
-  await settleTurns();
-  fireEvent.press(screen.getByText('I didn’t get what I paid for'));
+
+  fireEvent.press(await screen.findByText('I didn’t get what I paid for'));
   await settleTurns();
 }
 

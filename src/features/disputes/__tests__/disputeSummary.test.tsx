@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { settleTurns } from '#/testing/settleTurns';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -124,8 +124,7 @@ describe('the dispute summary footer', () => {
     expect(screen.queryByText(NOTE) !== null).toBe(buttons[0] === 'Continue dispute');
     if (!opens) return;
     fireEvent.press(screen.getByRole('button', { name: buttons[0] }));
-    await settleTurns();
-    expect(openedRoute(opens[0])?.props.children).toContain(opens[1]);
+    await waitFor(() => expect(openedRoute(opens[0])?.props.children).toContain(opens[1]));
   });
 
   it('asks before cancelling, and sends nothing when the dispute is kept', async () => {
@@ -144,16 +143,18 @@ describe('the dispute summary footer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel dispute' }));
     expect(inMemorySystemAlert.open[0]?.buttons.map(button => button.text)).toEqual(['Keep dispute', 'Cancel dispute']);
     act(() => inMemorySystemAlert.press('Keep dispute'));
-    await settleTurns();
-    expect(sent(cancelMutation.params.id)).toEqual([]);
-    expect(screen.getByText('Dispute Details')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(cancelMutation.params.id)).toEqual([]);
+      expect(screen.getByText('Dispute Details')).toBeTruthy();
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel dispute' }));
     act(() => inMemorySystemAlert.press('Cancel dispute'));
-    await settleTurns();
-    expect(sent(cancelMutation.params.id)).toEqual([{ disputeId: DISPUTE }]);
-    expect(screen.getByText('Dispute Cancelled')).toBeTruthy();
-    expect(toasts.toasts).toEqual([]);
+    await waitFor(() => {
+      expect(sent(cancelMutation.params.id)).toEqual([{ disputeId: DISPUTE }]);
+      expect(screen.getByText('Dispute Cancelled')).toBeTruthy();
+      expect(toasts.toasts).toEqual([]);
+    });
   });
 
   it('submits the dispute by its id and stays on the summary, now submitted', async () => {
@@ -163,11 +164,12 @@ describe('the dispute summary footer', () => {
     expect(screen.getByText('Dispute Details')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Submit dispute' }));
-    await settleTurns();
-    expect(sent(submitMutation.params.id)).toEqual([{ disputeId: DISPUTE }]);
-    expect(screen.getByText('Dispute Submitted')).toBeTruthy();
-    expect(footerButtons()).toEqual(['Talk to Us']);
-    expect(openedRoute('TransactionReceipt')).toBeNull();
+    await waitFor(() => {
+      expect(sent(submitMutation.params.id)).toEqual([{ disputeId: DISPUTE }]);
+      expect(screen.getByText('Dispute Submitted')).toBeTruthy();
+      expect(footerButtons()).toEqual(['Talk to Us']);
+      expect(openedRoute('TransactionReceipt')).toBeNull();
+    });
   });
 });
 
@@ -200,9 +202,10 @@ describe('a linked transaction on the summary', () => {
     expect(sent(unlinkMutation.params.id)).toHaveLength(1);
 
     fail(new TypeError('Network request failed'));
-    await settleTurns();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unable to unlink.']);
-    expect(screen.getByRole('button', { name: 'Harbour Electronics Online' })).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unable to unlink.']);
+      expect(screen.getByRole('button', { name: 'Harbour Electronics Online' })).toBeTruthy();
+    });
   });
 });
 
@@ -262,11 +265,11 @@ describe('returning to the summary from the questionnaire', () => {
 
     fireEvent.press(screen.getByText(opener));
     fireEvent.press(await screen.findByText('Yes, I have it', {}, { timeout: 10000 }));
-    await settleTurns();
-
-    expect(sent(sendSurveyResponse.params.id)).toEqual([
-      expect.objectContaining({ surveyResponseId: DISPUTE, questionId: CARD_QUESTION.id }),
-    ]);
+    await waitFor(() =>
+      expect(sent(sendSurveyResponse.params.id)).toEqual([
+        expect.objectContaining({ surveyResponseId: DISPUTE, questionId: CARD_QUESTION.id }),
+      ]),
+    );
     expect(await screen.findByText('Yes, I have it')).toBeTruthy();
     expect(screen.queryByText('No, it was taken')).toBeNull();
     expect(footerButtons()).toEqual(['Submit dispute', 'Cancel dispute']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect, type ReactNode } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { MOCK_PICTURE_BASE64 as MOCK_PICTURE } from '#/native/mockPicture';
@@ -65,7 +65,6 @@ async function typeLink(link: string) {
   renderStackScreen({ name: 'Mightget/Intro', component: Intro, routes: STEPS.slice(1), wrapper: Store });
   fireEvent.changeText(screen.getByLabelText('URL'), link);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await settle();
 }
 
 describe('capturing an item from a typed link', () => {
@@ -77,35 +76,41 @@ describe('capturing an item from a typed link', () => {
     ['a page that answers an error', 'https://shop.example/gone', 'Mightget/Name'],
   ])('%s opens the step it still lacks', async (_, link, step) => {
     await typeLink(link);
-    expect(openedRoute(step)).toBeTruthy();
-    expect(data.createMethod).toBe('APP');
+    await waitFor(() => {
+      expect(openedRoute(step)).toBeTruthy();
+      expect(data.createMethod).toBe('APP');
+    });
   });
 
   it('keeps what the page gave, its own link in place of the typed one', async () => {
     await typeLink('shop.example/kettle');
-    expect(data).toMatchObject({
-      url: 'https://shop.example/kettle?ref=canonical',
-      name: 'Copper kettle',
-      amountInCents: 14900,
-      image: MOCK_PICTURE,
-      numberOfSaves: 4,
-      accountCustomerType: 'INDIVIDUAL',
+    await waitFor(() => {
+      expect(data).toMatchObject({
+        url: 'https://shop.example/kettle?ref=canonical',
+        name: 'Copper kettle',
+        amountInCents: 14900,
+        image: MOCK_PICTURE,
+        numberOfSaves: 4,
+        accountCustomerType: 'INDIVIDUAL',
+      });
+      expect(bank.operations()[0].variables.input).toMatchObject({ url: 'https://shop.example/kettle' });
     });
-    expect(bank.operations()[0].variables.input).toMatchObject({ url: 'https://shop.example/kettle' });
   });
 
   it('keeps the link alone when the page link the bank read is not one the app opens', async () => {
     await typeLink('https://shop.example/blank');
-    expect(data.url).toBe('https://shop.example/blank');
+    await waitFor(() => expect(data.url).toBe('https://shop.example/blank'));
   });
 
   it('reports an unreachable page silently and goes on to the manual steps', async () => {
     const report = jest.spyOn(ErrorReporter, 'silentError').mockReturnValue('E-1');
     await typeLink('https://unknown.example/item');
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(openedRoute('Mightget/Name')).toBeTruthy();
-    expect(bank.sent).toHaveLength(0);
-    expect(data).toMatchObject({ url: 'https://unknown.example/item', name: '', createMethod: 'APP' });
+    await waitFor(() => {
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(openedRoute('Mightget/Name')).toBeTruthy();
+      expect(bank.sent).toHaveLength(0);
+      expect(data).toMatchObject({ url: 'https://unknown.example/item', name: '', createMethod: 'APP' });
+    });
     report.mockRestore();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import React, { Profiler, useLayoutEffect, type ReactNode } from 'react';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -191,8 +191,7 @@ describe('creating a plan from the Frequency screen', () => {
       routes: ROUTES.filter(route => route !== 'Mightget/StartLater'),
       wrapper: Seeded(ITEM),
     });
-    await settle();
-    expect(data.startAt!.getTime() - before).toBeGreaterThanOrEqual(60_000);
+    await waitFor(() => expect(data.startAt!.getTime() - before).toBeGreaterThanOrEqual(60_000));
     await press('Schedule Mightget');
     const startAt = Date.parse((mutations()[0].variables.input as { startAt: string }).startAt);
     expect(startAt - before).toBeGreaterThanOrEqual(60_000);
@@ -239,8 +238,9 @@ describe('the Frequency screen’s pickers', () => {
     for (let page = 4; page <= 14; page += 1) fireEvent.scroll(scrollView, scrollEvent(page * 152));
     expect(commits).toBe(0);
     fireEvent(scrollView, 'momentumScrollEnd');
-    await settle();
-    expect(data.numberOfSaves).toBe(15);
-    expect(screen.getByLabelText('Select number of saves. Selected 15 saves of $6.66')).toBeTruthy();
+    await waitFor(() => {
+      expect(data.numberOfSaves).toBe(15);
+      expect(screen.getByLabelText('Select number of saves. Selected 15 saves of $6.66')).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect, type ReactNode } from 'react';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -61,9 +61,10 @@ describe('the manual steps', () => {
     expect(save()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Name'), 'Ke');
     fireEvent.press(save());
-    await settle();
-    expect(data).toMatchObject({ name: 'Ke', manualName: true });
-    expect(openedRoute('Mightget/Amount')).toBeTruthy();
+    await waitFor(() => {
+      expect(data).toMatchObject({ name: 'Ke', manualName: true });
+      expect(openedRoute('Mightget/Amount')).toBeTruthy();
+    });
   });
 
   it('asks for a price of at least $1.00, keeping 0 while the entry falls short', async () => {
@@ -71,22 +72,23 @@ describe('the manual steps', () => {
     fireEvent.changeText(screen.getByLabelText('Amount'), '0.99');
     expect(screen.getByText('Minimum of $1.00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-    await settle();
-    expect(data).toMatchObject({ amountInCents: 0, manualPrice: true });
+    await waitFor(() => expect(data).toMatchObject({ amountInCents: 0, manualPrice: true }));
     fireEvent.changeText(screen.getByLabelText('Amount'), '1.00');
     expect(screen.queryByText('Minimum of $1.00')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(data.amountInCents).toBe(100);
-    expect(openedRoute('Mightget/Image')).toBeTruthy();
+    await waitFor(() => {
+      expect(data.amountInCents).toBe(100);
+      expect(openedRoute('Mightget/Image')).toBeTruthy();
+    });
   });
 
   it('goes on to the saves without a picture', async () => {
     renderStep('Mightget/Image', ImageScreen, { url: 'https://shop.example/a', name: 'Kettle', amountInCents: 500 });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(openedRoute('Mightget/Frequency')).toBeTruthy();
-    expect(data.image).toBeNull();
+    await waitFor(() => {
+      expect(openedRoute('Mightget/Frequency')).toBeTruthy();
+      expect(data.image).toBeNull();
+    });
   });
 });
 
@@ -97,8 +99,7 @@ describe('the host and price row', () => {
     render(<HostAndPrice url="shop.example/kettle" priceInCents={14900} />);
     expect(screen.getByText('SHOP.EXAMPLE – $149.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Open shop.example – $149.00 in your browser' }));
-    await settle();
-    expect(inMemorySystemLinks.opened).toEqual(['https://shop.example/kettle']);
+    await waitFor(() => expect(inMemorySystemLinks.opened).toEqual(['https://shop.example/kettle']));
   });
 
   it.each(['', 'javascript:alert(1)', 'https://localhost/item'])('is not shown for %j', url => {
@@ -149,9 +150,10 @@ describe('the explainer story', () => {
       ['Mightget - Tapped Back on Story', undefined],
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Create a Mightget' }));
-    await settle();
-    expect(events.at(-1)).toEqual(['Mightget - Tapped Create on Story', undefined]);
-    expect(openedRoute('Mightget/Intro')).toBeTruthy();
+    await waitFor(() => {
+      expect(events.at(-1)).toEqual(['Mightget - Tapped Create on Story', undefined]);
+      expect(openedRoute('Mightget/Intro')).toBeTruthy();
+    });
   });
 });
 
@@ -182,27 +184,28 @@ describe('reopening a wishlist item', () => {
       wrapper: Seeded({ url: 'https://shop.example/old', startAt: new Date() }),
     });
     await settle();
-    await settle();
   }
 
   it('loads the item into a cleared store and continues at the saves', async () => {
     await reopen(ITEM);
-    expect(openedRoute('Mightget/Frequency')).toBeTruthy();
-    expect(data).toEqual({
-      isOwned: true,
-      url: ITEM.url,
-      name: ITEM.name,
-      amountInCents: 8950,
-      image: 'AAAA',
-      numberOfSaves: 6,
-      frequency: 'WEEKLY',
-      accountCustomerType: 'JOINT_ACCOUNT',
-      pendingMightgetId: 'pending-1',
-      manualName: false,
-      manualPrice: true,
-      manualImage: false,
-      createMethod: 'SHARE',
-      startAt: null,
+    await waitFor(() => {
+      expect(openedRoute('Mightget/Frequency')).toBeTruthy();
+      expect(data).toEqual({
+        isOwned: true,
+        url: ITEM.url,
+        name: ITEM.name,
+        amountInCents: 8950,
+        image: 'AAAA',
+        numberOfSaves: 6,
+        frequency: 'WEEKLY',
+        accountCustomerType: 'JOINT_ACCOUNT',
+        pendingMightgetId: 'pending-1',
+        manualName: false,
+        manualPrice: true,
+        manualImage: false,
+        createMethod: 'SHARE',
+        startAt: null,
+      });
     });
   });
 
@@ -212,12 +215,14 @@ describe('reopening a wishlist item', () => {
     ['without saves', { installments: null }, 'Mightget/Frequency', { numberOfSaves: 4 }],
   ])('continues an item %s at its step', async (_, extra, step, values) => {
     await reopen({ ...ITEM, ...extra });
-    expect(openedRoute(step)).toBeTruthy();
-    expect(data).toMatchObject(values);
+    await waitFor(() => {
+      expect(openedRoute(step)).toBeTruthy();
+      expect(data).toMatchObject(values);
+    });
   });
 
   it('shows not found for an item that is gone', async () => {
     await reopen(null);
-    expect(screen.getByText('Not Found')).toBeTruthy();
+    expect(await screen.findByText('Not Found')).toBeTruthy();
   });
 });

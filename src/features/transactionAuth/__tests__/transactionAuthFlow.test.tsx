@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
@@ -78,7 +78,6 @@ async function show(name: keyof typeof routes, requestAuth?: () => Promise<StepU
     routes: FLOW_ROUTES.filter(route => route !== name),
     requestAuth,
   });
-  await settle();
 }
 
 const confirmsSent = () =>
@@ -100,12 +99,14 @@ describe('the question about a blocked card purchase', () => {
   ])('goes straight on for the answer %j', async (challengeResponse, route) => {
     record = blocked({ challengeResponse });
     await show('TransactionAuth/ConfirmTransaction');
-    expect(openedRoute(route)?.props.children).toBe(`${route} {"blockedTransactionId":"${ID}","noTransition":true}`);
+    await waitFor(() =>
+      expect(openedRoute(route)?.props.children).toBe(`${route} {"blockedTransactionId":"${ID}","noTransition":true}`),
+    );
   });
 
   it('shows an unidentified merchant in capitals, read in the server’s case, on a blocked card', async () => {
     await show('TransactionAuth/ConfirmTransaction');
-    expect(screen.getByText('GADGETSWORLD ONLINE')).toBeTruthy();
+    expect(await screen.findByText('GADGETSWORLD ONLINE')).toBeTruthy();
     expect(screen.getByLabelText('gadgetsworld online 28 Dec, 8:12 pm, $249.00')).toBeTruthy();
     expect(screen.getByText('CARD BLOCKED')).toBeTruthy();
     expect(screen.getByLabelText('Card used for transaction: Kova Plastic ending 4821')).toBeTruthy();
@@ -115,13 +116,15 @@ describe('the question about a blocked card purchase', () => {
   it('holds both buttons from the first press, sends the answer with the step-up and goes on to the advice', async () => {
     let stepUp: (value: StepUp) => void = () => undefined;
     await show('TransactionAuth/ConfirmTransaction', () => new Promise(resolve => (stepUp = resolve)));
-    fireEvent.press(screen.getByRole('button', { name: /No, this was not me/ }));
-    await settle();
-    expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([true, true]);
+    fireEvent.press(await screen.findByRole('button', { name: /No, this was not me/ }));
+    await waitFor(() =>
+      expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([true, true]),
+    );
     await act(async () => stepUp(STEP_UP));
-    await settle();
-    expect(confirmsSent()).toEqual([{ blockedTransactionId: ID, confirmed: false, stepUp: STEP_UP }]);
-    expect(openedRoute('TransactionAuth/TransactionDeclined')).toBeTruthy();
+    await waitFor(() => {
+      expect(confirmsSent()).toEqual([{ blockedTransactionId: ID, confirmed: false, stepUp: STEP_UP }]);
+      expect(openedRoute('TransactionAuth/TransactionDeclined')).toBeTruthy();
+    });
   });
 
   it('sends nothing after a dismissed prompt, and gives the buttons back after a refused answer', async () => {
@@ -131,26 +134,30 @@ describe('the question about a blocked card purchase', () => {
       dismissed = true;
       return Promise.reject(new Error());
     });
-    fireEvent.press(screen.getByRole('button', { name: /Yes, this was me/ }));
-    await settle();
-    expect(confirmsSent()).toEqual([]);
-    expect(buttonDisabled('Yes, this was me')).toBe(false);
+    fireEvent.press(await screen.findByRole('button', { name: /Yes, this was me/ }));
+    await waitFor(() => {
+      expect(confirmsSent()).toEqual([]);
+      expect(buttonDisabled('Yes, this was me')).toBe(false);
+    });
 
     answer = id =>
       id === confirmMutation.params.id
         ? payload({ status: 'ERROR', errors: [{ field: 'stepUp', message: 'didn’t match' }], blockedTransaction: null })
         : { body: { data: { blockedTransaction: record } } };
     fireEvent.press(screen.getByRole('button', { name: /Yes, this was me/ }));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['didn’t match']);
-    expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([false, false]);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['didn’t match']);
+      expect([buttonDisabled('Yes, this was me'), buttonDisabled('No, this was not me')]).toEqual([false, false]);
+    });
   });
 
   it('shows the error fallback for a purchase the bank does not return', async () => {
     record = null;
     await show('TransactionAuth/ConfirmTransaction');
-    expect(screen.queryByText('Did you try to make\nthis purchase?')).toBeNull();
-    expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
+    await waitFor(() => {
+      expect(screen.queryByText('Did you try to make\nthis purchase?')).toBeNull();
+      expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
+    });
   });
 });
 
@@ -179,7 +186,7 @@ describe('the advice to cancel the card', () => {
     record = blocked({ card: { id: 'card-1', cardId: 'c-1', ...card } });
     hasEnabledDigitalByDefault = digitalByDefault;
     await show('TransactionAuth/TransactionDeclined');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await settle();
     const shown = openedRoute(route)?.props.children as string;
     expect(JSON.parse(shown.slice(route.length + 1))).toMatchObject({
@@ -196,8 +203,7 @@ describe('the advice to cancel the card', () => {
   ])('"Continue" leads a purchase with %s to the cards', async (_case, card) => {
     record = blocked({ card });
     await show('TransactionAuth/TransactionDeclined');
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(openedRoute('Settings/Card')).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(openedRoute('Settings/Card')).toBeTruthy());
   });
 });

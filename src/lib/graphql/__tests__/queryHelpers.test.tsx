@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
@@ -37,8 +37,6 @@ function ProbeScreen({ environment }: { environment: IEnvironment }) {
 }
 afterEach(() => bank?.restore());
 
-const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-
 describe('the query error boundary', () => {
   // React logs every error a boundary catches.
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -50,18 +48,18 @@ describe('the query error boundary', () => {
     inMemoryCrashReporting.reset();
 
     render(<ProbeScreen environment={bank.environment} />);
-    await settle();
+    await screen.findByText('Try again');
     const errorId = inMemoryCrashReporting.reports.at(-1)?.errorId;
     expect(screen.getByText(`Error ID: ${errorId}`)).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try again'));
-    await settle();
-    expect(screen.getByText('Try again')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Try again')).toBeTruthy());
 
     fireEvent.press(screen.getByText('Try again'));
-    await settle();
-    expect(screen.getByText('App state: ACTIVE')).toBeTruthy();
-    expect(bank.sent).toHaveLength(3);
+    await waitFor(() => {
+      expect(screen.getByText('App state: ACTIVE')).toBeTruthy();
+      expect(bank.sent).toHaveLength(3);
+    });
   });
 
   it('hands a fallback function the error and its id, and function children the fetch key', async () => {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { RequestParameters } from 'relay-runtime';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { installFakeFetch, type FakeAnswer, type SentRequest } from '#/testing/fakeFetch';
@@ -51,10 +52,10 @@ describe('subscriptions through push notifications', () => {
   it('sends the subscription as a request and hands later results to its observer until one says no more, then deletes it', async () => {
     serve(answeredWithId('sub-1'));
     const { observer, subscription } = subscribe();
-    await settle();
-
-    expect(JSON.parse(sent[0].body)).toEqual({ id: SUBSCRIPTION.id, variables: { paymentId: 'p1' } });
-    expect(observer.next).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(JSON.parse(sent[0].body)).toEqual({ id: SUBSCRIPTION.id, variables: { paymentId: 'p1' } });
+      expect(observer.next).not.toHaveBeenCalled();
+    });
 
     handleSubscriptionNotification({ data: { subscriptionId: 'sub-1', result: { data: { step: 1 }, more: 1 } } });
     handleSubscriptionNotification({ data: { subscriptionId: 'sub-1', result: { data: { step: 2 } } } });
@@ -64,8 +65,7 @@ describe('subscriptions through push notifications', () => {
     expect(observer.next.mock.calls.map(([result]) => result.data.step)).toEqual([1, 2]);
     expect(observer.complete).toHaveBeenCalledTimes(1);
     subscription.unsubscribe();
-    await settle();
-    expect(deletions()).toEqual(['sub-1']);
+    await waitFor(() => expect(deletions()).toEqual(['sub-1']));
   });
 
   it.each([
@@ -113,8 +113,6 @@ describe('subscriptions through push notifications', () => {
   it('tells the observer when the request fails', async () => {
     serve({ status: 500 });
     const { observer } = subscribe();
-    await settle();
-
-    expect(observer.error).toHaveBeenCalledWith(expect.objectContaining({ status: 500 }));
+    await waitFor(() => expect(observer.error).toHaveBeenCalledWith(expect.objectContaining({ status: 500 })));
   });
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -26,7 +27,6 @@ function signInWithTours(tours: Record<string, boolean> | null) {
 }
 
 const flag = (key: string) => bank.environment.getStore().getSource().get(TOURS_ID)?.[key];
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 beforeEach(() => inMemoryCrashReporting.reset());
 afterEach(() => bank.restore());
@@ -40,23 +40,24 @@ describe('markTourAsSeen', () => {
     markTourAsSeen('payCycle', true, then);
     expect(flag('payCycle')).toBe(true);
 
-    await settle();
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     answer(payload({ status: 'OK', errors: [] }));
-    await settle();
-
-    expect(bank.operations()[0].variables).toEqual({ input: { key: 'payCycle', value: true } });
-    expect(flag('payCycle')).toBe(true);
-    expect(then).toHaveBeenCalledWith({ status: 'OK', errors: [] });
+    await waitFor(() => {
+      expect(bank.operations()[0].variables).toEqual({ input: { key: 'payCycle', value: true } });
+      expect(flag('payCycle')).toBe(true);
+      expect(then).toHaveBeenCalledWith({ status: 'OK', errors: [] });
+    });
   });
 
   it('sets a flag to false when told so', async () => {
     serveWhenReleased();
     signInWithTours({ travelModeWelcome: true });
 
-    markTourAsSeen('travelModeWelcome', false);
-    answer(payload({ status: 'OK', errors: [] }));
-    await settle();
+    const then = jest.fn();
 
+    markTourAsSeen('travelModeWelcome', false, then);
+    answer(payload({ status: 'OK', errors: [] }));
+    await waitFor(() => expect(then).toHaveBeenCalledWith({ status: 'OK', errors: [] }));
     expect(flag('travelModeWelcome')).toBe(false);
   });
 
@@ -67,10 +68,10 @@ describe('markTourAsSeen', () => {
 
     markTourAsSeen('payCycle', true, then);
     answer(payload({ status: 'ERROR', errors: [{ field: null, message: 'Nope' }] }));
-    await settle();
-
-    expect(flag('payCycle')).toBe(true);
-    expect(then).toHaveBeenCalledWith({ status: 'ERROR', errors: [{ field: null, message: 'Nope' }] });
+    await waitFor(() => {
+      expect(flag('payCycle')).toBe(true);
+      expect(then).toHaveBeenCalledWith({ status: 'ERROR', errors: [{ field: null, message: 'Nope' }] });
+    });
   });
 
   it('rolls the flag back after a transport failure', async () => {
@@ -79,9 +80,7 @@ describe('markTourAsSeen', () => {
 
     markTourAsSeen('payCycle');
     answer({ status: 500 });
-    await settle();
-
-    expect(flag('payCycle')).toBe(false);
+    await waitFor(() => expect(flag('payCycle')).toBe(false));
   });
 
   it('reports a transport failure and a failure of the function given, silently', async () => {
@@ -91,14 +90,14 @@ describe('markTourAsSeen', () => {
     markTourAsSeen('payCycle', true, () => {
       throw new Error('Caller broke');
     });
-    await settle();
+    await waitFor(() => expect(inMemoryCrashReporting.reports).toHaveLength(1));
     markTourAsSeen('payCycle');
-    await settle();
-
-    expect(inMemoryCrashReporting.reports.map(({ name, message }) => [name, message])).toEqual([
-      ['Error', 'Caller broke'],
-      ['FetchFailure', expect.stringContaining('HTTP 500')],
-    ]);
+    await waitFor(() =>
+      expect(inMemoryCrashReporting.reports.map(({ name, message }) => [name, message])).toEqual([
+        ['Error', 'Caller broke'],
+        ['FetchFailure', expect.stringContaining('HTTP 500')],
+      ]),
+    );
   });
 
   it('still sends the mutation without a customer or a tours record, and leaves the store unchanged', async () => {
@@ -106,15 +105,15 @@ describe('markTourAsSeen', () => {
     answer(payload({ status: 'OK', errors: [] }));
 
     markTourAsSeen('payCycle');
-    await settle();
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     signInWithTours(null);
     markTourAsSeen('jointSavers');
-    await settle();
-
-    expect(bank.operations().map(({ variables }) => variables.input)).toEqual([
-      { key: 'payCycle', value: true },
-      { key: 'jointSavers', value: true },
-    ]);
-    expect(bank.environment.getStore().getSource().get(TOURS_ID)).toBeUndefined();
+    await waitFor(() => {
+      expect(bank.operations().map(({ variables }) => variables.input)).toEqual([
+        { key: 'payCycle', value: true },
+        { key: 'jointSavers', value: true },
+      ]);
+      expect(bank.environment.getStore().getSource().get(TOURS_ID)).toBeUndefined();
+    });
   });
 });

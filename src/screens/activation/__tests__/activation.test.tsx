@@ -175,7 +175,8 @@ describe('activating a card', () => {
     for (const { pin } of checks) expect(pin).toMatch(/^\d{4}$/);
 
     await choosePin('2468', '1357');
-    await new Promise(resolve => setTimeout(resolve, 300));
+    // The mismatch is shown by clearing the second entry.
+    await waitFor(() => expect(field('Repeat your four digit number').props.value).toBe(''));
     expect(sent()).toHaveLength(2);
     answers = [activateCard('OK')];
     fireEvent.changeText(field('Repeat your four digit number'), '2468');

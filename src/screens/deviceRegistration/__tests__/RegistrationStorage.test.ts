@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { inMemoryAdNetworkAttribution } from '#/native/AdNetworkAttribution';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { Persistence } from '#/persistence/Persistence';
@@ -70,16 +71,14 @@ describe('handleResponse', () => {
   it('marks the device registered and forgets the sent push token after an "OK", reporting a failed write silently', async () => {
     await Persistence.setNotificationToken('push-1');
     handleResponse({ status: 'OK', errors: [] }, callbacks());
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await waitFor(async () => expect(await Persistence.getNotificationToken()).toBeNull());
     expect(Persistence.getDeviceHasRegistered()).toBe(true);
-    expect(await Persistence.getNotificationToken()).toBeNull();
 
     jest.spyOn(Persistence, 'setDeviceHasRegistered').mockRejectedValueOnce(new Error('disk full'));
     const done = callbacks();
     handleResponse({ status: 'OK', errors: [] }, done);
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await waitFor(() => expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toContain('disk full'));
     expect(done.onCompleted).toHaveBeenCalledTimes(1);
-    expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toContain('disk full');
   });
 });
 

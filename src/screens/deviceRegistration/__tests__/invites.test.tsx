@@ -188,12 +188,13 @@ describe('the invite-code screen', () => {
     renderRegistration(bank, 'InviteCode');
     fireEvent.changeText(await screen.findByLabelText('Enter invite code'), code);
     press('Next');
-    await settle();
   }
 
   it('checks the typed code against the stored request and shows its bonus', async () => {
     await submitCode(' kova500 ', checked('OK', inviteCodeRecord({ signupBonusInCents: 500 })));
-    expect(checksSent()).toEqual([{ deviceRegistrationRequestUUID: 'request-2', inviteCode: 'kova500' }]);
+    await waitFor(() =>
+      expect(checksSent()).toEqual([{ deviceRegistrationRequestUUID: 'request-2', inviteCode: 'kova500' }]),
+    );
     expect(await screen.findByText(BONUS_TITLE('$5.00'))).toBeTruthy();
     expect(await RegistrationStorage.get('inviteCode')).toBe('kova500');
   });

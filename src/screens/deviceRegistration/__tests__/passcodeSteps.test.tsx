@@ -60,7 +60,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const type = (digits: string) =>
   digits.split('').forEach(digit => fireEvent.press(screen.getAllByLabelText(digit).at(-1)!));
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
@@ -86,18 +85,19 @@ describe('logging in with the passcode', () => {
     renderRegistration(bank, 'Passcode', undefined, 4);
     await screen.findByText('Enter your Kova Passcode');
     type(digits);
-    await settle();
   }
 
   it('registers the device with the fourth digit, records it, and finishes registration', async () => {
     await RegistrationStorage.set('registrationStatus', 'EXISTING_CUSTOMER');
     await enterPasscode();
 
-    expect(sentInputs()[0]).toEqual({
-      id: REGISTER_ID,
-      input: { deviceRegistrationRequestUUID: 'request-1', secret: '2580', buildNumber: '1' },
+    await waitFor(() => {
+      expect(sentInputs()[0]).toEqual({
+        id: REGISTER_ID,
+        input: { deviceRegistrationRequestUUID: 'request-1', secret: '2580', buildNumber: '1' },
+      });
+      expect(eventNamed('Device Registration - Completed')).toHaveLength(1);
     });
-    expect(eventNamed('Device Registration - Completed')).toHaveLength(1);
     // Finishing records the notification choice, which sends this phone's push token.
     await waitFor(() => expect(sentInputs()[1]?.input).toEqual({ token: 'in-memory-push-token' }));
   });
@@ -122,7 +122,7 @@ describe('logging in with the passcode', () => {
     answers.push(answer);
     await enterPasscode();
 
-    expect(errorToasts()).toEqual(shown);
+    await waitFor(() => expect(errorToasts()).toEqual(shown));
     if (shown.length === 0) {
       expect(await screen.findByText('root LockedScreen {}')).toBeTruthy();
     } else {
@@ -175,16 +175,17 @@ describe('choosing and confirming a new passcode', () => {
     await screen.findByText('Confirm your passcode');
     type(second);
     press('Confirm');
-    await settle();
   }
 
   it('registers a pending customer’s device with the new passcode, keeping no token, into identity verification', async () => {
     act(() => currentAppContext().storeStepUpToken({ token: 'earlier', expiresAt: Date.now() + 60_000 }));
     await choose({ pendingKYC: true }, CANARY);
 
-    expect(sentInputs()).toEqual([
-      { id: REGISTER_ID, input: { deviceRegistrationRequestUUID: 'request-1', secret: CANARY, buildNumber: '1' } },
-    ]);
+    await waitFor(() =>
+      expect(sentInputs()).toEqual([
+        { id: REGISTER_ID, input: { deviceRegistrationRequestUUID: 'request-1', secret: CANARY, buildNumber: '1' } },
+      ]),
+    );
     expect(await screen.findByText('root KYC {}')).toBeTruthy();
     expect(screen.getByText('passcode length 6')).toBeTruthy();
     expect(eventNamed('Set Passcode - Complete')).toEqual([
@@ -200,18 +201,20 @@ describe('choosing and confirming a new passcode', () => {
     answers.push(created({ token: 'token-1', ttlSeconds: 300 }));
     await choose(undefined, '135790');
 
-    expect(sentInputs()).toEqual([
-      {
-        id: CREATE_ID,
-        input: expect.objectContaining({
-          deviceRegistrationRequestUUID: 'request-1',
-          email: 'new@example.com',
-          username: 'newbie',
-          inviteCode: 'KOVA500',
-          secret: '135790',
-        }),
-      },
-    ]);
+    await waitFor(() =>
+      expect(sentInputs()).toEqual([
+        {
+          id: CREATE_ID,
+          input: expect.objectContaining({
+            deviceRegistrationRequestUUID: 'request-1',
+            email: 'new@example.com',
+            username: 'newbie',
+            inviteCode: 'KOVA500',
+            secret: '135790',
+          }),
+        },
+      ]),
+    );
     expect(await screen.findByText('root KYC {}')).toBeTruthy();
     expect(eventNamed('Set Passcode - Complete')[0].properties).toEqual({ source: 'Preregistration' });
     expect(await stepUpAnswer()).toBe('from a token');
@@ -262,8 +265,7 @@ describe('choosing and confirming a new passcode', () => {
       press('Confirm');
       press('Confirm');
     });
-    await settle();
-    expect(bank.operations()).toHaveLength(1);
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     answer(created({ token: 'token-1', ttlSeconds: 300 }));
     expect(await screen.findByText('root KYC {}')).toBeTruthy();
   });

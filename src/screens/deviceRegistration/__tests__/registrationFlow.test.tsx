@@ -133,7 +133,6 @@ function renderRegistration(screenName?: string, params?: object) {
 
 const CODE_SCREEN = { deviceRegistrationRequestUUID: 'request-1', login: true, mobileNumber: '+61400000101' };
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const sentInputs = (id: string) =>
   bank
     .operations()
@@ -143,7 +142,6 @@ const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').m
 
 async function enterCode(code: string) {
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
 }
 
 async function signsWith(publicKey: string) {
@@ -329,7 +327,8 @@ describe('the verification code', () => {
     renderRegistration('EnterVerificationCode', CODE_SCREEN);
     fireEvent.press((await screen.findAllByRole('button', { name: 'Send a new code' })).at(-1)!);
     await waitFor(async () => expect(await RegistrationStorage.get('deviceRegistrationRequestUUID')).toBe('request-2'));
-    await settle();
+    // The entry takes digits again once the resend is over.
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Send a new code' }).at(-1)).toBeEnabled());
     await enterCode('123456');
     await screen.findByText('Invite code');
 
@@ -375,7 +374,6 @@ describe('the date of birth', () => {
     renderRegistration('DateOfBirth');
     fireEvent.changeText(await screen.findByLabelText('Enter date of birth'), '14071990');
     fireEvent.press(screen.getAllByRole('button', { name: 'Next' }).at(-1)!);
-    await settle();
   }
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -111,10 +111,11 @@ describe('the received invite', () => {
     answers.mutation = () =>
       payload({ status: 'OK', errors: [], mayReport: false, invite: { id: 'invite-1', state: 'rejected' } });
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-    await settle();
-    expect(mutationInputs()).toEqual([{ inviteId: 'invite-1' }]);
-    expect(messages()).toEqual(['2Kova invite rejected']);
-    expect(openedRoute('Tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(mutationInputs()).toEqual([{ inviteId: 'invite-1' }]);
+      expect(messages()).toEqual(['2Kova invite rejected']);
+      expect(openedRoute('Tabs')).toBeTruthy();
+    });
   });
 
   it('offers to block a sender rejected before, keeping the screen as it opened', async () => {
@@ -128,9 +129,10 @@ describe('the received invite', () => {
     screen.getByText('Stop requests from this person?');
     answers.mutation = () => payload({ status: 'OK', errors: [], invite: { id: 'invite-1', state: 'blocked' } });
     fireEvent.press(screen.getByRole('button', { name: 'Block this person' }));
-    await settle();
-    expect(messages()).toEqual(['2Kova invite rejected and reported']);
-    expect(openedRoute('Tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(messages()).toEqual(['2Kova invite rejected and reported']);
+      expect(openedRoute('Tabs')).toBeTruthy();
+    });
   });
 
   it('stays with the server’s words when the rejection is refused', async () => {
@@ -138,10 +140,11 @@ describe('the received invite', () => {
     answers.mutation = () =>
       payload({ status: 'ERROR', errors: [{ field: 'inviteId', message: 'is not an invite you can reject' }] });
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-    await settle();
-    expect(messages()).toEqual(['is not an invite you can reject']);
-    expect(openedRoute('Tabs')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Reject' })).not.toBeDisabled();
+    await waitFor(() => {
+      expect(messages()).toEqual(['is not an invite you can reject']);
+      expect(openedRoute('Tabs')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Reject' })).not.toBeDisabled();
+    });
   });
 });
 
@@ -156,14 +159,13 @@ describe('accepting at the end of the intro', () => {
       routes: ['Tabs'],
       requestAuth: async request => (requests.push(request ?? {}), STEP_UP),
     });
-    await settle();
   }
 
   it('asks the customer’s own step-up, accepts, and fetches the app config for the 2Kova tab', async () => {
     const configFetches: unknown[] = [];
     const stop = addEventListener('fetchAppConfig', event => configFetches.push(event));
     await renderExpectations(invite());
-    fireEvent.press(screen.getByRole('button', { name: 'Accept invite' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept invite' }));
     await settle();
     stop();
     expect(requests).toEqual([expect.objectContaining({ skipToken: true })]);
@@ -179,11 +181,12 @@ describe('accepting at the end of the intro', () => {
     ['none', null],
   ])('goes no further for %s', async (_case, current) => {
     await renderExpectations(current);
-    fireEvent.press(screen.getByRole('button', { name: 'Accept invite' }));
-    await settle();
-    expect(requests).toEqual([]);
-    expect(mutationInputs()).toEqual([]);
-    expect(messages()).toEqual(['This invite can no longer be accepted']);
+    fireEvent.press(await screen.findByRole('button', { name: 'Accept invite' }));
+    await waitFor(() => {
+      expect(requests).toEqual([]);
+      expect(mutationInputs()).toEqual([]);
+      expect(messages()).toEqual(['This invite can no longer be accepted']);
+    });
   });
 
   it('sends a sender on to the Kovaname, and the intro hands its parameters on', async () => {
@@ -231,10 +234,11 @@ describe('cancelling one’s own invite', () => {
     expect(mutationInputs()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Invite' }));
     act(() => inMemorySystemAlert.press('Cancel Invite'));
-    await settle();
-    expect(mutationInputs()).toEqual([{ inviteId: 'invite-1' }]);
-    expect(messages()).toEqual(['Invitation cancelled']);
-    expect(openedRoute('Tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(mutationInputs()).toEqual([{ inviteId: 'invite-1' }]);
+      expect(messages()).toEqual(['Invitation cancelled']);
+      expect(openedRoute('Tabs')).toBeTruthy();
+    });
   });
 
   it.each([

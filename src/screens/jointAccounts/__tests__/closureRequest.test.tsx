@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import {
@@ -65,9 +65,10 @@ describe('the closure checklist', () => {
       component: JointAccountsClosureChecklist,
       routes: [JOINT_ACCOUNTS_CLOSURE_EXPLAINER],
     });
-    await settle();
-    expect(openedRoute(JOINT_ACCOUNTS_CLOSURE_EXPLAINER)?.props.children).toBe(
-      `${JOINT_ACCOUNTS_CLOSURE_EXPLAINER} {"awaitingInterestPayments":true,"hasAttachments":false}`,
+    await waitFor(() =>
+      expect(openedRoute(JOINT_ACCOUNTS_CLOSURE_EXPLAINER)?.props.children).toBe(
+        `${JOINT_ACCOUNTS_CLOSURE_EXPLAINER} {"awaitingInterestPayments":true,"hasAttachments":false}`,
+      ),
     );
   });
 
@@ -80,8 +81,9 @@ describe('the closure checklist', () => {
       </SetTransferDrawerStateContext.Provider>
     );
     renderStackScreen({ name: JOINT_ACCOUNTS_CLOSURE_CHECKLIST, component: JointAccountsClosureChecklist, wrapper });
-    await settle();
-    expect(screen.getByText('Before closing 2Kova your shared spending balance must be $0.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('Before closing 2Kova your shared spending balance must be $0.')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByText('Transfer money'));
     expect(staged.at(-1)).toEqual(
       expect.objectContaining({ active: true, amount: '0.01', fromAccountId: 'joint-1', toAccountId: 'customer-1' }),
@@ -99,14 +101,13 @@ describe('asking to close 2Kova', () => {
       routes: ['Tabs', 'Support/SupportNew'],
       requestAuth,
     });
-    await settle();
   }
 
   it('sends a fresh step-up once, then leaves for the tabs and fetches the app config again', async () => {
     const configFetches: unknown[] = [];
     const stop = addEventListener('fetchAppConfig', event => configFetches.push(event));
     await renderExplainer();
-    const close = screen.getByRole('button', { name: 'Close 2Kova' });
+    const close = await screen.findByRole('button', { name: 'Close 2Kova' });
     fireEvent.press(close);
     fireEvent.press(close);
     await settle();
@@ -122,7 +123,7 @@ describe('asking to close 2Kova', () => {
 
   it('sends nothing when the step-up is dismissed', async () => {
     await renderExplainer(async () => Promise.reject(undefined));
-    fireEvent.press(screen.getByRole('button', { name: 'Close 2Kova' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close 2Kova' }));
     await settle();
     expect(bank.operations()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Talk to Us' })).not.toBeDisabled();
@@ -144,13 +145,15 @@ describe('asking to close 2Kova', () => {
   ])('after %s it says so and lets the holder try again', async (_case, failure, message) => {
     answer = index => (index === 0 ? failure() : payload(CLOSING));
     await renderExplainer();
+    fireEvent.press(await screen.findByRole('button', { name: 'Close 2Kova' }));
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(openedRoute('Tabs')).toBeNull();
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Close 2Kova' }));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(openedRoute('Tabs')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close 2Kova' }));
-    await settle();
-    expect(requests).toHaveLength(2);
-    expect(openedRoute('Tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(requests).toHaveLength(2);
+      expect(openedRoute('Tabs')).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect, type ReactNode } from 'react';
 import {
   CreateAutoTransferProvider,
@@ -120,7 +120,6 @@ async function renderScreen() {
     routes: ['Targets/AutoTransferSettings', 'Targets/CreateAutoTransfer/Frequency'],
     wrapper,
   });
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 describe('the 2Kova auto transfers screen', () => {
@@ -138,7 +137,9 @@ describe('the 2Kova auto transfers screen', () => {
     answerWith([transfer('mine', 'Customer', 'JointAccount', { amountInCents: 20000, frequency: 'FORTNIGHTLY' })], []);
     await renderScreen();
     fireEvent.press(
-      screen.getByLabelText('Edit auto transfer ($200.00, Received fortnightly) from alexkovite into 2Kova Spending'),
+      await screen.findByLabelText(
+        'Edit auto transfer ($200.00, Received fortnightly) from alexkovite into 2Kova Spending',
+      ),
     );
     expect(openedRoute('Targets/AutoTransferSettings')?.props.children).toBe(
       'Targets/AutoTransferSettings {"autoTransferId":"mine"}',
@@ -172,7 +173,7 @@ describe('the 2Kova auto transfers screen', () => {
       ],
     );
     await renderScreen();
-    screen.getByText('Paused: not enough money in Sam’s account');
+    await screen.findByText('Paused: not enough money in Sam’s account');
     fireEvent.press(
       screen.getByLabelText('Edit paused auto transfer ($150.00, Received weekly) from samkovite into 2Kova Spending'),
     );
@@ -185,7 +186,7 @@ describe('the 2Kova auto transfers screen', () => {
   it('sets up one transfer out to both holders, the customer first', async () => {
     answerWith([], []);
     await renderScreen();
-    fireEvent.press(screen.getByLabelText('Setup auto transfer for alexkovite and samkovite'));
+    fireEvent.press(await screen.findByLabelText('Setup auto transfer for alexkovite and samkovite'));
     expect(openedRoute('Targets/CreateAutoTransfer/Frequency')).not.toBeNull();
     expect(flow?.fromAccount).toBe('JointAccount-account');
     expect(flow?.toAccounts).toEqual(['Customer-account', 'RelatedCustomer-account']);
@@ -197,7 +198,7 @@ describe('the 2Kova auto transfers screen', () => {
   it('sets up a missing direction out to the customer', async () => {
     answerWith([], []);
     await renderScreen();
-    fireEvent.press(screen.getByLabelText('Setup auto transfer to alexkovite from 2Kova Spending'));
+    fireEvent.press(await screen.findByLabelText('Setup auto transfer to alexkovite from 2Kova Spending'));
     expect(flow).toMatchObject({ fromAccount: 'JointAccount-account', toAccounts: ['Customer-account'] });
     expect(flow?.summaryLineItem?.direction).toBe('TO_CUSTOMER');
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -39,7 +39,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const shown = () => toasts.toasts.map(({ message, title }) => [message, title]);
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
 
@@ -163,11 +162,12 @@ describe('the invite screens', () => {
     });
     fireEvent.changeText(await screen.findByLabelText('Enter mobile number'), '0400 000 002');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(sentInputs()).toEqual([{ username: 'samkovite', mobileNumber: '+61400000002', createInvite: false }]);
-    expect(openedRoute(JOINT_ACCOUNTS_INVITE_CONFIRM)?.props.children).toBe(
-      `${JOINT_ACCOUNTS_INVITE_CONFIRM} ${JSON.stringify({ invitedCustomer: SAM, username: 'samkovite', mobileNumber: '+61400000002' })}`,
-    );
+    await waitFor(() => {
+      expect(sentInputs()).toEqual([{ username: 'samkovite', mobileNumber: '+61400000002', createInvite: false }]);
+      expect(openedRoute(JOINT_ACCOUNTS_INVITE_CONFIRM)?.props.children).toBe(
+        `${JOINT_ACCOUNTS_INVITE_CONFIRM} ${JSON.stringify({ invitedCustomer: SAM, username: 'samkovite', mobileNumber: '+61400000002' })}`,
+      );
+    });
   });
 
   it('asks a fresh step-up once for the send and leaves for the tabs', async () => {
@@ -183,11 +183,12 @@ describe('the invite screens', () => {
     const send = screen.getByRole('button', { name: 'Send invite' });
     fireEvent.press(send);
     fireEvent.press(send);
-    await settle();
-    expect(requests).toEqual([expect.objectContaining({ skipToken: true })]);
-    expect(sentInputs()).toEqual([
-      { username: 'samkovite', mobileNumber: '+61400000002', stepUp: STEP_UP, createInvite: true },
-    ]);
-    expect(openedRoute('Tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(requests).toEqual([expect.objectContaining({ skipToken: true })]);
+      expect(sentInputs()).toEqual([
+        { username: 'samkovite', mobileNumber: '+61400000002', stepUp: STEP_UP, createInvite: true },
+      ]);
+      expect(openedRoute('Tabs')).toBeTruthy();
+    });
   });
 });

@@ -123,9 +123,10 @@ describe('the back-office review', () => {
     );
     await open(R.BackofficeTriggerSubmit);
     expect(sent(UpdateBackofficeKYCRequest).map(({ variables }) => variables.input)).toEqual([{ submit: true }]);
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
-    expect(kycStack()).toEqual(stack);
-    expect(forget).toHaveBeenCalledTimes(pendingAsyncBokycReview ? 1 : 0);
+    await waitFor(() => {
+      expect(kycStack()).toEqual(stack);
+      expect(forget).toHaveBeenCalledTimes(pendingAsyncBokycReview ? 1 : 0);
+    });
   });
 
   it('steps back to the last photo when the submission is refused', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
 import InitiateNode from '#/screens/accountRecovery/__generated__/InitiateAccountRecoveryMutation.graphql';
@@ -15,7 +15,7 @@ import PendingNode from '#/screens/manualAccountRecovery/__generated__/RecoveryP
 import type { SelfieFlowScreenProps } from '#/screens/selfieIdentityVerification/subflow/selfieFlowRoutes';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import { currentRoute, pressButton, pressDigits, renderFlow, settle } from '#/testing/flowHarness';
+import { currentRoute, pressButton, pressDigits, renderFlow } from '#/testing/flowHarness';
 import VerifyNode from '../__generated__/SendVerificationCodeMutation.graphql';
 import { LockedAccountNewNumberRecoveryNavigator } from '../LockedAccountNewNumberRecoveryNavigator';
 
@@ -85,9 +85,14 @@ const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').m
 const renderNewNumberRecovery = (inner?: { screen: string; params?: object }) =>
   renderFlow('LockedAccountNewNumberRecovery', LockedAccountNewNumberRecoveryNavigator, { inner });
 
+const resendLink = async () => (await screen.findAllByRole('button', { name: 'Send a new code' })).at(-1)!;
+
 async function resend() {
-  fireEvent.press((await screen.findAllByRole('button', { name: 'Send a new code' })).at(-1)!);
-  await settle();
+  const sent = inputsOf('register').length;
+  fireEvent.press(await resendLink());
+  await waitFor(() => expect(inputsOf('register')).toHaveLength(sent + 1));
+  // The entry takes digits again once the resend is over.
+  await waitFor(async () => expect(await resendLink()).toBeEnabled());
 }
 
 async function enterNewNumber() {
@@ -97,7 +102,6 @@ async function enterNewNumber() {
 
 async function enterCode(code: string) {
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
 }
 
 describe('a locked customer’s recovery with a new number', () => {
@@ -108,9 +112,11 @@ describe('a locked customer’s recovery with a new number', () => {
     renderNewNumberRecovery();
     await enterNewNumber();
     await enterCode('111111');
+    await waitFor(() => expect(errorToasts()).toEqual(['doesn’t match']));
     await resend();
     await resend();
     await enterCode('123456');
+    await waitFor(() => expect(inputsOf('verify')).toHaveLength(2));
     expect(inputsOf('verify').map(input => input.deviceRegistrationRequestUUID)).toEqual([
       'registration-1',
       'registration-2',
@@ -183,8 +189,7 @@ describe('registering a new number', () => {
     expect(await registerMobileNumber({ mobileNumber: '+61400000222', accountRecoveryRequestUUID: 'r' })).toEqual({
       success: false,
     });
-    await settle();
-    expect(errorToasts()).toEqual(shown);
+    await waitFor(() => expect(errorToasts()).toEqual(shown));
   });
 
   it('attaches no photo to a flow that carries no request', async () => {

@@ -221,9 +221,10 @@ describe('recovering with a new number', () => {
     await screen.findByText('Finalising...');
     act(() => flowNavigation.current?.reset({ index: 0, routes: [{ name: 'Active' }] }));
     answerFinalize(refused('Too late'));
-    await settle();
-    expect(errorToasts()).toEqual([]);
-    expect(currentRoute()?.name).toBe('Active');
+    await waitFor(() => {
+      expect(errorToasts()).toEqual([]);
+      expect(currentRoute()?.name).toBe('Active');
+    });
   });
 
   it.each([
@@ -289,8 +290,7 @@ describe('trying a rejected recovery again', () => {
     await press('Try Again');
     expect(inputsOf('retry')).toHaveLength(1);
     answerRetry(refused('This request can’t be retried'));
-    await settle();
-    expect(errorToasts()).toEqual(['This request can’t be retried']);
+    await waitFor(() => expect(errorToasts()).toEqual(['This request can’t be retried']));
     await press('Try Again');
     expect(inputsOf('retry')).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { settleTurns } from '#/testing/settleTurns';
 import { TYPES } from '#/lib/Toasts';
@@ -77,12 +77,12 @@ describe('merchant feedback details', () => {
     expect(feedbackSent()).toEqual([]);
 
     reply(payload({ status: 'OK', errors: [] }));
-    await settleTurns();
-    expect(feedbackSent()).toEqual([['Merchants - Feedback Sent', { type: 'name' }]]);
-    expect(messages()).toEqual([[TYPES.success, 'Thanks! We’ll look into it.']]);
-    // Both feedback screens close, back to where the feedback began.
-    expect(openedRoute('Below')).toBeTruthy();
-    expect(screen.queryByLabelText('Enter merchant feedback')).toBeNull();
+    await waitFor(() => {
+      expect(feedbackSent()).toEqual([['Merchants - Feedback Sent', { type: 'name' }]]);
+      expect(messages()).toEqual([[TYPES.success, 'Thanks! We’ll look into it.']]);
+      expect(openedRoute('Below')).toBeTruthy();
+      expect(screen.queryByLabelText('Enter merchant feedback')).toBeNull();
+    });
   });
 
   it.each([

@@ -3,6 +3,7 @@ import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -80,7 +81,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().flatMap(({ variables }) => ('input' in variables ? [variables.input] : []));
 
 async function renderAction(requestAuth = async (request?: StepUpRequest) => (requests.push(request ?? {}), STEP_UP)) {
@@ -103,7 +103,8 @@ describe('authorising a new agreement', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Authorise Agreement' }));
     act(() => inMemorySystemAlert.press('Yes, Authorise'));
-    await settle();
+    // The toast comes last, once the device key has signed and the bank has answered.
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual(['Payment Agreement Authorised']));
     expect(requests).toEqual([
       expect.objectContaining({ cancellable: true, skipToken: true, reason: 'to authorise this payment agreement' }),
     ]);
@@ -117,7 +118,6 @@ describe('authorising a new agreement', () => {
     expect(openedRoute(PAY_TO_AGREEMENT)?.props.children).toBe(
       `${PAY_TO_AGREEMENT} {"payToAgreementId":"agreement-1"}`,
     );
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Payment Agreement Authorised']);
   });
 
   it.each([
@@ -152,12 +152,14 @@ describe('authorising a new agreement', () => {
   });
 
   it('sends nothing and says nothing when the step-up is dismissed', async () => {
-    await renderAction(async request => {
+    const dismissed = jest.fn(async (request?: StepUpRequest): Promise<never> => {
       request?.onCancel?.();
       throw undefined;
     });
+    await renderAction(dismissed);
     act(() => inMemorySystemAlert.press('Yes, Authorise'));
-    await settle();
+    await afterAnswer(dismissed);
+    expect(screen.getByRole('button', { name: 'Decline' })).not.toBeDisabled();
     expect(sentInputs()).toEqual([]);
     expect(toasts.toasts).toEqual([]);
   });
@@ -184,7 +186,8 @@ describe('the pause confirmation', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'I Understand, Continue' }));
     act(() => inMemorySystemAlert.press('Yes, pause agreement'));
-    await settle();
+    // A change that went ahead would be busy at once.
+    expect(screen.getByRole('button', { name: 'I Understand, Continue' })).not.toBeDisabled();
     expect(requests).toEqual([]);
     expect(bank.operations()).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -14,6 +14,7 @@ let bank: FakeBank;
 let answer: FakeAnswer;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   bank = startFakeBank(() => answer);
   startCardPinChange({ cardId: 'card-1', cvv: '123', stepUp: STEP_UP, cardType: 'KovaPhysical' });
   choosePin('4821');
@@ -21,9 +22,10 @@ beforeEach(() => {
 afterEach(() => {
   bank.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 700)));
+const entry = () => screen.getByLabelText('Repeat your four digit number');
 
 async function confirmWith(digits: string) {
   renderStackScreen({
@@ -31,8 +33,9 @@ async function confirmWith(digits: string) {
     component: ConfirmCardPin,
     routes: [CARD_PIN_SUCCESS, CARD_PIN_FAILURE],
   });
-  fireEvent.changeText(screen.getByLabelText('Repeat your four digit number'), digits);
-  await settle();
+  fireEvent.changeText(entry(), digits);
+  // The entry reports itself complete a moment after its last digit.
+  act(() => jest.advanceTimersByTime(150));
 }
 
 const setCardPin = (setCardPin: object): FakeAnswer => ({ body: { data: { setCardPin } } });
@@ -41,6 +44,10 @@ describe('confirming a card PIN', () => {
   it('sends nothing for a different PIN', async () => {
     answer = payload(null);
     await confirmWith('1111');
+    expect(entry().props.value).toBe('1111');
+    // The mismatch shakes the entry and clears it.
+    act(() => jest.advanceTimersByTime(500));
+    expect(entry().props.value).toBe('');
     expect(bank.operations()).toEqual([]);
   });
 
@@ -63,20 +70,20 @@ describe('confirming a card PIN', () => {
   ])('%s', async (_case, given, opened) => {
     answer = given;
     await confirmWith('4821');
+    expect(await screen.findByText(opened)).toBeTruthy();
     expect(bank.operations()[0]?.variables.input).toEqual({
       cardId: 'card-1',
       cvv: '123',
       pin: '4821',
       stepUp: STEP_UP,
     });
-    expect(screen.getByText(opened)).toBeTruthy();
   });
 
   it('stays and reports a lost request', async () => {
     answer = new TypeError('Network request failed');
     const report = jest.spyOn(ErrorReporter, 'error');
     await confirmWith('4821');
-    expect(report).toHaveBeenCalled();
-    expect(screen.getByLabelText('Repeat your four digit number')).toBeTruthy();
+    await waitFor(() => expect(report).toHaveBeenCalled());
+    expect(entry()).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Analytics } from '#/services/analytics/Analytics';
 import * as AppContextModule from '#/services/appContext/AppContext';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -30,7 +30,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const type = (digits: string) => digits.split('').forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
 
 function renderConfirm() {
@@ -45,9 +44,10 @@ describe('confirming a new passcode', () => {
     renderConfirm();
     type('111111');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
-    expect(bank.operations()).toEqual([]);
-    expect(toasts.toasts.map(({ message }) => message)).toEqual(['That passcode doesn’t match, please try again']);
+    await waitFor(() => {
+      expect(bank.operations()).toEqual([]);
+      expect(toasts.toasts.map(({ message }) => message)).toEqual(['That passcode doesn’t match, please try again']);
+    });
   });
 
   it('on "OK" takes the new length, tracks it and shows the success screen', async () => {
@@ -74,10 +74,11 @@ describe('confirming a new passcode', () => {
     renderConfirm();
     type('135790');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
-    expect(toasts.toasts.map(({ message }) => message)).toEqual(messages);
-    expect(events).toEqual(['Change Passcode - Failed']);
-    expect(setPasscodeLength).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts.toasts.map(({ message }) => message)).toEqual(messages);
+      expect(events).toEqual(['Change Passcode - Failed']);
+      expect(setPasscodeLength).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryDeviceInfo } from '#/native/inMemoryDeviceInfo';
 import { inMemorySystemLinks } from '#/native/SystemLinks';
@@ -46,11 +46,11 @@ describe('the jailbroken-device warning', () => {
     expect(screen.getByText(/Having a jailbroken device can potentially compromise/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
-
-    expect(bank.operations()).toEqual([{ id: ACKNOWLEDGEMENT_ID, variables: { input: {} } }]);
-    expect(bank.environment.getStore().getSource().get(DEVICE_ID)?.jailBrokenDetectedAt).toBe('2026-12-29T10:00:00Z');
-    expect(openedRoute('Below')).toBeTruthy();
+    await waitFor(() => {
+      expect(bank.operations()).toEqual([{ id: ACKNOWLEDGEMENT_ID, variables: { input: {} } }]);
+      expect(bank.environment.getStore().getSource().get(DEVICE_ID)?.jailBrokenDetectedAt).toBe('2026-12-29T10:00:00Z');
+      expect(openedRoute('Below')).toBeTruthy();
+    });
   });
 
   it.each([
@@ -63,11 +63,11 @@ describe('the jailbroken-device warning', () => {
       answer = given as FakeAnswer;
       renderStackScreen({ name: JAIL_BROKEN_DEVICE, component: JailBrokenDeviceScreen });
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      await settle();
-
-      expect(openedRoute('Below')).toBeTruthy();
-      expect(toasts.toasts).toEqual([]);
-      expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+      await waitFor(() => {
+        expect(openedRoute('Below')).toBeTruthy();
+        expect(toasts.toasts).toEqual([]);
+        expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+      });
     },
   );
 });
@@ -110,11 +110,11 @@ describe('the system-support warning', () => {
     fireEvent.press(screen.getByText('How to update iOS'));
     inMemorySystemLinks.nextFailure = new Error('No browser');
     fireEvent.press(screen.getByText('You will need to update to a supported device.'));
-    await settle();
-
-    expect(inMemorySystemLinks.opened).toEqual([notice.howToUpdateUrl]);
-    expect(toasts.toasts).toEqual([]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(1);
+    await waitFor(() => {
+      expect(inMemorySystemLinks.opened).toEqual([notice.howToUpdateUrl]);
+      expect(toasts.toasts).toEqual([]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(1);
+    });
   });
 
   it('refuses a link that is not a secure web page', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -95,28 +95,29 @@ describe('the review of the flow with automation', () => {
     await renderReview({ intoSaver: false });
     expect(screen.getByRole('button', { name: 'Amount (proposed): $19.24' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Create Saver' }));
-    await settle();
-    expect(inputsOf(isCreate)).toEqual([
-      expect.objectContaining({
-        name: 'Emergency fund',
-        iconType: ':ambulance:',
-        accountCustomerType: 'INDIVIDUAL',
-        autoSuggestedName: true,
-        goalAmountInCents: 50000,
-        goalDate: '2027-07-10',
-      }),
-    ]);
-    expect(inputsOf(isTransfer)).toEqual([
-      expect.objectContaining({
-        targetId: 'saver-9',
-        intoSaver: true,
-        stopAtGoal: true,
-        frequency: 'WEEKLY',
-        amountInCents: 1924,
-        nextScheduledAt: START.toISOString(),
-      }),
-    ]);
-    expect(openedRoute('Targets/TargetShow')?.props.children).toContain('uuid-9');
+    await waitFor(() => {
+      expect(inputsOf(isCreate)).toEqual([
+        expect.objectContaining({
+          name: 'Emergency fund',
+          iconType: ':ambulance:',
+          accountCustomerType: 'INDIVIDUAL',
+          autoSuggestedName: true,
+          goalAmountInCents: 50000,
+          goalDate: '2027-07-10',
+        }),
+      ]);
+      expect(inputsOf(isTransfer)).toEqual([
+        expect.objectContaining({
+          targetId: 'saver-9',
+          intoSaver: true,
+          stopAtGoal: true,
+          frequency: 'WEEKLY',
+          amountInCents: 1924,
+          nextScheduledAt: START.toISOString(),
+        }),
+      ]);
+      expect(openedRoute('Targets/TargetShow')?.props.children).toContain('uuid-9');
+    });
   });
 
   it('after a failed auto transfer, a new press retries only the transfer, under the same client id', async () => {
@@ -124,11 +125,12 @@ describe('the review of the flow with automation', () => {
     answerTransfer = () => new Error('offline');
     await renderReview();
     fireEvent.press(screen.getByRole('button', { name: 'Create Saver' }));
-    await settle();
-    expect(toasts.map(toast => toast.message)).toContain(
-      'Sorry we were unable to create your saver, please try again later.',
-    );
-    expect(openedRoute('Targets/TargetShow')).toBeNull();
+    await waitFor(() => {
+      expect(toasts.map(toast => toast.message)).toContain(
+        'Sorry we were unable to create your saver, please try again later.',
+      );
+      expect(openedRoute('Targets/TargetShow')).toBeNull();
+    });
 
     answerTransfer = () => payload({ status: 'OK', errors: [], autoTransfer: null, target: null });
     fireEvent.press(screen.getByRole('button', { name: 'Create Saver' }));
@@ -171,8 +173,8 @@ describe('the review of the plain flow', () => {
   it('asks for step-up before anything is made, and a closed prompt makes nothing', async () => {
     const { stop } = collectToasts();
     renderReview(() => Promise.reject(undefined));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Create Saver' }));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Create Saver' }));
     await settle();
     stop();
     expect(bank.operations().filter(operation => operation.variables.input)).toEqual([]);
@@ -180,20 +182,21 @@ describe('the review of the plain flow', () => {
 
   it('sends a transfer out of the saver with the step-up, without stopping at a goal, then shows the upgrades', async () => {
     renderReview(async () => ({ method: 'SECRET', credential: '2580' }));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Create Saver' }));
-    await settle();
-    expect(inputsOf(isCreate)).toEqual([expect.objectContaining({ name: 'Camera', goalAmountInCents: null })]);
-    expect(inputsOf(isTransfer)).toEqual([
-      expect.objectContaining({
-        stepUp: { method: 'SECRET', credential: '2580' },
-        targetId: 'saver-9',
-        intoSaver: false,
-        stopAtGoal: false,
-        frequency: 'DAILY',
-        amountInCents: 1000,
-      }),
-    ]);
-    expect(openedRoute('Targets/Upgrades')?.props.children).toContain('uuid-9');
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Create Saver' }));
+    await waitFor(() => {
+      expect(inputsOf(isCreate)).toEqual([expect.objectContaining({ name: 'Camera', goalAmountInCents: null })]);
+      expect(inputsOf(isTransfer)).toEqual([
+        expect.objectContaining({
+          stepUp: { method: 'SECRET', credential: '2580' },
+          targetId: 'saver-9',
+          intoSaver: false,
+          stopAtGoal: false,
+          frequency: 'DAILY',
+          amountInCents: 1000,
+        }),
+      ]);
+      expect(openedRoute('Targets/Upgrades')?.props.children).toContain('uuid-9');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useEffect, type ReactNode } from 'react';
 import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
@@ -230,11 +230,12 @@ describe('the joint saver introduction', () => {
       routes: ['Savers/Create/Automation/AccountNameAndEmoji'],
       wrapper: providers([], { type: 'HOME_DEPOSIT', accountCustomerType: 'INDIVIDUAL', name: 'Earlier' }),
     });
-    await settle();
-    expect(
-      bank.operations().some(({ variables }) => (variables.input as { key?: string })?.key === 'jointSavers'),
-    ).toBe(true);
-    expect(screen.getByText('Start saving with')).toBeTruthy();
+    await waitFor(() => {
+      expect(
+        bank.operations().some(({ variables }) => (variables.input as { key?: string })?.key === 'jointSavers'),
+      ).toBe(true);
+      expect(screen.getByText('Start saving with')).toBeTruthy();
+    });
     await press('Create a 2Kova Saver');
     expect(details).toEqual({ type: 'DEFAULT', accountCustomerType: 'JOINT_ACCOUNT' });
     expect(transfer.amountInCents).toBeNull();

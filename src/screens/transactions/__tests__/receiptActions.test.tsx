@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { BuildConfig } from '#/config/BuildConfig';
@@ -189,9 +189,10 @@ describe('undoing a cover', () => {
         }),
       ),
     );
-    await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
-    expect(refetches).toHaveBeenCalledTimes(1);
-    expect(refetches).toHaveReturnedWith(true);
+    await waitFor(() => {
+      expect(refetches).toHaveBeenCalledTimes(1);
+      expect(refetches).toHaveReturnedWith(true);
+    });
     stop();
   });
 
@@ -215,9 +216,10 @@ describe('undoing a cover', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo cover' }));
     await settle();
     await act(async () => undoes()[0].answer(reply));
-    await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
-    expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['ERROR', message]]);
-    expect(refetches).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['ERROR', message]]);
+      expect(refetches).not.toHaveBeenCalled();
+    });
     stop();
   });
 });
@@ -318,9 +320,10 @@ describe('cancelling a split purchase’s open requests', () => {
     act(() => inMemorySystemAlert.press('Cancel requests'));
     await settle();
     await act(async () => cancels()[0].answer(reply as FakeAnswer));
-    await act(async () => new Promise(resolve => setTimeout(resolve, 0)));
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([
-      'Sorry we couldn’t cancel your requests, please try again later.',
-    ]);
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([
+        'Sorry we couldn’t cancel your requests, please try again later.',
+      ]),
+    );
   });
 });

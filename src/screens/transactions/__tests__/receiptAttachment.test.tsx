@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -42,8 +42,6 @@ afterEach(() => {
   inMemorySystemAlert.reset();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 async function open() {
   renderStackScreen({
     name: TRANSACTION_ATTACHMENT,
@@ -73,15 +71,15 @@ describe('the attachment screen', () => {
     await open();
     fireEvent.press(screen.getByText('Delete attachment'));
     act(() => inMemorySystemAlert.press('Cancel'));
-    await settle();
     expect(bank.operations().filter(({ id }) => id === DeleteAttachment.params.id)).toEqual([]);
     fireEvent.press(screen.getByText('Delete attachment'));
     act(() => inMemorySystemAlert.press('Delete'));
-    await settle();
-    expect(bank.operations().filter(({ id }) => id === DeleteAttachment.params.id)).toEqual([
-      expect.objectContaining({ variables: { input: { transactionId: TRANSACTION_ID } } }),
-    ]);
-    expect(screen.queryByText('Delete attachment')).toBeNull();
+    await waitFor(() => {
+      expect(bank.operations().filter(({ id }) => id === DeleteAttachment.params.id)).toEqual([
+        expect.objectContaining({ variables: { input: { transactionId: TRANSACTION_ID } } }),
+      ]);
+      expect(screen.queryByText('Delete attachment')).toBeNull();
+    });
   });
 
   it('stays with a toast when the bank refuses the deletion', async () => {
@@ -93,8 +91,9 @@ describe('the attachment screen', () => {
     await open();
     fireEvent.press(screen.getByText('Delete attachment'));
     act(() => inMemorySystemAlert.press('Delete'));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Transaction photo can’t be changed']);
-    expect(screen.getByText('Delete attachment')).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Transaction photo can’t be changed']);
+      expect(screen.getByText('Delete attachment')).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Component, Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
@@ -161,24 +161,26 @@ describe('choosing the alert', () => {
     await renderAlerts([device('d1', 'Sam’s Pixel'), device('d2', 'iPad Air')], []);
     expect(shown('Sam’s Pixel')).toBe(true);
     press('Yes, this is my device');
-    await settle();
-    expect(shown('iPad Air')).toBe(true);
-    expect(configFetches).toBe(0);
+    await waitFor(() => {
+      expect(shown('iPad Air')).toBe(true);
+      expect(configFetches).toBe(0);
+    });
 
     press('Yes, this is my device');
-    await settle();
-    expect(sent(BlessDevice).map(({ input }) => (input as { id: string }).id)).toEqual(['d1', 'd2']);
-    expect(configFetches).toBe(1);
-    // With no alert left, the loader stays until the new app state replaces the screen.
-    expect(shown('New Device Alert')).toBe(false);
+    await waitFor(() => {
+      expect(sent(BlessDevice).map(({ input }) => (input as { id: string }).id)).toEqual(['d1', 'd2']);
+      expect(configFetches).toBe(1);
+      expect(shown('New Device Alert')).toBe(false);
+    });
   });
 
   it('shows the first open alert again when the bank still reports alerts after an answer', async () => {
     await renderAlerts([PAYMENT, SHARING], [SHARING]);
     press('Got it!');
-    await settle();
-    expect(configFetches).toBe(1);
-    expect(shown('Budgetly by Budgetly Pty Ltd wants to connect to your Kova data.')).toBe(true);
+    await waitFor(() => {
+      expect(configFetches).toBe(1);
+      expect(shown('Budgetly by Budgetly Pty Ltd wants to connect to your Kova data.')).toBe(true);
+    });
   });
 });
 
@@ -188,11 +190,12 @@ describe('the new-device alert', () => {
     answers[BlessDevice.params.id!] = [payload({ status: 'ERROR', errors: [{ field: null, message: 'Try later' }] })];
     await renderAlerts([device('d1', 'Sam’s Pixel')]);
     press('Yes, this is my device');
-    await settle();
-    expect(sent(BlessDevice)).toEqual([{ input: { id: 'd1', activePhoneCallStatus: true } }]);
-    expect(toastTexts()).toEqual(['Try later']);
-    expect(shown('Sam’s Pixel')).toBe(true);
-    expect(configFetches).toBe(0);
+    await waitFor(() => {
+      expect(sent(BlessDevice)).toEqual([{ input: { id: 'd1', activePhoneCallStatus: true } }]);
+      expect(toastTexts()).toEqual(['Try later']);
+      expect(shown('Sam’s Pixel')).toBe(true);
+      expect(configFetches).toBe(0);
+    });
   });
 
   it('revokes only once confirmed, with the fixed toast on a refusal, then says so until "Got it"', async () => {
@@ -205,17 +208,19 @@ describe('the new-device alert', () => {
 
     press('No, this is not my device');
     act(() => inMemorySystemAlert.press('I understand'));
-    await settle();
-    expect(toastTexts()).toEqual([
-      'Unable to revoke new device. Please try again later, or email us at help@kova.com.au and we’ll be able to investigate it further.',
-    ]);
-    expect(shown('Sam’s Pixel')).toBe(true);
+    await waitFor(() => {
+      expect(toastTexts()).toEqual([
+        'Unable to revoke new device. Please try again later, or email us at help@kova.com.au and we’ll be able to investigate it further.',
+      ]);
+      expect(shown('Sam’s Pixel')).toBe(true);
+    });
 
     press('No, this is not my device');
     act(() => inMemorySystemAlert.press('I understand'));
-    await settle();
-    expect(shown('All Devices Revoked')).toBe(true);
-    expect(configFetches).toBe(0);
+    await waitFor(() => {
+      expect(shown('All Devices Revoked')).toBe(true);
+      expect(configFetches).toBe(0);
+    });
     press('Got it');
     expect(configFetches).toBe(1);
   });
@@ -235,10 +240,11 @@ describe('the payment alert', () => {
       expect(shown('For your security, the following payment has been delayed and will be sent shortly.')).toBe(true);
       press('Got it!');
       press('Got it!');
-      await settle();
-      expect(sent(AcknowledgePayment)).toEqual([{ input: { paymentId: 'payment-1' } }]);
-      expect(toastTexts()).toEqual(texts);
-      expect(configFetches).toBe(fetches);
+      await waitFor(() => {
+        expect(sent(AcknowledgePayment)).toEqual([{ input: { paymentId: 'payment-1' } }]);
+        expect(toastTexts()).toEqual(texts);
+        expect(configFetches).toBe(fetches);
+      });
     },
   );
 
@@ -256,14 +262,15 @@ describe('the payment alert', () => {
     act(() => inMemorySystemAlert.press('I understand'));
     // The second button takes no press while the first request runs.
     press('Got it!');
-    await settle();
-    expect(sent(CancelScheduledPayment).map(({ input }) => input)).toEqual([
-      { paymentId: 'payment-1', reason: 'NOT_AUTHORIZED' },
-    ]);
-    expect(sent(AcknowledgePayment)).toEqual([]);
-    expect(upcomingRefreshes).toBe(refreshes);
-    expect(toastTexts()).toEqual(texts);
-    expect(configFetches).toBe(1);
+    await waitFor(() => {
+      expect(sent(CancelScheduledPayment).map(({ input }) => input)).toEqual([
+        { paymentId: 'payment-1', reason: 'NOT_AUTHORIZED' },
+      ]);
+      expect(sent(AcknowledgePayment)).toEqual([]);
+      expect(upcomingRefreshes).toBe(refreshes);
+      expect(toastTexts()).toEqual(texts);
+      expect(configFetches).toBe(1);
+    });
   });
 });
 
@@ -279,7 +286,6 @@ describe('the data-sharing alert', () => {
     // The prompt offers biometrics the first time; not now.
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);
-    await settle();
   }
 
   it('reveals the password after a fresh passcode, copies it without spaces, and loads no logo over http', async () => {
@@ -289,10 +295,12 @@ describe('the data-sharing alert', () => {
     expect(screen.queryByLabelText('Budgetly logo')).toBeNull();
 
     await reveal();
-    expect(sent(GenerateOtp)).toEqual([
-      { input: { sharingArrangementId: 'sharing-1', stepUp: { method: 'SECRET', credential: '2580' } } },
-    ]);
-    expect(screen.getByLabelText('One Time Password: 482 913')).toHaveTextContent(/482 913/);
+    await waitFor(() => {
+      expect(sent(GenerateOtp)).toEqual([
+        { input: { sharingArrangementId: 'sharing-1', stepUp: { method: 'SECRET', credential: '2580' } } },
+      ]);
+      expect(screen.getByLabelText('One Time Password: 482 913')).toHaveTextContent(/482 913/);
+    });
     press('Copy One Time Password');
     expect(inMemoryClipboard.contents).toBe('482913');
     expect(toastTexts()).toEqual(['One Time Password copied']);
@@ -302,8 +310,10 @@ describe('the data-sharing alert', () => {
     answers[GenerateOtp.params.id!] = [payload({ status: 'OK', errors: [], otp: '482913', expiresIn: null })];
     await renderAlerts([SHARING]);
     await reveal();
-    expect(sent(GenerateOtp)).toHaveLength(1);
-    expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(GenerateOtp)).toHaveLength(1);
+      expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
+    });
   });
 
   it('forgets a password that has expired, from the screen and from the clipboard', async () => {
@@ -311,10 +321,12 @@ describe('the data-sharing alert', () => {
     inMemoryClipboard.setString('482913');
     await renderAlerts([SHARING]);
     await reveal();
-    expect(sent(GenerateOtp)).toHaveLength(1);
-    expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
-    expect(shown('Show One Time Password')).toBe(true);
-    expect(inMemoryClipboard.contents).toBe('');
+    await waitFor(() => {
+      expect(sent(GenerateOtp)).toHaveLength(1);
+      expect(screen.getByLabelText('Hidden One Time Password')).toBeTruthy();
+      expect(shown('Show One Time Password')).toBe(true);
+      expect(inMemoryClipboard.contents).toBe('');
+    });
   });
 
   it('declines after the sheet, and asks for the configuration even when the bank refuses', async () => {
@@ -327,10 +339,11 @@ describe('the data-sharing alert', () => {
       ),
     ).toBe(true);
     press('Decline Request');
-    await settle();
-    expect(sent(DeclineSharing)).toEqual([{ input: { sharingArrangementId: 'sharing-1' } }]);
-    expect(toastTexts()).toEqual(['We couldn’t decline this request, please try again']);
-    expect(configFetches).toBe(1);
+    await waitFor(() => {
+      expect(sent(DeclineSharing)).toEqual([{ input: { sharingArrangementId: 'sharing-1' } }]);
+      expect(toastTexts()).toEqual(['We couldn’t decline this request, please try again']);
+      expect(configFetches).toBe(1);
+    });
   });
 });
 
@@ -343,12 +356,13 @@ describe('the mobile-number alert', () => {
     await renderAlerts([NUMBER(true)]);
     expect(screen.getByText('0412\u00a0345\u00a0678')).toBeTruthy();
     press('This is my current number');
-    await settle();
-    expect(sent(InitiateChangeMobileNumber)).toEqual([{ input: { mobileNumber: '+61412345678' } }]);
-    expect(open).toHaveBeenCalledWith('Settings/Profile/MobileNumberVerification', {
-      otpVerificationUuid: 'otp-1',
-      mobileNumber: '+61412345678',
-      currentMobileNumber: null,
+    await waitFor(() => {
+      expect(sent(InitiateChangeMobileNumber)).toEqual([{ input: { mobileNumber: '+61412345678' } }]);
+      expect(open).toHaveBeenCalledWith('Settings/Profile/MobileNumberVerification', {
+        otpVerificationUuid: 'otp-1',
+        mobileNumber: '+61412345678',
+        currentMobileNumber: null,
+      });
     });
   });
 

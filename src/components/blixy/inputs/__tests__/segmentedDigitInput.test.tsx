@@ -58,6 +58,28 @@ describe('SegmentedDigitInput typing', () => {
     expect(onEntryComplete).toHaveBeenCalledWith('1234');
   });
 
+  it.each([
+    ['cleared by its screen', { value: '' }],
+    ['changed by its screen', { value: '9999' }],
+  ])('reports no completion for an entry %s before the moment is up', (_case, change) => {
+    const { onEntryComplete, rerender } = renderInput({ value: '123' });
+    fireEvent.changeText(field(), '1234');
+    rerender({ value: '1234' });
+    act(() => jest.advanceTimersByTime(100));
+    rerender(change);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onEntryComplete).not.toHaveBeenCalled();
+  });
+
+  it('reports only the last of two full entries typed within the moment', () => {
+    const { onEntryComplete } = renderInput({ value: '123' });
+    fireEvent.changeText(field(), '1234');
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.changeText(field(), '5678');
+    act(() => jest.advanceTimersByTime(5000));
+    expect(onEntryComplete.mock.calls).toEqual([['5678']]);
+  });
+
   it('ignores typing while editing is prevented, yet still clears after an error', () => {
     const { onChangeText, rerender } = renderInput({ value: '12', preventEditing: true });
     fireEvent.changeText(field(), '123');

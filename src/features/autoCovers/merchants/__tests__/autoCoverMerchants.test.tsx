@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -7,6 +7,7 @@ import { AppContext, type AppContextValue } from '#/services/appContext/AppConte
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
+import { afterAnswer } from '#/testing/afterAnswer';
 import addRule from '../../__generated__/AddMerchantRuleMutation.graphql';
 import addQuery from '../__generated__/AddMerchantQuery.graphql';
 import searchPages from '../__generated__/AutoCoverMerchantSearchPaginationQuery.graphql';
@@ -132,24 +133,25 @@ async function confirmDelete(merchantName: string) {
   fireEvent.press(deleteButton(merchantName));
   expect(inMemorySystemAlert.open[0]?.message).toBe(`Stop auto covering purchases from ${merchantName}?`);
   await act(async () => inMemorySystemAlert.press('Confirm'));
-  await settle();
 }
 
 describe('the merchants a saver covers automatically', () => {
   it('deletes a rule after the confirmation and the step-up, and the list shows it at once', async () => {
     await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
-    expect(requestAuth).toHaveBeenCalledWith(
-      expect.objectContaining({ reason: 'Authenticate to update Auto Covers', cancellable: true }),
-    );
-    expect(sent(deleteRule.params.id!)).toEqual([{ input: { id: 'r-1', stepUp: STEP_UP } }]);
-    expect(screen.queryByText('Bean Counter Coffee')).toBeNull();
-    expect(screen.getByText('Corner Grocer')).toBeTruthy();
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith(
+        expect.objectContaining({ reason: 'Authenticate to update Auto Covers', cancellable: true }),
+      );
+      expect(sent(deleteRule.params.id!)).toEqual([{ input: { id: 'r-1', stepUp: STEP_UP } }]);
+      expect(screen.queryByText('Bean Counter Coffee')).toBeNull();
+      expect(screen.getByText('Corner Grocer')).toBeTruthy();
+    });
 
     answers[deleteRule.params.id!] = () => payload({ status: 'OK', errors: [], deletedMerchantRuleId: 'r-2' });
     await confirmDelete('Corner Grocer');
     expect(
-      screen.getByText(/^Search to add a new merchant or create it from a transaction after you cover.it$/),
+      await screen.findByText(/^Search to add a new merchant or create it from a transaction after you cover.it$/),
     ).toBeTruthy();
   });
 
@@ -169,8 +171,10 @@ describe('the merchants a saver covers automatically', () => {
     answers[deleteRule.params.id!] = answer;
     await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(messages);
-    expect(deleteButton('Bean Counter Coffee').props.accessibilityState?.disabled).toBe(false);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(messages);
+      expect(deleteButton('Bean Counter Coffee').props.accessibilityState?.disabled).toBe(false);
+    });
   });
 
   it('sends nothing when the step-up is cancelled, and the cross comes back', async () => {
@@ -180,8 +184,12 @@ describe('the merchants a saver covers automatically', () => {
     });
     await renderRoute(<EditMerchants {...routeProps<Parameters<typeof EditMerchants>[0]>()} />);
     await confirmDelete('Bean Counter Coffee');
-    expect(sent(deleteRule.params.id!)).toEqual([]);
-    expect(deleteButton('Bean Counter Coffee')).toBeTruthy();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
+    await waitFor(() => {
+      expect(sent(deleteRule.params.id!)).toEqual([]);
+      expect(deleteButton('Bean Counter Coffee')).toBeTruthy();
+    });
   });
 });
 
@@ -200,12 +208,13 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     expect(sent(addRule.params.id!)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
-    await settle();
-    expect(sent(addRule.params.id!)).toEqual([
-      { input: { accountId: 'holiday', merchantId: 'm-joint', stepUp: STEP_UP } },
-    ]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Merchants updated']);
+    await waitFor(() => {
+      expect(sent(addRule.params.id!)).toEqual([
+        { input: { accountId: 'holiday', merchantId: 'm-joint', stepUp: STEP_UP } },
+      ]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Merchants updated']);
+    });
   });
 
   it('shows the added merchant on the saver’s list underneath once the bank answers', async () => {
@@ -231,9 +240,10 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     );
     expect(screen.queryByHintText('Stop auto covering transactions from Fuel Stop')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
-    await settle();
-    expect(deleteButton('Fuel Stop')).toBeTruthy();
-    expect(screen.queryByHintText('Stop auto covering transactions from Corner Grocer')).toBeNull();
+    await waitFor(() => {
+      expect(deleteButton('Fuel Stop')).toBeTruthy();
+      expect(screen.queryByHintText('Stop auto covering transactions from Corner Grocer')).toBeNull();
+    });
   });
 
   it('asks a locked saver to be unlocked first, without a step-up', async () => {
@@ -241,21 +251,23 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     answers[searchPages.params.id!] = () => searchAnswer(true);
     await renderRoute(<AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />);
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));
-    await settle();
-    expect(requestAuth).not.toHaveBeenCalled();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unlock Saver to update Auto Covers']);
+    await waitFor(() => {
+      expect(requestAuth).not.toHaveBeenCalled();
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unlock Saver to update Auto Covers']);
+    });
   });
 
   it('searches again with the saver’s account group as soon as it shows, and then with the trimmed text', async () => {
     await renderRoute(<AddMerchant {...routeProps<Parameters<typeof AddMerchant>[0]>()} />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    const searches = () => sent(searchPages.params.id!).map(({ query, accountGroupIds }) => [query, accountGroupIds]);
+    await waitFor(() => expect(searches()).toEqual([['', ['group-1']]]));
     fireEvent.changeText(screen.getByLabelText('Search by merchant name'), '  fuel ');
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
-    await settle();
-    expect(sent(searchPages.params.id!).map(({ query, accountGroupIds }) => [query, accountGroupIds])).toEqual([
-      ['', ['group-1']],
-      ['fuel', ['group-1']],
-    ]);
-    expect(screen.getByRole('header', { name: 'Results' })).toBeTruthy();
+    await waitFor(() => {
+      expect(searches()).toEqual([
+        ['', ['group-1']],
+        ['fuel', ['group-1']],
+      ]);
+      expect(screen.getByRole('header', { name: 'Results' })).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -83,15 +83,16 @@ describe('the auto-tag categories editor', () => {
     fireEvent.press(screen.getByLabelText('Select all categories'));
     expect(screen.getByLabelText('Unselect all categories')).toBeTruthy();
     fireEvent.press(confirm());
-    await settle();
-    expect(sent()).toEqual([
-      {
-        tagId: 'tag-1',
-        categoryConfigurations: ['groceries', 'coffee', 'fun'].map(categoryId => ({ categoryId, enabled: true })),
-      },
-    ]);
-    expect(goBack).toHaveBeenCalled();
-    expect(toasts.toasts.map(toast => toast.title)).toEqual(['Categories updated']);
+    await waitFor(() => {
+      expect(sent()).toEqual([
+        {
+          tagId: 'tag-1',
+          categoryConfigurations: ['groceries', 'coffee', 'fun'].map(categoryId => ({ categoryId, enabled: true })),
+        },
+      ]);
+      expect(goBack).toHaveBeenCalled();
+      expect(toasts.toasts.map(toast => toast.title)).toEqual(['Categories updated']);
+    });
   });
 
   it('keeps the choice after a refusal and words it with the field labels', async () => {
@@ -100,16 +101,17 @@ describe('the auto-tag categories editor', () => {
     await renderEditor();
     fireEvent.press(row('Fun'));
     fireEvent.press(confirm());
-    await settle();
-    expect(sent()[0]).toMatchObject({
-      categoryConfigurations: [
-        { categoryId: 'coffee', enabled: true },
-        { categoryId: 'fun', enabled: true },
-        { categoryId: 'groceries', enabled: false },
-      ],
+    await waitFor(() => {
+      expect(sent()[0]).toMatchObject({
+        categoryConfigurations: [
+          { categoryId: 'coffee', enabled: true },
+          { categoryId: 'fun', enabled: true },
+          { categoryId: 'groceries', enabled: false },
+        ],
+      });
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Category is not a category']);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(row('Fun').props.accessibilityState).toMatchObject({ checked: true });
     });
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Category is not a category']);
-    expect(goBack).not.toHaveBeenCalled();
-    expect(row('Fun').props.accessibilityState).toMatchObject({ checked: true });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -45,10 +45,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function renderScreen() {
   const props = { route: { params: { tagId: 'tag-1' } }, navigation } as unknown as Parameters<
     typeof ManageAutoTagsScreen
@@ -60,7 +56,6 @@ async function renderScreen() {
       </Suspense>
     </RelayEnvironmentProvider>,
   );
-  await settle();
 }
 
 const disabledOf = (name: RegExp) => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
@@ -72,12 +67,12 @@ describe('managing an automatic tag', () => {
   ])('shows the not-found state for %s', async (_case, given) => {
     answers[screenQuery.params.id!] = () => ({ body: { data: { tag: given } } });
     await renderScreen();
-    expect(screen.getByText('Not Found')).toBeTruthy();
+    expect(await screen.findByText('Not Found')).toBeTruthy();
   });
 
   it('opens the editors, and disables everything while the tag is not automated', async () => {
     await renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: /^Merchants/ }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Merchants/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Categories/ }));
     expect(navigation.navigate.mock.calls).toEqual([
       ['AutoTags/EditMerchants', { tagId: 'tag-1' }],
@@ -88,26 +83,29 @@ describe('managing an automatic tag', () => {
     bank.restore();
     bank = startFakeBank(({ id }) => answers[id]());
     await renderScreen();
-    expect([disabledOf(/^Merchants/), disabledOf(/^Categories/), disabledOf(/^Remove automation$/)]).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    await waitFor(() =>
+      expect([disabledOf(/^Merchants/), disabledOf(/^Categories/), disabledOf(/^Remove automation$/)]).toEqual([
+        true,
+        true,
+        true,
+      ]),
+    );
   });
 
   it('removes the automation after the confirmation, and keeps the screen on a refusal', async () => {
     answers[convert.params.id!] = () =>
       payload({ status: 'ERROR', errors: [{ field: 'tagId', message: 'is not one of your tags' }], tag: null });
     await renderScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Remove automation' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove automation' }));
     await act(async () => inMemorySystemAlert.press('Cancel'));
     expect(bank.operations().filter(({ id }) => id === convert.params.id)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove automation' }));
     await act(async () => inMemorySystemAlert.press('Yes, I’m sure'));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Tag is not one of your tags']);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Tag is not one of your tags']);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
 
     answers[convert.params.id!] = () =>
       payload({
@@ -117,7 +115,6 @@ describe('managing an automatic tag', () => {
       });
     fireEvent.press(screen.getByRole('button', { name: 'Remove automation' }));
     await act(async () => inMemorySystemAlert.press('Yes, I’m sure'));
-    await settle();
-    expect(navigation.goBack).toHaveBeenCalled();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -99,12 +99,13 @@ describe('the merchant search of an automatic tag', () => {
     expect(screen.getByText('Already automatically tagging')).toBeTruthy();
 
     fireEvent.press(row(/^Corner Grocer$/));
-    await settle();
-    expect(sent(addMerchant.params.id!)).toEqual([{ input: { tagId: 'tag-1', merchantId: 'm-2' } }]);
-    expect(toastTexts()).toEqual([
-      ['Merchants updated', 'Future transactions from this merchant will be automatically tagged'],
-    ]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(addMerchant.params.id!)).toEqual([{ input: { tagId: 'tag-1', merchantId: 'm-2' } }]);
+      expect(toastTexts()).toEqual([
+        ['Merchants updated', 'Future transactions from this merchant will be automatically tagged'],
+      ]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([
@@ -130,9 +131,10 @@ describe('the merchant search of an automatic tag', () => {
     answers[addMerchant.params.id!] = answer;
     await renderRoute(<AutoTagMerchantsSearch {...routeProps<Parameters<typeof AutoTagMerchantsSearch>[0]>()} />);
     fireEvent.press(row(/^Corner Grocer$/));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(navigation.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
+    });
     if (!closes) expect(row(/^Corner Grocer$/).props.accessibilityState?.disabled).toBe(false);
   });
 
@@ -142,11 +144,12 @@ describe('the merchant search of an automatic tag', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     expect(sent(searchPages.params.id!)).toEqual([]);
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    await settle();
-    expect(sent(searchPages.params.id!)).toEqual([
-      { accountGroupIds: ['group-1'], count: 20, cursor: null, query: ' ' },
-    ]);
-    expect(screen.getByRole('header', { name: 'No results for “”' })).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(searchPages.params.id!)).toEqual([
+        { accountGroupIds: ['group-1'], count: 20, cursor: null, query: ' ' },
+      ]);
+      expect(screen.getByRole('header', { name: 'No results for “”' })).toBeTruthy();
+    });
   });
 });
 
@@ -186,9 +189,10 @@ describe('the merchants of an automatic tag', () => {
     await renderRoute(<EditAutoTagMerchants {...routeProps<Parameters<typeof EditAutoTagMerchants>[0]>()} />);
     fireEvent.press(row(/^Remove Bean Counter Coffee auto tag rule$/));
     await act(async () => inMemorySystemAlert.press('Confirm'));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(row(/^Remove Bean Counter Coffee auto tag rule$/).props.accessibilityState?.disabled).toBe(false);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(row(/^Remove Bean Counter Coffee auto tag rule$/).props.accessibilityState?.disabled).toBe(false);
+    });
   });
 
   it('says how to add one when the list is empty, not-found for an absent tag, and refetches on return', async () => {
@@ -201,8 +205,7 @@ describe('the merchants of an automatic tag', () => {
       navigation.blur();
       navigation.focus();
     });
-    await settle();
-    expect(sent(editorQuery.params.id!)).toHaveLength(2);
+    await waitFor(() => expect(sent(editorQuery.params.id!)).toHaveLength(2));
 
     answers[editorQuery.params.id!] = () => ({ body: { data: { tag: null } } });
     await renderRoute(<EditAutoTagMerchants {...routeProps<Parameters<typeof EditAutoTagMerchants>[0]>()} />);

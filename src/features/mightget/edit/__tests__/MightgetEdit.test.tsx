@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import React, { Suspense, type ComponentType } from 'react';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { inMemoryPhotoPicker } from '#/native/PhotoPicker';
@@ -71,31 +71,33 @@ async function renderEdit() {
       </CreateMightgetProvider>
     </GraphEnvironmentProvider>,
   );
-  await settle();
 }
 
 describe('editing a plan', () => {
   it('sends a new picture with every other field as loaded', async () => {
     inMemoryPhotoPicker.next = { photo: { data: 'bmV3LXBpY3R1cmU=' } };
     await renderEdit();
-    fireEvent.press(screen.getByRole('button', { name: 'Choose photo' }));
-    await settle();
-    expect(updates().map(({ variables }) => variables.input)).toEqual([
-      { ...AS_LOADED, imageBase64Data: 'bmV3LXBpY3R1cmU=' },
-    ]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Choose photo' }));
+    await waitFor(() =>
+      expect(updates().map(({ variables }) => variables.input)).toEqual([
+        { ...AS_LOADED, imageBase64Data: 'bmV3LXBpY3R1cmU=' },
+      ]),
+    );
   });
 
   it('sends nothing when the picker is cancelled, and stays usable', async () => {
     await renderEdit();
-    fireEvent.press(screen.getByRole('button', { name: 'Take photo' }));
-    await settle();
-    expect(updates()).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Choose photo' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
+    await waitFor(() => expect(inMemoryPhotoPicker.opened).toHaveLength(1));
+    await waitFor(() => {
+      expect(updates()).toHaveLength(0);
+      expect(screen.getByRole('button', { name: 'Choose photo' })).toBeTruthy();
+    });
   });
 
   it('sends the next save date chosen on the date screen', async () => {
     await renderEdit();
-    fireEvent.press(screen.getByText('Next save'));
+    fireEvent.press(await screen.findByText('Next save'));
     await settle();
     const before = Date.now();
     fireEvent.press(await screen.findByRole('button', { name: 'Update next save date' }));
@@ -109,7 +111,7 @@ describe('editing a plan', () => {
 
   // The settings screen opens on the plan's own: 3 saves to go, weekly.
   async function chooseSettings({ frequency, numberOfSaves }: { frequency?: string; numberOfSaves?: number }) {
-    fireEvent.press(screen.getByText('Frequency'));
+    fireEvent.press(await screen.findByText('Frequency'));
     await settle();
     const dropdown = await screen.findByRole('button', { name: 'Select frequency. Selected Save every week' });
     if (frequency) {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React, { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -39,13 +39,13 @@ async function land(params: object) {
     routes: ['Mightget/Index', 'Mightget/Show'],
     wrapper: ShowsFailure,
   });
-  await act(() => new Promise(resolve => setTimeout(resolve, 30)));
 }
 
 describe('landing on a plan from its transaction', () => {
   it('opens the plan as seen from the activity', async () => {
     answerWith(transfer({ id: 'plan-1', status: 'ACTIVE', name: 'Kettle' }));
     await land({ id: 'transaction-1' });
+    await waitFor(() => expect(openedRoute('Mightget/Show')).toBeTruthy());
     expect(bank.operations()).toHaveLength(1);
     expect(bank.operations()[0].variables).toEqual({ id: 'transaction-1' });
     const shown = openedRoute('Mightget/Show')!;
@@ -60,7 +60,7 @@ describe('landing on a plan from its transaction', () => {
   it('opens the index for a deleted plan', async () => {
     answerWith(transfer({ id: 'plan-1', status: 'DELETED', name: 'Kettle' }));
     await land({ id: 'transaction-1' });
-    expect(openedRoute('Mightget/Index')).toBeTruthy();
+    await waitFor(() => expect(openedRoute('Mightget/Index')).toBeTruthy());
     expect(openedRoute('Mightget/Show')).toBeNull();
   });
 
@@ -70,16 +70,16 @@ describe('landing on a plan from its transaction', () => {
   ])('shows the not-found view for %s', async (_case, transaction) => {
     answerWith(transaction);
     await land({ id: 'transaction-1' });
+    expect(await screen.findByText('Not Found')).toBeTruthy();
     expect(openedRoute('Mightget/Index')).toBeNull();
     expect(openedRoute('Mightget/Show')).toBeNull();
-    expect(screen.getByText('Not Found')).toBeTruthy();
   });
 
   it.each([{}, { id: 42 }])('fails without a text id (%j)', async params => {
     answerWith(null);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await land(params);
-    expect(screen.getByText('id is a required parameter of MightgetTransaction')).toBeTruthy();
+    expect(await screen.findByText('id is a required parameter of MightgetTransaction')).toBeTruthy();
     expect(bank.operations()).toHaveLength(0);
   });
 });

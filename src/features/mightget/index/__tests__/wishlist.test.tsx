@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -98,8 +98,7 @@ describe('the wishlist screen', () => {
     await renderWishlist();
     expect(bank.operations()[0].variables).toEqual({ count: PAGE_SIZE, cursor: null });
     fireEvent.press(screen.getByRole('button', { name: 'Pending Mightget: Wish 2, start saving' }));
-    await settle();
-    expect(openedRoute('Mightget/PendingMightget')?.props.children).toContain('"id":"pending-2"');
+    await waitFor(() => expect(openedRoute('Mightget/PendingMightget')?.props.children).toContain('"id":"pending-2"'));
   });
 
   it('asks before deleting: Cancel sends nothing, Delete takes the item off the stored list at once', async () => {
@@ -149,8 +148,7 @@ describe('the wishlist screen', () => {
     await renderWishlist();
     endOfList();
     endOfList();
-    await settle();
-    expect(bank.operations()).toHaveLength(1);
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
   });
 
   it('loads the next 30 after the last cursor, drawing only the new tiles', async () => {
@@ -182,8 +180,7 @@ describe('the index after a deletion', () => {
       component: MightgetIndex,
       screens: { 'Mightget/Wishlist': MightgetWishlist },
     });
-    await settle();
-    expect(screen.getByText('7 waiting')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('7 waiting')).toBeTruthy());
     fireEvent.press(collage(7));
     await settle();
     await deleteItem(name);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { READOUT_ROLE } from '#/components/blixy/accessibility/accessibility';
 import createTransfer from '#/components/TransferDrawer/__generated__/CreateTransferMutation.graphql';
@@ -283,9 +283,10 @@ describe('topping a plan up', () => {
     expect(success?.action).toBeUndefined();
     expect(sentOf(showQuery.params.id!)).toHaveLength(2);
     // Closed once its slide is over: the screen's button is the only "Top up" left, and works again.
-    await act(() => new Promise(resolve => setTimeout(resolve, 450)));
-    expect(screen.queryByRole('button', { name: /^From: / })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Top up' })).toBeEnabled();
+    await waitFor(() => {
+      expect(screen.queryByRole('button', { name: /^From: / })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Top up' })).toBeEnabled();
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,8 +83,8 @@ async function renderSheet(
           },
         };
   renderStackScreen({ name: 'Payments/PaymentThread', component: Thread as never, routes: ['Tabs'], requestAuth });
-  await settle();
-  fireEvent.press(screen.getByText('More'));
+
+  fireEvent.press(await screen.findByText('More'));
 }
 
 const options = () => screen.queryAllByRole('button').map(button => button.props.accessibilityLabel);
@@ -101,10 +101,11 @@ describe('the contact’s actions', () => {
   it('block a Kovite with a step-up', async () => {
     await renderSheet({}, payload({ status: 'OK', errors: [], contact: null, customer: null }));
     fireEvent.press(screen.getByLabelText('Block Kovite'));
-    await settle();
-    expect(sent().map(({ variables }) => variables)).toEqual([
-      { input: { stepUp: STEP_UP, contactId: 'sam' }, count: 20 },
-    ]);
+    await waitFor(() =>
+      expect(sent().map(({ variables }) => variables)).toEqual([
+        { input: { stepUp: STEP_UP, contactId: 'sam' }, count: 20 },
+      ]),
+    );
   });
 
   it('hide the thread and go to the Payments tab once the bank agrees', async () => {
@@ -117,11 +118,12 @@ describe('the contact’s actions', () => {
       },
     );
     fireEvent.press(screen.getByLabelText('Hide Thread'));
-    await settle();
-    expect(sent().map(({ variables }) => variables.input)).toEqual([
-      { stepUp: STEP_UP, contactId: 'sam', archived: true },
-    ]);
-    expect(openedRoute('Tabs')?.props.children).toBe('Tabs {"screen":"Payments"}');
+    await waitFor(() => {
+      expect(sent().map(({ variables }) => variables.input)).toEqual([
+        { stepUp: STEP_UP, contactId: 'sam', archived: true },
+      ]);
+      expect(openedRoute('Tabs')?.props.children).toBe('Tabs {"screen":"Payments"}');
+    });
   });
 
   it('delete only after the customer confirms, and send nothing when the step-up is dismissed', async () => {
@@ -142,16 +144,18 @@ describe('the contact’s actions', () => {
     await renderSheet({}, payload({ deletedContactId: 'sam', status: 'OK', errors: [] }));
     fireEvent.press(screen.getByLabelText('Delete Contact'));
     act(() => inMemorySystemAlert.press('Delete'));
-    await settle();
-    expect(sent().map(({ variables }) => variables.input)).toEqual([{ contactId: 'sam', stepUp: STEP_UP }]);
-    expect(openedRoute('Tabs')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent().map(({ variables }) => variables.input)).toEqual([{ contactId: 'sam', stepUp: STEP_UP }]);
+      expect(openedRoute('Tabs')).toBeTruthy();
+    });
   });
 
   it('unblock the thread’s Kovite when the thread asks, and clear the contact’s block', async () => {
     await renderSheet({ blockedBySelf: true }, payload({ status: 'OK', errors: [], customer: null }));
     act(() => dispatchEvent('unblockKovite'));
-    await settle();
-    expect(sent().map(({ variables }) => variables.input)).toEqual([{ stepUp: STEP_UP, blockedKoviteId: KOVITE }]);
-    expect(bank.environment.getStore().getSource().get('sam')?.blockedBySelf).toBe(false);
+    await waitFor(() => {
+      expect(sent().map(({ variables }) => variables.input)).toEqual([{ stepUp: STEP_UP, blockedKoviteId: KOVITE }]);
+      expect(bank.environment.getStore().getSource().get('sam')?.blockedBySelf).toBe(false);
+    });
   });
 });

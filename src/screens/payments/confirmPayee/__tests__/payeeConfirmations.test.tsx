@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { commitLocalUpdate, ConnectionHandler, fetchQuery } from 'relay-runtime';
 import PaymentsIndexQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
@@ -9,6 +9,7 @@ import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRo
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { CONFIRM_MERGE_CONTACT, CONFIRM_PAYID, CONFIRM_USERNAME } from '../confirmPayeeRoutes';
 import { ConfirmMergeContactScreenContainer } from '../ConfirmMergeContactScreenContainer';
 import { ConfirmPayIDScreen } from '../ConfirmPayIDScreen';
@@ -47,7 +48,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const Flows = ({ children }: { children: ReactNode }) => <MakePaymentProvider>{children}</MakePaymentProvider>;
 const routeText = (name: string, params: object) => `${name} ${JSON.stringify(params)}`;
 
@@ -232,10 +232,8 @@ describe('merging a contact into another', () => {
       routes: [PAYMENT_THREAD],
       requestAuth,
     });
-    await settle();
-    expect(screen.getByText('062000')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('062000')).toBeTruthy());
     fireEvent.press(screen.getByRole('button', { name: 'Merge Contact' }));
-    await settle();
   };
   const mergesSent = () => bank.operations().filter(({ variables }) => 'input' in variables);
   const toastTexts = () => toasts.toasts.map(({ message }) => message);
@@ -245,6 +243,7 @@ describe('merging a contact into another', () => {
       body: { data: { mergeContacts: { status: 'OK', errors: [], contact: { id: 'into', name: 'Corner Bakery' } } } },
     };
     await renderMerge();
+    await waitFor(() => expect(openedRoute(PAYMENT_THREAD)).toBeTruthy());
     expect(mergesSent().map(({ variables }) => variables.input)).toEqual([
       { fromContactId: 'from', intoContactId: 'into', stepUp: { method: 'SECRET', credential: '2580' } },
     ]);
@@ -281,13 +280,16 @@ describe('merging a contact into another', () => {
   ])('keeps both contacts when the merge is %s, says so and can be tried again', async (_case, given, told) => {
     mergeAnswer = given as FakeAnswer;
     await renderMerge();
-    expect(toastTexts()).toEqual(told);
+    await waitFor(() => expect(toastTexts()).toEqual(told));
     expect(threadIds()).toEqual(['from', 'into']);
     expect(screen.getByRole('button', { name: 'Merge Contact' }).props.accessibilityState.busy).toBeFalsy();
   });
 
   it('sends nothing and says nothing when the step-up is dismissed', async () => {
-    await renderMerge(() => Promise.reject(undefined as never));
+    const dismissed = jest.fn(() => Promise.reject(undefined as never));
+    await renderMerge(dismissed);
+    await waitFor(() => expect(dismissed).toHaveBeenCalled());
+    await afterAnswer(dismissed);
     expect(mergesSent()).toEqual([]);
     expect(toastTexts()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Merge Contact' }).props.accessibilityState.busy).toBeFalsy();

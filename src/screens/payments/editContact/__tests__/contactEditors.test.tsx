@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { commitLocalUpdate } from 'relay-runtime';
 import { CONFIRM_FUNDING_ACCOUNT } from '#/screens/payments/identify/identifyRoutes';
@@ -9,6 +9,7 @@ import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRo
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { ContactNameEditScreen } from '../ContactNameEditScreen';
 import { ContactTypeEditScreenContainer } from '../ContactTypeEditScreenContainer';
 import { CONTACT_NAME_EDIT, CONTACT_TYPE_EDIT } from '../editContactRoutes';
@@ -66,23 +67,26 @@ describe('renaming a contact', () => {
     renderEditor('Riley Harbour');
     fireEvent.changeText(field(), 'Riley\nH');
     fireEvent.press(update());
-    await settle();
-    expect(screen.queryByText('Update Name')).toBeNull();
-    expect(nameInStore()).toBe('Riley H');
-    expect(mutationsSent().map(({ variables }) => variables.input)).toEqual([
-      { stepUp: { method: 'SECRET', credential: '2580' }, contactId: 'riley', name: 'Riley H' },
-    ]);
+    await waitFor(() => {
+      expect(screen.queryByText('Update Name')).toBeNull();
+      expect(nameInStore()).toBe('Riley H');
+      expect(mutationsSent().map(({ variables }) => variables.input)).toEqual([
+        { stepUp: { method: 'SECRET', credential: '2580' }, contactId: 'riley', name: 'Riley H' },
+      ]);
+    });
     refuse(payload({ status: 'ERROR', errors: [{ field: 'name', message: 'is taken' }], contact: null }));
-    await settle();
-    expect(nameInStore()).toBe('Riley Harbour');
-    expect(told()).toEqual(['Contact Name is taken']);
+    await waitFor(() => {
+      expect(nameInStore()).toBe('Riley Harbour');
+      expect(told()).toEqual(['Contact Name is taken']);
+    });
   });
 
   it('stops quietly when the step-up is dismissed', async () => {
-    renderEditor('Riley Harbour', dismissed);
+    const requestAuth = jest.fn(dismissed);
+    renderEditor('Riley Harbour', requestAuth);
     fireEvent.changeText(field(), 'Riley H');
     fireEvent.press(update());
-    await settle();
+    await afterAnswer(requestAuth);
     expect(mutationsSent()).toEqual([]);
     expect(told()).toEqual([]);
     expect(update()).toBeTruthy();
@@ -129,8 +133,7 @@ describe('changing a contact’s type', () => {
       component: ContactTypeEditScreenContainer as React.ComponentType<never>,
       params: { contactId: 'gone' },
     });
-    await settle();
-    expect(screen.getByText('Not Found')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Not Found')).toBeTruthy());
   });
 
   it.each([
@@ -150,9 +153,10 @@ describe('changing a contact’s type', () => {
   ])('%s', async (_case, given, words, stays) => {
     await renderEditor(given);
     fireEvent.press(screen.getByRole('button', { name: 'Business' }));
-    await settle();
-    expect(told()).toEqual(words);
-    expect(screen.queryByRole('button', { name: 'Business' }) !== null).toBe(stays);
+    await waitFor(() => {
+      expect(told()).toEqual(words);
+      expect(screen.queryByRole('button', { name: 'Business' }) !== null).toBe(stays);
+    });
     if (stays) expect(screen.getByRole('button', { name: 'Business' }).props.accessibilityState.disabled).toBeFalsy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { Analytics } from '#/services/analytics/Analytics';
@@ -56,7 +56,6 @@ async function renderCheck() {
     routes: [ENTER_PAYMENT_DETAILS],
     wrapper: Flows,
   });
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 const resultEvents = () => inMemoryProductAnalytics.events.filter(({ name }) => name === 'Payee Verification - Result');
@@ -71,7 +70,7 @@ describe('the bank’s check of new bank details', () => {
   ])('words a %s result: %s, caution %p, learn more %p', async (result, title, caution, learnMore) => {
     answer = checked(result);
     await renderCheck();
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.queryByText('Caution') !== null).toBe(caution);
     expect(screen.queryByRole('button', { name: 'Learn more' }) !== null).toBe(learnMore);
   });
@@ -86,7 +85,7 @@ describe('the bank’s check of new bank details', () => {
 
   it('shows the bank’s BSB in threes and the number 3-3-2, then pays the details under the typed name', async () => {
     await renderCheck();
-    expect(screen.getByText('BSB 063 000')).toBeTruthy();
+    expect(await screen.findByText('BSB 063 000')).toBeTruthy();
     expect(screen.getByText('Account No. 123 456 78')).toBeTruthy();
     expect(screen.getByText('Harbour Bank')).toBeTruthy();
     expect(screen.getByText('Osko (Instant)')).toBeTruthy();
@@ -106,7 +105,7 @@ describe('the bank’s check of new bank details', () => {
   it('asks again in the caution sheet, which shows the typed BSB and the number 2-3-3', async () => {
     answer = checked('WeakMatch');
     await renderCheck();
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm and Continue' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm and Continue' }));
     expect(openedRoute(ENTER_PAYMENT_DETAILS)).toBeNull();
     expect(screen.getByText('062 000 / 12 345 678')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -50,7 +50,6 @@ afterEach(() => {
   inMemoryClipboard.contents = '';
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const Flows = ({ children }: { children: ReactNode }) => <MakePaymentProvider>{children}</MakePaymentProvider>;
 const toastTexts = () => toasts.toasts.map(({ message }) => message);
 
@@ -87,7 +86,6 @@ describe('entering a biller code', () => {
     renderBiller();
     fireEvent.changeText(field(), '75556');
     fireEvent.press(check());
-    await settle();
   };
 
   it('opens the confirmation of a biller the bank knows, with the biller as the payee', async () => {
@@ -105,7 +103,7 @@ describe('entering a biller code', () => {
         },
       }),
     );
-    expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeTruthy();
+    await waitFor(() => expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeTruthy());
     expect(paymentFlowStore.flow(flowId).payeeData).toMatchObject({ paymentMethodType: 'BPAY', billerCode: '75556' });
     expect(toastTexts()).toEqual([]);
   });
@@ -119,7 +117,7 @@ describe('entering a biller code', () => {
     ['a failed look-up', new Error('offline'), 'Unable to check Biller Code at this time. Please try again later.'],
   ])('stays after %s, says so, and can check again', async (_case, given, told) => {
     await submit(given);
-    expect(toastTexts()).toEqual([told]);
+    await waitFor(() => expect(toastTexts()).toEqual([told]));
     expect(openedRoute(CONFIRM_BILLER_DETAILS)).toBeNull();
     expect(check().props.accessibilityState.busy).toBeFalsy();
   });
@@ -140,24 +138,26 @@ describe('entering bank details', () => {
     renderBankDetails();
     expect(value('BSB')).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'Paste bank details' }));
-    await settle();
-    expect([value('BSB'), value('Account Number'), value('Account Name')]).toEqual([
-      '062-000',
-      '12345678',
-      'Sam Kovite',
-    ]);
+    await waitFor(() =>
+      expect([value('BSB'), value('Account Number'), value('Account Name')]).toEqual([
+        '062-000',
+        '12345678',
+        'Sam Kovite',
+      ]),
+    );
 
     answer = () => ({ body: { data: { bsbDetails: BANK } } });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(openedRoute(CONFIRM_BANK_DETAILS)?.props.children).toBe(
-      `${CONFIRM_BANK_DETAILS} ${JSON.stringify({
-        paymentContextId: flowId,
-        title: 'Payment to Sam Kovite',
-        bsb: '062000',
-        accountNumber: '12345678',
-        name: 'Sam Kovite',
-      })}`,
+    await waitFor(() =>
+      expect(openedRoute(CONFIRM_BANK_DETAILS)?.props.children).toBe(
+        `${CONFIRM_BANK_DETAILS} ${JSON.stringify({
+          paymentContextId: flowId,
+          title: 'Payment to Sam Kovite',
+          bsb: '062000',
+          accountNumber: '12345678',
+          name: 'Sam Kovite',
+        })}`,
+      ),
     );
   });
 
@@ -165,15 +165,16 @@ describe('entering bank details', () => {
     inMemoryClipboard.contents = 'BSB: 062-000\nAccount Number: 123456789012';
     renderBankDetails();
     fireEvent.press(screen.getByRole('button', { name: 'Paste bank details' }));
-    await settle();
-    fireEvent.changeText(screen.getByLabelText('BSB'), '999999');
+
+    fireEvent.changeText(await screen.findByLabelText('BSB'), '999999');
     fireEvent.changeText(screen.getByLabelText('Account Number'), '12345678');
     fireEvent.changeText(screen.getByLabelText('Account Name'), 'Sam Kovite');
     answer = () => ({ body: { data: { bsbDetails: null } } });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(toastTexts()).toEqual(['There are no bank details on the clipboard.', 'That BSB does not exist']);
-    expect(openedRoute(CONFIRM_BANK_DETAILS)).toBeNull();
+    await waitFor(() => {
+      expect(toastTexts()).toEqual(['There are no bank details on the clipboard.', 'That BSB does not exist']);
+      expect(openedRoute(CONFIRM_BANK_DETAILS)).toBeNull();
+    });
   });
 });
 
@@ -198,11 +199,12 @@ describe('entering a Kovaname', () => {
     renderEntry(NEW_KOVITE_PAYMENT, EnterUsernameScreenContainer, [CONFIRM_USERNAME, ENTER_MOBILE_NUMBER]);
     fireEvent.changeText(screen.getByPlaceholderText('Kovaname'), 'samkovite');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(openedRoute(route)?.props.children).toBe(
-      `${route} ${JSON.stringify({ paymentContextId: flowId, ...params })}`,
-    );
-    expect(paymentFlowStore.flow(flowId).payeeData?.paymentMethodType).toBe('CUSTOMER_TO_CUSTOMER');
+    await waitFor(() => {
+      expect(openedRoute(route)?.props.children).toBe(
+        `${route} ${JSON.stringify({ paymentContextId: flowId, ...params })}`,
+      );
+      expect(paymentFlowStore.flow(flowId).payeeData?.paymentMethodType).toBe('CUSTOMER_TO_CUSTOMER');
+    });
   });
 });
 
@@ -238,9 +240,10 @@ describe('entering a PayID', () => {
     renderEntry(NEW_PAYID_PAYMENT, EnterPayIDScreen, [CONFIRM_PAYID], CONFIRM_PAYID);
     fireEvent.changeText(screen.getByLabelText('PayID'), '0411 222 333');
     fireEvent.press(screen.getByRole('button', { name: 'Check PayID' }));
-    await settle();
-    expect(bank.operations().map(({ variables }) => variables.input)).toEqual([{ payId: '+61411222333' }]);
-    expect(toastTexts()).toEqual(told);
-    expect(openedRoute(CONFIRM_PAYID) !== null).toBe(opened);
+    await waitFor(() => {
+      expect(bank.operations().map(({ variables }) => variables.input)).toEqual([{ payId: '+61411222333' }]);
+      expect(toastTexts()).toEqual(told);
+      expect(openedRoute(CONFIRM_PAYID) !== null).toBe(opened);
+    });
   });
 });

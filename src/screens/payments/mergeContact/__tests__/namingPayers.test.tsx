@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -100,11 +100,12 @@ describe('naming a new contact for a payer', () => {
     });
     renderNew({ contactType: 'BUSINESS', initialName: 'Acme' });
     fireEvent.press(save());
-    await settle();
-    expect(bank.operations().map(({ variables }) => variables.input)).toEqual([
-      { stepUp: { method: 'SECRET', credential: '2580' }, contactId: 'payer', contactType: 'BUSINESS', name: 'Acme' },
-    ]);
-    expect(openedRoute(PAYMENT_THREAD)?.props.children).toBe(`${PAYMENT_THREAD} {"id":"payer"}`);
+    await waitFor(() => {
+      expect(bank.operations().map(({ variables }) => variables.input)).toEqual([
+        { stepUp: { method: 'SECRET', credential: '2580' }, contactId: 'payer', contactType: 'BUSINESS', name: 'Acme' },
+      ]);
+      expect(openedRoute(PAYMENT_THREAD)?.props.children).toBe(`${PAYMENT_THREAD} {"id":"payer"}`);
+    });
   });
 
   it.each([
@@ -134,10 +135,11 @@ describe('naming a new contact for a payer', () => {
     answer = () => given as FakeAnswer;
     renderNew({ initialName: 'Acme' });
     fireEvent.press(save());
-    await settle();
-    expect(told()).toEqual(words);
-    expect(openedRoute(PAYMENT_THREAD)).toBeNull();
-    expect(save().props.accessibilityState.disabled).toBeFalsy();
+    await waitFor(() => {
+      expect(told()).toEqual(words);
+      expect(openedRoute(PAYMENT_THREAD)).toBeNull();
+      expect(save().props.accessibilityState.disabled).toBeFalsy();
+    });
   });
 
   it('says nothing when the step-up is dismissed', async () => {

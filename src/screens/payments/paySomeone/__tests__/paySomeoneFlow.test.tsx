@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearStoredState } from '#/testing/storage';
 import React from 'react';
 import MarkTourQuery from '#/lib/tours/__generated__/MarkTourAsSeenMutation.graphql';
 import { inMemoryAddressBook } from '#/native/AddressBook';
+import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import ResolvePayIdQuery from '#/screens/payments/makePayment/__generated__/ResolvePayIdMutation.graphql';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import UploadQuery from '#/components/PhoneContacts/__generated__/UploadPhoneContactsMutation.graphql';
@@ -81,7 +82,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const sent = (artefact: { params: { id?: string | null } }) =>
   bank.operations().filter(operation => operation.id === idOf(artefact));
 
@@ -99,21 +99,23 @@ const renderPicker = () =>
 describe('the Pay Someone picker', () => {
   it('lists saved contacts, then phone contacts, leaving out nodes of other kinds', async () => {
     renderPicker();
-    await settle();
-    expect(screen.getByText('Kova Contacts')).toBeTruthy();
-    expect(screen.getByText('Phone Contacts')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^Pay /).map(row => row.props.accessibilityLabel)).toEqual([
-      'Pay Riley Harbour',
-      'Pay Grace Hopper',
-      'Pay Edsger',
-    ]);
+    await waitFor(() => {
+      expect(screen.getByText('Kova Contacts')).toBeTruthy();
+      expect(screen.getByText('Phone Contacts')).toBeTruthy();
+      expect(screen.getAllByLabelText(/^Pay /).map(row => row.props.accessibilityLabel)).toEqual([
+        'Pay Riley Harbour',
+        'Pay Grace Hopper',
+        'Pay Edsger',
+      ]);
+    });
   });
 
   it('empties the uploaded list once when access is refused, and offers to find contacts', async () => {
     inMemoryAddressBook.authorization = 'denied';
     renderPicker();
-    await settle();
-    expect(sent(UploadQuery).map(operation => operation.variables.input)).toEqual([{ contacts: [] }]);
+    await waitFor(() =>
+      expect(sent(UploadQuery).map(operation => operation.variables.input)).toEqual([{ contacts: [] }]),
+    );
     expect(await screen.findByLabelText('Find your contacts on Kova')).toBeTruthy();
     expect(sent(PaginationQuery)).toHaveLength(1);
   });
@@ -124,14 +126,15 @@ describe('the Pay Someone picker', () => {
     answer = operation =>
       operation.id === idOf(ResolvePayIdQuery) ? new Promise(resolve => (resolveLookup = resolve)) : base(operation);
     renderPicker();
-    await settle();
-    fireEvent.press(screen.getByLabelText('Pay Grace Hopper'));
-    await settle();
-    fireEvent.press(screen.getByLabelText('Pay Edsger'));
+
+    fireEvent.press(await screen.findByLabelText('Pay Grace Hopper'));
+
+    fireEvent.press(await screen.findByLabelText('Pay Edsger'));
     fireEvent.press(screen.getByLabelText('Pay Riley Harbour'));
-    await settle();
-    expect(sent(ResolvePayIdQuery).map(operation => operation.variables.input)).toEqual([{ payId: '+61423456789' }]);
-    expect(openedRoute('Payments/PaymentThread')).toBeNull();
+    await waitFor(() => {
+      expect(sent(ResolvePayIdQuery).map(operation => operation.variables.input)).toEqual([{ payId: '+61423456789' }]);
+      expect(openedRoute('Payments/PaymentThread')).toBeNull();
+    });
 
     resolveLookup({
       body: {
@@ -145,9 +148,10 @@ describe('the Pay Someone picker', () => {
         },
       },
     });
-    await settle();
-    expect(openedRoute('Payments/InviteMobilePayID')?.props.children).toBe(
-      `Payments/InviteMobilePayID ${JSON.stringify({ name: 'Grace Hopper', mobileNumber: '+61423456789', paymentContextId: flowId, offerInvite: true })}`,
+    await waitFor(() =>
+      expect(openedRoute('Payments/InviteMobilePayID')?.props.children).toBe(
+        `Payments/InviteMobilePayID ${JSON.stringify({ name: 'Grace Hopper', mobileNumber: '+61423456789', paymentContextId: flowId, offerInvite: true })}`,
+      ),
     );
   });
 });
@@ -168,13 +172,17 @@ describe('the contacts prompt', () => {
     });
 
   it('marks the tour at once and, when marking it fails, still lets the customer skip', async () => {
+    inMemoryCrashReporting.reset();
     answer = operation => (operation.id === idOf(MarkTourQuery) ? { status: 500, body: {} } : payload(null));
     renderPrompt();
-    await settle();
-    expect(sent(MarkTourQuery).map(operation => operation.variables.input)).toEqual([
-      { key: 'contactsOnKova', value: true },
-    ]);
-    fireEvent.press(screen.getByText('Skip'));
+    await waitFor(() =>
+      expect(sent(MarkTourQuery).map(operation => operation.variables.input)).toEqual([
+        { key: 'contactsOnKova', value: true },
+      ]),
+    );
+    // The failed mark is reported before the customer goes on.
+    await waitFor(() => expect(inMemoryCrashReporting.reports.map(({ name }) => name)).toContain('FetchFailure'));
+    fireEvent.press(await screen.findByText('Skip'));
     expect(openedRoute('Payments/PaySomeone')?.props.children).toBe(
       `Payments/PaySomeone ${JSON.stringify(PARAMS.nextRouteParams)}`,
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { createTarget } from '#/screens/targets/TargetsIndex/createTarget';
@@ -41,10 +41,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function pressCreateSaver() {
   renderStackScreen({
     name: PAYMENT_SPLITTING,
@@ -52,7 +48,6 @@ async function pressCreateSaver() {
     params: { contactId: contact.id },
   });
   fireEvent.press(await screen.findByText('Create Saver'));
-  await settle();
 }
 
 const sentIds = () => bank.operations().map(operation => operation.id);
@@ -61,6 +56,8 @@ describe('creating a saver for the pay', () => {
   it('creates a piggy-bank saver, switches splitting on and fetches the contact again', async () => {
     mockedCreateTarget.mockResolvedValue({ status: 'OK' } as never);
     await pressCreateSaver();
+    // The contact is fetched again last.
+    await waitFor(() => expect(sentIds()).toContain(refetchNode.params.id));
     expect(mockedCreateTarget).toHaveBeenCalledWith({
       iconType: 'piggyBank',
       name: 'Savings',
@@ -89,7 +86,7 @@ describe('creating a saver for the pay', () => {
   ])('after %s raises its toast and leaves splitting alone', async (_case, answer, message, reported) => {
     answer();
     await pressCreateSaver();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual([message]));
     expect(sentIds()).not.toContain(updateNode.params.id);
     expect(inMemoryCrashReporting.reports).toHaveLength(reported);
     expect(screen.getByText('Create Saver')).toBeTruthy();

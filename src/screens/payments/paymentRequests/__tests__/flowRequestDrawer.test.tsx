@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { commitLocalUpdate } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
@@ -10,6 +10,7 @@ import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStor
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
 import CreateRequestQuery from '../__generated__/CreatePaymentRequestMutation.graphql';
 import { FlowRequestDrawer } from '../FlowRequestDrawer';
 
@@ -65,7 +66,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const sent = (artefact: { params: { id?: string | null } }) =>
   bank.operations().filter(operation => operation.id === idOf(artefact));
 
@@ -80,8 +80,6 @@ function Composer() {
 async function requestTwenty() {
   fireEvent.changeText(screen.getByLabelText('Amount'), '20.00');
   fireEvent.press(screen.getByRole('button', { name: 'Request' }));
-  // Signing, saving and asking each take a turn.
-  for (let turn = 0; turn < 5; turn++) await settle();
 }
 
 describe('asking a Kovite who is no contact yet', () => {
@@ -102,11 +100,14 @@ describe('asking a Kovite who is no contact yet', () => {
       store.getRoot().setLinkedRecord(store.create('customer-1', 'Customer'), 'customer');
     });
     await requestTwenty();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is too much today']);
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual(['Amount is too much today']));
     expect(openedRoute('Payments/PaymentThread')).toBeNull();
 
     status = 'OK';
+    // The button takes a new press once the refusal has been handled.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Request' })).toBeEnabled());
     await requestTwenty();
+    await waitFor(() => expect(openedRoute('Payments/PaymentThread')).toBeTruthy());
     expect(sent(CreateContactQuery)).toHaveLength(1);
     expect(requestAuth).toHaveBeenCalledTimes(1);
     expect(sent(CreateRequestQuery).map(operation => operation.variables.input)).toEqual([
@@ -118,13 +119,16 @@ describe('asking a Kovite who is no contact yet', () => {
 
   it('sends nothing when the passcode is dismissed', async () => {
     answer = () => payload(null);
+    const dismissed = jest.fn(() => Promise.reject<never>(undefined));
     renderStackScreen({
       name: 'Payments/EnterPaymentDetails',
       component: Composer as React.ComponentType<never>,
-      requestAuth: () => Promise.reject(undefined),
+      requestAuth: dismissed,
       wrapper: WithFlows,
     });
     await requestTwenty();
+    await waitFor(() => expect(dismissed).toHaveBeenCalled());
+    await afterAnswer(dismissed);
     expect(bank.operations()).toEqual([]);
     expect(toasts.toasts).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
@@ -167,9 +167,10 @@ describe('where Request Money starts', () => {
   ])('opens %s', async (_what, counted, route, params) => {
     answer = operation => (operation.id === idOf(EntryQuery) ? counted : payload(null));
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
-    await settle();
-    expect(paramsOf(route)).toEqual(params());
-    expect(sent(EntryQuery).map(operation => operation.variables)).toEqual([{}]);
+    await waitFor(() => {
+      expect(paramsOf(route)).toEqual(params());
+      expect(sent(EntryQuery).map(operation => operation.variables)).toEqual([{}]);
+    });
   });
 
   it.each([
@@ -186,12 +187,13 @@ describe('where Request Money starts', () => {
             : payload({ status: 'OK', errors: [], customer: { id: 'customer-1', phoneContacts: { totalCount: 0 } } });
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
     await settle();
-    await settle();
-    expect(screen.getAllByLabelText(/^Request from /).map(row => row.props.accessibilityLabel)).toEqual([
-      'Request from Sam Kovite',
-    ]);
-    expect(sent(ContainerQuery).map(operation => operation.variables)).toEqual([{ count: 5000 }]);
-    expect(openedRoute('PaymentRequests/EnterUsername')).toBeNull();
+    await waitFor(() => {
+      expect(screen.getAllByLabelText(/^Request from /).map(row => row.props.accessibilityLabel)).toEqual([
+        'Request from Sam Kovite',
+      ]);
+      expect(sent(ContainerQuery).map(operation => operation.variables)).toEqual([{ count: 5000 }]);
+      expect(openedRoute('PaymentRequests/EnterUsername')).toBeNull();
+    });
   });
 });
 
@@ -223,8 +225,8 @@ describe('choosing a requestee in the picker', () => {
   it('checks the bank allows asking them, once however often it is pressed, then opens the composer for them', async () => {
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
     await settle();
-    await settle();
-    fireEvent.press(screen.getByLabelText('Request from Sam Kovite'));
+
+    fireEvent.press(await screen.findByLabelText('Request from Sam Kovite'));
     fireEvent.press(screen.getByLabelText('Request from Sam Kovite'));
     await settle();
     expect(sent(PermissionQuery).map(operation => operation.variables.input)).toEqual([{ requesteeId: 'C-sam' }]);
@@ -242,17 +244,18 @@ describe('choosing a requestee in the picker', () => {
     answer = operation => (operation.id === idOf(PermissionQuery) ? payload(REFUSED) : base(operation));
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
     await settle();
-    await settle();
-    fireEvent.press(screen.getByLabelText('Request from Sam Kovite'));
-    await settle();
-    expect(paramsOf('PaymentRequests/RequestMoney/Error')).toEqual({
-      title: 'Not now',
-      body: 'No',
-      showTTU: false,
-      replacedStack: true,
+
+    fireEvent.press(await screen.findByLabelText('Request from Sam Kovite'));
+    await waitFor(() => {
+      expect(paramsOf('PaymentRequests/RequestMoney/Error')).toEqual({
+        title: 'Not now',
+        body: 'No',
+        showTTU: false,
+        replacedStack: true,
+      });
+      expect(openedRoute('Payments/EnterPaymentDetails')).toBeNull();
+      expect(screen.queryByText(/^Below/)).toBeNull();
     });
-    expect(openedRoute('Payments/EnterPaymentDetails')).toBeNull();
-    expect(screen.queryByText(/^Below/)).toBeNull();
   });
 });
 
@@ -267,9 +270,10 @@ describe('finding the requestee by Kovaname', () => {
     renderStep('PaymentRequests/EnterUsername', EnterUsernameScreen as ComponentType<never>);
     fireEvent.changeText(screen.getByPlaceholderText('Kovaname'), 'saversam');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(paramsOf(route)).toEqual({ ...params, paymentContextId: flowId });
-    expect(paymentFlowStore.flow(flowId).payeeData?.username).toBe('saversam');
+    await waitFor(() => {
+      expect(paramsOf(route)).toEqual({ ...params, paymentContextId: flowId });
+      expect(paymentFlowStore.flow(flowId).payeeData?.username).toBe('saversam');
+    });
   });
 
   it('keeps the payee of the Kovaname step when the mobile number replaces the customer found', async () => {
@@ -282,10 +286,11 @@ describe('finding the requestee by Kovaname', () => {
     });
     fireEvent.changeText(screen.getByDisplayValue(/.*/), '0412345678');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(paramsOf('PaymentRequests/ConfirmUsername')).toEqual({ paymentContextId: flowId });
-    expect(paymentFlowStore.flow(flowId).payeeData).toBe(payee);
-    expect(paymentFlowStore.flow(flowId).relatedCustomer?.customerGraphqlId).toBe('C-saver');
+    await waitFor(() => {
+      expect(paramsOf('PaymentRequests/ConfirmUsername')).toEqual({ paymentContextId: flowId });
+      expect(paymentFlowStore.flow(flowId).payeeData).toBe(payee);
+      expect(paymentFlowStore.flow(flowId).relatedCustomer?.customerGraphqlId).toBe('C-saver');
+    });
   });
 
   it.each<[string, object, string, object]>([
@@ -307,8 +312,9 @@ describe('finding the requestee by Kovaname', () => {
     answer = () => payload(permission);
     renderStep('PaymentRequests/ConfirmUsername', ConfirmUsernameScreen as ComponentType<never>);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
-    expect(sent(PermissionQuery).map(operation => operation.variables.input)).toEqual([{ requesteeId: 'C-saver' }]);
-    expect(paramsOf(route)).toEqual('paymentContextId' in params ? { ...params, paymentContextId: flowId } : params);
+    await waitFor(() => {
+      expect(sent(PermissionQuery).map(operation => operation.variables.input)).toEqual([{ requesteeId: 'C-saver' }]);
+      expect(paramsOf(route)).toEqual('paymentContextId' in params ? { ...params, paymentContextId: flowId } : params);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import UnblockKovite from '#/screens/payments/PaymentThread/__generated__/UnblockKoviteMutation.graphql';
@@ -49,7 +49,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const unblocks = () => bank.operations().filter(({ id }) => id === UnblockKovite.params.id);
 
 async function open(edges: unknown[] | null, requestAuth?: () => Promise<never>) {
@@ -61,7 +60,6 @@ async function open(edges: unknown[] | null, requestAuth?: () => Promise<never>)
 async function pressRemoveBlock(name = 'Kovite 1') {
   fireEvent.press(screen.getByLabelText(`Unblock ${name}`));
   await act(async () => inMemorySystemAlert.press('Remove Block'));
-  await settle();
 }
 
 describe('the blocked Kovites', () => {
@@ -93,8 +91,10 @@ describe('the blocked Kovites', () => {
   it('sends nothing and reports nothing when the step-up is dismissed', async () => {
     await open([kovite(1)], () => Promise.reject(undefined));
     await pressRemoveBlock();
-    expect([unblocks(), toasts.toasts, inMemoryCrashReporting.reports]).toEqual([[], [], []]);
-    expect(screen.getByLabelText('Unblock Kovite 1')).toBeTruthy();
+    await waitFor(() => {
+      expect([unblocks(), toasts.toasts, inMemoryCrashReporting.reports]).toEqual([[], [], []]);
+      expect(screen.getByLabelText('Unblock Kovite 1')).toBeTruthy();
+    });
   });
 
   it('takes the Kovite off the list as soon as the bank agrees', async () => {
@@ -105,11 +105,13 @@ describe('the blocked Kovites', () => {
     });
     await open([kovite(1), kovite(2)]);
     await pressRemoveBlock();
-    expect(unblocks().map(({ variables }) => variables.input)).toEqual([
-      { stepUp: { method: 'SECRET', credential: '2580' }, blockedKoviteId: 'RelatedCustomer:1' },
-    ]);
-    expect(screen.queryByText('Kovite 1')).toBeNull();
-    expect(screen.getByText('Kovite 2')).toBeTruthy();
+    await waitFor(() => {
+      expect(unblocks().map(({ variables }) => variables.input)).toEqual([
+        { stepUp: { method: 'SECRET', credential: '2580' }, blockedKoviteId: 'RelatedCustomer:1' },
+      ]);
+      expect(screen.queryByText('Kovite 1')).toBeNull();
+      expect(screen.getByText('Kovite 2')).toBeTruthy();
+    });
   });
 
   it.each([
@@ -121,8 +123,10 @@ describe('the blocked Kovites', () => {
     });
     await open([kovite(1)]);
     await pressRemoveBlock();
-    expect(toasts.toasts.map(({ message }) => message)).toEqual([text]);
-    expect(screen.getByLabelText('Unblock Kovite 1')).toBeTruthy();
+    await waitFor(() => {
+      expect(toasts.toasts.map(({ message }) => message)).toEqual([text]);
+      expect(screen.getByLabelText('Unblock Kovite 1')).toBeTruthy();
+    });
   });
 
   it('mounts no more than 20 rows of 200 blocked Kovites', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
@@ -138,26 +138,29 @@ describe('getting a free digital card', () => {
 
     await act(async () => approve(STEP_UP));
     fireEvent.press(getCard);
-    await settle();
-    expect(sent(OPT_IN_ID)).toHaveLength(1);
-    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(OPT_IN_ID)).toHaveLength(1);
+      expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    });
 
     await act(async () => held.forEach(release => release()));
     await settle();
     fireEvent.press(getCard);
-    await settle();
-    expect(sent(OPT_IN_ID)).toHaveLength(1);
-    expect(requestAuth).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(sent(OPT_IN_ID)).toHaveLength(1);
+      expect(requestAuth).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('explains the digital card on its introduction, which hands the return address on', async () => {
     await renderEmptyState('KovaVirtual', { routeParams: { showCard: 'KovaVirtual', returnAddress: 'kova://home' } });
     fireEvent.press(button('Why digital?'));
-    await settle();
-    expect(opened('Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Intro')).toEqual({
-      returnAddress: 'kova://home',
+    await waitFor(() => {
+      expect(opened('Settings/Card/UpgradeDigitalByDefault/VirtualOptIn/Intro')).toEqual({
+        returnAddress: 'kova://home',
+      });
+      expect(sent(OPT_IN_ID)).toHaveLength(0);
     });
-    expect(sent(OPT_IN_ID)).toHaveLength(0);
   });
 
   it('opens the stories with the new card and only a reference to the step-up', async () => {
@@ -196,12 +199,12 @@ describe('getting a free digital card', () => {
     mutationAnswers[OPT_IN_ID] = [failure, issued('virtual-1')];
     const requestAuth = await renderEmptyState('KovaVirtual');
     fireEvent.press(button('Get a free digital card'));
-    await settle();
-
-    expect(toasts.toasts.map(({ message }) => message)).toEqual([FAILURE]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Get a free digital card', busy: false })).toBeTruthy();
-    expect(opened('Settings/Card/UpgradeDigitalByDefault/FeatureStory')).toBeNull();
+    await waitFor(() => {
+      expect(toasts.toasts.map(({ message }) => message)).toEqual([FAILURE]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Get a free digital card', busy: false })).toBeTruthy();
+      expect(opened('Settings/Card/UpgradeDigitalByDefault/FeatureStory')).toBeNull();
+    });
 
     fireEvent.press(button('Get a free digital card'));
     await settle();
@@ -223,8 +226,7 @@ describe('getting a free digital card', () => {
     expect(toasts.toasts).toEqual([]);
 
     fireEvent.press(button('Get a free digital card'));
-    await settle();
-    expect(sent(OPT_IN_ID)).toHaveLength(1);
+    await waitFor(() => expect(sent(OPT_IN_ID)).toHaveLength(1));
   });
 });
 
@@ -235,20 +237,22 @@ describe('ordering a 2Kova plastic card', () => {
     });
     expect(screen.getByText('Includes reissues and replacements')).toBeTruthy();
     fireEvent.press(button('Order a Plastic Card'));
-    await settle();
-    expect(sent(REGISTER_ID)).toEqual([]);
-    expect(opened('Settings/Card/Checkout/ConfirmDetails')).toEqual({ cardType: 'JointAccountPhysical' });
+    await waitFor(() => {
+      expect(sent(REGISTER_ID)).toEqual([]);
+      expect(opened('Settings/Card/Checkout/ConfirmDetails')).toEqual({ cardType: 'JointAccountPhysical' });
+    });
   });
 
   it('registers a new device first, then asks for its code', async () => {
     mutationAnswers[REGISTER_ID] = [payload({ status: 'OK', errors: [] })];
     await renderEmptyState('JointAccountPhysical', { customer: { charge: JOINT_CHARGE } });
     fireEvent.press(button('Order a Plastic Card'));
-    await settle();
-    expect(sent(REGISTER_ID).map(({ variables }) => variables.input)).toEqual([{}]);
-    expect(opened('Settings/Card/JointAccountPlasticCard/VerifyDevice')).toEqual({
-      cardType: 'JointAccountPhysical',
-      mobileNumber: '0412 345 678',
+    await waitFor(() => {
+      expect(sent(REGISTER_ID).map(({ variables }) => variables.input)).toEqual([{}]);
+      expect(opened('Settings/Card/JointAccountPlasticCard/VerifyDevice')).toEqual({
+        cardType: 'JointAccountPhysical',
+        mobileNumber: '0412 345 678',
+      });
     });
   });
 
@@ -256,11 +260,12 @@ describe('ordering a 2Kova plastic card', () => {
     mutationAnswers[REGISTER_ID] = [payload({ status: 'ERROR', errors: [] }), payload({ status: 'OK', errors: [] })];
     await renderEmptyState('JointAccountPhysical', { customer: { charge: JOINT_CHARGE } });
     fireEvent.press(button('Order a Plastic Card'));
-    await settle();
-    expect(toasts.toasts.map(({ message }) => message)).toEqual([
-      'Could not register device for payments at this time',
-    ]);
-    expect(opened('Settings/Card/JointAccountPlasticCard/VerifyDevice')).toBeNull();
+    await waitFor(() => {
+      expect(toasts.toasts.map(({ message }) => message)).toEqual([
+        'Could not register device for payments at this time',
+      ]);
+      expect(opened('Settings/Card/JointAccountPlasticCard/VerifyDevice')).toBeNull();
+    });
 
     fireEvent.press(button('Order a Plastic Card'));
     await settle();

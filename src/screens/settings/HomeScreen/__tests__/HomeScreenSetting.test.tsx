@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { HOME_SCREEN } from '#/screens/settings/settingsRouteNames';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -46,11 +46,11 @@ describe('the home-screen setting', () => {
     [null, false, OFF_LABEL],
   ])('with the preference %s shows the switch %s, labelled with the other choice', async (stored, on, label) => {
     renderSetting(stored);
-    await settle();
-
-    expect(screen.getByText('Make 2Kova my home screen')).toBeTruthy();
-    expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: on });
-    expect(homeSwitch().props.accessibilityLabel).toBe(label);
+    await waitFor(() => {
+      expect(screen.getByText('Make 2Kova my home screen')).toBeTruthy();
+      expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: on });
+      expect(homeSwitch().props.accessibilityLabel).toBe(label);
+    });
   });
 
   it('keeps its own state once read, whatever the store learns later', async () => {
@@ -74,11 +74,11 @@ describe('the home-screen setting', () => {
 
     fireEvent.press(homeSwitch());
     expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: true });
-    await settle();
-
-    expect(bank.operations()[1]?.variables).toEqual({ input: { key: 'initialTabIsJointAccount', value: true } });
-    expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: true });
-    expect(toasts.toasts).toEqual([]);
+    await waitFor(() => {
+      expect(bank.operations()[1]?.variables).toEqual({ input: { key: 'initialTabIsJointAccount', value: true } });
+      expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: true });
+      expect(toasts.toasts).toEqual([]);
+    });
   });
 
   it.each([
@@ -90,11 +90,11 @@ describe('the home-screen setting', () => {
     await settle();
 
     fireEvent.press(homeSwitch());
-    await settle();
-
-    expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: true });
-    expect(toasts.toasts.map(({ type, message }) => [type, message])).toEqual([
-      ['ERROR', 'Your home screen couldn’t be changed, please try again.'],
-    ]);
+    await waitFor(() => {
+      expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: true });
+      expect(toasts.toasts.map(({ type, message }) => [type, message])).toEqual([
+        ['ERROR', 'Your home screen couldn’t be changed, please try again.'],
+      ]);
+    });
   });
 });

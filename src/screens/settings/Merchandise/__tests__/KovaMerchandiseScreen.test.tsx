@@ -22,7 +22,6 @@ let events: string[];
 function renderMerch(merchandise: unknown) {
   bank = startFakeBank(() => ({ body: { data: { customer: { id: 'customer-1', merchandise } } } }));
   renderStackScreen({ name: MERCHANDISE, component: KovaMerchandiseScreen });
-  return act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 beforeEach(() => {
@@ -40,9 +39,9 @@ afterEach(() => {
 
 describe('the merchandise page', () => {
   it("shows the bank's promotion and opens its page from the button", async () => {
-    await renderMerch({ merchandisePromotion: PROMOTION });
+    renderMerch({ merchandisePromotion: PROMOTION });
 
-    expect(screen.getByText(PROMOTION.title)).toBeTruthy();
+    expect(await screen.findByText(PROMOTION.title)).toBeTruthy();
     expect(screen.getByText(PROMOTION.description)).toBeTruthy();
     expect(screen.getByLabelText('Merch')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: PROMOTION.buttonText }));
@@ -53,9 +52,9 @@ describe('the merchandise page', () => {
   });
 
   it('refuses a page that is not secure, with the failure toast', async () => {
-    await renderMerch({ merchandisePromotion: { ...PROMOTION, url: 'http://kova.example/merch' } });
+    renderMerch({ merchandisePromotion: { ...PROMOTION, url: 'http://kova.example/merch' } });
 
-    fireEvent.press(screen.getByRole('link', { name: PROMOTION.buttonText }));
+    fireEvent.press(await screen.findByRole('link', { name: PROMOTION.buttonText }));
     await act(() => Promise.resolve());
 
     expect(inMemorySystemLinks.opened).toEqual([]);
@@ -66,9 +65,9 @@ describe('the merchandise page', () => {
     ['no merchandise record', null],
     ['no promotion', { merchandisePromotion: null }],
   ])('shows an empty state with %s', async (_case, merchandise) => {
-    await renderMerch(merchandise);
+    renderMerch(merchandise);
 
-    expect(screen.getByText('No merch right now')).toBeTruthy();
+    expect(await screen.findByText('No merch right now')).toBeTruthy();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
@@ -77,10 +76,10 @@ describe('the merchandise page', () => {
     [414, 896, true],
   ])('pads the text only in a large window (%d × %d)', async (width, height, padded) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    await renderMerch({ merchandisePromotion: PROMOTION });
+    renderMerch({ merchandisePromotion: PROMOTION });
 
     const paddings: unknown[] = [];
-    for (let node = screen.getByText(PROMOTION.title).parent; node; node = node.parent) {
+    for (let node = (await screen.findByText(PROMOTION.title)).parent; node; node = node.parent) {
       paddings.push(StyleSheet.flatten(node.props.style)?.paddingLeft);
     }
     expect(paddings.includes(SPACING.xlarge)).toBe(padded);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NOTIFICATION_SETTINGS_URL, inMemorySystemLinks } from '#/native/SystemLinks';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -42,13 +42,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const weekly = (state: 'Enable' | 'Disable') => screen.getByRole('switch', { name: `${state} Weekly summary Toggle` });
 
 async function renderNotifications() {
   renderStackScreen({ name: NOTIFICATIONS, component: NotificationsContainer });
   await screen.findByText('Weekly summary');
-  await settle();
 }
 
 describe('changing a notification preference', () => {
@@ -57,13 +55,15 @@ describe('changing a notification preference', () => {
     answerUpdate = () => new Promise(resolve => (answer = resolve));
     await renderNotifications();
     fireEvent(weekly('Disable'), 'onChange', false);
-    await settle();
-    expect(weekly('Enable')).toBeTruthy();
-    expect(bank.operations().at(-1)?.variables).toEqual({ input: { weeklySummary: false } });
+    await waitFor(() => {
+      expect(weekly('Enable')).toBeTruthy();
+      expect(bank.operations().at(-1)?.variables).toEqual({ input: { weeklySummary: false } });
+    });
     answer(update({ status: 'OK', errors: null, notificationPreferences: { ...PREFERENCES, surveys: false } }));
-    await settle();
-    expect(weekly('Disable')).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Enable Surveys Toggle' })).toBeTruthy();
+    await waitFor(() => {
+      expect(weekly('Disable')).toBeTruthy();
+      expect(screen.getByRole('switch', { name: 'Enable Surveys Toggle' })).toBeTruthy();
+    });
   });
 
   it.each([
@@ -77,9 +77,10 @@ describe('changing a notification preference', () => {
     answerUpdate = () => answer;
     await renderNotifications();
     fireEvent(weekly('Disable'), 'onChange', false);
-    await settle();
-    expect(weekly('Disable')).toBeTruthy();
-    expect(toasts.toasts.map(({ message }) => message)).toEqual(['Unable to update notification preferences']);
+    await waitFor(() => {
+      expect(weekly('Disable')).toBeTruthy();
+      expect(toasts.toasts.map(({ message }) => message)).toEqual(['Unable to update notification preferences']);
+    });
   });
 });
 
@@ -90,7 +91,6 @@ describe('the phone’s permission', () => {
     jest.spyOn(notificationBus, 'setEnabledNotifications').mockResolvedValue(undefined);
     await renderNotifications();
     fireEvent.press(screen.getByRole('button', { name: 'Enable notifications' }));
-    await settle();
-    expect(inMemorySystemLinks.opened).toEqual([NOTIFICATION_SETTINGS_URL]);
+    await waitFor(() => expect(inMemorySystemLinks.opened).toEqual([NOTIFICATION_SETTINGS_URL]));
   });
 });

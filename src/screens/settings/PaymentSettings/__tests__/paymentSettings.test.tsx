@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { PAYMENT_SETTINGS } from '../../settingsRouteNames';
 import CreatePayId from '../__generated__/CreatePayIdMutation.graphql';
 import PaymentSettingsQuery from '../__generated__/PaymentSettingsQuery.graphql';
@@ -78,7 +79,6 @@ afterEach(() => {
 });
 
 const idOf = (artefact: { params: { id?: string | null } }) => artefact.params.id ?? '';
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').map(({ message }) => message);
 const sent = (artefact: { params: { id?: string | null } }) =>
   bank
@@ -146,15 +146,17 @@ describe('the payment settings', () => {
     answers[idOf(CreatePayId)] = () => ({ data: { createPayId: { status: 'ERROR', errors, customer: null } } });
     await open([FREE]);
     fireEvent.press(screen.getByLabelText('Enable alex@example.com'));
-    await settle();
-    expect(errorToasts()).toEqual([text]);
-    expect(screen.getByText('Available for activation')).toBeTruthy();
+    await waitFor(() => {
+      expect(errorToasts()).toEqual([text]);
+      expect(screen.getByText('Available for activation')).toBeTruthy();
+    });
   });
 
   it('sends nothing and says nothing when the step-up is dismissed', async () => {
-    await open([FREE], () => Promise.reject(undefined));
+    const requestAuth = jest.fn(() => Promise.reject<never>(undefined));
+    await open([FREE], requestAuth);
     fireEvent.press(screen.getByLabelText('Enable alex@example.com'));
-    await settle();
+    await afterAnswer(requestAuth);
     expect([sent(CreatePayId), toasts.toasts, inMemoryCrashReporting.reports]).toEqual([[], [], []]);
   });
 
@@ -162,8 +164,9 @@ describe('the payment settings', () => {
     answers[idOf(UpdatePaymentSettings)] = () => 'hang';
     await open([FREE]);
     fireEvent.press(screen.getByLabelText('Enable Protected mode'));
-    await settle();
-    expect(sent(UpdatePaymentSettings)).toEqual([{ visibleToContacts: true, protectedMode: true }]);
-    expect(screen.getByLabelText('Disable Protected mode')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(UpdatePaymentSettings)).toEqual([{ visibleToContacts: true, protectedMode: true }]);
+      expect(screen.getByLabelText('Disable Protected mode')).toBeTruthy();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import EditableAddressQuery from '#/components/EditableAddress/__generated__/EditableAddressQuery.graphql';
@@ -59,7 +59,6 @@ async function renderScreen() {
 
 async function confirm() {
   fireEvent.press(screen.getByRole('button', { name: 'Confirm address' }));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
 }
 
 const confirmations = () => bank.operations().filter(({ id }) => id === ConfirmPostalAddressMutation.params.id);
@@ -81,8 +80,7 @@ describe('confirming the address before a card re-issue', () => {
     await renderScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm address' }));
     expect(screen.getByRole('button', { name: 'Confirm address' })).toBeDisabled();
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(confirmations().map(({ variables }) => variables)).toEqual([{ input: {} }]);
+    await waitFor(() => expect(confirmations().map(({ variables }) => variables)).toEqual([{ input: {} }]));
     expect(await screen.findByText('Home tabs')).toBeTruthy();
     expect(toastTexts()).toEqual(['SUCCESS: Address confirmed.']);
   });
@@ -102,17 +100,21 @@ describe('confirming the address before a card re-issue', () => {
     confirmation = payload({ status: 'ERROR', errors, customer: null });
     await renderScreen();
     await confirm();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
-    expect(screen.queryByText('Home tabs')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Confirm address' })).toBeEnabled();
+    await waitFor(() => {
+      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(screen.queryByText('Home tabs')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Confirm address' })).toBeEnabled();
+    });
   });
 
   it('reports a failed request and tells the customer to try later', async () => {
     confirmation = new TypeError('Network request failed');
     await renderScreen();
     await confirm();
-    expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']);
-    expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toEqual(['Network request failed']);
-    expect(screen.queryByText('Home tabs')).toBeNull();
+    await waitFor(() => {
+      expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']);
+      expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toEqual(['Network request failed']);
+      expect(screen.queryByText('Home tabs')).toBeNull();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
@@ -72,14 +72,14 @@ describe('verifying the e-mail address from its link', () => {
     const { unmount } = renderProvider();
     expect(await screen.findByText('Verifying email…')).toBeTruthy();
     release();
-    await settle();
-    expect(screen.getByText('status VERIFIED')).toBeTruthy();
-    expect(toastTexts()).toEqual(['SUCCESS: Awesome, your email has been verified']);
+    await waitFor(() => {
+      expect(screen.getByText('status VERIFIED')).toBeTruthy();
+      expect(toastTexts()).toEqual(['SUCCESS: Awesome, your email has been verified']);
+    });
     unmount();
 
     renderProvider();
-    await settle();
-    expect(sentInputs()).toEqual([{ token: 'launch-1' }]);
+    await waitFor(() => expect(sentInputs()).toEqual([{ token: 'launch-1' }]));
   });
 
   it.each([
@@ -112,10 +112,11 @@ describe('verifying the e-mail address from its link', () => {
     renderProvider();
     await settle();
     act(() => inMemorySystemLinks.receive('kova://verify_email?token=t2'));
-    await settle();
-    expect(screen.getByText('status UNKNOWN')).toBeTruthy();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+    await waitFor(() => {
+      expect(screen.getByText('status UNKNOWN')).toBeTruthy();
+      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+    });
   });
 
   it('raises no toast while the progress screen is open, which turns to the verified address', async () => {
@@ -208,8 +209,8 @@ describe('the e-mail screens', () => {
       wrapper: EmailVerificationContextProvider,
     });
     await screen.findByRole('button', { name: 'Ok, Got it' });
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Ok, Got it' }));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok, Got it' }));
     expect(await screen.findByText(end)).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import { openStorage } from '#/native/Storage';
 import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { PostalAddressFlow } from '#/testing/PostalAddressFlow';
+import { until } from '#/testing/until';
 
 // The scenario customer's passcode and postal address in the bank server's fixtures.
 const PASSCODE = '2580';
@@ -35,14 +36,6 @@ beforeEach(async () => {
   const publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   await server.registerDevice(inMemoryDeviceInfo.values.uniqueId, publicKey);
 });
-
-/** Lets the server's answers arrive inside `act` until `check` holds. */
-async function until(check: () => boolean) {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  }
-  expect(check()).toBe(true);
-}
 
 const shows = (text: string | RegExp) => () => screen.queryAllByText(text).length > 0;
 

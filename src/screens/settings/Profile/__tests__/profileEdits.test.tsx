@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { PreferredNameEdit } from '../PreferredNameEdit';
 import { PREFERRED_NAME_EDIT, TIME_ZONE_EDIT } from '../profileRouteNames';
 import { FEED_REFRESH_DELAY_MS, TimeZoneEdit, UPDATED_TOAST_MS } from '../TimeZoneEdit';
@@ -27,7 +28,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
 const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
@@ -83,8 +83,7 @@ describe('choosing a time zone', () => {
     answer = payload({ status: 'ERROR', errors, customer: null });
     await renderZones('Australia/Perth');
     fireEvent.press(screen.getByRole('button', { name: 'Sydney' }));
-    await settle();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+    await waitFor(() => expect(toastTexts()).toEqual([`ERROR: ${text}`]));
   });
 });
 
@@ -118,20 +117,20 @@ describe('changing the preferred name', () => {
     type(' Lexi ');
     fireEvent.press(updateButton());
     expect(await screen.findByText('Below {}')).toBeTruthy();
-    await settle();
-    expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
-    expect(sentInputs()).toEqual([{ stepUp: STEP_UP, preferredName: ' Lexi ' }]);
-    expect(toastTexts()).toEqual([]);
+    await waitFor(() => {
+      expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
+      expect(sentInputs()).toEqual([{ stepUp: STEP_UP, preferredName: ' Lexi ' }]);
+      expect(toastTexts()).toEqual([]);
+    });
   });
 
   it('stays and sends nothing when the step-up is dismissed', async () => {
-    await renderName(
-      'Alex',
-      jest.fn(() => Promise.reject(undefined)),
-    );
+    const dismissed = jest.fn(() => Promise.reject(undefined));
+    await renderName('Alex', dismissed);
     type('Lexi');
     fireEvent.press(updateButton());
-    await settle();
+    await waitFor(() => expect(dismissed).toHaveBeenCalled());
+    await afterAnswer(dismissed);
     expect(sentInputs()).toEqual([]);
     expect(toastTexts()).toEqual([]);
     expect(screen.queryByText('Below {}')).toBeNull();
@@ -155,8 +154,9 @@ describe('changing the preferred name', () => {
     await renderName('Alex');
     type('Lexi');
     fireEvent.press(updateButton());
-    await settle();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+    await waitFor(() => {
+      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { UsernameConfirmation } from '#/components/UsernameConfirmation/UsernameConfirmation';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -35,7 +35,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
 const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm Kovaname' });
@@ -92,11 +91,12 @@ describe('claiming the chosen Kovaname', () => {
     });
     await renderConfirm({ requestAuth });
     fireEvent.press(confirmButton());
-    await settle();
-    expect(confirmButton()).toBeEnabled();
-    expect(sentInputs()).toEqual([]);
-    expect(toastTexts()).toEqual([]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(0);
+    await waitFor(() => {
+      expect(confirmButton()).toBeEnabled();
+      expect(sentInputs()).toEqual([]);
+      expect(toastTexts()).toEqual([]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(0);
+    });
   });
 
   it.each([
@@ -122,10 +122,11 @@ describe('claiming the chosen Kovaname', () => {
     answer = failure;
     await renderConfirm({ returnTo: 'Settings' });
     fireEvent.press(confirmButton());
-    await settle();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
-    expect(inMemoryCrashReporting.reports).toHaveLength(reports);
-    expect(confirmButton()).toBeEnabled();
+    await waitFor(() => {
+      expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+      expect(inMemoryCrashReporting.reports).toHaveLength(reports);
+      expect(confirmButton()).toBeEnabled();
+    });
   });
 });
 
@@ -140,9 +141,10 @@ describe('choosing a Kovaname', () => {
     });
     fireEvent.changeText(await screen.findByLabelText('Enter your Kovaname'), 'samkovite');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(toastTexts()).toEqual(['ERROR: Kovaname is already taken']);
-    expect(screen.queryByText(/^Settings\/Profile\/Username\/Confirm /)).toBeNull();
+    await waitFor(() => {
+      expect(toastTexts()).toEqual(['ERROR: Kovaname is already taken']);
+      expect(screen.queryByText(/^Settings\/Profile\/Username\/Confirm /)).toBeNull();
+    });
 
     answer = payload({ status: 'OK', errors: [] });
     fireEvent.changeText(screen.getByLabelText('Enter your Kovaname'), 'alex_k');

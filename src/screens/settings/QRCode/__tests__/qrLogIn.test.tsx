@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -28,8 +28,6 @@ beforeEach(() => {
 });
 afterEach(() => bank.restore());
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 async function renderHandler(
   query: string,
   requestAuth = async (request?: StepUpRequest) => (requests.push(request ?? {}), STEP_UP),
@@ -40,7 +38,6 @@ async function renderHandler(
     params: { handler: 'api', query },
     requestAuth,
   });
-  await settle();
 }
 
 describe('reading a scanned code', () => {
@@ -64,7 +61,7 @@ describe('approving a web log-in', () => {
   it('shows where it comes from and grants it after a fresh step-up', async () => {
     answers = [payload(CHALLENGE), payload({ status: 'OK', errors: null, authenticationStatus: 'AUTHENTICATED' })];
     await renderHandler('qrToken=c2VjcmV0&other=ignored');
-    expect(screen.getByText('203.0.113.24')).toBeTruthy();
+    expect(await screen.findByText('203.0.113.24')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Grant access for 48h' }));
     expect(await screen.findByText('Access granted')).toBeTruthy();
     expect(requests).toEqual([{ reason: 'Please reauthenticate', cancellable: true, skipToken: true }]);
@@ -87,7 +84,7 @@ describe('approving a web log-in', () => {
   ])('shows the error face for %s', async (_case, query, given, heading) => {
     answers = given;
     await renderHandler(query);
-    expect(screen.getByText(heading)).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 
@@ -98,9 +95,8 @@ describe('approving a web log-in', () => {
       if (dismiss) return Promise.reject(undefined);
       return STEP_UP;
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Grant access until revoked' }));
-    await settle();
-    expect(bank.operations()).toHaveLength(1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Grant access until revoked' }));
+    await waitFor(() => expect(bank.operations()).toHaveLength(1));
     dismiss = false;
     fireEvent.press(screen.getByRole('button', { name: 'Grant access until revoked' }));
     expect(await screen.findByText('Access could not be granted')).toBeTruthy();

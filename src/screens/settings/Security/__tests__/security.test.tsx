@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
@@ -9,6 +9,7 @@ import * as FeatureFlagsModule from '#/services/featureFlags/FeatureFlags';
 import { deviceLocation } from '#/services/location/appDeviceLocation';
 import { NEW_SECRET } from '#/screens/security/securityRouteNames';
 import { heldPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -62,14 +63,13 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 async function renderSecurity(
   requestAuth = async (request?: StepUpRequest) => (requests.push(request ?? {}), STEP_UP),
 ) {
   renderStackScreen({ name: SECURITY, component: Security, routes: [NEW_SECRET], requestAuth });
   await screen.findByText('Pixel 7');
-  await settle();
+  // The biometric card shows once the device's key has been looked up.
+  await screen.findByRole('switch', { name: /Biometric auth/ });
 }
 
 const tickBox = () => screen.getByRole('button', { name: /Allow Widgets/ });
@@ -81,26 +81,30 @@ describe('the security settings', () => {
     await renderSecurity();
 
     fireEvent.press(tickBox());
-    await settle();
-    expect(requests).toEqual([{ skipToken: true, cancellable: true }]);
-    expect(inMemoryWidgets.enabled).toBe(true);
+    await waitFor(() => {
+      expect(requests).toEqual([{ skipToken: true, cancellable: true }]);
+      expect(inMemoryWidgets.enabled).toBe(true);
+    });
 
     fireEvent.press(tickBox());
-    await settle();
-    expect(requests).toHaveLength(1);
-    expect(inMemoryWidgets.enabled).toBe(false);
+    await waitFor(() => {
+      expect(requests).toHaveLength(1);
+      expect(inMemoryWidgets.enabled).toBe(false);
+    });
 
     fireEvent(screen.getByRole('switch', { name: /Require log in/ }), 'onChange', false);
-    await settle();
-    expect(Persistence.hasEnabledAuthenticateAlways()).toBe(false);
-    expect(inMemoryWidgets.enabled).toBe(true);
-    expect(tickBox().props.accessibilityState).toEqual({ selected: true, disabled: true });
+    await waitFor(() => {
+      expect(Persistence.hasEnabledAuthenticateAlways()).toBe(false);
+      expect(inMemoryWidgets.enabled).toBe(true);
+      expect(tickBox().props.accessibilityState).toEqual({ selected: true, disabled: true });
+    });
   });
 
   it('changes nothing when the step-up is dismissed', async () => {
-    await renderSecurity(async () => Promise.reject(undefined));
+    const dismissed = jest.fn(async (): Promise<never> => Promise.reject(undefined));
+    await renderSecurity(dismissed);
     fireEvent(screen.getByRole('switch', { name: /Require log in/ }), 'onChange', true);
-    await settle();
+    await afterAnswer(dismissed);
     expect(Persistence.hasEnabledAuthenticateAlways()).toBe(false);
   });
 
@@ -112,12 +116,15 @@ describe('the security settings', () => {
     bank = startFakeBank(({ variables }) => ('activeOnly' in variables ? DEVICES : payload(answer)));
     await renderSecurity();
     fireEvent(screen.getByRole('switch', { name: /Biometric auth/ }), 'onChange', true);
-    await settle();
+    // The switch shows the key's state once the bank has answered its registration.
+    await waitFor(() => expect(bank.operations().some(({ variables }) => !('activeOnly' in variables))).toBe(true));
+    await waitFor(async () => expect(await inMemoryKeyStore.haveBiometricPrivateKey(TAG)).toBe(keyKept));
+    expect(
+      await screen.findByRole('switch', { name: `${keyKept ? 'Disable' : 'Enable'} Biometric auth` }),
+    ).toBeTruthy();
     expect(requests).toEqual([
       { skipToken: true, cancellable: true, skipBiometricAuthPrompt: true, intent: 'CHANGE_EXISTING_CREDENTIAL' },
     ]);
-    expect(await inMemoryKeyStore.haveBiometricPrivateKey(TAG)).toBe(keyKept);
-    expect(screen.getByRole('switch', { name: `${keyKept ? 'Disable' : 'Enable'} Biometric auth` })).toBeTruthy();
   });
 
   it('starts the passcode change with the passcode held in memory, not in the route', async () => {
@@ -142,10 +149,11 @@ describe('sharing the location', () => {
       .mockImplementation((_onSuccess, onError) => onError?.({} as never));
     await renderSecurity();
     fireEvent(screen.getByRole('switch', { name: /Geolocation/ }), 'onChange', true);
-    await settle();
-    expect(enable).toHaveBeenCalled();
-    expect(screen.getByRole('switch', { name: 'Enable Geolocation' })).toBeTruthy();
-    expect(requests).toEqual([]);
+    await waitFor(() => {
+      expect(enable).toHaveBeenCalled();
+      expect(screen.getByRole('switch', { name: 'Enable Geolocation' })).toBeTruthy();
+      expect(requests).toEqual([]);
+    });
     jest.restoreAllMocks();
   });
 });
@@ -182,9 +190,10 @@ describe('the registered devices', () => {
     await renderSecurity();
     fireEvent.press(screen.getByRole('button', { name: 'Deregister Pixel 7' }));
     await act(async () => inMemorySystemAlert.press('Deregister'));
-    await settle();
-    expect(requests).toEqual([expect.objectContaining({ cancellable: true, reason: 'To deregister Pixel 7' })]);
-    expect(bank.operations().at(-1)?.variables.input).toEqual({ id: 'pixel', stepUp: STEP_UP });
-    expect(toasts.toasts.map(({ type, message }) => `${type}: ${message}`)).toEqual([toast]);
+    await waitFor(() => {
+      expect(requests).toEqual([expect.objectContaining({ cancellable: true, reason: 'To deregister Pixel 7' })]);
+      expect(bank.operations().at(-1)?.variables.input).toEqual({ id: 'pixel', stepUp: STEP_UP });
+      expect(toasts.toasts.map(({ type, message }) => `${type}: ${message}`)).toEqual([toast]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MarkTourAsSeenMutation from '#/lib/tours/__generated__/MarkTourAsSeenMutation.graphql';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { inMemoryWidgets } from '#/native/Widgets';
@@ -50,7 +50,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const updates = () => bank.operations().filter(({ id }) => id === UPDATE_ID);
 const eventNames = () => inMemoryProductAnalytics.events.map(({ name }) => name);
 const widgetReloads = () => inMemoryWidgets.argsOf('reloadAll').length;
@@ -77,12 +76,13 @@ describe('the travel mode switch', () => {
     await openTravel({ enabled });
     const reloads = widgetReloads();
     fireEvent.press(travelSwitch());
-    await settle();
-    expect(updates().map(({ variables }) => variables.input)).toEqual([{ enabled: !enabled }]);
-    expect(travelSwitch().props.accessibilityState.checked).toBe(!enabled);
-    expect(screen.queryByLabelText('Source amount') !== null).toBe(!enabled);
-    expect(eventNames()).toEqual([`Travel Mode - Toggle ${word}`]);
-    expect(widgetReloads()).toBe(reloads + 1);
+    await waitFor(() => {
+      expect(updates().map(({ variables }) => variables.input)).toEqual([{ enabled: !enabled }]);
+      expect(travelSwitch().props.accessibilityState.checked).toBe(!enabled);
+      expect(screen.queryByLabelText('Source amount') !== null).toBe(!enabled);
+      expect(eventNames()).toEqual([`Travel Mode - Toggle ${word}`]);
+      expect(widgetReloads()).toBe(reloads + 1);
+    });
   });
 
   it('reads a customer without a configuration as off', async () => {
@@ -105,20 +105,22 @@ describe('the travel mode switch', () => {
   ])('goes back with %s when the bank refuses', async (_case, refusal, message) => {
     await openTravel({ enabled: false });
     fireEvent.press(travelSwitch());
-    await settle();
+    await waitFor(() => expect(updates()).toHaveLength(1));
     await act(async () => releaseUpdate({ body: { data: { response: { ...refusal, customer: null } } } }));
-    await settle();
-    expect(travelSwitch().props.accessibilityState.checked).toBe(false);
-    expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['ERROR', message]]);
+    await waitFor(() => {
+      expect(travelSwitch().props.accessibilityState.checked).toBe(false);
+      expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['ERROR', message]]);
+    });
   });
 
   it('goes back with the default toast when the request is lost', async () => {
     answers[UPDATE_ID] = () => ({ status: 500, body: {} });
     await openTravel({ enabled: true });
     fireEvent.press(travelSwitch());
-    await settle();
-    expect(travelSwitch().props.accessibilityState.checked).toBe(true);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Something went wrong, please try again later.']);
+    await waitFor(() => {
+      expect(travelSwitch().props.accessibilityState.checked).toBe(true);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Something went wrong, please try again later.']);
+    });
   });
 });
 
@@ -208,22 +210,24 @@ describe('the travel currency', () => {
     const reloads = widgetReloads();
     fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'yen');
     fireEvent.press(screen.getByText('Japanese Yen'));
-    await settle();
-    expect(updates().map(({ variables }) => variables.input)).toEqual([{ currencyCode: 'JPY' }]);
-    expect(screen.getByText('Japanese Yen')).toBeTruthy();
-    expect(travelSwitch().props.accessibilityState.checked).toBe(true);
-    expect(screen.getByLabelText('Target amount').props.placeholder).toBe('0.67');
-    expect(inMemoryProductAnalytics.events).toEqual([
-      { name: 'Travel Mode - Currency Change', properties: { newCurrencyCode: 'JPY' } },
-    ]);
-    expect(widgetReloads()).toBe(reloads + 1);
+    await waitFor(() => {
+      expect(updates().map(({ variables }) => variables.input)).toEqual([{ currencyCode: 'JPY' }]);
+      expect(screen.getByText('Japanese Yen')).toBeTruthy();
+      expect(travelSwitch().props.accessibilityState.checked).toBe(true);
+      expect(screen.getByLabelText('Target amount').props.placeholder).toBe('0.67');
+      expect(inMemoryProductAnalytics.events).toEqual([
+        { name: 'Travel Mode - Currency Change', properties: { newCurrencyCode: 'JPY' } },
+      ]);
+      expect(widgetReloads()).toBe(reloads + 1);
+    });
 
     await act(async () =>
       releaseUpdate({ body: updateAnswer({ enabled: true, rate: 0.0104, currency: JPY, balance: '¥144,230.77' }) }),
     );
-    await settle();
-    expect(screen.getByLabelText('Target amount').props.placeholder).toBe('96.15');
-    expect(screen.getByText('¥144,230.77 ($1,500.00)')).toBeTruthy();
+    await waitFor(() => {
+      expect(screen.getByLabelText('Target amount').props.placeholder).toBe('96.15');
+      expect(screen.getByText('¥144,230.77 ($1,500.00)')).toBeTruthy();
+    });
   });
 
   it.each([
@@ -233,8 +237,7 @@ describe('the travel currency', () => {
     await pickYen({ enabled: true });
     fireEvent.changeText(screen.getByLabelText('Search for currency/country'), query);
     fireEvent(screen.getByLabelText('Search for currency/country'), 'submitEditing');
-    await settle();
-    expect(updates()).toHaveLength(picked);
+    await waitFor(() => expect(updates()).toHaveLength(picked));
   });
 
   it('says when nothing matches', async () => {
@@ -250,13 +253,14 @@ describe('the welcome card', () => {
     expect(screen.getByText('Travel like a local')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dismiss Welcome'));
     expect(screen.queryByText('Travel like a local')).toBeNull();
-    await settle();
-    expect(
-      bank
-        .operations()
-        .filter(({ id }) => id === MarkTourAsSeenMutation.params.id)
-        .map(({ variables }) => variables.input),
-    ).toEqual([{ key: 'travelModeWelcome', value: true }]);
+    await waitFor(() =>
+      expect(
+        bank
+          .operations()
+          .filter(({ id }) => id === MarkTourAsSeenMutation.params.id)
+          .map(({ variables }) => variables.input),
+      ).toEqual([{ key: 'travelModeWelcome', value: true }]),
+    );
   });
 
   it('is not shown once seen', async () => {

@@ -1,6 +1,6 @@
 import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
@@ -143,16 +143,18 @@ describe('the outage notice', () => {
   it('says "Done" only after an "OK" answer, keeping the button disabled until then', async () => {
     await renderPieces({ outage: { closed: false, subscribed: false } });
     fireEvent.press(screen.getByText('Keep me updated'));
-    await settle();
-    expect(bank.operations()[0].variables).toEqual({ input: { outageId: 'outage-1', subscribed: true } });
-    expect(screen.getByRole('button', { name: 'Keep me updated' })).toBeDisabled();
-    expect(inMemorySystemAlert.shown).toEqual([]);
+    await waitFor(() => {
+      expect(bank.operations()[0].variables).toEqual({ input: { outageId: 'outage-1', subscribed: true } });
+      expect(screen.getByRole('button', { name: 'Keep me updated' })).toBeDisabled();
+      expect(inMemorySystemAlert.shown).toEqual([]);
+    });
     await act(async () =>
       answers[0](payload({ status: 'OK', errors: [], outage: { id: 'outage-1', closed: false, subscribed: true } })),
     );
-    await settle();
-    expect(inMemorySystemAlert.shown.map(alert => alert.title)).toEqual(['Done']);
-    expect(screen.getByRole('button', { name: 'Stop receiving updates' })).toBeEnabled();
+    await waitFor(() => {
+      expect(inMemorySystemAlert.shown.map(alert => alert.title)).toEqual(['Done']);
+      expect(screen.getByRole('button', { name: 'Stop receiving updates' })).toBeEnabled();
+    });
   });
 
   it.each([
@@ -171,10 +173,11 @@ describe('the outage notice', () => {
     fireEvent.press(screen.getByText('Keep me updated'));
     await settle();
     await act(async () => answers[0](payload(response)));
-    await settle();
-    expect(inMemorySystemAlert.shown).toEqual([]);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(screen.getByRole('button', { name: 'Keep me updated' })).toBeEnabled();
+    await waitFor(() => {
+      expect(inMemorySystemAlert.shown).toEqual([]);
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(screen.getByRole('button', { name: 'Keep me updated' })).toBeEnabled();
+    });
   });
 
   it('unsubscribes without an alert', async () => {
@@ -184,9 +187,10 @@ describe('the outage notice', () => {
     await act(async () =>
       answers[0](payload({ status: 'OK', errors: [], outage: { id: 'outage-1', closed: false, subscribed: false } })),
     );
-    await settle();
-    expect(bank.operations()[0].variables).toEqual({ input: { outageId: 'outage-1', subscribed: false } });
-    expect(inMemorySystemAlert.shown).toEqual([]);
+    await waitFor(() => {
+      expect(bank.operations()[0].variables).toEqual({ input: { outageId: 'outage-1', subscribed: false } });
+      expect(inMemorySystemAlert.shown).toEqual([]);
+    });
   });
 });
 

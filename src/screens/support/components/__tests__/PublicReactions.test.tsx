@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -125,16 +125,18 @@ describe('the reactions row of a topic-thread message', () => {
     expect(screen.getByLabelText('You reacted with 👍')).toBeTruthy();
     // A second choice while the first is on its way sends nothing and leaves the picker open.
     act(() => mockPick?.(':tada:'));
-    await settle();
-    expect(bank.operations().map(operation => operation.variables.input)).toEqual([
-      { itemId: 'message-1', emoji: '👍' },
-    ]);
-    expect(pickerOpen()).toBe(true);
+    await waitFor(() => {
+      expect(bank.operations().map(operation => operation.variables.input)).toEqual([
+        { itemId: 'message-1', emoji: '👍' },
+      ]);
+      expect(pickerOpen()).toBe(true);
+    });
 
     await answer(0, { status: 'OK', errors: [], itemNode: null });
-    await settle();
-    expect(mockRain.animate.mock.calls).toEqual([['👍']]);
-    expect(pickerOpen()).toBe(false);
+    await waitFor(() => {
+      expect(mockRain.animate.mock.calls).toEqual([['👍']]);
+      expect(pickerOpen()).toBe(false);
+    });
   });
 
   it('after a refusal shows the bank’s words about "This message", closes the picker and still rains', async () => {
@@ -147,10 +149,11 @@ describe('the reactions row of a topic-thread message', () => {
       errors: [{ field: 'itemId', message: 'cannot be reacted to' }],
       itemNode: null,
     });
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['This message cannot be reacted to']);
-    expect(mockRain.animate).toHaveBeenCalledTimes(1);
-    expect(pickerOpen()).toBe(false);
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['This message cannot be reacted to']);
+      expect(mockRain.animate).toHaveBeenCalledTimes(1);
+      expect(pickerOpen()).toBe(false);
+    });
   });
 
   it('removes the own reaction with one request at a time and no rain', async () => {
@@ -158,12 +161,10 @@ describe('the reactions row of a topic-thread message', () => {
     const own = screen.getByLabelText('You reacted with 👍');
     expect(own.props.accessibilityHint).toBe('Tap to remove');
     fireEvent.press(own);
-    await settle();
-    expect(shown('React with an emoji')).toBe(true);
+    await waitFor(() => expect(shown('React with an emoji')).toBe(true));
     fireEvent.press(screen.getByLabelText('React with an emoji'));
     act(() => mockPick?.(':tada:'));
-    await settle();
-    expect(bank.sent).toHaveLength(1);
+    await waitFor(() => expect(bank.sent).toHaveLength(1));
 
     await answer(0, { status: 'OK', errors: [], itemNode: null });
     await settle();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '#/navigation/navigationRef';
@@ -49,15 +49,17 @@ describe('the review-transactions drawer', () => {
     expect(screen.getByText('Your card is blocked')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: button }));
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
-    expect(bank.operations().map(operation => operation.variables)).toEqual([
-      { input: { challengeId: 'challenge-2' } },
-    ]);
-    expect(onClose).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(bank.operations().map(operation => operation.variables)).toEqual([
+        { input: { challengeId: 'challenge-2' } },
+      ]);
+      expect(onClose).not.toHaveBeenCalled();
+    });
     answers[0](payload({ status: 'OK', errors: [] }));
-    await settle();
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls).toEqual(navigations);
+    await waitFor(() => {
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(navigate.mock.calls).toEqual(navigations);
+    });
   });
 
   it.each([
@@ -76,7 +78,6 @@ describe('the review-transactions drawer', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Review' }));
-    await settle();
-    expect(bank.operations()).toHaveLength(2);
+    await waitFor(() => expect(bank.operations()).toHaveLength(2));
   });
 });

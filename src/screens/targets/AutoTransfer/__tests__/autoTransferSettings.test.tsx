@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { CreateAutoTransferProvider, type AutoTransferPatch } from '#/screens/targets/CreateAutoTransferProvider';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { AutoTransferSettingsContainer } from '../AutoTransferSettingsContainer';
 import { Resume } from '../Resume';
 import { Review } from '../Review';
@@ -45,7 +46,10 @@ const answerFor = ({ variables }: SentOperation) => {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'clearInterval'],
+  });
   customerBalance = 100000;
   update = { status: 'OK', errors: [], autoTransfer: null, target: null };
   transfer = {
@@ -93,8 +97,8 @@ async function renderSettings(requestAuth = jest.fn(async () => ({ method: 'SECR
     wrapper: withStore({ targetName: '💰 Trip' }),
   });
   await settle();
-  await settle();
-  screen.getByText('Frequency');
+
+  await screen.findByText('Frequency');
   return requestAuth;
 }
 
@@ -139,8 +143,7 @@ it('shows the error view with its retry for a frequency the app does not know', 
     wrapper: withStore({ targetName: '💰 Trip' }),
   });
   await settle();
-  await settle();
-  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
 });
 
 describe('confirming a new auto transfer', () => {
@@ -164,10 +167,11 @@ describe('confirming a new auto transfer', () => {
     const requestAuth = jest.fn(async () => ({ method: 'SECRET' as const, credential: '2580' }));
     renderReview(OUT_OF_SAVER, requestAuth);
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([
-      'We were unable to set up your auto transfer. Please try again later.',
-    ]);
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([
+        'We were unable to set up your auto transfer. Please try again later.',
+      ]),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
     const [first, retry] = sentInputs() as Array<{ clientMutationId?: string }>;
@@ -198,7 +202,8 @@ describe('confirming a new auto transfer', () => {
     const requestAuth = jest.fn(auth);
     renderReview(state, requestAuth);
     fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
-    await settle();
+    // A closed prompt sends nothing: its rejection being handled is the sign the flow has stopped.
+    await (sent ? waitFor(() => expect(sentInputs()).toHaveLength(sent)) : afterAnswer(requestAuth));
     expect(sentInputs()).toHaveLength(sent);
     expect(requestAuth).toHaveBeenCalledTimes(state.intoSaver ? 0 : 1);
   });
@@ -225,9 +230,10 @@ describe('the resume step', () => {
   ])('"%s" sends %s and closes', async (option, sent) => {
     const onDone = await renderResume(false);
     fireEvent.press(screen.getByRole('button', { name: option }));
-    await settle();
-    expect(onDone).toHaveBeenCalledWith({ nextScheduledAt: sent, nextScheduledAtTouched: true });
-    expect(screen.getByText('Below {}')).toBeTruthy();
+    await waitFor(() => {
+      expect(onDone).toHaveBeenCalledWith({ nextScheduledAt: sent, nextScheduledAtTouched: true });
+      expect(screen.getByText('Below {}')).toBeTruthy();
+    });
   });
 
   it('refuses the retry the balance cannot cover, and still skips', async () => {
@@ -236,7 +242,6 @@ describe('the resume step', () => {
     expect(onDone).not.toHaveBeenCalled();
     expect(toasts.toasts.map(toast => toast.message)).toEqual(['You have insufficient balance to make this transfer.']);
     fireEvent.press(screen.getByRole('button', { name: 'Skip and resume schedule' }));
-    await settle();
-    expect(onDone).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
   });
 });

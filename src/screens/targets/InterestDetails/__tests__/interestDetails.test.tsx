@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
@@ -21,13 +21,12 @@ async function renderDetails(params?: object) {
     params,
     routes: ['Modal'],
   });
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
 }
 
 describe('the interest details', () => {
   it('shows the current rate with its pill, two of five segments filled, and its spoken summary', async () => {
     await renderDetails();
-    expect(screen.getByTestId('rate name pill')).toHaveTextContent('★ Bonus');
+    expect(await screen.findByTestId('rate name pill')).toHaveTextContent('★ Bonus');
     expect(screen.getAllByTestId('filled segment')).toHaveLength(2);
     expect(screen.getAllByTestId('empty segment')).toHaveLength(3);
     expect(
@@ -42,9 +41,11 @@ describe('the interest details', () => {
   ])('with %s: pill %s, declined mark and bar as the data say', async (_case, fields, pill, bar) => {
     customer = detailsCustomer(fields);
     await renderDetails();
-    expect(!!screen.queryByTestId('rate name pill')).toBe(pill);
-    expect(!!screen.queryByTestId('interest declined', { includeHiddenElements: true })).toBe(!pill);
-    expect(!!screen.queryByTestId('purchase progress')).toBe(bar);
+    await waitFor(() => {
+      expect(!!screen.queryByTestId('rate name pill')).toBe(pill);
+      expect(!!screen.queryByTestId('interest declined', { includeHiddenElements: true })).toBe(!pill);
+      expect(!!screen.queryByTestId('purchase progress')).toBe(bar);
+    });
   });
 
   it('heads each card when there is a 2Kova, and opens with the accordion and the drawer as asked', async () => {
@@ -56,7 +57,7 @@ describe('the interest details', () => {
       },
     });
     await renderDetails({ expanded: true, drawerOpen: true });
-    expect(screen.getByLabelText(/^Your savers, Current interest rate: 5\.50%/)).toBeTruthy();
+    expect(await screen.findByLabelText(/^Your savers, Current interest rate: 5\.50%/)).toBeTruthy();
     expect(screen.getByLabelText(/^2Kova savers, Current interest rate: 0\.10%/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'How our rates work', expanded: true })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'Disable Earn interest on my savers (2Kova)' })).toBeTruthy();
@@ -65,6 +66,6 @@ describe('the interest details', () => {
   it('fails into its retrying boundary without the preference hint', async () => {
     customer = detailsCustomer({ managePreferencesHint: null });
     await renderDetails();
-    expect(screen.getByRole('button', { name: /try again/i })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /try again/i })).toBeTruthy();
   });
 });

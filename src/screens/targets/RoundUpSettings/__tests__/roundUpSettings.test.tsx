@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
@@ -65,7 +65,6 @@ async function renderRoundUps() {
     params: { uuid: 'uuid-trip' },
   });
   await settle();
-  await settle();
 }
 
 describe('turning round-ups on for a saver', () => {
@@ -75,7 +74,7 @@ describe('turning round-ups on for a saver', () => {
   ])('%s, and "Cancel" changes nothing', async (_case, toAccount, named) => {
     configuration.toAccount = toAccount;
     await renderRoundUps();
-    fireEvent.press(screen.getByRole('switch', { name: 'Enable Round Ups' }));
+    fireEvent.press(await screen.findByRole('switch', { name: 'Enable Round Ups' }));
     expect(inMemorySystemAlert.open).toEqual([
       expect.objectContaining({
         title: 'Enable Round Ups',
@@ -84,38 +83,41 @@ describe('turning round-ups on for a saver', () => {
       }),
     ]);
     act(() => inMemorySystemAlert.press('Cancel'));
-    await settle();
-    expect(sentInputs()).toEqual([]);
-    expect(screen.getByRole('switch', { name: 'Enable Round Ups' })).toBeTruthy();
+    await waitFor(() => {
+      expect(sentInputs()).toEqual([]);
+      expect(screen.getByRole('switch', { name: 'Enable Round Ups' })).toBeTruthy();
+    });
   });
 
   it('"Enable" sends all four values with this saver, and shows them at once', async () => {
     await renderRoundUps();
-    fireEvent.press(screen.getByRole('switch', { name: 'Enable Round Ups' }));
+    fireEvent.press(await screen.findByRole('switch', { name: 'Enable Round Ups' }));
     act(() => inMemorySystemAlert.press('Enable'));
     expect(screen.getByRole('switch', { name: 'Disable Round Ups' })).toBeTruthy();
-    await settle();
-    expect(sentInputs()).toEqual([
-      {
-        targetId: 'trip',
-        roundUpsEnabled: true,
-        roundUpEvenDollarsEnabled: false,
-        roundUpBoostEnabled: false,
-        roundUpBoostAmountInCents: null,
-      },
-    ]);
+    await waitFor(() =>
+      expect(sentInputs()).toEqual([
+        {
+          targetId: 'trip',
+          roundUpsEnabled: true,
+          roundUpEvenDollarsEnabled: false,
+          roundUpBoostEnabled: false,
+          roundUpBoostAmountInCents: null,
+        },
+      ]),
+    );
   });
 
   it('boosts by $1 when no amount is held, and the estimate follows before the bank answers', async () => {
     configuration.toAccount = { ...HOLIDAY, id: 'trip', name: 'Trip' };
     await renderRoundUps();
-    expect(screen.getByLabelText('Approximate savings: $3 each month')).toBeTruthy();
+    expect(await screen.findByLabelText('Approximate savings: $3 each month')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: 'Enable Boost' }));
     expect(screen.getByLabelText('Approximate savings: $7 each month')).toBeTruthy();
-    await settle();
-    expect(sentInputs()).toEqual([
-      expect.objectContaining({ roundUpBoostEnabled: true, roundUpBoostAmountInCents: 100 }),
-    ]);
+    await waitFor(() =>
+      expect(sentInputs()).toEqual([
+        expect.objectContaining({ roundUpBoostEnabled: true, roundUpBoostAmountInCents: 100 }),
+      ]),
+    );
   });
 
   it.each([
@@ -139,10 +141,11 @@ describe('turning round-ups on for a saver', () => {
     configuration.toAccount = { ...HOLIDAY, id: 'trip', name: 'Trip' };
     saved = answer instanceof Error ? answer : { ...answer, updatedAccounts: null, roundUpConfiguration: null };
     await renderRoundUps();
-    fireEvent.press(screen.getByRole('switch', { name: 'Disable Round Ups' }));
-    await settle();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(screen.getByRole('switch', { name: 'Disable Round Ups' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('switch', { name: 'Disable Round Ups' }));
+    await waitFor(() => {
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(screen.getByRole('switch', { name: 'Disable Round Ups' })).toBeTruthy();
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
 import { payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -51,47 +51,48 @@ async function renderEdit() {
     wrapper: EmojiRainContextProvider,
   });
   await settle();
-  await settle();
 }
 
 describe('editing a saver', () => {
   it('renames it, sending the name with plain spaces and its other fields as they are', async () => {
     await renderEdit();
-    const name = screen.getByLabelText('Saver name');
+    const name = await screen.findByLabelText('Saver name');
     expect(name.props.value).toBe('Beach\u00a0trip');
     fireEvent.changeText(name, 'Beach\u00a0house');
     fireEvent(name, 'endEditing');
-    await settle();
-    expect(sentInputs()).toEqual([
-      {
-        id: 'saver-1',
-        uuid: 'uuid-1',
-        name: 'Beach house',
-        iconType: ':beach_with_umbrella:',
-        goalAmountInCents: 300000,
-        goalDate: '2027-06-30',
-      },
-    ]);
-    expect(screen.queryByText('Deposit Percentage')).toBeNull();
+    await waitFor(() => {
+      expect(sentInputs()).toEqual([
+        {
+          id: 'saver-1',
+          uuid: 'uuid-1',
+          name: 'Beach house',
+          iconType: ':beach_with_umbrella:',
+          goalAmountInCents: 300000,
+          goalDate: '2027-06-30',
+        },
+      ]);
+      expect(screen.queryByText('Deposit Percentage')).toBeNull();
+    });
   });
 
   it('shows a home deposit saver’s figures and saves its deposit percentage', async () => {
     target.homeDepositSaver = HOME_DEPOSIT;
     await renderEdit();
-    expect(screen.getByLabelText('Property price: $500000')).toBeTruthy();
+    expect(await screen.findByLabelText('Property price: $500000')).toBeTruthy();
     expect(screen.getByLabelText('Other savings: $40000')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter deposit percentage'), '150');
     expect(screen.getByLabelText('Deposit percentage: 20%')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter deposit percentage'), '');
-    await settle();
-    expect(screen.getByLabelText('Deposit percentage: 0%')).toBeTruthy();
-    expect(sentInputs()).toEqual([{ id: 'home-1', depositPercentage: 0 }]);
+    await waitFor(() => {
+      expect(screen.getByLabelText('Deposit percentage: 0%')).toBeTruthy();
+      expect(sentInputs()).toEqual([{ id: 'home-1', depositPercentage: 0 }]);
+    });
   });
 
   it('shows "None" for no property price', async () => {
     target.homeDepositSaver = { ...HOME_DEPOSIT, propertyPriceInCents: '0', externalAssets: [] };
     await renderEdit();
-    expect(screen.getByLabelText('Property price: None')).toBeTruthy();
+    expect(await screen.findByLabelText('Property price: None')).toBeTruthy();
     expect(screen.getByLabelText('Other savings: None')).toBeTruthy();
   });
 });

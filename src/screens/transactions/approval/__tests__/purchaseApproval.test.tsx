@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -65,9 +65,10 @@ describe('approving a held purchase', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: button }));
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
-    expect(sent(artefact).map(({ variables }) => variables.input)).toEqual([{ requestId: 'rsa-1' }]);
-    expect(openedRoute('Below')).toBeTruthy();
+    await waitFor(() => {
+      expect(sent(artefact).map(({ variables }) => variables.input)).toEqual([{ requestId: 'rsa-1' }]);
+      expect(openedRoute('Below')).toBeTruthy();
+    });
   });
 
   it('disables both buttons while an answer is on its way', async () => {
@@ -92,10 +93,11 @@ describe('approving a held purchase', () => {
     answers[Accept.params.id ?? ''] = answer;
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Yes, approve' }));
-    await settle();
-    expect(toasts.toasts.map(({ message }) => message)).toEqual([FAILURE]);
-    expect(screen.getByText('Do you approve this purchase?')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Yes, approve' })).toBeEnabled();
+    await waitFor(() => {
+      expect(toasts.toasts.map(({ message }) => message)).toEqual([FAILURE]);
+      expect(screen.getByText('Do you approve this purchase?')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Yes, approve' })).toBeEnabled();
+    });
   });
 });
 
@@ -114,7 +116,6 @@ describe('a request already dealt with', () => {
     expect(screen.queryByText('Do you approve this purchase?')).toBeNull();
     expect(await screen.findByText('This event has already been processed')).toBeTruthy();
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
+    await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -75,17 +75,17 @@ async function openReceipt() {
     component: routes[HELD_TRANSFERWISE_PAYMENT_RECEIPT].component as ComponentType<never>,
     params: { id: PAYMENT_ID },
   });
-  await settle();
 }
 
 async function askToCancel() {
-  fireEvent.press(screen.getByLabelText('Payment actions'));
+  fireEvent.press(await screen.findByLabelText('Payment actions'));
   fireEvent.press(await screen.findByText('Cancel payment'));
-  await settle();
-  expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({
-    title: 'Cancel Payment',
-    message: 'This will prevent this payment being sent to Wise.',
-  });
+  await waitFor(() =>
+    expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({
+      title: 'Cancel Payment',
+      message: 'This will prevent this payment being sent to Wise.',
+    }),
+  );
 }
 
 const paymentRecord = () => bank.environment.getStore().getSource().get(PAYMENT_ID);
@@ -93,7 +93,7 @@ const paymentRecord = () => bank.environment.getStore().getSource().get(PAYMENT_
 describe('the held international payment receipt', () => {
   it('shows the payee, both amounts, the Wise badge, the service’s rows and its notice', async () => {
     await openReceipt();
-    expect(screen.getByText('Lena Offshore')).toBeTruthy();
+    expect(await screen.findByText('Lena Offshore')).toBeTruthy();
     expect(screen.getByLabelText('Payment: Lena Offshore $300.00')).toBeTruthy();
     expect(screen.getByText('180.00 EUR')).toBeTruthy();
     expect(screen.getByText('Overseas gift')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('the held international payment receipt', () => {
       contact: { ...heldPayment().contact, name: 'Sam K', relatedCustomer: SAM },
     });
     await openReceipt();
-    expect(screen.getByText('International Payment via Wise')).toBeTruthy();
+    expect(await screen.findByText('International Payment via Wise')).toBeTruthy();
     expect(screen.queryByLabelText('Receipt Items')).toBeNull();
     expect(screen.getByText('samkovite')).toBeTruthy();
     expect(screen.queryByText('Sam K')).toBeNull();
@@ -117,20 +117,21 @@ describe('the held international payment receipt', () => {
   it('shows not found for a payment the bank no longer has', async () => {
     payment = null;
     await openReceipt();
-    expect(screen.getByText(/couldn’t find/i)).toBeTruthy();
+    expect(await screen.findByText(/couldn’t find/i)).toBeTruthy();
   });
 
   it('a dismissed sheet and "No" send nothing and stay on the receipt', async () => {
     await openReceipt();
-    fireEvent.press(screen.getByLabelText('Payment actions'));
+    fireEvent.press(await screen.findByLabelText('Payment actions'));
     fireEvent.press(await screen.findByText('Cancel'));
     await settle();
     expect(inMemorySystemAlert.shown).toEqual([]);
     await askToCancel();
     act(() => inMemorySystemAlert.press('No'));
-    await settle();
-    expect(bank.operations().some(operation => operation.id === cancelMutation.params.id)).toBe(false);
-    expect(screen.getByText('Lena Offshore')).toBeTruthy();
+    await waitFor(() => {
+      expect(bank.operations().some(operation => operation.id === cancelMutation.params.id)).toBe(false);
+      expect(screen.getByText('Lena Offshore')).toBeTruthy();
+    });
   });
 
   it('"Yes" leaves the receipt first and shows the payment cancelling before the bank answers', async () => {
@@ -157,9 +158,10 @@ describe('the held international payment receipt', () => {
         }),
       ),
     );
-    await settle();
-    expect(paymentRecord()?.status).toBe('CANCELLED');
-    expect(toasts.toasts).toEqual([]);
+    await waitFor(() => {
+      expect(paymentRecord()?.status).toBe('CANCELLED');
+      expect(toasts.toasts).toEqual([]);
+    });
   });
 
   it.each([
@@ -180,9 +182,10 @@ describe('the held international payment receipt', () => {
     await openReceipt();
     await askToCancel();
     act(() => inMemorySystemAlert.press('Yes'));
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
+    await waitFor(() => {
+      expect(openedRoute('Below')).toBeTruthy();
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -108,19 +108,15 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function openDrawer() {
   renderStackScreen({
     name: SCHEDULED_PAYMENT_RECEIPT,
     component: routes[SCHEDULED_PAYMENT_RECEIPT].component as ComponentType<never>,
     params: { id: PAYMENT_ID },
   });
-  await settle();
+  const edit = await screen.findByText('Edit');
   expect(form?.formState).toBe('INACTIVE');
-  fireEvent.press(screen.getByText('Edit'));
+  fireEvent.press(edit);
   expect(form?.formState).toBe('ACTIVE');
 }
 
@@ -147,8 +143,7 @@ describe('sending a changed scheduled payment', () => {
     });
     expect(outcome).toMatchObject({ status: 'OK' });
     // The scheduled payment is gone: the customer is back where the receipt was opened from.
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
+    await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
   });
 
   it('takes no second send while the first is on its way, and answers nothing for it', async () => {
@@ -161,7 +156,8 @@ describe('sending a changed scheduled payment', () => {
       first = form!.onSubmit(submission());
       second = await form!.onSubmit(submission());
     });
-    await settle();
+    // The first send has reached the bank, which holds its answer.
+    await waitFor(() => expect(payments()).toHaveLength(1));
     expect(form?.processing).toBe(true);
     expect(second).toBeUndefined();
     await act(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -49,7 +49,6 @@ async function openReceipt(fields: object = {}) {
     component: routes[SCHEDULED_PAYMENT_RECEIPT].component as ComponentType<never>,
     params: { id: PAYMENT_ID },
   });
-  await settle();
 }
 
 const cancellations = () => bank.operations().filter(operation => operation.id === cancelMutation.params.id);
@@ -57,7 +56,7 @@ const cancellations = () => bank.operations().filter(operation => operation.id =
 describe('the scheduled payment receipt', () => {
   it('shows the payee, the schedule and the repeats', async () => {
     await openReceipt();
-    expect(screen.getByText('Sam Kovite')).toBeTruthy();
+    expect(await screen.findByText('Sam Kovite')).toBeTruthy();
     expect(screen.getByText('$250.00')).toBeTruthy();
     expect(screen.getByLabelText(/^Scheduled: /)).toBeTruthy();
     expect(screen.getByLabelText('Repeating: Monthly')).toBeTruthy();
@@ -68,13 +67,13 @@ describe('the scheduled payment receipt', () => {
     ['a one-off', { frequency: null }],
   ])('shows no repeating row for %s', async (_case, fields) => {
     await openReceipt(fields);
-    expect(screen.getByLabelText(/^Scheduled: /)).toBeTruthy();
+    expect(await screen.findByLabelText(/^Scheduled: /)).toBeTruthy();
     expect(screen.queryByText('Repeating')).toBeNull();
   });
 
   it('shows the outage hint and no schedule for a payment delayed by the outage', async () => {
     await openReceipt({ delayedByOutage: true });
-    expect(screen.getByLabelText('This payment will be sent once the Osko service is restored.')).toBeTruthy();
+    expect(await screen.findByLabelText('This payment will be sent once the Osko service is restored.')).toBeTruthy();
     expect(screen.queryByLabelText(/^Scheduled: /)).toBeNull();
   });
 
@@ -85,8 +84,7 @@ describe('the scheduled payment receipt', () => {
       component: routes[SCHEDULED_PAYMENT_RECEIPT].component as ComponentType<never>,
       params: { id: PAYMENT_ID },
     });
-    await settle();
-    expect(screen.getByText(/couldn’t find/i)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(/couldn’t find/i)).toBeTruthy());
   });
 });
 
@@ -101,12 +99,13 @@ describe('removing a scheduled payment', () => {
     ],
   ])('asks about %s, and "Cancel" sends nothing', async (_case, fields, message) => {
     await openReceipt(fields);
-    fireEvent.press(screen.getByText('Remove Payment'));
+    fireEvent.press(await screen.findByText('Remove Payment'));
     expect(inMemorySystemAlert.shown.at(-1)).toMatchObject({ title: 'Remove Scheduled Payment', message });
     act(() => inMemorySystemAlert.press('Cancel'));
-    await settle();
-    expect(cancellations()).toEqual([]);
-    expect(screen.getByText('Remove Payment')).toBeTruthy();
+    await waitFor(() => {
+      expect(cancellations()).toEqual([]);
+      expect(screen.getByText('Remove Payment')).toBeTruthy();
+    });
   });
 
   it('leaves first, shows it cancelling at once, and refreshes the upcoming list only on "OK"', async () => {
@@ -115,7 +114,7 @@ describe('removing a scheduled payment', () => {
     const refreshes = jest.fn();
     const stop = addEventListener('refreshUpcoming', refreshes);
     await openReceipt();
-    fireEvent.press(screen.getByText('Remove Payment'));
+    fireEvent.press(await screen.findByText('Remove Payment'));
     act(() => inMemorySystemAlert.press('Remove'));
     await settle();
     expect(openedRoute('Below')).toBeTruthy();
@@ -127,8 +126,7 @@ describe('removing a scheduled payment', () => {
     expect(Number.isNaN(Date.parse(String(record?.effectiveAt)))).toBe(false);
     expect(refreshes).not.toHaveBeenCalled();
     await act(async () => answerNow(payload({ status: 'OK', errors: [], payment: CANCELLED })));
-    await settle();
-    expect(refreshes).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(refreshes).toHaveBeenCalledTimes(1));
     stop();
   });
 
@@ -155,13 +153,14 @@ describe('removing a scheduled payment', () => {
     const refreshes = jest.fn();
     const stop = addEventListener('refreshUpcoming', refreshes);
     await openReceipt();
-    fireEvent.press(screen.getByText('Remove Payment'));
+    fireEvent.press(await screen.findByText('Remove Payment'));
     act(() => inMemorySystemAlert.press('Remove'));
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
-    expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
-    expect(refreshes).not.toHaveBeenCalled();
+    await waitFor(() => {
+      expect(openedRoute('Below')).toBeTruthy();
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+      expect(inMemoryCrashReporting.reports.filter(report => report.severity === 'error')).toHaveLength(reports);
+      expect(refreshes).not.toHaveBeenCalled();
+    });
     stop();
   });
 });
@@ -176,14 +175,13 @@ describe('changing a scheduled payment', () => {
     ],
   ])('opens %s', async (_case, fields, badge) => {
     await openReceipt(fields);
-    fireEvent.press(screen.getByText('Edit'));
-    await settle();
-    expect(screen.getByLabelText(badge)).toBeTruthy();
+    fireEvent.press(await screen.findByText('Edit'));
+    await waitFor(() => expect(screen.getByLabelText(badge)).toBeTruthy());
   });
 
   it('opens the last of a series as a one-off', async () => {
     await openReceipt({ recurringPaymentCycleNumber: 4, recurringPaymentMaxCycleNumber: 4 });
-    fireEvent.press(screen.getByText('Edit'));
+    fireEvent.press(await screen.findByText('Edit'));
     await settle();
     expect(screen.queryByLabelText(/monthly payments|^Monthly$/)).toBeNull();
   });

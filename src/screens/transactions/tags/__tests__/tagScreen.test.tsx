@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -79,10 +79,11 @@ describe('the tags screen', () => {
     await type('co');
     expect(screen.getByText('Results')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add coffee tag' }));
-    await settle();
-    expect(sent(AddTag)).toEqual([{ input: { transactionId: TRANSACTION_ID, name: 'coffee' } }]);
-    expect(screen.getByRole('button', { name: 'Remove coffee tag' })).toBeTruthy();
-    expect(screen.getByLabelText('Enter a tag name').props.value).toBe('');
+    await waitFor(() => {
+      expect(sent(AddTag)).toEqual([{ input: { transactionId: TRANSACTION_ID, name: 'coffee' } }]);
+      expect(screen.getByRole('button', { name: 'Remove coffee tag' })).toBeTruthy();
+      expect(screen.getByLabelText('Enter a tag name').props.value).toBe('');
+    });
     await act(async () =>
       pending[0].reply(payload({ error: 'That tag is not allowed.', transaction: null, customer: null })),
     );
@@ -101,8 +102,7 @@ describe('the tags screen', () => {
     expect(create !== null).toBe(offered);
     if (create) {
       fireEvent.press(create);
-      await settle();
-      expect(sent(AddTag)).toEqual([{ input: { transactionId: TRANSACTION_ID, name: 'brunch' } }]);
+      await waitFor(() => expect(sent(AddTag)).toEqual([{ input: { transactionId: TRANSACTION_ID, name: 'brunch' } }]));
     }
   });
 
@@ -130,9 +130,10 @@ describe('the tags screen', () => {
     await open(fields);
     await type(text);
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
-    expect(sent(AddTag)).toHaveLength(refusal ? 0 : 1);
-    expect(messages()).toEqual(refusal ? [refusal] : []);
+    await waitFor(() => {
+      expect(sent(AddTag)).toHaveLength(refusal ? 0 : 1);
+      expect(messages()).toEqual(refusal ? [refusal] : []);
+    });
   });
 
   it('drops a removed tag at once and a tag used nowhere from the account, bringing both back when the request fails', async () => {
@@ -144,12 +145,13 @@ describe('the tags screen', () => {
       ],
     });
     fireEvent.press(screen.getByRole('button', { name: 'Remove coffee tag' }));
-    await settle();
-    expect(sent(RemoveTag)).toEqual([
-      { input: { transactionId: TRANSACTION_ID, name: 'coffee' }, scale: expect.any(Number) },
-    ]);
-    expect(buttonNames('Remove ')).toEqual(['Remove work tag']);
-    expect(buttonNames('Add ')).toEqual([]);
+    await waitFor(() => {
+      expect(sent(RemoveTag)).toEqual([
+        { input: { transactionId: TRANSACTION_ID, name: 'coffee' }, scale: expect.any(Number) },
+      ]);
+      expect(buttonNames('Remove ')).toEqual(['Remove work tag']);
+      expect(buttonNames('Add ')).toEqual([]);
+    });
     await act(async () => pending[0].reply({ status: 500 }));
     expect(buttonNames('Remove ')).toEqual(['Remove coffee tag', 'Remove work tag']);
     expect(messages()).toEqual(['Sorry we were unable to remove your tag, please try again later.']);

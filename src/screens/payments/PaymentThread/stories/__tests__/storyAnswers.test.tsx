@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { act, fireEvent, render as render_, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as render_, screen, waitFor } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -57,11 +57,12 @@ describe('declining a request from its story', () => {
     decline('request-1', onDecline, '', GIF);
     expect(onDecline).toHaveBeenCalledTimes(1);
     expect(refreshes).toBe(0);
-    await settle();
-    expect(messages()).toEqual(shown);
-    expect(refreshes).toBe(1);
-    expect(bank.operations()[0]?.variables).toEqual({
-      input: { paymentRequestId: 'request-1', message: '', giphyVideo: GIF },
+    await waitFor(() => {
+      expect(messages()).toEqual(shown);
+      expect(refreshes).toBe(1);
+      expect(bank!.operations()[0]?.variables).toEqual({
+        input: { paymentRequestId: 'request-1', message: '', giphyVideo: GIF },
+      });
     });
   });
 });
@@ -105,10 +106,11 @@ describe('the request story', () => {
     expect(screen.getByLabelText('samkovite (Kova name) requested $15.00 with the message Pizza')).toBeTruthy();
     fireEvent.press(screen.getByText('Decline Request'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(bank!.operations()[1]?.variables).toEqual({
-      input: { paymentRequestId: 'request-1', message: '', giphyVideo: null },
-    });
+    await waitFor(() =>
+      expect(bank!.operations()[1]?.variables).toEqual({
+        input: { paymentRequestId: 'request-1', message: '', giphyVideo: null },
+      }),
+    );
   });
 
   it('offers the decline reactions only while nothing is typed', async () => {
@@ -185,11 +187,12 @@ describe('the payment story', () => {
         </Suspense>
       </RelayEnvironmentProvider>,
     );
-    await settle();
-    fireEvent.press(screen.getByLabelText('👍 emoji'));
+
+    fireEvent.press(await screen.findByLabelText('👍 emoji'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(bank.operations()[1]?.variables).toEqual({ input: { paymentId: 'payment-1', message: '👍' } });
-    expect(messages()).toEqual(['Something went wrong, please try again later.']);
+    await waitFor(() => {
+      expect(bank!.operations()[1]?.variables).toEqual({ input: { paymentId: 'payment-1', message: '👍' } });
+      expect(messages()).toEqual(['Something went wrong, please try again later.']);
+    });
   });
 });

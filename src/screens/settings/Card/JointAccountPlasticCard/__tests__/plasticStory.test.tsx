@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
@@ -80,11 +80,12 @@ describe('the plastic 2Kova card story', () => {
   it('marks the tour seen after a moment and shows the price and partner', async () => {
     await openStory();
     expect(bank.sent(TourNode.params.id)).toHaveLength(0);
-    await act(() => new Promise(resolve => setTimeout(resolve, 250)));
-    expect(bank.sent(TourNode.params.id)[0].variables.input).toMatchObject({ key: 'jointAccountPlasticCards' });
-    expect(screen.getByLabelText('Cost: $15.00')).toBeTruthy();
-    expect(screen.getByText('Includes reissues and replacements')).toBeTruthy();
-    expect(screen.getByLabelText(/sam would need to order their own card/)).toBeTruthy();
+    await waitFor(() => {
+      expect(bank.sent(TourNode.params.id)[0].variables.input).toMatchObject({ key: 'jointAccountPlasticCards' });
+      expect(screen.getByLabelText('Cost: $15.00')).toBeTruthy();
+      expect(screen.getByText('Includes reissues and replacements')).toBeTruthy();
+      expect(screen.getByLabelText(/sam would need to order their own card/)).toBeTruthy();
+    });
   });
 
   it.each([

@@ -95,11 +95,8 @@ describe('switching a card off and on', () => {
     renderSwitch(card());
     await press('Disable Card active');
     expect(screen.queryByRole('switch')).toBeNull();
-    await act(async () => {
-      settle(answered({ status: 'OK', errors: [] }));
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
-    expect(screen.getByRole('switch', { name: 'Disable Card active' })).toBeTruthy();
+    act(() => settle(answered({ status: 'OK', errors: [] })));
+    expect(await screen.findByRole('switch', { name: 'Disable Card active' })).toBeTruthy();
   });
 
   it.each<[string, FakeAnswer, string]>([

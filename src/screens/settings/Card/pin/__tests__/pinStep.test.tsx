@@ -85,7 +85,8 @@ describe('setting a card’s PIN from the card settings', () => {
     });
     expect(screen.getByText('Select a PIN for your Digital 2Kova Card')).toBeTruthy();
     await enterBoth('2468', '1357');
-    await new Promise(resolve => setTimeout(resolve, 300));
+    // The mismatch is shown by clearing the second entry.
+    await waitFor(() => expect(field('Repeat your four digit number').props.value).toBe(''));
     expect(setPinRequests()).toEqual([]);
 
     fireEvent.changeText(field('Repeat your four digit number'), '2468');

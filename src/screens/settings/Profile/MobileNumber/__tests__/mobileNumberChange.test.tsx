@@ -142,15 +142,17 @@ describe('verifying the new mobile number', () => {
       routes: [PAY_ID_STATUS, PROFILE],
     });
     fireEvent.press((await screen.findAllByRole('button', { name: 'Send a new code' })).at(-1)!);
-    await settle();
-    expect(toasts.toasts.map(({ message }) => message)).toEqual([
-      'We’ve resent your verification code, you should receive it shortly',
-    ]);
+    await waitFor(() =>
+      expect(toasts.toasts.map(({ message }) => message)).toEqual([
+        'We’ve resent your verification code, you should receive it shortly',
+      ]),
+    );
     fireEvent.changeText(screen.getByLabelText('6 digit code'), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await settle();
-    expect(inputsOf(VerifyChange).map(input => (input as { otpVerificationUuid: string }).otpVerificationUuid)).toEqual(
-      ['otp-2'],
+    await waitFor(() =>
+      expect(
+        inputsOf(VerifyChange).map(input => (input as { otpVerificationUuid: string }).otpVerificationUuid),
+      ).toEqual(['otp-2']),
     );
   });
 });

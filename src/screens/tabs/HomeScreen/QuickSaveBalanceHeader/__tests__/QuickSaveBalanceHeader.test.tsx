@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { Suspense } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { useSharedValue } from 'react-native-reanimated';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
@@ -104,8 +104,7 @@ describe('the balance header', () => {
     expect(visibleChoice()).toBe(true);
     expect(screen.getByLabelText('$987.65')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Spendable' })).toBeTruthy();
-    await settle();
-    expect(bank.operations()[0].variables).toEqual({ input: { accountId: CUSTOMER_ID } });
+    await waitFor(() => expect(bank.operations()[0].variables).toEqual({ input: { accountId: CUSTOMER_ID } }));
 
     answers[0](
       payload({
@@ -114,8 +113,7 @@ describe('the balance header', () => {
         account: { __typename: 'Customer', id: CUSTOMER_ID, spendableBalanceVisible: true },
       }),
     );
-    await settle();
-    expect(visibleChoice()).toBe(true);
+    await waitFor(() => expect(visibleChoice()).toBe(true));
   });
 
   it('switches back to the server’s choice when the switch fails', async () => {
@@ -124,8 +122,7 @@ describe('the balance header', () => {
     expect(visibleChoice()).toBe(false);
     await settle();
     answers[0](new Error('offline'));
-    await settle();
-    expect(visibleChoice()).toBe(true);
+    await waitFor(() => expect(visibleChoice()).toBe(true));
   });
 
   it('is overdrawn below zero, with no switch', async () => {
@@ -181,8 +178,7 @@ describe('toggleSpendableBalanceVisibility', () => {
     await renderHeader({ spendableBalanceVisible: null });
     void toggleSpendableBalanceVisibility({ accountId: null });
     expect(visibleChoice()).toBe(true);
-    await settle();
-    expect(bank.operations()[0].variables).toEqual({ input: { accountId: null } });
+    await waitFor(() => expect(bank.operations()[0].variables).toEqual({ input: { accountId: null } }));
     answers[0](
       payload({
         status: 'OK',
