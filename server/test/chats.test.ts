@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
-import { STAFF_REPLY } from '../src/chatResolvers';
+import { STAFF_REPLY } from '../src/support/chatResolvers';
 import { loadScenario, type Scenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender, type Data } from './directQueries';

@@ -9,7 +9,7 @@ import {
   SAVED_METHOD_FIELDS,
   signedTextOf,
 } from '../../src/screens/payments/makePayment/paymentMethodSignature';
-import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
+import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { bankToday } from '../src/regularResolvers';
+import { bankToday } from '../src/upcoming/regularResolvers';
 import { loadScenario, type Scenario } from '../src/scenarios';
 import { directQueries, registeredSender, type Data } from './directQueries';
 

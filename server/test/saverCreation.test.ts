@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { autoTransferSummary } from '../src/saverCreationResolvers';
+import { autoTransferSummary } from '../src/savers/saverCreationResolvers';
 import { loadScenario, type Scenario } from '../src/scenarios';
 import { directQueries, registeredSender } from './directQueries';
 

@@ -5,7 +5,7 @@ import { graphql } from 'graphql';
 import { loadScenario, type Scenario } from '../src/scenarios';
 import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import { rootValueFor, schema } from '../src/schema';
-import { checklistOutstanding } from '../src/standaloneSurveys';
+import { checklistOutstanding } from '../src/support/standaloneSurveys';
 import { StepUpAuthority } from '../src/stepUp';
 
 const RILEY = 'Q29udGFjdDoxMDY=';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario, type Scenario } from '../src/scenarios';
-import { historyPage } from '../src/topicThreadResolvers';
+import { historyPage } from '../src/support/topicThreadResolvers';
 import { directQueries, registeredSender } from './directQueries';
 
 const UPDATES = 'VG9waWNUaHJlYWQ6MQ==';
