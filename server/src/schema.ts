@@ -60,7 +60,7 @@ import { receiptActionResolversFor } from './activity/receiptActionResolvers';
 import { recoveryReminderResolversFor } from './identity/recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
 import type { RequestContext } from './requestSignature';
-import type { Scenario } from './scenarios';
+import type { Scenario } from './scenario';
 import { securityAlertResolversFor } from './identity/securityAlertResolvers';
 import { signUpEndResolversFor } from './identity/signUpEndResolvers';
 import type { StepUpAuthority } from './stepUp';

@@ -1,21 +1,10 @@
 import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import { reviewTransaction } from '../cards/cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../../src/components/ActivityFeedItem/activitySubtypes';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import { disputeFieldsOf } from '../support/disputeResolvers';
 import { servedTransaction } from './transactionResolvers';
-
-type Fixture = Record<string, unknown> & { id: string };
-
-/** The home feed and the records its items open, as a scenario holds them. */
-export type FeedFixtures = {
-  /** The customer's own account's feed, newest first. */
-  activities?: Array<Fixture & { subtype?: string | null }>;
-  transactions?: Fixture[];
-  holds?: Fixture[];
-  attemptedCharges?: Fixture[];
-  failedAutoTransfers?: Array<Fixture & { amountInCents: number; retryable: boolean }>;
-};
+import type { FeedRecord } from './fixtures';
 
 type PageArgs = { first?: number | null; after?: string | null };
 
@@ -31,7 +20,7 @@ export function activityConnection(scenario: Scenario) {
 }
 
 /** One page of a list of activities, newest first, as a connection. */
-export function activityPage(all: Fixture[], { first, after }: PageArgs) {
+export function activityPage(all: FeedRecord[], { first, after }: PageArgs) {
   const start = after ? indexOf(after) + 1 : 0;
   const count = Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100));
   const page = all.slice(start, start + count);
@@ -49,13 +38,13 @@ export function activityPage(all: Fixture[], { first, after }: PageArgs) {
   };
 }
 
-const byId = <Record extends Fixture>(records: Record[] | undefined, id: string) =>
+const byId = <Record extends FeedRecord>(records: Record[] | undefined, id: string) =>
   records?.find(record => record.id === id) ?? null;
 
 /** One of the customer's transactions by id, or null. */
 export function transactionNode(scenario: Scenario, id: string) {
   if (!scenario.customer) return null;
-  const joint = scenario.customer.jointAccount as { pendingTransactions?: Fixture[] } | null | undefined;
+  const joint = scenario.customer.jointAccount as { pendingTransactions?: FeedRecord[] } | null | undefined;
   const found =
     byId(scenario.feed?.transactions, id) ?? byId(joint?.pendingTransactions, id) ?? reviewTransaction(scenario, id);
   if (!found) return null;
@@ -89,7 +78,7 @@ export function activityResolversFor(scenario: Scenario) {
     },
 
     retryFailedAutoTransferTransfer: ({ input }: { input: { failedAutoTransferId: string } }) => {
-      const customer = scenario.customer as (Fixture & { balanceInCents?: number | null }) | null;
+      const customer = scenario.customer as (FeedRecord & { balanceInCents?: number | null }) | null;
       if (!customer) return refused(null, 'No customer is signed in');
       const transfer = byId(scenario.feed?.failedAutoTransfers, input.failedAutoTransferId);
       if (!transfer) return refused('failedAutoTransferId', 'is not one of your transfers');

@@ -1,15 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from './transactionResolvers';
 
 type Fields = Record<string, unknown>;
 type Transaction = Fields & { id: string };
 type TagRecord = Fields & { id: string; name: string; count: number };
-
-/** A photo a customer kept with a transaction, as the bank serves it back. */
-export type AttachmentFile = { data: Buffer; contentType: string };
 
 export const TAG_NAME_LIMIT = 30;
 export const TAGS_PER_TRANSACTION = 6;

@@ -2,7 +2,7 @@ import { constants, createPublicKey, publicEncrypt, type KeyObject } from 'node:
 import { cardsRecordsOf, cardsWhere, refused, stepUpRefusal, type CardRecord } from './cardResolvers';
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
-import type { CardSecrets, Scenario } from '../scenarios';
+import type { CardSecrets, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 /** How old the device's card-data key may be when its request arrives. */

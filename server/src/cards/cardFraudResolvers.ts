@@ -1,5 +1,5 @@
 import { cardsWhere, refused, type CardRecord } from './cardResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type Fixture = Record<string, unknown> & { id: string };
 type FraudCase = Fixture & {

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { cardsRecordsOf, cardsView, refused, stepUpRefusal, type CardRecord, type CardsRecord } from './cardResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type CancelCardArgs = {

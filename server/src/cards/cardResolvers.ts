@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { cardView } from './cardCancellationMessaging';
 import { cancelledCardsOf, customerWithCards, endCard, ownerOfCard } from './cardReplacementResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 export type CardRecord = Record<string, unknown> & { id: string; cardId: string };

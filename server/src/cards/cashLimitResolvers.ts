@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { cardsWhere, refused, stepUpRefusal, type CardRecord } from './cardResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type CreateArgs = { input: { cardId: string; amountInCents: number; stepUp?: StepUpInput | null } };

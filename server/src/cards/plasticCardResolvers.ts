@@ -3,7 +3,7 @@ import { cardsView, refused, stepUpRefusal, type CardRecord, type CardsRecord } 
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import type { RequestContext } from '../requestSignature';
 import { orderSignUpPlasticCard } from '../identity/signUpEndResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type OptIntoPhysicalCardArgs = {

@@ -1,14 +1,6 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
-
-export type ChallengeResponseFixture = { confirmed: boolean | null; exemptionCreated: boolean | null };
-
-/** A card purchase the fraud system declined; `challengeResponse` null once the bank no longer asks. */
-export type BlockedTransactionFixture = Record<string, unknown> & {
-  id: string;
-  challengeResponse: ChallengeResponseFixture | null;
-};
 
 type ConfirmInput = { blockedTransactionId: string; confirmed: boolean; stepUp?: StepUpInput | null };
 type ExemptionInput = { blockedTransactionId: string; stepUp?: StepUpInput | null };

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { cardsRecordsOf, cardsWhere, refused, type CardRecord } from './cardResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 /** The code the bank's SMS carries in every scenario. */
 export const WALLET_OTP = '123456';

@@ -1,5 +1,5 @@
 import { nextId } from '../recordIds';
-import type { PhoneContactRecord, Scenario } from '../scenarios';
+import type { PhoneContactRecord, Scenario } from '../scenario';
 import { contactRecord, page } from './threadResolvers';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };

@@ -1,7 +1,7 @@
 import { stepUpRefusal } from '../payments/paymentMutations';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { SavedContact, Scenario, ThreadItem } from '../scenarios';
+import type { SavedContact, Scenario, ThreadItem } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord, page } from './threadResolvers';
 

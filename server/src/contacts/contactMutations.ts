@@ -2,7 +2,8 @@ import { phoneContactRecordsOf } from './addressBookResolvers';
 import { paymentMutationsFor, saveSignedMethods, stepUpRefusal, type MethodInput } from '../payments/paymentMutations';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import { findKovite, type Scenario } from '../scenarios';
+import { findKovite } from './kovites';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { managedContactFields } from './contactManagementResolvers';
 import { paymentMethodView } from '../payments/payees';
-import type { SavedContact, Scenario, ThreadItem } from '../scenarios';
+import type { SavedContact, Scenario, ThreadItem } from '../scenario';
 
 type ItemsArgs = { types?: string[] | null; first?: number | null; after?: string | null };
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };

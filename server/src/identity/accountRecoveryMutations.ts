@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
 
 /** The answers by which a customer proves who they are, one per recovery step. */

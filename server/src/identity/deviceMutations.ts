@@ -1,5 +1,5 @@
 import { isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 /** The one-time code this bank "sends" to the customer's mobile. */
 export const FIXTURE_PAYMENTS_CODE = '123456';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { isUsablePublicKey, type RequestContext } from '../requestSignature';
-import type { RegisteredNumber, Scenario } from '../scenarios';
+import type { RegisteredNumber, Scenario } from '../scenario';
 
 /** Wrong codes on one request before the bank closes it. */
 export const MAX_WRONG_CODES = 5;

@@ -1,31 +1,10 @@
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
+import type { IdVerificationRequestFixture } from './fixtures';
 
 type FieldError = { field: string | null; message: string };
 type ChatOpener = {
   open(topic: string, subject: string, staffMessage: string): { id: string };
   show(id: string): Record<string, unknown> | null;
-};
-
-/** A request of the bank's for the customer's identity, as the scenario holds it. */
-export type IdVerificationRequestFixture = Record<string, unknown> & {
-  id: string;
-  state: string;
-  submissionPermittedFromClientDevice?: boolean;
-  chatId?: string | null;
-  /** A chat of the request's own, opened the first time the request is read. */
-  chatSubject?: string;
-  retryOf?: IdVerificationRequestFixture | null;
-  /** The attempt under way: the document chosen and the kinds of photo received. */
-  attempt?: { documentType: string; photoTypes: string[] } | null;
-};
-
-/** The back-office review of a new customer; `asyncReview` lets the customer in while the photos are checked. */
-export type BackofficeKycRequestFixture = Record<string, unknown> & {
-  id: string;
-  documentType: string;
-  asyncReview?: boolean;
-  /** Photos received since the last submission. */
-  photoCount?: number;
 };
 
 // Well inside the server's 1 MB body limit, with room for the rest of the request.

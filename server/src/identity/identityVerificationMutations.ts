@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { IdentityVerificationFixture, Scenario } from '../scenarios';
+import type { IdentityVerificationFixture, Scenario } from '../scenario';
 
 type RefusedTaxIdentifier = { countryCode: string; taxIdentificationNumber: string };
 

@@ -2,33 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './accountRecoveryMutations';
 import { MOBILE_NUMBER, openRecoveryRegistration } from './deviceRegistrationMutations';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import { adoptCustomerOf } from './signUpMutations';
 import { matchesSecret, type StepUpAuthority } from '../stepUp';
-
-/** A customer who lost the number on record, as the bank knows them; absent where the bank serves none. */
-export type ManualRecoveryFixture = {
-  oldMobileNumber: string;
-  dateOfBirth: string;
-  recoveryCode: string;
-  passcode: string;
-  /** The SMS code "sent" to the new number. */
-  verificationCode: string;
-  customerUuid: string;
-  /** The scenario whose customer and records a completed recovery brings to this device. */
-  customerScenario: string;
-};
-
-/** A recovery the support team reviewed, and what it says meanwhile. */
-export type RecoveryReviewFixture = {
-  pendingMessage?: string;
-  rejected?: {
-    id: string;
-    accountRecoveryRequestUUID: string;
-    rejectionReasons: string[];
-    customRejectionReason?: string | null;
-  };
-};
 
 /** Misses before the bank stops opening requests for this customer, and before it stops taking codes. */
 export const MAX_INITIATE_MISSES = 3;

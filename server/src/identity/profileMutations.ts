@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { RequestContext } from '../requestSignature';
-import type { EmailVerificationLink, Scenario } from '../scenarios';
+import type { EmailVerificationLink, Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type Customer = NonNullable<Scenario['customer']>;

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 

@@ -1,13 +1,8 @@
 import { startMobileNumberChange } from '../payments/paymentSettingsResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
-
-/** An open alert as the scenario holds it; a `Customer` alert stands for the customer's own record. */
-export type SecurityAlertFixture = Record<string, unknown> & {
-  __typename: 'Payment' | 'Device' | 'Customer' | 'OpenBankingSharingArrangement';
-  id?: string;
-};
+import type { SecurityAlertFixture } from './fixtures';
 
 /** The password this bank issues to a data recipient, and for how long it holds. */
 export const SHARING_OTP = '482913';

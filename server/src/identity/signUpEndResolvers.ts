@@ -1,6 +1,6 @@
 import { refused, stepUpRefusal } from '../cards/cardResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario, SignUpEndFixture } from '../scenarios';
+import type { Scenario, SignUpEndFixture } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');

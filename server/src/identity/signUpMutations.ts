@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { currentRequest } from './deviceRegistrationMutations';
 import type { RequestContext } from '../requestSignature';
-import { loadScenario, type Scenario } from '../scenarios';
+import { loadScenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 
 type RegisterAdditionalDeviceInput = { deviceRegistrationRequestUUID: string; secret: string; buildNumber: string };

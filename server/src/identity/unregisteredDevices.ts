@@ -2,7 +2,7 @@ import { getOperationAST, Kind, type DocumentNode } from 'graphql';
 import { RequestError } from '../errors';
 import { deviceRegistrationMutationsFor } from './deviceRegistrationMutations';
 import { manualRecoveryResolversFor } from './manualRecoveryResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import { usernameProblem } from './profileMutations';
 import { inviteCodeMutationsFor } from './signUpMutations';
 

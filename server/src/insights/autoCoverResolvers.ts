@@ -10,17 +10,15 @@ import {
   type MerchantRecord,
 } from './automationCatalogue';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import type { AutoCoverRule, AutoCoverRulesFixture } from './fixtures';
 
 type Fields = Record<string, unknown>;
 type PageArgs = { first?: number | null; after?: string | null };
 
 // Rule lists asked for without a page size are given whole.
 const ALL = 1000;
-
-export type AutoCoverRule = { id: string; accountId: string; merchantId?: string; categoryId?: string };
-export type AutoCoverRulesFixture = { merchant: AutoCoverRule[]; category: AutoCoverRule[] };
 
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 const SAVER_TYPES = ['TARGET', 'JOINT_TARGET'];

@@ -2,12 +2,11 @@ import { accountGroupIdOf, findCategory, knownMerchants, pageOf } from './automa
 import { autoCoverOptionsOf, transactionCategory } from './autoCoverResolvers';
 import { tagIdOf } from './insightsResolvers';
 import { insightsStateOf } from './insightsState';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
+import type { AutoTagRulesFixture } from './fixtures';
 
 type Fields = Record<string, unknown>;
 type TagCopy = Fields & { id?: string; name?: string; autoTag?: boolean; autoTaggable?: boolean };
-
-export type AutoTagRulesFixture = Record<string, { merchantIds: string[]; categoryIds: string[] }>;
 
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 

@@ -1,5 +1,5 @@
-import type { CategoryFixture } from './categoryAndMerchantResolvers';
-import type { Scenario } from '../scenarios';
+import type { CategoryFixture } from './fixtures';
+import type { Scenario } from '../scenario';
 
 type Fields = Record<string, unknown>;
 

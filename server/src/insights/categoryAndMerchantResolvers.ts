@@ -1,24 +1,11 @@
 import { transactionNode } from '../activity/activityResolvers';
 import { spendingCategories } from './automationCatalogue';
 import { findPayment } from '../payments/paymentReceiptResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
+import type { CategoryFixture } from './fixtures';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Fixture = Record<string, unknown> & { id: string };
-
-export type CategoryFixture = {
-  id: string;
-  name: string;
-  color: string | null;
-  synonyms?: string[];
-  children?: CategoryFixture[];
-};
-
-export type MerchantResultFixture = Record<string, unknown> & {
-  __typename: 'PhysicalMerchantResult' | 'NonPhysicalMerchantResult';
-  name: string;
-  sourceId: string;
-};
 
 type FeedbackInput = {
   merchantID: string;

@@ -3,38 +3,8 @@ import { transactionCategory } from './autoCoverResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
-
-type CategoryFixture = {
-  id: string;
-  name: string;
-  color?: string | null;
-  position?: number | null;
-  image?: string | null;
-  totalInCents: number;
-  totalCount: number;
-  averageInCents?: number | null;
-  uncategorised?: boolean;
-  subCategories?: CategoryFixture[];
-};
-type VariantFixture = {
-  name: string;
-  amountInCents: number;
-  transactionCount: number;
-  autoTag?: boolean;
-  autoTaggable?: boolean;
-};
-
-/** The figures of the period under way; older periods are scaled from them. */
-export type InsightsFixture = {
-  /** ISO date the periods are counted back from. */
-  today: string;
-  categories: CategoryFixture[];
-  tags: VariantFixture[];
-  places: VariantFixture[];
-  notes: VariantFixture[];
-  periodOptions: Record<string, unknown>[];
-};
+import type { Scenario } from '../scenario';
+import type { SpendingCategoryFixture, VariantFixture, InsightsFixture } from './fixtures';
 
 /** The period types trackers may run on, in the bank's order. */
 export const TRACKER_PERIODS = [
@@ -201,7 +171,7 @@ function trackerView(state: InsightsState, fixture: InsightsFixture, categoryId:
 const allCategories = (fixture: InsightsFixture) =>
   fixture.categories.flatMap(category => [category, ...(category.subCategories ?? [])]);
 
-const categoryView = (category: CategoryFixture) => ({
+const categoryView = (category: SpendingCategoryFixture) => ({
   __typename: 'Category',
   id: category.id,
   name: category.name,
@@ -243,7 +213,7 @@ function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, p
         },
       ];
     });
-  const categorySummaryOf = (category: CategoryFixture): Record<string, unknown> => {
+  const categorySummaryOf = (category: SpendingCategoryFixture): Record<string, unknown> => {
     const entryId = encode(`InsightsCategorySummary:${category.id}:${id}`);
     const totalCount = back % 5 === 4 ? 0 : category.totalCount;
     const totalInCents = back % 5 === 4 ? 0 : scaled(category.totalInCents, back);

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 export type TrackerRecord = { id: string; categoryId: string; amountInCents: number; periodType: string };
 

@@ -1,7 +1,7 @@
 import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import { merchantSubscriptionsOf, recommendedMerchant } from '../upcoming/regularResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type PageArgs = { first?: number | null; after?: string | null };
 

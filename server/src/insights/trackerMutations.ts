@@ -1,8 +1,9 @@
 import { setAutoTag } from './autoTagResolvers';
-import { TRACKER_PERIODS, tagIndexOf, tagView, type InsightsFixture } from './insightsResolvers';
+import { TRACKER_PERIODS, tagIndexOf, tagView } from './insightsResolvers';
+import type { InsightsFixture } from './fixtures';
 import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type FieldError = { field: string | null; message: string };
 

@@ -1,6 +1,6 @@
 import type { JointAccountFixture } from './jointAccountResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type RelatedCustomerFixture = Record<string, unknown> & { id: string; username: string | null };

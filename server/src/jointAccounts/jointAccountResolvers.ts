@@ -1,7 +1,7 @@
 import { activityPage } from '../activity/activityResolvers';
 import { cardsView, type CardsRecord } from '../cards/cardResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from '../activity/transactionResolvers';
 

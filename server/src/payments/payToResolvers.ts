@@ -2,38 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { signedActionText } from '../../../src/screens/payTo/signedActionText';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { page } from '../contacts/threadResolvers';
-
-export type PayToActionFixture = Record<string, unknown> & {
-  id: string;
-  externalId: string;
-  actionType: 'CREATION' | 'AMENDMENT';
-  amendment?: {
-    updatedFormattedAmount?: string | null;
-    updatedFrequency?: string | null;
-    updatedFormattedEndingAt?: string | null;
-    updatedFormattedFirstPaymentAt?: string | null;
-  } | null;
-};
-
-export type PayToAgreementFixture = Record<string, unknown> & {
-  id: string;
-  externalId: string;
-  status: string;
-  pendingAction: PayToActionFixture | null;
-};
-
-/**
- * The customer's agreements, the actions already answered (still opened by id, to their agreement's id)
- * and the authorisation signatures taken, each good for one authorisation.
- */
-export type PayToFixture = {
-  agreements: PayToAgreementFixture[];
-  answeredActions: Map<string, string>;
-  usedSignatures: Set<string>;
-};
+import type { PayToActionFixture, PayToAgreementFixture, PayToFixture } from './fixtures';
 
 /** How far the app's signing time may be from ours. */
 export const SIGNING_WINDOW_MS = 5 * 60 * 1000;

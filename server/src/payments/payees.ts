@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type Biller = {
   id: string;

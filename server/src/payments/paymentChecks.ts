@@ -1,5 +1,5 @@
 import { billerByCode } from './payees';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import { checklistFor } from '../support/standaloneSurveys';
 
 type FieldError = { field: string | null; message: string };
@@ -7,9 +7,6 @@ type Refusal = { status: 'ERROR'; errors: FieldError[] };
 
 const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
-
-/** A payee the bank holds payments to for a while, as the fixtures name it. */
-export type HeldPayee = { payeeDigest: string; holdHours: number; timeZoneAbbreviation?: string };
 
 type ProposedPayment = {
   proposedPaymentType: string;

@@ -1,5 +1,6 @@
 import type { RequestContext } from '../requestSignature';
-import { findKovite, type SavedContact, type Scenario } from '../scenarios';
+import { findKovite } from '../contacts/kovites';
+import type { SavedContact, Scenario } from '../scenario';
 import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { heldUntil } from './paymentChecks';

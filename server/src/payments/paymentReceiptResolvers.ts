@@ -1,17 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { SavedContact, Scenario } from '../scenarios';
+import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
+import type { PaymentReceiptsFixture } from './fixtures';
 
 type Record_ = Record<string, unknown> & { id: string };
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-/** What the receipts fixture holds: payments opened by id, others' transactions and sliced group purchases. */
-export type PaymentReceiptsFixture = {
-  payments: Array<{ contactId: string; payment: Record_ & { __typename: string } }>;
-  sharedTransactions: Record_[];
-  splitPurchases: Array<Record_ & { transactionId: string }>;
-};
 
 const EMPTY: PaymentReceiptsFixture = { payments: [], sharedTransactions: [], splitPurchases: [] };
 

@@ -1,5 +1,5 @@
 import { nextId } from '../recordIds';
-import type { SavedContact, Scenario } from '../scenarios';
+import type { SavedContact, Scenario } from '../scenario';
 
 type FieldError = { field: string | null; message: string };
 type Refusal = { status: 'ERROR'; errors: FieldError[] };

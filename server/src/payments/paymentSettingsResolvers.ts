@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type Customer = NonNullable<Scenario['customer']>;
 type PayIdRecord = {

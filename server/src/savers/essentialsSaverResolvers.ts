@@ -1,6 +1,6 @@
 import { activityPage } from '../activity/activityResolvers';
 import { saverActivities, saversTabAccounts, type SaversTabAccount } from './saverResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type Occurrence = Record<string, unknown> & { id: string };
 

@@ -1,7 +1,7 @@
 import { stepUpRefusal } from '../payments/paymentMutations';
 import type { RequestContext } from '../requestSignature';
 import type { SaversTabAccount } from './saverResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { contactRecord } from '../contacts/threadResolvers';
 

@@ -1,7 +1,7 @@
 import { MAX_PAGE_CHARACTERS, scrapeProductPage } from './mightgetScrape';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type Fields = Record<string, unknown>;

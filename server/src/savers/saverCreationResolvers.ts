@@ -1,5 +1,5 @@
 import { onePeriodAfter } from '../transfers/autoTransferResolvers';
-import type { SavedContact, Scenario } from '../scenarios';
+import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { activityPage } from '../activity/activityResolvers';
 import { autoTransferResolversFor } from '../transfers/autoTransferResolvers';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
 
 /** An account of the savers tab as the fixtures hold it. */

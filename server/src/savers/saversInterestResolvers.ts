@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { RequestContext } from '../requestSignature';
 import { saversTabAccounts } from './saverResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 /** A rate definition as the fixtures hold it: the savers it applies to named by id. */

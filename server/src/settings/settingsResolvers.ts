@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type ResendArgs = { input: { stepUp?: StepUpInput | null } };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 /** A currency the bank converts balances into, with the value in AUD of one unit of it. */
 type CurrencyFixture = {

@@ -1,55 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import { page } from '../contacts/threadResolvers';
 import { historyPage } from './topicThreadResolvers';
 import { noPushes, type PushSender } from '../pushEvents';
-import {
-  surveyResponseView,
-  type ShownAnswer,
-  type SurveyChat,
-  type SurveyQuestionFixture,
-  type SurveyResponseFixture,
-} from './surveyResolvers';
+import { surveyResponseView, type ShownAnswer, type SurveyChat } from './surveyResolvers';
+import type { ChatItemFixture, ChatFixture } from './fixtures';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-export type ChatItemFixture = Record<string, unknown> & {
-  __typename: 'Message' | 'ChatActivity';
-  id: string;
-  content: string | null;
-  sentAt: string;
-  sentBy: string;
-  imageUrl?: string | null;
-  reference?: string | null;
-};
-
-export type ChatFixture = Record<string, unknown> & {
-  id: string;
-  topic: string;
-  subject: string;
-  archived: boolean;
-  resettable: boolean;
-  resolvableByCustomer: boolean;
-  actionable: boolean;
-  resolved: boolean;
-  respondable: boolean;
-  draftMessage: string | null;
-  unreadByCustomer: boolean;
-  jointChat: boolean;
-  createdAt: string;
-  /** The outage the chat is about, by its id in the scenario's outages. */
-  outageId?: string | null;
-  footerMessage?: string | null;
-  /** A help article, by id, that the bank suggests in the chat. */
-  suggestedHelpContentId?: string | null;
-  /** Oldest first. */
-  items: ChatItemFixture[];
-  surveyResponse?: SurveyResponseFixture | null;
-  /** The rating the chat asks for once the customer ends it. */
-  closingSurvey?: SurveyQuestionFixture | null;
-};
 
 type HelpContentFixture = { id: string; title: string; body: string; text: string; icon: string; keywords: string[] };
 

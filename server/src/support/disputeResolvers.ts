@@ -1,31 +1,10 @@
 import { connectionOf } from '../activity/homeResolvers';
-import type { Scenario } from '../scenarios';
-import { questionView, shownAnswer, type SurveyQuestionFixture } from './surveyResolvers';
+import type { Scenario } from '../scenario';
+import { questionView, shownAnswer } from './surveyResolvers';
+import type { DisputeQuestionFixture, DisputeFixture } from './fixtures';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Fixture = Record<string, unknown> & { id: string };
-
-export type DisputeQuestionFixture = SurveyQuestionFixture & { branching?: boolean };
-
-/** One dispute of one of the customer's transactions, answered like a survey. */
-export type DisputeFixture = {
-  id: string;
-  transactionId: string;
-  /** "unsubmitted", "deleted", "submitted", "cancelled_by_customer" and the other states the bank sets. */
-  status: string;
-  reason: string | null;
-  createdAt: string;
-  completedAt?: string | null;
-  message: string | null;
-  waitingForHoldMessage: string | null;
-  pending: boolean;
-  /** Asked in this order; the first is the transaction's start question. */
-  questions: DisputeQuestionFixture[];
-  /** By question id. */
-  answers: Record<string, { answer: string | null; filesCount: number }>;
-  currentQuestionId: string | null;
-  linkedTransactionIds: string[];
-};
 
 export type DisputeAnswerInput = {
   content?: string | null;

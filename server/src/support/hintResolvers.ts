@@ -1,23 +1,4 @@
-import type { Scenario } from '../scenarios';
-
-/** A hint the bank composed for one screen of the app. */
-export type EphemeralHintFixture = {
-  id: string;
-  title: string;
-  detail: string | null;
-  icon: string | null;
-  screen: string;
-};
-
-/** The end of support for one platform's system versions, up to `upToVersion` (a major version). */
-export type DeviceSupportFixture = {
-  platform: string;
-  upToVersion: number;
-  title: string;
-  description: string;
-  howToUpdateUrl: string;
-  supportedDevicesUrl: string;
-};
+import type { Scenario } from '../scenario';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 

@@ -1,20 +1,8 @@
-import type { Scenario } from '../scenarios';
-import { surveyResponseView, type SurveyChat, type SurveyResponseFixture } from './surveyResolvers';
+import type { Scenario } from '../scenario';
+import { surveyResponseView, type SurveyChat } from './surveyResolvers';
+import type { StandaloneSurveyFixture, SurveyResponseFixture } from './fixtures';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-/** A survey given to the customer outside a chat: a checklist before a payment, or one the bank offered. */
-export type StandaloneSurveyFixture = {
-  kind: 'checklist' | 'plumo';
-  response: SurveyResponseFixture;
-  /** The payee a checklist is about. */
-  contactId?: string;
-  /** The chat opened about a checklist, once one is. */
-  chatId?: string;
-};
-
-/** An in-app survey a test run may be started of, by its identifier. */
-export type PlumoTestSurveyFixture = { className: string; humanName: string; response: SurveyResponseFixture };
 
 /** The customer's support chats, as a checklist opens one and shows it. */
 export type ChatOpener = {

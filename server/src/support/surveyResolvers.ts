@@ -1,42 +1,8 @@
 import { stepUpRefusal } from '../cards/cardResolvers';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import type { SurveyQuestionFixture, SurveyResponseFixture } from './fixtures';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-export type SurveyOptionFixture = {
-  emoji?: string | null;
-  text: string;
-  value: string;
-  deepLink?: string | null;
-  buttonType?: string | null;
-  optIn?: boolean | null;
-  isNoneOption?: boolean;
-};
-
-export type SurveyQuestionFixture = {
-  id: string;
-  type: string;
-  question?: string | null;
-  instruction?: string | null;
-  emoji?: string | null;
-  placeholder?: string | null;
-  mandatory: boolean;
-  stepUpReason?: string | null;
-  options: SurveyOptionFixture[];
-  header?: { style: string; title?: string | null; message?: string | null } | null;
-};
-
-export type SurveyResponseFixture = {
-  id: string;
-  completed: boolean;
-  currentQuestionId: string | null;
-  /** Asked in this order. */
-  questions: SurveyQuestionFixture[];
-  /** By question id. */
-  answers: Record<string, { answer: string | null; reference: string }>;
-  /** What staff say once every question is answered. */
-  signoff?: string | null;
-};
 
 export type SendSurveyResponseInput = {
   content?: string | null;

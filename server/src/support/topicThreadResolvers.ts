@@ -1,26 +1,8 @@
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import { page } from '../contacts/threadResolvers';
+import type { ReactionSummary, TopicThreadMessageFixture, TopicThreadFixture } from './fixtures';
 
 type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
-
-type ReactionSummary = { totalCount: number; topEmojis: string[]; accessibilityLabel: string | null };
-
-export type TopicThreadMessageFixture = Record<string, unknown> & {
-  id: string;
-  canReact: boolean;
-  ownReaction: { id: string; emoji: string } | null;
-  reactionSummary: ReactionSummary | null;
-};
-
-export type TopicThreadFixture = Record<string, unknown> & {
-  id: string;
-  unreadByCustomer: boolean;
-  receiveNotifications: boolean;
-  supportsOptOut: boolean;
-  messages: TopicThreadMessageFixture[];
-};
-
-export type OutageFixture = { id: string; closed: boolean; subscribed: boolean | null };
 
 type PageArgs = { first?: number | null; after?: string | null; last?: number | null; before?: string | null };
 

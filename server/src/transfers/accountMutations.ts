@@ -1,5 +1,5 @@
 import { jointAccountView } from '../jointAccounts/jointAccountResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type QuickSave = {
   status: string;

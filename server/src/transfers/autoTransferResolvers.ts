@@ -1,5 +1,5 @@
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 /** An account as the fixtures hold it; the spending account is the customer record itself. */

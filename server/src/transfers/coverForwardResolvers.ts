@@ -1,6 +1,6 @@
 import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from '../activity/transactionResolvers';
 

@@ -1,6 +1,6 @@
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
-import type { SavedContact, Scenario } from '../scenarios';
+import type { SavedContact, Scenario } from '../scenario';
 
 type Fixture = Record<string, unknown>;
 

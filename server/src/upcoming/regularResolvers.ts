@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { transactionNode } from '../activity/activityResolvers';
 import { connectionOf } from '../activity/homeResolvers';
 import type { RequestContext } from '../requestSignature';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type Fixture = Record<string, unknown>;
 type PageArgs = { first?: number | null; after?: string | null };

@@ -1,4 +1,4 @@
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type Fixture = Record<string, unknown>;
 type Reservation = { reservedAmountInCents?: number | null; totalAmountInCents?: number | null };

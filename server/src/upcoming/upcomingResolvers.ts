@@ -1,5 +1,5 @@
 import { connectionOf } from '../activity/homeResolvers';
-import type { Scenario } from '../scenarios';
+import type { Scenario } from '../scenario';
 
 type PageArgs = { first?: number | null; after?: string | null };
 type TypesArgs = { types?: string[] | null };
