@@ -83,8 +83,8 @@ export type Scenario = {
     mobileNumber: string;
     relatedCustomer: Record<string, unknown> & { username: string | null };
   }>;
-  /** The customer's accounts that can pay, with their balances; kept by the bank, changed by payments. */
-  accounts?: Array<{ id: string; balanceInCents: number }>;
+  /** The spending account as the payment form names it; its balance is the customer's, given once. */
+  accounts?: Array<{ id: string; balanceInCents?: number }>;
   /** The mobile-number change waiting for its SMS code. */
   mobileNumberChange?: { otpVerificationUuid: string; mobileNumber: string };
   /** The address book the app last uploaded, each person with what the bank knows of them. */

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { RequestError } from './errors';
+import { openLedger } from './ledger';
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
@@ -19,7 +20,14 @@ export function scenarioName(given: string): string {
   return given.trim().replace(/\.json$/, '');
 }
 
+/** A scenario afresh from its file; one whose accounts are given conflicting balances fails to load. */
 export function loadScenario(given: string): Scenario {
+  const scenario = readScenario(given);
+  openLedger(scenario, scenarioName(given));
+  return scenario;
+}
+
+function readScenario(given: string): Scenario {
   const name = scenarioName(given);
   if (!scenarioNames().includes(name)) {
     throw new RequestError(400, `Unknown scenario "${given}"; known: ${scenarioNames().join(', ')}`);
@@ -29,7 +37,7 @@ export function loadScenario(given: string): Scenario {
   };
   // A scenario may be another one with a few fields of its own, and a few of its customer's.
   const { customerFields, ...own } = file;
-  const scenario: Scenario = file.basedOn ? { ...loadScenario(file.basedOn), ...own } : own;
+  const scenario: Scenario = file.basedOn ? { ...readScenario(file.basedOn), ...own } : own;
   if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.extraContactsFixture)

@@ -54,7 +54,7 @@ describe('the 2Kova account on the bank server', () => {
   it('quick-saves from the joint account itself', async () => {
     const { id } = (await run(TAB)).customer.jointAccount;
     const saved = await run(
-      `mutation ($id: ID!) { response: createQuickSaveTransfer(input: { fromAccountId: $id }) {
+      `mutation ($id: ID!) { response: createQuickSaveTransfer(input: { fromAccountId: $id, clientMutationId: "joint-save-1" }) {
         status fromAccount { __typename id balanceInCents } } }`,
       { id },
     );

@@ -166,6 +166,7 @@ describe('a 2Kova item and the catch-up transfer', () => {
           fromAccountId: SPENDING,
           toAccountId: joint,
           amountInCents: -before.calculatedSpendableBalanceInCents,
+          clientMutationId: 'catch-up-1',
         },
       },
     );

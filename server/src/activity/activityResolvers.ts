@@ -1,6 +1,7 @@
 import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import { reviewTransaction } from '../cards/cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../../src/components/ActivityFeedItem/activitySubtypes';
+import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import { disputeFieldsOf } from '../support/disputeResolvers';
 import { servedTransaction } from './transactionResolvers';
@@ -77,15 +78,26 @@ export function activityResolversFor(scenario: Scenario) {
       return { deletedActivityIds: cleared.map(activity => activity.id) };
     },
 
-    retryFailedAutoTransferTransfer: ({ input }: { input: { failedAutoTransferId: string } }) => {
-      const customer = scenario.customer as (FeedRecord & { balanceInCents?: number | null }) | null;
+    retryFailedAutoTransferTransfer: ({
+      input,
+    }: {
+      input: { failedAutoTransferId: string; clientMutationId?: string | null };
+    }) => {
+      const customer = scenario.customer;
       if (!customer) return refused(null, 'No customer is signed in');
       const transfer = byId(scenario.feed?.failedAutoTransfers, input.failedAutoTransferId);
       if (!transfer) return refused('failedAutoTransferId', 'is not one of your transfers');
       if (!transfer.retryable) return refused(null, 'This transfer has already been tried again');
-      const balance = customer.balanceInCents ?? 0;
-      if (transfer.amountInCents > balance) return refused(null, 'Your balance is too low to make this transfer');
-      customer.balanceInCents = balance - transfer.amountInCents;
+      // The failed run names its saver only by name: the money leaves the spending account.
+      const moved = ledgerOf(scenario).move({
+        kind: 'autoTransferRetry',
+        clientMutationId: input.clientMutationId,
+        by: customer.id,
+        from: customer.id,
+        to: null,
+        amountInCents: transfer.amountInCents,
+      });
+      if (moved.status !== 'OK') return moved;
       transfer.retryable = false;
       return { status: 'OK', errors: [], failedAutoTransfer: transfer };
     },

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { RequestContext } from '../requestSignature';
+import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from './transactionResolvers';
@@ -100,10 +101,18 @@ export function receiptActionResolversFor(
     const cents = typeof moved.amountInCents === 'number' ? moved.amountInCents : 0;
     // A cover moved money from the other account into this one; a forward the other way.
     const [giver, taker] = cover ? [spending, other] : [other, spending];
-    const balance = (account: Fields | undefined) => (account?.balanceInCents as number | undefined) ?? 0;
-    if (giver && balance(giver) < cents) return refused('accountId', 'doesn’t have enough money');
-    if (giver) giver.balanceInCents = balance(giver) - cents;
-    if (taker) taker.balanceInCents = balance(taker) + cents;
+    if (giver && taker && cents > 0) {
+      // One undo per cover or forward, however often it is sent.
+      const undone = ledgerOf(scenario).move({
+        kind: 'undoCoverForward',
+        clientMutationId: `undo:${transaction.id}:${cover ? 'cover' : 'forward'}`,
+        by: String(scenario.customer?.id ?? ''),
+        from: String(giver.id),
+        to: String(taker.id),
+        amountInCents: cents,
+      });
+      if (undone.status !== 'OK') return undone;
+    }
     if (cover) {
       transaction.associatedCover = null;
       transaction.coverable = true;

@@ -3,11 +3,17 @@ import { cardsView, refused, stepUpRefusal, type CardRecord, type CardsRecord } 
 import { registeredForPaymentsAtOf } from '../identity/deviceMutations';
 import type { RequestContext } from '../requestSignature';
 import { orderSignUpPlasticCard } from '../identity/signUpEndResolvers';
+import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
 type OptIntoPhysicalCardArgs = {
-  input: { cardType?: string | null; paymentAccountId?: string | null; stepUp?: StepUpInput | null };
+  input: {
+    cardType?: string | null;
+    paymentAccountId?: string | null;
+    stepUp?: StepUpInput | null;
+    clientMutationId?: string | null;
+  };
 };
 type Charge = { priceInCents?: number; isComplimentary?: boolean };
 
@@ -50,18 +56,22 @@ export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthor
       const paid = charge.isComplimentary !== true;
       const refusal = await stepUpRefusal(stepUp, input.stepUp, deviceUUID);
       if (refusal) return refusal;
-      const account = scenario.accounts?.[0];
       if (paid) {
         if (!registeredForPaymentsAtOf(scenario, deviceUUID)) {
           return refused(null, 'This device isn’t enabled for payments');
         }
-        if (input.paymentAccountId !== customer.id || !account) {
+        if (input.paymentAccountId !== customer.id || !scenario.accounts?.length) {
           return refused('paymentAccountId', 'That account can’t pay for a card');
         }
-        if (account.balanceInCents < (charge.priceInCents ?? 0)) {
-          return refused('paymentAccountId', 'There isn’t enough money in that account');
-        }
-        account.balanceInCents -= charge.priceInCents ?? 0;
+        const charged = ledgerOf(scenario).move({
+          kind: 'cardCharge',
+          clientMutationId: input.clientMutationId,
+          by: customer.id,
+          from: customer.id,
+          to: null,
+          amountInCents: charge.priceInCents,
+        });
+        if (charged.status !== 'OK') return charged;
       }
       const cardId = randomUUID();
       const card: CardRecord = {

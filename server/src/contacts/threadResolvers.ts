@@ -130,17 +130,8 @@ export function threadResolversFor(scenario: Scenario) {
         ),
         totalArchivedCount: contacts().filter(contact => contact.archived === true).length,
       }),
-      // The spending account pays; its balance is the bank's, as payments change it.
-      paymentSources: () =>
-        scenario.customer
-          ? [
-              {
-                ...scenario.customer,
-                __typename: 'Customer',
-                balanceInCents: scenario.accounts?.[0]?.balanceInCents ?? 0,
-              },
-            ]
-          : null,
+      // The spending account pays, with the one balance the ledger keeps for it.
+      paymentSources: () => (scenario.customer ? [{ ...scenario.customer, __typename: 'Customer' }] : null),
       paymentProcessingMessages: () => scenario.paymentProcessingMessages ?? null,
       unreadPaymentThreadCount: () => contacts().filter(contact => contact.unreadByCustomer === true).length,
     },

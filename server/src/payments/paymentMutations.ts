@@ -4,6 +4,7 @@ import type { SavedContact, Scenario } from '../scenario';
 import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { heldUntil } from './paymentChecks';
+import { scheduleRefusal } from './paymentSchedule';
 import { checklistOutstanding } from '../support/standaloneSurveys';
 import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
@@ -16,6 +17,7 @@ const refused = (field: string | null, message: string): Refusal => ({ status: '
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 import { nextId } from '../recordIds';
+import { ledgerOf } from '../ledger';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 
@@ -152,6 +154,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (stepUpRefused) return stepUpRefused;
       const amount = input.amountInCents;
       if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');
+      const badSchedule = scheduleRefusal(input);
+      if (badSchedule) return badSchedule;
       const contact = contacts().find(saved => saved.id === input.contactId);
       if (!contact) return refused('contactId', 'could not be found');
       if (checklistOutstanding(scenario, input.paymentSafetyChecklistId, contact.id)) {
@@ -173,11 +177,11 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const answered = input.paymentRequestId ? requestToPay(contact, input.paymentRequestId, amount) : null;
       if (answered && !('request' in answered)) return answered;
       if (answered && (input.scheduledAt || input.frequency)) return refused('paymentRequestId', 'must be paid now');
-      // The spending account is also known by the customer's own id, as the payment form names it.
-      const account = scenario.accounts?.find(
-        (owned, index) => owned.id === input.fromAccountId || (index === 0 && input.fromAccountId === customer.id),
-      );
-      if (!account) return refused('fromAccountId', 'is not an account you can pay from');
+      // The spending account is also known by its own id on the payment form.
+      const paying = scenario.accounts?.[0];
+      if (input.fromAccountId !== customer.id && input.fromAccountId !== paying?.id) {
+        return refused('fromAccountId', 'is not an account you can pay from');
+      }
 
       const releaseAt = heldUntil(
         scenario,
@@ -193,21 +197,32 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const bpay = method.paymentMethodType === 'BPAY';
       const osko = input.enableOsko === true;
       const limit = (field: string) => Number(customer[field] ?? 0);
-      const overLimit =
-        (!scheduled && amount > account.balanceInCents && 'exceeds your current balance') ||
-        (!scheduled && !bpay && amount > limit('paymentDailyLimitRemainingInCents') && 'exceeds your daily limit') ||
-        (!bpay && amount > limit('paymentDailyLimitInCents') && 'exceeds Kova’s payment limit') ||
-        (osko && amount > limit('paymentOskoDailyLimitInCents') && 'exceeds the Osko limit') ||
-        (!scheduled &&
-          osko &&
-          amount > limit('paymentOskoDailyLimitRemainingInCents') &&
-          'exceeds your Osko daily limit');
-      if (overLimit) return refused('amountInCents', overLimit);
+      const overLimit = (): Refusal | null => {
+        const over =
+          (!scheduled && !bpay && amount > limit('paymentDailyLimitRemainingInCents') && 'exceeds your daily limit') ||
+          (!bpay && amount > limit('paymentDailyLimitInCents') && 'exceeds Kova’s payment limit') ||
+          (osko && amount > limit('paymentOskoDailyLimitInCents') && 'exceeds the Osko limit') ||
+          (!scheduled &&
+            osko &&
+            amount > limit('paymentOskoDailyLimitRemainingInCents') &&
+            'exceeds your Osko daily limit');
+        return over ? refused('amountInCents', over) : null;
+      };
 
-      if (!scheduled) {
-        account.balanceInCents -= amount;
-        // The paying account is the customer's own: its balance is the one the home tab shows.
-        if (typeof customer.balanceInCents === 'number') customer.balanceInCents -= amount;
+      if (scheduled) {
+        const limited = overLimit();
+        if (limited) return limited;
+      } else {
+        const paid = ledgerOf(scenario).move({
+          kind: 'payment',
+          clientMutationId: input.clientMutationId,
+          by: customer.id,
+          from: customer.id,
+          to: null,
+          amountInCents: amount,
+          checks: overLimit,
+        });
+        if (paid.status !== 'OK') return paid;
         if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
         if (osko)
           customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;

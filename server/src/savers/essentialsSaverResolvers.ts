@@ -1,5 +1,6 @@
 import { activityPage } from '../activity/activityResolvers';
 import { saverActivities, saversTabAccounts, type SaversTabAccount } from './saverResolvers';
+import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 
 type Occurrence = Record<string, unknown> & { id: string };
@@ -199,11 +200,19 @@ export function essentialsSaverResolversFor(scenario: Scenario) {
         const list = ownList();
         const index = list.indexOf(saver);
         if (index < 0) return refused('accountId', 'is not one of your essentials savers');
-        // What it held goes back to the account that filled it.
+        // What it held goes back to the account that filled it, once however often the deletion is sent.
         const spending = spendingOf(saver);
-        if (spending) {
-          spending.balanceInCents =
-            ((spending.balanceInCents as number | undefined) ?? 0) + Number(saver.balanceInCents ?? 0);
+        const held = Number(saver.balanceInCents ?? 0);
+        if (spending && held > 0) {
+          const moved = ledgerOf(scenario).move({
+            kind: 'closeSaver',
+            clientMutationId: `close:${saver.id}`,
+            by: scenario.customer.id,
+            from: saver.id,
+            to: String(spending.id),
+            amountInCents: held,
+          });
+          if (moved.status !== 'OK') return moved;
         }
         list.splice(index, 1);
         return { status: 'OK', errors: [], deletedAccountId: saver.id };

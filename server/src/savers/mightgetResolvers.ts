@@ -1,6 +1,7 @@
 import { MAX_PAGE_CHARACTERS, scrapeProductPage } from './mightgetScrape';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
+import { ledgerOf, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
@@ -28,6 +29,7 @@ type CreateInput = ItemInput & {
   pendingMightgetId?: string | null;
   startAt?: string | null;
   stepUp?: StepUpInput | null;
+  clientMutationId?: string | null;
 };
 
 type PendingInput = ItemInput &
@@ -237,10 +239,17 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
     }
     const startsNow = !input.startAt;
-    const balance = (source.balanceInCents as number | undefined) ?? 0;
-    if (startsNow && first > balance)
-      return refused('initialTransferAmountInCents', 'is more than the available balance');
-    if (startsNow) source.balanceInCents = balance - first;
+    const ledger = ledgerOf(scenario);
+    const firstSave = (to: string | null): MovementRequest => ({
+      kind: 'mightgetSave',
+      clientMutationId: input.clientMutationId,
+      by: owner.id,
+      from: String(source.id),
+      to,
+      amountInCents: first,
+    });
+    const cannotSave = startsNow ? ledger.refusalOf(firstSave(null)) : null;
+    if (cannotSave) return cannotSave;
     const start = new Date(input.startAt ?? now);
     const rest = Math.floor(input.priceInCents / input.installments);
     const saved = startsNow ? first : 0;
@@ -261,7 +270,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       name: input.name,
       url: input.url,
       priceInCents: input.priceInCents,
-      balanceInCents: saved,
+      balanceInCents: 0,
       remainingAmountInCents: input.priceInCents - saved,
       interestInCents: 0,
       installments: input.installments,
@@ -279,6 +288,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       transfers,
     };
     plans().unshift(plan);
+    // The plan opens empty and takes its first save at once: nothing was awaited since the check.
+    if (startsNow) ledgerOf(scenario).move(firstSave(plan.id));
     if (pending) wishlist().splice(wishlist().indexOf(pending), 1);
     return { status: 'OK', errors: [], mightget: plan, customer: customerView() };
   }
@@ -345,7 +356,13 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     return { status: 'OK', errors: [], deletedPendingMightgetId: input.pendingMightgetId, customer: customerView() };
   }
 
-  type RestartInput = { mightgetId: string; fromAccountId: string; amountInCents: number; stepUp?: StepUpInput | null };
+  type RestartInput = {
+    mightgetId: string;
+    fromAccountId: string;
+    amountInCents: number;
+    stepUp?: StepUpInput | null;
+    clientMutationId?: string | null;
+  };
 
   async function restartMightget({ input }: { input: RestartInput }, { deviceUUID }: RequestContext) {
     const plan = planOf(input.mightgetId);
@@ -360,9 +377,15 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     if (!source) return refused('fromAccountId', 'is not the plan owner’s account');
     const denied = await stepUpError(input, deviceUUID);
     if (denied) return denied;
-    const balance = (source.balanceInCents as number | undefined) ?? 0;
-    if (input.amountInCents > balance) return refused('amountInCents', 'is more than the available balance');
-    source.balanceInCents = balance - input.amountInCents;
+    const saved = ledgerOf(scenario).move({
+      kind: 'mightgetSave',
+      clientMutationId: input.clientMutationId,
+      by: customer()?.id ?? '',
+      from: String(source.id),
+      to: String(plan.id),
+      amountInCents: input.amountInCents,
+    });
+    if (saved.status !== 'OK') return saved;
     const now = new Date();
     Object.assign(next, { completed: true, missed: false, dateTime: now.toISOString() });
     const later = transfers.slice(transfers.indexOf(next) + 1);
@@ -375,7 +398,6 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     const completed = transfers.filter(transfer => transfer.completed).length;
     Object.assign(plan, {
       status: 'ACTIVE',
-      balanceInCents: ((plan.balanceInCents as number) ?? 0) + input.amountInCents,
       remainingAmountInCents: ((plan.remainingAmountInCents as number) ?? 0) - input.amountInCents,
       completedInstallments: completed,
       remainingInstallments: transfers.length - completed,
@@ -393,7 +415,13 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     });
   }
 
-  type DecideInput = { mightgetId: string; outcome: string; toAccountId: string; stepUp?: StepUpInput | null };
+  type DecideInput = {
+    mightgetId: string;
+    outcome: string;
+    toAccountId: string;
+    stepUp?: StepUpInput | null;
+    clientMutationId?: string | null;
+  };
 
   async function decideMightget({ input }: { input: DecideInput }, { deviceUUID }: RequestContext) {
     const plan = planOf(input.mightgetId);
@@ -405,12 +433,21 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       return refused('toAccountId', 'cannot take this Mightget’s money');
     const denied = await stepUpError(input, deviceUUID);
     if (denied) return denied;
-    const destination = sourcesOf(plan).find(account => account.id === input.toAccountId)!;
-    destination.balanceInCents = ((destination.balanceInCents as number) ?? 0) + ((plan.balanceInCents as number) ?? 0);
+    const held = (plan.balanceInCents as number) ?? 0;
+    if (held > 0) {
+      const paidOut = ledgerOf(scenario).move({
+        kind: 'mightgetPayout',
+        clientMutationId: input.clientMutationId,
+        by: customer()?.id ?? '',
+        from: String(plan.id),
+        to: input.toAccountId,
+        amountInCents: held,
+      });
+      if (paidOut.status !== 'OK') return paidOut;
+    }
     const verb = input.outcome === 'BOUGHT' ? 'bought' : 'didn’t buy';
     Object.assign(plan, {
       status: input.outcome,
-      balanceInCents: 0,
       completedAt: plan.completedAt ?? new Date().toISOString(),
       shareImageUrl: plan.shareImageUrl ?? OUTCOME_CARD,
       shareableMessage: `I ${verb} ${plan.name as string} with Kova`,

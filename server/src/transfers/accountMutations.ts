@@ -1,4 +1,5 @@
 import { jointAccountView } from '../jointAccounts/jointAccountResolvers';
+import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 
 type QuickSave = {
@@ -35,7 +36,7 @@ const asAccount = ({ account, typename }: Owned) =>
 /** Quick saves and the balance header's choice of balance, on the customer's own account. */
 export function accountMutationsFor(scenario: Scenario) {
   return {
-    createQuickSaveTransfer: ({ input }: { input: { fromAccountId: string } }) => {
+    createQuickSaveTransfer: ({ input }: { input: { fromAccountId: string; clientMutationId?: string | null } }) => {
       if (!scenario.customer) return refused(null, 'No customer is signed in');
       const owned = accountOf(scenario, input.fromAccountId);
       if (!owned) return refused('fromAccountId', 'is not an account you can save from');
@@ -50,8 +51,16 @@ export function accountMutationsFor(scenario: Scenario) {
       const remaining = quickSave.remainingBalanceInCents ?? 0;
       const amount = shown - remaining;
       if (amount <= 0) return refused(null, 'There’s nothing above your quick save balance to save right now');
-      account.balanceInCents = balance - amount;
-      if (spendable !== null && spendable !== undefined) account.spendableBalanceInCents = spendable - amount;
+      // The answer names no saver it went to: only the source moves.
+      const saved = ledgerOf(scenario).move({
+        kind: 'quickSave',
+        clientMutationId: input.clientMutationId,
+        by: scenario.customer.id,
+        from: account.id,
+        to: null,
+        amountInCents: amount,
+      });
+      if (saved.status !== 'OK') return saved;
       account.quickSave = {
         ...quickSave,
         status: 'READY',

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../requestSignature';
+import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
@@ -38,6 +39,7 @@ type UpdateAutoTransferInput = {
   intoSaver?: boolean | null;
   stopAtGoal?: boolean | null;
   stepUp?: StepUpInput | null;
+  clientMutationId?: string | null;
 };
 
 type RoundUpInput = {
@@ -211,18 +213,6 @@ export function autoTransferResolversFor(
     return null;
   }
 
-  const move = (from: Account | null, to: Account | null, cents: number) => {
-    const record = customer();
-    for (const [side, sign] of [
-      [from, -1],
-      [to, 1],
-    ] as const) {
-      if (!side) continue;
-      const target = side.__typename === 'Customer' ? record : side;
-      if (target) target.balanceInCents = ((target.balanceInCents as number | undefined) ?? 0) + sign * cents;
-    }
-  };
-
   async function updateAutoTransfer({ input }: { input: UpdateAutoTransferInput }, { deviceUUID }: RequestContext) {
     if (!customer()) return refused(null, 'No customer is signed in');
     const saver = input.targetId ? (targets().find(target => target.id === input.targetId) ?? null) : null;
@@ -274,10 +264,15 @@ export function autoTransferResolversFor(
     }
     const retry = resumes && sameMoment(input.nextScheduledAt, merged.lastScheduledAt);
     if (retry) {
-      if (merged.amountInCents > ((from?.balanceInCents as number | undefined) ?? 0)) {
-        return refused('amountInCents', 'is more than the balance the transfer comes from');
-      }
-      move(from, to, merged.amountInCents);
+      const moved = ledgerOf(scenario).move({
+        kind: 'autoTransferRun',
+        clientMutationId: input.clientMutationId,
+        by: customer()?.id ?? '',
+        from: from?.id ?? null,
+        to: to?.id ?? null,
+        amountInCents: merged.amountInCents,
+      });
+      if (moved.status !== 'OK') return moved;
       merged.lastScheduledAt = new Date().toISOString();
       merged.nextScheduledAt = onePeriodAfter(input.nextScheduledAt as string, merged.frequency);
     } else if (input.nextScheduledAt != null) {

@@ -1,5 +1,6 @@
 import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import type { RequestContext } from '../requestSignature';
+import { ledgerOf, refused } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { servedTransaction } from '../activity/transactionResolvers';
@@ -14,6 +15,7 @@ type CoverForwardInput = {
   accountId: string;
   activityId?: string | null;
   stepUp?: StepUpInput | null;
+  clientMutationId?: string | null;
 };
 
 type TransactionFixture = Fields & {
@@ -25,8 +27,6 @@ type TransactionFixture = Fields & {
   accountCustomerType?: string | null;
   accountRecord?: { accountId?: string | null } | null;
 };
-
-const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 // Which accounts may take part, by the transaction's owner; the bank allows the cross-owner savers always.
 const ALLOWED: Record<string, { always: string[]; savers: string; fromSaver: string; spending: string }> = {
@@ -90,11 +90,6 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
     return [spending, ...jointSpending, ...savers];
   }
 
-  const balanceOf = (account: OwnAccount) => (account.record.balanceInCents as number | undefined) ?? 0;
-  const adjust = (account: OwnAccount, cents: number) => {
-    account.record.balanceInCents = balanceOf(account) + cents;
-  };
-
   function markActivity(
     input: CoverForwardInput,
     transaction: TransactionFixture,
@@ -146,10 +141,15 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
       }
       const [giver, taker] = isCover ? [other, own] : [own, other];
       if (isCover && giver.record.locked === true) return refused('accountId', 'is locked');
-      if (cents > balanceOf(giver))
-        return refused(isCover ? 'accountId' : 'transactionId', 'doesn’t have enough money');
-      adjust(giver, -cents);
-      adjust(taker, cents);
+      const moved = ledgerOf(scenario).move({
+        kind: isCover ? 'cover' : 'forward',
+        clientMutationId: input.clientMutationId,
+        by: customer.id,
+        from: giver.id,
+        to: taker.id,
+        amountInCents: cents,
+      });
+      if (moved.status !== 'OK') return moved;
       if (isCover) {
         transaction.coverable = false;
         transaction.coveredFromAccountId = giver.id;

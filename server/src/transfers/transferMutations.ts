@@ -1,4 +1,5 @@
 import type { RequestContext } from '../requestSignature';
+import { ledgerOf, refused, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
@@ -24,19 +25,10 @@ type TransferInput = {
   amountInCents: number;
   description?: string | null;
   stepUp?: StepUpInput | null;
+  clientMutationId?: string | null;
 };
 
 type Transfer = { id: string; from: Account; to: Account; amountInCents: number; undone: boolean };
-
-type FieldError = { field: string | null; message: string };
-
-// The schema's Int: anything larger never reaches a resolver, but the bank says so itself too.
-const MAX_CENTS = 2147483647;
-
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR',
-  errors: [{ field, message }] satisfies FieldError[],
-});
 
 const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
 
@@ -75,21 +67,8 @@ function canGive(account: Account): boolean {
 
 const isHomeLoan = (account: Account) => account.__typename === 'HomeLoan';
 
-/** What the source can give: a loan's redraw, or any other account's balance. */
-const available = (account: Account) =>
-  isHomeLoan(account) ? (account.redrawAvailableInCents ?? 0) : (account.balanceInCents ?? 0);
-
-function adjust(scenario: Scenario, account: Account, cents: number) {
-  // The spending account's balance lives on the customer record itself.
-  const record = account.__typename === 'Customer' ? scenario.customer : account;
-  if (!record) return;
-  record.balanceInCents = ((record.balanceInCents as number | undefined) ?? 0) + cents;
-  // What is reserved for upcoming bills stays reserved: the spendable balance moves with the money.
-  if (typeof record.spendableBalanceInCents === 'number') record.spendableBalanceInCents += cents;
-  if (isHomeLoan(account) && cents < 0) account.redrawAvailableInCents = available(account) + cents;
-  if (isHomeLoan(account) && cents > 0 && account.redrawAvailableInCents !== undefined) {
-    account.redrawAvailableInCents += cents;
-  }
+// A saver made for a Mightget counts down to its goal as money goes in.
+function countTowardsGoal(account: Account, cents: number) {
   if (account.mightgetSaver && typeof account.amountInCentsToReachGoal === 'number') {
     account.amountInCentsToReachGoal = Math.max(account.amountInCentsToReachGoal - cents, 0);
   }
@@ -125,20 +104,31 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     if (!to) return refused('toAccountId', 'is not one of your accounts');
     if (from.id === to.id) return refused('toAccountId', 'must differ from the account the money comes from');
     if (redraw && !isHomeLoan(from)) return refused('fromAccountId', 'is not a home loan');
-    if (!Number.isInteger(input.amountInCents) || input.amountInCents <= 0 || input.amountInCents > MAX_CENTS) {
-      return refused('amountInCents', 'must be more than $0.00');
-    }
-    if (!canGive(from)) return refused('fromAccountId', 'doesn’t allow money to be taken out');
-    if (to.activeClosure?.forced) return refused('toAccountId', 'is being closed');
-    if (input.amountInCents > available(from)) return refused('amountInCents', 'is more than the available balance');
+    const ledger = ledgerOf(scenario);
+    const movement: MovementRequest = {
+      kind: redraw ? 'redraw' : 'transfer',
+      clientMutationId: input.clientMutationId,
+      by: scenario.customer.id,
+      from: from.id,
+      to: to.id,
+      amountInCents: input.amountInCents,
+      checks: () =>
+        (!canGive(current(from)) && refused('fromAccountId', 'doesn’t allow money to be taken out')) ||
+        (current(to).activeClosure?.forced && refused('toAccountId', 'is being closed')) ||
+        null,
+    };
+    const early = ledger.refusalOf(movement);
+    if (early) return early;
     const needsStepUp = redraw || from.outgoingTransferRequiresStepUp === true || to.incomingTransferRequiresStepUp;
     if (needsStepUp) {
       if (!input.stepUp) return refused('stepUp', 'is required');
       const check = await stepUp.check(input.stepUp, deviceUUID);
       if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
     }
-    adjust(scenario, from, -input.amountInCents);
-    adjust(scenario, to, input.amountInCents);
+    // Checked again: the balance may have moved while the step-up was checked.
+    const moved = ledger.move(movement);
+    if (moved.status !== 'OK') return moved;
+    countTowardsGoal(to, input.amountInCents);
     const transfer = {
       id: nodeId('CustomerTransfer', transfers.size + 1),
       from,
@@ -177,9 +167,16 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     undoTransfer: ({ input }: { input: { id: string } }) => {
       const transfer = transfers.get(input.id);
       if (!transfer || transfer.undone) return refused('id', 'can no longer be undone');
-      if (transfer.amountInCents > available(transfer.to)) return refused('id', 'can no longer be undone');
-      adjust(scenario, transfer.to, -transfer.amountInCents);
-      adjust(scenario, transfer.from, transfer.amountInCents);
+      const undone = ledgerOf(scenario).move({
+        kind: 'undoTransfer',
+        clientMutationId: `undo:${transfer.id}`,
+        by: scenario.customer?.id ?? '',
+        from: transfer.to.id,
+        to: transfer.from.id,
+        amountInCents: transfer.amountInCents,
+      });
+      if (undone.status !== 'OK') return refused('id', 'can no longer be undone');
+      countTowardsGoal(transfer.from, transfer.amountInCents);
       transfer.undone = true;
       return {
         status: 'OK',

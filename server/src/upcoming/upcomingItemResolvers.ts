@@ -1,3 +1,4 @@
+import { ledgerOf } from '../ledger';
 import type { Scenario } from '../scenario';
 
 type Fixture = Record<string, unknown>;
@@ -108,7 +109,7 @@ export function upcomingItemResolversFor(scenario: Scenario, paymentOf: (id: str
     const change = include ? reserved : -reserved;
     if (upcoming && typeof upcoming.totalReservedAmountInCents === 'number')
       upcoming.totalReservedAmountInCents += change;
-    if (typeof owner.spendableBalanceInCents === 'number') owner.spendableBalanceInCents -= change;
+    ledgerOf(scenario).reserve(String(owner.id), change);
   };
 
   // The bank works it out from the balance and what is reserved; the fixtures hold the result.
