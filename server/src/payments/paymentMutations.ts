@@ -94,16 +94,19 @@ function savedMethodOf(method: MethodInput): SavedMethod {
   };
 }
 
-/** Refuses a missing or wrong step-up; a payment also refuses a token, which stands for an earlier consent. */
+/**
+ * Refuses a missing or wrong step-up; a payment also refuses a token, which stands for an earlier consent,
+ * and takes a biometric signature, which then pays nothing more.
+ */
 export async function stepUpRefusal(
   stepUp: StepUpAuthority,
   given: StepUpInput | null | undefined,
   sender: RequestContext,
-  { allowToken }: { allowToken: boolean },
+  { allowToken, movesMoney = false }: { allowToken: boolean; movesMoney?: boolean },
 ): Promise<Refusal | null> {
   if (!given) return refused('stepUp', 'is required');
   if (!allowToken && given.method === 'TOKEN') return refused('stepUp', 'must be a fresh authentication');
-  const check = await stepUp.check(given, sender.deviceUUID);
+  const check = await (movesMoney ? stepUp.take(given, sender.deviceUUID) : stepUp.check(given, sender.deviceUUID));
   if (check === 'OK') return null;
   return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
 }
@@ -150,7 +153,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
     makePayment: async ({ input }: { input: MakePaymentInput }, sender: RequestContext) => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: false });
+      const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: false, movesMoney: true });
       if (stepUpRefused) return stepUpRefused;
       const amount = input.amountInCents;
       if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');

@@ -191,7 +191,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
 
   async function stepUpError(input: { stepUp?: StepUpInput | null }, deviceUUID: string) {
     if (!input.stepUp) return refused('stepUp', 'is required');
-    const check = await stepUp.check(input.stepUp, deviceUUID);
+    const check = await stepUp.take(input.stepUp, deviceUUID);
     return check === 'OK' ? null : refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
   }
 
@@ -235,7 +235,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     // Money leaves the 2Kova account only with its holder's fresh consent.
     if (input.accountCustomerType === 'JOINT_ACCOUNT') {
       if (!input.stepUp) return refused('stepUp', 'is required');
-      const check = await stepUp.check(input.stepUp, deviceUUID);
+      const check = await stepUp.take(input.stepUp, deviceUUID);
       if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
     }
     const startsNow = !input.startAt;

@@ -259,7 +259,7 @@ export function autoTransferResolversFor(
     const to = owner ? (merged.intoSaver ? owner : spending()) : account(merged.toAccountId);
     if (leavesProtectedAccount(from)) {
       if (!input.stepUp) return refused('stepUp', 'is required');
-      const check = await stepUp.check(input.stepUp, deviceUUID);
+      const check = await stepUp.take(input.stepUp, deviceUUID);
       if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
     }
     const retry = resumes && sameMoment(input.nextScheduledAt, merged.lastScheduledAt);

@@ -136,7 +136,7 @@ export function coverForwardResolversFor(scenario: Scenario, stepUp: StepUpAutho
         : Math.abs(transaction.changeAmountInCents ?? transaction.amountInCents ?? 0);
       if (isCover || crossOwner) {
         if (!input.stepUp) return refused('stepUp', 'is required');
-        const check = await stepUp.check(input.stepUp, deviceUUID);
+        const check = await stepUp.take(input.stepUp, deviceUUID);
         if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
       }
       const [giver, taker] = isCover ? [other, own] : [own, other];

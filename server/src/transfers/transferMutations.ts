@@ -122,7 +122,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     const needsStepUp = redraw || from.outgoingTransferRequiresStepUp === true || to.incomingTransferRequiresStepUp;
     if (needsStepUp) {
       if (!input.stepUp) return refused('stepUp', 'is required');
-      const check = await stepUp.check(input.stepUp, deviceUUID);
+      const check = await stepUp.take(input.stepUp, deviceUUID);
       if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
     }
     // Checked again: the balance may have moved while the step-up was checked.
