@@ -53,7 +53,7 @@ export const refused = (field: string | null, message: string): Refusal => ({
   errors: [{ field, message }],
 });
 
-export const OVER_BALANCE = 'exceeds your current balance';
+const OVER_BALANCE = 'exceeds your current balance';
 
 type Figure = 'balance' | 'spendable' | 'redraw';
 const FIGURES: ReadonlyArray<readonly [Figure, string]> = [
@@ -109,12 +109,13 @@ export class Ledger {
     if (!owner) return;
     const fresh = accountRecords(scenario).filter(({ record, id }) => this.bound.get(record)?.id !== id);
     for (const { record, id } of fresh) {
-      const account = this.accounts.get(id) ?? { id, owner, balance: 0, spendable: null, redraw: null };
-      if (!this.accounts.has(id)) this.opened.set(account, new Set());
-      const given = this.opened.get(account);
+      const known = this.accounts.get(id);
+      const account = known ?? { id, owner, balance: 0, spendable: null, redraw: null };
+      const given = (known && this.opened.get(known)) || new Set<Figure>();
+      this.opened.set(account, given);
       for (const [name, figure] of FIGURES) {
         const value = record[figure];
-        if (!given || !isNumber(value)) continue;
+        if (!isNumber(value)) continue;
         if (given.has(name) && strict && account[name] !== value) {
           throw new Error(`The account ${id} is given two ${figure} (${account[name]} and ${value}); give it once`);
         }
@@ -143,18 +144,8 @@ export class Ledger {
     this.bound.set(record, account);
   }
 
-  has(id: string): boolean {
-    return this.accounts.has(id);
-  }
-
   balanceOf(id: string): number | null {
     return this.accounts.get(id)?.balance ?? null;
-  }
-
-  /** What can be taken out: a home loan's redraw, any other account's balance. */
-  availableOf(id: string): number | null {
-    const account = this.accounts.get(id);
-    return account ? (account.redraw ?? account.balance) : null;
   }
 
   /** Moves what is held back for upcoming bills; the money itself stays where it is. */
@@ -199,8 +190,7 @@ export class Ledger {
       return refused('clientMutationId', 'is required');
     }
     const amount = request.amountInCents;
-    const badAmount = amountRefusal(amount);
-    if (badAmount) return badAmount;
+    if (!isCents(amount)) return refused('amountInCents', 'must be more than $0.00');
     const key = JSON.stringify([by, clientMutationId]);
     const fingerprint = JSON.stringify([request.kind, from, to, amount]);
     const earlier = this.movements.get(key);
@@ -218,19 +208,16 @@ export class Ledger {
     if (source && source === destination) {
       return refused('toAccountId', 'must differ from the account the money comes from');
     }
-    if (source && (amount as number) > (source.redraw ?? source.balance)) {
+    if (source && amount > (source.redraw ?? source.balance)) {
       return refused('amountInCents', OVER_BALANCE);
     }
-    return request.checks?.() ?? { source, destination, amount: amount as number, key, fingerprint };
+    return request.checks?.() ?? { source, destination, amount, key, fingerprint };
   }
 }
 
 /** An amount the bank moves: a positive whole number of cents, within the schema's Int. */
-export function amountRefusal(amount: unknown): Refusal | null {
-  return typeof amount === 'number' && Number.isInteger(amount) && amount > 0 && amount <= MAX_CENTS
-    ? null
-    : refused('amountInCents', 'must be more than $0.00');
-}
+const isCents = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isInteger(amount) && amount > 0 && amount <= MAX_CENTS;
 
 function shift(account: Account, cents: number) {
   account.balance += cents;

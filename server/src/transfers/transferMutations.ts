@@ -67,7 +67,7 @@ function canGive(account: Account): boolean {
 
 const isHomeLoan = (account: Account) => account.__typename === 'HomeLoan';
 
-// A saver made for a Mightget counts down to its goal as money goes in.
+// A saver made for a Mightget counts down to its goal as money goes in, and back up as it leaves.
 function countTowardsGoal(account: Account, cents: number) {
   if (account.mightgetSaver && typeof account.amountInCentsToReachGoal === 'number') {
     account.amountInCentsToReachGoal = Math.max(account.amountInCentsToReachGoal - cents, 0);
@@ -128,6 +128,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     // Checked again: the balance may have moved while the step-up was checked.
     const moved = ledger.move(movement);
     if (moved.status !== 'OK') return moved;
+    countTowardsGoal(from, -input.amountInCents);
     countTowardsGoal(to, input.amountInCents);
     const transfer = {
       id: nodeId('CustomerTransfer', transfers.size + 1),
@@ -176,6 +177,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
         amountInCents: transfer.amountInCents,
       });
       if (undone.status !== 'OK') return refused('id', 'can no longer be undone');
+      countTowardsGoal(transfer.to, -transfer.amountInCents);
       countTowardsGoal(transfer.from, transfer.amountInCents);
       transfer.undone = true;
       return {
