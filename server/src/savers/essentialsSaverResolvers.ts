@@ -1,6 +1,6 @@
 import { activityPage } from '../activity/activityResolvers';
 import { saverActivities, saversTabAccounts, type SaversTabAccount } from './saverResolvers';
-import { ledgerOf } from '../ledger';
+import { returnSaverBalance } from './closingSaver';
 import type { Scenario } from '../scenario';
 
 type Occurrence = Record<string, unknown> & { id: string };
@@ -124,15 +124,6 @@ export function essentialsSaverResolversFor(scenario: Scenario) {
     activities: (page: PageArgs) => activityPage(saverActivities(saver), page),
   });
 
-  const spendingOf = (saver: SaversTabAccount): Record<string, unknown> | null => {
-    const customer = scenario.customer;
-    if (!customer) return null;
-    if (saver.accountCustomerType === 'JOINT_ACCOUNT') {
-      return (customer.jointAccount as Record<string, unknown> | null | undefined) ?? null;
-    }
-    return customer;
-  };
-
   const cycleOf = (accountCustomerType: string) => {
     const customer = scenario.customer;
     const owner =
@@ -200,20 +191,8 @@ export function essentialsSaverResolversFor(scenario: Scenario) {
         const list = ownList();
         const index = list.indexOf(saver);
         if (index < 0) return refused('accountId', 'is not one of your essentials savers');
-        // What it held goes back to the account that filled it, once however often the deletion is sent.
-        const spending = spendingOf(saver);
-        const held = Number(saver.balanceInCents ?? 0);
-        if (spending && held > 0) {
-          const moved = ledgerOf(scenario).move({
-            kind: 'closeSaver',
-            clientMutationId: `close:${saver.id}`,
-            by: scenario.customer.id,
-            from: saver.id,
-            to: String(spending.id),
-            amountInCents: held,
-          });
-          if (moved.status !== 'OK') return moved;
-        }
+        const notReturned = returnSaverBalance(scenario, saver);
+        if (notReturned) return notReturned;
         list.splice(index, 1);
         return { status: 'OK', errors: [], deletedAccountId: saver.id };
       },

@@ -2,6 +2,7 @@ import { saverAutoCoverFields } from '../insights/autoCoverResolvers';
 import { randomUUID } from 'node:crypto';
 import { activityPage } from '../activity/activityResolvers';
 import { autoTransferResolversFor } from '../transfers/autoTransferResolvers';
+import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority } from '../stepUp';
@@ -189,6 +190,8 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
       const target = findTarget(input.id);
       if (!target) return refused('id', 'is not one of your savers');
       if (target.locked) return refused('id', 'is locked; unlock it before deleting it');
+      const notReturned = returnSaverBalance(scenario, target);
+      if (notReturned) return notReturned;
       for (const field of ['transferAccounts', 'saversTabAccounts']) {
         const list = customer[field];
         if (Array.isArray(list)) customer[field] = list.filter(account => account !== target);
