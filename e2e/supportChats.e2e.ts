@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { control } from '../server/test/signedRequests';
-import { STAFF_REPLY } from '../server/src/chatResolvers';
+import { STAFF_REPLY } from '../server/src/support/chatResolvers';
 import { startAppHarness } from './support/harness';
 import { holdUntil, toastCameAndWent, visible, wheelUntil } from './support/locators';
 

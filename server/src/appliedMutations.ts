@@ -10,6 +10,12 @@ const REUSED_CLIENT_ID = {
   errors: [{ field: 'clientMutationId', message: 'was already used for another request' }],
 };
 
+// An empty id would make every attempt a new one: the same payment sent twice would pay twice.
+const EMPTY_CLIENT_ID = {
+  status: 'ERROR',
+  errors: [{ field: 'clientMutationId', message: 'is required' }],
+};
+
 const wasApplied = (answer: unknown) =>
   typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
 
@@ -53,12 +59,13 @@ function clientMutationIdOf(args: Record<string, unknown> | undefined): string |
   const input = args?.input;
   if (typeof input !== 'object' || input === null) return null;
   const id = (input as { clientMutationId?: unknown }).clientMutationId;
-  return typeof id === 'string' && id !== '' ? id : null;
+  return typeof id === 'string' ? id : null;
 }
 
 /**
  * Wraps every root resolver so that a mutation whose input carries a `clientMutationId` is applied
- * once per owner (the customer, or the device before there is one), field and client id.
+ * once per owner (the customer, or the device before there is one), field and client id; an empty
+ * one is refused.
  */
 export function replayingAppliedMutations<Root extends Record<string, unknown>>(
   root: Root,
@@ -76,6 +83,7 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
     wrapped[field] = (args: Record<string, unknown>, context: unknown, info: GraphQLResolveInfo) => {
       const clientMutationId = clientMutationIdOf(args);
       if (info.operation.operation !== 'mutation' || clientMutationId === null) return resolve(args, context, info);
+      if (clientMutationId.trim() === '') return EMPTY_CLIENT_ID;
       const key = JSON.stringify([owner, info.fieldName, clientMutationId]);
       const fingerprint = Object.hasOwn(fingerprints, info.fieldName) ? fingerprints[info.fieldName](args) : undefined;
       return applied.run(key, () => resolve(args, context, info), fingerprint);

@@ -97,6 +97,7 @@ export async function checkStreamRequest(
   } else if (!servesUnregisteredDevices) {
     throw new RequestError(401, 'This device is not registered');
   }
-  if (!devices.firstUseOf(requestUUID)) throw new RequestError(403, 'This request was sent before');
+  if (!devices.firstUseOf(requestUUID, Number(timestamp), nowMs))
+    throw new RequestError(403, 'This request was sent before');
   return deviceUUID;
 }

@@ -29,7 +29,9 @@ const TIMESTAMP = /^[1-9]\d{9}(\.\d{1,3})?$/;
 export class DeviceRegistry {
   private readonly keys = new Map<string, string>();
   private readonly scenarioKeys = new Map<string, string>();
-  private readonly seenRequestIds = new Set<string>();
+  // Request ids taken, each with the moment its timestamp leaves the window: after that the request
+  // is refused for its timestamp anyway, so its id need not be kept.
+  private readonly seenRequestIds = new Map<string, number>();
 
   register(deviceUUID: string, publicKey: string) {
     this.keys.set(deviceUUID, publicKey);
@@ -60,11 +62,15 @@ export class DeviceRegistry {
     return this.scenarioKeys.get(deviceUUID) ?? this.keys.get(deviceUUID);
   }
 
-  /** Records a request id; answers false when it was seen before, in either case of its hex digits. */
-  firstUseOf(requestUUID: string): boolean {
+  /**
+   * Records a request id sent with `timestampSeconds`; answers false when it was seen before, in either
+   * case of its hex digits. Ids whose window has passed are forgotten.
+   */
+  firstUseOf(requestUUID: string, timestampSeconds: number, nowMs = Date.now()): boolean {
+    for (const [seen, forgetAt] of this.seenRequestIds) if (forgetAt < nowMs) this.seenRequestIds.delete(seen);
     const id = requestUUID.toLowerCase();
     if (this.seenRequestIds.has(id)) return false;
-    this.seenRequestIds.add(id);
+    this.seenRequestIds.set(id, (timestampSeconds + TIMESTAMP_WINDOW_SECONDS) * 1000);
     return true;
   }
 }
@@ -141,7 +147,7 @@ export async function checkSignedRequest(
       throw new RequestError(403, 'The request signature does not match this device', SIGNATURE_INVALID);
     }
   }
-  if (!devices.firstUseOf(requestUUID)) {
+  if (!devices.firstUseOf(requestUUID, Number(timestamp), nowMs)) {
     throw new RequestError(403, 'This request was sent before', SIGNATURE_INVALID);
   }
   return { deviceUUID, registered: publicKey !== undefined, devices };

@@ -10,6 +10,19 @@ export type StepUpInput = { method: 'TOKEN' | 'BIOMETRIC_SIGNATURE' | 'SECRET'; 
 
 export type StepUpCheck = 'OK' | 'REFUSED' | 'LOCKED';
 
+// The order of P-256: an ECDSA signature (r, s) verifies as (r, n - s) too, so a signature is known by
+// its low-s form.
+const P256_ORDER = BigInt('0xffffffff00000000ffffffffffffffffbce6faada7179e84f3b9cac2fc632551');
+
+/** One text for every form of the same signature (base64 written any way, either s). */
+export function normalisedSignature(signature: string): string {
+  const bytes = Buffer.from(signature, 'base64');
+  if (bytes.length !== 64) return bytes.toString('hex');
+  const s = BigInt(`0x${bytes.subarray(32).toString('hex')}`);
+  const lowS = s > P256_ORDER / 2n ? P256_ORDER - s : s;
+  return bytes.subarray(0, 32).toString('hex') + lowS.toString(16).padStart(64, '0');
+}
+
 function digest(text: string): Buffer {
   return createHash('sha256').update(text, 'utf8').digest();
 }
@@ -27,6 +40,8 @@ export class StepUpAuthority {
   private wrongPasscodes = 0;
   private readonly biometricKeys = new Map<string, string>();
   private readonly tokens = new Map<string, { deviceUUID: string; expiresAt: number }>();
+  // Biometric signatures that paid for something: each pays once.
+  private readonly takenSignatures = new Set<string>();
 
   constructor(
     private passcode: string | undefined,
@@ -59,13 +74,27 @@ export class StepUpAuthority {
       case 'BIOMETRIC_SIGNATURE': {
         const publicKey = this.biometricKeys.get(deviceUUID);
         const valid = publicKey !== undefined && (await signatureIsValid(publicKey, stepUp.credential, deviceUUID));
-        return valid ? 'OK' : 'REFUSED';
+        return valid && !this.takenSignatures.has(normalisedSignature(stepUp.credential)) ? 'OK' : 'REFUSED';
       }
       case 'TOKEN': {
         const token = this.tokens.get(stepUp.credential);
         return token && token.deviceUUID === deviceUUID && token.expiresAt > nowMs ? 'OK' : 'REFUSED';
       }
     }
+  }
+
+  /**
+   * A step-up that moves money: a biometric signature is taken by it, so it moves money once and then
+   * stands for nothing more. A passcode is checked as ever.
+   */
+  async take(stepUp: StepUpInput, deviceUUID: string, nowMs = Date.now()): Promise<StepUpCheck> {
+    const check = await this.check(stepUp, deviceUUID, nowMs);
+    if (check !== 'OK' || stepUp.method !== 'BIOMETRIC_SIGNATURE') return check;
+    // Checked again after the wait: two requests racing with one signature must not both pass.
+    const taken = normalisedSignature(stepUp.credential);
+    if (this.takenSignatures.has(taken)) return 'REFUSED';
+    this.takenSignatures.add(taken);
+    return 'OK';
   }
 
   /** A recovered account starts afresh: the new passcode, no wrong tries held against it. */

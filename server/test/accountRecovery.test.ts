@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { MAX_WRONG_ANSWERS } from '../src/accountRecoveryMutations';
+import { MAX_WRONG_ANSWERS } from '../src/identity/accountRecoveryMutations';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { ACTIVITY_SUBTYPES } from '../../src/components/ActivityFeedItem/activitySubtypes';
-import { activityResolversFor } from '../src/activityResolvers';
+import { activityResolversFor } from '../src/activity/activityResolvers';
+import { ledgerOf } from '../src/ledger';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
@@ -89,18 +90,28 @@ describe('retrying a failed automatic transfer', () => {
 
   it('moves the amount out of the balance once, and refuses a transfer the balance cannot cover', () => {
     const scenario = loadScenario('active');
-    const customer = scenario.customer as unknown as { balanceInCents: number };
+    const customer = scenario.customer as unknown as { id: string; balanceInCents: number };
     const before = customer.balanceInCents;
     const resolvers = activityResolversFor(scenario);
-    const input = { failedAutoTransferId: FAILED_TRANSFER };
+    const input = { failedAutoTransferId: FAILED_TRANSFER, clientMutationId: 'retry-1' };
     assert.equal(resolvers.retryFailedAutoTransferTransfer({ input }).status, 'OK');
     assert.equal(customer.balanceInCents, before - 5000);
     assert.equal(resolvers.retryFailedAutoTransferTransfer({ input }).status, 'ERROR');
     assert.equal(customer.balanceInCents, before - 5000);
 
     const poor = loadScenario('active');
-    (poor.customer as unknown as { balanceInCents: number }).balanceInCents = 4999;
+    const spending = (poor.customer as unknown as { id: string }).id;
+    const drained = ledgerOf(poor).move({
+      kind: 'payment',
+      clientMutationId: 'drain',
+      by: spending,
+      from: spending,
+      to: null,
+      amountInCents: before - 4999,
+    });
+    assert.equal(drained.status, 'OK');
     const refusal = activityResolversFor(poor).retryFailedAutoTransferTransfer({ input });
-    assert.deepEqual(refusal.errors, [{ field: null, message: 'Your balance is too low to make this transfer' }]);
+    assert.deepEqual(refusal.errors, [{ field: 'amountInCents', message: 'exceeds your current balance' }]);
+    assert.equal((poor.customer as unknown as { balanceInCents: number }).balanceInCents, 4999);
   });
 });

@@ -75,3 +75,12 @@ describe('a mutation sent again under the client id it was applied with', () => 
     });
   }
 });
+
+describe('a mutation sent under an empty client id', () => {
+  it('is refused, applying nothing, however often it is sent', async () => {
+    for (const blank of ['', '  ', '', '  ']) {
+      assert.equal(await registerDevice(blank), 'ERROR: is required');
+    }
+    assert.equal(applications, 0);
+  });
+});

@@ -29,8 +29,11 @@ beforeEach(async () => {
 });
 
 const send = (name: string, variables: unknown) => sendSigned(server.url, device, name, variables);
+// The app mints one client id per confirmation.
 const update = (input: Record<string, unknown>) =>
-  send('UpdateAutoTransferMutation', { input }).then(data => data.response);
+  send('UpdateAutoTransferMutation', { input: { clientMutationId: randomUUID(), ...input } }).then(
+    data => data.response,
+  );
 
 async function settings(autoTransferId: string, uuid = '') {
   const { customer } = await send('AutoTransferSettingsContainerQuery', {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { constants, generateKeyPairSync, privateDecrypt } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
+import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 

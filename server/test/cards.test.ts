@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { cardResolversFor } from '../src/cardResolvers';
+import { cardResolversFor } from '../src/cards/cardResolvers';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { StepUpAuthority } from '../src/stepUp';

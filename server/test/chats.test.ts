@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
-import { STAFF_REPLY } from '../src/chatResolvers';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { STAFF_REPLY } from '../src/support/chatResolvers';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender, type Data } from './directQueries';
 import { control, makeTestDevice } from './signedRequests';

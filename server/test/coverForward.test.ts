@@ -111,7 +111,10 @@ describe('covering and forwarding at the bank', () => {
     );
     assert.deepEqual(
       answers.map(answer => answer.errors),
-      [[{ field: 'accountId', message: 'is locked' }], [{ field: 'accountId', message: 'doesn’t have enough money' }]],
+      [
+        [{ field: 'accountId', message: 'is locked' }],
+        [{ field: 'amountInCents', message: 'exceeds your current balance' }],
+      ],
     );
     assert.equal((await move({ transactionId: PURCHASE, accountId: EXACT, stepUp: PASSCODE })).status, 'OK');
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { graphql } from 'graphql';
 import { noPushes, type PushSender } from '../src/pushEvents';
 import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
-import type { Scenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
 

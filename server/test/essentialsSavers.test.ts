@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -130,7 +131,9 @@ const HOLIDAY = 'VGFyZ2V0OjE=';
 const PASSCODE_STEP_UP = { method: 'SECRET', credential: '2580' };
 
 const topUp = (input: Record<string, unknown>) =>
-  send('CreateTransferMutation', { input: { toAccountId: OWN_SAVER, ...input } }).then(data => data.response);
+  send('CreateTransferMutation', { input: { toAccountId: OWN_SAVER, clientMutationId: randomUUID(), ...input } }).then(
+    data => data.response,
+  );
 
 async function topUpScreen() {
   const { customer } = await send('EssentialsSaverTopUpScreenQuery', { id: OWN_SAVER });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
 let scenario: Scenario;
@@ -53,7 +54,7 @@ describe('the 2Kova account on the bank server', () => {
   it('quick-saves from the joint account itself', async () => {
     const { id } = (await run(TAB)).customer.jointAccount;
     const saved = await run(
-      `mutation ($id: ID!) { response: createQuickSaveTransfer(input: { fromAccountId: $id }) {
+      `mutation ($id: ID!) { response: createQuickSaveTransfer(input: { fromAccountId: $id, clientMutationId: "joint-save-1" }) {
         status fromAccount { __typename id balanceInCents } } }`,
       { id },
     );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { lockedSaverResolversFor, settleTimedUnlock, type LockConfiguration } from '../src/lockedSaverResolvers';
-import type { SaversTabAccount } from '../src/saverResolvers';
+import { lockedSaverResolversFor, settleTimedUnlock, type LockConfiguration } from '../src/savers/lockedSaverResolvers';
+import type { SaversTabAccount } from '../src/savers/saverResolvers';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { StepUpAuthority } from '../src/stepUp';

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { MAX_INITIATE_MISSES, MAX_STEP_MISSES } from '../src/manualRecoveryResolvers';
+import { MAX_INITIATE_MISSES, MAX_STEP_MISSES } from '../src/identity/manualRecoveryResolvers';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
 

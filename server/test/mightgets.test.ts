@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
-import { scrapeProductPage } from '../src/mightgetScrape';
+import { scrapeProductPage } from '../src/savers/mightgetScrape';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender, type Data } from './directQueries';
 

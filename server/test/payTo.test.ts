@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { signedActionText } from '../../src/screens/payTo/signedActionText';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender } from './directQueries';
 import { makeTestDevice, type TestDevice } from './signedRequests';
 

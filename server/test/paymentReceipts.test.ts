@@ -6,7 +6,8 @@ import {
   PAYMENT_SIGNING_FIELDS,
   signedTextOf,
 } from '../../src/screens/payments/makePayment/paymentMethodSignature';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender } from './directQueries';
 import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';

@@ -9,7 +9,7 @@ import {
   SAVED_METHOD_FIELDS,
   signedTextOf,
 } from '../../src/screens/payments/makePayment/paymentMethodSignature';
-import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
+import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
@@ -311,7 +311,15 @@ describe('making a payment', () => {
       ['with a wrong passcode', { stepUp: { method: 'SECRET', credential: '0000' } }, 'stepUp'],
       ['of 0 cents', { amountInCents: 0 }, 'amountInCents'],
       ['of less than nothing', { amountInCents: -500 }, 'amountInCents'],
-      ['over the balance', { amountInCents: 250001 }, 'amountInCents'],
+      ['over the balance by one cent', { amountInCents: 125001 }, 'amountInCents'],
+      ['scheduled for no date', { scheduledAt: 'not-a-date' }, 'scheduledAt'],
+      ['scheduled in the past', { scheduledAt: '2001-05-01T09:00:00+10:00' }, 'scheduledAt'],
+      [
+        'repeated less than once',
+        { scheduledAt: '2030-01-01T09:00:00+11:00', frequency: 'WEEKLY', numberOfPayments: -5 },
+        'numberOfPayments',
+      ],
+      ['with a message past the form’s limit', { message: 'x'.repeat(100_000) }, 'message'],
       [
         'over the Osko limit',
         { amountInCents: 600000, scheduledAt: '2030-01-01T09:00:00+11:00', enableOsko: true },
@@ -344,12 +352,12 @@ describe('making a payment', () => {
       assert.deepEqual([refused.status, refused.errors[0]?.field], ['ERROR', field], what);
     }
     // Nothing above was paid: the whole balance is still there to pay.
-    assert.equal((await pay({ amountInCents: 250000, enableOsko: false })).status, 'OK');
+    assert.equal((await pay({ amountInCents: 125000, enableOsko: false })).status, 'OK');
   });
 
   it('holds a later payment to what the earlier ones left of the balance', async () => {
-    assert.equal((await pay({ amountInCents: 240000, enableOsko: false })).status, 'OK');
-    assert.equal((await pay({ amountInCents: 20000 })).errors[0].message, 'exceeds your current balance');
+    assert.equal((await pay({ amountInCents: 120000, enableOsko: false })).status, 'OK');
+    assert.equal((await pay({ amountInCents: 5001 })).errors[0].message, 'exceeds your current balance');
   });
 
   it('pays from a saver out of that saver alone, and refuses what the saver can’t give', async () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { startBankServer, type BankServer } from '../src/server';
 import { directQueries, registeredSender } from './directQueries';
 import { control, makeTestDevice, persistedIdOf, sendSigned, signedHeaders, type TestDevice } from './signedRequests';

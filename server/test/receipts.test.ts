@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
-import { isoDayFromToday } from '../src/transactionResolvers';
+import { isoDayFromToday } from '../src/activity/transactionResolvers';
 import { directQueries, registeredSender } from './directQueries';
 import { control, makeTestDevice, persistedIdOf, signedHeaders, type TestDevice } from './signedRequests';
 

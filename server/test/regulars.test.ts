@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { bankToday } from '../src/regularResolvers';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { bankToday } from '../src/upcoming/regularResolvers';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
 let scenario: Scenario;

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { autoTransferSummary } from '../src/saverCreationResolvers';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { autoTransferSummary } from '../src/savers/saverCreationResolvers';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender } from './directQueries';
 
 let scenario: Scenario;

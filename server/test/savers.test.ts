@@ -191,9 +191,15 @@ describe('a saver’s own screen on the bank server', () => {
     assert.ok(homeDepositSaver.timeline.points.some((point: { type: string }) => point.type === 'GOAL'));
   });
 
-  it('deletes a saver for as long as it runs, and refuses a locked one or one that isn’t the customer’s', async () => {
+  const spendingBalance = async () =>
+    (await send('TransferDrawerContainerQuery', { includeMightgetTargets: true })).customer.transferSources[0]
+      .balanceInCents;
+
+  it('deletes a saver for as long as it runs, giving what it held back to Spending once, and refuses a locked one or one that isn’t the customer’s', async () => {
+    const before = await spendingBalance();
     assert.deepEqual(await deleteTarget(id('Target:1')), { status: 'OK', errors: [], deletedTargetId: id('Target:1') });
     assert.equal(await saver(HOLIDAY), null);
+    assert.equal(await spendingBalance(), before + 50000);
     assert.ok(!(await order()).includes(id('Target:1')));
     for (const refusedId of [id('Target:1'), id('Target:3'), id('HomeLoan:1')]) {
       const refused = await deleteTarget(refusedId);
@@ -201,5 +207,6 @@ describe('a saver’s own screen on the bank server', () => {
       assert.equal(refused.errors[0].field, 'id');
     }
     assert.ok((await order()).includes(id('Target:3')));
+    assert.equal(await spendingBalance(), before + 50000);
   });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { quickActionCardOf, type CardsRecord } from '../src/cardResolvers';
+import { quickActionCardOf, type CardsRecord } from '../src/cards/cardResolvers';
 import { loadScenario } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';

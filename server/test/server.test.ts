@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { FIXTURE_PAYMENTS_CODE } from '../src/deviceMutations';
+import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
+import { DeviceRegistry, TIMESTAMP_WINDOW_SECONDS } from '../src/requestSignature';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
 
@@ -372,4 +373,25 @@ describe('the local bank server', () => {
       assert.equal((await postSigned(body, headers)).status, 200);
     });
   });
+});
+
+describe('request ids taken by the bank', () => {
+  const ID = '3f2b8c1e-9d4a-4c6b-8e2f-1a2b3c4d5e6f';
+  const WINDOW_MS = TIMESTAMP_WINDOW_SECONDS * 1000;
+  const SENT_MS = 1_800_000_000_000;
+
+  // Each case: the id sent again (or another), and how long after the first it arrives.
+  const cases: Array<[string, string, number, boolean]> = [
+    ['the same id within its window', ID, WINDOW_MS - 1, false],
+    ['the same id in capitals', ID.toUpperCase(), 1000, false],
+    ['another id', '3f2b8c1e-9d4a-4c6b-8e2f-000000000000', 1000, true],
+    ['the same id once its window has passed', ID, WINDOW_MS + 1, true],
+  ];
+  for (const [what, again, laterMs, taken] of cases) {
+    it(`${taken ? 'takes' : 'refuses'} ${what}`, () => {
+      const devices = new DeviceRegistry();
+      assert.equal(devices.firstUseOf(ID, SENT_MS / 1000, SENT_MS), true);
+      assert.equal(devices.firstUseOf(again, (SENT_MS + laterMs) / 1000, SENT_MS + laterMs), taken);
+    });
+  }
 });

@@ -22,6 +22,17 @@ export async function makeTestDevice(): Promise<TestDevice> {
   };
 }
 
+// The order of P-256.
+const P256_ORDER = BigInt('0xffffffff00000000ffffffffffffffffbce6faada7179e84f3b9cac2fc632551');
+
+/** The other valid form of an ECDSA P-256 signature (base64, r then s): the same r with n - s. */
+export function otherFormOf(signature: string): string {
+  const bytes = Buffer.from(signature, 'base64');
+  const s = BigInt(`0x${bytes.subarray(32).toString('hex')}`);
+  const otherS = Buffer.from((P256_ORDER - s).toString(16).padStart(64, '0'), 'hex');
+  return Buffer.concat([bytes.subarray(0, 32), otherS]).toString('base64');
+}
+
 export type SignedHeaderOptions = {
   requestUUID?: string;
   timestampMs?: number;

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { graphql } from 'graphql';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { DeviceRegistry, type RequestContext } from '../src/requestSignature';
 import { rootValueFor, schema } from '../src/schema';
-import { checklistOutstanding } from '../src/standaloneSurveys';
+import { checklistOutstanding } from '../src/support/standaloneSurveys';
 import { StepUpAuthority } from '../src/stepUp';
 
 const RILEY = 'Q29udGFjdDoxMDY=';

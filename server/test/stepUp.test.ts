@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { MAX_WRONG_PASSCODES, STEP_UP_TOKEN_TTL_SECONDS } from '../src/stepUp';
-import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+import { MAX_WRONG_PASSCODES, normalisedSignature, STEP_UP_TOKEN_TTL_SECONDS } from '../src/stepUp';
+import { control, makeTestDevice, otherFormOf, signedHeaders, type TestDevice } from './signedRequests';
 
 const VERIFY_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
 const UPDATE_BIOMETRIC_KEY_ID = 'b4f215579275c9bdf7355d680c1a4cf56910a7b4c08bd3882584c6db73e5f488';
@@ -82,5 +82,20 @@ describe('step-up verification on the bank server', () => {
 
     assert.equal((await verify('BIOMETRIC_SIGNATURE', signature)).status, 'OK');
     assert.equal((await verify('BIOMETRIC_SIGNATURE', await biometric.sign('another-device'))).status, 'ERROR');
+  });
+});
+
+describe('the one form of a biometric signature', () => {
+  it('is the same for both values of s and however the base64 is written, and differs between signatures', async () => {
+    const key = await biometricKeyPair();
+    const signature = await key.sign('device-1');
+    const forms = [
+      signature,
+      otherFormOf(signature),
+      `${signature.slice(0, 20)}\n${signature.slice(20)}`,
+      signature.replace(/=+$/, ''),
+    ];
+    assert.equal(new Set(forms.map(normalisedSignature)).size, 1);
+    assert.notEqual(normalisedSignature(await key.sign('device-1')), normalisedSignature(signature));
   });
 });

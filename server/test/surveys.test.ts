@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
 const SURVEY_CHAT = Buffer.from('Chat:5').toString('base64');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { loadScenario, type Scenario } from '../src/scenarios';
-import { historyPage } from '../src/topicThreadResolvers';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
+import { historyPage } from '../src/support/topicThreadResolvers';
 import { directQueries, registeredSender } from './directQueries';
 
 const UPDATES = 'VG9waWNUaHJlYWQ6MQ==';

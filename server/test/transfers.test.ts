@@ -65,8 +65,11 @@ async function balances(): Promise<Record<string, number>> {
   );
 }
 
+// The app mints one client id per confirmation.
 const transfer = (input: Record<string, unknown>) =>
-  send('CreateTransferMutation', { input: { description: '', ...input } }).then(data => data.response);
+  send('CreateTransferMutation', { input: { description: '', clientMutationId: randomUUID(), ...input } }).then(
+    data => data.response,
+  );
 
 describe('transfers between the customer’s own accounts', () => {
   it('lists the spending account first, Mightget savers only when asked for', async () => {
@@ -127,7 +130,7 @@ describe('transfers between the customer’s own accounts', () => {
     [
       'more than the balance',
       { fromAccountId: HOLIDAY, toAccountId: SPENDING, amountInCents: 50001 },
-      { field: 'amountInCents', message: 'is more than the available balance' },
+      { field: 'amountInCents', message: 'exceeds your current balance' },
     ],
     [
       'money out of a locked saver',
@@ -182,7 +185,9 @@ describe('transfers between the customer’s own accounts', () => {
 
   it('redraws from the home loan only with step-up and within what may be redrawn', async () => {
     const redraw = (input: Record<string, unknown>) =>
-      send('CreateRedrawMutation', { input: { fromAccountId: HOME_LOAN, toAccountId: SPENDING, ...input } });
+      send('CreateRedrawMutation', {
+        input: { fromAccountId: HOME_LOAN, toAccountId: SPENDING, clientMutationId: randomUUID(), ...input },
+      });
     const stepUp = { method: 'SECRET', credential: PASSCODE };
     assert.equal((await redraw({ amountInCents: 1000 })).response.errors[0].field, 'stepUp');
     assert.equal((await redraw({ amountInCents: 500001, stepUp })).response.errors[0].field, 'amountInCents');

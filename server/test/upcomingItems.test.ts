@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
-import { loadScenario, type Scenario } from '../src/scenarios';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
 let scenario: Scenario;
@@ -165,6 +166,7 @@ describe('a 2Kova item and the catch-up transfer', () => {
           fromAccountId: SPENDING,
           toAccountId: joint,
           amountInCents: -before.calculatedSpendableBalanceInCents,
+          clientMutationId: 'catch-up-1',
         },
       },
     );

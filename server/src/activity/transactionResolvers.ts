@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+type Fixture = Record<string, unknown> & { id: string };
+
+/** An Afterpay plan as the fixture holds it: the next instalment counted in days from the bank's own day. */
+type AfterpayFixture = Record<string, unknown> & { nextPaymentDueInDays?: number | null };
+
+/** The transactions of a shared fixture file, as several scenarios serve them. */
+export function fixtureTransactions(file: string): Fixture[] {
+  const path = join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
+  return (JSON.parse(readFileSync(path, 'utf8')) as { transactions: Fixture[] }).transactions;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The calendar day `days` after the bank's own today, as an ISO date. */
+export function isoDayFromToday(days: number, now: Date = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+function servedAfterpay(details: AfterpayFixture) {
+  const { nextPaymentDueInDays, ...rest } = details;
+  return nextPaymentDueInDays == null ? rest : { ...rest, nextPaymentDueDate: isoDayFromToday(nextPaymentDueInDays) };
+}
+
+// What the bank says of a transaction the fixture leaves out: the list's words, and a move on the spending account.
+function listDefaults(found: Fixture, spendingAccountId: string | undefined) {
+  const amount = typeof found.amountInCents === 'number' ? found.amountInCents : 0;
+  const transfer = found.__typename === 'Transfer';
+  return {
+    listTitle: found.description ?? null,
+    listSubtitle: found.receiptSubtitle ?? null,
+    changeAmountInCents: found.credit === true ? amount : -amount,
+    hasLogo: false,
+    coverable: false,
+    forwardable: false,
+    shortTypeName: transfer ? (found.credit === true ? 'Deposit' : 'Transfer') : 'Purchase',
+    accountCustomerType: 'INDIVIDUAL',
+    accountRecord: spendingAccountId ? { accountId: spendingAccountId, accountType: 'TRANSACTION' } : null,
+  };
+}
+
+/** A transaction as the bank answers it: a card purchase unless it says otherwise, its due dates counted from today. */
+export function servedTransaction(found: Fixture, spendingAccountId?: string) {
+  const afterpay = found.afterpayTransactionDetails as AfterpayFixture | null | undefined;
+  return {
+    __typename: 'Purchase',
+    ...listDefaults(found, spendingAccountId),
+    ...found,
+    ...(afterpay ? { afterpayTransactionDetails: servedAfterpay(afterpay) } : {}),
+    ...(found.merchant ? { merchant: servedMerchant(found.merchant as Fixture) } : {}),
+  };
+}
+
+// A merchant is a record of its own; one a fixture names without an id is known by its name.
+function servedMerchant(merchant: Fixture) {
+  return merchant.id
+    ? merchant
+    : { ...merchant, id: Buffer.from(`Merchant:${String(merchant.name)}`).toString('base64') };
+}

@@ -1,0 +1,87 @@
+import { nextId } from '../recordIds';
+import type { PhoneContactRecord, Scenario } from '../scenario';
+import { contactRecord, page } from './threadResolvers';
+
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+type CreateInviteInput = { name: string; mobileNumber: string; template?: string | null; optIntoReferToWin?: boolean };
+
+const MOBILE_PATTERN = /^\+61[45]\d{8}$/;
+// A whole address book comes in one page.
+const MAX_ADDRESS_BOOK_PAGE = 5000;
+
+function refused(field: string | null, message: string): Refusal {
+  return { status: 'ERROR', errors: [{ field, message }] };
+}
+
+/** The uploaded people as the bank keeps them: matched to our customers by number, invitations kept across uploads. */
+export function phoneContactRecordsOf(
+  scenario: Scenario,
+  contacts: ReadonlyArray<{ name: string; mobileNumber: string }>,
+): PhoneContactRecord[] {
+  const before = scenario.phoneContactRecords ?? [];
+  return contacts.map(contact => {
+    const known = before.find(record => record.mobileNumber === contact.mobileNumber);
+    const person = scenario.relatedCustomers?.find(customer => customer.mobileNumber === contact.mobileNumber);
+    return {
+      id: known?.id ?? nextId('PhoneContact'),
+      name: contact.name,
+      mobileNumber: contact.mobileNumber,
+      invited: known?.invited ?? false,
+      listAvatar: person?.relatedCustomer.listAvatar ?? null,
+      relatedCustomer: person?.relatedCustomer ?? null,
+    };
+  });
+}
+
+const phoneContactView = (record: PhoneContactRecord) => ({ __typename: 'PhoneContact', ...record });
+
+/** The pickers' people (saved contacts, then the uploaded address book) and invitations to the bank. */
+export function addressBookResolversFor(scenario: Scenario) {
+  const saved = () => scenario.savedContacts ?? [];
+  const uploaded = () => scenario.phoneContactRecords ?? [];
+  return {
+    customerFields: {
+      phoneContacts: ({ withRelatedCustomer }: { withRelatedCustomer?: boolean | null }) =>
+        withRelatedCustomer
+          ? { totalCount: uploaded().filter(record => record.relatedCustomer).length }
+          : (scenario.customer?.phoneContacts ?? null),
+      addressBookContacts: (args: {
+        withRelatedCustomer?: boolean | null;
+        first?: number | null;
+        after?: string | null;
+      }) => {
+        const kovitesOnly = args.withRelatedCustomer === true;
+        const contacts = kovitesOnly ? saved().filter(contact => contact.relatedCustomer) : saved();
+        const people = kovitesOnly ? uploaded().filter(record => record.relatedCustomer) : uploaded();
+        return page([...contacts.map(contactRecord), ...people.map(phoneContactView)], args, MAX_ADDRESS_BOOK_PAGE);
+      },
+    },
+
+    createInvite: ({ input, phoneContactId }: { input: CreateInviteInput; phoneContactId?: string | null }) => {
+      const customer = scenario.customer;
+      if (!customer) return refused(null, 'No customer is signed in');
+      const referral = customer.referral as { eligibleForReferralsAt?: string | null } | null | undefined;
+      if (!referral?.eligibleForReferralsAt || Date.parse(referral.eligibleForReferralsAt) > Date.now()) {
+        return refused(null, 'You can invite friends once your account is a little older');
+      }
+      const name = input.name.trim();
+      if (name === '') return refused('name', 'is required');
+      if (!MOBILE_PATTERN.test(input.mobileNumber))
+        return refused('mobileNumber', 'is not an Australian mobile number');
+      if (scenario.relatedCustomers?.some(person => person.mobileNumber === input.mobileNumber)) {
+        return refused('mobileNumber', 'already belongs to a Kovite');
+      }
+      const phoneContact = phoneContactId ? uploaded().find(record => record.id === phoneContactId) : undefined;
+      if (phoneContactId && !phoneContact) return refused('phoneContactId', 'could not be found');
+      const invite = {
+        id: nextId('Invite'),
+        name,
+        mobileNumber: input.mobileNumber,
+        createdAt: new Date().toISOString(),
+      };
+      (scenario.invites ??= []).push(invite);
+      if (phoneContact) phoneContact.invited = true;
+      return { status: 'OK', errors: [], invite, phoneContact: phoneContact ? phoneContactView(phoneContact) : null };
+    },
+  };
+}

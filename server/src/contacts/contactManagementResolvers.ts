@@ -1,0 +1,177 @@
+import { stepUpRefusal } from '../payments/paymentMutations';
+import { nextId } from '../recordIds';
+import type { RequestContext } from '../requestSignature';
+import type { SavedContact, Scenario, ThreadItem } from '../scenario';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { contactRecord, page } from './threadResolvers';
+
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+type PayerFixture = { id: string; name: string; paymentType: string | null };
+type WithStepUp = { stepUp?: StepUpInput | null; contactId: string };
+
+const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+const NOT_FOUND = refused('contactId', 'could not be found');
+
+const TYPE_LABELS: Readonly<Record<string, string>> = {
+  PERSON: 'Person',
+  BUSINESS: 'Business',
+  SALARY: 'Pay / Salary',
+  FUNDING: 'External Account',
+  BILLER: 'Biller',
+  SHARED_ACCOUNT: 'Shared account',
+  UNIDENTIFIED: 'Unidentified',
+};
+
+const CHANGEABLE_TYPES = ['PERSON', 'BUSINESS', 'SALARY', 'FUNDING'];
+
+/** The types a contact may take: a Kovite stays a person, billers and shared accounts stay what they are. */
+export function possibleContactTypesOf(contact: SavedContact): string[] {
+  if (contact.relatedCustomer) return ['PERSON'];
+  if (contact.contactType === 'BILLER' || contact.contactType === 'SHARED_ACCOUNT') return [contact.contactType];
+  return CHANGEABLE_TYPES;
+}
+
+const labelled = (value: string) => ({ label: TYPE_LABELS[value] ?? value, value });
+
+const payersOf = (contact: SavedContact) => (contact.payers ?? []) as PayerFixture[];
+
+const paymentsFrom = (contact: SavedContact, payerId: string) =>
+  (contact.items ?? []).filter(
+    item => item.relatedItem.__typename === 'Payment' && (item.relatedItem.payer as { id?: string })?.id === payerId,
+  );
+
+/** What a contact offers for managing it, worked out from its fixture. */
+export function managedContactFields(contact: SavedContact) {
+  return {
+    deleted: false,
+    blockable: contact.relatedCustomer !== null && contact.relatedCustomer !== undefined,
+    blockedBySelf: contact.blockedBySelf === true,
+    employer: contact.employer ?? null,
+    contactTypeLabel: TYPE_LABELS[contact.contactType] ?? contact.contactType,
+    possibleContactTypes: possibleContactTypesOf(contact).map(labelled),
+    openPaymentRequestsCount: (contact.items ?? []).filter(
+      item => item.relatedItem.__typename === 'PaymentRequest' && item.relatedItem.requestStatus === 'OPEN',
+    ).length,
+    payers: (paging: { first?: number | null; after?: string | null }) =>
+      page(
+        payersOf(contact).map(payer => ({
+          __typename: 'Payer',
+          ...payer,
+          payments: { totalCount: paymentsFrom(contact, payer.id).length },
+        })),
+        paging,
+      ),
+  };
+}
+
+const lastWord = (name: string) => name.trim().split(/\s+/).pop()?.toLowerCase() ?? '';
+
+// A payer can be assigned to an identified person or business, never to a biller or a group.
+// Every saved payer may pay either account, so `accountCustomerType` narrows nothing here.
+type ContactsArgs = {
+  assignable?: boolean | null;
+  sortOrder?: string | null;
+  contactTypes?: readonly string[] | null;
+  withRelatedCustomer?: boolean | null;
+};
+
+const isAssignable = (contact: SavedContact) =>
+  !(contact.traits as string[] | undefined)?.includes('unidentified') && CHANGEABLE_TYPES.includes(contact.contactType);
+
+/** Deleting, hiding, blocking, unlinking payers and renaming or retyping the customer's contacts. */
+export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const contacts = () => (scenario.savedContacts ??= []);
+
+  // Every change here needs the customer's consent, for a contact of theirs.
+  const withContact =
+    <Input extends WithStepUp>(change: (contact: SavedContact, input: Input) => object) =>
+    async ({ input }: { input: Input }, sender: RequestContext) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const contact = contacts().find(saved => saved.id === input.contactId);
+      if (!contact) return NOT_FOUND;
+      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
+      return refusal ?? change(contact, input);
+    };
+
+  return {
+    customerFields: {
+      contacts: ({ assignable, sortOrder, contactTypes, withRelatedCustomer }: ContactsArgs) => {
+        const chosen = contacts().filter(
+          contact =>
+            (!contactTypes || contactTypes.includes(contact.contactType)) &&
+            (!assignable || isAssignable(contact)) &&
+            (!withRelatedCustomer || !!contact.relatedCustomer),
+        );
+        if (sortOrder === 'LAST_NAME')
+          chosen.sort((left, right) => lastWord(left.name).localeCompare(lastWord(right.name)));
+        return {
+          ...page(chosen.map(contactRecord), { first: chosen.length }, chosen.length),
+          totalCount: chosen.length,
+        };
+      },
+    },
+
+    deleteContact: withContact<WithStepUp>(contact => {
+      contacts().splice(contacts().indexOf(contact), 1);
+      return { status: 'OK', errors: [], deletedContactId: contact.id };
+    }),
+
+    updateContactArchivedStatus: withContact<WithStepUp & { archived: boolean }>((contact, { archived }) => {
+      contact.archived = archived;
+      return { status: 'OK', errors: [], contact: contactRecord(contact) };
+    }),
+
+    blockKovite: withContact<WithStepUp>(contact => {
+      const kovite = contact.relatedCustomer;
+      if (!kovite) return refused('contactId', 'is not a Kovite');
+      if (contact.blockedBySelf === true) return refused('contactId', 'is already blocked');
+      contact.blocked = true;
+      contact.blockedBySelf = true;
+      const customer = scenario.customer!;
+      const blocked = (customer.blockedKovites ?? { edges: [] }) as { edges: unknown[] };
+      customer.blockedKovites = { ...blocked, edges: [...blocked.edges, { node: kovite }] };
+      return { status: 'OK', errors: [], contact: contactRecord(contact), customer };
+    }),
+
+    // The payer's payments go with it to a contact of its own, which waits to be identified.
+    unlinkPayerFromContact: withContact<WithStepUp & { payerId: string }>((contact, { payerId }) => {
+      const payer = payersOf(contact).find(linked => linked.id === payerId);
+      if (!payer) return refused('payerId', 'is not linked to this contact');
+      const moved: ThreadItem[] = paymentsFrom(contact, payerId);
+      contact.payers = payersOf(contact).filter(linked => linked !== payer);
+      contact.items = (contact.items ?? []).filter(item => !moved.includes(item));
+      const newContact: SavedContact = {
+        id: nextId('Contact'),
+        name: payer.name,
+        contactType: 'UNIDENTIFIED',
+        traits: ['unidentified'],
+        relatedCustomer: null,
+        listAvatar: null,
+        paymentMethods: [],
+        payers: [payer],
+        items: moved,
+      };
+      contacts().push(newContact);
+      return { status: 'OK', errors: [], newContact: contactRecord(newContact) };
+    }),
+
+    // Naming a payer's type identifies it.
+    updateContactDetails: withContact<WithStepUp & { contactType?: string | null; name?: string | null }>(
+      (contact, { contactType, name }) => {
+        if (name !== undefined && name !== null && name.trim() === '') return refused('name', 'can’t be blank');
+        if (contactType && !possibleContactTypesOf(contact).includes(contactType)) {
+          return refused('contactType', 'is not available for this contact');
+        }
+        if (name) contact.name = name.trim();
+        if (contactType) {
+          contact.contactType = contactType;
+          contact.traits = ((contact.traits as string[] | undefined) ?? []).filter(trait => trait !== 'unidentified');
+          const avatar = contact.listAvatar as Record<string, unknown> | null;
+          if (avatar) contact.listAvatar = { ...avatar, contactType, isIdentified: true };
+        }
+        return { status: 'OK', errors: [], contact: contactRecord(contact) };
+      },
+    ),
+  };
+}

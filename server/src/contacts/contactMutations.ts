@@ -1,0 +1,133 @@
+import { phoneContactRecordsOf } from './addressBookResolvers';
+import { paymentMutationsFor, saveSignedMethods, stepUpRefusal, type MethodInput } from '../payments/paymentMutations';
+import { nextId } from '../recordIds';
+import type { RequestContext } from '../requestSignature';
+import { findKovite } from './kovites';
+import type { Scenario } from '../scenario';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+
+type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+function refused(field: string | null, message: string): Payload {
+  return { status: 'ERROR', errors: [{ field, message }] };
+}
+
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+const MOBILE_PATTERN = /^\+61[45]\d{8}$/;
+
+type UploadedContact = { recordId: string; name: string; mobileNumber: string; email: string | null };
+
+type CreateContactInput = {
+  name: string;
+  username?: string | null;
+  contactType: string;
+  stepUp?: StepUpInput | null;
+  paymentMethods: MethodInput[];
+};
+type AddPhoneContactInput = { name: string; mobileNumber: string };
+type MergeContactsInput = { fromContactId: string; intoContactId: string; stepUp?: StepUpInput | null };
+
+const findByUsername = findKovite;
+
+/** The phone-contact upload, the Kovaname look-ups and new contacts, answered from the scenario's related customers. */
+export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  async function signedMethodsFor(input: CreateContactInput, sender: RequestContext) {
+    const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
+    return stepUpRefused ?? saveSignedMethods(scenario, input.paymentMethods, sender);
+  }
+
+  return {
+    ...paymentMutationsFor(scenario, stepUp),
+
+    uploadPhoneContacts: ({ input }: { input: { contacts: UploadedContact[] } }) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      if (input.contacts.some(contact => !MOBILE_PATTERN.test(contact.mobileNumber))) {
+        return refused('mobileNumber', 'is not an Australian mobile number');
+      }
+      scenario.phoneContactRecords = phoneContactRecordsOf(scenario, input.contacts);
+      customer.phoneContacts = { totalCount: input.contacts.length };
+      return { status: 'OK', errors: [], customer };
+    },
+
+    resolveUsername: ({ input }: { input: { username: string } }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const person = findByUsername(scenario, input.username);
+      if (!person) return refused('username', 'could not be found');
+      // The customer's own contact for this Kovite, if there is one, so the app opens that thread.
+      const saved = (scenario.savedContacts ?? []).find(
+        contact => contact.relatedCustomer?.username === person.relatedCustomer.username,
+      );
+      const contact = saved ? { __typename: 'Contact', id: saved.id, name: saved.name } : null;
+      return { status: 'OK', errors: [], relatedCustomer: { ...person.relatedCustomer, contact } };
+    },
+
+    // A protected customer is found only by someone who also knows their mobile number.
+    resolveUsernameAndMobileNumber: ({ input }: { input: { username: string; mobileNumber: string } }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const person = findByUsername(scenario, input.username);
+      if (!person) return refused('username', 'could not be found');
+      if (person.mobileNumber !== input.mobileNumber) return refused('mobileNumber', 'does not match this Kovaname');
+      return { status: 'OK', errors: [], relatedCustomer: person.relatedCustomer };
+    },
+
+    // A Kovite may be saved by Kovaname alone; any payment method comes signed, with a step-up.
+    createContact: async ({ input }: { input: CreateContactInput }, sender: RequestContext) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      // A customer-to-customer method names the Kovite it pays, as the Kovaname does.
+      const kovite = input.paymentMethods.find(method => method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER')?.username;
+      const username = input.username ?? (typeof kovite === 'string' ? kovite : undefined);
+      const person = username ? findByUsername(scenario, username) : undefined;
+      if (username && !person) return refused('username', 'could not be found');
+      if (!person && input.paymentMethods.length === 0) return refused('paymentMethods', 'are needed for a new payee');
+      const saved = input.paymentMethods.length === 0 ? [] : await signedMethodsFor(input, sender);
+      if (!Array.isArray(saved)) return saved;
+      const relatedCustomer = person?.relatedCustomer ?? null;
+      const contact = {
+        id: nextId('Contact'),
+        name: input.name,
+        contactType: input.contactType,
+        listAvatar: relatedCustomer?.listAvatar ?? null,
+        defaultPaymentMethod: saved[0] ?? null,
+        relatedCustomer,
+        paymentMethods: saved,
+        items: [],
+      };
+      (scenario.savedContacts ??= []).push(contact);
+      return { status: 'OK', errors: [], contact };
+    },
+
+    // The merged-away contact's methods and thread move to the one kept; only then is it removed.
+    mergeContacts: async ({ input }: { input: MergeContactsInput }, sender: RequestContext) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const contacts = (scenario.savedContacts ??= []);
+      const from = contacts.find(saved => saved.id === input.fromContactId);
+      if (!from) return refused('fromContactId', 'could not be found');
+      const into = contacts.find(saved => saved.id === input.intoContactId);
+      if (!into) return refused('intoContactId', 'could not be found');
+      if (from === into) return refused('intoContactId', 'must be another contact');
+      const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
+      if (stepUpRefused) return stepUpRefused;
+      into.paymentMethods.push(...from.paymentMethods);
+      (into.items ??= []).push(...(from.items ?? []));
+      contacts.splice(contacts.indexOf(from), 1);
+      return { status: 'OK', errors: [], contact: into };
+    },
+
+    addPhoneContact: ({ input }: { input: AddPhoneContactInput }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      if (!MOBILE_PATTERN.test(input.mobileNumber))
+        return refused('mobileNumber', 'is not an Australian mobile number');
+      const person = scenario.relatedCustomers?.find(known => known.mobileNumber === input.mobileNumber);
+      const phoneContact = {
+        id: nextId('PhoneContact'),
+        name: input.name,
+        mobileNumber: input.mobileNumber,
+        invited: false,
+        listAvatar: person?.relatedCustomer.listAvatar ?? null,
+        relatedCustomer: person?.relatedCustomer ?? null,
+      };
+      return { status: 'OK', errors: [], phoneContact };
+    },
+  };
+}

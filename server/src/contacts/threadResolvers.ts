@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { managedContactFields } from './contactManagementResolvers';
+import { paymentMethodView } from '../payments/payees';
+import { payingSavers } from '../payments/paymentSources';
+import type { SavedContact, Scenario, ThreadItem } from '../scenario';
+
+type ItemsArgs = { types?: string[] | null; first?: number | null; after?: string | null };
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+// The thread's kinds of item as the app names them in `types`.
+const TYPE_NAMES: Readonly<Record<string, string>> = {
+  payment: 'Payment',
+  payment_request: 'PaymentRequest',
+  contact_activity: 'ContactActivity',
+};
+
+const MAX_PAGE = 50;
+
+/** The contacts a scenario names from its shared fixture file, read afresh each time it starts. */
+export function fixtureContacts(file: string): SavedContact[] {
+  const path = join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
+  return (JSON.parse(readFileSync(path, 'utf8')) as { contacts: SavedContact[] }).contacts;
+}
+
+const cursorOf = (index: number) => Buffer.from(`cursor:${index}`).toString('base64');
+
+function indexAfter(cursor: string | null | undefined): number {
+  if (!cursor) return 0;
+  const match = /^cursor:(\d+)$/.exec(Buffer.from(cursor, 'base64').toString('utf8'));
+  return match ? Number(match[1]) + 1 : 0;
+}
+
+/** One forward page of a list; `first` is held to a sane size. */
+export function page<Node>(
+  nodes: readonly Node[],
+  { first, after }: { first?: number | null; after?: string | null },
+  maxPage = MAX_PAGE,
+) {
+  const start = indexAfter(after);
+  const size = Math.min(Math.max(first ?? 10, 0), maxPage);
+  const slice = nodes.slice(start, start + size);
+  return {
+    edges: slice.map((node, offset) => ({ cursor: cursorOf(start + offset), node })),
+    pageInfo: {
+      startCursor: slice.length ? cursorOf(start) : null,
+      endCursor: slice.length ? cursorOf(start + slice.length - 1) : null,
+      hasNextPage: start + slice.length < nodes.length,
+      hasPreviousPage: start > 0,
+    },
+  };
+}
+
+const moment = (item: ThreadItem) => Date.parse(String(item.relatedItem.effectiveAt ?? '')) || 0;
+
+/** The contact's thread, newest first. */
+function threadOf(contact: SavedContact): ThreadItem[] {
+  return [...(contact.items ?? [])].sort((left, right) => moment(right) - moment(left));
+}
+
+/** A contact as queries read it: its thread paged, one of its payments by id, its last payment. */
+export function contactRecord(contact: SavedContact) {
+  return {
+    __typename: 'Contact',
+    archived: false,
+    unreadByCustomer: false,
+    lastItemSummary: null,
+    sharedAccountsGroup: null,
+    ...contact,
+    ...managedContactFields(contact),
+    defaultPaymentMethod: contact.paymentMethods[0]
+      ? paymentMethodView(contact.paymentMethods[0], contact.relatedCustomer)
+      : null,
+    receiptAvatar: contact.receiptAvatar ?? contact.listAvatar,
+    paymentMethods: ({ first }: { first?: number | null }) => ({
+      edges: contact.paymentMethods
+        .slice(0, first ?? undefined)
+        .map(method => ({ node: paymentMethodView(method, contact.relatedCustomer) })),
+    }),
+    items: ({ types, ...paging }: ItemsArgs) => {
+      const wanted = new Set((types ?? Object.keys(TYPE_NAMES)).map(type => TYPE_NAMES[type]));
+      return page(
+        threadOf(contact).filter(item => wanted.has(item.relatedItem.__typename)),
+        paging,
+      );
+    },
+    payment: ({ id }: { id?: string | null }) =>
+      (id &&
+        contact.items?.find(item => item.relatedItem.id === id && item.relatedItem.__typename === 'Payment')
+          ?.relatedItem) ||
+      null,
+    lastPayment: () => threadOf(contact).find(item => item.relatedItem.__typename === 'Payment')?.relatedItem ?? null,
+  };
+}
+
+function threadMatches(contact: SavedContact, query: string): boolean {
+  const wanted = query.trim().toLowerCase();
+  const username = contact.relatedCustomer?.username;
+  return [contact.name, typeof username === 'string' ? username : ''].some(text => text.toLowerCase().includes(wanted));
+}
+
+function refused(field: string | null, message: string): Refusal {
+  return { status: 'ERROR', errors: [{ field, message }] };
+}
+
+/** The customer's contacts and threads, and cancelling a request the customer sent. */
+export function threadResolversFor(scenario: Scenario) {
+  const contacts = () => (scenario.savedContacts ??= []);
+  const lastMoment = (contact: SavedContact) => Math.max(0, ...(contact.items ?? []).map(moment));
+  return {
+    customerFields: {
+      contact: ({ id }: { id: string }) => {
+        const contact = contacts().find(saved => saved.id === id);
+        return contact ? contactRecord(contact) : null;
+      },
+      // A search matches the name or the Kovaname anywhere, in any case.
+      paymentThreads: ({
+        query,
+        ...paging
+      }: {
+        first?: number | null;
+        after?: string | null;
+        query?: string | null;
+      }) => ({
+        ...page(
+          [...contacts()]
+            .filter(contact => !query || threadMatches(contact, query))
+            .sort((left, right) => lastMoment(right) - lastMoment(left))
+            .map(contactRecord),
+          paging,
+        ),
+        totalArchivedCount: contacts().filter(contact => contact.archived === true).length,
+      }),
+      // The spending account pays, and so may a saver, each with the one balance the ledger keeps for it.
+      paymentSources: () =>
+        scenario.customer ? [{ ...scenario.customer, __typename: 'Customer' }, ...payingSavers(scenario)] : null,
+      paymentProcessingMessages: () => scenario.paymentProcessingMessages ?? null,
+      unreadPaymentThreadCount: () => contacts().filter(contact => contact.unreadByCustomer === true).length,
+    },
+
+    contactNode: (id: string) => {
+      const contact = contacts().find(saved => saved.id === id);
+      return contact ? contactRecord(contact) : null;
+    },
+
+    cancelPaymentRequest: ({ input }: { input: { paymentRequestId: string } }) => {
+      if (!scenario.customer) return refused(null, 'No customer is signed in');
+      const request = contacts()
+        .flatMap(contact => contact.items ?? [])
+        .map(item => item.relatedItem)
+        .find(item => item.__typename === 'PaymentRequest' && item.id === input.paymentRequestId);
+      if (!request) return refused('paymentRequestId', 'could not be found');
+      if (request.sentOrReceived !== 'SENT') return refused('paymentRequestId', 'was not sent by you');
+      if (request.requestStatus !== 'OPEN') return refused('paymentRequestId', 'is no longer open');
+      request.requestStatus = 'CANCELLED';
+      request.statusSubtitle = 'You cancelled this request';
+      request.actionedAt = new Date().toISOString();
+      return { status: 'OK', errors: [], paymentRequest: request };
+    },
+  };
+}

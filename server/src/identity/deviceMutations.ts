@@ -1,0 +1,69 @@
+import { isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
+import type { Scenario } from '../scenario';
+
+/** The one-time code this bank "sends" to the customer's mobile. */
+export const FIXTURE_PAYMENTS_CODE = '123456';
+
+type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+const OK: Payload = { status: 'OK', errors: [] };
+
+function refused(field: string | null, message: string): Payload {
+  return { status: 'ERROR', errors: [{ field, message }] };
+}
+
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+const NO_DEVICE_KEY = refused(null, 'This device has no key registered with the bank');
+
+/** When the device was enabled for payments: by its own code, else as the customer fixture's device says. */
+export function registeredForPaymentsAtOf(scenario: Scenario, deviceUUID: string): string | null {
+  const fixtureDevice = scenario.customer?.authenticatedDevice as
+    { registeredForPaymentsAt?: string | null } | undefined;
+  return scenario.paymentDevices?.[deviceUUID] ?? fixtureDevice?.registeredForPaymentsAt ?? null;
+}
+
+/** When the bank recorded the device as jailbroken: by its own acknowledgement, else as the fixture's device says. */
+export function jailBrokenDetectedAtOf(scenario: Scenario, deviceUUID: string): string | null {
+  const fixtureDevice = scenario.customer?.authenticatedDevice as { jailBrokenDetectedAt?: string | null } | undefined;
+  return scenario.jailbrokenDevices?.[deviceUUID] ?? fixtureDevice?.jailBrokenDetectedAt ?? null;
+}
+
+/** Device registration for payments and key rotation, checked against the sender's registered key. */
+export function deviceMutationsFor(scenario: Scenario) {
+  return {
+    registerDeviceForPayments: () => (scenario.customer ? OK : NO_CUSTOMER),
+
+    verifyDeviceForPayments: async (
+      { input }: { input: { otpSignature: string } },
+      { deviceUUID, devices }: RequestContext,
+    ) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const publicKey = devices.publicKeyOf(deviceUUID);
+      if (!publicKey) return NO_DEVICE_KEY;
+      if (!(await signatureIsValid(publicKey, input.otpSignature, FIXTURE_PAYMENTS_CODE))) {
+        return refused('otpSignature', 'is not right');
+      }
+      customer.getSetKova = { stages: { activatePayments: { completed: true } } };
+      const registeredForPaymentsAt = new Date().toISOString();
+      scenario.paymentDevices = { ...scenario.paymentDevices, [deviceUUID]: registeredForPaymentsAt };
+      return { ...OK, customer, authenticatedDevice: { id: deviceUUID, registeredForPaymentsAt } };
+    },
+
+    // Recorded against the device that asks; a second acknowledgement keeps the first moment.
+    jailbrokenDeviceDetected: (_args: unknown, { deviceUUID }: RequestContext) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const jailBrokenDetectedAt = jailBrokenDetectedAtOf(scenario, deviceUUID) ?? new Date().toISOString();
+      scenario.jailbrokenDevices = { ...scenario.jailbrokenDevices, [deviceUUID]: jailBrokenDetectedAt };
+      return { ...OK, device: { id: deviceUUID, jailBrokenDetectedAt } };
+    },
+
+    // The request was already verified against the device's current key, so only its holder replaces it.
+    updatePublicKey: async ({ input }: { input: { publicKey: string } }, { deviceUUID, devices }: RequestContext) => {
+      if (!devices.publicKeyOf(deviceUUID)) return NO_DEVICE_KEY;
+      if (!(await isUsablePublicKey(input.publicKey))) return refused('publicKey', 'is not a key the bank can use');
+      devices.replace(deviceUUID, input.publicKey);
+      return OK;
+    },
+  };
+}

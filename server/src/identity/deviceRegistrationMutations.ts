@@ -1,0 +1,162 @@
+import { randomUUID } from 'node:crypto';
+import { isUsablePublicKey, type RequestContext } from '../requestSignature';
+import type { RegisteredNumber, Scenario } from '../scenario';
+
+/** Wrong codes on one request before the bank closes it. */
+export const MAX_WRONG_CODES = 5;
+
+export type RegistrationRequest = {
+  uuid: string;
+  deviceUUID: string;
+  mobileNumber: string;
+  login: boolean;
+  wrongCodes: number;
+  /** Set once the code is proved: what the bank then said of the number. */
+  verified?: RegisteredNumber;
+  /** Set once the request has registered a customer's device: it registers nothing more. */
+  completed?: boolean;
+  /** Opened by an account recovery: its own code proves it, and the bank answers for the recovered customer. */
+  recovery?: { verificationCode: string; answer: RegisteredNumber };
+};
+
+type InitiateInput = { mobileNumber: string; login?: boolean | null; deviceOS?: string | null };
+type VerifyInput = {
+  deviceRegistrationRequestUUID: string;
+  verificationCode: string;
+  publicKey: string;
+  login?: boolean | null;
+};
+type DetailsInput = { deviceRegistrationRequestUUID: string; dateOfBirth: string };
+
+type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+const OK: Payload = { status: 'OK', errors: [] };
+
+function refused(field: string | null, message: string): Payload {
+  return { status: 'ERROR', errors: [{ field, message }] };
+}
+
+const NOT_SERVED = refused(null, 'This bank is not registering devices');
+const BAD_NUMBER = refused('mobileNumber', 'is not an Australian mobile number');
+const NOT_CURRENT = refused(null, 'This code is no longer current, please request a new one');
+const TOO_MANY_WRONG = refused('verificationCode', 'was entered wrongly too many times, please request a new one');
+const WRONG_CODE = refused('verificationCode', 'doesn’t match the code we sent');
+const BAD_KEY = refused('publicKey', 'is not a key the bank can use');
+const NO_CHALLENGE = refused(null, 'This registration needs no more details');
+const BAD_DATE = refused('dateOfBirth', 'is not a date');
+
+export const MOBILE_NUMBER = /^\+614\d{8}$/;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+// Only each device's latest request counts; a switched scenario starts with none.
+const latestRequests = new WeakMap<Scenario, Map<string, RegistrationRequest>>();
+
+function requestsOf(scenario: Scenario) {
+  let requests = latestRequests.get(scenario);
+  if (!requests) {
+    requests = new Map();
+    latestRequests.set(scenario, requests);
+  }
+  return requests;
+}
+
+/** A device registration for a recovery's new number; it replaces the device's earlier request. */
+export function openRecoveryRegistration(
+  scenario: Scenario,
+  deviceUUID: string,
+  mobileNumber: string,
+  recovery: NonNullable<RegistrationRequest['recovery']>,
+): string {
+  const request: RegistrationRequest = {
+    uuid: randomUUID(),
+    deviceUUID,
+    mobileNumber,
+    login: true,
+    wrongCodes: 0,
+    recovery,
+  };
+  requestsOf(scenario).set(deviceUUID, request);
+  return request.uuid;
+}
+
+/** The device's latest registration request, when it is the one named. */
+export function currentRequest(scenario: Scenario, deviceUUID: string, uuid: string) {
+  const request = requestsOf(scenario).get(deviceUUID);
+  return request && request.uuid === uuid ? request : undefined;
+}
+
+function isRealDate(text: string): boolean {
+  if (!ISO_DATE.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+}
+
+function answerFor(number: RegisteredNumber) {
+  return {
+    deviceRegistrationStatus: number.deviceRegistrationStatus,
+    passcodeLength: number.passcodeLength ?? null,
+    customerUuid: number.customerUuid ?? null,
+    invitedBy: number.invitedBy ?? null,
+    inviteSignupBonusInCents: number.inviteSignupBonusInCents ?? null,
+    inviteQualifiedBonusInCents: number.inviteQualifiedBonusInCents ?? null,
+  };
+}
+
+/**
+ * Device registration: a number opens a request and is "sent" the fixture's code; proving it from the
+ * same device registers the device's key and says who the number belongs to.
+ */
+export function deviceRegistrationMutationsFor(scenario: Scenario) {
+  return {
+    initiateDeviceRegistration: ({ input }: { input: InitiateInput }, { deviceUUID }: RequestContext) => {
+      if (!scenario.registration) return NOT_SERVED;
+      if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
+      const requests = requestsOf(scenario);
+      // A new code for the same number keeps the mode it was asked for in.
+      const earlier = requests.get(deviceUUID);
+      const login = input.login ?? (earlier?.mobileNumber === input.mobileNumber ? earlier.login : false);
+      const request: RegistrationRequest = {
+        uuid: randomUUID(),
+        deviceUUID,
+        mobileNumber: input.mobileNumber,
+        login,
+        wrongCodes: 0,
+      };
+      requests.set(deviceUUID, request);
+      return { ...OK, deviceRegistrationRequestUUID: request.uuid };
+    },
+
+    verifyDeviceRegistration: async ({ input }: { input: VerifyInput }, { deviceUUID, devices }: RequestContext) => {
+      const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
+      const expectedCode = request?.recovery?.verificationCode ?? scenario.registration?.verificationCode;
+      if (!expectedCode) return NOT_SERVED;
+      if (!request || request.verified) return NOT_CURRENT;
+      if (request.wrongCodes >= MAX_WRONG_CODES) return TOO_MANY_WRONG;
+      if (input.verificationCode !== expectedCode) {
+        request.wrongCodes += 1;
+        return request.wrongCodes >= MAX_WRONG_CODES ? TOO_MANY_WRONG : WRONG_CODE;
+      }
+      if (!(await isUsablePublicKey(input.publicKey))) return BAD_KEY;
+      const login = input.login ?? request.login;
+      const known = request.recovery?.answer ?? scenario.registration?.numbers[request.mobileNumber];
+      const number: RegisteredNumber = known ?? {
+        deviceRegistrationStatus: login ? 'LOGIN_WITH_UNRECOGNISED_NUMBER' : 'NEW_CUSTOMER',
+      };
+      request.verified = number;
+      devices.registerForScenario(deviceUUID, input.publicKey);
+      return { ...OK, ...answerFor(number) };
+    },
+
+    submitAdditionalDeviceRegistrationDetails: ({ input }: { input: DetailsInput }, { deviceUUID }: RequestContext) => {
+      if (!scenario.registration) return NOT_SERVED;
+      const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
+      if (!request?.verified) return NOT_CURRENT;
+      const next = request.verified.afterDateOfBirth;
+      if (request.verified.deviceRegistrationStatus !== 'ADDITIONAL_DETAILS_REQUIRED' || !next) return NO_CHALLENGE;
+      if (!isRealDate(input.dateOfBirth)) return BAD_DATE;
+      request.verified = next;
+      const { deviceRegistrationStatus, passcodeLength, customerUuid } = answerFor(next);
+      return { ...OK, deviceRegistrationStatus, passcodeLength, customerUuid };
+    },
+  };
+}

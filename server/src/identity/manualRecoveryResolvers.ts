@@ -1,0 +1,295 @@
+import { randomUUID } from 'node:crypto';
+import { accountRecoveryMutationsFor, isCurrentAccountRecovery } from './accountRecoveryMutations';
+import { MOBILE_NUMBER, openRecoveryRegistration } from './deviceRegistrationMutations';
+import type { RequestContext } from '../requestSignature';
+import type { Scenario } from '../scenario';
+import { adoptCustomerOf } from './signUpMutations';
+import { matchesSecret, type StepUpAuthority } from '../stepUp';
+
+/** Misses before the bank stops opening requests for this customer, and before it stops taking codes. */
+export const MAX_INITIATE_MISSES = 3;
+export const MAX_STEP_MISSES = 3;
+
+const DOCUMENT_TYPES = new Set(['DRIVERS_LICENCE', 'PASSPORT', 'PHOTO_ID']);
+// A JPEG of a phone's camera, base64; anything larger is not a photo the app sends.
+const MAX_PHOTO_LENGTH = 8_000_000;
+
+type Payload = { status: 'OK' | 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+const OK: Payload = { status: 'OK', errors: [] };
+const refused = (field: string | null, message: string): Payload => ({ status: 'ERROR', errors: [{ field, message }] });
+
+const NOT_SERVED = refused(null, 'Account recovery is not available here');
+const NO_MATCH = refused(null, 'We couldn’t find an account matching these details');
+const TOO_MANY_ATTEMPTS = refused(null, 'Too many attempts - try again later');
+const NOT_CURRENT = refused(null, 'This recovery request is no longer current, please start again');
+const NOT_THIS_DEVICE = refused(null, 'Verify your new number on this device first');
+const BAD_NUMBER = refused('mobileNumber', 'is not an Australian mobile number');
+const RATE_LIMITED = refused(null, 'Rate limit exceeded, please verify your identity with photos');
+const WRONG_CODE = refused('recoveryCode', 'doesn’t match our records');
+const WRONG_PASSCODE = refused('secret', 'doesn’t match our records');
+const NOT_PROVED = refused(null, 'Please complete every step before finishing your recovery');
+const BAD_DOCUMENT = refused('documentType', 'is not a document we accept');
+const BAD_PHOTO = refused('addPhoto', 'is not a photo');
+const NO_DOCUMENT = refused(null, 'Please choose an identity document first');
+const TOO_FEW_PHOTOS = refused(null, 'Please take every photo before submitting');
+const BAD_NEW_SECRET = refused('newSecret', 'Your new passcode must be six digits');
+const SUBMITTED = refused(null, 'This request is with our support team');
+
+type ManualRequest = {
+  uuid: string;
+  /** Opened by the old number and date of birth; a locked customer's request opens elsewhere. */
+  manual: boolean;
+  /** The device that proved the new number, the only one that may go on. */
+  deviceUUID?: string;
+  codeProved: boolean;
+  secretProved: boolean;
+  misses: number;
+  documentType?: string;
+  photos: number;
+  submitted: boolean;
+};
+
+type RecoveryState = { initiateMisses: number; requests: Map<string, ManualRequest> };
+
+// Forgotten with the scenario: a switched scenario starts with no requests and no misses.
+const states = new WeakMap<Scenario, RecoveryState>();
+
+function stateOf(scenario: Scenario): RecoveryState {
+  let state = states.get(scenario);
+  if (!state) {
+    state = { initiateMisses: 0, requests: new Map() };
+    states.set(scenario, state);
+  }
+  return state;
+}
+
+const customerUuidOf = (scenario: Scenario) =>
+  typeof scenario.customer?.uuid === 'string' ? scenario.customer.uuid : undefined;
+
+const codeForm = (code: string) => code.replace(/\s+/g, '').toUpperCase();
+
+type UpdateInput = {
+  accountRecoveryRequestUUID: string;
+  addPhoto?: string | null;
+  documentType?: string | null;
+  newSecret?: string | null;
+  submitForManualReview?: boolean | null;
+};
+
+/** The recovery-by-photos fields of an update, which the answers of a locked recovery never carry. */
+export function isPhotoPathUpdate(input: object): input is UpdateInput {
+  const fields = input as UpdateInput;
+  return (
+    fields.addPhoto != null ||
+    fields.documentType != null ||
+    fields.newSecret != null ||
+    fields.submitForManualReview != null
+  );
+}
+
+/**
+ * Recovery with a new number: the old number and date of birth open a request, the new number is
+ * proved on this device, then the recovery code and passcode finish it at once, or identification
+ * photos and a new passcode hand it to the support team.
+ */
+export function manualRecoveryResolversFor(scenario: Scenario) {
+  const fixture = () => scenario.manualRecovery;
+  const state = stateOf(scenario);
+
+  // A locked customer's request joins the photo path when it first registers a new number.
+  const requestFor = (uuid: string, opening = false): ManualRequest | undefined => {
+    const known = state.requests.get(uuid);
+    if (known || !opening || !isCurrentAccountRecovery(scenario, uuid)) return known;
+    const joined: ManualRequest = {
+      uuid,
+      manual: false,
+      codeProved: false,
+      secretProved: false,
+      misses: 0,
+      photos: 0,
+      submitted: false,
+    };
+    state.requests.set(uuid, joined);
+    return joined;
+  };
+
+  const onThisDevice = (uuid: string, { deviceUUID, registered }: RequestContext) => {
+    const request = requestFor(uuid);
+    if (!request || request.submitted) return { refusal: request ? SUBMITTED : NOT_CURRENT };
+    if (request.deviceUUID !== deviceUUID || !registered) return { refusal: NOT_THIS_DEVICE };
+    return { request };
+  };
+
+  const checkStep = (request: ManualRequest, matches: boolean, wrong: Payload): Payload => {
+    if (request.misses >= MAX_STEP_MISSES) return RATE_LIMITED;
+    if (matches) return OK;
+    request.misses += 1;
+    return request.misses >= MAX_STEP_MISSES ? RATE_LIMITED : wrong;
+  };
+
+  return {
+    initiateManualAccountRecovery: ({ input }: { input: { oldMobileNumber: string; dateOfBirth: string } }) => {
+      const known = fixture();
+      if (!known) return NOT_SERVED;
+      if (state.initiateMisses >= MAX_INITIATE_MISSES) return TOO_MANY_ATTEMPTS;
+      if (input.oldMobileNumber !== known.oldMobileNumber || input.dateOfBirth !== known.dateOfBirth) {
+        state.initiateMisses += 1;
+        return NO_MATCH;
+      }
+      const request: ManualRequest = {
+        uuid: randomUUID(),
+        manual: true,
+        codeProved: false,
+        secretProved: false,
+        misses: 0,
+        photos: 0,
+        submitted: false,
+      };
+      state.requests.set(request.uuid, request);
+      return { ...OK, accountRecoveryRequestUUID: request.uuid };
+    },
+
+    manualAccountRecoveryRegisterNewNumber: (
+      { input }: { input: { mobileNumber: string; accountRecoveryRequestUUID: string } },
+      { deviceUUID }: RequestContext,
+    ) => {
+      const request = requestFor(input.accountRecoveryRequestUUID, true);
+      if (!request) return NOT_CURRENT;
+      if (request.submitted) return SUBMITTED;
+      if (!MOBILE_NUMBER.test(input.mobileNumber)) return BAD_NUMBER;
+      const verificationCode = fixture()?.verificationCode ?? scenario.credentials?.smsCode;
+      if (!verificationCode) return NOT_SERVED;
+      request.deviceUUID = deviceUUID;
+      const deviceRegistrationRequestUUID = openRecoveryRegistration(scenario, deviceUUID, input.mobileNumber, {
+        verificationCode,
+        answer: {
+          deviceRegistrationStatus: 'EXISTING_CUSTOMER',
+          customerUuid: fixture()?.customerUuid ?? customerUuidOf(scenario),
+        },
+      });
+      return { ...OK, deviceRegistrationRequestUUID };
+    },
+
+    manualAccountRecoverySubmitRecoveryCode: (
+      { input }: { input: { recoveryCode: string; accountRecoveryRequestUUID: string } },
+      sender: RequestContext,
+    ) => {
+      const known = fixture();
+      if (!known) return NOT_SERVED;
+      const { request, refusal } = onThisDevice(input.accountRecoveryRequestUUID, sender);
+      if (!request) return refusal;
+      const answer = checkStep(
+        request,
+        matchesSecret(codeForm(input.recoveryCode), codeForm(known.recoveryCode)),
+        WRONG_CODE,
+      );
+      if (answer === OK) request.codeProved = true;
+      return answer;
+    },
+
+    manualAccountRecoverySubmitSecret: (
+      { input }: { input: { secret: string; accountRecoveryRequestUUID: string } },
+      sender: RequestContext,
+    ) => {
+      const known = fixture();
+      if (!known) return NOT_SERVED;
+      const { request, refusal } = onThisDevice(input.accountRecoveryRequestUUID, sender);
+      if (!request) return refusal;
+      const answer = checkStep(request, matchesSecret(input.secret, known.passcode), WRONG_PASSCODE);
+      if (answer === OK) request.secretProved = true;
+      return answer;
+    },
+
+    /** The request's photo path; any other update is a locked recovery's answer. */
+    updatePhotoPath: (input: UpdateInput, sender: RequestContext): Payload => {
+      const { request, refusal } = onThisDevice(input.accountRecoveryRequestUUID, sender);
+      if (!request) return refusal;
+      if (input.documentType != null) {
+        if (!DOCUMENT_TYPES.has(input.documentType)) return BAD_DOCUMENT;
+        request.documentType = input.documentType;
+        request.photos = 0;
+        return OK;
+      }
+      if (!request.documentType) return NO_DOCUMENT;
+      if (input.addPhoto != null) {
+        if (input.addPhoto.length === 0 || input.addPhoto.length > MAX_PHOTO_LENGTH) return BAD_PHOTO;
+        request.photos += 1;
+        return OK;
+      }
+      // The selfie and the passport page, or the selfie and both sides of a card.
+      if (request.photos < (request.documentType === 'PASSPORT' ? 2 : 3)) return TOO_FEW_PHOTOS;
+      if (input.submitForManualReview !== true || !/^\d{6}$/.test(input.newSecret ?? '')) return BAD_NEW_SECRET;
+      request.submitted = true;
+      scenario.appConfig.appState = 'RECOVERY_PENDING';
+      return OK;
+    },
+
+    isManualRequest: (uuid: string) => state.requests.get(uuid)?.manual === true,
+
+    finalizeManualRecovery: (uuid: string, sender: RequestContext): Payload => {
+      const known = fixture();
+      if (!known) return NOT_SERVED;
+      const { request, refusal } = onThisDevice(uuid, sender);
+      if (!request) return refusal;
+      if (!request.codeProved || !request.secretProved) return NOT_PROVED;
+      state.requests.delete(uuid);
+      adoptCustomerOf(scenario, known.customerScenario);
+      scenario.credentials = { ...scenario.credentials, passcode: known.passcode };
+      scenario.appConfig.appState = 'ACTIVE';
+      return OK;
+    },
+
+    retryManualAccountRecovery: (
+      { input }: { input: { accountRecoveryRequestUUID: string } },
+      { deviceUUID }: RequestContext,
+    ) => {
+      const rejected = scenario.recoveryReview?.rejected;
+      if (!rejected || rejected.accountRecoveryRequestUUID !== input.accountRecoveryRequestUUID) return NOT_CURRENT;
+      const request: ManualRequest = {
+        uuid: randomUUID(),
+        manual: true,
+        deviceUUID,
+        codeProved: false,
+        secretProved: false,
+        misses: 0,
+        photos: 0,
+        submitted: false,
+      };
+      state.requests.set(request.uuid, request);
+      return { ...OK, newAccountRecoveryRequestUUID: request.uuid };
+    },
+
+    accountRecovery: () => {
+      const rejected = scenario.recoveryReview?.rejected;
+      return rejected
+        ? {
+            id: rejected.id,
+            rejectionReasons: rejected.rejectionReasons,
+            customRejectionReason: rejected.customRejectionReason ?? null,
+          }
+        : null;
+    },
+  };
+}
+
+type UpdateArgs = Parameters<ReturnType<typeof accountRecoveryMutationsFor>['updateAccountRecovery']>[0];
+type FinalizeArgs = Parameters<ReturnType<typeof accountRecoveryMutationsFor>['finalizeAccountRecovery']>[0];
+
+/**
+ * Both recoveries under the operations they share: photo-path updates, and the finish of a request
+ * the old number opened, belong to the recovery with a new number.
+ */
+export function recoveryResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const locked = accountRecoveryMutationsFor(scenario, stepUp);
+  const { updatePhotoPath, isManualRequest, finalizeManualRecovery, ...manual } = manualRecoveryResolversFor(scenario);
+  return {
+    ...locked,
+    ...manual,
+    updateAccountRecovery: ({ input }: UpdateArgs, sender: RequestContext) =>
+      isPhotoPathUpdate(input) ? updatePhotoPath(input, sender) : locked.updateAccountRecovery({ input }),
+    finalizeAccountRecovery: ({ input }: FinalizeArgs, sender: RequestContext) =>
+      isManualRequest(input.accountRecoveryRequestUUID)
+        ? finalizeManualRecovery(input.accountRecoveryRequestUUID, sender)
+        : locked.finalizeAccountRecovery({ input }),
+  };
+}

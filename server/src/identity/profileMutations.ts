@@ -1,0 +1,154 @@
+import { randomBytes } from 'node:crypto';
+import type { RequestContext } from '../requestSignature';
+import type { EmailVerificationLink, Scenario } from '../scenario';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+
+type Customer = NonNullable<Scenario['customer']>;
+
+const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+
+const USERNAME = /^[a-z0-9_]{3,20}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_PREFERRED_NAME_LENGTH = 50;
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-AU', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type StepUpRefusal = ReturnType<typeof refused> | null;
+
+async function stepUpRefusal(
+  stepUp: StepUpAuthority,
+  input: StepUpInput | null | undefined,
+  { deviceUUID }: RequestContext,
+): Promise<StepUpRefusal> {
+  if (!input) return refused('stepUp', 'is required');
+  const check = await stepUp.check(input, deviceUUID);
+  if (check === 'OK') return null;
+  return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+}
+
+/** Handles other customers hold, and the customer's own, are taken. */
+export function usernameProblem(scenario: Scenario, username: string) {
+  if (!USERNAME.test(username)) return 'must be 3 to 20 lowercase letters, numbers or underscores';
+  const taken = new Set(
+    (scenario.relatedCustomers ?? []).map(({ relatedCustomer }) => relatedCustomer.username).filter(Boolean),
+  );
+  if (taken.has(username) || scenario.customer?.username === username) return 'is already taken';
+  return null;
+}
+
+/**
+ * The links e-mailed so far. The fixture's token goes in the first link (an address already waiting at
+ * the start has it), so tests can open it; every later link carries a random token no one else knows.
+ */
+function emailLinksOf(scenario: Scenario): Map<string, EmailVerificationLink> {
+  if (!scenario.emailVerificationLinks) {
+    scenario.emailVerificationLinks = new Map();
+    const waiting = scenario.customer?.unverifiedEmail;
+    if (typeof waiting === 'string') sendVerificationLink(scenario, waiting);
+  }
+  return scenario.emailVerificationLinks;
+}
+
+function sendVerificationLink(scenario: Scenario, address: string) {
+  const links = scenario.emailVerificationLinks ?? new Map<string, EmailVerificationLink>();
+  scenario.emailVerificationLinks = links;
+  const fixtureToken = scenario.credentials?.emailVerificationToken;
+  const token = fixtureToken && !links.has(fixtureToken) ? fixtureToken : randomBytes(24).toString('hex');
+  links.set(token, { address, used: false });
+}
+
+function customerWith(customer: Customer, fields: Record<string, unknown>) {
+  Object.assign(customer, fields);
+  return { status: 'OK', errors: [], customer };
+}
+
+type Input<T> = { input: T };
+
+/** The profile's edits: time zone, preferred name, Kovaname, e-mail address and the 2Kova invite. */
+export function profileMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  return {
+    updateTimeZone: ({ input }: Input<{ timeZone: string }>) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      if (!isTimeZone(input.timeZone)) return refused('timeZone', 'is not a time zone');
+      return customerWith(customer, { timeZone: input.timeZone });
+    },
+    updatePreferredName: async (
+      { input }: Input<{ stepUp: StepUpInput; preferredName: string }>,
+      sender: RequestContext,
+    ) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
+      if (refusal) return refusal;
+      if (input.preferredName.trim() === '') return refused('preferredName', 'can’t be blank');
+      if (input.preferredName.length > MAX_PREFERRED_NAME_LENGTH) return refused('preferredName', 'is too long');
+      return customerWith(customer, { preferredName: input.preferredName });
+    },
+    // Asked at sign-up too, before the bank holds the new customer.
+    validateUsername: ({ input }: Input<{ username: string }>) => {
+      const problem = usernameProblem(scenario, input.username);
+      return problem ? refused('username', problem) : { status: 'OK', errors: [] };
+    },
+    registerUsername: async ({ input }: Input<{ stepUp: StepUpInput; username: string }>, sender: RequestContext) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
+      if (refusal) return refusal;
+      if (customer.isGeneratedUsername !== true) return refused('username', 'has already been claimed');
+      const problem = usernameProblem(scenario, input.username);
+      if (problem) return refused('username', problem);
+      const getSetKova = (customer.getSetKova ?? { stages: {} }) as { stages: Record<string, unknown> };
+      return customerWith(customer, {
+        username: input.username,
+        usernamePayId: `${input.username}@kova.me`,
+        isGeneratedUsername: false,
+        getSetKova: { ...getSetKova, stages: { ...getSetKova.stages, claimKovaname: { completed: true } } },
+      });
+    },
+    changeCustomerEmail: async (
+      { input }: Input<{ email: string; stepUp?: StepUpInput | null }>,
+      sender: RequestContext,
+    ) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const email = input.email.trim();
+      if (!EMAIL.test(email)) return refused('email', 'is not a valid email address');
+      emailLinksOf(scenario);
+      // Only the address already waiting may be sent again without a step-up: a resend changes nothing.
+      if (!input.stepUp && email === customer.unverifiedEmail) return { status: 'OK', errors: [], customer };
+      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
+      if (refusal) return refusal;
+      if (email === customer.email) return refused('email', 'is already your email address');
+      if (email !== customer.unverifiedEmail) sendVerificationLink(scenario, email);
+      return customerWith(customer, { unverifiedEmail: email });
+    },
+    verifyCustomerEmail: ({ input }: Input<{ token: string }>) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const link = emailLinksOf(scenario).get(input.token);
+      if (!link || link.used) return refused('token', 'is invalid or has already been used');
+      // A link for an address since replaced verifies nothing.
+      if (link.address !== customer.unverifiedEmail) return refused('token', 'is for another email address');
+      link.used = true;
+      return customerWith(customer, { email: link.address, unverifiedEmail: null });
+    },
+    closeJointAccountInvite: ({ input }: Input<{ inviteId: string }>) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const invite = customer.jointAccountInvite as { id: string; state?: string | null } | null | undefined;
+      if (!invite || invite.id !== input.inviteId) return refused('inviteId', 'is not your invite');
+      if (invite.state !== 'accepted' || customer.jointAccount) return refused(null, 'This invite can’t be cancelled');
+      invite.state = 'cancelled';
+      return { status: 'OK', errors: [], invite };
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import { refused, stepUpRefusal } from '../cards/cardResolvers';
+import type { RequestContext } from '../requestSignature';
+import type { Scenario, SignUpEndFixture } from '../scenario';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+const OK = { status: 'OK', errors: [] };
+
+type PayIdRecord = Record<string, unknown> & { generated?: boolean };
+
+function signUpEndOf(scenario: Scenario): SignUpEndFixture {
+  scenario.signUpEnd ??= {};
+  return scenario.signUpEnd;
+}
+
+/** The bank's side of the last sign-up steps: the generated PayID, the card's set-up and the survey. */
+export function signUpEndResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  return {
+    customerAttributionSurvey: () => (scenario.customer ? (signUpEndOf(scenario).attributionSurvey ?? null) : null),
+
+    signUpCard: async ({ stepUp: given }: { stepUp: StepUpInput }, { deviceUUID }: RequestContext) => {
+      if (!scenario.customer) return null;
+      if (await stepUpRefusal(stepUp, given, deviceUUID)) return null;
+      const cardId = signUpEndOf(scenario).signUpCardId;
+      const cvv = cardId ? scenario.cardSecrets?.[cardId]?.cvv : undefined;
+      return cardId && cvv ? { cardId, cvv } : null;
+    },
+
+    createGeneratedPayId: () => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const generated = signUpEndOf(scenario).generatedPayId;
+      if (!generated || generated.fails) return refused(null, 'Could not create PayID at this time');
+      const payIds = ((customer.payIds ?? []) as PayIdRecord[]).filter(payId => payId.generated !== true);
+      customer.payIds = [
+        ...payIds,
+        {
+          id: Buffer.from(`PayId:${generated.payIdValue}`).toString('base64'),
+          payIdType: 'email',
+          payIdValue: generated.payIdValue,
+          available: true,
+          enabled: true,
+          generated: true,
+          username: false,
+        },
+      ];
+      customer.generatedPayId = generated.payIdValue;
+      return { ...OK, customer };
+    },
+
+    storeCustomerAttribution: ({ input }: { input: { attributionSources: string[] } }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const survey = signUpEndOf(scenario);
+      const known = new Set((survey.attributionSurvey?.surveyOptions ?? []).map(option => option.key));
+      if (input.attributionSources.length === 0) return refused('attributionSources', 'can’t be empty');
+      if (input.attributionSources.some(key => !known.has(key))) {
+        return refused('attributionSources', 'name an answer the survey does not offer');
+      }
+      survey.attributionAnswers = [...(survey.attributionAnswers ?? []), [...input.attributionSources]];
+      return OK;
+    },
+  };
+}
+
+/** The registration flow's send-card step: the new customer's own plastic card, once. */
+export function orderSignUpPlasticCard(scenario: Scenario) {
+  const customer = scenario.customer;
+  if (!customer) return NO_CUSTOMER;
+  const survey = signUpEndOf(scenario);
+  if ((survey.plasticCardsOrdered ?? 0) > 0) return refused(null, 'A plastic card is already on its way');
+  survey.plasticCardsOrdered = 1;
+  return { ...OK, customer };
+}

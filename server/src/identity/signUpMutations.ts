@@ -1,0 +1,130 @@
+import { randomUUID } from 'node:crypto';
+import { currentRequest } from './deviceRegistrationMutations';
+import type { RequestContext } from '../requestSignature';
+import { loadScenario } from '../scenarios';
+import type { Scenario } from '../scenario';
+import type { StepUpAuthority } from '../stepUp';
+
+type RegisterAdditionalDeviceInput = { deviceRegistrationRequestUUID: string; secret: string; buildNumber: string };
+type CreateNewCustomerInput = {
+  deviceRegistrationRequestUUID: string;
+  email: string;
+  username?: string | null;
+  preferredTimeZone: string;
+  inviteCode?: string | null;
+  secret: string;
+  buildNumber: string;
+};
+type CheckInviteCodeInput = { deviceRegistrationRequestUUID: string; inviteCode: string };
+
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+const OK = { status: 'OK' as const, errors: [] };
+
+function refused(field: string | null, message: string): Refusal {
+  return { status: 'ERROR', errors: [{ field, message }] };
+}
+
+const NOT_CURRENT = refused(null, 'This registration is no longer current, please start again');
+const NOT_AN_EXISTING_CUSTOMER = refused(null, 'This number belongs to no customer who can log in here');
+const NOT_A_NEW_CUSTOMER = refused(null, 'This number cannot open a new account');
+const WRONG_PASSCODE = refused(null, 'That passcode is incorrect, please try again');
+const TOO_MANY_ATTEMPTS = refused(null, 'Too many attempts, your account has been locked');
+const NEW_PASSCODE_FORM = refused('secret', 'must be six digits');
+const BAD_EMAIL = refused('email', 'is not an email address');
+const UNKNOWN_INVITE_CODE = refused('inviteCode', 'isn’t a code we know');
+
+const SIX_DIGITS = /^\d{6}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_INVITE_CODE_LENGTH = 64;
+const KEPT_FROM_REGISTRATION = new Set(['description', 'servesUnregisteredDevices', 'registration']);
+
+/**
+ * The customer a registered device now acts for: the named scenario's customer and records become
+ * the bank's, beside the registration fixture this scenario keeps.
+ */
+export function adoptCustomerOf(scenario: Scenario, customerScenario: string) {
+  for (const [key, value] of Object.entries(loadScenario(customerScenario))) {
+    if (!KEPT_FROM_REGISTRATION.has(key)) Object.assign(scenario, { [key]: value });
+  }
+}
+
+function inviteCodeOf(scenario: Scenario, code: string) {
+  const wanted = code.trim().toUpperCase();
+  if (wanted === '' || wanted.length > MAX_INVITE_CODE_LENGTH) return undefined;
+  return scenario.registration?.inviteCodes?.[wanted];
+}
+
+/**
+ * The last steps of registration: an existing customer's passcode registers this device, a pending
+ * customer's new passcode does, and a new customer is created from the answers sign-up sent.
+ */
+export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const verifiedRequest = (deviceUUID: string, uuid: string) => {
+    const request = currentRequest(scenario, deviceUUID, uuid);
+    return request?.verified && !request.completed ? { request, number: request.verified } : undefined;
+  };
+
+  return {
+    registerAdditionalDevice: ({ input }: { input: RegisterAdditionalDeviceInput }, { deviceUUID }: RequestContext) => {
+      const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
+      if (!verified) return NOT_CURRENT;
+      const { request, number } = verified;
+      switch (number.deviceRegistrationStatus) {
+        case 'EXISTING_CUSTOMER': {
+          const check = stepUp.checkPasscode(input.secret);
+          if (check === 'LOCKED') return TOO_MANY_ATTEMPTS;
+          if (check === 'REFUSED') return WRONG_PASSCODE;
+          break;
+        }
+        case 'EXISTING_CUSTOMER_PENDING_KYC':
+          // Identity verification is still to come: the customer chooses the passcode now.
+          if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
+          stepUp.replacePasscode(input.secret);
+          break;
+        default:
+          return NOT_AN_EXISTING_CUSTOMER;
+      }
+      request.completed = true;
+      if (number.customerScenario) adoptCustomerOf(scenario, number.customerScenario);
+      scenario.credentials = { ...scenario.credentials, passcode: input.secret };
+      scenario.appConfig.appState = number.deviceRegistrationStatus === 'EXISTING_CUSTOMER' ? 'ACTIVE' : 'PENDING_KYC';
+      return OK;
+    },
+
+    createNewCustomer: ({ input }: { input: CreateNewCustomerInput }, { deviceUUID }: RequestContext) => {
+      const verified = verifiedRequest(deviceUUID, input.deviceRegistrationRequestUUID);
+      if (!verified) return NOT_CURRENT;
+      const { request, number } = verified;
+      if (!['NEW_CUSTOMER', 'INVITED_CUSTOMER'].includes(number.deviceRegistrationStatus)) return NOT_A_NEW_CUSTOMER;
+      if (!SIX_DIGITS.test(input.secret)) return NEW_PASSCODE_FORM;
+      if (!EMAIL.test(input.email)) return BAD_EMAIL;
+      if (input.inviteCode != null && !inviteCodeOf(scenario, input.inviteCode)) return UNKNOWN_INVITE_CODE;
+      request.completed = true;
+      adoptCustomerOf(scenario, 'pending-kyc');
+      scenario.customer = {
+        ...(scenario.customer ?? { id: 'Q3VzdG9tZXI6MQ==' }),
+        uuid: randomUUID(),
+        username: input.username ?? null,
+        email: input.email,
+        passcodeLength: 6,
+      };
+      scenario.credentials = { passcode: input.secret };
+      stepUp.replacePasscode(input.secret);
+      scenario.appConfig.appState = 'PENDING_KYC';
+      return { ...OK, stepUpToken: stepUp.issueToken(deviceUUID) };
+    },
+  };
+}
+
+/** The invite-code check: against the device's current registration request, verified or not. */
+export function inviteCodeMutationsFor(scenario: Scenario) {
+  return {
+    checkInviteCode: ({ input }: { input: CheckInviteCodeInput }, { deviceUUID }: RequestContext) => {
+      const request = currentRequest(scenario, deviceUUID, input.deviceRegistrationRequestUUID);
+      if (!request || request.completed) return NOT_CURRENT;
+      const inviteCode = inviteCodeOf(scenario, input.inviteCode);
+      return inviteCode ? { ...OK, inviteCode } : UNKNOWN_INVITE_CODE;
+    },
+  };
+}

@@ -1,0 +1,403 @@
+import { activityPage } from '../activity/activityResolvers';
+import { transactionCategory } from './autoCoverResolvers';
+import { connectionOf } from '../activity/homeResolvers';
+import { insightsStateOf, trackerPeriodOf, type InsightsState } from './insightsState';
+import type { RequestContext } from '../requestSignature';
+import type { Scenario } from '../scenario';
+import type { SpendingCategoryFixture, VariantFixture, InsightsFixture } from './fixtures';
+
+/** The period types trackers may run on, in the bank's order. */
+export const TRACKER_PERIODS = [
+  { periodType: 'MONTHLY', label: 'Monthly' },
+  { periodType: 'WEEKLY', label: 'Weekly' },
+  { periodType: 'PAY_CYCLE', label: 'Rud Udu' },
+];
+
+type Period = { periodType: string; startDate: string; endDate: string; title: string };
+
+const PAGE = 6;
+const COUNTS: Readonly<Record<string, number>> = {
+  MONTHLY: 13,
+  WEEKLY: 26,
+  PAY_CYCLE: 4,
+  YEARLY: 3,
+  FINANCIAL_YEAR: 2,
+};
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+const iso = (date: Date) => date.toISOString().slice(0, 10);
+const utc = (year: number, month: number, day: number) => new Date(Date.UTC(year, month, day));
+const addDays = (date: Date, days: number) => utc(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() + days);
+const short = (date: Date) => `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()]}`;
+
+function periodAt(periodType: string, today: Date, back: number): Period {
+  const year = today.getUTCFullYear();
+  const month = today.getUTCMonth();
+  switch (periodType) {
+    case 'WEEKLY': {
+      const monday = addDays(today, -((today.getUTCDay() + 6) % 7) - 7 * back);
+      const sunday = addDays(monday, 6);
+      return { periodType, startDate: iso(monday), endDate: iso(sunday), title: `${short(monday)} - ${short(sunday)}` };
+    }
+    case 'PAY_CYCLE': {
+      const end = addDays(today, 13 - 14 * back);
+      const start = addDays(end, -13);
+      return { periodType, startDate: iso(start), endDate: iso(end), title: `${short(start)} - ${short(end)}` };
+    }
+    case 'YEARLY':
+      return {
+        periodType,
+        startDate: iso(utc(year - back, 0, 1)),
+        endDate: iso(utc(year - back, 11, 31)),
+        title: `${year - back}`,
+      };
+    case 'FINANCIAL_YEAR': {
+      const first = (month >= 6 ? year : year - 1) - back;
+      return {
+        periodType,
+        startDate: iso(utc(first, 6, 1)),
+        endDate: iso(utc(first + 1, 5, 30)),
+        title: `FY ${first}-${String(first + 1).slice(2)}`,
+      };
+    }
+    default: {
+      const start = utc(year, month - back, 1);
+      const end = utc(year, month - back + 1, 0);
+      return {
+        periodType: 'MONTHLY',
+        startDate: iso(start),
+        endDate: iso(end),
+        title: `${MONTHS[start.getUTCMonth()]} ${start.getUTCFullYear()}`,
+      };
+    }
+  }
+}
+
+const encode = (text: string) => Buffer.from(text).toString('base64');
+const decode = (id: string) => Buffer.from(id, 'base64').toString('utf8');
+
+/** The periods listed for the asked filters, newest first: custom dates give one period, or none when From is after To. */
+function periodsFor(fixture: InsightsFixture, periodType: string, startDate?: string | null, endDate?: string | null) {
+  if (periodType === 'CUSTOM') {
+    if (!startDate || !endDate || !ISO_DATE.test(startDate) || !ISO_DATE.test(endDate) || startDate > endDate)
+      return [];
+    return [{ periodType, startDate, endDate, title: `${startDate} - ${endDate}` }];
+  }
+  const today = new Date(`${fixture.today}T00:00:00Z`);
+  return Array.from({ length: COUNTS[periodType] ?? 0 }, (_, back) => periodAt(periodType, today, back));
+}
+
+// Older periods read as a share of the current one, so each page looks different.
+const scaled = (cents: number, back: number) => Math.round((cents * (10 + ((back * 7) % 9))) / 14);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The bank's words for the days left in a running period. */
+function distanceText(today: Date, endDate: string) {
+  const days = Math.round((Date.parse(`${endDate}T00:00:00Z`) - today.getTime()) / DAY_MS);
+  return days === 1 ? '1 day' : `${days} days`;
+}
+
+/** `count` purchases of one slice of a period, newest first, shared out of its total. */
+function activitiesOf(key: string, name: string, count: number, totalInCents: number, period: Period) {
+  const end = Date.parse(`${period.endDate}T12:00:00Z`);
+  const start = Date.parse(`${period.startDate}T12:00:00Z`);
+  const share = count ? Math.round(Math.abs(totalInCents) / count) : 0;
+  return Array.from({ length: count }, (_, index) => ({
+    id: encode(`Activity:insights:${key}:${index}`),
+    type: 'transaction',
+    subtype: null,
+    traits: [],
+    title: `${name} ${index + 1}`,
+    subtitle: name,
+    performedAt: new Date(Math.max(start, end - index * (DAY_MS / 2))).toISOString(),
+    amountInCents: share,
+    amountIsCredit: totalInCents < 0,
+    coverOrForwardAmountInCents: null,
+    reactionEmojis: [],
+    customerNote: null,
+    relatedItemId: null,
+    hasLogo: false,
+    avatar: {
+      __typename: 'ContactIcon',
+      contactType: 'BUSINESS',
+      isIdentified: false,
+      initials: name.slice(0, 2).toUpperCase(),
+      koviteId: null,
+      emoji: null,
+      image: null,
+    },
+    secondaryAvatar: null,
+    performingCustomer: null,
+    relatedActivities: [],
+  }));
+}
+
+type PageArgs = { first?: number | null; after?: string | null };
+type ActivityFixture = Record<string, unknown> & { id: string };
+
+/** The feed's purchases of the period that have no category yet, newest first, as real transactions. */
+function uncategorisedActivities(scenario: Scenario, period: Period): ActivityFixture[] {
+  const transactions = new Map((scenario.feed?.transactions ?? []).map(transaction => [transaction.id, transaction]));
+  return (scenario.feed?.activities ?? []).filter(activity => {
+    if (activity.type !== 'transaction' || activity.subtype) return false;
+    const transaction = transactions.get(String(activity.relatedItemId));
+    // The bank's own date of the item, as written in its offset.
+    const day = String(activity.performedAt ?? '').slice(0, 10);
+    return (
+      transaction !== undefined &&
+      transaction.credit !== true &&
+      !transactionCategory(scenario, transaction, false) &&
+      day >= period.startDate &&
+      day <= period.endDate
+    );
+  });
+}
+
+function trackerView(state: InsightsState, fixture: InsightsFixture, categoryId: string) {
+  const tracker = state.trackers.find(entry => entry.categoryId === categoryId);
+  if (!tracker) return null;
+  const category = allCategories(fixture).find(entry => entry.id === categoryId);
+  return {
+    __typename: 'InsightsCategoryBudget',
+    id: tracker.id,
+    amountInCents: tracker.amountInCents,
+    periodType: tracker.periodType,
+    category: category ? categoryView(category) : null,
+  };
+}
+
+const allCategories = (fixture: InsightsFixture) =>
+  fixture.categories.flatMap(category => [category, ...(category.subCategories ?? [])]);
+
+const categoryView = (category: SpendingCategoryFixture) => ({
+  __typename: 'Category',
+  id: category.id,
+  name: category.name,
+  color: category.color ?? null,
+  position: category.position ?? null,
+  listColoredImage: category.image ? { scaled: category.image, original: category.image } : null,
+  receiptColoredImage: category.image ? { scaled: category.image, original: category.image } : null,
+  parent: null,
+});
+
+type SummaryContext = {
+  fixture: InsightsFixture;
+  state: InsightsState;
+  account: (sender: RequestContext) => unknown;
+  uncategorised: (period: Period) => ActivityFixture[];
+};
+
+function summaryOf({ fixture, state, account, uncategorised }: SummaryContext, period: Period, back: number) {
+  const id = encode(`InsightsSummary:${period.periodType}:${period.startDate}:${period.endDate}:${back}`);
+  const today = new Date(`${fixture.today}T00:00:00Z`);
+  const current = period.periodType !== 'CUSTOM' && back === 0;
+  const summaryRef = () => summary;
+  const variants = (kind: string, items: VariantFixture[]) =>
+    items.flatMap((item, index) => {
+      if (kind === 'tag' && state.deletedTags.has(index)) return [];
+      const variantId = encode(`InsightsSummaryVariant:${kind}:${index}:${id}`);
+      const amountInCents = scaled(item.amountInCents, back);
+      return [
+        {
+          __typename: 'InsightsSummaryVariant',
+          id: variantId,
+          name: item.name,
+          amountInCents,
+          transactionCount: item.transactionCount,
+          tag: kind === 'tag' ? tagView(fixture, state, index) : null,
+          summary: summaryRef,
+          transactionActivities: (page: PageArgs) =>
+            activityPage(activitiesOf(variantId, item.name, item.transactionCount, amountInCents, period), page),
+        },
+      ];
+    });
+  const categorySummaryOf = (category: SpendingCategoryFixture): Record<string, unknown> => {
+    const entryId = encode(`InsightsCategorySummary:${category.id}:${id}`);
+    const totalCount = back % 5 === 4 ? 0 : category.totalCount;
+    const totalInCents = back % 5 === 4 ? 0 : scaled(category.totalInCents, back);
+    return {
+      __typename: 'InsightsCategorySummary',
+      id: entryId,
+      totalCount,
+      totalInCents,
+      averageInCents: category.averageInCents ?? null,
+      uncategorised: category.uncategorised ?? false,
+      category: category.uncategorised ? null : categoryView(category),
+      summary: summaryRef,
+      budget: () => trackerView(state, fixture, category.id),
+      subCategorySummaries: () => (category.subCategories ?? []).map(categorySummaryOf),
+      activities: (page: PageArgs) =>
+        activityPage(activitiesOf(entryId, category.name, totalCount, totalInCents, period), page),
+    };
+  };
+  const categorySummaries = fixture.categories.map(categorySummaryOf) as Array<
+    Record<string, unknown> & { totalInCents: number; totalCount: number }
+  >;
+  const spent = categorySummaries.reduce((sum, entry) => sum + Math.max(entry.totalInCents, 0), 0);
+  const purchases = Math.round(spent * 0.7);
+  const payments = Math.round(spent * 0.22);
+  const query = `from=${period.startDate}&to=${period.endDate}`;
+  const transactionCount = categorySummaries.reduce((sum, entry) => sum + entry.totalCount, 0);
+  const summary = {
+    __typename: 'InsightsSummary',
+    id,
+    ...period,
+    hasHistoricalData: period.periodType !== 'CUSTOM',
+    transactionCount,
+    current,
+    distanceToEndDate: current ? distanceText(today, period.endDate) : null,
+    account: (_args: unknown, sender: RequestContext) => account(sender),
+    activities: (page: PageArgs) => activityPage(activitiesOf(id, 'Purchase', transactionCount, spent, period), page),
+    // Not paged: the whole list, as far as one page goes.
+    uncategorisedTransactionActivities: () => activityPage(uncategorised(period), { first: 100 }),
+    categorySummary: ({ categoryId }: { categoryId: string }) =>
+      allCategories(fixture)
+        .filter(category => category.id === categoryId)
+        .map(categorySummaryOf)[0] ?? null,
+    creditsInCents: scaled(420000, back),
+    creditsCount: 3,
+    debitsInCents: spent,
+    debitsCount: 40,
+    purchasesInCents: purchases,
+    purchasesCount: 31,
+    sentPaymentsInCents: payments,
+    sentPaymentsCount: 6,
+    atmWithdrawalsInCents: spent - purchases - payments,
+    atmWithdrawalsCount: 3,
+    changeInSaversInCents: scaled(25000, back),
+    downloadCsvPath: `/statements/insights.csv?${query}`,
+    downloadOfxPath: `/statements/insights.ofx?${query}`,
+    // A null entry stands for a category the bank could not summarise; the app skips it.
+    categorySummaries: ({ filters }: { filters?: string[] | null }) =>
+      filters?.includes('BUDGETED')
+        ? allCategories(fixture)
+            .filter(category => state.trackers.some(tracker => tracker.categoryId === category.id))
+            .map(categorySummaryOf)
+        : [...categorySummaries, null],
+    noteAndAttachmentSummaries: variants('note', fixture.notes),
+    locationSummaries: variants('place', fixture.places),
+    tagSummaries: () => variants('tag', fixture.tags),
+  };
+  return summary;
+}
+
+export const tagIdOf = (index: number) => encode(`Tag:${index}`);
+
+export function tagIndexOf(id: string): number | null {
+  const match = /^Tag:(\d+)$/.exec(decode(id));
+  return match ? Number(match[1]) : null;
+}
+
+/** One of the customer's tags with what the customer changed of it. */
+export function tagView(fixture: InsightsFixture, state: InsightsState, index: number) {
+  const tag = fixture.tags[index];
+  if (!tag || state.deletedTags.has(index)) return null;
+  const autoTag = tag.autoTag ?? false;
+  return {
+    __typename: 'Tag',
+    id: tagIdOf(index),
+    name: tag.name,
+    autoTag,
+    autoTaggable: autoTag || (tag.autoTaggable ?? false),
+    count: tag.transactionCount,
+  };
+}
+
+type SummariesArgs = {
+  periodType?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  first?: number | null;
+  after?: string | null;
+};
+
+/** The customer's insights: summaries by period, the period options and the default-period change. */
+export function insightsResolversFor(scenario: Scenario, account: (sender: RequestContext) => unknown = () => null) {
+  const fixture = scenario.insights;
+  const state = insightsStateOf(scenario);
+  const context = (given: InsightsFixture): SummaryContext => ({
+    fixture: given,
+    state,
+    account,
+    uncategorised: period => uncategorisedActivities(scenario, period),
+  });
+  const customer = () => scenario.customer as Record<string, unknown> | null;
+  const configured = () => (customer()?.configuredPeriodType as string | undefined) ?? 'MONTHLY';
+  const listedType = (asked?: string | null) =>
+    asked === 'CUSTOM' || (asked && asked in COUNTS) ? asked : configured();
+
+  const summaries = ({ periodType, startDate, endDate, first, after }: SummariesArgs) => {
+    const type = listedType(periodType);
+    const periods = fixture ? periodsFor(fixture, type, startDate, endDate) : [];
+    const records = fixture ? periods.map((period, back) => summaryOf(context(fixture), period, back)) : [];
+    return {
+      periodType: type,
+      ...connectionOf(`insights-${type}-${startDate ?? ''}-${endDate ?? ''}`, records, { first: first ?? PAGE, after }),
+    };
+  };
+
+  /** A summary found again by its id, which names its period. */
+  const summaryNode = (id: string) => {
+    if (!fixture) return null;
+    const [kind, periodType, startDate, endDate, back] = decode(id).split(':');
+    if (kind !== 'InsightsSummary' || !periodType || !startDate || !endDate) return null;
+    const period = periodsFor(fixture, periodType, startDate, endDate)[Number(back)];
+    return period ? summaryOf(context(fixture), period, Number(back)) : null;
+  };
+
+  /** A category summary or a breakdown item, found through the summary its id names. */
+  const partNode = (id: string) => {
+    const [kind, key, third, fourth] = decode(id).split(':');
+    if (kind === 'InsightsCategorySummary' && key && third) {
+      const summary = summaryNode(third);
+      return summary ? summary.categorySummary({ categoryId: key }) : null;
+    }
+    if (kind === 'InsightsSummaryVariant' && key && fourth) {
+      const summary = summaryNode(fourth);
+      if (!summary) return null;
+      const lists: Record<string, unknown[]> = {
+        tag: summary.tagSummaries(),
+        place: summary.locationSummaries,
+        note: summary.noteAndAttachmentSummaries,
+      };
+      return (lists[key] ?? []).find(entry => (entry as { id: string }).id === id) ?? null;
+    }
+    return null;
+  };
+
+  return {
+    customerFields: {
+      insightsSummaries: summaries,
+      insightsPeriodOptions: () => fixture?.periodOptions ?? [],
+      categoryBudgetPeriodType: () => trackerPeriodOf(state),
+      categoryBudgets: () =>
+        fixture ? state.trackers.map(tracker => trackerView(state, fixture, tracker.categoryId)) : [],
+      hasActiveSubscription: () => customer()?.hasActiveSubscription === true,
+      // The customer's tags are the ones the insights break spending down by.
+      tags: () =>
+        (fixture?.tags ?? [])
+          .flatMap((_tag, index) => (fixture ? [tagView(fixture, state, index)] : []))
+          .filter(Boolean),
+      categoryBudgetPeriodOptions: TRACKER_PERIODS,
+    },
+    node: (id: string) => {
+      try {
+        return summaryNode(id) ?? partNode(id);
+      } catch {
+        return null;
+      }
+    },
+    setDefaultInsightsPeriod: ({ input }: { input: { id: string; periodType: string } }) => {
+      const record = customer();
+      if (!record || record.id !== input.id)
+        return { status: 'ERROR', errors: [{ field: 'id', message: 'is not one of your accounts' }], account: null };
+      const option = fixture?.periodOptions.find(entry => entry.periodType === input.periodType);
+      if (!option?.configurableForInsights)
+        return { status: 'ERROR', errors: [{ field: 'periodType', message: 'cannot be your default' }], account: null };
+      record.configuredPeriodType = input.periodType;
+      return { status: 'OK', errors: [], account: { __typename: 'Customer', ...record } };
+    },
+  };
+}

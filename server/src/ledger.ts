@@ -1,0 +1,256 @@
+import type { Scenario } from './scenario';
+
+export type FieldError = { field: string | null; message: string };
+export type Refusal = { status: 'ERROR'; errors: FieldError[] };
+
+type Fields = Record<string, unknown>;
+
+/** One account's money as the bank keeps it; the fixture records that show it read it from here. */
+type Account = {
+  id: string;
+  /** Who may take money out of it. */
+  owner: string;
+  balance: number;
+  /** What is left once the upcoming bills' reserve is held back; null where the account shows none. */
+  spendable: number | null;
+  /** A home loan's: what may be drawn back out. */
+  redraw: number | null;
+};
+
+/** A movement the bank made, as a retry under its client id is answered. */
+export type Movement = {
+  id: number;
+  kind: string;
+  from: string | null;
+  to: string | null;
+  amountInCents: number;
+  madeAt: string;
+};
+
+export type MovementRequest = {
+  /** What moves the money ("payment", "transfer", …): one client id names one movement of one kind. */
+  kind: string;
+  /** The client's id for this movement: the same id again answers the first movement and moves nothing. */
+  clientMutationId: string | null | undefined;
+  /** The customer moving the money: only an account's owner takes money out of it. */
+  by: string;
+  /** The account the money leaves, or null for money coming in from outside the bank. */
+  from: string | null;
+  /** The account the money goes to, or null for money leaving the bank (a payment). */
+  to: string | null;
+  amountInCents: unknown;
+  /** The flow's own rules (limits, locks), checked with the balance, after the last wait. */
+  checks?: () => Refusal | null;
+};
+
+export type MoveResult = { status: 'OK'; movement: Movement; replayed: boolean } | Refusal;
+
+// The schema's Int: anything larger never reaches a resolver, but the bank says so itself too.
+const MAX_CENTS = 2147483647;
+
+export const refused = (field: string | null, message: string): Refusal => ({
+  status: 'ERROR',
+  errors: [{ field, message }],
+});
+
+const OVER_BALANCE = 'exceeds your current balance';
+
+type Figure = 'balance' | 'spendable' | 'redraw';
+const FIGURES: ReadonlyArray<readonly [Figure, string]> = [
+  ['balance', 'balanceInCents'],
+  ['spendable', 'spendableBalanceInCents'],
+  ['redraw', 'redrawAvailableInCents'],
+];
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** Where a scenario keeps the records of the customer's accounts, the spending account (the customer) first. */
+function accountRecords(scenario: Scenario): Array<{ record: Fields; id: string }> {
+  const customer = scenario.customer;
+  if (!customer) return [];
+  const listed = (field: string) => (Array.isArray(customer[field]) ? (customer[field] as Fields[]) : []);
+  const joint = customer.jointAccount as Fields | null | undefined;
+  const records: Fields[] = [
+    ...listed('transferAccounts'),
+    ...listed('saversTabAccounts'),
+    ...(joint ? [joint] : []),
+    ...listed('mightgetPlans'),
+  ];
+  // The payment form names the spending account by an id of its own; it is the customer's one account.
+  const [paying, ...otherPaying] = scenario.accounts ?? [];
+  return [
+    { record: customer, id: customer.id },
+    ...(paying ? [{ record: paying as Fields, id: customer.id }] : []),
+    ...[...records, ...otherPaying].flatMap(record =>
+      typeof record.id === 'string' ? [{ record: record as Fields, id: record.id }] : [],
+    ),
+  ];
+}
+
+/**
+ * Every account's money for one scenario. Each fixture record of an account reads its balances from
+ * here, so every view shows the one figure; money moves only through `move`, which checks everything
+ * without waiting and then moves both sides, so two requests cannot both pass a check for the same money.
+ */
+export class Ledger {
+  private readonly accounts = new Map<string, Account>();
+  private readonly bound = new WeakMap<Fields, Account>();
+  // The figures each account took from its first records, while the scenario is being taken in.
+  private readonly opened = new WeakMap<Account, Set<Figure>>();
+  private readonly movements = new Map<string, { fingerprint: string; movement: Movement }>();
+  private made = 0;
+
+  /**
+   * Takes the scenario's accounts in. A record not seen before joins its account, or opens it with
+   * its fixture's figures; `strict`, two records of one account with different figures are refused.
+   */
+  discover(scenario: Scenario, { strict = false }: { strict?: boolean } = {}) {
+    const owner = scenario.customer?.id;
+    if (!owner) return;
+    const fresh = accountRecords(scenario).filter(({ record, id }) => this.bound.get(record)?.id !== id);
+    for (const { record, id } of fresh) {
+      const known = this.accounts.get(id);
+      const account = known ?? { id, owner, balance: 0, spendable: null, redraw: null };
+      const given = (known && this.opened.get(known)) || new Set<Figure>();
+      this.opened.set(account, given);
+      for (const [name, figure] of FIGURES) {
+        const value = record[figure];
+        if (!isNumber(value)) continue;
+        if (given.has(name) && strict && account[name] !== value) {
+          throw new Error(`The account ${id} is given two ${figure} (${account[name]} and ${value}); give it once`);
+        }
+        if (!given.has(name)) account[name] = value;
+        given.add(name);
+      }
+      this.accounts.set(id, account);
+    }
+    for (const { record, id } of fresh) this.bind(record, this.accounts.get(id)!);
+  }
+
+  private bind(record: Fields, account: Account) {
+    const figure = (name: string, read: () => number | null) => {
+      if (read() === null) return;
+      Object.defineProperty(record, name, {
+        enumerable: true,
+        configurable: true,
+        get: read,
+        set(value: unknown) {
+          // Copies written back whole are fine; a change that skips the ledger is a fault.
+          if (value !== read()) throw new Error(`${name} of ${account.id} is the ledger's: move money through it`);
+        },
+      });
+    };
+    for (const [name, field] of FIGURES) figure(field, () => account[name]);
+    this.bound.set(record, account);
+  }
+
+  balanceOf(id: string): number | null {
+    return this.accounts.get(id)?.balance ?? null;
+  }
+
+  /** Moves what is held back for upcoming bills; the money itself stays where it is. */
+  reserve(id: string, cents: number) {
+    const account = this.accounts.get(id);
+    if (account && account.spendable !== null) account.spendable -= cents;
+  }
+
+  /** What `move` would refuse now, if anything: a flow may refuse early, before it asks for a step-up. */
+  refusalOf(request: MovementRequest): Refusal | null {
+    const checked = this.checked(request);
+    return 'errors' in checked ? checked : null;
+  }
+
+  /**
+   * Moves money once per client id. Everything is checked here, synchronously, so a caller that
+   * awaited a step-up calls this after its last wait; a refusal moves nothing and is not kept.
+   */
+  move(request: MovementRequest): MoveResult {
+    const checked = this.checked(request);
+    if ('errors' in checked) return checked;
+    if ('earlier' in checked) return { status: 'OK', movement: checked.earlier, replayed: true };
+    const { source, destination, amount, key, fingerprint } = checked;
+    if (source) shift(source, -amount);
+    if (destination) shift(destination, amount);
+    this.made += 1;
+    const movement: Movement = {
+      id: this.made,
+      kind: request.kind,
+      from: request.from,
+      to: request.to,
+      amountInCents: amount,
+      madeAt: new Date().toISOString(),
+    };
+    this.movements.set(key, { fingerprint, movement });
+    return { status: 'OK', movement, replayed: false };
+  }
+
+  private checked(request: MovementRequest): Refusal | { earlier: Movement } | Checked {
+    const { clientMutationId, by, from, to } = request;
+    if (typeof clientMutationId !== 'string' || clientMutationId.trim() === '') {
+      return refused('clientMutationId', 'is required');
+    }
+    const amount = request.amountInCents;
+    if (!isCents(amount)) return refused('amountInCents', 'must be more than $0.00');
+    const key = JSON.stringify([by, clientMutationId]);
+    const fingerprint = JSON.stringify([request.kind, from, to, amount]);
+    const earlier = this.movements.get(key);
+    if (earlier) {
+      return earlier.fingerprint === fingerprint
+        ? { earlier: earlier.movement }
+        : refused('clientMutationId', 'was already used for another request');
+    }
+    const source = from === null ? null : this.accounts.get(from);
+    const destination = to === null ? null : this.accounts.get(to);
+    if (source === undefined || (source && source.owner !== by)) {
+      return refused('fromAccountId', 'is not one of your accounts');
+    }
+    if (destination === undefined) return refused('toAccountId', 'is not one of your accounts');
+    if (source && source === destination) {
+      return refused('toAccountId', 'must differ from the account the money comes from');
+    }
+    if (source && amount > (source.redraw ?? source.balance)) {
+      return refused('amountInCents', OVER_BALANCE);
+    }
+    return request.checks?.() ?? { source, destination, amount, key, fingerprint };
+  }
+}
+
+/** An amount the bank moves: a positive whole number of cents, within the schema's Int. */
+const isCents = (amount: unknown): amount is number =>
+  typeof amount === 'number' && Number.isInteger(amount) && amount > 0 && amount <= MAX_CENTS;
+
+function shift(account: Account, cents: number) {
+  account.balance += cents;
+  // What is reserved for upcoming bills stays reserved: the spendable balance moves with the money.
+  if (account.spendable !== null) account.spendable += cents;
+  if (account.redraw !== null) account.redraw += cents;
+}
+
+type Checked = {
+  source: Account | null;
+  destination: Account | null;
+  amount: number;
+  key: string;
+  fingerprint: string;
+};
+
+const LEDGERS = new WeakMap<Scenario, Ledger>();
+
+/** The scenario's ledger, with any account opened since it was last asked for. */
+export function ledgerOf(scenario: Scenario): Ledger {
+  const ledger = LEDGERS.get(scenario) ?? new Ledger();
+  LEDGERS.set(scenario, ledger);
+  ledger.discover(scenario);
+  return ledger;
+}
+
+/** Opens a freshly loaded scenario's ledger; a fixture giving one account two balances fails here. */
+export function openLedger(scenario: Scenario, name: string) {
+  const ledger = new Ledger();
+  try {
+    ledger.discover(scenario, { strict: true });
+  } catch (error) {
+    throw new Error(`Scenario "${name}": ${(error as Error).message}`);
+  }
+  LEDGERS.set(scenario, ledger);
+}

@@ -1,0 +1,185 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Scenario } from '../scenario';
+
+type Biller = {
+  id: string;
+  billerCode: string;
+  shortName: string;
+  fixedCRN: boolean;
+  customerReferenceNumber: string | null;
+  image: { scaled: string } | null;
+  payeeDigest: string;
+};
+type Bank = {
+  bsb: string;
+  bankIdentifier: string;
+  bankName: string;
+  supportsOsko: boolean;
+  image: { scaled: string } | null;
+  delayedOskoWarningText: string | null;
+};
+type PayId = {
+  payId: string;
+  name: string;
+  payIdType: string;
+  payIdValueForDisplay: string;
+  supportsOsko: boolean;
+  smsable: boolean;
+  proposedContactName: string;
+  /** The Kovaname of the customer of ours who holds it. */
+  kovite: string | null;
+};
+
+/** The names payers have used for an account, or the result the name check gives for it whatever the name. */
+type AccountNames = { bsb: string; accountNumber: string; names?: string[]; result?: string };
+
+/** The bank's directory of billers, BSBs, PayIDs and account names: the same in every scenario. */
+const directory: { billers: Biller[]; banks: Bank[]; payIds: PayId[]; accountNames: AccountNames[] } = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../../fixtures/payees.json'), 'utf8'),
+);
+
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+
+export function billerByCode(billerCode: string): Biller | undefined {
+  return directory.billers.find(biller => biller.billerCode === billerCode.trim());
+}
+
+export function bankOf(bsb: string): Bank | undefined {
+  return directory.banks.find(bank => bank.bsb === bsb);
+}
+
+const wordsOf = (name: string) => name.toLowerCase().split(/\s+/).filter(Boolean);
+
+/** How the typed name compares with the names payers have used for the account. */
+function verificationResultFor(bsb: string, accountNumber: string, name: string): string {
+  const account = directory.accountNames.find(known => known.bsb === bsb && known.accountNumber === accountNumber);
+  if (account?.result) return account.result;
+  if (!account?.names?.length) return 'Unavailable';
+  const typed = wordsOf(name);
+  const known = account.names.map(wordsOf);
+  if (known.some(words => words.join(' ') === typed.join(' '))) return 'Match';
+  return known.some(words => words.some(word => typed.includes(word))) ? 'WeakMatch' : 'NoMatch';
+}
+
+type CheckAccountDetailsInput = { name: string; bsb: string; accountNumber: string };
+
+/** The BPAY, BSB and PayID look-ups, and the payee-name check of new bank details. */
+export function payeeResolversFor(scenario: Scenario) {
+  return {
+    resolveBillerCode: ({ input }: { input: { billerCode: string } }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const biller = billerByCode(input.billerCode);
+      if (!biller) return { ...refused('billerCode', 'is not a biller we know'), billerDetails: null };
+      return { status: 'OK', errors: [], billerDetails: biller };
+    },
+
+    bsbDetails: ({ bsb }: { bsb: string }) => {
+      if (!scenario.customer) return null;
+      const bank = bankOf(bsb);
+      return (
+        bank && {
+          ...bank,
+          payeeDigest: ({ accountNumber }: { accountNumber?: string | null }) => `bsb-${bsb}-${accountNumber ?? ''}`,
+        }
+      );
+    },
+
+    checkAccountDetails: ({ input }: { input: CheckAccountDetailsInput }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const errors = [
+        !/^\d{6}$/.test(input.bsb) && { field: 'bsb', message: 'must be six digits' },
+        !/^\d{6,10}$/.test(input.accountNumber) && { field: 'accountNumber', message: 'must be six to ten digits' },
+        input.name.trim() === '' && { field: 'name', message: 'is required' },
+      ].filter(error => error !== false);
+      if (errors.length) return { status: 'ERROR', errors, bsbDetails: null, verificationResult: null };
+      const bank = bankOf(input.bsb);
+      // A BSB no bank has is no failure of the check: the app says so and lets the customer correct it.
+      if (!bank) return { status: 'OK', errors: [], bsbDetails: null, verificationResult: null };
+      return {
+        status: 'OK',
+        errors: [],
+        bsbDetails: { ...bank, payeeDigest: () => `bsb-${input.bsb}-${input.accountNumber}` },
+        verificationResult: verificationResultFor(input.bsb, input.accountNumber, input.name),
+      };
+    },
+
+    resolvePayId: ({ input }: { input: { payId: string } }) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const wanted = input.payId.trim().toLowerCase();
+      const payId = directory.payIds.find(entry => entry.payId.toLowerCase() === wanted);
+      // Nobody we can pay holds it: the payee may still be invited to open an account.
+      if (!payId) return { ...refused('payId', 'is not registered for Osko payments'), offerInvite: true };
+      const relatedCustomer = scenario.relatedCustomers?.find(
+        person => person.relatedCustomer.username === payId.kovite,
+      )?.relatedCustomer;
+      const payIdDetails = {
+        name: payId.name,
+        payIdType: payId.payIdType,
+        payIdValue: payId.payId,
+        payIdValueForDisplay: payId.payIdValueForDisplay,
+        supportsOsko: payId.supportsOsko,
+        smsable: payId.smsable,
+        payeeDigest: `payid-${payId.payId}`,
+        proposedContactName: payId.proposedContactName,
+        relatedCustomer: relatedCustomer ?? null,
+      };
+      if (!payId.supportsOsko) {
+        return { ...refused('payId', 'cannot receive Osko payments'), offerInvite: false, payIdDetails };
+      }
+      return { status: 'OK', errors: [], offerInvite: false, payIdDetails };
+    },
+  };
+}
+
+// What the bank says while Osko is out of service and a bank gives no words of its own.
+const OSKO_OUTAGE_TEXT =
+  'Osko is unavailable at the moment. Your payment will be sent by Osko in a couple of minutes, once it is back.';
+
+const bsbForDisplay = (bsb: unknown) =>
+  typeof bsb === 'string' && /^\d{6}$/.test(bsb) ? `${bsb.slice(0, 3)}-${bsb.slice(3)}` : null;
+
+/** A saved method as the app reads it: whether it was paid before, and what its bank can do. */
+export function paymentMethodView(
+  method: Record<string, unknown> & { paymentMethodType: string },
+  relatedCustomer: unknown,
+) {
+  const bank = typeof method.bsb === 'string' ? bankOf(method.bsb) : undefined;
+  const supportsOsko =
+    method.paymentMethodType === 'BANK_DETAILS' ? (bank?.supportsOsko ?? null) : method.paymentMethodType === 'PAY_ID';
+  return {
+    ...method,
+    authorised: method.authorised === true,
+    bsbForDisplay: bsbForDisplay(method.bsb),
+    bsbDetails: bank ?? null,
+    supportsOsko,
+    delayedOskoWarningText: bank ? (bank.delayedOskoWarningText ?? OSKO_OUTAGE_TEXT) : null,
+    relatedCustomer: method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER' ? (relatedCustomer ?? null) : null,
+    detailItems: detailItemsOf(method, bank?.bankName),
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+
+/** The method's details in the words the thread's details panel shows. */
+function detailItemsOf(method: Record<string, unknown>, bankName: string | undefined) {
+  const items: Array<[string, string | null]> =
+    method.paymentMethodType === 'BANK_DETAILS'
+      ? [
+          ['BSB', bsbForDisplay(method.bsb)],
+          ['Account', text(method.accountNumber)],
+          ['Bank', bankName ?? null],
+        ]
+      : method.paymentMethodType === 'PAY_ID'
+        ? [['PayID', text(method.payIdValueForDisplay) ?? text(method.payIdValue)]]
+        : method.paymentMethodType === 'BPAY'
+          ? [
+              ['Biller code', text(method.billerCode)],
+              ['Reference', text(method.customerReferenceNumber)],
+            ]
+          : [];
+  return items.filter((item): item is [string, string] => item[1] !== null).map(([label, value]) => ({ label, value }));
+}

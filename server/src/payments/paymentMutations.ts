@@ -1,0 +1,290 @@
+import type { RequestContext } from '../requestSignature';
+import { findKovite } from '../contacts/kovites';
+import type { SavedContact, Scenario } from '../scenario';
+import { checkMethodToSave, checkPaymentSignature, type SavedMethod } from './signedPaymentMethods';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { heldUntil } from './paymentChecks';
+import { scheduleRefusal } from './paymentSchedule';
+import { checklistOutstanding } from '../support/standaloneSurveys';
+import { bankOf, billerByCode } from './payees';
+import { findPayment } from './paymentReceiptResolvers';
+import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
+import { payingSavers } from './paymentSources';
+
+type FieldError = { field: string | null; message: string };
+type Refusal = { status: 'ERROR'; errors: FieldError[] };
+
+const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+
+import { nextId } from '../recordIds';
+import { ledgerOf } from '../ledger';
+
+export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
+
+type MakePaymentInput = {
+  clientMutationId: string;
+  stepUp?: StepUpInput | null;
+  fromAccountId: string;
+  contactId: string;
+  paymentMethodId: string;
+  signedPaymentMethod?: Record<string, unknown> | null;
+  amountInCents: number;
+  message?: string | null;
+  enableOsko?: boolean | null;
+  scheduledAt?: string | null;
+  acceptedReleaseAt?: string | null;
+  paymentSafetyChecklistId?: string | null;
+  frequency?: string | null;
+  numberOfPayments?: number | null;
+  sendSms?: boolean | null;
+  reschedulePaymentId?: string | null;
+  paymentRequestId?: string | null;
+};
+
+const str = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The details this bank takes for each kind of payee; a refusal names the field at fault. */
+function detailsRefusal(method: MethodInput, isKovite: (username: string) => unknown): Refusal | null {
+  switch (method.paymentMethodType) {
+    case 'BANK_DETAILS':
+      if (!/^\d{6}$/.test(str(method.bsb) ?? '') || !bankOf(str(method.bsb)!))
+        return refused('bsb', 'is not a BSB we know');
+      return /^\d{1,10}$/.test(str(method.accountNumber) ?? '')
+        ? null
+        : refused('accountNumber', 'is not an account number');
+    case 'BPAY':
+      return billerByCode(str(method.billerCode) ?? '') ? null : refused('billerCode', 'is not a biller we know');
+    case 'CUSTOMER_TO_CUSTOMER':
+      return isKovite(str(method.username) ?? '') ? null : refused('username', 'could not be found');
+    case 'PAY_ID':
+      return str(method.payIdValue) ? null : refused('payId', 'is missing');
+    case 'TRANSFERWISE':
+      return str(method.transferwiseRecipientId) ? null : refused('transferwiseRecipientId', 'is missing');
+    default:
+      return refused('paymentMethodType', 'is not a kind of payment method we take');
+  }
+}
+
+const SAVED_FIELDS = [
+  'paymentMethodType',
+  'payeeName',
+  'username',
+  'payIdType',
+  'payIdValue',
+  'bsb',
+  'accountNumber',
+  'accountType',
+  'billerCode',
+  'customerReferenceNumber',
+  'transferwiseRecipientId',
+];
+
+function savedMethodOf(method: MethodInput): SavedMethod {
+  const fields = Object.fromEntries(SAVED_FIELDS.map(field => [field, method[field] ?? null]));
+  const bsb = str(method.bsb);
+  return {
+    ...fields,
+    id: nextId('ContactPaymentMethod'),
+    paymentMethodType: method.paymentMethodType as SavedMethod['paymentMethodType'],
+    payIdValueForDisplay: method.payIdValue ?? null,
+    payeeDigest: bsb ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}` : `payee-${str(method.payeeName) ?? ''}`,
+    methodForDisplay: bsb
+      ? `${bsb} ${str(method.accountNumber) ?? ''}`
+      : (str(method.payIdValue) ?? str(method.billerCode)),
+  };
+}
+
+/**
+ * Refuses a missing or wrong step-up; a payment also refuses a token, which stands for an earlier consent,
+ * and takes a biometric signature, which then pays nothing more.
+ */
+export async function stepUpRefusal(
+  stepUp: StepUpAuthority,
+  given: StepUpInput | null | undefined,
+  sender: RequestContext,
+  { allowToken, movesMoney = false }: { allowToken: boolean; movesMoney?: boolean },
+): Promise<Refusal | null> {
+  if (!given) return refused('stepUp', 'is required');
+  if (!allowToken && given.method === 'TOKEN') return refused('stepUp', 'must be a fresh authentication');
+  const check = await (movesMoney ? stepUp.take(given, sender.deviceUUID) : stepUp.check(given, sender.deviceUUID));
+  if (check === 'OK') return null;
+  return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
+}
+
+/** Checks each method sent to be saved and answers them as saved, or the first refusal. */
+export async function saveSignedMethods(
+  scenario: Scenario,
+  methods: MethodInput[],
+  sender: RequestContext,
+): Promise<Refusal | SavedMethod[]> {
+  for (const method of methods) {
+    const refusal = detailsRefusal(method, username => findKovite(scenario, username));
+    if (refusal) return refusal;
+    const signature = await checkMethodToSave(method, sender);
+    if (!signature.ok) return refused('paymentMethods', signature.message);
+  }
+  return methods.map(savedMethodOf);
+}
+
+/**
+ * Saving signed payment methods and paying with them. A method is taken only signed by the sender's
+ * device, recently, and with a step-up; a payment also needs a fresh credential (never a token), a
+ * signature of the saved method's own details, and must fit the balance and the daily limits.
+ */
+export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const contacts = (): SavedContact[] => (scenario.savedContacts ??= []);
+
+  return {
+    createContactPaymentMethod: async (
+      { input }: { input: { stepUp?: StepUpInput | null; contactId: string; paymentMethod: MethodInput } },
+      sender: RequestContext,
+    ) => {
+      if (!scenario.customer) return NO_CUSTOMER;
+      const contact = contacts().find(saved => saved.id === input.contactId);
+      if (!contact) return refused('contactId', 'could not be found');
+      const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
+      if (stepUpRefused) return stepUpRefused;
+      const saved = await saveSignedMethods(scenario, [input.paymentMethod], sender);
+      if (!Array.isArray(saved)) return saved;
+      contact.paymentMethods.push(...saved);
+      return { status: 'OK', errors: [], paymentMethod: saved[0] };
+    },
+
+    makePayment: async ({ input }: { input: MakePaymentInput }, sender: RequestContext) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: false, movesMoney: true });
+      if (stepUpRefused) return stepUpRefused;
+      const amount = input.amountInCents;
+      if (!Number.isInteger(amount) || amount <= 0) return refused('amountInCents', 'must be more than $0.00');
+      const badSchedule = scheduleRefusal(input);
+      if (badSchedule) return badSchedule;
+      const contact = contacts().find(saved => saved.id === input.contactId);
+      if (!contact) return refused('contactId', 'could not be found');
+      if (checklistOutstanding(scenario, input.paymentSafetyChecklistId, contact.id)) {
+        return refused('paymentSafetyChecklistId', 'needs the Payment Safety Check first');
+      }
+      // A change replaces a payment still scheduled to this same contact, and nothing else.
+      const rescheduled = input.reschedulePaymentId ? findPayment(scenario, input.reschedulePaymentId) : null;
+      if (
+        input.reschedulePaymentId &&
+        (rescheduled?.contact.id !== contact.id || rescheduled.payment.status !== 'SCHEDULED')
+      )
+        return refused('reschedulePaymentId', 'can no longer be changed');
+      const method = contact.paymentMethods.find(saved => saved.id === input.paymentMethodId);
+      if (!method) return refused('paymentMethodId', 'is not one of this contact’s');
+      const signature = await checkPaymentSignature(method, input.signedPaymentMethod, sender);
+      if (!signature.ok) return refused('paymentMethodId', signature.message);
+      // A payment answering a request pays that open request once, at its amount; checked after
+      // the last wait, so two payments racing for it cannot both pass.
+      const answered = input.paymentRequestId ? requestToPay(contact, input.paymentRequestId, amount) : null;
+      if (answered && !('request' in answered)) return answered;
+      if (answered && (input.scheduledAt || input.frequency)) return refused('paymentRequestId', 'must be paid now');
+      // The spending account is also known by its own id on the payment form; a saver may pay too.
+      const paying = scenario.accounts?.[0];
+      const fromSpending = input.fromAccountId === customer.id || input.fromAccountId === paying?.id;
+      const saver = fromSpending ? undefined : payingSavers(scenario).find(owned => owned.id === input.fromAccountId);
+      if (!fromSpending && !saver) return refused('fromAccountId', 'is not an account you can pay from');
+      if (saver?.locked) return refused('fromAccountId', 'doesn’t allow money to be taken out');
+
+      const releaseAt = heldUntil(
+        scenario,
+        method.payeeDigest,
+        input.scheduledAt ? Date.parse(input.scheduledAt) : Date.now(),
+      );
+      const accepted = input.acceptedReleaseAt ? Date.parse(input.acceptedReleaseAt) : Number.NaN;
+      // A held payee is paid only once the customer accepted the hold, and no earlier than its release.
+      if (releaseAt !== null && !(accepted >= releaseAt - 60_000))
+        return refused('acceptedReleaseAt', 'is needed: payments to this payee are held for your security');
+      const scheduledAt = releaseAt !== null ? new Date(accepted).toISOString() : (input.scheduledAt ?? null);
+      const scheduled = scheduledAt != null;
+      const bpay = method.paymentMethodType === 'BPAY';
+      const osko = input.enableOsko === true;
+      const limit = (field: string) => Number(customer[field] ?? 0);
+      const overLimit = (): Refusal | null => {
+        const over =
+          (!scheduled && !bpay && amount > limit('paymentDailyLimitRemainingInCents') && 'exceeds your daily limit') ||
+          (!bpay && amount > limit('paymentDailyLimitInCents') && 'exceeds Kova’s payment limit') ||
+          (osko && amount > limit('paymentOskoDailyLimitInCents') && 'exceeds the Osko limit') ||
+          (!scheduled &&
+            osko &&
+            amount > limit('paymentOskoDailyLimitRemainingInCents') &&
+            'exceeds your Osko daily limit');
+        return over ? refused('amountInCents', over) : null;
+      };
+
+      if (scheduled) {
+        const limited = overLimit();
+        if (limited) return limited;
+      } else {
+        const paid = ledgerOf(scenario).move({
+          kind: 'payment',
+          clientMutationId: input.clientMutationId,
+          by: customer.id,
+          from: saver?.id ?? customer.id,
+          to: null,
+          amountInCents: amount,
+          checks: overLimit,
+        });
+        if (paid.status !== 'OK') return paid;
+        if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
+        if (osko)
+          customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;
+      }
+      method.authorised = true;
+      const now = new Date().toISOString();
+      if (rescheduled) {
+        rescheduled.payment.status = 'CANCELLED';
+        contact.items = contact.items?.filter(item => item.relatedItem.id !== rescheduled.payment.id);
+      }
+      const repeats = scheduled && input.frequency ? input.numberOfPayments : null;
+      const payment = {
+        __typename: 'Payment',
+        id: nextId('Payment'),
+        amountInCents: amount,
+        status: scheduled ? 'SCHEDULED' : 'COMPLETED',
+        message: input.message ?? '',
+        clientMutationId: input.clientMutationId,
+        initiatedAt: now,
+        effectiveAt: scheduledAt ?? now,
+        suggestedEmojis: [],
+        canReact: false,
+        sentOrReceived: 'SENT',
+        osko,
+        customerReferenceNumber: bpay ? (method.customerReferenceNumber ?? null) : null,
+        replyable: false,
+        frequency: scheduled ? (input.frequency ?? null) : null,
+        sendSms: input.sendSms === true,
+        recurringPaymentCycleNumber: repeats ? 1 : null,
+        recurringPaymentMaxCycleNumber: repeats ?? null,
+        paymentRequestId: answered ? input.paymentRequestId : null,
+      };
+      if (answered) closePaidRequest(answered.request);
+      const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
+      (contact.items ??= []).push(contactItem);
+      return {
+        status: 'OK',
+        errors: [],
+        payment,
+        contactItem,
+        paymentRequest: answered?.request ?? null,
+        paymentDailyLimitRemainingInCents: customer.paymentDailyLimitRemainingInCents,
+        // The paying account as the payment sources list it, so its new balance reaches the app.
+        fromAccount: saver ?? { __typename: 'Customer', id: customer.id, balanceInCents: customer.balanceInCents },
+      };
+    },
+  };
+}
+
+/** A payment sent again for the same confirmation is re-signed, so its signature and step-up may differ. */
+export function paymentFingerprint(args: Record<string, unknown>): string {
+  const { stepUp: _stepUp, signedPaymentMethod, ...input } = (args.input ?? {}) as Record<string, unknown>;
+  const {
+    signature: _signature,
+    signedAt: _signedAt,
+    activePhoneCallStatus: _onCall,
+    ...signedDetails
+  } = (signedPaymentMethod ?? {}) as Record<string, unknown>;
+  return JSON.stringify({ ...input, signedDetails });
+}

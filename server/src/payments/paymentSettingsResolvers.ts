@@ -1,0 +1,122 @@
+import { randomUUID } from 'node:crypto';
+import { matchesSecret, type StepUpAuthority, type StepUpInput } from '../stepUp';
+import type { RequestContext } from '../requestSignature';
+import type { Scenario } from '../scenario';
+
+type Customer = NonNullable<Scenario['customer']>;
+type PayIdRecord = {
+  id: string;
+  payIdType: string;
+  payIdValue: string;
+  enabled: boolean;
+  available: boolean;
+  locked?: boolean;
+  transferrable?: boolean;
+  generated?: boolean;
+  username?: string | null;
+};
+type BlockedKovites = { edges: Array<{ node: { id: string } } | null> };
+type Input<T> = { input: T };
+
+/** The one-time code this bank's SMS carries for a mobile-number change. */
+export const MOBILE_CHANGE_CODE = '123456';
+
+const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+const NO_CUSTOMER = refused(null, 'No customer is signed in');
+
+async function stepUpRefusal(stepUp: StepUpAuthority, input: StepUpInput | null | undefined, sender: RequestContext) {
+  if (!input) return refused('stepUp', 'is required');
+  const check = await stepUp.check(input, sender.deviceUUID);
+  if (check === 'OK') return null;
+  return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+}
+
+// The list may hold empty entries, as the bank's does.
+function payIdsOf(customer: Customer): PayIdRecord[] {
+  return ((customer.payIds ?? []) as Array<PayIdRecord | null>).filter(entry => entry !== null);
+}
+
+const payIdOf = (customer: Customer, value: string) =>
+  payIdsOf(customer).find(({ payIdValue }) => payIdValue === value);
+
+/** Remembers the number a sent code is for; only the newest code of a change is kept. */
+export function startMobileNumberChange(scenario: Scenario, mobileNumber: string): string {
+  const otpVerificationUuid = randomUUID();
+  scenario.mobileNumberChange = { otpVerificationUuid, mobileNumber };
+  return otpVerificationUuid;
+}
+
+/** PayIDs, the "Payments on Kova" switches, blocked Kovites and the verification of a new mobile number. */
+export function paymentSettingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  // Every change here needs a fresh consent; the handling differs only in what it changes.
+  const withStepUp =
+    <T extends { stepUp: StepUpInput }>(change: (customer: Customer, input: T) => object) =>
+    async ({ input }: Input<T>, sender: RequestContext) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      const refusal = await stepUpRefusal(stepUp, input.stepUp, sender);
+      return refusal ?? change(customer, input);
+    };
+
+  return {
+    createPayId: withStepUp<{ stepUp: StepUpInput; payId: string }>((customer, { payId }) => {
+      const entry = payIdOf(customer, payId);
+      if (!entry) return refused('payId', 'is not one of your PayIDs');
+      if (entry.enabled) return refused('payId', 'is already registered to your account');
+      if (!entry.available) return refused('payId', 'is not available for registration');
+      Object.assign(entry, { enabled: true, available: false });
+      return { status: 'OK', errors: [], customer };
+    }),
+    deletePayId: withStepUp<{ stepUp: StepUpInput; payId: string }>((customer, { payId }) => {
+      const entry = payIdOf(customer, payId);
+      if (!entry?.enabled) return refused('payId', 'is not registered to your account');
+      Object.assign(entry, { enabled: false, available: !entry.locked });
+      return { status: 'OK', errors: [], customer };
+    }),
+    updatePaymentSettings: ({
+      input,
+    }: Input<{ visibleToContacts?: boolean | null; protectedMode?: boolean | null }>) => {
+      const customer = scenario.customer;
+      if (!customer) return NO_CUSTOMER;
+      customer.visibleToContacts = input.visibleToContacts === true;
+      customer.protectedMode = input.protectedMode === true;
+      return { status: 'OK', errors: [], customer };
+    },
+    unblockKovite: withStepUp<{ stepUp: StepUpInput; blockedKoviteId: string }>((customer, { blockedKoviteId }) => {
+      const blocked = (customer.blockedKovites ?? { edges: [] }) as BlockedKovites;
+      const edges = blocked.edges.filter(edge => edge?.node.id !== blockedKoviteId);
+      if (edges.length === blocked.edges.length) return refused('blockedKoviteId', 'is not blocked');
+      customer.blockedKovites = { ...blocked, edges };
+      for (const contact of scenario.savedContacts ?? []) {
+        if (contact.relatedCustomer?.id === blockedKoviteId)
+          Object.assign(contact, { blocked: false, blockedBySelf: false });
+      }
+      return { status: 'OK', errors: [], customer };
+    }),
+    verifyChangeMobileNumber: withStepUp<{ stepUp: StepUpInput; code: string; otpVerificationUuid: string }>(
+      (customer, { code, otpVerificationUuid }) => {
+        const pending = scenario.mobileNumberChange;
+        if (!pending || pending.otpVerificationUuid !== otpVerificationUuid) {
+          return refused('otpVerificationUuid', 'has expired, please request a new code');
+        }
+        if (!matchesSecret(code, MOBILE_CHANGE_CODE)) return refused('code', 'is incorrect');
+        scenario.mobileNumberChange = undefined;
+        const previous = customer.mobileNumber;
+        customer.mobileNumber = pending.mobileNumber;
+        // The old number's PayID goes with it; the new number may be registered next.
+        const kept = payIdsOf(customer).filter(({ payIdValue }) => payIdValue !== previous);
+        if (!kept.some(({ payIdValue }) => payIdValue === pending.mobileNumber)) {
+          kept.push({
+            id: `PayId:${pending.mobileNumber}`,
+            payIdType: 'phone',
+            payIdValue: pending.mobileNumber,
+            enabled: false,
+            available: true,
+          });
+        }
+        customer.payIds = kept;
+        return { status: 'OK', errors: [], customer };
+      },
+    ),
+  };
+}

@@ -1,0 +1,32 @@
+import type { RequestContext } from '../requestSignature';
+import type { Scenario } from '../scenario';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+
+type ResendArgs = { input: { stepUp?: StepUpInput | null } };
+
+const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+
+/** The settings tab's releases, the recovery-code check-in and the e-mail verification resend. */
+export function settingsResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  return {
+    taggedReleases: () => scenario.taggedReleases ?? { latest: null },
+    accountRecoveryRemindersDismiss: () => {
+      const customer = scenario.customer;
+      if (!customer) return refused(null, 'No customer is signed in');
+      if (customer.recoveryCodeReminderDue !== true) return refused(null, 'There is no check-in due');
+      customer.recoveryCodeReminderDue = false;
+      return { status: 'OK', errors: [], customer };
+    },
+    resendCustomerEmailVerification: async ({ input }: ResendArgs, { deviceUUID }: RequestContext) => {
+      const customer = scenario.customer;
+      if (!customer) return refused(null, 'No customer is signed in');
+      if (!input.stepUp) return refused('stepUp', 'is required');
+      const check = await stepUp.check(input.stepUp, deviceUUID);
+      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+      if (typeof customer.unverifiedEmail !== 'string') {
+        return refused(null, 'There is no email address waiting to be verified');
+      }
+      return { status: 'OK', errors: [] };
+    },
+  };
+}

@@ -1,0 +1,84 @@
+import { jointAccountView } from '../jointAccounts/jointAccountResolvers';
+import { ledgerOf } from '../ledger';
+import type { Scenario } from '../scenario';
+
+type QuickSave = {
+  status: string;
+  stepInCents: number | null;
+  remainingBalanceInCents: number | null;
+  minBalanceInCents: number | null;
+};
+
+type Account = Record<string, unknown> & {
+  id: string;
+  balanceInCents?: number | null;
+  spendableBalanceInCents?: number | null;
+  spendableBalanceVisible?: boolean | null;
+  quickSave?: QuickSave | null;
+};
+
+const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
+
+type Owned = { account: Account; typename: 'Customer' | 'JointAccount' };
+
+// The customer's own account is the customer record; the app names it by that id, or by none.
+function accountOf(scenario: Scenario, accountId: string | null | undefined): Owned | null {
+  const customer = scenario.customer as Account | null;
+  if (!customer) return null;
+  if (!accountId || accountId === customer.id) return { account: customer, typename: 'Customer' };
+  const joint = customer.jointAccount as Account | null | undefined;
+  return joint && accountId === joint.id ? { account: joint, typename: 'JointAccount' } : null;
+}
+
+const asAccount = ({ account, typename }: Owned) =>
+  typename === 'JointAccount' ? jointAccountView(account) : { __typename: typename, ...account };
+
+/** Quick saves and the balance header's choice of balance, on the customer's own account. */
+export function accountMutationsFor(scenario: Scenario) {
+  return {
+    createQuickSaveTransfer: ({ input }: { input: { fromAccountId: string; clientMutationId?: string | null } }) => {
+      if (!scenario.customer) return refused(null, 'No customer is signed in');
+      const owned = accountOf(scenario, input.fromAccountId);
+      if (!owned) return refused('fromAccountId', 'is not an account you can save from');
+      const { account } = owned;
+      const quickSave = account.quickSave;
+      if (!quickSave || (quickSave.status !== 'READY' && quickSave.status !== 'PENDING')) {
+        return refused(null, 'Quick save is not turned on for this account');
+      }
+      const balance = account.balanceInCents ?? 0;
+      const spendable = account.spendableBalanceInCents;
+      const shown = account.spendableBalanceVisible === true ? (spendable ?? balance) : balance;
+      const remaining = quickSave.remainingBalanceInCents ?? 0;
+      const amount = shown - remaining;
+      if (amount <= 0) return refused(null, 'There’s nothing above your quick save balance to save right now');
+      // The answer names no saver it went to: only the source moves.
+      const saved = ledgerOf(scenario).move({
+        kind: 'quickSave',
+        clientMutationId: input.clientMutationId,
+        by: scenario.customer.id,
+        from: account.id,
+        to: null,
+        amountInCents: amount,
+      });
+      if (saved.status !== 'OK') return saved;
+      account.quickSave = {
+        ...quickSave,
+        status: 'READY',
+        remainingBalanceInCents: Math.max(quickSave.minBalanceInCents ?? 0, remaining - (quickSave.stepInCents ?? 0)),
+      };
+      return { status: 'OK', errors: [], fromAccount: asAccount(owned), toAccount: null };
+    },
+
+    toggleSpendableBalanceVisibility: ({ input }: { input: { accountId?: string | null } }) => {
+      if (!scenario.customer) return refused(null, 'No customer is signed in');
+      const owned = accountOf(scenario, input.accountId);
+      if (!owned) return refused('accountId', 'is not one of your accounts');
+      const { account } = owned;
+      if (account.spendableBalanceInCents === null || account.spendableBalanceInCents === undefined) {
+        return refused(null, 'This account has no spendable balance');
+      }
+      account.spendableBalanceVisible = account.spendableBalanceVisible !== true;
+      return { status: 'OK', errors: [], account: asAccount(owned) };
+    },
+  };
+}

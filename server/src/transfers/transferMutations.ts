@@ -1,0 +1,192 @@
+import type { RequestContext } from '../requestSignature';
+import { ledgerOf, refused, type MovementRequest } from '../ledger';
+import type { Scenario } from '../scenario';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+
+/** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
+type Account = Record<string, unknown> & {
+  __typename: string;
+  id: string;
+  accountName?: string;
+  balanceInCents?: number;
+  locked?: boolean;
+  mightgetSaver?: boolean;
+  amountInCentsToReachGoal?: number;
+  outgoingTransferRequiresStepUp?: boolean;
+  incomingTransferRequiresStepUp?: boolean;
+  /** Home loans: what may be drawn back out. */
+  redrawAvailableInCents?: number;
+  activeClosure?: { forced?: boolean; forcedClosureCustomersCanWithdrawFunds?: boolean } | null;
+};
+
+type TransferInput = {
+  fromAccountId: string;
+  toAccountId: string;
+  amountInCents: number;
+  description?: string | null;
+  stepUp?: StepUpInput | null;
+  clientMutationId?: string | null;
+};
+
+type Transfer = { id: string; from: Account; to: Account; amountInCents: number; undone: boolean };
+
+const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
+
+function spendingAccount(scenario: Scenario): Account | null {
+  const customer = scenario.customer;
+  return customer ? ({ ...customer, __typename: 'Customer' } as Account) : null;
+}
+
+/** The accounts a transfer may use besides the spending account, the 2Kova account among them. */
+function transferAccounts(scenario: Scenario): Account[] {
+  const listed = scenario.customer?.transferAccounts;
+  const own = Array.isArray(listed) ? (listed as Account[]) : [];
+  // The 2Kova account is one record, moved by transfers and read by its tab alike.
+  const joint = scenario.customer?.jointAccount as Account | null | undefined;
+  if (!joint || own.some(account => account.id === joint.id)) return own;
+  joint.__typename = 'JointAccount';
+  return [...own, joint];
+}
+
+/** The customer's essentials savers: money moves into and out of them, though no drawer offers them as a source. */
+function essentialsSavers(scenario: Scenario): Account[] {
+  const listed = scenario.customer?.saversTabAccounts;
+  return Array.isArray(listed) ? (listed as Account[]).filter(account => account.__typename === 'EssentialsSaver') : [];
+}
+
+/** What makes a transfer the one it is: a client id sent again with other accounts or another amount is refused. */
+export function transferFingerprint(args: Record<string, unknown>): string {
+  const { fromAccountId, toAccountId, amountInCents } = (args.input ?? {}) as Record<string, unknown>;
+  return JSON.stringify([fromAccountId, toAccountId, amountInCents]);
+}
+
+function canGive(account: Account): boolean {
+  if (account.locked) return false;
+  return !account.activeClosure || account.activeClosure.forcedClosureCustomersCanWithdrawFunds === true;
+}
+
+const isHomeLoan = (account: Account) => account.__typename === 'HomeLoan';
+
+// A saver made for a Mightget counts down to its goal as money goes in, and back up as it leaves.
+function countTowardsGoal(account: Account, cents: number) {
+  if (account.mightgetSaver && typeof account.amountInCentsToReachGoal === 'number') {
+    account.amountInCentsToReachGoal = Math.max(account.amountInCentsToReachGoal - cents, 0);
+  }
+}
+
+// The bank's record of transfers made, kept as long as its scenario runs.
+const TRANSFERS = new WeakMap<Scenario, Map<string, Transfer>>();
+
+function transfersOf(scenario: Scenario): Map<string, Transfer> {
+  const made = TRANSFERS.get(scenario) ?? new Map<string, Transfer>();
+  TRANSFERS.set(scenario, made);
+  return made;
+}
+
+/** Transfers between the customer's own accounts, home-loan redraws and the undo of a transfer. */
+export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const transfers = transfersOf(scenario);
+
+  const current = (account: Account): Account =>
+    account.__typename === 'Customer' ? (spendingAccount(scenario) ?? account) : account;
+
+  const find = (id: string): Account | undefined => {
+    const spending = spendingAccount(scenario);
+    if (spending?.id === id) return spending;
+    return [...transferAccounts(scenario), ...essentialsSavers(scenario)].find(account => account.id === id);
+  };
+
+  async function checkedMove(input: TransferInput, deviceUUID: string, redraw: boolean) {
+    if (!scenario.customer) return refused(null, 'No customer is signed in');
+    const from = find(input.fromAccountId);
+    const to = find(input.toAccountId);
+    if (!from) return refused('fromAccountId', 'is not one of your accounts');
+    if (!to) return refused('toAccountId', 'is not one of your accounts');
+    if (from.id === to.id) return refused('toAccountId', 'must differ from the account the money comes from');
+    if (redraw && !isHomeLoan(from)) return refused('fromAccountId', 'is not a home loan');
+    const ledger = ledgerOf(scenario);
+    const movement: MovementRequest = {
+      kind: redraw ? 'redraw' : 'transfer',
+      clientMutationId: input.clientMutationId,
+      by: scenario.customer.id,
+      from: from.id,
+      to: to.id,
+      amountInCents: input.amountInCents,
+      checks: () =>
+        (!canGive(current(from)) && refused('fromAccountId', 'doesn’t allow money to be taken out')) ||
+        (current(to).activeClosure?.forced && refused('toAccountId', 'is being closed')) ||
+        null,
+    };
+    const early = ledger.refusalOf(movement);
+    if (early) return early;
+    const needsStepUp = redraw || from.outgoingTransferRequiresStepUp === true || to.incomingTransferRequiresStepUp;
+    if (needsStepUp) {
+      if (!input.stepUp) return refused('stepUp', 'is required');
+      const check = await stepUp.take(input.stepUp, deviceUUID);
+      if (check !== 'OK') return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
+    }
+    // Checked again: the balance may have moved while the step-up was checked.
+    const moved = ledger.move(movement);
+    if (moved.status !== 'OK') return moved;
+    countTowardsGoal(from, -input.amountInCents);
+    countTowardsGoal(to, input.amountInCents);
+    const transfer = {
+      id: nodeId('CustomerTransfer', transfers.size + 1),
+      from,
+      to,
+      amountInCents: input.amountInCents,
+    };
+    transfers.set(transfer.id, { ...transfer, undone: false });
+    return {
+      status: 'OK',
+      errors: [],
+      promptForReview: false,
+      customer: customerWithSources(),
+      transfer: { id: transfer.id, fromBankAccount: current(from), toBankAccount: current(to) },
+    };
+  }
+
+  function customerWithSources() {
+    return scenario.customer && { ...scenario.customer, transferSources: sources };
+  }
+
+  function sources({ includeMightgetTargets }: { includeMightgetTargets?: boolean | null }) {
+    if (!Array.isArray(scenario.customer?.transferAccounts)) return null;
+    const spending = spendingAccount(scenario);
+    const others = transferAccounts(scenario).filter(account => includeMightgetTargets || !account.mightgetSaver);
+    return spending ? [spending, ...others] : others;
+  }
+
+  return {
+    transferSources: sources,
+    createTransfer: ({ input }: { input: TransferInput }, { deviceUUID }: RequestContext) =>
+      checkedMove(input, deviceUUID, false),
+    createRedraw: async ({ input }: { input: TransferInput }, { deviceUUID }: RequestContext) => {
+      const answer = await checkedMove(input, deviceUUID, true);
+      return { status: answer.status, errors: answer.errors, customer: 'customer' in answer ? answer.customer : null };
+    },
+    undoTransfer: ({ input }: { input: { id: string } }) => {
+      const transfer = transfers.get(input.id);
+      if (!transfer || transfer.undone) return refused('id', 'can no longer be undone');
+      const undone = ledgerOf(scenario).move({
+        kind: 'undoTransfer',
+        clientMutationId: `undo:${transfer.id}`,
+        by: scenario.customer?.id ?? '',
+        from: transfer.to.id,
+        to: transfer.from.id,
+        amountInCents: transfer.amountInCents,
+      });
+      if (undone.status !== 'OK') return refused('id', 'can no longer be undone');
+      countTowardsGoal(transfer.to, -transfer.amountInCents);
+      countTowardsGoal(transfer.from, transfer.amountInCents);
+      transfer.undone = true;
+      return {
+        status: 'OK',
+        errors: [],
+        parentActivityIds: [],
+        deletedActivityIds: [],
+        transfer: { id: transfer.id, fromBankAccount: current(transfer.from), toBankAccount: current(transfer.to) },
+      };
+    },
+  };
+}
