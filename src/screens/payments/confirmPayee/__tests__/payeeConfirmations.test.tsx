@@ -258,6 +258,7 @@ describe('merging a contact into another', () => {
       body: { data: { mergeContacts: { status: 'OK', errors: [], contact: { id: 'into', name: 'Corner Bakery' } } } },
     };
     await renderMerge(undefined, { listLoaded: false });
+    await waitFor(() => expect(openedRoute(PAYMENT_THREAD)).toBeTruthy());
     expect(toastTexts()).toEqual([]);
     expect(openedRoute(PAYMENT_THREAD)?.props.children).toBe(
       routeText(PAYMENT_THREAD, { id: 'into', showBackButton: false }),
