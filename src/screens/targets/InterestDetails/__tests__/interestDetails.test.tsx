@@ -60,7 +60,7 @@ describe('the interest details', () => {
     expect(await screen.findByLabelText(/^Your savers, Current interest rate: 5\.50%/)).toBeTruthy();
     expect(screen.getByLabelText(/^2Kova savers, Current interest rate: 0\.10%/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'How our rates work', expanded: true })).toBeTruthy();
-    expect(screen.getByRole('switch', { name: 'Disable Earn interest on my savers (2Kova)' })).toBeTruthy();
+    expect(await screen.findByRole('switch', { name: 'Disable Earn interest on my savers (2Kova)' })).toBeTruthy();
   });
 
   it('fails into its retrying boundary without the preference hint', async () => {
