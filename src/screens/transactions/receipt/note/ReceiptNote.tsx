@@ -168,7 +168,8 @@ export function ReceiptNote({ transaction, transactionId, onFocus, ref }: Receip
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
-  icon: { width: 24, height: 24 },
+  // The icons are drawn white; on the cream card they take the card's text colour.
+  icon: { width: 24, height: 24, tintColor: COLORS.typography.dark.primary },
   inputWrapper: { flex: 1 },
   input: { ...STYLES.textVariants['Body/Small'], color: COLORS.typography.dark.primary, flex: 1, paddingVertical: 6 },
   disabled: { color: COLORS.typography.dark.secondary },
