@@ -49,8 +49,7 @@ export function ButtonBase({
         ) : (
           <>
             {leftIcon ? <Image source={leftIcon} style={[styles.icon, iconStyle]} /> : null}
-            {/* A long label takes a second line rather than being cut. */}
-            <Text style={[styles.label, labelStyle]} numberOfLines={2} maxFontSizeMultiplier={1.5}>
+            <Text style={[styles.label, labelStyle]} numberOfLines={1} maxFontSizeMultiplier={1.5}>
               {label}
             </Text>
             {rightIcon ? <Image source={rightIcon} style={[styles.icon, iconStyle]} /> : null}
