@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { expectApart } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { button } from './support/locators';
 
@@ -44,8 +45,15 @@ describe('recovering a locked account in the browser', () => {
     await code.fill('654321');
     await visible(page, 'SMS code doesn’t match our records').waitFor({ timeout: 15000 });
     await visible(page, 'Enter the 6 digit code').first().waitFor();
+    // The refusal stands above the button, and the refused digits are gone from an entry that keeps the keyboard.
+    await expectApart(page.getByTestId('toast'), button(page, 'Next'), 'the refusal and the Next button');
+    await page.waitForFunction(
+      field => field instanceof HTMLInputElement && field.value === '' && document.activeElement === field,
+      await code.elementHandle(),
+      { timeout: 5000 },
+    );
 
-    await code.fill(SMS_CODE);
+    await page.keyboard.type(SMS_CODE);
     await page
       .getByRole('textbox', { name: 'Enter your 12 digit recovery code' })
       .filter({ visible: true })

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { expectApart, firstOnScreen } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, pull } from './support/homeFeed';
 import { holdUntil, settledBox, toastCameAndWent, wheelUntil } from './support/locators';
@@ -43,6 +44,16 @@ describe('the Activity tab in the browser', () => {
     const page = await harness.page();
     await openActivity(page);
     await page.getByRole('img', { name: '$1,250.00' }).waitFor({ timeout: 5000 });
+    // The pull handle stands below the balance's label, and the first-run hint's arrow and words beside it.
+    const balance = page.getByRole('img', { name: '$1,250.00' });
+    const available = page.getByText('Available', { exact: true }).first();
+    await expectApart(await firstOnScreen(page.getByTestId('quick actions chevron')), available, 'the pull handle');
+    const hint = await firstOnScreen(page.getByTestId('quick actions hint'));
+    for (const part of [hint.locator(':scope > *').first(), hint.getByText(/^Pull down for quick/)]) {
+      // The balance's line box runs a few points below its digits.
+      await expectApart(part, balance, 'the first-run hint and the balance', 4);
+      await expectApart(part, available, 'the first-run hint and the balance’s label');
+    }
     await page.getByRole('button', { name: 'Open Upcoming' }).waitFor({ timeout: 5000 });
     await page.getByText('$84 less than last month').waitFor({ timeout: 5000 });
     assert.equal(await feed(page).getByText('Grocer & Co').count(), 0, 'the last page is not loaded yet');
@@ -61,7 +72,8 @@ describe('the Activity tab in the browser', () => {
     const transfer = page.getByRole('button', { name: 'Transfer', exact: true });
     await transfer.waitFor({ timeout: 5000 });
 
-    await pull(page, feed(page), -80);
+    // The list now stands below the quick actions, which take presses: the drag back starts on the balance.
+    await pull(page, page.getByRole('img', { name: '$1,250.00' }), -80);
     await transfer.waitFor({ state: 'hidden', timeout: 5000 });
     // Let the header settle back before the long pull.
     await settledBox(feed(page));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { expectWholeText } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { visible } from './support/locators';
 import { enterPasscode } from './support/stepUp';
@@ -35,6 +36,10 @@ describe('cancelling and replacing a card in the browser', () => {
     const cancel = page.getByRole('button', { name: 'Yes, cancel my card and update merchants' });
     await cancel.waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the lost card cancellation');
+    await expectWholeText(
+      cancel.getByText('Yes, cancel my card and update merchants', { exact: true }),
+      'the cancel button’s label',
+    );
     await cancel.click();
     const firstPage = visible(page, '... a card you can use right away.');
     await enterPasscode(page, firstPage);

@@ -17,6 +17,12 @@ const option = (page: Page, name: string | RegExp) =>
 
 async function answerNamesAndBirthday(page: Page) {
   await visible(page, 'We need to verify your identity').waitFor({ timeout: 20000 });
+  // Each document is shown by its picture, in a 70 by 50 box before its name.
+  for (const name of ['Driver Licence', 'Passport']) {
+    const picture = visible(page, name).locator('xpath=../preceding-sibling::*[1]');
+    const box = await picture.boundingBox();
+    assert.deepEqual(box && { width: box.width, height: box.height }, { width: 70, height: 50 }, `the ${name} picture`);
+  }
   await button(page, 'Begin ID verification').click();
   await field(page, 'Enter first name').fill('Susan', { timeout: 15000 });
   await button(page, 'Next').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { expectReadable } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
 
@@ -31,6 +32,10 @@ describe('insights in the browser', () => {
     await visible(page, 'Groceries').first().waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'Groceries $345 Average: $450' }).waitFor();
     await expectAccessible(page, 'insights index');
+    await expectReadable(
+      page.getByRole('heading', { name: 'Categories', exact: true }).first(),
+      'the categories title',
+    );
 
     await swipeOlder(page);
     await page.getByRole('button', { name: 'Groceries $586 Average: $450' }).waitFor();
@@ -93,6 +98,7 @@ describe('insights in the browser', () => {
       .first();
     await rent.waitFor({ timeout: 10000 });
     await expectAccessible(page, 'tag list');
+    await expectReadable(rent.getByText(/^#rent/).first(), 'a tag row’s name');
     await rent.click();
     await page.getByLabel('Tag name').filter({ hasText: '#rent' }).first().waitFor({ timeout: 10000 });
   });

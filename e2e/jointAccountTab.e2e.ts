@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { expectApart } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { button, fadedIn, toastCameAndWent, visible, wheelUntil } from './support/locators';
 import { stepUpThen } from './support/stepUp';
@@ -30,6 +31,13 @@ describe('the 2Kova tab in the browser', () => {
     const page = await harness.page();
     await openTab(page);
     await page.getByRole('img', { name: '$842.50' }).first().waitFor({ timeout: 10000 });
+    // With the 2Kova tab the bar holds five labels: each stays clear of the next.
+    const labels = ['Activity', '2Kova', 'Payments', 'Savers', 'Talk to us'];
+    const label = (name: string) =>
+      page.getByRole('tab', { name, exact: true }).getByText(name, { exact: true }).first();
+    for (const [index, name] of labels.entries()) {
+      if (index > 0) await expectApart(label(labels[index - 1]), label(name), `the ${name} tab label`);
+    }
     assert.equal(await feed(page).getByText('Opening deposit').count(), 0, 'the last page is not loaded yet');
     const opening = feed(page).getByText('Opening deposit');
     await wheelUntil(page, async () => (await opening.count()) > 0, { over: feed(page), dy: 1500 });

@@ -36,6 +36,19 @@ describe('the more actions and Show Card in the browser', () => {
     await page.getByText('2026', { exact: true }).first().waitFor();
     // The match is its own run of text, drawn apart from the rest of the title.
     await result.getByText('Coffee', { exact: true }).first().waitFor();
+    // The date's comma is followed by a drawn space, not run into the subtitle.
+    const spaceWidth = await result
+      .getByText(/,\s*$/)
+      .first()
+      .evaluate(element => {
+        const range = document.createRange();
+        const text = element.firstChild;
+        if (!text?.textContent) return 0;
+        range.setStart(text, text.textContent.length - 1);
+        range.setEnd(text, text.textContent.length);
+        return range.getBoundingClientRect().width;
+      });
+    assert.ok(spaceWidth > 1, `the space after the date is ${spaceWidth} wide`);
     await expectAccessible(page, 'the activity search results');
 
     await result.click();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
@@ -80,6 +81,15 @@ describe('managing a saver in the browser', () => {
     await page.getByRole('heading', { name: /^Secret stash Saver/ }).waitFor({ timeout: 20000 });
     await visible(page, 'button', 'More').click();
     await visible(page, 'button', 'Edit Saver').click({ timeout: 5000 });
+    // The emoji's large circle stands inside its row, clear of the dividers at the row's edges.
+    const emoji = visible(page, 'button', 'Change emoji');
+    const row = page
+      .locator('div')
+      .filter({ has: page.getByText('Emoji', { exact: true }) })
+      .filter({ has: emoji })
+      .last();
+    const [circle, edges] = [await emoji.boundingBox({ timeout: 15000 }), await row.boundingBox()];
+    assert.ok(circle && edges && circle.y >= edges.y + 4 && circle.y + circle.height <= edges.y + edges.height - 4);
     const name = visible(page, 'textbox', 'Saver name');
     await name.fill('Rainy fund', { timeout: 15000 });
     await name.press('Enter');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectWholeText } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { settledBox, wheelUntil } from './support/locators';
 
@@ -22,6 +23,11 @@ describe('a saver’s screen in the browser', () => {
     await page.getByRole('heading', { name: /^Holiday Saver\. Current Balance: \$500\.00 of \$3,000\.00/ }).waitFor({
       timeout: 20000,
     });
+    // The share of the goal reached stands whole inside the window's right edge.
+    const share = page.getByTestId('fill-indicator').filter({ visible: true }).getByText('16%', { exact: true });
+    await expectWholeText(share, 'the goal share');
+    const shareBox = await share.boundingBox();
+    assert.ok(shareBox && shareBox.x + shareBox.width <= 390, 'the goal share ends inside the window');
     await feedRows(page).nth(19).waitFor({ timeout: 10000 });
     assert.equal(await feedRows(page).count(), 20);
     await wheelUntil(page, async () => (await feedRows(page).count()) > 20, {

@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import { expectAccessible } from './support/axe';
+import { expectWholeText } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
 import { enterPasscode } from './support/stepUp';
@@ -21,6 +22,9 @@ describe('answering the security alerts in the browser', () => {
     await visible(page, '062-000 / 12345678').waitFor();
     await visible(page, 'Weekly').waitFor();
     await expectAccessible(page, 'the payment alert');
+    for (const label of ['Method', 'BSB / Account', 'Scheduled', 'Repeating']) {
+      await expectWholeText(visible(page, label), `the payment alert’s "${label}"`);
+    }
     await button(page, 'Got it!').click();
 
     await visible(page, 'Budgetly by Budgetly Pty Ltd wants to connect to your Kova data.').waitFor(WAIT);

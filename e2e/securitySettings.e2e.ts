@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { expectReadable } from './support/drawn';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
@@ -74,6 +75,11 @@ describe('the security settings in the browser', () => {
     // The next prompt takes the new passcode of six digits.
     await visibleOne(page.getByRole('switch', { name: /Require log in/ })).click({ timeout: 15000 });
     await stepUpThen(page, visibleOne(page.getByRole('switch', { name: 'Disable Require log in' })), NEW_PASSCODE);
+    await expectReadable(text(page, 'Allow Widgets'), 'the widgets choice on the light card');
+    await expectReadable(
+      visibleOne(page.getByText(/^Widgets (are|will be) allowed to display your financial data$/)),
+      'what the widgets choice means',
+    );
 
     const settingsTab = button(page, 'Settings');
     await open(page, '/', settingsTab, NEW_PASSCODE);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { expectApart, expectReadable, firstOnScreen } from './support/drawn';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
@@ -24,6 +25,18 @@ async function showsTitle(page: Page, title: string) {
     title,
     { timeout: 15000 },
   );
+}
+
+/** The Payments tab's header and threads: the pull handle below the PayID, and contacts' initials that read. */
+async function paymentsHeaderLegible(page: Page) {
+  const payId = page
+    .getByText(/^Your PayID: /)
+    .filter({ visible: true })
+    .first();
+  await payId.waitFor({ timeout: 15000 });
+  const chevron = await firstOnScreen(page.getByTestId('quick actions chevron'));
+  await expectApart(chevron, payId, 'the pull handle and the PayID');
+  await expectReadable(page.getByText('RH', { exact: true }).filter({ visible: true }).first(), 'a contact’s initials');
 }
 
 describe('the authenticated tabs in the browser', () => {
@@ -49,10 +62,11 @@ describe('the authenticated tabs in the browser', () => {
         { timeout: 15000 },
       );
       await expectAccessible(page, `the ${label} tab`);
+      if (label === 'Payments') await paymentsHeaderLegible(page);
     }
   });
 
-  it('keeps the profile button clear of the tab labels, and shows the customer’s initials on it', async () => {
+  it('keeps the profile button, the tab labels and their unread counts apart, and shows the customer’s initials', async () => {
     const page = await harness.page();
     await tab(page, 'Talk to us').click({ timeout: 15000 });
     const profile = page.getByRole('button', { name: 'Settings', exact: true });
@@ -61,6 +75,22 @@ describe('the authenticated tabs in the browser', () => {
     const label = await page.getByText('Talk to us', { exact: true }).first().boundingBox();
     assert.ok(button && label);
     assert.ok(label.x + label.width <= button.x, 'the label ends before the profile button');
+
+    // Welo's label is a picture; the others are words.
+    const labels = ['Activity', 'Payments', 'Savers', 'Talk to us'];
+    // The Savers tab keeps a hidden copy of its label for the coin it drops.
+    const labelText = (name: string) => tab(page, name).getByText(name, { exact: true }).first();
+    for (const [index, name] of labels.entries()) {
+      if (index > 0) await expectApart(labelText(labels[index - 1]), labelText(name), `the ${name} tab label`);
+    }
+    // The scenario has unread payments and chats; each count stands clear of every label.
+    for (const name of ['Payments', 'Talk to us']) {
+      const count = tab(page, name).locator('xpath=..').getByText('2', { exact: true });
+      await count.waitFor({ timeout: 15000 });
+      for (const other of labels) {
+        await expectApart(count, labelText(other), `the unread count of ${name} against ${other}`);
+      }
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
+import { darkPixels } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { homeFeedSettled, scrolledFeedRow } from './support/homeFeed';
 import { button, visible } from './support/locators';
@@ -38,6 +39,13 @@ describe('acting on a transaction in the browser', () => {
     const page = await harness.page();
     await openReceiptOf(page, 'Book Barn');
     const note = receipt(page).getByLabel('Note');
+    // The note card is cream: its icons are drawn dark on it.
+    for (const icon of [
+      receipt(page).getByTestId('note icon'),
+      receipt(page).getByRole('button', { name: 'Add a photo' }),
+    ]) {
+      assert.ok((await darkPixels(icon)) > 20, 'a note card icon shows on the card');
+    }
     await note.fill('Birthday present for Alex');
     await note.press('Enter');
 

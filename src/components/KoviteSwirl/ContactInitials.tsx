@@ -65,7 +65,8 @@ export default memo(ContactInitials);
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center' },
-  identified: { fontFamily: STYLES.fontFamilyMedium, color: COLORS.typography.dark.primary },
+  // The circle is this palette's dark grey, so the initials take the light text colour.
+  identified: { fontFamily: STYLES.fontFamilyMedium, color: COLORS.typography.light.primary },
   identifiedInverted: { fontFamily: STYLES.fontFamilyMedium, color: COLORS.white },
   identifiedKovite: { fontFamily: STYLES.fontFamilyMedium, color: COLORS.typography.light.primary },
 });

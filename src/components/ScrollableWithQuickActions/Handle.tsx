@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { alpha, COLORS } from '#/components/blixy/tokens/colors';
 import { font } from '#/components/blixy/tokens/styles';
-import { HEADER_HEIGHT } from './constants';
+import { HANDLE_HEIGHT, HEADER_HEIGHT } from './constants';
 import { IMAGES } from './quickActionImages';
 import { useHintBounce } from './useHintBounce';
 
@@ -24,7 +24,6 @@ export type HandleProps = {
   onAccessibilityTap: () => void;
 };
 
-const BOX_HEIGHT = 35;
 const ARM_TILT = 20;
 
 export function handleLabel(revealed: boolean, quickSave: boolean): string {
@@ -49,7 +48,7 @@ export const Handle = memo(function Handle({
   const { bounce, fadeIn } = useHintBounce(showHint);
 
   const boxStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: HEADER_HEIGHT - BOX_HEIGHT + y.get() + 8 * bounce.get() }],
+    transform: [{ translateY: HEADER_HEIGHT - HANDLE_HEIGHT + y.get() + 8 * bounce.get() }],
   }));
   const figureStyle = useAnimatedStyle(() => {
     const limit = interpolate(pullProgress.get(), [0, 0.2], [0, 1], Extrapolation.CLAMP);
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: BOX_HEIGHT,
+    height: HANDLE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

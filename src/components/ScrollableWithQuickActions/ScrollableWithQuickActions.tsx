@@ -17,7 +17,7 @@ import { useLatest } from '#/lib/hooks/useLatest';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Background } from './Background';
 import { Coin } from './Coin';
-import { BUTTON_OFFSET, HEADER_HEIGHT, QUICK_SAVE_MIN_RELEASE } from './constants';
+import { BUTTON_OFFSET, HANDLE_HEIGHT, HEADER_HEIGHT, QUICK_SAVE_MIN_RELEASE } from './constants';
 import { customWithSpring } from './customWithSpring';
 import { Handle } from './Handle';
 import { HeaderClipOverflow } from './HeaderClipOverflow';
@@ -345,6 +345,15 @@ export function ScrollableWithQuickActions({
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   list: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, minHeight: HEADER_HEIGHT, zIndex: 1 },
+  // The handle stands in the foot of the header: the content keeps clear of it.
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    minHeight: HEADER_HEIGHT,
+    paddingBottom: HANDLE_HEIGHT,
+    zIndex: 1,
+  },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

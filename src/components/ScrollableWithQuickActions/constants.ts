@@ -4,6 +4,8 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 /** The header area above the feed. */
 export const HEADER_HEIGHT = STYLES.screenHeaderHeight;
 export const BUTTON_HEIGHT = 40;
+/** The pull handle's box, at the foot of the header. */
+export const HANDLE_HEIGHT = 35;
 /** A release with less pull than this closes the header instead of leaving the quick actions out. */
 export const BUTTON_REVEAL_MIN = 30;
 /** The pull at which the header rests with the quick actions revealed. */

@@ -81,7 +81,9 @@ export function Tab({
 
 const styles = StyleSheet.create({
   strip: { marginHorizontal: TAB_SIDE_MARGIN, justifyContent: 'center' },
-  sharedWidth: { flex: 1, marginHorizontal: 4 },
+  // Each tab keeps its label's width and the spare width is shared, so no label runs into the next;
+  // the tab spans the bar's height so the count in its corner stands clear above the label.
+  sharedWidth: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignSelf: 'stretch', marginHorizontal: 4 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelBox: { alignItems: 'center' },
   label: { ...font(14, 'medium', 18), color: COLORS.typography.light.primary, textAlign: 'center' },

@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type ServerErrors } from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import { OTPScreen, toastOptions } from '#/screens/settings/Card/OTPScreen';
+import { OTPScreen, toastOptions, type OTPScreenHandle } from '#/screens/settings/Card/OTPScreen';
 import type { AccountRecoveryParamList, NextScreenProps, OTP_SCREEN } from './accountRecoveryRouteNames';
 import { GENERIC_FAILURE, requestUUIDOrRaise } from './recoveryMessages';
 import { startRecoveryRequest } from './startRecoveryRequest';
@@ -16,6 +16,7 @@ type OTPScreenContainerProps = NativeStackScreenProps<AccountRecoveryParamList, 
 export function OTPScreenContainer({ navigation, route, nextScreen }: OTPScreenContainerProps) {
   const { mobileNumber, lockedAccount } = route.params;
   const [isLoading, setIsLoading] = useState(false);
+  const entry = useRef<OTPScreenHandle>(null);
 
   const submit = async (otp: string) => {
     setIsLoading(true);
@@ -26,6 +27,7 @@ export function OTPScreenContainer({ navigation, route, nextScreen }: OTPScreenC
       navigation.dispatch(CommonActions.navigate(nextScreen));
     } catch (errors) {
       Toasts.raiseError(errors as ServerErrors, { ...toastOptions, fallbackMessage: GENERIC_FAILURE });
+      entry.current?.reset();
     } finally {
       setIsLoading(false);
     }
@@ -50,6 +52,7 @@ export function OTPScreenContainer({ navigation, route, nextScreen }: OTPScreenC
 
   return (
     <OTPScreen
+      ref={entry}
       isLoading={isLoading}
       mobileNumber={mobileNumber}
       lockedAccount={lockedAccount ?? false}

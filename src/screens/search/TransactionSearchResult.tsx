@@ -112,7 +112,8 @@ function TransactionSearchResultBase({ result, query }: TransactionSearchResultP
       <View style={styles.detailRow}>
         {date ? (
           <Text style={styles.detail} numberOfLines={1}>
-            {`${date}, `}
+            {/* A no-break space: a one-line text drops a plain space at its end. */}
+            {`${date},\u00A0`}
           </Text>
         ) : null}
         {cleanedSubtitle ? (

@@ -78,7 +78,8 @@ export function RowGroupItem({
 }
 
 const styles = StyleSheet.create({
-  label: { flex: 1 },
+  // One share of the width, but never so narrow that a word of the label breaks.
+  label: { flex: 1, minWidth: 'auto' },
   data: { flex: 3, paddingLeft: 10, justifyContent: 'center' },
   rightLabel: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },

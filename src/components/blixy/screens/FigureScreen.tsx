@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { FadeMaskBottom } from '../animation/FadeMaskBottom';
+import { BottomButtonArea } from '../feedback/Toasts/toastClearance';
 import {
   getWindowHeight,
   iPhoneXSafeAreaBottom_deprecated,
@@ -152,7 +153,7 @@ class FigureScreenBase extends PureComponent<FigureScreenProps, FigureScreenStat
                 <View style={[styles.children, childrenWrapperStyle]} testID="figure-children">
                   {children}
                 </View>
-                {button ? <View style={styles.button}>{button}</View> : null}
+                {button ? <BottomButtonArea style={styles.button}>{button}</BottomButtonArea> : null}
               </ScrollView>
             </FadeMaskBottom>
             {keyboardAccessory}

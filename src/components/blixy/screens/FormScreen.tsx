@@ -2,6 +2,7 @@ import React, { type ComponentRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { FadeMaskBottom } from '../animation/FadeMaskBottom';
 import { OverlayLoader } from '../feedback/OverlayLoader';
+import { BottomButtonArea } from '../feedback/Toasts/toastClearance';
 import { KovaKeyboardAvoidingView } from '../layout/KovaKeyboardAvoidingView';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
@@ -77,7 +78,7 @@ function FormScreenBase({
       />
       <FormTextBlock text={body} textStyle={bodyTextStyle} textWidth={textWidth} />
       <View style={[styles.children, childrenWrapperStyle]}>{children}</View>
-      {button ? <View style={styles.button}>{button}</View> : null}
+      {button ? <BottomButtonArea style={styles.button}>{button}</BottomButtonArea> : null}
     </>
   );
   return (

@@ -89,7 +89,8 @@ export function ScreenButton({
           <MicroTriangleSpinner />
         ) : (
           <>
-            <Text style={[styles.label, look.label, disabled && styles.disabledLabel, textStyle]} numberOfLines={1}>
+            {/* A long label takes a second line rather than being cut. */}
+            <Text style={[styles.label, look.label, disabled && styles.disabledLabel, textStyle]} numberOfLines={2}>
               {text}
             </Text>
             {rightIcon ? <Image source={rightIcon} style={[styles.icon, iconStyle]} /> : null}

@@ -57,7 +57,7 @@ function Inner({ title, subtitle, detail }: InnerProps) {
   return (
     <View style={styles.inner}>
       <View style={styles.flex}>
-        <Text style={STYLES.text}>{title}</Text>
+        <Text style={styles.title}>{title}</Text>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
       {detail ? <Text style={styles.detail}>{detail}</Text> : null}
@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 12, overflow: 'hidden', marginBottom: 30 },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 15 },
   flex: { flex: 1 },
+  title: { ...STYLES.text, color: COLORS.typography.light.primary },
   subtitle: { ...STYLES.text, fontSize: 13, color: COLORS.highContrastOnDark, marginVertical: 1 },
-  detail: { ...STYLES.text, fontWeight: '500' },
+  detail: { ...STYLES.text, fontWeight: '500', color: COLORS.typography.light.primary },
 });

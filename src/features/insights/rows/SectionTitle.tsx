@@ -48,7 +48,7 @@ export function SectionTitle({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { ...STYLES.text, flex: 1, fontSize: 20, fontWeight: '600' },
+  title: { ...STYLES.largeText, flex: 1, fontWeight: '600', color: COLORS.typography.light.primary },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 6 },
   secondary: { ...STYLES.text, color: COLORS.typography.light.secondary },
   button: { ...STYLES.text, color: COLORS.typography.action },

@@ -240,7 +240,7 @@ describe('the one-time code', () => {
     ]);
   });
 
-  it('shows a refused code in the server’s words and stays', async () => {
+  it('shows a refused code in the server’s words, clears the entry for the next try and stays', async () => {
     answers.update.push(answered('updateAccountRecovery', 'ERROR', [{ field: 'otp', message: 'doesn’t match' }]));
     renderRecovery();
     await begin();
@@ -248,6 +248,7 @@ describe('the one-time code', () => {
 
     await waitFor(() => expect(errorToasts()).toEqual(['SMS code doesn’t match']));
     expect(screen.queryByText('Enter your recovery code')).toBeNull();
+    expect(screen.getByLabelText('6 digit code').props.value).toBe('');
   });
 
   it('shows a resend answered "ERROR" and keeps the stored id', async () => {

@@ -30,9 +30,8 @@ function IntroBody() {
 function DocumentRow({ document, above, below }: { document: DocumentDescriptor; above?: string; below?: string }) {
   return (
     <View style={styles.row}>
-      <View style={styles.picture}>
-        <Image source={document.iconSmall} />
-      </View>
+      {/* Sized to its box: the browser draws an unsized bundled picture at nothing. */}
+      <Image source={document.iconSmall} resizeMode="contain" style={styles.picture} />
       <View>
         {above ? <Text style={styles.recommended}>{above}</Text> : null}
         <Text style={styles.label}>{document.label}</Text>
@@ -73,7 +72,7 @@ const styles = StyleSheet.create({
     textDecorationColor: COLORS.typography.light.secondary,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: STYLES.spacing },
-  picture: { width: 70, height: 50, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  picture: { width: 70, height: 50, marginRight: 12 },
   recommended: { ...STYLES.bodyText, color: COLORS.typography.action },
   label: { ...STYLES.largeText, color: COLORS.typography.light.primary },
   subtitle: { ...STYLES.smallText, color: COLORS.typography.light.secondary },

@@ -1,6 +1,6 @@
-import React, { useImperativeHandle, useState, type Ref } from 'react';
+import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentedDigitInput } from '#/components/blixy/inputs/SegmentedDigitInput';
+import { SegmentedDigitInput, type SegmentedDigitInputHandle } from '#/components/blixy/inputs/SegmentedDigitInput';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useLatest } from '#/lib/hooks/useLatest';
@@ -42,7 +42,18 @@ export function OTPScreen({
   ref,
 }: OTPScreenProps) {
   const [code, setCode] = useState('');
-  useImperativeHandle(ref, () => ({ reset: () => setCode('') }), []);
+  const entry = useRef<SegmentedDigitInputHandle>(null);
+  // A refused code is cleared and the entry takes the keyboard again, ready for the next try.
+  useImperativeHandle(
+    ref,
+    () => ({
+      reset: () => {
+        setCode('');
+        entry.current?.focus();
+      },
+    }),
+    [],
+  );
   const complete = code.length === OTP_LENGTH;
   // The entry reports a full code a moment after the last digit, so its callback may be older than a
   // "Next" press that already started the check: both read the latest busy state.
@@ -63,6 +74,7 @@ export function OTPScreen({
       }
     >
       <SegmentedDigitInput
+        ref={entry}
         value={code}
         maxLength={OTP_LENGTH}
         autoFocus

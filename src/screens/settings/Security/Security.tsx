@@ -132,6 +132,7 @@ export function Security({ navigation }: Props) {
 const styles = StyleSheet.create({
   widgets: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   widgetsText: { marginLeft: 12, flex: 1 },
-  title: { color: COLORS.typography.light.primary, fontSize: 16 },
-  subtitle: { color: COLORS.typography.light.secondary, fontSize: 13, marginTop: 2 },
+  // The row stands on the light card with the list items around it.
+  title: { color: COLORS.typography.dark.primary, fontSize: 16 },
+  subtitle: { color: COLORS.typography.dark.secondary, fontSize: 13, marginTop: 2 },
 });

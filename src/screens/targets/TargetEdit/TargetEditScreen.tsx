@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { InlineAmountInput } from '#/components/blixy/inputs/InlineAmountInput';
 import { InlineInput } from '#/components/blixy/inputs/InlineInput';
@@ -132,11 +132,14 @@ export function TargetEditScreen({ target }: { target: TargetEditScreen_target$k
           />
         </ListItem>
         <ListItem title="Emoji">
-          <EmojiRoundIconPicker
-            emoji={saver.iconType ?? null}
-            accessibilityLabel="Change emoji"
-            onEmojiChange={({ colonEmoji }) => saveSaver({ iconType: colonEmoji })}
-          />
+          {/* The large round icon is taller than a row: it keeps clear of the rows' dividers. */}
+          <View style={styles.emoji}>
+            <EmojiRoundIconPicker
+              emoji={saver.iconType ?? null}
+              accessibilityLabel="Change emoji"
+              onEmojiChange={({ colonEmoji }) => saveSaver({ iconType: colonEmoji })}
+            />
+          </View>
         </ListItem>
         <ListItem title="Goal" flexChildren>
           <InlineAmountInput
@@ -184,4 +187,7 @@ export function TargetEditScreen({ target }: { target: TargetEditScreen_target$k
   );
 }
 
-const styles = StyleSheet.create({ value: { ...STYLES.mediumText, color: COLORS.typography.dark.secondary } });
+const styles = StyleSheet.create({
+  value: { ...STYLES.mediumText, color: COLORS.typography.dark.secondary },
+  emoji: { paddingVertical: 8 },
+});

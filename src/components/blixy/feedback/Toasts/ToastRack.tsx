@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboardAvoidingView';
 import { Toast } from './Toast';
+import { useBottomToastClearance } from './toastClearance';
 import { toastQueueReducer, type QueuedToast } from './toastQueue';
 
 export type ToastRackProps = { initialState?: readonly QueuedToast[] };
@@ -18,13 +19,17 @@ export function ToastRack({ initialState = NO_TOASTS }: ToastRackProps) {
 
   const remove = useCallback((id: string) => dispatch({ type: 'REMOVE_TOAST', id }), []);
   const [first] = queue;
+  const clearance = useBottomToastClearance();
 
   return (
     <View testID="ToastRack" style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <KovaKeyboardAvoidingView pointerEvents="box-none">
         <SafeAreaView style={styles.fill} pointerEvents="box-none">
           <View
-            style={[styles.column, first?.position === 'top' ? styles.top : styles.bottom]}
+            style={[
+              styles.column,
+              first?.position === 'top' ? styles.top : [styles.bottom, { paddingBottom: Math.max(GAP, clearance) }],
+            ]}
             pointerEvents="box-none"
           >
             {first ? <Toast key={first.id} {...first} onComplete={remove} /> : null}
@@ -35,9 +40,11 @@ export function ToastRack({ initialState = NO_TOASTS }: ToastRackProps) {
   );
 }
 
+const GAP = 15;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, padding: 15 },
+  column: { flex: 1, padding: GAP },
   top: { justifyContent: 'flex-start' },
   bottom: { justifyContent: 'flex-end' },
 });

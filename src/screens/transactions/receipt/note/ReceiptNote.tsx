@@ -113,7 +113,12 @@ export function ReceiptNote({ transaction, transactionId, onFocus, ref }: Receip
   return (
     <Card>
       <View style={styles.row}>
-        <Image source={stored ? IMAGES.active : IMAGES.empty} style={styles.icon} />
+        <Image
+          source={stored ? IMAGES.active : IMAGES.empty}
+          tintColor={ICON_TINT}
+          style={styles.icon}
+          testID="note icon"
+        />
         <Input
           ref={ref}
           value={text}
@@ -149,6 +154,7 @@ export function ReceiptNote({ transaction, transactionId, onFocus, ref }: Receip
             onPress={addPhoto.choose}
             isLoading={addPhoto.inFlight}
             imageStyle={styles.icon}
+            tintColor={ICON_TINT}
           />
         )}
       </View>
@@ -165,6 +171,9 @@ export function ReceiptNote({ transaction, transactionId, onFocus, ref }: Receip
     </Card>
   );
 }
+
+// The icons are drawn white; on the cream card they take the card's text colour.
+const ICON_TINT = COLORS.typography.dark.primary;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 10 },

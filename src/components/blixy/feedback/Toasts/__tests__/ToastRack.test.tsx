@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toasts, { type ToastOptions } from '#/lib/Toasts';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryHaptics } from '#/native/Haptics';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { ToastRack } from '../ToastRack';
 import { toastQueueReducer } from '../toastQueue';
 
@@ -193,5 +194,64 @@ describe('the action', () => {
     fireEvent.press(screen.getByLabelText('Deleted'));
 
     expect(shown('Deleted')).toBe(false);
+  });
+});
+
+describe('a screen’s bottom button', () => {
+  const rackColumn = () => {
+    let column = screen.getByTestId('toast').parent;
+    while (column && typeof column.type !== 'string') column = column.parent;
+    return StyleSheet.flatten(column?.props.style);
+  };
+  const Screen = ({ label }: { label: string }) => (
+    <FormScreen title={label} button={<FormScreen.Button text={label} onPress={() => undefined} />} />
+  );
+  const layOut = (index: number, height: number) =>
+    fireEvent(screen.getAllByTestId('bottom button area')[index], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+    });
+
+  it('keeps a bottom toast above the button, a top toast where it was, and lets it down once the screen goes', () => {
+    const { rerender } = render(
+      <>
+        <Screen label="Pay" />
+        <ToastRack />
+      </>,
+    );
+    layOut(0, 82);
+    raise('Refused', { duration: 0 });
+    expect(rackColumn()).toMatchObject({ justifyContent: 'flex-end', paddingBottom: 82 });
+
+    fireEvent.press(screen.getByLabelText('Refused'));
+    raise('Up top', { duration: 0, position: 'top' });
+    expect(rackColumn()).toMatchObject({ justifyContent: 'flex-start', padding: 15 });
+    expect(rackColumn()).not.toHaveProperty('paddingBottom');
+
+    fireEvent.press(screen.getByLabelText('Up top'));
+    rerender(<ToastRack />);
+    raise('Alone', { duration: 0 });
+    expect(rackColumn()).toMatchObject({ paddingBottom: 15 });
+  });
+
+  it('follows the newest screen, and the one beneath once that goes', () => {
+    const { rerender } = render(
+      <>
+        <Screen key="beneath" label="Beneath" />
+        <Screen key="on top" label="On top" />
+        <ToastRack key="rack" />
+      </>,
+    );
+    layOut(0, 82);
+    layOut(1, 140);
+    raise('Refused', { duration: 0 });
+    expect(rackColumn()).toMatchObject({ paddingBottom: 140 });
+
+    rerender(
+      <>
+        <Screen key="beneath" label="Beneath" />
+        <ToastRack key="rack" />
+      </>,
+    );
+    expect(rackColumn()).toMatchObject({ paddingBottom: 82 });
   });
 });
