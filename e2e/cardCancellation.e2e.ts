@@ -84,9 +84,7 @@ describe('cancelling and replacing a card in the browser', () => {
 
   it('refuses a link that names the plastic card as the digital one', async () => {
     await harness.switchScenario('active');
-    const page = await harness.page();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-    await page.goto(`${harness.webUrl}/settings/card/cancelVirtualCard?cardId=${PLASTIC_CARD}&cardType=KovaVirtual`);
+    const page = await harness.page(`/settings/card/cancelVirtualCard?cardId=${PLASTIC_CARD}&cardType=KovaVirtual`);
     await visible(page, 'Not Found').waitFor({ timeout: 20000 });
     assert.equal(await page.getByText('Would you like to cancel your Digital Blix Card?').count(), 0);
   });
