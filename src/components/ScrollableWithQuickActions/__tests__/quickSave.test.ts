@@ -107,7 +107,8 @@ describe('createQuickSaveTransfer', () => {
     jest.restoreAllMocks();
   });
 
-  const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+  const sent = (count: number) => waitFor(() => expect(bank.operations()).toHaveLength(count));
+  const logged = (name: string) => events.filter(([event]) => event === name);
   const record = () => bank.environment.getStore().getSource().get(ACCOUNT_ID)!;
   const remaining = () => {
     const { __ref } = record().quickSave as { __ref: string };
@@ -122,7 +123,7 @@ describe('createQuickSaveTransfer', () => {
     expect([record().balanceInCents, record().spendableBalanceInCents]).toEqual([10000, 10000]);
     expect(remaining()).toEqual([9500, 'PENDING']);
 
-    await settle();
+    await sent(1);
     const [{ variables }] = bank.operations();
     expect(variables).toEqual({ input: { fromAccountId: ACCOUNT_ID, clientMutationId: expect.any(String) } });
     answer(
@@ -158,18 +159,17 @@ describe('createQuickSaveTransfer', () => {
   it('runs one at a time: a second release while the first is out sends and logs nothing', async () => {
     createQuickSaveTransfer(input);
     createQuickSaveTransfer(input);
-    await waitFor(() => expect(bank.operations()).toHaveLength(1));
+    await sent(1);
     answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
-    await settle();
+    await waitFor(() => expect(logged('Quick Save - Complete')).toHaveLength(1));
 
     createQuickSaveTransfer(input);
-    await settle();
+    await sent(2);
     const [first, second] = bank.operations();
-    expect(bank.operations()).toHaveLength(2);
     expect(second.variables.input).not.toEqual(first.variables.input);
-    expect(events.filter(([name]) => name === 'Quick Save - Transferring')).toHaveLength(2);
+    expect(logged('Quick Save - Transferring')).toHaveLength(2);
     answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
-    await settle();
+    await waitFor(() => expect(logged('Quick Save - Complete')).toHaveLength(2));
   });
 
   it.each([
@@ -178,7 +178,7 @@ describe('createQuickSaveTransfer', () => {
   ])('counts an "ERROR" answer as a failure, with %s, and still completes', async (_, errors, message) => {
     const onComplete = jest.fn();
     createQuickSaveTransfer(input, onComplete);
-    await settle();
+    await sent(1);
     answer(payload({ status: 'ERROR', errors, fromAccount: null, toAccount: null }));
     await waitFor(() => {
       expect(events.map(([name]) => name)).toEqual(['Quick Save - Transferring', 'Quick Save - Failed']);
@@ -190,9 +190,8 @@ describe('createQuickSaveTransfer', () => {
   it('rolls the balances back after a failed request, reports it and says so', async () => {
     const onComplete = jest.fn();
     createQuickSaveTransfer(input, onComplete);
-    await settle();
+    await sent(1);
     answer(new Error('offline'));
-    await settle();
     await waitFor(() => {
       expect(record().balanceInCents).toBe(12000);
       expect(remaining()).toEqual([10000, 'READY']);
@@ -206,7 +205,7 @@ describe('createQuickSaveTransfer', () => {
 
     // The answer may only have been lost: the next release is the same save, under the same client id.
     createQuickSaveTransfer(input, onComplete);
-    await waitFor(() => expect(bank.operations()).toHaveLength(2));
+    await sent(2);
     const [lost, retry] = bank.operations().map(({ variables }) => variables.input as { clientMutationId: string });
     expect(retry.clientMutationId).toBe(lost.clientMutationId);
     answer(payload({ status: 'OK', errors: [], fromAccount: null, toAccount: null }));
@@ -225,8 +224,8 @@ describe('createQuickSaveTransfer', () => {
   it('leaves the balances alone until the server answers when there is nothing to save', async () => {
     createQuickSaveTransfer(getQuickSaveInput(account({ balanceInCents: 9000 }))!);
     expect(record().balanceInCents).toBe(12000);
-    await waitFor(() => expect(bank.operations()).toHaveLength(1));
+    await sent(1);
     answer(payload({ status: 'ERROR', errors: [], fromAccount: null, toAccount: null }));
-    await settle();
+    await waitFor(() => expect(logged('Quick Save - Failed')).toHaveLength(1));
   });
 });

@@ -29,13 +29,19 @@ function serve(first: FakeAnswer, { held = false } = {}) {
   sent = fake.sent;
 }
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
-
 function subscribe() {
   const environment = configureGraphEnvironment({ graphqlEndpoint: 'https://bank.test/graphql' });
   const observer = { next: jest.fn(), error: jest.fn(), complete: jest.fn() };
   const subscription = environment.getNetwork().execute(SUBSCRIPTION, { paymentId: 'p1' }, {}).subscribe(observer);
   return { observer, subscription };
+}
+
+/** Waits until the subscription's id has come back: a result for it then reaches the observer. */
+async function untilListening(observer: ReturnType<typeof subscribe>['observer'], subscriptionId: string) {
+  await waitFor(() => {
+    handleSubscriptionNotification({ data: { subscriptionId, result: { data: {}, more: 1 } } });
+    expect(observer.next).toHaveBeenCalledTimes(1);
+  });
 }
 
 function deletions() {
@@ -75,38 +81,36 @@ describe('subscriptions through push notifications', () => {
   ])('ignores a notification for %s', async (_, notification) => {
     serve(answeredWithId('sub-1'));
     const { observer } = subscribe();
-    await settle();
+    await untilListening(observer, 'sub-1');
 
     handleSubscriptionNotification(notification);
 
-    expect(observer.next).not.toHaveBeenCalled();
+    expect(observer.next).toHaveBeenCalledTimes(1);
     expect(observer.complete).not.toHaveBeenCalled();
   });
 
   it('deletes the subscription on the server when the screen unsubscribes', async () => {
     serve(answeredWithId('sub-2'));
     const { observer, subscription } = subscribe();
-    await settle();
+    await untilListening(observer, 'sub-2');
 
     subscription.unsubscribe();
-    await settle();
+    await waitFor(() => expect(deletions()).toEqual(['sub-2']));
     handleSubscriptionNotification({ data: { subscriptionId: 'sub-2', result: { data: {} } } });
 
-    expect(deletions()).toEqual(['sub-2']);
-    expect(observer.next).not.toHaveBeenCalled();
+    expect(observer.next).toHaveBeenCalledTimes(1);
   });
 
   it('deletes a subscription that was closed before its id arrived, and never delivers to it', async () => {
     serve(answeredWithId('sub-3'), { held: true });
     const { observer, subscription } = subscribe();
-    await settle();
+    await waitFor(() => expect(sent).toHaveLength(1));
     subscription.unsubscribe();
 
     releaseAnswer();
-    await settle();
+    await waitFor(() => expect(deletions()).toEqual(['sub-3']));
     handleSubscriptionNotification({ data: { subscriptionId: 'sub-3', result: { data: {} } } });
 
-    expect(deletions()).toEqual(['sub-3']);
     expect(observer.next).not.toHaveBeenCalled();
   });
 

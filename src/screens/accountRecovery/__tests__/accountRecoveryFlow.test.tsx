@@ -121,7 +121,8 @@ async function begin() {
 
 async function enterCode(code: string) {
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+  // A full code goes to the bank on its own.
+  await waitFor(() => expect(sentInputs(UPDATE_ID)).toContainEqual(expect.objectContaining({ otp: code })));
 }
 
 async function enterRecoveryCode(code: string) {
@@ -451,6 +452,7 @@ describe('the customer’s answers and passcode', () => {
     renderRecovery();
     await begin();
     await enterCode(SMS_CODE);
+    await waitFor(() => expect(errorToasts()).toHaveLength(1));
     await press('Next');
     await enterRecoveryCode(RECOVERY_CODE);
     await press('Next');

@@ -8,7 +8,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
-import { kycStack, openStep, press, renderKYC, settle, submitEditing, typeInto } from './kycHarness';
+import { kycStack, openStep, press, renderKYC, settle, storedWhere, submitEditing, typeInto } from './kycHarness';
 
 const VERIFY_FAILED = 'We were unable to verify your details, please try again';
 const LICENCE: KYCRecord = { licenseState: 'VIC', licenseNumber: '012345678', licenseExpiry: '2030-01-01' };
@@ -56,10 +56,6 @@ async function start(stored?: KYCRecord, options?: { disabledFeatureFlags?: stri
   await settle();
 }
 
-const storedNow = async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, 150)));
-  return Persistence.getKYC();
-};
 const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').map(({ message }) => message);
 const sentInput = () => bank.operations().at(-1)?.variables.input as Record<string, unknown>;
 
@@ -83,7 +79,7 @@ describe('identity verification, from the introduction to the date of birth', ()
     press('Next');
     await settle();
     expect(kycStack().at(-1)).toBe('KYC/DOB');
-    expect(await storedNow()).toEqual({ firstName: 'Mary Ann', middleName: 'J', lastName: 'Citizen' });
+    await storedWhere(kyc => expect(kyc).toEqual({ firstName: 'Mary Ann', middleName: 'J', lastName: 'Citizen' }));
   });
 
   it('refuses a name without a plain letter, with a toast from the keyboard', async () => {
@@ -107,7 +103,7 @@ describe('identity verification, from the introduction to the date of birth', ()
     press('I have no middle name');
     await settle();
     expect(kycStack().at(-1)).toBe('KYC/LastName');
-    expect((await storedNow())?.middleName).toBe('');
+    await storedWhere(kyc => expect(kyc?.middleName).toBe(''));
   });
 
   it('returns an edit of the name from the review to the review', async () => {
@@ -134,7 +130,7 @@ describe('identity verification, from the introduction to the date of birth', ()
     press('Restart Identity Verification');
     await settle();
     expect(kycStack()).toEqual(['KYC/Initial']);
-    expect(await storedNow()).toEqual({});
+    await storedWhere(kyc => expect(kyc).toEqual({}));
     expect(inMemoryProductAnalytics.events.map(event => event.name)).toContain('KYC Reset');
   });
 
@@ -185,7 +181,7 @@ describe('the re-check after a failed submission', () => {
     expect(inMemorySystemAlert.shown).toHaveLength(0);
     expect(bank.operations()).toHaveLength(0);
     expect(kycStack().at(-1)).toBe('KYC/GuidedLastName');
-    expect((await storedNow())?.middleName).toBe('J');
+    await storedWhere(kyc => expect(kyc?.middleName).toBe('J'));
   });
 });
 
@@ -219,7 +215,7 @@ describe('submitting from the review', () => {
       newDocuments: ['LICENSE'],
       updatedFields: ['firstName', 'middleName', 'lastName', 'dateOfBirth', 'previousAddress'],
     });
-    expect((await storedNow())?.submittedIDTypes).toEqual(['LICENSE']);
+    await storedWhere(kyc => expect(kyc?.submittedIDTypes).toEqual(['LICENSE']));
   });
 
   it.each<[string, KYCRecord, string[]]>([
@@ -254,7 +250,7 @@ describe('submitting from the review', () => {
     expect(await Persistence.getAwaitingActivation()).toBe(true);
     expect(await Persistence.getSendCardAddress()).toMatchObject(address);
     expect(await Persistence.getAwaitingSignupSelfie()).toBeFalsy();
-    expect((await storedNow())?.receivedBonusPayment).toBe(true);
+    await storedWhere(kyc => expect(kyc?.receivedBonusPayment).toBe(true));
   });
 
   it('keeps the answers out of reports, logs and analytics when the request is refused', async () => {

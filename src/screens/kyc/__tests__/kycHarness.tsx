@@ -1,8 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
+import { Persistence } from '#/persistence/Persistence';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import type { FakeBank } from '#/testing/fakeBank';
@@ -48,6 +49,10 @@ export function kycStack(): string[] {
 export function openStep(name: string, params?: object) {
   act(() => navigation.current?.navigate('KYC', { screen: name, params }));
 }
+
+/** Waits until the stored record passes `check`: the flow writes it a moment after each change. */
+export const storedWhere = (check: (kyc: Awaited<ReturnType<typeof Persistence.getKYC>>) => void) =>
+  waitFor(async () => check(await Persistence.getKYC()));
 
 export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 export const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);

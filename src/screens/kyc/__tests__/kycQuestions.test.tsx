@@ -8,8 +8,19 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { isoDateOf } from '../expiry/expiryDates';
 import type { KYCRecord } from '../state/kycRecord';
+import { PERSIST_WAIT_MS } from '../state/persistKYCData';
 import { storedFromRecord } from '../state/storedRecord';
-import { kycStack, navigation, openStep, press, renderKYC, settle, submitEditing, typeInto } from './kycHarness';
+import {
+  kycStack,
+  navigation,
+  openStep,
+  press,
+  renderKYC,
+  settle,
+  storedWhere,
+  submitEditing,
+  typeInto,
+} from './kycHarness';
 
 const ADDRESS = { line1: '2/45 George Street', line2: '', suburb: 'Sydney', state: 'NSW', postcode: '2000' } as const;
 const PERSON: KYCRecord = {
@@ -50,8 +61,9 @@ async function start(stored: KYCRecord, step: string, params?: object, options?:
   await settle();
 }
 
-const stored = async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+// For what must not be stored: the record once the flow's delayed write would have landed.
+const storedAfterWriteDelay = async () => {
+  await act(() => new Promise(resolve => setTimeout(resolve, 2 * PERSIST_WAIT_MS)));
   return Persistence.getKYC();
 };
 const current = () => kycStack().at(-1);
@@ -100,7 +112,7 @@ describe('the address steps', () => {
     press('Previous address outside Australia? You can skip this step.');
     await settle();
     expect(current()).toBe(next);
-    expect((await stored())?.previousAddress).toBeNull();
+    await storedWhere(kyc => expect(kyc?.previousAddress).toBeNull());
   });
 });
 
@@ -133,11 +145,11 @@ describe('the tax residency steps', () => {
     ]);
     // The identifiers wait in memory, never in the navigation state.
     expect(navigationText()).not.toContain('123 456 789');
-    expect((await stored())?.foreignTaxIdentifiers).toEqual({ GBR: 'OLD' });
+    expect((await storedAfterWriteDelay())?.foreignTaxIdentifiers).toEqual({ GBR: 'OLD' });
     press('Continue');
     await settle();
     expect(current()).toBe('KYC/EmploymentDetail');
-    expect((await stored())?.foreignTaxIdentifiers).toEqual({ NZL: '123 456 789', IND: 'ABCDE1234F' });
+    await storedWhere(kyc => expect(kyc?.foreignTaxIdentifiers).toEqual({ NZL: '123 456 789', IND: 'ABCDE1234F' }));
   });
 
   it('asks a US citizen for the social security number and never sends a blank entry', async () => {
@@ -196,7 +208,7 @@ describe('the tax residency steps', () => {
     press('Next');
     await settle();
     expect(current()).toBe('KYC/Confirm');
-    expect((await stored())?.foreignTaxIdentifiers).toEqual({ GBR: 'AB123', NZL: '123456789' });
+    await storedWhere(kyc => expect(kyc?.foreignTaxIdentifiers).toEqual({ GBR: 'AB123', NZL: '123456789' }));
   });
 
   it('has the customer certify non-residence before the review', async () => {
@@ -208,7 +220,7 @@ describe('the tax residency steps', () => {
     press('Proceed');
     await settle();
     expect(current()).toBe('KYC/Confirm');
-    expect((await stored())?.passportTaxResidency).toBe('NOT_RESIDENT');
+    await storedWhere(kyc => expect(kyc?.passportTaxResidency).toBe('NOT_RESIDENT'));
   });
 
   it.each<[string, object | undefined, string]>([
@@ -228,7 +240,7 @@ describe('the employment steps', () => {
     press('Student');
     await settle();
     expect(current()).toBe('KYC/IDType');
-    expect((await stored())?.occupationCode).toBe('STUDENT');
+    await storedWhere(kyc => expect(kyc?.occupationCode).toBe('STUDENT'));
   });
 
   it('finds a role, tells when nothing matches, and returns an edit to the review', async () => {
@@ -269,7 +281,7 @@ describe('the driver licence steps', () => {
     act(() => inMemorySystemAlert.press('Cancel'));
     await settle();
     expect(current()).toBe('KYC/LicenseState');
-    expect((await stored())?.licenseState).toBeUndefined();
+    expect((await storedAfterWriteDelay())?.licenseState).toBeUndefined();
     press('Victoria');
     act(() => inMemorySystemAlert.press('Confirm'));
     await settle();
@@ -277,7 +289,7 @@ describe('the driver licence steps', () => {
       { addressState: 'NSW', licenseState: 'VIC' },
     ]);
     expect(current()).toBe('KYC/LicenseNumber');
-    expect((await stored())?.licenseState).toBe('VIC');
+    await storedWhere(kyc => expect(kyc?.licenseState).toBe('VIC'));
   });
 
   it('fails the state step without an address state', async () => {
@@ -300,7 +312,7 @@ describe('the driver licence steps', () => {
     press('Next');
     await settle();
     expect(current()).toBe('KYC/LicenseExpiry');
-    expect(await stored()).toMatchObject({ licenseNumber: '01234567', licenseCardNumber: 'AB12CD34' });
+    await storedWhere(kyc => expect(kyc).toMatchObject({ licenseNumber: '01234567', licenseCardNumber: 'AB12CD34' }));
   });
 
   it('starts the expiry unpicked, accepts today and offers another document for yesterday', async () => {
@@ -319,12 +331,14 @@ describe('the driver licence steps', () => {
     press(/different ID document/);
     await settle();
     expect(current()).toBe('KYC/IDType');
-    expect(await stored()).toMatchObject({
-      licenseState: 'VIC',
-      licenseCardNumber: 'AB12',
-      licenseNumber: null,
-      licenseExpiry: null,
-    });
+    await storedWhere(kyc =>
+      expect(kyc).toMatchObject({
+        licenseState: 'VIC',
+        licenseCardNumber: 'AB12',
+        licenseNumber: null,
+        licenseExpiry: null,
+      }),
+    );
   });
 
   it('marks the licence re-checked when the guided expiry saves', async () => {
@@ -341,7 +355,7 @@ describe('the driver licence steps', () => {
     press('Confirm');
     await settle();
     expect(current()).toBe('KYC/AddMoreID');
-    expect((await stored())?.guidedIDTypes).toEqual(['LICENSE']);
+    await storedWhere(kyc => expect(kyc?.guidedIDTypes).toEqual(['LICENSE']));
   });
 });
 
@@ -363,7 +377,7 @@ describe('the Medicare steps', () => {
     press('Next');
     await settle();
     expect(current()).toBe('KYC/MedicareMiddleName');
-    expect(await stored()).toMatchObject({ medicareNumber: '2123456701', medicareReference: '0' });
+    await storedWhere(kyc => expect(kyc).toMatchObject({ medicareNumber: '2123456701', medicareReference: '0' }));
   });
 
   it('asks a green card for month and year, and clears the card but its colour when it has expired', async () => {
@@ -382,13 +396,15 @@ describe('the Medicare steps', () => {
     press(/different ID document/);
     await settle();
     expect(current()).toBe('KYC/IDType');
-    expect(await stored()).toMatchObject({
-      medicareColor: 'G',
-      medicareNumber: null,
-      medicareReference: null,
-      medicareMiddleName: null,
-      medicareExpiry: null,
-    });
+    await storedWhere(kyc =>
+      expect(kyc).toMatchObject({
+        medicareColor: 'G',
+        medicareNumber: null,
+        medicareReference: null,
+        medicareMiddleName: null,
+        medicareExpiry: null,
+      }),
+    );
   });
 
   it('marks Medicare re-checked in the re-check only when the expiry saves', async () => {
@@ -408,11 +424,11 @@ describe('the Medicare steps', () => {
     submitEditing('Enter card expiry date');
     await settle();
     expect(current()).toBe('KYC/GuidedMedicareExpiry');
-    expect((await stored())?.guidedIDTypes).toBeUndefined();
+    expect((await storedAfterWriteDelay())?.guidedIDTypes).toBeUndefined();
     typeInto('Enter card expiry date', '01012035');
     submitEditing('Enter card expiry date');
     await settle();
-    expect((await stored())?.guidedIDTypes).toEqual(['MEDICARE']);
+    await storedWhere(kyc => expect(kyc?.guidedIDTypes).toEqual(['MEDICARE']));
   });
 });
 
@@ -436,7 +452,7 @@ describe('the passport steps', () => {
     press(country);
     await settle();
     expect(current()).toBe('KYC/PassportNumber');
-    expect((await stored())?.passportTaxResidency).toBe(residency);
+    await storedWhere(kyc => expect(kyc?.passportTaxResidency).toBe(residency));
   });
 
   it('lists every country in full once asked, by name', async () => {
@@ -459,10 +475,12 @@ describe('the passport steps', () => {
     press('Next');
     await settle();
     expect(current()).toBe(next);
-    expect(await stored()).toMatchObject({
-      passportNumber: country === 'AUS' ? 'PA1234567' : 'pa1234567',
-      passportExpiry: '2031-03-03',
-    });
+    await storedWhere(kyc =>
+      expect(kyc).toMatchObject({
+        passportNumber: country === 'AUS' ? 'PA1234567' : 'pa1234567',
+        passportExpiry: '2031-03-03',
+      }),
+    );
   });
 
   it('fails the number step without a country', async () => {

@@ -110,7 +110,6 @@ async function throughNewNumberAndCode() {
   );
   await press('Next');
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), '123456');
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
 }
 
 const PENDING_KEY = `${BuildConfig.keychainKeyTag}.pending`;
@@ -122,13 +121,14 @@ describe('recovering with a new number', () => {
     expect(inputsOf('initiate')).toEqual([{ oldMobileNumber: '+61400000109', dateOfBirth: '1990-07-14' }]);
     expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBe('request-1');
     await throughNewNumberAndCode();
+    const recoveryCode = await screen.findByLabelText('Enter your 12 digit recovery code');
     expect(inputsOf('register')).toEqual([
       expect.objectContaining({ mobileNumber: '+61400000222', accountRecoveryRequestUUID: 'request-1' }),
     ]);
     expect(inputsOf('verify')[0]).toMatchObject({ deviceRegistrationRequestUUID: 'registration-1' });
     expect(await KeyStore.hasPrivateKey(PENDING_KEY)).toBe(false);
 
-    fireEvent.changeText(await screen.findByLabelText('Enter your 12 digit recovery code'), 'KOVA 7410 RCVR');
+    fireEvent.changeText(recoveryCode, 'KOVA 7410 RCVR');
     await press('Next');
     pressDigits('2580');
     await screen.findByText(/has been recovered/);
@@ -154,7 +154,7 @@ describe('recovering with a new number', () => {
     renderManualRecovery();
     await throughOldNumberAndBirthday();
     await throughNewNumberAndCode();
-    expect(errorToasts()).toEqual(['doesn’t match']);
+    await waitFor(() => expect(errorToasts()).toEqual(['doesn’t match']));
     expect(await KeyStore.hasPrivateKey(PENDING_KEY)).toBe(true);
     expect(screen.queryByLabelText('Enter your 12 digit recovery code')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { READOUT_ROLE } from '#/components/blixy/accessibility/accessibility';
 import createTransfer from '#/components/TransferDrawer/__generated__/CreateTransferMutation.graphql';
@@ -102,13 +102,31 @@ async function renderShow(disabledFeatureFlags: string[] = []) {
     routes: ['Mightget/Index', 'Mightget/Edit'],
     wrapper,
   });
-  await act(() => new Promise(resolve => setTimeout(resolve, 30)));
+  // Loaded once the plan, the index it gave way to, or the not-found view is shown.
+  await waitFor(() =>
+    expect(
+      screen.queryByRole('header', { name: 'Mightget: Kettle' }) ??
+        openedRoute('Mightget/Index') ??
+        screen.queryByText('Not Found'),
+    ).toBeOnTheScreen(),
+  );
 }
 
 const labelled = (label: RegExp) => screen.queryAllByLabelText(label);
 
+// Only the clock is fixed: the drawer's own timers, and their clearing, stay real.
+const REAL_TIMERS = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'queueMicrotask',
+] as const;
+
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
 });
 
 describe('a saving plan', () => {
@@ -169,6 +187,7 @@ describe('a plan that is gone', () => {
     answerWith(null);
     screen.unmount();
     await renderShow();
+    expect(screen.getByText('Not Found')).toBeOnTheScreen();
     expect(screen.queryByText(/Kettle/)).toBeNull();
     expect(openedRoute('Mightget/Index')).toBeNull();
   });
@@ -234,13 +253,12 @@ describe('topping a plan up', () => {
     bank = startFakeBank(({ id }) => answers[id]?.() ?? noSurvey);
   }
 
-  const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
   const sentOf = (id: string) => bank.operations().filter(operation => operation.id === id);
 
   async function openDrawer() {
     await renderShow();
     fireEvent.press(screen.getByRole('button', { name: 'Top up' }));
-    await settle();
+    await screen.findByRole('button', { name: /^From: / });
     return within(screen.getByLabelText('Transfer Form'));
   }
 
@@ -248,7 +266,8 @@ describe('topping a plan up', () => {
     const drawer = await openDrawer();
     fireEvent.changeText(drawer.getByLabelText('Amount'), amount);
     fireEvent.press(drawer.getByRole('button', { name: 'Top up' }));
-    await settle();
+    // Success and failure alike end in a toast.
+    await waitFor(() => expect(toasts.toasts).not.toHaveLength(0));
     return drawer;
   }
 
@@ -281,10 +300,11 @@ describe('topping a plan up', () => {
     const success = toasts.toasts.find(toast => toast.message === '$20.00 Transferred to Kettle');
     expect(success).toEqual(expect.objectContaining({ title: 'Transfer Successful' }));
     expect(success?.action).toBeUndefined();
-    expect(sentOf(showQuery.params.id!)).toHaveLength(2);
+    await waitFor(() => expect(sentOf(showQuery.params.id!)).toHaveLength(2));
     // Closed once its slide is over: the screen's button is the only "Top up" left, and works again.
+    // (A failed check here prints one element, not the whole tree, so the wait keeps checking.)
     await waitFor(() => {
-      expect(screen.queryByRole('button', { name: /^From: / })).toBeNull();
+      expect(screen.queryByRole('button', { name: /^From: / })).not.toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Top up' })).toBeEnabled();
     });
   });
