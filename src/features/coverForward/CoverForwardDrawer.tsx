@@ -1,5 +1,5 @@
 import React, { Fragment, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { fetchQuery } from 'relay-runtime';
 import { v4 as uuidv4 } from 'uuid';
@@ -13,6 +13,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { isSmallDevice } from '#/components/blixy/layout/layoutConstants';
+import { addHardwareBackPressListener } from '#/lib/device/hardwareBackPress';
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts from '#/lib/Toasts';
 import { createTarget } from '#/screens/targets/TargetsIndex/createTarget';
@@ -163,7 +164,7 @@ export function CoverForwardDrawer({
   const warning = isClosingDrawer ? null : warningMessage(offered, isCover);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackPressListener(() => {
       drawer.current?.closeDrawer();
       return true;
     });
