@@ -920,7 +920,8 @@ const styles = StyleSheet.create({
   edit: { color: COLORS.typography.action, fontSize: 16, lineHeight: 20, paddingHorizontal: 8 },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
   amountText: { color: COLORS.typography.light.primary, fontSize: 36, lineHeight: 44 },
-  amountInput: { flex: 1, padding: 0 },
+  // A browser's field keeps its own width as its least unless told otherwise.
+  amountInput: { flex: 1, minWidth: 0, padding: 0 },
   message: { color: COLORS.typography.light.primary, fontSize: 18, lineHeight: 22, paddingVertical: 8 },
   gif: { marginVertical: 8 },
   sendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
