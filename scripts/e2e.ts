@@ -31,7 +31,7 @@ async function main() {
   const env = {
     KOVA_E2E_BANK_PORT: String(bankPort),
     KOVA_E2E_WEB_PORT: String(webPort),
-    ...localEndpointSettings(bankPort, webPort, {}),
+    ...localEndpointSettings(bankPort, {}),
     KOVA_WEB_OUT_DIR: 'dist/web-e2e',
   };
   run('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'], env);
