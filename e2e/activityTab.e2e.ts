@@ -54,6 +54,14 @@ describe('the Activity tab in the browser', () => {
     await feed(page).getByText('November summary').waitFor({ timeout: 10000 });
     await page.reload();
     await openActivity(page);
+    // The label under the balance switches between the two balances, and back.
+    for (const [shown, next] of [
+      ['Available', 'Spendable'],
+      ['Spendable', 'Available'],
+    ]) {
+      await page.getByText(shown, { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText(next, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+    }
     await expectAccessible(page, 'the Activity tab');
   });
 

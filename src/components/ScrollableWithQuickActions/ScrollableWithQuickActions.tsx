@@ -13,6 +13,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { swallowClickAfterDrag } from '#/lib/device/swallowClickAfterDrag';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Background } from './Background';
@@ -225,6 +226,8 @@ export function ScrollableWithQuickActions({
         .onStart(() => {
           offsetY.set(translateY.get());
           scrollOffsetY.set(0);
+          // A drag that starts on the balance's label or a hint does not press it too.
+          scheduleOnRN(swallowClickAfterDrag);
         })
         .onUpdate(event => {
           panGestureState.set(event.state);
