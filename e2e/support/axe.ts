@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { expectFitsWindow } from './layout';
 
 const axeSource: string = (createRequire(import.meta.url)('axe-core') as { source: string }).source;
 
@@ -12,8 +13,12 @@ type Violation = {
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** Runs axe-core on what the page shows and fails on a serious or critical violation. */
+/**
+ * Runs axe-core on what the page shows and fails on a serious or critical violation, or on anything shown
+ * wider than the window.
+ */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
+  await expectFitsWindow(page, where);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
