@@ -52,8 +52,17 @@ describe('the Activity tab in the browser', () => {
       await page.waitForTimeout(150);
     }
     await feed(page).getByText('November summary').waitFor({ timeout: 10000 });
+    const consoleErrors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await page.reload();
     await openActivity(page);
+    // The browser has no back button to listen for.
+    assert.deepEqual(
+      consoleErrors.filter(text => text.includes('BackHandler')),
+      [],
+    );
     // The label under the balance switches between the two balances, and back.
     for (const [shown, next] of [
       ['Available', 'Spendable'],
