@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, pull } from './support/homeFeed';
+import { openTouchPage, touchDrag } from './support/touch';
 import { toastCameAndWent } from './support/locators';
 
 const harness = startAppHarness('active');
@@ -89,6 +90,24 @@ describe('the Activity tab in the browser', () => {
     // The balance above the remaining $1,000.00 moves to the saver.
     await page.getByRole('img', { name: '$1,000.00' }).waitFor({ timeout: 10000 });
     await savingsTabSettled(page);
+  });
+
+  it('reveals "Transfer" on a touch pull, from the balance and from the feed alike', async () => {
+    const page = await openTouchPage(harness);
+    try {
+      await openActivity(page);
+      const box = await feed(page).boundingBox();
+      assert.ok(box);
+      const transfer = page.getByRole('button', { name: 'Transfer', exact: true });
+      for (const y of [box.y + 30, box.y + 420]) {
+        await touchDrag(page, box.x + box.width / 2, y, 110);
+        await transfer.waitFor({ timeout: 5000 });
+        await page.reload();
+        await openActivity(page);
+      }
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('opens the item sheet on a long press, and "View full receipt" the receipt', async () => {
