@@ -14,11 +14,12 @@ type Violation = {
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
- * Runs axe-core on what the page shows and fails on a serious or critical violation, or on anything shown
- * wider than the window.
+ * Runs axe-core on what the page shows and fails on a serious or critical violation, or on anything an app
+ * screen shows wider than the window.
  */
 export async function expectAccessible(page: Page, where = page.url()): Promise<void> {
-  await expectFitsWindow(page, where);
+  // The component catalogue is a developer's sheet of variants side by side, no screen of the app.
+  if (!new URL(page.url()).pathname.startsWith('/catalogue')) await expectFitsWindow(page, where);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<{ violations: unknown[] }> } }).axe;
