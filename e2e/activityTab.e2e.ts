@@ -6,6 +6,7 @@ import { expectApart, firstOnScreen } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, pull } from './support/homeFeed';
 import { holdUntil, settledBox, toastCameAndWent, wheelUntil } from './support/locators';
+import { openTouchPage, touchDrag } from './support/touch';
 
 const harness = startAppHarness('active');
 
@@ -60,8 +61,25 @@ describe('the Activity tab in the browser', () => {
     const summary = feed(page).getByText('November summary');
     await wheelUntil(page, async () => (await summary.count()) > 0, { over: feed(page), dy: 1200, turns: 30 });
     await feed(page).getByText('November summary').waitFor({ timeout: 10000 });
+    const consoleErrors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await page.reload();
     await openActivity(page);
+    // The browser has no back button to listen for.
+    assert.deepEqual(
+      consoleErrors.filter(text => text.includes('BackHandler')),
+      [],
+    );
+    // The label under the balance switches between the two balances, and back.
+    for (const [shown, next] of [
+      ['Available', 'Spendable'],
+      ['Spendable', 'Available'],
+    ]) {
+      await page.getByText(shown, { exact: true }).filter({ visible: true }).first().click();
+      await page.getByText(next, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+    }
     await expectAccessible(page, 'the Activity tab');
   });
 
@@ -81,6 +99,24 @@ describe('the Activity tab in the browser', () => {
     // The balance above the remaining $1,000.00 moves to the saver.
     await page.getByRole('img', { name: '$1,000.00' }).waitFor({ timeout: 10000 });
     await savingsTabSettled(page);
+  });
+
+  it('reveals "Transfer" on a touch pull, from the balance and from the feed alike', async () => {
+    const page = await openTouchPage(harness);
+    try {
+      await openActivity(page);
+      const box = await feed(page).boundingBox();
+      assert.ok(box);
+      const transfer = page.getByRole('button', { name: 'Transfer', exact: true });
+      for (const y of [box.y + 30, box.y + 420]) {
+        await touchDrag(page, box.x + box.width / 2, y, 110);
+        await transfer.waitFor({ timeout: 5000 });
+        await page.reload();
+        await openActivity(page);
+      }
+    } finally {
+      await page.context().close();
+    }
   });
 
   it('opens the item sheet on a long press, and "View full receipt" the receipt', async () => {

@@ -4,7 +4,7 @@ import { assertNoSecretIn, watchAddresses } from './support/addresses';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { visible } from './support/locators';
+import { toastCameAndWent, visible } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -26,7 +26,7 @@ async function openSaverRow(scenario: string, row: RegExp) {
 }
 
 describe('the essentials saver in the browser', () => {
-  it('opens from the savers tab with its balance, three bills and its feed; its card shows after the passcode, each time', async () => {
+  it('opens from the savers tab with its balance, three bills and its feed; its card shows after the passcode, each time; money moves in from its own screen', async () => {
     const { page, addresses } = await openSaverRow('active', /^Bills \$640\.00/);
     await page.getByRole('button', { name: 'Balance: $640.00 of $900.00' }).waitFor({ timeout: 20000 });
     await page.getByRole('heading', { name: 'Regulars: 3' }).first().waitFor();
@@ -44,6 +44,18 @@ describe('the essentials saver in the browser', () => {
       await page.getByRole('button', { name: 'Dismiss modal' }).click({ position: { x: 200, y: 60 } });
       await number.waitFor({ state: 'hidden', timeout: 10000 });
     }
+
+    // Its own "Transfer money" opens the drawer into the saver, and the money arrives.
+    await page.getByRole('button', { name: 'Transfer money', exact: true }).filter({ visible: true }).click();
+    const drawer = page.getByLabel('Transfer Form');
+    await drawer.getByRole('button', { name: 'To Bills $640.00' }).waitFor({ timeout: 15000 });
+    await drawer.getByRole('button', { name: 'From Spending $1,250.00' }).waitFor();
+    await drawer.getByLabel('Amount').fill('20.00');
+    await drawer.getByRole('button', { name: 'Transfer', exact: true }).click();
+    const topped = page.getByRole('button', { name: 'Balance: $660.00 of $900.00' });
+    await stepUpThen(page, topped);
+    await topped.waitFor({ timeout: 20000 });
+    await toastCameAndWent(visible(page, 'Transfer Successful'));
     assertNoSecretIn(addresses, page, SECRETS);
   });
 

@@ -49,10 +49,21 @@ describe('the Activity tab’s hints in the browser', () => {
     await expectAccessible(page, 'the Activity tab with its hints');
   });
 
-  it('opens the mobile-number change from its hint', async () => {
+  it('opens the mobile-number change from its hint, though not on a pull that starts there', async () => {
     const page = await harness.page();
     await openActivity(page);
-    await hints(page).getByText('Mobile number update required', { exact: true }).click();
+    const hint = hints(page).getByText('Mobile number update required', { exact: true });
+    const box = await hint.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 110, { steps: 20 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Transfer', exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Enter your new number').filter({ visible: true }).count(), 0);
+    await page.reload();
+    await openActivity(page);
+    await hint.click();
     await page.getByText('Enter your new number').filter({ visible: true }).waitFor({ timeout: 10000 });
   });
 });

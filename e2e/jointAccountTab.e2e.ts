@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { expectApart } from './support/drawn';
+import { openedDocumentPath } from './support/documents';
 import { startAppHarness } from './support/harness';
 import { button, fadedIn, toastCameAndWent, visible, wheelUntil } from './support/locators';
 import { stepUpThen } from './support/stepUp';
@@ -108,15 +109,13 @@ describe('the 2Kova tab in the browser', () => {
       .first()
       .click();
     await page.getByLabel('Card for 2Kova Statements').filter({ visible: true }).waitFor({ timeout: 15000 });
-    const opened = page.context().waitForEvent('page', { timeout: 15000 });
-    await page
-      .getByRole('button', { name: /^December 2026/ })
-      .filter({ visible: true })
-      .click();
-    const statement = await opened;
-    assert.equal(new URL(statement.url()).pathname, '/statements/2kova-2026-12.pdf');
-    assert.equal(new URL(statement.url()).origin, harness.webUrl.replace(/\/$/, ''));
-    await statement.close();
+    const path = await openedDocumentPath(page, () =>
+      page
+        .getByRole('button', { name: /^December 2026/ })
+        .filter({ visible: true })
+        .click(),
+    );
+    assert.equal(path, '/statements/2kova-2026-12.pdf');
     await button(page, 'Back').click();
 
     await button(page, 'Accept closure').click({ timeout: 15000 });

@@ -11,6 +11,9 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
+// The name the bank's page reader gives the shared product link.
+const KETTLE = 'Copper kettle';
+
 const shown = (page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) =>
   page.getByRole(role, { name }).filter({ visible: true }).first();
 
@@ -23,7 +26,7 @@ async function chooseFrequency(page: Page, label: string) {
 }
 
 describe('creating a Mightget in the browser', () => {
-  it('turns a shared product link into a plan of three weekly saves', async () => {
+  it('turns a shared product link into a plan of three weekly saves, listed after "Done"', async () => {
     const page = await harness.page(`/mightget/share?url=${encodeURIComponent('https://shop.example/kettle')}`);
     // The shared page gave name, price and picture: the flow opens at the saves.
     await button(page, 'Create Mightget').waitFor({ timeout: 30000 });
@@ -36,6 +39,10 @@ describe('creating a Mightget in the browser', () => {
     await button(page, 'Create Mightget').click();
     await text(page, 'Your first save is done').waitFor({ timeout: 20000 });
     await expectAccessible(page);
+    // "Done" leads to the Mightget list, which has the new plan at once.
+    await button(page, 'Done').click();
+    await text(page, KETTLE).waitFor({ timeout: 15000 });
+    await text(page, '$49.68 of $149.00').waitFor();
   });
 
   it('asks for the price and a picture of a priceless page, then keeps the item on the wishlist', async () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { expectUncovered } from './support/layout';
 import { button, visible } from './support/locators';
 
 const harness = startAppHarness('pay-cycle-none');
@@ -32,7 +33,9 @@ describe('a pay day in the browser', () => {
     await button(page, 'Fortnightly').click();
 
     await visible(page, 'Pick a date within the next fortnight.').waitFor({ timeout: 10000 });
-    await page.getByRole('textbox', { name: 'Next pay day' }).fill(isoDaysAhead(5));
+    const payDay = page.getByRole('textbox', { name: 'Next pay day' });
+    await payDay.fill(isoDaysAhead(5));
+    await expectUncovered(payDay, 'The pay-day field');
     await button(page, 'Continue').click();
 
     await visible(page, 'Confirm your Rud Udu').waitFor({ timeout: 10000 });

@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { openedDocumentPath } from './support/documents';
 import { startAppHarness } from './support/harness';
 import { button, toastCameAndWent, visible } from './support/locators';
 import { passcodeUntil, stepUpThen } from './support/stepUp';
@@ -41,7 +43,7 @@ describe('account details, About and statements in the browser', () => {
     await expectAccessible(page, 'the account details');
   });
 
-  it('copies the technical details from About, and opens the statements by link', async () => {
+  it('copies the technical details from About, and opens the statements by link and by a tap', async () => {
     await harness.switchScenario('active');
     const page = await harness.page();
     await openSettingsRow(page, 'About Kova');
@@ -54,6 +56,12 @@ describe('account details, About and statements in the browser', () => {
     await visible(page, 'Show closed accounts (1)').click();
     await visible(page, 'June 2025').waitFor();
     await expectAccessible(page, 'the statements');
+    for (const [name, file] of [
+      ['November 2026', '/statements/spending/2026-11.pdf'],
+      ['June 2025', '/statements/joint/2025-06.pdf'],
+    ]) {
+      assert.equal(await openedDocumentPath(page, () => visible(page, name).click()), file);
+    }
   });
 });
 

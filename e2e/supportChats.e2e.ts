@@ -4,12 +4,14 @@ import type { Locator, Page } from 'playwright-core';
 import { control } from '../server/test/signedRequests';
 import { STAFF_REPLY } from '../server/src/support/chatResolvers';
 import { startAppHarness } from './support/harness';
+import { expectFitsWindow } from './support/layout';
 import { holdUntil, toastCameAndWent, visible, wheelUntil } from './support/locators';
 
 const harness = startAppHarness('active');
 
 // "Where’s my card" in the bank server's fixtures: 30 items over a week.
 const HELP_CHAT = Buffer.from('Chat:1').toString('base64');
+const LONG_QUESTION = 'Where is my card? It has been two weeks since I ordered it and its tracking has not moved';
 // A 2 by 2 PNG; the browser's picker redraws it as a JPEG.
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJgYGBAQAk2gL/Kj8+3wAAAABJRU5ErkJggg==',
@@ -32,19 +34,21 @@ describe('support chats in the browser', () => {
     await page.getByRole('heading', { name: 'Your card hasn’t arrived' }).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Dismiss' }).click();
 
-    await message.fill('Where is my card? It has been two weeks');
+    await message.fill(LONG_QUESTION);
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Attach a picture' }).click();
     await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: PICTURE });
     await page.getByRole('button', { name: 'Send', exact: true }).click({ timeout: 10000 });
 
-    await page.getByLabel('You said: Where is my card? It has been two weeks').waitFor({ timeout: 15000 });
+    await page.getByLabel(`You said: ${LONG_QUESTION}`).waitFor({ timeout: 15000 });
+    // A message longer than a line wraps inside its bubble.
+    await expectFitsWindow(page, 'the chat');
     await page.getByLabel(`Kova said: ${STAFF_REPLY}`, { exact: false }).first().waitFor({ timeout: 15000 });
     await page.getByLabel('Message image').filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
 
     const copy = page.getByRole('button', { name: 'Copy message text' });
-    await longPress(page, 'Where is my card? It has been two weeks', copy);
+    await longPress(page, LONG_QUESTION, copy);
     await copy.click({ timeout: 10000 });
     await toastCameAndWent(page.getByText('Message text copied'));
   });

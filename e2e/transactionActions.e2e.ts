@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { darkPixels } from './support/drawn';
+import { openedDocumentPath } from './support/documents';
 import { startAppHarness } from './support/harness';
 import { homeFeedSettled, scrolledFeedRow } from './support/homeFeed';
 import { button, visible } from './support/locators';
@@ -136,11 +137,8 @@ describe('acting on a transaction in the browser', () => {
   it('opens the PDF receipt in a tab on the web app', async () => {
     const page = await harness.page();
     await openItemSheetOf(page, 'Corner Coffee');
-    const tab = page.context().waitForEvent('page', { timeout: 15000 });
-    await button(page, 'Download PDF receipt').click();
-    const opened = await tab;
-    assert.equal(opened.url(), `${harness.webUrl}/receipts/corner-coffee.pdf`);
-    await opened.close();
+    const path = await openedDocumentPath(page, () => button(page, 'Download PDF receipt').click());
+    assert.equal(path, '/receipts/corner-coffee.pdf');
   });
 });
 

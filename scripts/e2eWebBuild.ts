@@ -21,7 +21,8 @@ export function e2eWebBuild(): E2eWebBuild {
       KOVA_GRAPHQL_ENDPOINT: '/graphql',
       KOVA_PIN_CHECK_ENDPOINT: '/pin-check',
       KOVA_PUBLIC_SITE_ENDPOINT: '/site',
-      KOVA_WEB_APP_ENDPOINT: '/',
+      // The bank server stands in for the web app's documents (receipts, statements).
+      KOVA_WEB_APP_ENDPOINT: '/web',
       KOVA_WEB_OUT_DIR: E2E_WEB_OUT_DIR,
     },
     outDir: `${root}${E2E_WEB_OUT_DIR}`,

@@ -22,7 +22,7 @@ if (!scenarioNames().includes(scenario)) {
 }
 
 process.env.KOVA_WEB_PORT = String(webPort);
-Object.assign(process.env, localEndpointSettings(bankPort, webPort));
+Object.assign(process.env, localEndpointSettings(bankPort));
 
 const relay = spawnSync('npx', ['tsx', 'scripts/relay.ts'], {
   cwd: fileURLToPath(new URL('..', import.meta.url)),

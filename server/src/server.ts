@@ -214,6 +214,28 @@ function sendReceiptPdf(response: ServerResponse, scenario: Scenario, path: stri
   response.end(receiptPdf(`Receipt: ${String(transaction.description ?? '')}`));
 }
 
+type StatementFile = { name?: unknown; downloadPath?: unknown };
+
+// Every statement the customer can open: each account's, and the 2Kova account's while it closes.
+function statementsOf(scenario: Scenario): StatementFile[] {
+  const customer = scenario.customer;
+  const groups = Array.isArray(customer?.allStatements)
+    ? (customer.allStatements as Array<{ statements?: unknown }>)
+    : [];
+  const joint = customer?.jointAccount as { statements?: unknown } | null | undefined;
+  return [...groups.map(group => group.statements), joint?.statements].flatMap(list =>
+    Array.isArray(list) ? (list as StatementFile[]) : [],
+  );
+}
+
+// The web app's PDF of a fixture statement, at the path the statement names.
+function sendStatementPdf(response: ServerResponse, scenario: Scenario, path: string) {
+  const statement = statementsOf(scenario).find(item => item.downloadPath === path);
+  if (!statement) throw new RequestError(404, `No statement at ${path}`);
+  response.writeHead(200, { 'Content-Type': 'application/pdf' });
+  response.end(receiptPdf(`Statement: ${String(statement.name ?? '')}`));
+}
+
 // The stills of the fixtures' GIFs, by plain name only; no video renditions are kept here.
 function sendFixtureGif(response: ServerResponse, name: string) {
   if (!/^[a-z]+\.gif$/.test(name) || !existsSync(join(GIF_DIR, name))) {
@@ -308,6 +330,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         sendAttachment(response, bank.scenario, path.slice('/media/attachments/'.length));
       } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
         sendReceiptPdf(response, bank.scenario, path.slice('/web'.length));
+      } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
+        sendStatementPdf(response, bank.scenario, path.slice('/web'.length));
       } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {
         sendFixtureGif(response, path.slice('/media/gifs/'.length));
       } else if (path.startsWith('/app-assets/') && request.method === 'GET') {

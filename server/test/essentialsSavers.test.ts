@@ -141,7 +141,7 @@ async function topUpScreen() {
 }
 
 describe('topping up an essentials saver', () => {
-  it('answers the minimum, the balance and the sources, the saver not among them', async () => {
+  it('answers the minimum, the balance and the sources, the saver among them for its own drawer', async () => {
     await useScenario('active');
     const customer = await topUpScreen();
     const { minimumSavingsAmountInCents, balanceInCents } = customer.bankAccount;
@@ -150,7 +150,7 @@ describe('topping up an essentials saver', () => {
     assert.equal(customer.transferSources[0].id, SPENDING);
     assert.ok(balances.some((cents: number) => cents > topUpInCents));
     assert.ok(balances.some((cents: number) => cents < topUpInCents));
-    assert.ok(!customer.transferSources.some((source: { id: string }) => source.id === OWN_SAVER));
+    assert.ok(customer.transferSources.some((source: { id: string }) => source.id === OWN_SAVER));
   });
 
   for (const [why, input, field] of [

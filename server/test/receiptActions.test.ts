@@ -231,11 +231,22 @@ describe('files the bank serves for receipts', () => {
   });
   after(() => server.close());
 
-  it('serves a transaction’s PDF receipt under the web app, and nothing at other paths', async () => {
-    const pdf = await fetch(`${server.url}/web/receipts/corner-coffee.pdf`);
-    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
-    assert.match(await pdf.text(), /^%PDF-1\.4[\s\S]*Receipt: Corner Coffee[\s\S]*%%EOF\n$/);
-    assert.equal((await fetch(`${server.url}/web/receipts/other.pdf`)).status, 404);
+  for (const [what, path, title] of [
+    ['a transaction’s PDF receipt', '/receipts/corner-coffee.pdf', 'Receipt: Corner Coffee'],
+    ['an account’s statement', '/statements/spending/2026-11.pdf', 'Statement: November 2026'],
+    ['a closed 2Kova account’s statement', '/statements/joint/2025-06.pdf', 'Statement: June 2025'],
+  ]) {
+    it(`serves ${what} under the web app`, async () => {
+      const pdf = await fetch(`${server.url}/web${path}`);
+      assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+      assert.match(await pdf.text(), new RegExp(`^%PDF-1\\.4[\\s\\S]*${title}[\\s\\S]*%%EOF\\n$`));
+    });
+  }
+
+  it('serves no document at a path no receipt or statement names', async () => {
+    for (const path of ['/receipts/other.pdf', '/statements/spending/1999-01.pdf', '/statements/../receipts']) {
+      assert.equal((await fetch(`${server.url}/web${path}`)).status, 404, path);
+    }
   });
 
   it('serves a kept photo back from its own address until it is deleted', async () => {

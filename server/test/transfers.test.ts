@@ -27,6 +27,7 @@ const STEP_UP_SAVER = id('Target:4');
 const MIGHTGET = id('Target:5');
 const HOME_LOAN = id('HomeLoan:1');
 const CLOSING_JOINT = id('JointAccount:9');
+const ESSENTIALS = id('EssentialsSaver:1');
 
 let server: BankServer;
 let device: TestDevice;
@@ -72,7 +73,7 @@ const transfer = (input: Record<string, unknown>) =>
   );
 
 describe('transfers between the customer’s own accounts', () => {
-  it('lists the spending account first, Mightget savers only when asked for', async () => {
+  it('lists the spending account first, the essentials saver last, Mightget savers only when asked for', async () => {
     const all = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
     const ids = all.customer.transferSources.map((account: { id: string }) => account.id);
     assert.deepEqual(ids, [
@@ -84,6 +85,7 @@ describe('transfers between the customer’s own accounts', () => {
       MIGHTGET,
       HOME_LOAN,
       CLOSING_JOINT,
+      ESSENTIALS,
     ]);
     const withoutMightget = await send('TransferDrawerContainerQuery', { includeMightgetTargets: false });
     assert.equal(withoutMightget.customer.transferSources.length, ids.length - 1);

@@ -1,9 +1,9 @@
 // A date or date-and-time picker within bounds: the platform's wheel or dialog on a phone, the
 // browser's own field on the web. Under Jest a text field of the ISO moment stands in.
 import React from 'react';
-import { TextInput, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 import { createPlatformDatePicker } from './platformDatePicker';
-import { choosePlatformView } from './runtime';
+import { choosePlatformView, runsOnPhone } from './runtime';
 
 export type DatePickerMode = 'date' | 'datetime';
 
@@ -19,6 +19,9 @@ export type DatePickerProps = {
 };
 
 export type DatePickerComponent = (props: DatePickerProps) => React.ReactElement;
+
+/** Whether the picker is a scrolling wheel, whose top and bottom edges may fade; a field or a button must not. */
+export const DATE_PICKER_IS_WHEEL = runsOnPhone && Platform.OS === 'ios';
 
 /** The moment held within the bounds: a moment outside them becomes the nearest bound. */
 export function clampDate(date: Date, minimumDate?: Date, maximumDate?: Date): Date {

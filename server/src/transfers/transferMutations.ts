@@ -48,7 +48,7 @@ function transferAccounts(scenario: Scenario): Account[] {
   return [...own, joint];
 }
 
-/** The customer's essentials savers: money moves into and out of them, though no drawer offers them as a source. */
+/** The customer's essentials savers: money moves into and out of them, from their own screens' drawers too. */
 function essentialsSavers(scenario: Scenario): Account[] {
   const listed = scenario.customer?.saversTabAccounts;
   return Array.isArray(listed) ? (listed as Account[]).filter(account => account.__typename === 'EssentialsSaver') : [];
@@ -153,7 +153,9 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   function sources({ includeMightgetTargets }: { includeMightgetTargets?: boolean | null }) {
     if (!Array.isArray(scenario.customer?.transferAccounts)) return null;
     const spending = spendingAccount(scenario);
-    const others = transferAccounts(scenario).filter(account => includeMightgetTargets || !account.mightgetSaver);
+    const others = [...transferAccounts(scenario), ...essentialsSavers(scenario)].filter(
+      account => includeMightgetTargets || !account.mightgetSaver,
+    );
     return spending ? [spending, ...others] : others;
   }
 

@@ -1,4 +1,13 @@
-import React, { memo, useCallback, useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 import { Gesture, GestureDetector, State } from 'react-native-gesture-handler';
 import Animated, {
@@ -13,6 +22,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { letListPullDown } from '#/lib/device/pullTouchAction';
+import { swallowClickAfterDrag } from '#/lib/device/swallowClickAfterDrag';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Background } from './Background';
@@ -225,6 +236,8 @@ export function ScrollableWithQuickActions({
         .onStart(() => {
           offsetY.set(translateY.get());
           scrollOffsetY.set(0);
+          // A drag that starts on the balance's label or a hint does not press it too.
+          scheduleOnRN(swallowClickAfterDrag);
         })
         .onUpdate(event => {
           panGestureState.set(event.state);
@@ -280,13 +293,27 @@ export function ScrollableWithQuickActions({
   const pan = useMemo(() => makePan('quick-actions-list-pan'), [makePan]);
   const headerPan = useMemo(() => makePan('quick-actions-header-pan'), [makePan]);
 
+  // A touch pull must start at the top of the list, where the list gives downward drags to the pull.
+  const listBox = useRef<View>(null);
+  const pullableAt = useCallback((atTop: boolean) => letListPullDown(listBox.current, atTop), []);
+  useAnimatedReaction(
+    () => scrollY.get() <= 0,
+    (atTop, before) => {
+      if (before !== null && atTop !== before) scheduleOnRN(pullableAt, atTop);
+    },
+  );
+
   const onScroll = useAnimatedScrollHandler((event: NativeScrollEvent) => {
     scrollY.set(event.contentOffset.y);
     contentHeight.set(event.contentSize.height);
   });
   const onContentSizeChange = useCallback(
-    (_width: number, height: number) => contentHeight.set(height),
-    [contentHeight],
+    (_width: number, height: number) => {
+      contentHeight.set(height);
+      // The list's scroller is drawn once it has content.
+      pullableAt(scrollY.get() <= 0);
+    },
+    [contentHeight, pullableAt, scrollY],
   );
   const scrollProps = useMemo<QuickActionsScrollProps>(
     () => ({ onScroll, onContentSizeChange, scrollEventThrottle: SCROLL_THROTTLE_MS }),
@@ -316,7 +343,7 @@ export function ScrollableWithQuickActions({
           />
         ) : null}
         <GestureDetector gesture={pan}>
-          <Animated.View style={[styles.list, listStyle]} collapsable={false}>
+          <Animated.View ref={listBox} style={[styles.list, listStyle]} collapsable={false}>
             <GestureDetector gesture={native}>{list}</GestureDetector>
           </Animated.View>
         </GestureDetector>

@@ -1,5 +1,5 @@
 import React, { Fragment, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { fetchQuery } from 'relay-runtime';
 import { assetMap } from '#/components/ActivityFeedItem/assetMap';
@@ -13,6 +13,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { isSmallDevice } from '#/components/blixy/layout/layoutConstants';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
+import { addHardwareBackPressListener } from '#/lib/device/hardwareBackPress';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
@@ -153,7 +154,7 @@ export function CoverForwardDrawer({
   const warning = isClosingDrawer ? null : warningMessage(offered, isCover);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackPressListener(() => {
       drawer.current?.closeDrawer();
       return true;
     });

@@ -17,15 +17,10 @@ const create = graphql`
       mightget {
         id
       }
+      # Through the index's own fragment, so its list takes the new plan in.
       customer {
         id
-        mightgets(first: $count) {
-          edges {
-            node {
-              id
-            }
-          }
-        }
+        ...MightgetIndexScreen_customer @arguments(count: $count)
       }
     }
   }

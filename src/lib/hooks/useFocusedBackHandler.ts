@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { addHardwareBackPressListener } from '../device/hardwareBackPress';
 import { useLatest } from './useLatest';
 
 /** While the screen has focus, the hardware back button asks `handler`; true consumes the press. */
@@ -8,7 +8,7 @@ export function useFocusedBackHandler(handler: () => boolean): void {
   const latest = useLatest(handler);
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+      const subscription = addHardwareBackPressListener(() => latest.current());
       return () => subscription.remove();
     }, [latest]),
   );

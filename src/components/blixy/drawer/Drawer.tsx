@@ -1,13 +1,5 @@
 import React, { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -21,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { BuildConfig } from '#/config/BuildConfig';
+import { addHardwareBackPressListener } from '#/lib/device/hardwareBackPress';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { usePrevious } from '#/lib/hooks/usePrevious';
 import { focusOnRef } from '../accessibility/accessibility';
@@ -125,7 +118,7 @@ function DrawerView({
   }, [offset]);
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackPressListener(() => {
       const { isOpen: open, onClose: close } = closer.current;
       if (!open || !close) return false;
       close();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DatePicker as NativeDatePicker, type DatePickerMode } from '#/native/DatePicker';
+import { DATE_PICKER_IS_WHEEL, DatePicker as NativeDatePicker, type DatePickerMode } from '#/native/DatePicker';
 import { FadeOut } from '../animation/FadeOut';
 import { COLORS } from '../tokens/colors';
 
@@ -11,7 +11,7 @@ export type DatePickerProps = {
   maximumDate?: Date;
   mode?: DatePickerMode;
   textColor?: string;
-  /** The colour the picker's top and bottom edges fade into; none, no fade. */
+  /** The colour a wheel's top and bottom edges fade into; none, no fade. */
   fadeToColor?: string;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export function DatePicker({
   return (
     <View style={[styles.frame, style]}>
       <NativeDatePicker {...props} mode={mode} textColor={textColor} accessibilityLabel={accessibilityLabel} />
-      {fadeToColor ? (
+      {fadeToColor && DATE_PICKER_IS_WHEEL ? (
         <>
           <FadeOut height={24} direction="down" backgroundColor={fadeToColor} />
           <FadeOut height={24} direction="up" backgroundColor={fadeToColor} />

@@ -45,7 +45,7 @@ export const SummaryChart = memo(function SummaryChart(props: SummaryChartProps)
   return (
     <View style={styles.chart}>
       <View style={styles.flow}>
-        <Svg width="100%" height={FLOW_HEIGHT} accessible={false}>
+        <Svg width="100%" height={FLOW_HEIGHT}>
           {bars.map(bar => (
             <Rect
               key={bar.key}
@@ -69,7 +69,7 @@ export const SummaryChart = memo(function SummaryChart(props: SummaryChartProps)
         </View>
       </View>
       <View style={styles.split}>
-        <Svg width={RING * 2} height={RING * 2} accessible={false}>
+        <Svg width={RING * 2} height={RING * 2}>
           <G x={RING} y={RING}>
             {slices.length === 0 ? (
               <Path d={emptyRing()} fill={COLORS.lowContrastOnDark} />

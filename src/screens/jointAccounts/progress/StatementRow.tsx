@@ -38,11 +38,12 @@ export function StatementRow({ statement: statementKey, showTopSeparator }: Stat
   };
   return (
     <ListItem
-      title={name}
+      // The blank keeps the title's last word apart from the subtitle's first in the row's read-out text.
+      title={statement.subtitle ? `${name} ` : name}
       description={statement.subtitle ?? undefined}
       onPress={open}
       showTopSeparator={showTopSeparator}
-      accessibilityLabel={statement.subtitle ? `${name}, ${statement.subtitle}` : name}
+      accessibilityLabel={statement.subtitle ? `${name} ${statement.subtitle}` : name}
     >
       <Image source={arrowIcon} style={styles.arrow} />
     </ListItem>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import Card from '#/components/blixy/card/Card';
 import { ListItem } from '#/components/blixy/lists/List';
+import { StatementRow } from '#/screens/jointAccounts/progress/StatementRow';
 import type { Statements_customer$key } from './__generated__/Statements_customer.graphql';
 
 type Group = NonNullable<NonNullable<ReturnType<typeof useStatementGroups>>[number]>;
@@ -26,9 +27,7 @@ function useStatementGroups(customer: Statements_customer$key) {
             id
           }
           statements {
-            name
-            subtitle
-            downloadPath
+            ...StatementRow_statement
           }
         }
       }
@@ -43,12 +42,7 @@ function StatementGroupCard({ group }: { group: Group }) {
     <Card title={group.title ?? undefined}>
       {statements.length === 0 ? <ListItem title="No statements yet" showTopSeparator={false} /> : null}
       {statements.map((statement, index) => (
-        <ListItem
-          key={statement.downloadPath ?? `${index}`}
-          title={statement.name ?? ''}
-          description={statement.subtitle ?? undefined}
-          showTopSeparator={index > 0}
-        />
+        <StatementRow key={index} statement={statement} showTopSeparator={index > 0} />
       ))}
     </Card>
   );

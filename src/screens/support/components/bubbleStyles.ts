@@ -12,7 +12,8 @@ export const bubbleStyles = StyleSheet.create({
   item: { marginTop: 8 },
   leftSide: { marginLeft: STYLES.spacing, marginRight: BUBBLE_FAR_SIDE },
   rightSide: { marginLeft: BUBBLE_FAR_SIDE, marginRight: STYLES.spacing },
-  bubble: { borderRadius: 15, overflow: 'hidden' },
+  // A row's bubble gives way to its side's margins, so long words wrap instead of running off.
+  bubble: { borderRadius: 15, overflow: 'hidden', flexShrink: 1 },
   staffSurface: { backgroundColor: COLORS.surfaces.card.light },
   customerSurface: { backgroundColor: COLORS.surfaces.card.dark },
   leftTail: { borderBottomLeftRadius: TAIL_RADIUS },

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a6bacbce2271b41f5307b5ff5ce87850>>
+ * @generated SignedSource<<e721830256f24b3146037014f1ef3fc1>>
  * @lightSyntaxTransform
  */
 
@@ -23,9 +23,7 @@ export type Statements_customer$data = {
       } | null | undefined;
     } | null | undefined;
     readonly statements: ReadonlyArray<{
-      readonly downloadPath: string | null | undefined;
-      readonly name: string | null | undefined;
-      readonly subtitle: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"StatementRow_statement">;
     } | null | undefined> | null | undefined;
     readonly title: string | null | undefined;
   } | null | undefined> | null | undefined;
@@ -38,13 +36,6 @@ export type Statements_customer$key = {
 
 const node: ReaderFragment = (function(){
 var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -112,8 +103,14 @@ return {
                       "name": "username",
                       "storageKey": null
                     },
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "name",
+                      "storageKey": null
+                    },
                     (v0/*:: as any*/),
-                    (v1/*:: as any*/),
                     {
                       "alias": null,
                       "args": null,
@@ -128,7 +125,7 @@ return {
               "type": "JointAccount",
               "abstractKey": null
             },
-            (v1/*:: as any*/)
+            (v0/*:: as any*/)
           ],
           "storageKey": null
         },
@@ -140,20 +137,10 @@ return {
           "name": "statements",
           "plural": true,
           "selections": [
-            (v0/*:: as any*/),
             {
-              "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "subtitle",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "downloadPath",
-              "storageKey": null
+              "kind": "FragmentSpread",
+              "name": "StatementRow_statement"
             }
           ],
           "storageKey": null
@@ -167,6 +154,6 @@ return {
 };
 })();
 
-(node as any).hash = "eb3f00b72eb2b62a4ae3f7b863552102";
+(node as any).hash = "af13b47af70e7b1e7dbb40f5f4236337";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9a9d296dd615e03147f62e5cbf0d6877>>
- * @relayHash 4ca54d0defcf09082cf6c139085c8ad5
+ * @generated SignedSource<<b070c000b34772884dc7c479276cfacc>>
+ * @relayHash 66ff5a9cb08540936df5a84396895d44
  * @lightSyntaxTransform
  */
 

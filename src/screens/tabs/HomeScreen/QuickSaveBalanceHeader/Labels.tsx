@@ -59,5 +59,11 @@ const styles = StyleSheet.create({
   box: { height: 17, width: 200, alignSelf: 'center' },
   layer: { ...StyleSheet.absoluteFill },
   base: { alignItems: 'center', justifyContent: 'center' },
-  prompt: { ...font(13, 'normal', 17), textAlign: 'center', color: COLORS.typography.light.primary },
+  // The prompts lie over the base label, which must still take presses while they are hidden.
+  prompt: {
+    ...font(13, 'normal', 17),
+    textAlign: 'center',
+    color: COLORS.typography.light.primary,
+    pointerEvents: 'none',
+  },
 });

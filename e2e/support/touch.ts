@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import { PHONE_VIEWPORT, type Harness } from './harness';
+
+/** A page of the app on a touch screen, beside the harness's own pages; the caller closes its context. */
+export async function openTouchPage(harness: Harness): Promise<Page> {
+  const browser = (await harness.page()).context().browser();
+  if (!browser) throw new Error('The harness page has no browser');
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.addInitScript('window.__name = (target) => target;');
+  await page.goto(harness.webUrl);
+  return page;
+}
+
+/** A finger's drag from (x, y) by `distance` down, in small steps as a finger moves. */
+export async function touchDrag(page: Page, x: number, y: number, distance: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 20; step += 1) {
+    const touchPoints = [{ x, y: y + (distance * step) / 20 }];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
