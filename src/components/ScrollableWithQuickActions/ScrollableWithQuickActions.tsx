@@ -3,7 +3,6 @@ import React, {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -294,8 +293,12 @@ export function ScrollableWithQuickActions({
   const headerPan = useMemo(() => makePan('quick-actions-header-pan'), [makePan]);
 
   // A touch pull must start at the top of the list, where the list gives downward drags to the pull.
-  const listBox = useRef<View>(null);
-  const pullableAt = useCallback((atTop: boolean) => letListPullDown(listBox.current, atTop), []);
+  const [listBox, setListBox] = useState<View | null>(null);
+  const pullableAt = useCallback((atTop: boolean) => letListPullDown(listBox, atTop), [listBox]);
+  // The list's box is known once it is drawn, which may be after its content first reported its size.
+  useEffect(() => {
+    if (listBox) pullableAt(scrollY.get() <= 0);
+  }, [listBox, pullableAt, scrollY]);
   useAnimatedReaction(
     () => scrollY.get() <= 0,
     (atTop, before) => {
@@ -343,7 +346,7 @@ export function ScrollableWithQuickActions({
           />
         ) : null}
         <GestureDetector gesture={pan}>
-          <Animated.View ref={listBox} style={[styles.list, listStyle]} collapsable={false}>
+          <Animated.View ref={setListBox} style={[styles.list, listStyle]} collapsable={false}>
             <GestureDetector gesture={native}>{list}</GestureDetector>
           </Animated.View>
         </GestureDetector>

@@ -453,7 +453,9 @@ describe('the customer’s answers and passcode', () => {
     await begin();
     await enterCode(SMS_CODE);
     await waitFor(() => expect(errorToasts()).toHaveLength(1));
-    await press('Next');
+    // A refused code is cleared, so the customer types it again.
+    fireEvent.changeText(await screen.findByLabelText('6 digit code'), SMS_CODE);
+    await waitFor(() => expect(sentInputs(UPDATE_ID)).toHaveLength(2));
     await enterRecoveryCode(RECOVERY_CODE);
     await press('Next');
     await press('Next');
