@@ -3,6 +3,7 @@ import React, {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -293,16 +294,15 @@ export function ScrollableWithQuickActions({
   const headerPan = useMemo(() => makePan('quick-actions-header-pan'), [makePan]);
 
   // A touch pull must start at the top of the list, where the list gives downward drags to the pull.
-  const [listBox, setListBox] = useState<View | null>(null);
-  const pullableAt = useCallback((atTop: boolean) => letListPullDown(listBox, atTop), [listBox]);
-  // The list's box is known once it is drawn, which may be after its content first reported its size.
-  useEffect(() => {
-    if (listBox) pullableAt(scrollY.get() <= 0);
-  }, [listBox, pullableAt, scrollY]);
+  // The list's scroller is drawn once it has content, so a change of content asks again too.
+  const listBox = useRef<View>(null);
+  const pullableAt = useCallback((atTop: boolean) => letListPullDown(listBox.current, atTop), []);
   useAnimatedReaction(
-    () => scrollY.get() <= 0,
-    (atTop, before) => {
-      if (before !== null && atTop !== before) scheduleOnRN(pullableAt, atTop);
+    () => ({ atTop: scrollY.get() <= 0, height: contentHeight.get() }),
+    (now, before) => {
+      if (before !== null && (now.atTop !== before.atTop || now.height !== before.height)) {
+        scheduleOnRN(pullableAt, now.atTop);
+      }
     },
   );
 
@@ -311,12 +311,8 @@ export function ScrollableWithQuickActions({
     contentHeight.set(event.contentSize.height);
   });
   const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      contentHeight.set(height);
-      // The list's scroller is drawn once it has content.
-      pullableAt(scrollY.get() <= 0);
-    },
-    [contentHeight, pullableAt, scrollY],
+    (_width: number, height: number) => contentHeight.set(height),
+    [contentHeight],
   );
   const scrollProps = useMemo<QuickActionsScrollProps>(
     () => ({ onScroll, onContentSizeChange, scrollEventThrottle: SCROLL_THROTTLE_MS }),
@@ -346,7 +342,7 @@ export function ScrollableWithQuickActions({
           />
         ) : null}
         <GestureDetector gesture={pan}>
-          <Animated.View ref={setListBox} style={[styles.list, listStyle]} collapsable={false}>
+          <Animated.View ref={listBox} style={[styles.list, listStyle]} collapsable={false}>
             <GestureDetector gesture={native}>{list}</GestureDetector>
           </Animated.View>
         </GestureDetector>
