@@ -194,7 +194,9 @@ describe('ordering from the sheet', () => {
     await renderCheckout(false);
     await openSheet();
     await swipeToOrder();
-    expect(bank.toasts().some(toast => toast.includes(ORDER_FAILURE))).toBe(true);
+    expect(
+      bank.toasts().some(toast => toast.includes('There was an error creating your card. Please try again later.')),
+    ).toBe(true);
     bank.answer(OrderNode.params.id, accepted);
     bank.answer(CompleteNode.params.id, order(1500, null));
     await swipeToOrder();
