@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { settledBox, visible } from './support/locators';
+import { button, settledBox, visible } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active-joint-account');
@@ -61,6 +61,28 @@ describe('ordering a plastic 2Kova card in the browser', () => {
     await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
     await complete.waitFor({ state: 'hidden', timeout: 15000 });
     assert.deepEqual(failures, []);
+  });
+
+  it('opens the paying account’s list from “Pay with”, and the account chosen there pays', async () => {
+    await harness.switchScenario('active-joint-account');
+    const page = await harness.page();
+    await openPlasticGroupAndOrder(page);
+    await visible(page, 'Pay with').waitFor({ timeout: 20000 });
+    await button(page, 'Spending').click();
+
+    const drawer = page.getByLabel('Transfer Form', { exact: true });
+    const spending = drawer.getByRole('button', { name: /^Spending \$/ });
+    await spending.waitFor({ timeout: 10000 });
+    await settledBox(spending);
+    await expectAccessible(page, 'the paying account’s list');
+    await spending.click();
+    await drawer.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await spending.waitFor({ state: 'hidden', timeout: 10000 });
+
+    await button(page, 'Review order').click();
+    await visible(page, 'Free Standard Delivery via Aus Post.').waitFor({ timeout: 10000 });
+    // The order sheet names the account chosen in the drawer as the one that pays.
+    await page.getByLabel('Pay with: Spending', { exact: true }).filter({ visible: true }).waitFor();
   });
 
   it('unlocks the purchase with the SMS code first, then orders the complimentary card', async () => {

@@ -1,7 +1,8 @@
 // The library's own mock always shows a modal sheet's content and never reports a change.
 // This one keeps a modal sheet hidden until presented and reports opening and closing as
 // the library does, so tests can follow a sheet through its life.
-import { Component, type ReactNode } from 'react';
+import { PortalProvider } from '@gorhom/portal';
+import React, { Component, type ReactNode } from 'react';
 
 const library = jest.requireActual('@gorhom/bottom-sheet/mock');
 
@@ -54,4 +55,9 @@ class BottomSheetModal extends Component<ModalProps, { presented: boolean; data:
   }
 }
 
-module.exports = { ...library, BottomSheetModal };
+// As the library's, the provider brings a portal provider of its own, with no host named "root".
+function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return <PortalProvider shouldAddRootHost={false}>{children}</PortalProvider>;
+}
+
+module.exports = { ...library, BottomSheetModal, BottomSheetModalProvider };

@@ -1,4 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
 import React, { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OpaqueOverlay } from '#/components/blixy/modals/OpaqueOverlay';
@@ -33,6 +34,9 @@ export function AuthenticatedScreen({ children }: { children?: ReactNode }) {
           <AuthenticatedOverlays />
           <PlumoSurveyDrawer />
           {children}
+          {/* The sheet provider brings a portal provider of its own, which shadows the app's: without a
+              root host here, a portal opened inside the area would never be drawn. */}
+          <PortalHost name="root" />
           {covered ? (
             // Takes every touch and hides the area from the screen reader until the customer authenticates.
             <View style={StyleSheet.absoluteFill} accessibilityViewIsModal testID="ReauthenticationCover">

@@ -1,9 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
 import { Button } from '#/components/blixy/buttons/Button';
 import { Body, Titles } from '#/components/blixy/typography/typography';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Money from '#/lib/Money';
 import Toasts from '#/lib/Toasts';
 import { useActivityItemSheet } from '../ActivityItemSheetContext';
@@ -27,29 +27,21 @@ type ContentProps = { failedAutoTransferId: string; close: () => void };
 /** Offers the retry; one client id for this confirmation, and no second press while it runs. */
 function useRetry(failedAutoTransferId: string, close: () => void) {
   const [commit, inFlight] = useRetryFailedAutoTransferTransfer();
-  const clientMutationId = useRef<string | null>(null);
-  const [pressed, setPressed] = useState(false);
-  const running = useRef(false);
-  const retry = () => {
-    if (running.current) return;
-    running.current = true;
-    setPressed(true);
-    clientMutationId.current ??= uuidv4();
-    const settle = () => {
-      running.current = false;
-      setPressed(false);
-    };
-    commit({
-      variables: { input: { failedAutoTransferId, clientMutationId: clientMutationId.current } },
-      onSuccess: () => {
-        settle();
-        Toasts.raiseSuccess('Transfer complete');
-        close();
-      },
-      onFailure: settle,
-    });
-  };
-  return { retry, busy: pressed || inFlight };
+  const [retry, retrying] = useMoneyMovement(
+    clientMutationIdFor =>
+      new Promise<boolean>(resolve => {
+        commit({
+          variables: { input: { failedAutoTransferId, clientMutationId: clientMutationIdFor(failedAutoTransferId) } },
+          onSuccess: () => {
+            resolve(true);
+            Toasts.raiseSuccess('Transfer complete');
+            close();
+          },
+          onFailure: () => resolve(false),
+        });
+      }),
+  );
+  return { retry: () => void retry(), busy: retrying || inFlight };
 }
 
 function AutoTransferFailedContent({ failedAutoTransferId, close }: ContentProps) {

@@ -163,6 +163,22 @@ describe('creating an essentials saver', () => {
     expect(requestAuth).not.toHaveBeenCalled();
   });
 
+  it('creates again under the first press’s client id after a lost answer, so one saver is made', async () => {
+    renderIntro();
+    fireEvent.press(await screen.findByText('Create Essentials'));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByText('Create Essentials'));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await answer(created);
+    await waitFor(() => expect(openedRoute('EssentialsSavers/Migration')).toBeTruthy());
+    const [lost, retry] = bank
+      .operations()
+      .filter(({ id }) => id === idOf(createMutation))
+      .map(({ variables }) => (variables.input as { clientMutationId: string }).clientMutationId);
+    expect(retry).toBe(lost);
+  });
+
   it('says what the bank refused', async () => {
     renderIntro();
     fireEvent.press(await screen.findByText('Create Essentials'));

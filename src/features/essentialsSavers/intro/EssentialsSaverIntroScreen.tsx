@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
 import { Button } from '#/components/blixy/buttons/Button';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Body, Title } from '#/components/blixy/typography/typography';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { useTitle } from '#/lib/hooks/useTitle';
 import { EssentialsIllustration } from '../EssentialsIllustration';
 import { useMigrationOpener } from '../migration/useOpenMigration';
@@ -47,27 +47,33 @@ export function EssentialsSaverIntroScreen({ navigation, route }: Props) {
   );
   const [create, creating] = useCreateEssentialsSaver();
   const openMigration = useMigrationOpener();
-  // One saver per press: the id is minted once, and a retry after a lost answer sends it again.
-  const clientMutationId = useRef(uuidv4());
   const owner = accountCustomerType === 'JOINT_ACCOUNT' ? customer?.jointAccount : customer;
   const payCycleWorks = hasWorkingPayCycle(owner?.customSummaryCycle);
 
-  const start = () => {
-    if (creating) return;
-    create({
-      variables: { input: { accountCustomerType, clientMutationId: clientMutationId.current } },
-      onSuccess: ({ essentialsSaver }) => {
-        const id = essentialsSaver?.id;
-        if (!id) return;
-        if (payCycleWorks) void openMigration(id);
-        else
-          navigation.navigate(ESSENTIALS_PAY_DAY, {
-            accountCustomerType,
-            onSetupComplete: () => void openMigration(id),
-          });
-      },
-    });
-  };
+  // One saver per press: a retry after a lost answer goes under the first press's id.
+  const [start, starting] = useMoneyMovement(
+    clientMutationIdFor =>
+      new Promise<boolean>(resolve => {
+        let taken = false;
+        create({
+          variables: { input: { accountCustomerType, clientMutationId: clientMutationIdFor(accountCustomerType) } },
+          onSuccess: ({ essentialsSaver }) => {
+            taken = true;
+            const id = essentialsSaver?.id;
+            if (!id) return;
+            if (payCycleWorks) void openMigration(id);
+            else
+              navigation.navigate(ESSENTIALS_PAY_DAY, {
+                accountCustomerType,
+                onSetupComplete: () => void openMigration(id),
+              });
+          },
+          onCompleted: () => resolve(taken),
+          onError: () => resolve(false),
+        });
+      }),
+  );
+  const busy = creating || starting;
 
   return (
     <View style={styles.screen}>
@@ -83,7 +89,7 @@ export function EssentialsSaverIntroScreen({ navigation, route }: Props) {
         </Body>
       </ScrollView>
       <View style={styles.foot}>
-        <Button onPress={start} loading={creating} disabled={creating}>
+        <Button onPress={() => void start()} loading={busy} disabled={busy}>
           Create Essentials
         </Button>
         <SafeAreaBottom />

@@ -1,7 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
 import { DrawerPaymentMethod } from '#/components/DrawerPaymentMethod/DrawerPaymentMethod';
 import { isTrustedGif } from '#/components/GiphyDrawer/gifHosts';
 import type { GiphyVideoRecord } from '#/components/GiphyDrawer/selectSuitableVersion';
@@ -12,7 +11,7 @@ import { VideoPreview } from '#/components/VideoPreview/VideoPreview';
 import { DrawerMessageInput } from '#/components/blixy/drawer/DrawerMessageInput';
 import { ResizingConfirmDrawer } from '#/components/blixy/drawer/ResizingConfirmDrawer';
 import { useMaxVisibleHeight } from '#/components/blixy/drawer/useMaxVisibleHeight';
-import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import { centsToString } from '#/lib/Money';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -77,25 +76,23 @@ export function AcceptPaymentRequestDrawer({
     initialState: initialSelectedGiphyVideo,
   });
   const maxHeight = useMaxVisibleHeight();
-  // One client id per confirmation, sent again on every retry of it, so the bank pays it once.
-  const clientMutationId = useRef<string | null>(null);
   const amountInCents = paymentRequest.amountInCents ?? 0;
 
-  const review = () => {
-    clientMutationId.current = uuidv4();
-    setConfirming(true);
-  };
-
-  const [confirm, paying] = useSingleFlight(async () => {
-    if (!clientMutationId.current) return;
+  const [confirm, paying] = useMoneyMovement(async clientMutationIdFor => {
+    const giphyVideo = selectedGiphyVideo && isTrustedGif(selectedGiphyVideo) ? selectedGiphyVideo : null;
+    // Back and Pay again, unchanged, is a retry of the same answer: the bank pays it once.
+    const clientMutationId = clientMutationIdFor({
+      paymentRequestId: paymentRequest.id,
+      message,
+      giphyId: giphyVideo?.giphyId ?? null,
+    });
     let stepUp;
     try {
       stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
     } catch {
-      return;
+      return false;
     }
-    if (!stepUp) return;
-    const giphyVideo = selectedGiphyVideo && isTrustedGif(selectedGiphyVideo) ? selectedGiphyVideo : null;
+    if (!stepUp) return false;
     const paid = await payPaymentRequest(
       {
         paymentRequestId: paymentRequest.id,
@@ -104,17 +101,17 @@ export function AcceptPaymentRequestDrawer({
         giphyVideo,
         fromAccountId: customer.id,
         stepUp,
-        clientMutationId: clientMutationId.current,
+        clientMutationId,
       },
       { ...threadContact, id: contact.id },
       { store: paymentFlowStore, setSubmitting },
     );
-    if (!paid) return;
-    clientMutationId.current = null;
+    if (!paid) return false;
     setConfirming(false);
     setMessage('');
     clearSelectedGiphyVideo();
     onClose();
+    return true;
   });
   const busy = paying || submitting;
 
@@ -126,7 +123,7 @@ export function AcceptPaymentRequestDrawer({
       accessibilityLabel="Accept Request"
       buttonText={confirming ? 'Confirm' : 'Pay'}
       busy={busy}
-      onPress={confirming ? () => void confirm() : review}
+      onPress={confirming ? () => void confirm() : () => setConfirming(true)}
       backText={confirming ? 'Back' : undefined}
       onBack={() => setConfirming(false)}
     >

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import Card from '#/components/blixy/card/Card';
 import TextURL, { isURL } from '#/components/blixy/links/TextURL';
@@ -10,7 +9,7 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { ESSENTIALS_SAVER_SHOW } from '#/features/essentialsSavers/routes';
 import DateFormatter from '#/lib/DateFormatter';
-import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Money from '#/lib/Money';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useCreateRegularContext, type CreateRegularData } from '../CreateRegularProvider';
@@ -42,8 +41,6 @@ export function RegularConfirm({ navigation, route }: Props) {
   const { data } = useCreateRegularContext();
   const [createManualRegular] = useCreateManualRegular();
   const [updateRegular] = useUpdateRegular();
-  // One regular per confirmation: the bank applies a client id once.
-  const [clientMutationId] = useState(() => uuidv4());
   const source = sourceAccountOf(data);
   const jointAccount = data.accountCustomerType === 'JOINT_ACCOUNT';
   const upcomingIndex = { name: UPCOMING_INDEX, params: { jointAccount } } as const;
@@ -69,27 +66,36 @@ export function RegularConfirm({ navigation, route }: Props) {
     navigation.reset({ index: 0, routes: [upcomingIndex] });
   };
 
-  const [handleSubmit, submitting] = useSingleFlight(
-    () =>
-      new Promise<void>(resolve => {
+  // One regular per confirmation: a retry of the same regular goes under its first id, an edited one under a new id.
+  const [handleSubmit, submitting] = useMoneyMovement(
+    clientMutationIdFor =>
+      new Promise<boolean>(resolve => {
+        let taken = false;
         const shared = {
           accountCustomerType: data.accountCustomerType,
           amountInCents: data.amountInCents,
           frequency: data.frequency,
           nextTransactionDate: nextTransactionDateOf(data.date),
-          clientMutationId,
         };
-        const settled = { onCompleted: () => resolve(), onError: () => resolve() };
+        const settled = { onCompleted: () => resolve(taken), onError: () => resolve(false) };
         if (data.id) {
+          const input = { ...shared, id: data.id };
           updateRegular({
-            variables: { input: { ...shared, id: data.id } },
-            onSuccess: () => navigation.navigate(upcomingIndex),
+            variables: { input: { ...input, clientMutationId: clientMutationIdFor(input) } },
+            onSuccess: () => {
+              taken = true;
+              navigation.navigate(upcomingIndex);
+            },
             ...settled,
           });
         } else {
+          const input = { ...shared, accountId: data.accountId, merchantId: data.merchant?.id };
           createManualRegular({
-            variables: { input: { ...shared, accountId: data.accountId, merchantId: data.merchant?.id } },
-            onSuccess: onCreated,
+            variables: { input: { ...input, clientMutationId: clientMutationIdFor(input) } },
+            onSuccess: () => {
+              taken = true;
+              onCreated();
+            },
             ...settled,
           });
         }

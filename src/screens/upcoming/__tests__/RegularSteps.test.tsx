@@ -235,4 +235,22 @@ describe('the confirmation', () => {
     expect(openedRoute(UPCOMING_INDEX)).toBeNull();
     stop();
   });
+
+  it.each([
+    ['the same regular, retried after a lost answer, keeps its client id', {}, true],
+    ['a regular edited after a lost answer is filed under a new client id', { amountInCents: 2000 }, false],
+  ])('%s', async (_case, edit: Partial<CreateRegularData>, sameId) => {
+    answer = () => ({ status: 500, body: {} });
+    await openStep(REGULAR_CONFIRM, { accountId: 'spending', amountInCents: 1000, date: null });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    answer = () => created();
+    await act(async () => flowRef.current?.updateValues(edit));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    const [lost, retry] = bank.operations().map(({ variables }) => variables.input as { clientMutationId: string });
+    expect(bank.operations()).toHaveLength(2);
+    expect(retry.clientMutationId === lost.clientMutationId).toBe(sameId);
+    expect(openedRoute(UPCOMING_INDEX)).not.toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
 import { configureGraphEnvironment } from '#/lib/graphql/environment';
@@ -9,14 +9,17 @@ import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider
 import { inMemoryDeviceInfo } from '#/native/DeviceInfo';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
+import Persistence from '#/persistence/Persistence';
 import { startBankServerProcess, type BankServerProcess } from '#/testing/bankServerProcess';
 import { collectToasts } from '#/testing/fakeBank';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import { PAYMENT_THREAD, type PaymentThreadParams } from '../paymentThreadRoute';
 import { PaymentThreadScreenContainer } from '../PaymentThreadScreenContainer';
 
-// Sam Kovite in the bank server's contact fixtures.
+// Sam Kovite in the bank server's contact fixtures, and the scenario customer's passcode.
 const SAM = 'Q29udGFjdDoxMDE=';
+const PASSCODE = '2580';
+const everything = { includeHiddenElements: true };
 
 const Stack = createNativeStackNavigator<{ [PAYMENT_THREAD]: PaymentThreadParams | undefined }>();
 
@@ -33,6 +36,8 @@ afterAll(() => server?.stop());
 beforeEach(async () => {
   inMemoryKeyStore.reset();
   inMemorySystemAlert.reset();
+  // The step-up goes straight on, without offering biometrics.
+  await Persistence.setHavePromptedBiometricAuth(true);
   inMemoryDeviceInfo.values.uniqueId = randomUUID();
   await server.registerDevice(
     inMemoryDeviceInfo.values.uniqueId,
@@ -41,7 +46,53 @@ beforeEach(async () => {
   configureGraphEnvironment({ graphqlEndpoint: server.graphqlEndpoint });
   toasts = collectToasts();
 });
-afterEach(() => toasts.stop());
+afterEach(() => {
+  toasts.stop();
+  jest.restoreAllMocks();
+});
+
+const isRequestPayment = (body: string) => body.includes('"paymentRequestId"');
+
+/** The request payments sent; the first `answersLost` reach the bank, which applies them, but their answers never return. */
+function watchRequestPayments({ answersLost }: { answersLost: number }) {
+  const sent: string[] = [];
+  const realFetch = globalThis.fetch;
+  let toLose = answersLost;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+    const body = String(init?.body ?? '');
+    if (isRequestPayment(body)) sent.push(body);
+    const answer = await realFetch(url, init);
+    if (isRequestPayment(body) && toLose > 0) {
+      toLose -= 1;
+      throw new TypeError('Network request failed');
+    }
+    return answer;
+  });
+  return () => sent.map(body => JSON.parse(body).variables.input as { clientMutationId: string });
+}
+
+/** Lets the bank's answers arrive inside `act` until `check` holds. */
+async function until(check: () => boolean) {
+  for (let tries = 0; tries < 200 && !check(); tries += 1) {
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  }
+  expect(check()).toBe(true);
+}
+
+async function openAcceptDrawer() {
+  fireEvent.press(await screen.findByLabelText('Accept request for $15.00', {}, { timeout: 20000 }));
+  const drawer = within(await screen.findByLabelText('Accept Request', everything));
+  const content = drawer.getByTestId('resizing-drawer-content', everything);
+  await act(async () => fireEvent(content, 'layout', { nativeEvent: { layout: { height: 400 } } }));
+  return drawer;
+}
+
+async function confirmWithPasscode(drawer: ReturnType<typeof within>) {
+  fireEvent.press(drawer.getByRole('button', { name: 'Confirm' }));
+  const prompt = await screen.findByTestId('Modal: StepUp', everything, { timeout: 10000 });
+  await act(async () => fireEvent(prompt, 'show'));
+  [...PASSCODE].forEach(digit => fireEvent.press(screen.getByLabelText(digit, everything)));
+}
 
 function renderThread(id: string) {
   render(
@@ -76,6 +127,24 @@ describe('a contact’s thread from the bank server', () => {
     renderThread(SAM);
     fireEvent.press(await screen.findByLabelText('Accept request for $15.00', {}, { timeout: 20000 }));
     expect(toasts.toasts).toEqual([]);
+  });
+
+  // Pays Sam's request, so it runs after the walks that find it open.
+  it('pays a request again under its first client id after a lost answer, even after going back', async () => {
+    const requestPayments = watchRequestPayments({ answersLost: 1 });
+    renderThread(SAM);
+    const drawer = await openAcceptDrawer();
+    fireEvent.press(drawer.getByRole('button', { name: 'Pay' }));
+    await confirmWithPasscode(drawer);
+    await until(() => toasts.toasts.some(toast => toast.type === 'ERROR'));
+
+    fireEvent.press(drawer.getByRole('button', { name: 'Back' }));
+    fireEvent.press(drawer.getByRole('button', { name: 'Pay' }));
+    await confirmWithPasscode(drawer);
+    await until(() => screen.queryByLabelText('Accept request for $15.00') === null);
+    const [lost, retry] = requestPayments();
+    expect(requestPayments()).toHaveLength(2);
+    expect(retry.clientMutationId).toBe(lost.clientMutationId);
   });
 
   it('shows nothing for an id that names none of the customer’s contacts', async () => {

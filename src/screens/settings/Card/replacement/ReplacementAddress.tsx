@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
-import { v4 as uuidv4 } from 'uuid';
 import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddressScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
 import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/profileRouteNames';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -44,33 +43,34 @@ export function ReplacementAddress({ navigation, route }: Props) {
   const { customer } = useLazyLoadQuery<ReplacementAddressQuery>(query, {}, { fetchPolicy: 'store-and-network' });
   const owned = useOwnedCard(params.cardId);
   const { requestAuth } = useAppContext();
-  const [clientMutationId] = React.useState(() => uuidv4());
 
-  const [order, ordering] = useSingleFlight(async () => {
-    if (!owned) return;
+  const [order, ordering] = useMoneyMovement(async clientMutationIdFor => {
+    if (!owned) return false;
+    const replacement = {
+      cardId: owned.cardId,
+      cancelCard: params.cancelCard === true,
+      unauthorisedUse: params.unauthorisedUse === true,
+      disputeId: params.disputeId,
+      cardBlocked: params.cardBlocked,
+    };
+    const clientMutationId = clientMutationIdFor(replacement);
     const stepUp = await askStepUp(requestAuth, { reason: 'Order a new card', skipToken: true });
-    if (!stepUp) return;
+    if (!stepUp) return false;
     try {
-      const payload = await orderReplacementCard({
-        cardId: owned.cardId,
-        stepUp,
-        cancelCard: params.cancelCard === true,
-        unauthorisedUse: params.unauthorisedUse === true,
-        disputeId: params.disputeId,
-        cardBlocked: params.cardBlocked,
-        clientMutationId,
-      });
+      const payload = await orderReplacementCard({ ...replacement, stepUp, clientMutationId });
       if (payload?.status !== 'OK' || !payload.card) {
         Toasts.raiseError(payload?.errors, { fallbackMessage: REPLACEMENT_ORDER_FAILURE });
-        return;
+        return false;
       }
       resetStack(navigation, [
         { name: CARD_SHOW, params: { showCard: cardType } },
         { name: REPLACEMENT_CONFIRMED, params: { ...params, cardType, cardId: payload.card.id } },
       ]);
+      return true;
     } catch (error) {
       ErrorReporter.error(error);
       Toasts.raiseError(REPLACEMENT_ORDER_FAILURE);
+      return false;
     }
   });
 

@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import { bodyTextStyle, FormScreen } from '#/components/blixy/screens/FormScreen';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { preventOrphan } from '#/components/blixy/typography/strings';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
 import { walletType } from '#/native/Wallet';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -39,26 +38,22 @@ export function Cancel({ navigation, route }: Props) {
   if (!params.cardId) throw new Error('card id of physical card to close is a required navigation parameter');
   const owned = useOwnedCard(params.cardId);
   const { requestAuth } = useAppContext();
-  const [clientMutationId] = useState(() => uuidv4());
   const label = labelMaterialMap[reportedCardType(params.cardType)];
   const digitalFirst = params.hasEnabledDigitalByDefault === true;
   const unauthorisedUse = params.unauthorisedUse === true;
 
-  const [cancel, busy] = useSingleFlight(async () => {
-    if (!owned) return;
+  const [cancel, busy] = useMoneyMovement(async clientMutationIdFor => {
+    if (!owned) return false;
     if (digitalFirst) {
       navigation.push(REPLACEMENT_OPTIONAL_PLASTIC, params);
-      return;
+      return false;
     }
+    const change = { closingPhysicalCardId: owned.cardId, disputeId: params.disputeId };
+    const clientMutationId = clientMutationIdFor(change);
     const stepUp = await askStepUp(requestAuth, { reason: 'Cancel your Kova card', skipToken: true });
-    if (!stepUp) return;
+    if (!stepUp) return false;
     try {
-      const payload = await optIntoVirtualCard({
-        stepUp,
-        closingPhysicalCardId: owned.cardId,
-        disputeId: params.disputeId,
-        clientMutationId,
-      });
+      const payload = await optIntoVirtualCard({ ...change, stepUp, clientMutationId });
       const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;
       if (!cardId) throw new MissingUpgradeCardError();
       const upgraded = {
@@ -74,7 +69,7 @@ export function Cancel({ navigation, route }: Props) {
             params: { ...params, ...upgraded, silent: true, completionRoute: LOST_STOLEN_ISSUED },
           },
         ]);
-        return;
+        return true;
       }
       const provisionable = await fetchProvisionableCard();
       resetStack(navigation, [
@@ -91,9 +86,11 @@ export function Cancel({ navigation, route }: Props) {
           },
         },
       ]);
+      return true;
     } catch (error) {
       ErrorReporter.error(error);
       Toasts.raiseError(UPGRADE_FAILURE);
+      return false;
     }
   });
 

@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import React from 'react';
 import { EditableAddressScreen } from '#/components/EditableAddress/EditableAddressScreen';
 import ErrorReporter from '#/lib/ErrorReporter';
-import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { useMoneyMovement } from '#/lib/hooks/useMoneyMovement';
 import Toasts from '#/lib/Toasts';
 import { POSTAL_ADDRESS_SEARCH } from '#/screens/settings/Profile/profileRouteNames';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -39,20 +38,22 @@ export function orderedStack(params: UpgradeFlowParams): StackRoute[] {
 export function Confirm({ navigation, route }: NativeStackScreenProps<CardParamList, typeof PLASTIC_OPT_IN_CONFIRM>) {
   const params = route.params ?? {};
   const { requestAuth } = useAppContext();
-  const [clientMutationId] = useState(() => uuidv4());
-  const [order, ordering] = useSingleFlight(async () => {
+  const [order, ordering] = useMoneyMovement(async clientMutationIdFor => {
+    const clientMutationId = clientMutationIdFor();
     const stepUp = await askStepUp(requestAuth, { reason: 'Order a Plastic Kova Card', skipToken: true });
-    if (!stepUp) return;
+    if (!stepUp) return false;
     try {
       const payload = await optIntoPhysicalCard({ stepUp, clientMutationId });
       if (payload?.status !== 'OK') {
         Toasts.raiseError(payload?.errors, { fallbackMessage: PLASTIC_ORDER_FAILURE });
-        return;
+        return false;
       }
       resetStack(navigation, orderedStack(params));
+      return true;
     } catch (error) {
       ErrorReporter.error(error);
       Toasts.raiseError(PLASTIC_ORDER_FAILURE);
+      return false;
     }
   });
   return (

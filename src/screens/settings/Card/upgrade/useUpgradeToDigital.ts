@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
-import { v4 as uuidv4 } from 'uuid';
+import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { useLazyRef } from '#/lib/hooks/useLazyRef';
 import Toasts from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useAppContext } from '#/services/appContext/AppContext';
@@ -23,17 +23,17 @@ type UpgradeOptions = {
 export function useUpgradeToDigital(routeParams: UpgradeFlowParams, { screen, openStory }: UpgradeOptions) {
   const navigation = useNavigation<NavigationProp<CardParamList>>();
   const { requestAuth } = useAppContext();
-  // One client id per customer's press, so a retried request is applied once.
-  const clientMutationId = useRef<string | null>(null);
+  // A retry of the upgrade goes under its first id, so the bank issues one card.
+  const clientMutationIds = useLazyRef(() => new ClientMutationIds());
 
   return async (): Promise<boolean> => {
     const stepUp = await askStepUp(requestAuth, { reason: 'Upgrade to a virtual Kova card', skipToken: true });
     if (!stepUp) return false;
-    clientMutationId.current ??= uuidv4();
     try {
-      const payload = await optIntoVirtualCard({ stepUp, clientMutationId: clientMutationId.current });
+      const payload = await optIntoVirtualCard({ stepUp, clientMutationId: clientMutationIds.current.idFor() });
       const cardId = payload?.status === 'OK' ? payload.virtualCard?.cardId : undefined;
       if (!cardId) throw new MissingUpgradeCardError();
+      clientMutationIds.current.forget();
       Analytics.trackEvent('Card Virtual Opt In', { screen });
       const story = {
         ...routeParams,
