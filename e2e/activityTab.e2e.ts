@@ -14,9 +14,10 @@ const harness = startAppHarness('active');
 const PASSCODE = '2580';
 
 /** The Savers tab has played the coin a quick save drops into it: only its own label shows again. */
-async function savingsTabSettled(page: Page) {
-  await page.waitForFunction(
-    () => {
+/** How many copies of the Savers tab's label are drawn: two while a saved coin's flash runs. */
+function savingsLabelsShown(page: Page, count: number, timeout: number) {
+  return page.waitForFunction(
+    expected => {
       const tab = document.querySelector('[role="tab"][aria-label="Savers"]');
       const shown = (element: Element | null): boolean => {
         for (let node = element; node && node !== tab?.parentElement; node = node.parentElement) {
@@ -27,11 +28,19 @@ async function savingsTabSettled(page: Page) {
       const copies = Array.from(tab?.querySelectorAll('div') ?? []).filter(
         element => element.childElementCount === 0 && element.textContent === 'Savers' && shown(element),
       );
-      return copies.length === 1;
+      return copies.length === expected;
     },
-    undefined,
-    { timeout: 10000 },
+    count,
+    { timeout },
   );
+}
+
+// The coin lands in the tab a moment after the save, and its flash then fades: wait for both.
+async function savingsTabSettled(page: Page) {
+  await savingsLabelsShown(page, 2, 5000).catch(() => {
+    // The flash may have come and gone already.
+  });
+  await savingsLabelsShown(page, 1, 10000);
 }
 
 async function openActivity(page: Page) {
@@ -109,6 +118,12 @@ describe('the Activity tab in the browser', () => {
       assert.ok(box);
       const transfer = page.getByRole('button', { name: 'Transfer', exact: true });
       for (const y of [box.y + 30, box.y + 420]) {
+        // At the top, the list leaves downward drags to the pull once its scroller is drawn.
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll<HTMLElement>('*')).some(
+            element => element.style.touchAction === 'pan-x pan-down',
+          ),
+        );
         await touchDrag(page, box.x + box.width / 2, y, 110);
         await transfer.waitFor({ timeout: 5000 });
         await page.reload();

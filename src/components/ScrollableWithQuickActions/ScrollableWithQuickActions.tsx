@@ -300,7 +300,7 @@ export function ScrollableWithQuickActions({
   useAnimatedReaction(
     () => ({ atTop: scrollY.get() <= 0, height: contentHeight.get() }),
     (now, before) => {
-      if (before !== null && (now.atTop !== before.atTop || now.height !== before.height)) {
+      if (before === null || now.atTop !== before.atTop || now.height !== before.height) {
         scheduleOnRN(pullableAt, now.atTop);
       }
     },
