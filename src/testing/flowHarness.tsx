@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
@@ -57,12 +57,9 @@ export function renderFlow(
   );
 }
 
-export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-
-/** Presses the topmost button of that name and lets its work run. */
-export async function pressButton(name: string) {
+/** Presses the topmost button of that name. */
+export function pressButton(name: string) {
   fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  await settle();
 }
 
 /** Presses the passcode keys of each digit. */

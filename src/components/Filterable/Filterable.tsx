@@ -4,7 +4,7 @@ import { Input, type InputProps } from '#/components/blixy/inputs/Input';
 import { useDebouncedEffect } from '#/lib/hooks/useDebouncedEffect';
 import { Searcher, type SearcherOptions } from '#/lib/Searcher';
 
-const SEARCH_DELAY = 100;
+export const SEARCH_DELAY = 100;
 const MAX_RESULTS = 10;
 
 export type FilterableResults<T> = { filter: string; isFiltering: boolean; results: readonly T[] };

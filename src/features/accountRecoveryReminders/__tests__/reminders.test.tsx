@@ -66,7 +66,6 @@ afterEach(() => {
 });
 
 const Stack = createNativeStackNavigator<RecoveryReminderParamList & { Tabs: undefined }>();
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const sent = (operation: { params: { id: string | null } }) =>
   bank
     .operations()
@@ -75,7 +74,8 @@ const sent = (operation: { params: { id: string | null } }) =>
 const toastTexts = () => toasts.toasts.map(({ message }) => message);
 const button = (name: string) => screen.getByRole('button', { name });
 
-async function renderFlow(initialRouteName: keyof RecoveryReminderParamList, shown: ReactElement) {
+/** Renders the flow at `initialRouteName` and waits for that screen's `readyButton`. */
+async function renderFlow(initialRouteName: keyof RecoveryReminderParamList, shown: ReactElement, readyButton: string) {
   render(
     <GraphEnvironmentProvider>
       <TestAppRoot passcodeLength={4}>
@@ -97,7 +97,7 @@ async function renderFlow(initialRouteName: keyof RecoveryReminderParamList, sho
       </TestAppRoot>
     </GraphEnvironmentProvider>,
   );
-  await settle();
+  await screen.findByRole('button', { name: readyButton });
 }
 
 describe('the reminder requests', () => {
@@ -133,6 +133,7 @@ describe('the new-code prompt', () => {
     await renderFlow(
       NEW_RECOVERY_PROMPT,
       <Stack.Screen name={NEW_RECOVERY_PROMPT} component={EmailNewRecoveryPromptScreen} />,
+      'Send my new code',
     );
     expect(screen.getByText('alex@example.com')).toBeTruthy();
     fireEvent.press(button('Send my new code'));
@@ -150,7 +151,7 @@ describe('the code-sent screen', () => {
     ];
     // The address waiting for verification is not where the code went.
     addresses = [{ email: 'alex@example.com', unverifiedEmail: 'alex.new@example.com' }];
-    await renderFlow(CODE_CONFIRM, <Stack.Screen name={CODE_CONFIRM} component={CodeSentScreen} />);
+    await renderFlow(CODE_CONFIRM, <Stack.Screen name={CODE_CONFIRM} component={CodeSentScreen} />, 'All Done');
     expect(screen.getByText('alex@example.com')).toBeTruthy();
     expect(screen.queryByText('alex.new@example.com')).toBeNull();
     expect(button('All Done')).toBeDisabled();
@@ -177,7 +178,10 @@ describe('changing the address', () => {
     const prompt = await screen.findByTestId('Modal: StepUp');
     await act(async () => fireEvent(prompt, 'show'));
     [...'2580'].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
-    await settle();
+    // Once the passcode is accepted, biometrics are offered or the change goes out.
+    await waitFor(() =>
+      expect(screen.queryByText('Skip') !== null || sent(ChangeCustomerEmailMutation).length > 0).toBe(true),
+    );
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);
   }
@@ -190,7 +194,7 @@ describe('changing the address', () => {
         customer: { id: 'customer-1', email: 'alex@example.com', unverifiedEmail: 'Alex@example.com' },
       }),
     ];
-    await renderFlow(EMAIL_EDIT, <Stack.Screen name={EMAIL_EDIT} component={EmailEditScreen} />);
+    await renderFlow(EMAIL_EDIT, <Stack.Screen name={EMAIL_EDIT} component={EmailEditScreen} />, 'Update Email');
     type('  alex@example.com ');
     expect(screen.getByText('That’s your current email.')).toBeTruthy();
     expect(button('Update Email')).toBeDisabled();
@@ -213,7 +217,7 @@ describe('changing the address', () => {
     answers[ChangeCustomerEmailMutation.params.id!] = [
       payload({ status: 'ERROR', errors: [{ field: 'email', message: 'is already in use' }], customer: null }),
     ];
-    await renderFlow(EMAIL_EDIT, <Stack.Screen name={EMAIL_EDIT} component={EmailEditScreen} />);
+    await renderFlow(EMAIL_EDIT, <Stack.Screen name={EMAIL_EDIT} component={EmailEditScreen} />, 'Update Email');
     type('sam@example.com');
     fireEvent.press(button('Update Email'));
     await enterPasscode();
@@ -243,11 +247,10 @@ describe('noticing the verification', () => {
         </Suspense>
       </GraphEnvironmentProvider>,
     );
-    await settle();
-    const returnToApp = async () => {
+    await screen.findByText(/^Waiting for /);
+    const returnToApp = () => {
       act(() => listeners.forEach(listener => listener('background')));
       act(() => listeners.forEach(listener => listener('active')));
-      await settle();
     };
     return { onVerified, returnToApp };
   }
@@ -260,14 +263,19 @@ describe('noticing the verification', () => {
     const { onVerified, returnToApp } = await renderWaiting();
     expect(screen.getByText('Waiting for alex.new@example.com')).toBeTruthy();
     expect(onVerified).not.toHaveBeenCalled();
-    await returnToApp();
-    expect(onVerified).toHaveBeenCalled();
+    returnToApp();
+    await waitFor(() => expect(onVerified).toHaveBeenCalled());
   });
 
   it('with nothing pending at opening, moves on only for the push', async () => {
-    addresses = [{ email: null, unverifiedEmail: null }];
+    // Back in the app an address is pending while none is verified: nothing to move on for.
+    addresses = [
+      { email: null, unverifiedEmail: null },
+      { email: null, unverifiedEmail: 'alex.new@example.com' },
+    ];
     const { onVerified, returnToApp } = await renderWaiting();
-    await returnToApp();
+    returnToApp();
+    await screen.findByText('Waiting for alex.new@example.com');
     expect(onVerified).not.toHaveBeenCalled();
     await act(() => notificationBus.triggerNotificationReceived({ data: { updateName: 'emailVerified' } }));
     expect(onVerified).toHaveBeenCalledTimes(1);

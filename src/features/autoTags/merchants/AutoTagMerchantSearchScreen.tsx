@@ -25,7 +25,7 @@ export const PAGE_SIZE = MERCHANT_SEARCH_PAGE_SIZE;
 
 const NOT_FOUND_HINT =
   'Only some are available here. Try manually tagging a transaction from that merchant first and then you can turn it into an auto tag.';
-const SEARCH_WAIT_MS = 250;
+export const SEARCH_WAIT_MS = 250;
 
 type Props = {
   results: AutoTagMerchantSearchScreen_merchantSearch$key;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useLayoutEffect, type ReactNode } from 'react';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { MOCK_PICTURE_BASE64 as MOCK_PICTURE } from '#/native/mockPicture';
@@ -58,8 +58,6 @@ beforeEach(() => {
 });
 
 afterEach(() => bank.restore());
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 
 async function typeLink(link: string) {
   renderStackScreen({ name: 'Mightget/Intro', component: Intro, routes: STEPS.slice(1), wrapper: Store });
@@ -126,7 +124,7 @@ describe('capturing an item from a typed link', () => {
 });
 
 describe('a link shared from another app', () => {
-  const share = async (params?: object) => {
+  const share = (params?: object) => {
     renderStackScreen({
       name: 'Mightget/ShareSheetIntro',
       component: ShareSheetIntro,
@@ -134,27 +132,26 @@ describe('a link shared from another app', () => {
       routes: STEPS,
       wrapper: Store,
     });
-    await settle();
   };
 
   it('is captured as a share', async () => {
-    await share({ url: 'https://shop.example/kettle' });
-    expect(openedRoute('Mightget/Frequency')).toBeTruthy();
+    share({ url: 'https://shop.example/kettle' });
+    await waitFor(() => expect(openedRoute('Mightget/Frequency')).toBeTruthy());
     expect(data.createMethod).toBe('SHARE');
   });
 
   it.each(['http://shop.example/kettle', 'https://169.254.169.254/latest', 'not a link'])(
     'opens the Intro for %j with nothing fetched',
     async url => {
-      await share({ url });
-      expect(openedRoute('Mightget/Intro')).toBeTruthy();
+      share({ url });
+      await waitFor(() => expect(openedRoute('Mightget/Intro')).toBeTruthy());
       expect(inMemoryProductPages.requested).toEqual([]);
       expect(data.url).toBe('');
     },
   );
 
   it('without a link goes where a fresh flow starts', async () => {
-    await share();
-    expect(openedRoute('Mightget/Intro')).toBeTruthy();
+    share();
+    await waitFor(() => expect(openedRoute('Mightget/Intro')).toBeTruthy());
   });
 });

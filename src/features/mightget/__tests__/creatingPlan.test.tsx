@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import React, { Profiler, useLayoutEffect, type ReactNode } from 'react';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -72,12 +72,9 @@ beforeEach(() => {
 
 afterEach(() => bank.restore());
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const mutations = () => bank.operations().filter(({ variables }) => variables.input);
-const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const sent = (count: number) => waitFor(() => expect(mutations()).toHaveLength(count));
 
 async function renderFrequency(
   values: Partial<MightgetValues> = {},
@@ -90,14 +87,15 @@ async function renderFrequency(
     requestAuth: options.requestAuth,
     wrapper: Seeded({ ...ITEM, ...values }, options.flags),
   });
-  await settle();
+  await screen.findByLabelText('Start later');
 }
 
 describe('creating a plan from the Frequency screen', () => {
   it('sends the plan from the customer’s own money and lands on the first save above the index', async () => {
     answers = [{ mightget: { id: 'plan-1' } }];
     await renderFrequency({ numberOfSaves: 3 });
-    await press('Create Mightget');
+    press('Create Mightget');
+    await waitFor(() => expect(openedRoute('Mightget/FirstSave')).toBeTruthy());
     const [{ variables }] = mutations();
     expect(variables).toMatchObject({ count: PAGE_SIZE });
     expect(variables.input).toMatchObject({
@@ -120,7 +118,8 @@ describe('creating a plan from the Frequency screen', () => {
     answers = [{ mightget: { id: 'plan-1' } }];
     const requestAuth = jest.fn(async () => ({ method: 'SECRET', credential: '2580' }));
     await renderFrequency({ accountCustomerType: 'JOINT_ACCOUNT' }, { requestAuth });
-    await press('Create Mightget');
+    press('Create Mightget');
+    await sent(1);
     expect(requestAuth).toHaveBeenCalledTimes(1);
     expect(mutations()[0].variables.input).toMatchObject({
       initialFromAccountId: 'joint-1',
@@ -136,7 +135,9 @@ describe('creating a plan from the Frequency screen', () => {
     const requestAuth = jest.fn(() => Promise.reject(new Error('cancelled')));
     const { toasts, stop } = collectToasts();
     await renderFrequency(values, { requestAuth });
-    await press('Create Mightget');
+    press('Create Mightget');
+    // The button comes back once the press's work has ended, sent or not.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Create Mightget' })).toBeEnabled());
     stop();
     expect(mutations()).toHaveLength(0);
     expect(toasts.map(toast => toast.message)).toEqual(joint ? [] : [expect.stringMatching(/2Kova account/)]);
@@ -146,8 +147,10 @@ describe('creating a plan from the Frequency screen', () => {
     answers = [{ status: 'ERROR', errors: [{ field: 'initialTransferAmountInCents', message: 'is wrong' }] }, 'fail'];
     const { toasts, stop } = collectToasts();
     await renderFrequency();
-    await press('Create Mightget');
-    await press('Create Mightget');
+    press('Create Mightget');
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    press('Create Mightget');
+    await waitFor(() => expect(toasts).toHaveLength(2));
     stop();
     expect(toasts.map(toast => toast.message)).toEqual(['Amount is wrong', 'Something went wrong, try again later']);
     const [first, second] = mutations().map(
@@ -160,7 +163,8 @@ describe('creating a plan from the Frequency screen', () => {
   it('keeps the item on the wishlist and lands on the wishlist above the index', async () => {
     answers = [{ pendingMightget: { id: 'pending-1' } }];
     await renderFrequency();
-    await press('Keep on wishlist');
+    press('Keep on wishlist');
+    await waitFor(() => expect(openedRoute('Mightget/Wishlist')).toBeTruthy());
     expect(mutations()[0].variables).toMatchObject({
       count: PAGE_SIZE,
       input: { createMethod: 'APP', installments: 4 },
@@ -170,7 +174,8 @@ describe('creating a plan from the Frequency screen', () => {
 
   it('saves a reopened wishlist item’s settings back to it', async () => {
     await renderFrequency({ pendingMightgetId: 'pending-1', numberOfSaves: 6 });
-    await press('Save to wishlist');
+    press('Save to wishlist');
+    await sent(1);
     expect(mutations()[0].variables.input).toEqual({
       pendingMightgetId: 'pending-1',
       url: ITEM.url,
@@ -192,7 +197,8 @@ describe('creating a plan from the Frequency screen', () => {
       wrapper: Seeded(ITEM),
     });
     await waitFor(() => expect(data.startAt!.getTime() - before).toBeGreaterThanOrEqual(60_000));
-    await press('Schedule Mightget');
+    press('Schedule Mightget');
+    await waitFor(() => expect(openedRoute('Mightget/FirstSave')).toBeTruthy());
     const startAt = Date.parse((mutations()[0].variables.input as { startAt: string }).startAt);
     expect(startAt - before).toBeGreaterThanOrEqual(60_000);
     expect(openedRoute('Mightget/FirstSave')?.props.children).toContain('"mightgetDelayedStart":true');

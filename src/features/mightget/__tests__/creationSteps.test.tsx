@@ -45,8 +45,6 @@ function Seeded(values: Partial<MightgetValues>) {
   };
 }
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-
 function renderStep(name: string, component: React.ComponentType<never>, values: Partial<MightgetValues>) {
   const routes = STEPS.filter(route => route !== name);
   return renderStackScreen({ name, component, routes, wrapper: Seeded(values) });
@@ -131,7 +129,7 @@ describe('the explainer story', () => {
 
   it('tracks opening, reading to the end and back to the middle once each, and a back tap to the savers', async () => {
     renderStackScreen({ name: 'Mightget/Explainer', component: MightgetExplainer, routes: ['Mightget/Intro'] });
-    await settle();
+    await waitFor(() => expect(events).toHaveLength(1));
     scrollTo(380);
     now += 100;
     scrollTo(0); // Within 400 ms of the last one: not taken.
@@ -174,7 +172,7 @@ describe('reopening a wishlist item', () => {
     createMethod: 'SHARE',
   };
 
-  async function reopen(item: object | null) {
+  function reopen(item: object | null) {
     wishlistItem = item;
     renderStackScreen({
       name: 'Mightget/PendingMightget',
@@ -183,11 +181,10 @@ describe('reopening a wishlist item', () => {
       routes: STEPS,
       wrapper: Seeded({ url: 'https://shop.example/old', startAt: new Date() }),
     });
-    await settle();
   }
 
   it('loads the item into a cleared store and continues at the saves', async () => {
-    await reopen(ITEM);
+    reopen(ITEM);
     await waitFor(() => {
       expect(openedRoute('Mightget/Frequency')).toBeTruthy();
       expect(data).toEqual({
@@ -214,7 +211,7 @@ describe('reopening a wishlist item', () => {
     ['without a picture', { image: null }, 'Mightget/Image', { image: null }],
     ['without saves', { installments: null }, 'Mightget/Frequency', { numberOfSaves: 4 }],
   ])('continues an item %s at its step', async (_, extra, step, values) => {
-    await reopen({ ...ITEM, ...extra });
+    reopen({ ...ITEM, ...extra });
     await waitFor(() => {
       expect(openedRoute(step)).toBeTruthy();
       expect(data).toMatchObject(values);
@@ -222,7 +219,7 @@ describe('reopening a wishlist item', () => {
   });
 
   it('shows not found for an item that is gone', async () => {
-    await reopen(null);
+    reopen(null);
     expect(await screen.findByText('Not Found')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryInviteLinkParams } from '#/native/InviteLinkParams';
 import { inMemoryKeyStore } from '#/native/KeyStore';
@@ -79,7 +79,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 const checksSent = () =>
   bank
@@ -98,11 +97,11 @@ describe('a deep-linked invite code', () => {
       login: false,
       mobileNumber: '+61400000999',
     });
-    await settle();
-    // Checked as the screen opens, before any code is typed.
+    const entry = await screen.findByLabelText('6 digit code');
+    // A linked code given an answer is checked as the screen opens, before any code is typed.
+    if (check) await waitFor(() => expect(checksSent()).not.toHaveLength(0));
     const sentBeforeCode = checksSent();
-    fireEvent.changeText(await screen.findByLabelText('6 digit code'), '123456');
-    await settle();
+    fireEvent.changeText(entry, '123456');
     return sentBeforeCode;
   }
 

@@ -63,7 +63,9 @@ afterEach(() => {
   inMemorySystemAlert.reset();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+/** Waits until the screen shows `ready`, or that there is nothing to show. */
+const loaded = (ready: RegExp) =>
+  waitFor(() => expect(screen.queryByText(ready) ?? screen.queryByText('Not Found')).toBeOnTheScreen());
 const messages = () => toasts.toasts.map(toast => toast.message);
 const mutationInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 
@@ -74,7 +76,7 @@ async function renderAcceptInvite(given: unknown) {
     component: JointAccountsAcceptInviteContainer,
     routes: ['Tabs', JOINT_ACCOUNTS_INTRO_EQUAL_ACCESS, JOINT_ACCOUNTS_EXPLAINER],
   });
-  await settle();
+  await loaded(/has invited you/);
 }
 
 describe('the received invite', () => {
@@ -123,10 +125,9 @@ describe('the received invite', () => {
     answers.mutation = () =>
       payload({ status: 'OK', errors: [], mayReport: true, invite: { id: 'invite-1', state: 'rejected' } });
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-    await settle();
+    await screen.findByText('Stop requests from this person?');
     expect(messages()).toEqual([]);
     screen.getByText(/Tap continue to accept their invite/);
-    screen.getByText('Stop requests from this person?');
     answers.mutation = () => payload({ status: 'OK', errors: [], invite: { id: 'invite-1', state: 'blocked' } });
     fireEvent.press(screen.getByRole('button', { name: 'Block this person' }));
     await waitFor(() => {
@@ -166,7 +167,10 @@ describe('accepting at the end of the intro', () => {
     const stop = addEventListener('fetchAppConfig', event => configFetches.push(event));
     await renderExpectations(invite());
     fireEvent.press(await screen.findByRole('button', { name: 'Accept invite' }));
-    await settle();
+    await waitFor(() => {
+      expect(openedRoute('Tabs')).toBeTruthy();
+      expect(configFetches).not.toHaveLength(0);
+    });
     stop();
     expect(requests).toEqual([expect.objectContaining({ skipToken: true })]);
     expect(mutationInputs()).toEqual([{ inviteId: 'invite-1', stepUp: STEP_UP }]);
@@ -220,7 +224,7 @@ describe('cancelling one’s own invite', () => {
       component: JointAccountsCancelInviteContainer,
       routes: ['Tabs'],
     });
-    await settle();
+    await loaded(/^You invited /);
   }
 
   it('confirms in an alert naming Player 2, then cancels', async () => {

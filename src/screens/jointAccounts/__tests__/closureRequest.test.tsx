@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import type { StepUpRequest } from '#/components/StepUp/stepUpTypes';
 import {
@@ -6,6 +6,7 @@ import {
   type TransferDrawerState,
 } from '#/components/TransferDrawer/TransferDrawerContext';
 import { addEventListener } from '#/services/eventBus/EventBus';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -45,7 +46,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const jointAccount = (balanceInCents: number) => ({
   body: {
     data: {
@@ -110,7 +110,10 @@ describe('asking to close 2Kova', () => {
     const close = await screen.findByRole('button', { name: 'Close 2Kova' });
     fireEvent.press(close);
     fireEvent.press(close);
-    await settle();
+    await waitFor(() => {
+      expect(openedRoute('Tabs')).toBeTruthy();
+      expect(configFetches).not.toHaveLength(0);
+    });
     stop();
     expect(requests).toEqual([
       expect.objectContaining({ reason: 'To close 2Kova', cancellable: true, skipToken: true }),
@@ -122,11 +125,14 @@ describe('asking to close 2Kova', () => {
   });
 
   it('sends nothing when the step-up is dismissed', async () => {
-    await renderExplainer(async () => Promise.reject(undefined));
+    const requestAuth = jest.fn(async () => Promise.reject(undefined));
+    await renderExplainer(requestAuth);
     fireEvent.press(await screen.findByRole('button', { name: 'Close 2Kova' }));
-    await settle();
+    // The prompt's rejection being handled is the sign the request has stopped.
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(bank.operations()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Talk to Us' })).not.toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Talk to Us' })).not.toBeDisabled());
   });
 
   it.each([

@@ -97,7 +97,7 @@ async function resend() {
 
 async function enterNewNumber() {
   fireEvent.changeText(await screen.findByLabelText('Enter mobile number'), '0400 000 222');
-  await pressButton('Next');
+  pressButton('Next');
 }
 
 async function enterCode(code: string) {
@@ -141,10 +141,10 @@ describe('a locked customer’s recovery with a new number', () => {
     });
     await screen.findByText('Create your new passcode');
     pressDigits('147258');
-    await pressButton('Next');
+    pressButton('Next');
     await screen.findByText('Confirm your new passcode');
     pressDigits('147258');
-    await pressButton('Confirm');
+    pressButton('Confirm');
     expect(await screen.findByText('Your work here is done')).toBeTruthy();
     expect(screen.getByText('We’re on it.')).toBeTruthy();
     expect(inputsOf('update')).toEqual([
@@ -211,13 +211,15 @@ describe('the locked screen, for a customer who no longer has the number on reco
 
   it('opens a request, asks for the new number and registers it, then asks for the code sent to it', async () => {
     renderLocked();
-    await pressButton('I have a new number');
+    pressButton('I have a new number');
     await screen.findByText('Enter your new number');
     expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBe('request-1');
     await enterNewNumber();
-    expect(inputsOf('register')).toMatchObject([
-      { mobileNumber: '+61400000222', accountRecoveryRequestUUID: 'request-1' },
-    ]);
+    await waitFor(() =>
+      expect(inputsOf('register')).toMatchObject([
+        { mobileNumber: '+61400000222', accountRecoveryRequestUUID: 'request-1' },
+      ]),
+    );
     await screen.findByLabelText('6 digit code');
     expect(currentRoute()).toMatchObject({
       name: 'OTPScreen',
@@ -244,7 +246,7 @@ describe('the locked screen, for a customer who no longer has the number on reco
   ])('stays locked after %s, with the reason', async (_case, answer, shown) => {
     answers.initiate = [answer];
     renderLocked();
-    await pressButton('I have a new number');
+    pressButton('I have a new number');
     await waitFor(() => expect(errorToasts()).toEqual([shown]));
     expect(screen.getByText('Account Locked')).toBeTruthy();
     expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBeFalsy();
@@ -255,7 +257,7 @@ describe('the locked account’s recovery stack', () => {
   it('begins with the recovery intro and, after it, asks for the code sent to the number on record', async () => {
     renderFlow('LockedAccountNewNumber', LockedAccountNewNumberNavigator);
     await screen.findByText('Begin account recovery');
-    await pressButton('Begin account recovery');
+    pressButton('Begin account recovery');
     expect(await screen.findByLabelText('6 digit code')).toBeTruthy();
     expect(currentRoute()?.name).toBe('OTPScreen');
   });

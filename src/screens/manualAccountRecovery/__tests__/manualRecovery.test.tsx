@@ -8,15 +8,7 @@ import RegisterNode from '#/screens/lockedAccountNewNumber/__generated__/Registe
 import VerifyNode from '#/screens/lockedAccountNewNumberRecovery/__generated__/SendVerificationCodeMutation.graphql';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import {
-  currentRoute,
-  flowNavigation,
-  flowRoutes,
-  pressButton,
-  pressDigits,
-  renderFlow,
-  settle,
-} from '#/testing/flowHarness';
+import { currentRoute, flowNavigation, flowRoutes, pressButton, pressDigits, renderFlow } from '#/testing/flowHarness';
 import InitiateNode from '../__generated__/InitiateManualAccountRecoveryMutation.graphql';
 import RejectedNode from '../__generated__/RecoveryRejectedQuery.graphql';
 import RetryNode from '../__generated__/RetryManualAccountRecoveryMutation.graphql';
@@ -98,9 +90,9 @@ const inputsOf = (step: Step) =>
 const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').map(({ message }) => message);
 async function throughOldNumberAndBirthday() {
   fireEvent.changeText(await screen.findByLabelText('Enter mobile number'), '0400 000 109');
-  await press('Next');
+  press('Next');
   fireEvent.changeText(await screen.findByLabelText('Enter date of birth'), '14071990');
-  await press('Next');
+  press('Next');
 }
 
 async function throughNewNumberAndCode() {
@@ -108,7 +100,7 @@ async function throughNewNumberAndCode() {
     await screen.findByText('Enter your new number').then(() => screen.getByLabelText('Enter mobile number')),
     '0400 000 222',
   );
-  await press('Next');
+  press('Next');
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), '123456');
 }
 
@@ -118,6 +110,7 @@ describe('recovering with a new number', () => {
   it('goes from the old number to the success screen, leaving only the finalisation behind the passcode', async () => {
     renderManualRecovery();
     await throughOldNumberAndBirthday();
+    await screen.findByText('Enter your new number');
     expect(inputsOf('initiate')).toEqual([{ oldMobileNumber: '+61400000109', dateOfBirth: '1990-07-14' }]);
     expect(await AccountRecoveryStorage.get('accountRecoveryRequestUUID')).toBe('request-1');
     await throughNewNumberAndCode();
@@ -129,7 +122,8 @@ describe('recovering with a new number', () => {
     expect(await KeyStore.hasPrivateKey(PENDING_KEY)).toBe(false);
 
     fireEvent.changeText(recoveryCode, 'KOVA 7410 RCVR');
-    await press('Next');
+    press('Next');
+    await screen.findByText('Enter your Kova Passcode');
     pressDigits('2580');
     await screen.findByText(/has been recovered/);
     expect(inputsOf('secret')).toEqual([{ accountRecoveryRequestUUID: 'request-1', secret: '2580' }]);
@@ -181,13 +175,12 @@ describe('recovering with a new number', () => {
     renderManualRecovery({ screen: start, params: { accountRecoveryRequestUUID: 'request-1' } });
     if (step === 'recoveryCode') {
       fireEvent.changeText(await screen.findByLabelText('Enter your 12 digit recovery code'), 'KOVA 7410 RCVR');
-      await press('Next');
+      press('Next');
     } else {
       await screen.findByText('Enter your Kova Passcode');
       pressDigits('1111');
-      await settle();
     }
-    await press('Begin Account Recovery');
+    fireEvent.press(await screen.findByRole('button', { name: 'Begin Account Recovery' }));
     expect(await screen.findByText(/Choose an ID for your account recovery/)).toBeTruthy();
   });
 
@@ -199,9 +192,10 @@ describe('recovering with a new number', () => {
       params: { accountRecoveryRequestUUID: 'request-1' },
     });
     await screen.findByText('Enter your Kova Passcode');
-    for (const attempt of ['1111', '2222']) {
+    for (const [tried, attempt] of ['1111', '2222'].entries()) {
       pressDigits(attempt);
-      await settle();
+      // Each attempt is answered before the next is typed.
+      await waitFor(() => expect(errorToasts()).toHaveLength(tried + 1));
     }
     await waitFor(() =>
       expect(errorToasts()).toEqual([
@@ -260,7 +254,7 @@ describe('trying a rejected recovery again', () => {
     await AccountRecoveryStorage.setMultiple(stored);
     renderManualRecovery({ screen: 'ManualAccountRecovery/RecoveryRejected' });
     await screen.findByText('The photo was blurry');
-    await press('Try Again');
+    press('Try Again');
     await waitFor(() => expect(currentRoute()?.name).toBe(expected));
     const retried = expected === 'ManualAccountRecovery/PhotoIDChoice';
     expect(inputsOf('retry')).toEqual(retried ? [{ accountRecoveryRequestUUID: 'request-1' }] : []);
@@ -286,12 +280,12 @@ describe('trying a rejected recovery again', () => {
     answers.retry = [new Promise(resolve => (answerRetry = resolve))];
     renderManualRecovery({ screen: 'ManualAccountRecovery/RecoveryRejected' });
     await screen.findByText('The photo was blurry');
-    await press('Try Again');
-    await press('Try Again');
-    expect(inputsOf('retry')).toHaveLength(1);
+    press('Try Again');
+    press('Try Again');
+    await waitFor(() => expect(inputsOf('retry')).toHaveLength(1));
     answerRetry(refused('This request can’t be retried'));
     await waitFor(() => expect(errorToasts()).toEqual(['This request can’t be retried']));
-    await press('Try Again');
-    expect(inputsOf('retry')).toHaveLength(2);
+    press('Try Again');
+    await waitFor(() => expect(inputsOf('retry')).toHaveLength(2));
   });
 });

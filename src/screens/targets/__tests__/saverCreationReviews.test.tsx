@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -49,7 +50,6 @@ beforeEach(() => {
 
 afterEach(() => bank.restore());
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const inputsOf = (which: (operation: SentOperation) => unknown) =>
   bank
     .operations()
@@ -87,13 +87,13 @@ describe('the review of the flow with automation', () => {
       routes: ['Targets/TargetShow'],
       wrapper: stores(details, { frequency: 'WEEKLY', transferDate: START, ...transfer }),
     });
-    await settle();
+    await screen.findByRole('button', { name: 'Create Saver' });
   }
 
   it('creates the saver first, then its auto transfer into it at the amount the bank proposed, then opens it', async () => {
     // An earlier flow's direction left in the store never sends money out of the new saver.
     await renderReview({ intoSaver: false });
-    expect(screen.getByRole('button', { name: 'Amount (proposed): $19.24' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Amount (proposed): $19.24' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Create Saver' }));
     await waitFor(() => {
       expect(inputsOf(isCreate)).toEqual([
@@ -134,7 +134,7 @@ describe('the review of the flow with automation', () => {
 
     answerTransfer = () => payload({ status: 'OK', errors: [], autoTransfer: null, target: null });
     fireEvent.press(screen.getByRole('button', { name: 'Create Saver' }));
-    await settle();
+    await waitFor(() => expect(openedRoute('Targets/TargetShow')).toBeTruthy());
     stop();
     expect(inputsOf(isCreate)).toHaveLength(1);
     const transfers = inputsOf(isTransfer);
@@ -172,10 +172,13 @@ describe('the review of the plain flow', () => {
 
   it('asks for step-up before anything is made, and a closed prompt makes nothing', async () => {
     const { stop } = collectToasts();
-    renderReview(() => Promise.reject(undefined));
+    const requestAuth = jest.fn(() => Promise.reject(undefined));
+    renderReview(requestAuth);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Create Saver' }));
-    await settle();
+    // The prompt's rejection being handled is the sign the flow has stopped.
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     stop();
     expect(bank.operations().filter(operation => operation.variables.input)).toEqual([]);
   });

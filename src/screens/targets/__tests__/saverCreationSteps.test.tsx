@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useEffect, type ReactNode } from 'react';
 import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
@@ -58,11 +58,7 @@ beforeEach(() => {
 
 afterEach(() => bank.restore());
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-const press = async (name: string | RegExp) => {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-};
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const buttonLabels = () => screen.getAllByRole('button').map(button => button.props.accessibilityLabel as string);
 
 const OFFER = (type: string, extra: object = {}) => ({
@@ -87,7 +83,7 @@ describe('choosing the kind of saver', () => {
       ],
       wrapper: providers(disabledFeatureFlags),
     });
-    await settle();
+    await screen.findByRole('button', { name: 'Custom Saver - Set your own savings goal' });
   }
 
   it('shows the bank’s offers in its order, leaving out a kind the app does not know', async () => {
@@ -109,8 +105,10 @@ describe('choosing the kind of saver', () => {
   it('passes the essentials saver "INDIVIDUAL" when its offer asks nothing', async () => {
     customer.combinedSuggestedTargets = [OFFER('ESSENTIALS_SAVER')];
     await renderChoice();
-    await press(/^ESSENTIALS_SAVER offer/);
-    expect(openedRoute('EssentialsSavers/Intro')?.props.children).toContain('"accountCustomerType":"INDIVIDUAL"');
+    press(/^ESSENTIALS_SAVER offer/);
+    await waitFor(() =>
+      expect(openedRoute('EssentialsSavers/Intro')?.props.children).toContain('"accountCustomerType":"INDIVIDUAL"'),
+    );
   });
 
   it('asks whose home deposit saver it is first, and starts it with the answer in the store', async () => {
@@ -124,7 +122,8 @@ describe('choosing the kind of saver', () => {
       }),
     ];
     await renderChoice();
-    await press(/^HOME_DEPOSIT offer/);
+    press(/^HOME_DEPOSIT offer/);
+    await waitFor(() => expect(openedRoute('Targets/ImprovedSaverSelection/SpecialSaverAccountType')).toBeTruthy());
     expect(details).toMatchObject({ type: 'HOME_DEPOSIT', name: 'Home deposit', iconType: ':kova_home:' });
     expect(openedRoute('Targets/ImprovedSaverSelection/SpecialSaverAccountType')).toBeTruthy();
   });
@@ -135,29 +134,29 @@ describe('choosing the kind of saver', () => {
   ])('with the flags %j disabled, a custom saver starts at %s from fresh stores', async (disabled, route) => {
     customer.combinedSuggestedTargets = [];
     await renderChoice(disabled);
-    await press('Custom Saver - Set your own savings goal');
-    expect(openedRoute(route)).toBeTruthy();
+    press('Custom Saver - Set your own savings goal');
+    await waitFor(() => expect(openedRoute(route)).toBeTruthy());
     expect(details).toEqual({ type: 'DEFAULT', accountCustomerType: 'INDIVIDUAL' });
     expect(transfer).toMatchObject({ intoSaver: true, amountInCents: null, frequency: null });
   });
 });
 
 describe('whose guided saver it is', () => {
-  async function renderQuestion(params: object) {
+  async function renderQuestion(params: { title: string; [param: string]: unknown }) {
     renderStackScreen({
       name: 'Targets/ImprovedSaverSelection/SpecialSaverAccountType',
       component: SpecialSaverAccountType,
       params,
       wrapper: providers(),
     });
-    await settle();
+    await screen.findByText(params.title);
   }
 
   it('offers one type with "Yep, let’s go"', async () => {
     const onComplete = jest.fn();
     await renderQuestion({ availableAccountTypes: ['JOINT_ACCOUNT'], title: 'Saving together?', onComplete });
-    await press('Yep, let’s go');
-    expect(onComplete).toHaveBeenCalledWith('JOINT_ACCOUNT');
+    press('Yep, let’s go');
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith('JOINT_ACCOUNT'));
   });
 
   it('offers two types as options, naming a partner without a Kovaname "Player 2"', async () => {
@@ -167,8 +166,8 @@ describe('whose guided saver it is', () => {
     };
     const onComplete = jest.fn();
     await renderQuestion({ availableAccountTypes: ['INDIVIDUAL', 'JOINT_ACCOUNT'], title: 'Whose?', onComplete });
-    await press('With Player 2');
-    expect(onComplete).toHaveBeenCalledWith('JOINT_ACCOUNT');
+    press('With Player 2');
+    await waitFor(() => expect(onComplete).toHaveBeenCalledWith('JOINT_ACCOUNT'));
   });
 
   it('fails without the types it must offer', async () => {
@@ -188,7 +187,7 @@ describe('naming a saver in the flow with automation', () => {
       routes: ['Savers/Create/Automation/GoalAmount', 'Savers/Create/Automation/AccountTypeSelection'],
       wrapper: providers([], initial),
     });
-    await settle();
+    await screen.findByLabelText('Enter your saver name');
   }
 
   it('keeps the button off for blanks, and stores the trimmed name with the money bag when no emoji was chosen', async () => {
@@ -197,16 +196,17 @@ describe('naming a saver in the flow with automation', () => {
     fireEvent.changeText(name, '   ');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     fireEvent.changeText(name, '  Car fund ');
-    await press('Next');
+    press('Next');
+    await waitFor(() => expect(openedRoute('Savers/Create/Automation/GoalAmount')).toBeTruthy());
     expect(details).toMatchObject({ name: 'Car fund', iconType: '💰' });
-    expect(openedRoute('Savers/Create/Automation/GoalAmount')).toBeTruthy();
   });
 
   it('takes a suggestion’s own emoji', async () => {
     customer.suggestedTargets = [{ name: 'Holiday', iconType: ':airplane:' }];
     await renderName();
-    await press('Create default saver: Holiday');
-    await press('Next');
+    fireEvent.press(await screen.findByRole('button', { name: 'Create default saver: Holiday' }));
+    press('Next');
+    await waitFor(() => expect(openedRoute('Savers/Create/Automation/GoalAmount')).toBeTruthy());
     expect(details).toMatchObject({ name: 'Holiday', iconType: ':airplane:' });
   });
 
@@ -216,9 +216,9 @@ describe('naming a saver in the flow with automation', () => {
       { type: 'DEFAULT', accountCustomerType: 'INDIVIDUAL', name: 'Old', iconType: ':car:' },
     );
     fireEvent.changeText(screen.getByLabelText('Enter your saver name'), 'New');
-    await press('Confirm');
+    press('Confirm');
+    await waitFor(() => expect(screen.getByText(/^Below/)).toBeTruthy());
     expect(details).toMatchObject({ name: 'New', iconType: ':car:' });
-    expect(screen.getByText(/^Below/)).toBeTruthy();
   });
 });
 
@@ -236,7 +236,8 @@ describe('the joint saver introduction', () => {
       ).toBe(true);
       expect(screen.getByText('Start saving with')).toBeTruthy();
     });
-    await press('Create a 2Kova Saver');
+    press('Create a 2Kova Saver');
+    await waitFor(() => expect(openedRoute('Savers/Create/Automation/AccountNameAndEmoji')).toBeTruthy());
     expect(details).toEqual({ type: 'DEFAULT', accountCustomerType: 'JOINT_ACCOUNT' });
     expect(transfer.amountInCents).toBeNull();
     expect(openedRoute('Savers/Create/Automation/AccountNameAndEmoji')).toBeTruthy();
@@ -262,12 +263,12 @@ describe('a goal date with pay splitting', () => {
         paySplitting: true,
       }),
     });
-    await settle();
-    await press('Next');
+    fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
   }
 
   it('is refused before the joint account’s next pay day for a joint saver, and nothing is stored', async () => {
     await renderGoalDate('JOINT_ACCOUNT');
+    await waitFor(() => expect(openedRoute('Savers/Create/Automation/PaySplitting/InvalidGoalDate')).toBeTruthy());
     const opened = openedRoute('Savers/Create/Automation/PaySplitting/InvalidGoalDate');
     expect(opened?.props.children).toContain('"nextPayDate":"2098-10-');
     expect(opened?.props.children).toContain('"nextRoute":"Savers/Create/Automation/ReviewSaver"');
@@ -275,7 +276,7 @@ describe('a goal date with pay splitting', () => {
 
   it('is kept when the customer’s own pay day decides', async () => {
     await renderGoalDate('INDIVIDUAL');
-    expect(openedRoute('Savers/Create/Automation/AutomateSaverPrompt')).toBeTruthy();
+    await waitFor(() => expect(openedRoute('Savers/Create/Automation/AutomateSaverPrompt')).toBeTruthy());
     expect(details.goalSaverDate).toEqual(goalSaverDate);
   });
 });
@@ -296,7 +297,7 @@ describe('naming a saver on the plain road', () => {
       routes: ['Targets/Create/TargetIcon', 'Targets/Create/TargetAmount', 'HomeDepositSaver/Intro', 'Mightget/Intro'],
       wrapper: providers([], { type: 'DEFAULT', accountCustomerType }),
     });
-    await settle();
+    await screen.findByLabelText('Enter saver name');
   }
 
   it.each([
@@ -313,8 +314,8 @@ describe('naming a saver on the plain road', () => {
     ['Create suggested saver: New bike', 'Mightget/Intro', { type: 'DEFAULT' }],
   ])('"%s" goes on to %s', async (button, route, stored) => {
     await renderName();
-    await press(button);
-    expect(openedRoute(route)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: button }));
+    await waitFor(() => expect(openedRoute(route)).toBeTruthy());
     expect(details).toMatchObject({ isSuggestion: true, ...stored });
   });
 
@@ -322,8 +323,10 @@ describe('naming a saver on the plain road', () => {
     await renderName('JOINT_ACCOUNT');
     expect(bank.operations()[0].variables).toMatchObject({ type: 'JOINT' });
     fireEvent.changeText(screen.getByLabelText('Enter saver name'), ' Date nights ');
-    await press('Next');
+    press('Next');
+    await waitFor(() =>
+      expect(openedRoute('Targets/Create/TargetIcon')?.props.children).toContain('"title":"Date nights"'),
+    );
     expect(details).toMatchObject({ name: 'Date nights', isSuggestion: false });
-    expect(openedRoute('Targets/Create/TargetIcon')?.props.children).toContain('"title":"Date nights"');
   });
 });

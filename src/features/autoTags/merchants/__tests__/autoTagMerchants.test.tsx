@@ -11,6 +11,7 @@ import searchPages from '../__generated__/AutoTagMerchantSearchResultsPagination
 import addMerchant from '../__generated__/AddAutoTagMerchantMutation.graphql';
 import editorQuery from '../__generated__/EditAutoTagMerchantsQuery.graphql';
 import removeMerchant from '../__generated__/RemoveAutoTagMerchantMutation.graphql';
+import { SEARCH_WAIT_MS } from '../AutoTagMerchantSearchScreen';
 import { AutoTagMerchantsSearch } from '../AutoTagMerchantsSearch';
 import { EditAutoTagMerchants } from '../EditAutoTagMerchants';
 
@@ -140,10 +141,15 @@ describe('the merchant search of an automatic tag', () => {
 
   it('searches 250 ms after typing stops, with the text as typed and the tag’s account group', async () => {
     await renderRoute(<AutoTagMerchantsSearch {...routeProps<Parameters<typeof AutoTagMerchantsSearch>[0]>()} />);
-    fireEvent.changeText(screen.getByLabelText('Search by merchant name'), ' ');
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    expect(sent(searchPages.params.id!)).toEqual([]);
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByLabelText('Search by merchant name'), ' ');
+      act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS - 1));
+      expect(sent(searchPages.params.id!)).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() => {
       expect(sent(searchPages.params.id!)).toEqual([
         { accountGroupIds: ['group-1'], count: 20, cursor: null, query: ' ' },

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import React, { Suspense, type ComponentType } from 'react';
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { inMemoryPhotoPicker } from '#/native/PhotoPicker';
@@ -48,7 +48,6 @@ beforeEach(() => {
 afterEach(() => bank.restore());
 
 const Stack = createNativeStackNavigator();
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const updates = () => bank.operations().filter(({ variables }) => variables.input);
 
 async function renderEdit() {
@@ -98,10 +97,9 @@ describe('editing a plan', () => {
   it('sends the next save date chosen on the date screen', async () => {
     await renderEdit();
     fireEvent.press(await screen.findByText('Next save'));
-    await settle();
     const before = Date.now();
     fireEvent.press(await screen.findByRole('button', { name: 'Update next save date' }));
-    await settle();
+    await waitFor(() => expect(updates()).not.toHaveLength(0));
     const sent = updates().map(({ variables }) => variables.input as typeof AS_LOADED);
     expect(sent).toHaveLength(1);
     expect({ ...sent[0], nextScheduledAt: 'picked' }).toEqual({ ...AS_LOADED, nextScheduledAt: 'picked' });
@@ -112,7 +110,6 @@ describe('editing a plan', () => {
   // The settings screen opens on the plan's own: 3 saves to go, weekly.
   async function chooseSettings({ frequency, numberOfSaves }: { frequency?: string; numberOfSaves?: number }) {
     fireEvent.press(await screen.findByText('Frequency'));
-    await settle();
     const dropdown = await screen.findByRole('button', { name: 'Select frequency. Selected Save every week' });
     if (frequency) {
       const field = screen.getByTestId('select field').parent;
@@ -135,7 +132,8 @@ describe('editing a plan', () => {
       fireEvent(pager, 'momentumScrollEnd');
     }
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await settle();
+    // Back on the plan, which sends what changed as it comes into view.
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Done' })).not.toBeOnTheScreen());
   }
 
   it.each([
@@ -149,6 +147,7 @@ describe('editing a plan', () => {
   ])('sends %s chosen on the settings screen, with the rest as loaded', async (_, choice, changed) => {
     await renderEdit();
     await chooseSettings(choice);
+    await waitFor(() => expect(updates()).not.toHaveLength(0));
     expect(updates().map(({ variables }) => variables.input)).toEqual([{ ...AS_LOADED, ...changed }]);
   });
 

@@ -64,7 +64,6 @@ beforeEach(() => {
 
 afterEach(() => bank.restore());
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const mutations = () => bank.operations().filter(({ variables }) => variables.input);
 
 const mockTileRenders: string[] = [];
@@ -83,13 +82,12 @@ jest.mock('../PendingMightgetItem', () => {
 
 async function renderWishlist() {
   renderStackScreen({ name: 'Mightget/Wishlist', component: MightgetWishlist, routes: ['Mightget/PendingMightget'] });
-  await settle();
+  await screen.findByText('Wish 1');
 }
 
-async function deleteItem(name: string, button: 'Delete' | 'Cancel' = 'Delete') {
+function deleteItem(name: string, button: 'Delete' | 'Cancel' = 'Delete') {
   fireEvent.press(screen.getByRole('button', { name: `Delete pending Mightget: ${name}` }));
   act(() => inMemorySystemAlert.press(button));
-  await settle();
 }
 
 describe('the wishlist screen', () => {
@@ -105,10 +103,12 @@ describe('the wishlist screen', () => {
     wishlist = page(1, 2, 2);
     deletions = [{ deletedPendingMightgetId: 'pending-1' }];
     await renderWishlist();
-    await deleteItem('Wish 1', 'Cancel');
+    deleteItem('Wish 1', 'Cancel');
     expect(mutations()).toHaveLength(0);
 
-    await deleteItem('Wish 1');
+    deleteItem('Wish 1');
+    // One request in all: the cancelled one would have gone out before it.
+    await waitFor(() => expect(mutations()).toHaveLength(1));
     expect(mutations()[0].variables).toEqual({ count: WISHLIST_PAGE_SIZE, input: { pendingMightgetId: 'pending-1' } });
     expect(screen.queryByText('Wish 1')).toBeNull();
     expect(screen.getByText('Wish 2')).toBeTruthy();
@@ -119,8 +119,8 @@ describe('the wishlist screen', () => {
     wishlist = page(1, 1, 1);
     deletions = [{ deletedPendingMightgetId: 'pending-1' }];
     await renderWishlist();
-    await deleteItem('Wish 1');
-    expect(openedRoute('Below')).toBeTruthy();
+    deleteItem('Wish 1');
+    await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
   });
 
   it.each([
@@ -135,10 +135,11 @@ describe('the wishlist screen', () => {
     deletions = [answer];
     const { toasts, stop } = collectToasts();
     await renderWishlist();
-    await deleteItem('Wish 1');
+    deleteItem('Wish 1');
+    await waitFor(() => expect(toasts).toHaveLength(1));
     stop();
     expect(toasts.map(toast => toast.message)).toEqual([message]);
-    expect(screen.getByText('Wish 1')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Wish 1')).toBeTruthy());
   });
 
   const endOfList = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
@@ -156,7 +157,7 @@ describe('the wishlist screen', () => {
     await renderWishlist();
     mockTileRenders.length = 0;
     endOfList();
-    await settle();
+    await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50));
     const next = bank.operations().find(({ variables }) => variables.id);
     expect(next?.variables).toMatchObject({ count: WISHLIST_PAGE_SIZE, cursor: 'c20', id: CUSTOMER });
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(50);
@@ -182,9 +183,11 @@ describe('the index after a deletion', () => {
     });
     await waitFor(() => expect(screen.getByText('7 waiting')).toBeTruthy());
     fireEvent.press(collage(7));
-    await settle();
-    await deleteItem(name);
-    expect(collage(6)).toBeTruthy();
-    expect(screen.getByText('6 waiting', { includeHiddenElements: true })).toBeTruthy();
+    await screen.findByRole('button', { name: `Delete pending Mightget: ${name}` });
+    deleteItem(name);
+    await waitFor(() => {
+      expect(collage(6)).toBeTruthy();
+      expect(screen.getByText('6 waiting', { includeHiddenElements: true })).toBeTruthy();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { CreateAutoTransferProvider, type AutoTransferPatch } from '#/screens/targets/CreateAutoTransferProvider';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
@@ -78,7 +78,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 
 const withStore =
@@ -96,8 +95,6 @@ async function renderSettings(requestAuth = jest.fn(async () => ({ method: 'SECR
     requestAuth,
     wrapper: withStore({ targetName: '💰 Trip' }),
   });
-  await settle();
-
   await screen.findByText('Frequency');
   return requestAuth;
 }
@@ -142,7 +139,6 @@ it('shows the error view with its retry for a frequency the app does not know', 
     params: { targetId: 'uuid-1', autoTransferId: 'transfer-1' },
     wrapper: withStore({ targetName: '💰 Trip' }),
   });
-  await settle();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
 });
 
@@ -173,7 +169,7 @@ describe('confirming a new auto transfer', () => {
       ]),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
+    await waitFor(() => expect(screen.getByText('Below {}')).toBeTruthy());
     const [first, retry] = sentInputs() as Array<{ clientMutationId?: string }>;
     expect(first).toEqual({
       targetId: 'saver-1',

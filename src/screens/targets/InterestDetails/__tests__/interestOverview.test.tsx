@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import preferenceMutation from '../__generated__/SetSaversInterestPreferenceMutation.graphql';
@@ -28,10 +29,6 @@ afterEach(() => {
   bank.restore();
 });
 
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-};
-
 async function renderOverview(params?: object, requestAuth?: () => Promise<never>) {
   renderStackScreen({
     name: 'Targets/FlowGrowDetails',
@@ -40,14 +37,15 @@ async function renderOverview(params?: object, requestAuth?: () => Promise<never
     routes: ['Modal'],
     requestAuth,
   });
-  await settle();
+  // Loaded, or fallen into its boundary.
+  await waitFor(() =>
+    expect(screen.queryByText('Manage') ?? screen.queryByRole('button', { name: /try again/i })).toBeOnTheScreen(),
+  );
 }
 
 async function switchOff() {
   fireEvent.press(screen.getByText('Manage'));
-  await settle();
-  fireEvent.press(screen.getByRole('switch', { name: 'Disable Earn interest on my savers' }));
-  await settle();
+  fireEvent.press(await screen.findByRole('switch', { name: 'Disable Earn interest on my savers' }));
 }
 
 /** The modal screen opened, with its parameters, as the stand-in shows it. */
@@ -69,8 +67,7 @@ describe('the interest overview', () => {
     expect(screen.getByLabelText('5.50% interest rate')).toHaveTextContent('F.50');
     expect(screen.getByText('Holiday')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'How does interest work?' }));
-    await settle();
-    expect(openedModal()).toEqual({ screen: 'Targets/InterestExplainerScreen' });
+    await waitFor(() => expect(openedModal()).toEqual({ screen: 'Targets/InterestExplainerScreen' }));
   });
 
   it('lists no savers under a rate of nothing and shows only the last essentials rate, in its own card', async () => {
@@ -112,8 +109,7 @@ describe('the interest overview', () => {
     customer = overviewCustomer({ own: overview('home_loan_offset', [BONUS]), activeHomeLoanId: 'loan-1' });
     await renderOverview();
     fireEvent.press(screen.getByRole('button', { name: 'How do offsets work?' }));
-    await settle();
-    expect(openedModal()).toEqual({ screen: 'HomeLoans/OffsetDetails', params: { id: 'loan-1' } });
+    await waitFor(() => expect(openedModal()).toEqual({ screen: 'HomeLoans/OffsetDetails', params: { id: 'loan-1' } }));
   });
 
   it('fails into its retrying boundary when a drawer text is missing', async () => {
@@ -131,6 +127,7 @@ describe('the interest settings drawer', () => {
       return { method: 'SECRET', credential: '2580' };
     }) as never);
     await switchOff();
+    await waitFor(() => expect(preferenceInputs()).toHaveLength(1));
     expect(reasons).toEqual(['To change how your savers earn interest']);
     expect(preferenceInputs()).toEqual([
       {
@@ -140,12 +137,16 @@ describe('the interest settings drawer', () => {
         clientMutationId: expect.any(String),
       },
     ]);
-    expect(screen.getByRole('switch', { name: 'Enable Earn interest on my savers' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('switch', { name: 'Enable Earn interest on my savers' })).toBeTruthy());
   });
 
   it('sends nothing and says nothing when the prompt is dismissed', async () => {
-    await renderOverview(undefined, () => Promise.reject(undefined as never));
+    const requestAuth = jest.fn(() => Promise.reject(undefined as never));
+    await renderOverview(undefined, requestAuth);
     await switchOff();
+    // The prompt's rejection being handled is the sign the change has stopped.
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(preferenceInputs()).toEqual([]);
     expect(toasts.toasts).toEqual([]);
   });
@@ -154,8 +155,10 @@ describe('the interest settings drawer', () => {
     preferenceAnswer = { status: 'ERROR', errors: [], accountCustomer: null };
     await renderOverview();
     await switchOff();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([
-      'Sorry, we couldn’t change your interest preference, please try again later',
-    ]);
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual([
+        'Sorry, we couldn’t change your interest preference, please try again later',
+      ]),
+    );
   });
 });

@@ -55,16 +55,14 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 
-async function renderRoundUps() {
+function renderRoundUps() {
   renderStackScreen({
     name: 'Targets/RoundUpSettings',
     component: RoundUpSettingsContainer,
     params: { uuid: 'uuid-trip' },
   });
-  await settle();
 }
 
 describe('turning round-ups on for a saver', () => {
@@ -73,7 +71,7 @@ describe('turning round-ups on for a saver', () => {
     ['says "other" when the bank names none', null, 'other'],
   ])('%s, and "Cancel" changes nothing', async (_case, toAccount, named) => {
     configuration.toAccount = toAccount;
-    await renderRoundUps();
+    renderRoundUps();
     fireEvent.press(await screen.findByRole('switch', { name: 'Enable Round Ups' }));
     expect(inMemorySystemAlert.open).toEqual([
       expect.objectContaining({
@@ -90,7 +88,7 @@ describe('turning round-ups on for a saver', () => {
   });
 
   it('"Enable" sends all four values with this saver, and shows them at once', async () => {
-    await renderRoundUps();
+    renderRoundUps();
     fireEvent.press(await screen.findByRole('switch', { name: 'Enable Round Ups' }));
     act(() => inMemorySystemAlert.press('Enable'));
     expect(screen.getByRole('switch', { name: 'Disable Round Ups' })).toBeTruthy();
@@ -109,7 +107,7 @@ describe('turning round-ups on for a saver', () => {
 
   it('boosts by $1 when no amount is held, and the estimate follows before the bank answers', async () => {
     configuration.toAccount = { ...HOLIDAY, id: 'trip', name: 'Trip' };
-    await renderRoundUps();
+    renderRoundUps();
     expect(await screen.findByLabelText('Approximate savings: $3 each month')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: 'Enable Boost' }));
     expect(screen.getByLabelText('Approximate savings: $7 each month')).toBeTruthy();
@@ -140,7 +138,7 @@ describe('turning round-ups on for a saver', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     configuration.toAccount = { ...HOLIDAY, id: 'trip', name: 'Trip' };
     saved = answer instanceof Error ? answer : { ...answer, updatedAccounts: null, roundUpConfiguration: null };
-    await renderRoundUps();
+    renderRoundUps();
     fireEvent.press(await screen.findByRole('switch', { name: 'Disable Round Ups' }));
     await waitFor(() => {
       expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { EmojiRainContextProvider } from '#/contexts/EmojiRainContext';
 import { payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
@@ -40,22 +40,20 @@ beforeEach(() => {
 
 afterEach(() => bank.restore());
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 
-async function renderEdit() {
+function renderEdit() {
   renderStackScreen({
     name: 'Targets/TargetEdit',
     component: TargetEdit,
     params: { uuid: 'uuid-1' },
     wrapper: EmojiRainContextProvider,
   });
-  await settle();
 }
 
 describe('editing a saver', () => {
   it('renames it, sending the name with plain spaces and its other fields as they are', async () => {
-    await renderEdit();
+    renderEdit();
     const name = await screen.findByLabelText('Saver name');
     expect(name.props.value).toBe('Beach\u00a0trip');
     fireEvent.changeText(name, 'Beach\u00a0house');
@@ -77,7 +75,7 @@ describe('editing a saver', () => {
 
   it('shows a home deposit saver’s figures and saves its deposit percentage', async () => {
     target.homeDepositSaver = HOME_DEPOSIT;
-    await renderEdit();
+    renderEdit();
     expect(await screen.findByLabelText('Property price: $500000')).toBeTruthy();
     expect(screen.getByLabelText('Other savings: $40000')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Enter deposit percentage'), '150');
@@ -91,7 +89,7 @@ describe('editing a saver', () => {
 
   it('shows "None" for no property price', async () => {
     target.homeDepositSaver = { ...HOME_DEPOSIT, propertyPriceInCents: '0', externalAssets: [] };
-    await renderEdit();
+    renderEdit();
     expect(await screen.findByLabelText('Property price: None')).toBeTruthy();
     expect(screen.getByLabelText('Other savings: None')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -51,9 +51,6 @@ afterEach(() => {
   bank.restore();
 });
 
-const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-};
 const sentInputs = () =>
   bank.operations().flatMap(({ id, variables }) => (id === updateMutation.params.id ? [variables.input] : []));
 const messages = () => toasts.toasts.map(({ type, message }) => `${type} ${message}`);
@@ -81,7 +78,7 @@ describe('entering a tax file number', () => {
     type('123 456 782');
     expect(screen.getByDisplayValue('123 456 782')).toBeTruthy();
     fireEvent.press(submit());
-    await settle();
+    await waitFor(() => expect(openedRoute('Tabs')).toBeTruthy());
     expect(sentInputs()).toEqual([{ tfn: '123456782', clientMutationId: expect.any(String) }]);
     expect(messages()).toContain('SUCCESS Tax file number updated');
     expect(openedRoute('Tabs')).toBeTruthy();
@@ -94,8 +91,7 @@ describe('entering a tax file number', () => {
     renderEntry({ completionRoute });
     type('123456782');
     fireEvent.press(submit());
-    await settle();
-    expect(openedRoute(opened)).toBeTruthy();
+    await waitFor(() => expect(openedRoute(opened)).toBeTruthy());
   });
 
   it.each([
@@ -116,10 +112,11 @@ describe('entering a tax file number', () => {
     renderEntry();
     type('123456782');
     fireEvent.press(submit());
-    await settle();
-    expect(messages()).toEqual([toast]);
+    await waitFor(() => {
+      expect(messages()).toEqual([toast]);
+      expect(submit()).toBeEnabled();
+    });
     expect(openedRoute('Tabs')).toBeNull();
-    expect(submit()).toBeEnabled();
     // The number itself reaches no report or breadcrumb.
     expect(JSON.stringify(inMemoryCrashReporting)).not.toContain('123456782');
   });
@@ -132,10 +129,9 @@ describe('the tax file number introduction', () => {
       component: TaxFileNumberIntroScreen as ComponentType<never>,
       routes: ['Tabs', 'TaxFileNumberEntry'],
     });
-    await settle();
-    expect(screen.getByText(/will need to provide one also for your 2Kova Savers/)).toBeTruthy();
+    expect(await screen.findByText(/will need to provide one also for your 2Kova Savers/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'I don’t want to provide my TFN' }));
-    await settle();
+    await waitFor(() => expect(openedRoute('Tabs')).toBeTruthy());
     expect(sentInputs()).toEqual([{ tfn: null, clientMutationId: expect.any(String) }]);
     expect(messages()).toEqual(['DEFAULT Your details have been updated']);
     expect(openedRoute('Tabs')).toBeTruthy();

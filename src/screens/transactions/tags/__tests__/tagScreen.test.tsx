@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SEARCH_DELAY } from '#/components/Filterable/Filterable';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -29,7 +30,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 150)));
 const messages = () => toasts.toasts.map(toast => toast.message);
 const sent = (artefact: { params: { id?: string | null } }) =>
   pending.filter(({ operation }) => operation.id === artefact.params.id).map(({ operation }) => operation.variables);
@@ -43,12 +43,17 @@ async function open(fields: Parameters<typeof tagScreenAnswer>[0]) {
   answer = tagScreenAnswer(fields);
   renderStackScreen({ name: TRANSACTION_TAGS, component: TagContainer, params: { id: TRANSACTION_ID } });
   await screen.findByLabelText('Enter a tag name', undefined, { timeout: 10000 });
-  await settle();
 }
 
-async function type(text: string) {
-  fireEvent.changeText(screen.getByLabelText('Enter a tag name'), text);
-  await settle();
+// The search runs a stated delay after typing: the clock is faked just for that wait.
+function type(text: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.changeText(screen.getByLabelText('Enter a tag name'), text);
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const SIX = ['a', 'b', 'c', 'd', 'e', 'f'];
@@ -76,7 +81,7 @@ describe('the tags screen', () => {
         { name: 'cake', count: 1 },
       ],
     });
-    await type('co');
+    type('co');
     expect(screen.getByText('Results')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add coffee tag' }));
     await waitFor(() => {
@@ -97,7 +102,7 @@ describe('the tags screen', () => {
     ['a new name, trimmed', '  brunch ', true],
   ])('offers "Create" for %s: %j', async (_case, text, offered) => {
     await open({ tags: ['work'], accountTags: [{ name: 'coffee' }, { name: 'work' }] });
-    await type(text);
+    type(text);
     const create = screen.queryByRole('button', { name: `Create ${text} tag` });
     expect(create !== null).toBe(offered);
     if (create) {
@@ -128,7 +133,7 @@ describe('the tags screen', () => {
     ['"Add" with 250 tags on the account', { accountTags: FULL_ACCOUNT }, 'tag7', 'Add tag7 tag', null],
   ])('%s', async (_case, fields, text, button, refusal) => {
     await open(fields);
-    await type(text);
+    type(text);
     fireEvent.press(screen.getByRole('button', { name: button }));
     await waitFor(() => {
       expect(sent(AddTag)).toHaveLength(refusal ? 0 : 1);
@@ -160,7 +165,7 @@ describe('the tags screen', () => {
   it('reads the remove answer: a refusal raises the remove failure', async () => {
     await open({ tags: ['work'], accountTags: [{ name: 'work', count: 4 }] });
     fireEvent.press(screen.getByRole('button', { name: 'Remove work tag' }));
-    await settle();
+    await waitFor(() => expect(sent(RemoveTag)).toHaveLength(1));
     await act(async () =>
       pending[0].reply(payload({ status: 'ERROR', errors: [], transaction: null, customer: null })),
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
@@ -6,7 +6,7 @@ import { ADD_CARD_SYSTEM_CANCELLED, ADD_CARD_USER_CANCELLED, inMemoryWallet } fr
 import { payload } from '#/testing/fakeBank';
 import { Analytics } from '#/services/analytics/Analytics';
 import { addEventListener } from '#/services/eventBus/EventBus';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { dropAllHandOffs } from '../../cardHandOff';
 import addressNode from '../__generated__/ProvisionCardCustomerAddressQuery.graphql';
 import googleNode from '../__generated__/ProvisionCardGoogleMutation.graphql';
@@ -81,16 +81,15 @@ afterEach(() => {
 });
 
 async function enterCode(code: string) {
+  const checks = bank.sent(idOf(verifyNode)).length;
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
   // The entry submits itself once complete.
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-  await settle();
+  await waitFor(() => expect(bank.sent(idOf(verifyNode))).toHaveLength(checks + 1));
 }
 
 async function addCard(params: object = {}) {
   await bank.render({ initialRoute: 'Provisioning/Intro', params: { ...CARD, ...params }, screens: SCREENS });
   fireEvent.press(screen.getByLabelText('Add to Google Pay'));
-  await settle();
 }
 
 const events = () => tracked.mock.calls.map(([name, properties]) => [name, properties]);
@@ -110,8 +109,10 @@ describe('adding a card to the wallet step by step', () => {
     const stop = addEventListener('cardlessProvisioningStateChanged', (_event, ...args) => dispatched(...args));
     await addCard();
     await enterCode('000000');
-    expect(bank.toasts()).toEqual([FAILED]);
-    expect(screen.getByLabelText('6 digit code').props.value).toBe('');
+    await waitFor(() => {
+      expect(bank.toasts()).toEqual([FAILED]);
+      expect(screen.getByLabelText('6 digit code').props.value).toBe('');
+    });
     await enterCode('123456');
     expect(await screen.findByText('Card added to your Wallet')).toBeTruthy();
     stop();
