@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { expectApart } from './support/drawn';
 import { startAppHarness } from './support/harness';
-import { button } from './support/locators';
+import { button, settledBox } from './support/locators';
 
 const harness = startAppHarness('locked');
 
@@ -46,6 +46,8 @@ describe('recovering a locked account in the browser', () => {
     await visible(page, 'SMS code doesn’t match our records').waitFor({ timeout: 15000 });
     await visible(page, 'Enter the 6 digit code').first().waitFor();
     // The refusal stands above the button, and the refused digits are gone from an entry that keeps the keyboard.
+    // The toast slides in: measure it where it comes to rest.
+    await settledBox(page.getByTestId('toast'));
     await expectApart(page.getByTestId('toast'), button(page, 'Next'), 'the refusal and the Next button');
     await page.waitForFunction(
       field => field instanceof HTMLInputElement && field.value === '' && document.activeElement === field,

@@ -16,19 +16,23 @@ const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
 
 const webBuild = e2eWebBuild();
 
+// The checks that compute without waiting yield the processor to Jest and the browser tests, whose
+// waits for a screen or an answer would otherwise run out on a busy machine.
+const yielding = (command: string[]) => ['nice', '-n', '10', ...command];
+
 const stages: Stage[] = [
   { name: 'relay', command: ['npx', 'tsx', 'scripts/relay.ts', '--validate'] },
-  { name: 'typecheck-app', command: ['npx', 'tsc', '-p', 'tsconfig.json'] },
-  { name: 'typecheck-web', command: ['npx', 'tsc', '-p', 'tsconfig.web.json'] },
-  { name: 'typecheck-node', command: ['npx', 'tsc', '-p', 'tsconfig.node.json'] },
-  { name: 'eslint', command: ['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto'] },
-  { name: 'prettier', command: ['npx', 'prettier', '--check', '.'] },
+  { name: 'typecheck-app', command: yielding(['npx', 'tsc', '-p', 'tsconfig.json']) },
+  { name: 'typecheck-web', command: yielding(['npx', 'tsc', '-p', 'tsconfig.web.json']) },
+  { name: 'typecheck-node', command: yielding(['npx', 'tsc', '-p', 'tsconfig.node.json']) },
+  { name: 'eslint', command: yielding(['npx', 'eslint', '.', '--max-warnings=0', '--concurrency=auto']) },
+  { name: 'prettier', command: yielding(['npx', 'prettier', '--check', '.']) },
   { name: 'jest', command: ['npx', 'jest', `--maxWorkers=${jestWorkers}`] },
   {
     name: 'server',
     command: ['node', '--import', 'tsx', '--test', '--test-reporter=spec', ...nodeTests('server/test')],
   },
-  { name: 'phone-bundles', command: ['npx', 'tsx', 'scripts/phoneBundles.ts'] },
+  { name: 'phone-bundles', command: yielding(['npx', 'tsx', 'scripts/phoneBundles.ts']) },
   // Built from the artefacts the relay stage has found current, once for the budget and the browser.
   {
     name: 'web-build',
