@@ -15,6 +15,7 @@ import { collectToasts } from '#/testing/fakeBank';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import { PAYMENT_THREAD, type PaymentThreadParams } from '../paymentThreadRoute';
 import { PaymentThreadScreenContainer } from '../PaymentThreadScreenContainer';
+import { until } from '#/testing/until';
 
 // Sam Kovite in the bank server's contact fixtures, and the scenario customer's passcode.
 const SAM = 'Q29udGFjdDoxMDE=';
@@ -69,14 +70,6 @@ function watchRequestPayments({ answersLost }: { answersLost: number }) {
     return answer;
   });
   return () => sent.map(body => JSON.parse(body).variables.input as { clientMutationId: string });
-}
-
-/** Lets the bank's answers arrive inside `act` until `check` holds. */
-async function until(check: () => boolean) {
-  for (let tries = 0; tries < 200 && !check(); tries += 1) {
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  }
-  expect(check()).toBe(true);
 }
 
 async function openAcceptDrawer() {
