@@ -10,6 +10,8 @@ export type Stage = {
   command: readonly string[];
   /** Stages that must pass before this one starts. */
   after?: readonly string[];
+  /** Stages that must have ended, passed or not, before this one starts: the two would compete for the machine. */
+  following?: readonly string[];
   env?: NodeJS.ProcessEnv;
 };
 
@@ -63,14 +65,17 @@ function checkPlan(stages: readonly Stage[]): void {
   const names = new Set<string>();
   for (const stage of stages) {
     if (names.has(stage.name)) throw new Error(`Two stages are named ${stage.name}`);
-    for (const before of stage.after ?? []) {
+    for (const before of [...(stage.after ?? []), ...(stage.following ?? [])]) {
       if (!names.has(before)) throw new Error(`${stage.name} waits for ${before}, which is not an earlier stage`);
     }
     names.add(stage.name);
   }
 }
 
-/** Starts every stage as soon as the stages it waits for have passed; a stage after a failure is skipped. */
+/**
+ * Starts every stage as soon as the stages it waits for have passed and those it follows have ended;
+ * a stage after a failure is skipped.
+ */
 export async function runStages(stages: readonly Stage[], { cwd, logDir, print = console.log }: RunOptions) {
   checkPlan(stages);
   const began = process.hrtime.bigint();
@@ -79,6 +84,7 @@ export async function runStages(stages: readonly Stage[], { cwd, logDir, print =
 
   const start = async (stage: Stage): Promise<StageResult> => {
     const before = await Promise.all((stage.after ?? []).map(name => results.get(name)!));
+    await Promise.all((stage.following ?? []).map(name => results.get(name)!));
     const blocker = before.find(result => result.outcome !== 'passed');
     if (blocker) {
       print(`- ${stage.name}: skipped, as ${blocker.name} did not pass`);

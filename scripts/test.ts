@@ -11,14 +11,13 @@ const nodeTests = (dir: string) =>
     .filter(file => file.endsWith('.test.ts'))
     .map(file => `${dir}/${file}`);
 
-// Jest shares the machine with the other stages, the browser tests above all.
-const jestWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
+// Jest and the browser tests wait for screens and answers under a time limit, so they take turns at
+// the machine rather than starve each other; the computing checks only fill what they leave idle.
+const jestWorkers = Math.max(2, availableParallelism() - 2);
 
 const webBuild = e2eWebBuild();
 
-// The checks that compute without waiting yield the processor to Jest and the browser tests, whose
-// waits for a screen or an answer would otherwise run out on a busy machine.
-const yielding = (command: string[]) => ['nice', '-n', '10', ...command];
+const yielding = (command: string[]) => ['nice', '-n', '19', ...command];
 
 const stages: Stage[] = [
   { name: 'relay', command: ['npx', 'tsx', 'scripts/relay.ts', '--validate'] },
@@ -37,7 +36,7 @@ const stages: Stage[] = [
   {
     name: 'web-build',
     after: ['relay'],
-    command: ['npx', 'vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn'],
+    command: yielding(['npx', 'vite', 'build', '--config', 'web/vite.config.ts', '--logLevel', 'warn']),
     env: webBuild.env,
   },
   {
@@ -48,6 +47,7 @@ const stages: Stage[] = [
   {
     name: 'e2e',
     after: ['web-build'],
+    following: ['jest'],
     command: ['npx', 'tsx', 'scripts/e2e.ts'],
     env: { KOVA_E2E_WEB_ROOT: webBuild.outDir },
   },

@@ -61,6 +61,25 @@ describe('running the stages', () => {
     assert.match(results[0].output, /could not start/);
   });
 
+  it('starts a following stage once the stage it follows has ended, even in failure', async () => {
+    const marker = join(mkdtempSync(join(logDir, 'follow-')), 'unit-ended');
+    const { results } = await run([
+      {
+        name: 'unit',
+        command: node(`setTimeout(()=>{require('fs').writeFileSync(${JSON.stringify(marker)},'');process.exit(1)},50)`),
+      },
+      {
+        name: 'browser',
+        following: ['unit'],
+        command: node(`process.exit(require('fs').existsSync(${JSON.stringify(marker)})?0:2)`),
+      },
+    ]);
+    assert.deepEqual(
+      results.map(result => result.outcome),
+      ['failed', 'passed'],
+    );
+  });
+
   it('refuses a plan that waits for a stage it does not hold', async () => {
     await assert.rejects(run([{ name: 'e2e', after: ['build'], command: node('') }]), /waits for build/);
   });

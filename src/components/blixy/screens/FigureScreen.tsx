@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { FadeMaskBottom } from '../animation/FadeMaskBottom';
-import { BottomButtonArea } from '../feedback/Toasts/toastClearance';
+import { BelowBottomButtonArea, BottomButtonArea, bottomClearance } from '../feedback/Toasts/toastClearance';
 import {
   getWindowHeight,
   iPhoneXSafeAreaBottom_deprecated,
@@ -86,6 +86,12 @@ function FigureText({ text, textStyle, align, textWidth, header }: FigureTextPro
 class FigureScreenBase extends PureComponent<FigureScreenProps, FigureScreenState> {
   state: FigureScreenState = { keyboardOffset: 0 };
 
+  private clearance = bottomClearance();
+
+  componentWillUnmount() {
+    this.clearance.release();
+  }
+
   private handleLayout = (event: LayoutChangeEvent) => {
     this.setState({ keyboardOffset: getWindowHeight() - event.nativeEvent.layout.height });
   };
@@ -153,10 +159,16 @@ class FigureScreenBase extends PureComponent<FigureScreenProps, FigureScreenStat
                 <View style={[styles.children, childrenWrapperStyle]} testID="figure-children">
                   {children}
                 </View>
-                {button ? <BottomButtonArea style={styles.button}>{button}</BottomButtonArea> : null}
+                {button ? (
+                  <BottomButtonArea clearance={this.clearance} style={styles.button}>
+                    {button}
+                  </BottomButtonArea>
+                ) : null}
               </ScrollView>
             </FadeMaskBottom>
-            {keyboardAccessory}
+            {keyboardAccessory ? (
+              <BelowBottomButtonArea clearance={this.clearance}>{keyboardAccessory}</BelowBottomButtonArea>
+            ) : null}
           </KovaKeyboardAvoidingView>
         </View>
       </SafeAreaView>

@@ -2,7 +2,7 @@ import React, { type ComponentRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { FadeMaskBottom } from '../animation/FadeMaskBottom';
 import { OverlayLoader } from '../feedback/OverlayLoader';
-import { BottomButtonArea } from '../feedback/Toasts/toastClearance';
+import { BelowBottomButtonArea, BottomButtonArea, useBottomClearance } from '../feedback/Toasts/toastClearance';
 import { KovaKeyboardAvoidingView } from '../layout/KovaKeyboardAvoidingView';
 import { COLORS } from '../tokens/colors';
 import { STYLES } from '../tokens/styles';
@@ -66,6 +66,7 @@ function FormScreenBase({
   scrollViewRef,
 }: FormScreenProps) {
   const Container = keyboardAvoidingView ? KovaKeyboardAvoidingView : View;
+  const clearance = useBottomClearance();
   const content = (
     <>
       {topSpacing ? <View style={styles.topSpace} /> : null}
@@ -78,7 +79,11 @@ function FormScreenBase({
       />
       <FormTextBlock text={body} textStyle={bodyTextStyle} textWidth={textWidth} />
       <View style={[styles.children, childrenWrapperStyle]}>{children}</View>
-      {button ? <BottomButtonArea style={styles.button}>{button}</BottomButtonArea> : null}
+      {button ? (
+        <BottomButtonArea clearance={clearance} style={styles.button}>
+          {button}
+        </BottomButtonArea>
+      ) : null}
     </>
   );
   return (
@@ -100,7 +105,9 @@ function FormScreenBase({
             <View style={styles.scrollContent}>{content}</View>
           )}
         </FadeMaskBottom>
-        {keyboardAccessory}
+        {keyboardAccessory ? (
+          <BelowBottomButtonArea clearance={clearance}>{keyboardAccessory}</BelowBottomButtonArea>
+        ) : null}
         <OverlayLoader active={isLoading} />
       </Container>
     </View>

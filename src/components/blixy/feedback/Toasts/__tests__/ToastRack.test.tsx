@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toasts, { type ToastOptions } from '#/lib/Toasts';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
@@ -231,6 +231,25 @@ describe('a screen’s bottom button', () => {
     rerender(<ToastRack />);
     raise('Alone', { duration: 0 });
     expect(rackColumn()).toMatchObject({ paddingBottom: 15 });
+  });
+
+  it('stands above the links a screen draws beneath its button too', () => {
+    render(
+      <>
+        <FormScreen
+          title="Code"
+          button={<FormScreen.Button text="Next" onPress={() => undefined} />}
+          keyboardAccessory={<Text>I have a new number</Text>}
+        />
+        <ToastRack />
+      </>,
+    );
+    layOut(0, 82);
+    fireEvent(screen.getByTestId('below bottom button area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } },
+    });
+    raise('Refused', { duration: 0 });
+    expect(rackColumn()).toMatchObject({ paddingBottom: 142 });
   });
 
   it('follows the newest screen, and the one beneath once that goes', () => {
