@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
+import { homeFeedSettled, scrolledFeedRow } from './support/homeFeed';
 import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -60,19 +61,31 @@ describe('managing a contact in the browser', () => {
 
   it('assigns a payer to an existing contact, whose thread opens with no way back, and the payer’s row is gone', async () => {
     const page = await openThread('J SMITH');
-    await button(page, 'Assign to an existing Kova Contact (7)').click({ timeout: 15000 });
-    await expectAccessible(page, 'the question of who paid');
-    await page
-      .getByLabel('Search Contacts', { exact: true })
-      .filter({ visible: true })
-      .fill('harb', { timeout: 15000 });
-    await button(page, 'Riley Harbour').click();
-    await button(page, 'Merge Contact').click({ timeout: 15000 });
-    await enterPasscode(page, button(page, 'Riley Harbour'));
-    // The screen it replaced may still be sliding out with its back button.
-    await button(page, 'Back').first().waitFor({ state: 'hidden', timeout: 20000 });
+    await mergePayerIntoRiley(page);
     await page.goto(`${harness.webUrl}/payments`);
     await visible(page, 'Riley Harbour').waitFor({ timeout: 15000 });
     assert.equal(await page.getByText('J SMITH', { exact: true }).count(), 0);
   });
+
+  it('merges a payer whose thread was opened from the Activity feed before the Payments tab was ever shown', async () => {
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await homeFeedSettled(page);
+    await registerPageDevice(page);
+    await (await scrolledFeedRow(page, 'J SMITH')).click();
+    await button(page, 'J SMITH').waitFor({ timeout: 15000 });
+    await mergePayerIntoRiley(page);
+  });
 });
+
+/** From the payer's thread, merges the payer into Riley Harbour and waits for Riley's thread in its place. */
+async function mergePayerIntoRiley(page: Page) {
+  await button(page, 'Assign to an existing Kova Contact (7)').click({ timeout: 15000 });
+  await expectAccessible(page, 'the question of who paid');
+  await page.getByLabel('Search Contacts', { exact: true }).filter({ visible: true }).fill('harb', { timeout: 15000 });
+  await button(page, 'Riley Harbour').click();
+  await button(page, 'Merge Contact').click({ timeout: 15000 });
+  await enterPasscode(page, button(page, 'Riley Harbour'));
+  // The screen it replaced may still be sliding out with its back button.
+  await button(page, 'Back').first().waitFor({ state: 'hidden', timeout: 20000 });
+}
