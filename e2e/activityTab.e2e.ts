@@ -110,21 +110,27 @@ describe('the Activity tab in the browser', () => {
     await savingsTabSettled(page);
   });
 
-  it('reveals "Transfer" on a touch pull, from the balance and from the feed alike', async () => {
+  it('reveals "Transfer" on a touch pull, from the pull handle, the balance and the feed alike', async () => {
     const page = await openTouchPage(harness);
     try {
       await openActivity(page);
       const box = await feed(page).boundingBox();
-      assert.ok(box);
+      const handle = await (await firstOnScreen(page.getByTestId('quick actions chevron'))).boundingBox();
+      assert.ok(box && handle);
       const transfer = page.getByRole('button', { name: 'Transfer', exact: true });
-      for (const y of [box.y + 30, box.y + 420]) {
+      const starts = [
+        { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 },
+        { x: box.x + box.width / 2, y: box.y + 30 },
+        { x: box.x + box.width / 2, y: box.y + 420 },
+      ];
+      for (const { x, y } of starts) {
         // At the top, the list leaves downward drags to the pull once its scroller is drawn.
         await page.waitForFunction(() =>
           Array.from(document.querySelectorAll<HTMLElement>('*')).some(
             element => element.style.touchAction === 'pan-x pan-down',
           ),
         );
-        await touchDrag(page, box.x + box.width / 2, y, 110);
+        await touchDrag(page, x, y, 110);
         await transfer.waitFor({ timeout: 5000 });
         await page.reload();
         await openActivity(page);
