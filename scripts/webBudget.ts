@@ -5,6 +5,7 @@ import { join, normalize, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { Parser } from 'htmlparser2';
+import { firstScreenReport, measureFirstScreen } from './firstScreen';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -69,15 +70,18 @@ export function budgetReport({ files, gzipBytes }: FirstRouteScripts): { over: b
   };
 }
 
-function main() {
+async function main() {
   try {
-    const { over, text } = budgetReport(measureFirstRoute(join(root, process.argv[2] ?? 'dist/web')));
+    const webDir = join(root, process.argv[2] ?? 'dist/web');
+    const { over, text } = budgetReport(measureFirstRoute(webDir));
     if (over) throw new Error(text);
     console.log(text);
+    // Printed, not yet enforced: the app loads well over it (see the report) until the entry shrinks.
+    console.log(firstScreenReport(await measureFirstScreen(webDir)));
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) void main();

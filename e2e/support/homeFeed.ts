@@ -36,3 +36,6 @@ export async function scrolledFeedRow(page: Page, title: string) {
   await scrollUntilVisible(page, feed(page), row);
   return row;
 }
+
+/** The Activity tab's first data: the newest row of the scenario's feed. */
+export const activityFirstData = (page: Page) => feed(page).getByText('Corner Coffee').first();

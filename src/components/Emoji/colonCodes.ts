@@ -1,4 +1,4 @@
-import { EmojiData } from '#/lib/emoji/EmojiData';
+import { emojiCharacter } from '#/lib/emoji/emojiCharacters';
 
 /** The money bag, which stands in for the piggy bank the emoji set lacks. */
 export const MONEY_BAG = '\u{1F4B0}';
@@ -10,11 +10,11 @@ const PIGGY_BANK_CODES: ReadonlySet<string> = new Set(['piggyBank', ':piggy_bank
 /** The emoji character of a colon code, or null when the code names no emoji. */
 export function colonsToNative(code: string): string | null {
   if (PIGGY_BANK_CODES.has(code)) return MONEY_BAG;
-  return EmojiData.native(HOME_CODES.has(code) ? ':house:' : code) ?? null;
+  return emojiCharacter(HOME_CODES.has(code) ? ':house:' : code) ?? null;
 }
 
 /** What a screen reader says for a colon code; callers append " emoji". */
 export function colonsToLabel(code: string): string | null {
   if (HOME_CODES.has(code)) return 'home';
-  return EmojiData.native(code) ?? null;
+  return emojiCharacter(code) ?? null;
 }

@@ -3,6 +3,7 @@
 import type { Emoji as EmojiMartEmoji } from '@emoji-mart/data';
 import emojiMartData from '@emoji-mart/data/sets/15/native.json';
 import englishNames from '@emoji-mart/data/i18n/en.json';
+import { emojiCharacter, withoutVariationSelector } from './emojiCharacters';
 
 export type EmojiCategory = { id: string; name: string; emoji: readonly string[] };
 
@@ -16,14 +17,7 @@ export type EmojiRecord = {
 
 type NativeEntry = { emoji: EmojiMartEmoji; skinIndex: number };
 
-const VARIATION_SELECTOR = /\uFE0F/g;
-// Codes for a skin variant look like ":+1::skin-tone-3:" (tone 2 is the first variant).
-const COLON_CODE = /^:([^:\s]+):(?::skin-tone-([2-6]):)?$/;
-
 const categoryNames: Record<string, string | undefined> = englishNames.categories;
-
-// Characters arrive with and without the emoji variation selector.
-const withoutVariationSelector = (character: string) => character.replace(VARIATION_SELECTOR, '');
 
 const nativeIndex = new Map<string, NativeEntry>();
 for (const emoji of Object.values(emojiMartData.emojis)) {
@@ -39,14 +33,6 @@ function emojiById(name: string): EmojiMartEmoji | undefined {
 
 function lookupNative(character: string): NativeEntry | undefined {
   return nativeIndex.get(withoutVariationSelector(character));
-}
-
-function native(code: string): string | undefined {
-  const match = COLON_CODE.exec(code);
-  if (!match) return lookupNative(code) ? code : undefined;
-  const emoji = emojiById(match[1]);
-  const skinIndex = match[2] ? Number(match[2]) - 1 : 0;
-  return emoji?.skins[skinIndex]?.native;
 }
 
 function colonsFromNative(character: string): string | undefined {
@@ -112,14 +98,14 @@ function search(keyword: string): string[] {
 }
 
 function supported(list: readonly string[]): string[] {
-  return list.filter(emoji => native(emoji) !== undefined);
+  return list.filter(emoji => emojiCharacter(emoji) !== undefined);
 }
 
 export const EmojiData = Object.freeze({
   categories,
   supported,
   search,
-  native,
+  native: emojiCharacter,
   emojiFromNative,
   /** The colon code of a character (with its skin tone), for callers that store codes. */
   colonsFromNative,

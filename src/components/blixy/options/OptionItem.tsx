@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { EmojiData } from '#/lib/emoji/EmojiData';
+import { emojiCharacter } from '#/lib/emoji/emojiCharacters';
 import haptic from '../feedback/haptic';
 import { MicroTriangleSpinner } from '../feedback/TriangleSpinner/TriangleSpinner';
 import { Tick } from '../icons/strokeIcons';
@@ -107,7 +107,7 @@ export default function OptionItem({
           </View>
         ) : null}
         {/* A code the emoji data does not know draws nothing, never the raw ":code:". */}
-        {emoji ? <Text style={[styles.emoji, sizeStyles.emoji]}>{EmojiData.native(emoji)}</Text> : null}
+        {emoji ? <Text style={[styles.emoji, sizeStyles.emoji]}>{emojiCharacter(emoji)}</Text> : null}
         <View style={[styles.labelBlock, sizeStyles.labelBlock, icon ? styles.labelBlockWithIcon : null]}>
           {emphasis}
           {label ? <Text style={[sizeStyles.label, styles.label]}>{label}</Text> : null}

@@ -1,4 +1,4 @@
-import { EmojiData } from '#/lib/emoji/EmojiData';
+import { emojiCharacter } from '#/lib/emoji/emojiCharacters';
 
 /** The fifteen kinds of survey question, as the server names them. */
 export type SurveyQuestionType =
@@ -77,7 +77,7 @@ function baseText(answer: SurveyAnswerRecord): string | undefined {
 
 /** How the answer shows as the customer's message while it travels. */
 export function pendingAnswerText(answer: SurveyAnswerRecord): string {
-  const emoji = 'emoji' in answer && answer.emoji ? EmojiData.native(answer.emoji) : undefined;
+  const emoji = 'emoji' in answer && answer.emoji ? emojiCharacter(answer.emoji) : undefined;
   return [emoji, baseText(answer)]
     .filter(part => part !== undefined && part !== '')
     .join(' ')
