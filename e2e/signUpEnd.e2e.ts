@@ -9,7 +9,7 @@ const harness = startAppHarness('unknown-device');
 
 const CODE = '123456';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: false }).filter({ visible: true });
+const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: false }).filter({ visible: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 const option = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
@@ -24,11 +24,11 @@ async function enterNumber(page: Page, mobileNumber: string) {
 }
 
 // The shortest way through the questions: one address held for years, no foreign tax, a licence.
-async function answerTheQuestions(page: Page, lastName: string) {
+async function answerTheQuestions(page: Page, [firstName, middleName, lastName]: readonly string[]) {
   await button(page, 'Begin ID verification').click({ timeout: 20000 });
   for (const [label, answer] of [
-    ['Enter first name', 'Susan'],
-    ['Enter middle name(s)', 'Jane'],
+    ['Enter first name', firstName],
+    ['Enter middle name(s)', middleName],
     ['Enter last name', lastName],
     ['Enter date of birth', '17051990'],
   ]) {
@@ -56,8 +56,21 @@ async function answerTheQuestions(page: Page, lastName: string) {
   await button(page, 'Agree & Submit').click({ timeout: 15000 });
 }
 
+// Leaving the card story sets the card up; its PIN is the last step before funding.
+async function setUpTheCard(page: Page) {
+  await visible(page, '... a card you can use right away.').waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'the digital card story');
+  await button(page, 'Dismiss').click();
+  await visible(page, 'It’s ready to go').waitFor({ timeout: 15000 });
+  await button(page, 'Skip adding to wallet').click();
+  const pin = page.getByRole('textbox', { name: 'Enter a four digit PIN for your card' }).filter({ visible: true });
+  await pin.fill('1357', { timeout: 15000 });
+  const repeat = page.getByRole('textbox', { name: 'Repeat your four digit number' }).filter({ visible: true });
+  await repeat.fill('1357', { timeout: 15000 });
+}
+
 describe('the end of sign-up, in the browser', () => {
-  it('signs a new customer up through the Kovaname, e-mail and passcode to identity verification', async () => {
+  it('signs a new customer up and gives them records of their own, down to the Payments tab', async () => {
     const page = await harness.page();
     await button(page, 'I’m new').click({ timeout: 15000 });
     for (let story = 0; story < 2; story += 1) await button(page, 'Next story').click({ timeout: 15000 });
@@ -68,13 +81,13 @@ describe('the end of sign-up, in the browser', () => {
 
     await visible(page, 'Choose an Kovaname').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the Kovaname choice');
-    await field(page, 'Enter your Kovaname').fill('susan_new', { timeout: 15000 });
+    await field(page, 'Enter your Kovaname').fill('alex_new', { timeout: 15000 });
     await button(page, 'Next').click();
-    await visible(page, 'susan_new').waitFor({ timeout: 15000 });
+    await visible(page, 'alex_new').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the Kovaname name tag');
     await button(page, 'Confirm Kovaname').click();
 
-    await field(page, 'Enter email address').fill('susan@example.com', { timeout: 15000 });
+    await field(page, 'Enter email address').fill('alex@example.com', { timeout: 15000 });
     await button(page, 'Next').click();
     const skipNotifications = button(page, 'Skip');
     if (await skipNotifications.isVisible({ timeout: 3000 }).catch(() => false)) await skipNotifications.click();
@@ -84,13 +97,48 @@ describe('the end of sign-up, in the browser', () => {
     await typeOnKeypad(page, '135790');
     await button(page, 'Confirm').click();
     await visible(page, 'We need to verify your identity').waitFor({ timeout: 15000 });
+
+    await answerTheQuestions(page, ['Alex', 'James', 'Newman']);
+    await page
+      .getByRole('heading', { name: 'Verified', exact: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    await button(page, 'Let’s go').click();
+    // The Kovaname chosen at registration is still the customer's: nothing asks for another.
+    await setUpTheCard(page);
+    assert.equal(await visible(page, 'no longer available').count(), 0);
+
+    await visible(page, 'Add money to your account').waitFor({ timeout: 15000 });
+    const payId = visible(page, /^alex\.newman\d+@kova\.me$/);
+    await payId.waitFor({ timeout: 15000 });
+    // The only eight digits on the step: the BSB has six.
+    const accountNumber =
+      (await visible(page, /^\d{8}$/)
+        .first()
+        .textContent({ timeout: 15000 })) ?? '';
+    assert.notEqual(accountNumber, '87654321', 'the account is the customer’s own');
+    assert.equal(await visible(page, 'susan').count(), 0);
+    await button(page, 'Go to my account').click();
+
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 20000 });
+    // An empty account shows its balance, not a blank.
+    await page.getByRole('img', { name: '$0.00' }).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Payments', exact: true }).click();
+    await page
+      .getByRole('heading', { name: 'Fund Your Account' })
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    for (const detail of ['Alex Newman', accountNumber, 'alex_new@kova.me']) {
+      await visible(page, detail).first().waitFor({ timeout: 15000 });
+    }
+    await expectAccessible(page, 'the new customer’s funding details');
   });
 
   it('celebrates the verification, claims a new Kovaname, sets the card PIN and leaves funding for the app', async () => {
     const page = await harness.page();
     await harness.switchScenario('pending-kyc');
     await page.reload();
-    await answerTheQuestions(page, 'Newman');
+    await answerTheQuestions(page, ['Susan', 'Jane', 'Newman']);
 
     await page
       .getByRole('heading', { name: 'Verified', exact: true })
@@ -108,22 +156,14 @@ describe('the end of sign-up, in the browser', () => {
 
     // The step-up offers biometrics after a passcode; the walk keeps to the passcode.
     await button(page, 'Skip').click({ timeout: 15000 });
-    await visible(page, '... a card you can use right away.').waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'the digital card story');
-    // Leaving the story sets up the card; the step-up token held since the claim serves it.
-    await button(page, 'Dismiss').click();
-    await visible(page, 'It’s ready to go').waitFor({ timeout: 15000 });
-    await button(page, 'Skip adding to wallet').click();
-
-    const pin = page.getByRole('textbox', { name: 'Enter a four digit PIN for your card' }).filter({ visible: true });
-    await pin.fill('1357', { timeout: 15000 });
-    const repeat = page.getByRole('textbox', { name: 'Repeat your four digit number' }).filter({ visible: true });
-    await repeat.fill('1357', { timeout: 15000 });
+    // The step-up token held since the claim serves the card's set-up.
+    await setUpTheCard(page);
     // The card's details and its PIN never reach the address bar.
     assert.doesNotMatch(page.url(), /1357|427/);
 
     await visible(page, 'Add money to your account').waitFor({ timeout: 15000 });
-    await visible(page, 'susan.citizen48213@kova.me').waitFor({ timeout: 15000 });
+    // The PayID is made of the names the identity check took.
+    await visible(page, 'susan.newman48213@kova.me').waitFor({ timeout: 15000 });
     await visible(page, '87654321').waitFor();
     await expectAccessible(page, 'the funding step');
     await button(page, 'Go to my account').click();

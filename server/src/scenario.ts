@@ -190,8 +190,6 @@ export type SignUpEndFixture = {
   };
   /** The digital card made at verification; its CVC stays in `cardSecrets`. */
   signUpCardId?: string;
-  /** The PayID the bank generates, and whether creating it fails. */
-  generatedPayId?: { payIdValue: string; fails?: boolean };
   /** The answers stored so far, each call's list in its order. */
   attributionAnswers?: string[][];
   plasticCardsOrdered?: number;

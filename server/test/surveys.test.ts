@@ -28,31 +28,39 @@ async function answer(questionNumber: number, fields: Record<string, unknown>) {
   return (await run(ANSWER, { input })).response;
 }
 
-// A valid answer to each question, in the order the survey asks them.
-const ANSWERS: Array<[number, Record<string, unknown>, string | null]> = [
-  [1, { content: 'social' }, 'Social media'],
-  [2, { content: 'perth' }, 'Perth'],
-  [3, { content: '28 Dec 26' }, '28 Dec 26'],
-  [4, { content: '["saving","bills"]' }, '1. Saving\n2. Paying bills'],
-  [5, { content: '["support","fees","app"]' }, '1. Fast support\n2. Low fees\n3. Great app'],
-  [6, { content: ' ' }, ' '],
-  [7, { image: 'aGVsbG8=' }, null],
-  [8, { content: '3' }, 'Very likely'],
-  [9, { content: 'yes', stepUp: PASSCODE }, 'Yes, share them'],
+// A valid answer to each question, in the order the survey asks them, and what staff say next.
+const ANSWERS: Array<[number, Record<string, unknown>, string | null, string[]]> = [
+  [1, { content: 'social' }, 'Social media', ['Which city do you bank from most?']],
+  [2, { content: 'perth' }, 'Perth', ['When did you open your account?']],
+  [3, { content: '28 Dec 26' }, '28 Dec 26', ['What do you use Kova for?']],
+  [4, { content: '["saving","bills"]' }, '1. Saving\n2. Paying bills', ['Put these in order of importance to you']],
+  [5, { content: '["support","fees","app"]' }, '1. Fast support\n2. Low fees\n3. Great app', ['Anything else you’d like to tell us?']],
+  // The upload question has no words: its button asks for the photo.
+  [6, { content: ' ' }, ' ', []],
+  [7, { image: 'aGVsbG8=' }, null, ['How likely are you to recommend us?']],
+  [8, { content: '3' }, 'Very likely', ['Can we share your answers with our product team?']],
+  [9, { content: 'yes', stepUp: PASSCODE }, 'Yes, share them', ['Thanks, that’s everything we needed.']],
 ];
+
+const HISTORY = `query ($id: ID!) { chat(id: $id) { history(first: 50) { edges { node { ... on Message { content sentBy } } } } } }`;
 
 describe('survey answers in a chat', () => {
   beforeEach(() => {
     scenario = loadScenario('active');
   });
 
-  it('takes each question in turn, shows each answer as the customer’s message, then signs off', async () => {
-    for (const [index, [n, fields, shown]] of ANSWERS.entries()) {
+  it('takes each question in turn, shows each answer as the customer’s message, asks the next, then signs off', async () => {
+    for (const [index, [n, fields, shown, said]] of ANSWERS.entries()) {
       const response = await answer(n, fields);
       assert.equal(response.status, 'OK', `question ${n}: ${JSON.stringify(response.errors)}`);
-      const [mine] = response.newItems;
+      const [mine, ...staff] = response.newItems;
       assert.equal(mine.sentBy, 'customer');
       assert.equal(mine.content, shown);
+      assert.deepEqual(
+        staff.map((item: Data) => [item.sentBy, item.content]),
+        said.map(words => ['staff', words]),
+        `after question ${n}`,
+      );
       if (n === 7) assert.equal(mine.imageUrl, 'data:image/jpeg;base64,aGVsbG8=');
       assert.equal(response.surveyResponse.answeredQuestions.length, index + 1);
       assert.equal(response.surveyResponse.currentQuestion?.id ?? null, n < 9 ? question(n + 1) : null);
@@ -60,6 +68,13 @@ describe('survey answers in a chat', () => {
     const last = (await run(CHAT, { id: SURVEY_CHAT })).chat.surveyResponse;
     assert.equal(last.completed, true);
     assert.equal(last.currentQuestion, null);
+    // Read afresh, the chat holds every question it asked, the first among them.
+    const history = (await run(HISTORY, { id: SURVEY_CHAT })).chat.history.edges.map(
+      ({ node }: Data) => `${node.sentBy}: ${node.content}`,
+    );
+    for (const words of ['How did you first hear about Kova?', ...ANSWERS.flatMap(([, , , said]) => said)]) {
+      assert.ok(history.includes(`staff: ${words}`), `the chat asks "${words}"`);
+    }
   });
 
   it('refuses what the bank would not take, and changes nothing', async () => {

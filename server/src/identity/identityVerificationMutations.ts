@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { IdentityVerificationFixture, Scenario } from '../scenario';
+import { withVerifiedDetails } from './newCustomer';
 
 type RefusedTaxIdentifier = { countryCode: string; taxIdentificationNumber: string };
 
@@ -14,11 +15,13 @@ const ACCEPTED: {
 const OCCUPATION_CODES = new Set(ACCEPTED.occupationCodes);
 const COUNTRY_CODES = new Set(ACCEPTED.countryCodes);
 
+type AddressInput = { addressLine1: string; addressLine2: string; suburb: string; state: string; postcode: string };
+
 type VerifyIdentityInput = {
   firstName?: string | null;
   lastName?: string | null;
   dateOfBirth?: string | null;
-  address?: unknown;
+  address?: AddressInput | null;
   occupationCode?: string | null;
   foreignTaxIdentifiers?: ReadonlyArray<{ country: string; identifier: string }> | null;
   passportCountry?: string | null;
@@ -100,6 +103,14 @@ export function identityVerificationMutationsFor(scenario: Scenario) {
       if (!input.update && !hasDocument(input)) {
         return refused([{ field: null, message: 'Please add an identity document' }]);
       }
+      // Whatever the check says, these are the customer's own details from now on.
+      withVerifiedDetails(scenario.customer, {
+        firstName: input.firstName ?? '',
+        lastName: input.lastName ?? '',
+        address: input.address,
+      });
+      // Account recovery asks for it later.
+      if (scenario.credentials) scenario.credentials.dateOfBirth = input.dateOfBirth ?? undefined;
       const fixture = scenario.identityVerification;
       const base = {
         status: 'OK' as const,
@@ -118,7 +129,8 @@ export function identityVerificationMutationsFor(scenario: Scenario) {
           return { ...base, verified: false, backofficeVerification: false, offline: null };
         default: {
           const receivedBonusPayment = outcome !== 'VERIFIED_WITHOUT_BONUS' && (fixture?.receivedBonusPayment ?? false);
-          scenario.customer = { ...scenario.customer, receivedBonusPayment };
+          // The same record, so the balance the ledger keeps for it stays the one it shows.
+          Object.assign(scenario.customer, { receivedBonusPayment });
           scenario.appConfig.appState = 'ACTIVE';
           return {
             ...base,

@@ -34,13 +34,13 @@ async function stepUpRefusal(
   return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'didn’t match');
 }
 
-/** Handles other customers hold, and the customer's own, are taken. */
+/** Handles other customers hold are taken; the customer's own is still theirs to keep. */
 export function usernameProblem(scenario: Scenario, username: string) {
   if (!USERNAME.test(username)) return 'must be 3 to 20 lowercase letters, numbers or underscores';
   const taken = new Set(
     (scenario.relatedCustomers ?? []).map(({ relatedCustomer }) => relatedCustomer.username).filter(Boolean),
   );
-  if (taken.has(username) || scenario.customer?.username === username) return 'is already taken';
+  if (taken.has(username)) return 'is already taken';
   return null;
 }
 

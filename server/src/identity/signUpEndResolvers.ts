@@ -2,6 +2,7 @@ import { refused, stepUpRefusal } from '../cards/cardResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario, SignUpEndFixture } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { generatedPayIdOf } from './newCustomer';
 
 const NO_CUSTOMER = refused(null, 'No customer is signed in');
 const OK = { status: 'OK', errors: [] };
@@ -29,22 +30,25 @@ export function signUpEndResolversFor(scenario: Scenario, stepUp: StepUpAuthorit
     createGeneratedPayId: () => {
       const customer = scenario.customer;
       if (!customer) return NO_CUSTOMER;
-      const generated = signUpEndOf(scenario).generatedPayId;
-      if (!generated || generated.fails) return refused(null, 'Could not create PayID at this time');
+      // Made from the names the identity check took: none before it.
+      const payIdValue = generatedPayIdOf(customer);
+      if (!payIdValue) return refused(null, 'Could not create PayID at this time');
       const payIds = ((customer.payIds ?? []) as PayIdRecord[]).filter(payId => payId.generated !== true);
       customer.payIds = [
         ...payIds,
         {
-          id: Buffer.from(`PayId:${generated.payIdValue}`).toString('base64'),
+          id: Buffer.from(`PayId:${payIdValue}`).toString('base64'),
           payIdType: 'email',
-          payIdValue: generated.payIdValue,
-          available: true,
+          payIdValue,
+          available: false,
           enabled: true,
+          locked: false,
+          transferrable: false,
           generated: true,
-          username: false,
+          username: customer.username ?? null,
         },
       ];
-      customer.generatedPayId = generated.payIdValue;
+      customer.generatedPayId = payIdValue;
       return { ...OK, customer };
     },
 

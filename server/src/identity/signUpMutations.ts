@@ -1,5 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import { currentRequest } from './deviceRegistrationMutations';
+import { newCustomerRecord } from './newCustomer';
+import { usernameProblem } from './profileMutations';
+import { ledgerOf } from '../ledger';
 import type { RequestContext } from '../requestSignature';
 import { loadScenario } from '../scenarios';
 import type { Scenario } from '../scenario';
@@ -101,14 +103,17 @@ export function signUpMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) 
       if (!EMAIL.test(input.email)) return BAD_EMAIL;
       if (input.inviteCode != null && !inviteCodeOf(scenario, input.inviteCode)) return UNKNOWN_INVITE_CODE;
       request.completed = true;
+      // The bank's sign-up settings are those of a customer awaiting the identity check; the customer is new.
       adoptCustomerOf(scenario, 'pending-kyc');
-      scenario.customer = {
-        ...(scenario.customer ?? { id: 'Q3VzdG9tZXI6MQ==' }),
-        uuid: randomUUID(),
-        username: input.username ?? null,
+      // A handle someone took since it was checked is asked for again during the identity check.
+      const username = input.username && !usernameProblem(scenario, input.username) ? input.username : null;
+      scenario.customer = newCustomerRecord(scenario.customer, {
+        username,
         email: input.email,
-        passcodeLength: 6,
-      };
+        preferredTimeZone: input.preferredTimeZone,
+        wasReferred: input.inviteCode != null,
+      });
+      ledgerOf(scenario);
       scenario.credentials = { passcode: input.secret };
       stepUp.replacePasscode(input.secret);
       scenario.appConfig.appState = 'PENDING_KYC';

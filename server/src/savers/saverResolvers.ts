@@ -1,6 +1,7 @@
 import { saverAutoCoverFields } from '../insights/autoCoverResolvers';
 import { randomUUID } from 'node:crypto';
 import { activityPage } from '../activity/activityResolvers';
+import type { FeedRecord } from '../activity/fixtures';
 import { autoTransferResolversFor } from '../transfers/autoTransferResolvers';
 import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
@@ -91,10 +92,11 @@ type PageArgs = { first?: number | null; after?: string | null };
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FEED_START = Date.parse('2026-12-27T09:00:00+11:00');
 
-/** A saver's own feed: the fixture's `activityCount` transfers in, one a day, newest first. */
+/** A saver's own feed: transfers made while the scenario runs, then the fixture's `activityCount` transfers in, one a day, newest first. */
 export function saverActivities(target: SaversTabAccount) {
   const count = typeof target.activityCount === 'number' ? target.activityCount : 0;
-  return Array.from({ length: count }, (_, n) => ({
+  const made = Array.isArray(target.activities) ? (target.activities as FeedRecord[]) : [];
+  return [...made, ...Array.from({ length: count }, (_, n) => ({
     id: Buffer.from(`Activity:${target.id}:${n}`).toString('base64'),
     type: 'transaction',
     subtype: null,
@@ -113,7 +115,7 @@ export function saverActivities(target: SaversTabAccount) {
     secondaryAvatar: null,
     performingCustomer: null,
     relatedActivities: [],
-  }));
+  }))];
 }
 
 const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';

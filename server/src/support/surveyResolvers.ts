@@ -164,10 +164,10 @@ export async function answerSurvey<Message>(
   const newItems = [survey.addMessage('customer', shown, input.reference)];
   const next = response.questions.find(known => !response.answers[known.id]);
   response.currentQuestionId = next?.id ?? null;
-  if (!next) {
-    response.completed = true;
-    if (response.signoff) newItems.push(survey.addMessage('staff', { content: response.signoff }));
-  }
+  // The chat asks the next question in words of its own, or says its thanks once none is left.
+  const said = next ? (next.question ?? next.instruction) : response.signoff;
+  if (said) newItems.push(survey.addMessage('staff', { content: said }));
+  if (!next) response.completed = true;
   return { ...answered, surveyResponse: survey.view(), newItems: newItems.filter(item => item !== undefined) };
 }
 

@@ -2,6 +2,7 @@ import type { RequestContext } from '../requestSignature';
 import { ledgerOf, refused, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
 type Account = Record<string, unknown> & {
@@ -137,6 +138,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       amountInCents: input.amountInCents,
     };
     transfers.set(transfer.id, { ...transfer, undone: false });
+    if (!redraw) recordTransferActivities(scenario, { ...transfer, description: input.description });
     return {
       status: 'OK',
       errors: [],
@@ -186,7 +188,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
         status: 'OK',
         errors: [],
         parentActivityIds: [],
-        deletedActivityIds: [],
+        deletedActivityIds: withdrawTransferActivities(scenario, transfer),
         transfer: { id: transfer.id, fromBankAccount: current(transfer.from), toBankAccount: current(transfer.to) },
       };
     },

@@ -34,6 +34,7 @@ const fragment = graphql`
       formattedPaymentInitiatorName
       isIdentified
       deductedFrom
+      purpose
       description
       startingAt
       firstPaymentDueAt

@@ -2,15 +2,16 @@ import React from 'react';
 import Card from '#/components/blixy/card/Card';
 import DateFormatter from '#/lib/DateFormatter';
 
+// Every term is required of the fragment that fills it, so no screen shows one of them blank by leaving it out.
 export type AgreementTerms = {
-  readonly formattedPaymentInitiatorName?: string | null;
-  readonly formattedAmount?: string | null;
-  readonly frequency?: string | null;
-  readonly deductedFrom?: string | null;
-  readonly purpose?: string | null;
-  readonly startingAt?: string | null;
-  readonly endingAt?: string | null;
-  readonly firstPaymentDueAt?: string | null;
+  readonly formattedPaymentInitiatorName: string | null | undefined;
+  readonly formattedAmount: string | null | undefined;
+  readonly frequency: string | null | undefined;
+  readonly deductedFrom: string | null | undefined;
+  readonly purpose: string | null | undefined;
+  readonly startingAt: string | null | undefined;
+  readonly endingAt: string | null | undefined;
+  readonly firstPaymentDueAt: string | null | undefined;
 };
 
 const dayMonthYear = (date: string) => DateFormatter.format(date, 'DAY_MONTH_YEAR');

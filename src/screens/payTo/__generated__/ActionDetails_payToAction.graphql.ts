@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<051f409359bf11a9f6d12dba1063e667>>
+ * @generated SignedSource<<ad913c5d33088a7158254deedf297eeb>>
  * @lightSyntaxTransform
  */
 
@@ -26,6 +26,7 @@ export type ActionDetails_payToAction$data = {
       readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
     } | null | undefined;
     readonly merchantUrl: string | null | undefined;
+    readonly purpose: string | null | undefined;
     readonly startingAt: string | null | undefined;
   } | null | undefined;
   readonly amendment: {
@@ -204,6 +205,13 @@ return {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
+          "name": "purpose",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
           "name": "description",
           "storageKey": null
         },
@@ -230,6 +238,6 @@ return {
 };
 })();
 
-(node as any).hash = "b930881fade851f993ed53bc0fbefa7f";
+(node as any).hash = "2fde706664496d826c89d69604952706";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<62d401f044f70d745d681973c5977e3e>>
- * @relayHash affc41727208e0c633e95d6efc2a882b
+ * @generated SignedSource<<696ac993e87c9fca3c9f803639b9af66>>
+ * @relayHash e8107f92a5d94a607f74f6174009f6f7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e414fb3d3a6e0e6521e9983ab25664523f393e9e05daf4adfe9e6c00d9a03f0f
+// @relayRequestID 1885f7534cf5350edf3f654d83b23cb6621f2f6913c40d453e0fdc4cb6461c12
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -229,52 +229,59 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "formattedAmount",
+  "name": "purpose",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "frequency",
+  "name": "formattedAmount",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "deductedFrom",
+  "name": "frequency",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startingAt",
+  "name": "deductedFrom",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endingAt",
+  "name": "startingAt",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "firstPaymentDueAt",
+  "name": "endingAt",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "firstPaymentDueAt",
   "storageKey": null
 },
 v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -393,13 +400,6 @@ return {
                   (v9/*:: as any*/),
                   (v5/*:: as any*/),
                   (v10/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "purpose",
-                    "storageKey": null
-                  },
                   (v11/*:: as any*/),
                   (v12/*:: as any*/),
                   (v13/*:: as any*/),
@@ -407,6 +407,7 @@ return {
                   (v15/*:: as any*/),
                   (v16/*:: as any*/),
                   (v17/*:: as any*/),
+                  (v18/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -417,8 +418,8 @@ return {
                     "selections": [
                       (v2/*:: as any*/),
                       (v3/*:: as any*/),
+                      (v19/*:: as any*/),
                       (v18/*:: as any*/),
-                      (v17/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -474,9 +475,9 @@ return {
                         "plural": false,
                         "selections": [
                           (v2/*:: as any*/),
-                          (v11/*:: as any*/),
-                          (v15/*:: as any*/),
                           (v12/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v13/*:: as any*/),
                           (v6/*:: as any*/),
                           {
                             "alias": null,
@@ -489,11 +490,12 @@ return {
                           (v8/*:: as any*/),
                           (v9/*:: as any*/),
                           (v5/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v10/*:: as any*/),
                           (v14/*:: as any*/),
-                          (v16/*:: as any*/),
-                          (v18/*:: as any*/)
+                          (v11/*:: as any*/),
+                          (v10/*:: as any*/),
+                          (v15/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v19/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -513,7 +515,7 @@ return {
     ]
   },
   "params": {
-    "id": "e414fb3d3a6e0e6521e9983ab25664523f393e9e05daf4adfe9e6c00d9a03f0f",
+    "id": "1885f7534cf5350edf3f654d83b23cb6621f2f6913c40d453e0fdc4cb6461c12",
     "metadata": {},
     "name": "ActionQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c688c10f167a14fe26e47afd853dce58>>
- * @relayHash eee3d61f36997099b29104cb25bbaf60
+ * @generated SignedSource<<0068ff83d8bc097d646de3cf2a71fc53>>
+ * @relayHash a239faf8de3117e666e8f6cfb019cea6
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 14a51c7c21501c93f316db7b17d4f22bcf6af29b3b263c75bb0b9333a9f24173
+// @relayRequestID 9925db1deebb35146dff18fec1e6e6a7e7a9c5e0629d29548e2c511af98ee95e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -222,66 +222,73 @@ v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "deductedFrom",
+  "name": "purpose",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "deductedFrom",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "merchantUrl",
+  "name": "status",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "formattedPaymentInitiatorName",
+  "name": "merchantUrl",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "formattedAmount",
+  "name": "formattedPaymentInitiatorName",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "frequency",
+  "name": "formattedAmount",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startingAt",
+  "name": "frequency",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endingAt",
+  "name": "startingAt",
   "storageKey": null
 },
 v18 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "firstPaymentDueAt",
+  "name": "endingAt",
   "storageKey": null
 },
 v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "firstPaymentDueAt",
+  "storageKey": null
+},
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -373,23 +380,17 @@ return {
                           (v7/*:: as any*/),
                           (v8/*:: as any*/),
                           (v9/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "purpose",
-                            "storageKey": null
-                          },
                           (v10/*:: as any*/),
                           (v11/*:: as any*/),
                           (v12/*:: as any*/),
                           (v13/*:: as any*/),
-                          (v6/*:: as any*/),
                           (v14/*:: as any*/),
+                          (v6/*:: as any*/),
                           (v15/*:: as any*/),
                           (v16/*:: as any*/),
                           (v17/*:: as any*/),
                           (v18/*:: as any*/),
+                          (v19/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -406,8 +407,8 @@ return {
                                 "name": "actionType",
                                 "storageKey": null
                               },
-                              (v11/*:: as any*/),
-                              (v19/*:: as any*/),
+                              (v12/*:: as any*/),
+                              (v20/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -463,9 +464,9 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v3/*:: as any*/),
-                                  (v14/*:: as any*/),
-                                  (v17/*:: as any*/),
                                   (v15/*:: as any*/),
+                                  (v18/*:: as any*/),
+                                  (v16/*:: as any*/),
                                   (v7/*:: as any*/),
                                   {
                                     "alias": null,
@@ -474,15 +475,16 @@ return {
                                     "name": "merchantHasLogo",
                                     "storageKey": null
                                   },
-                                  (v12/*:: as any*/),
-                                  (v8/*:: as any*/),
                                   (v13/*:: as any*/),
+                                  (v8/*:: as any*/),
+                                  (v14/*:: as any*/),
                                   (v6/*:: as any*/),
+                                  (v11/*:: as any*/),
                                   (v10/*:: as any*/),
                                   (v9/*:: as any*/),
-                                  (v16/*:: as any*/),
-                                  (v18/*:: as any*/),
-                                  (v19/*:: as any*/)
+                                  (v17/*:: as any*/),
+                                  (v19/*:: as any*/),
+                                  (v20/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
@@ -550,7 +552,7 @@ return {
     ]
   },
   "params": {
-    "id": "14a51c7c21501c93f316db7b17d4f22bcf6af29b3b263c75bb0b9333a9f24173",
+    "id": "9925db1deebb35146dff18fec1e6e6a7e7a9c5e0629d29548e2c511af98ee95e",
     "metadata": {},
     "name": "AgreementIndexPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<bc8df8f4d0512e8cf2d0083f4e06cd60>>
- * @relayHash c580647f0467f4c9d950f0f02268273f
+ * @generated SignedSource<<6ce8474d2dc12358faeaeb5c6ff06827>>
+ * @relayHash 607aeab29d7488f7de456111c4bee835
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 64fdff44b638e875238bed4a5faf5f6f6bf0813a4b7226ef37a886d7c5c1ab9b
+// @relayRequestID 6de92fb8ce5023c17dc82354b6b0eeecbc16f7fed073dd63c39ce224ebb0e453
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -209,66 +209,73 @@ v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "deductedFrom",
+  "name": "purpose",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "deductedFrom",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "merchantUrl",
+  "name": "status",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "formattedPaymentInitiatorName",
+  "name": "merchantUrl",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "formattedAmount",
+  "name": "formattedPaymentInitiatorName",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "frequency",
+  "name": "formattedAmount",
   "storageKey": null
 },
 v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startingAt",
+  "name": "frequency",
   "storageKey": null
 },
 v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endingAt",
+  "name": "startingAt",
   "storageKey": null
 },
 v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "firstPaymentDueAt",
+  "name": "endingAt",
   "storageKey": null
 },
 v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "firstPaymentDueAt",
+  "storageKey": null
+},
+v19 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -355,23 +362,17 @@ return {
                       (v6/*:: as any*/),
                       (v7/*:: as any*/),
                       (v8/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "purpose",
-                        "storageKey": null
-                      },
                       (v9/*:: as any*/),
                       (v10/*:: as any*/),
                       (v11/*:: as any*/),
                       (v12/*:: as any*/),
-                      (v5/*:: as any*/),
                       (v13/*:: as any*/),
+                      (v5/*:: as any*/),
                       (v14/*:: as any*/),
                       (v15/*:: as any*/),
                       (v16/*:: as any*/),
                       (v17/*:: as any*/),
+                      (v18/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -388,8 +389,8 @@ return {
                             "name": "actionType",
                             "storageKey": null
                           },
-                          (v10/*:: as any*/),
-                          (v18/*:: as any*/),
+                          (v11/*:: as any*/),
+                          (v19/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -445,9 +446,9 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v13/*:: as any*/),
-                              (v16/*:: as any*/),
                               (v14/*:: as any*/),
+                              (v17/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v6/*:: as any*/),
                               {
                                 "alias": null,
@@ -456,15 +457,16 @@ return {
                                 "name": "merchantHasLogo",
                                 "storageKey": null
                               },
-                              (v11/*:: as any*/),
-                              (v7/*:: as any*/),
                               (v12/*:: as any*/),
+                              (v7/*:: as any*/),
+                              (v13/*:: as any*/),
                               (v5/*:: as any*/),
+                              (v10/*:: as any*/),
                               (v9/*:: as any*/),
                               (v8/*:: as any*/),
-                              (v15/*:: as any*/),
-                              (v17/*:: as any*/),
-                              (v18/*:: as any*/)
+                              (v16/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v19/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -529,7 +531,7 @@ return {
     ]
   },
   "params": {
-    "id": "64fdff44b638e875238bed4a5faf5f6f6bf0813a4b7226ef37a886d7c5c1ab9b",
+    "id": "6de92fb8ce5023c17dc82354b6b0eeecbc16f7fed073dd63c39ce224ebb0e453",
     "metadata": {},
     "name": "AgreementIndexQuery",
     "operationKind": "query",

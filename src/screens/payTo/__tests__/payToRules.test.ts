@@ -24,6 +24,18 @@ describe('sections of the agreement list', () => {
   });
 });
 
+// An agreement whose terms are all unknown; each case fills in its own.
+const NO_TERMS = {
+  formattedPaymentInitiatorName: null,
+  formattedAmount: null,
+  frequency: null,
+  deductedFrom: null,
+  purpose: null,
+  startingAt: null,
+  endingAt: null,
+  firstPaymentDueAt: null,
+};
+
 describe('what an agreement shows', () => {
   it.each([
     ['ACTION_REQUIRED', 'ACTION REQUIRED'],
@@ -34,6 +46,7 @@ describe('what an agreement shows', () => {
   it('reads "None" for missing dates and leaves out an absent first payment and initiator', () => {
     expect(
       agreementRows({
+        ...NO_TERMS,
         formattedAmount: '$15.99',
         frequency: 'Monthly',
         deductedFrom: 'Kova Spending',
@@ -47,7 +60,11 @@ describe('what an agreement shows', () => {
       ['Start Date', 'None'],
       ['End Date', 'None'],
     ]);
-    const rows = agreementRows({ formattedPaymentInitiatorName: 'Paymate', firstPaymentDueAt: '2027-01-01T00:00:00Z' });
+    const rows = agreementRows({
+      ...NO_TERMS,
+      formattedPaymentInitiatorName: 'Paymate',
+      firstPaymentDueAt: '2027-01-01T00:00:00Z',
+    });
     expect(rows[0]).toEqual(['Payment Initiator', 'Paymate']);
     expect(rows.at(-1)?.[0]).toBe('First Payment Due');
   });

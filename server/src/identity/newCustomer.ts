@@ -1,0 +1,105 @@
+import { randomInt, randomUUID } from 'node:crypto';
+import type { Scenario } from '../scenario';
+
+type Customer = NonNullable<Scenario['customer']>;
+
+/** The bank's own BSB, where every new spending account is opened. */
+const KOVA_BSB = '123456';
+// Kovite numbers the fixtures' customers hold lie below this.
+const FIRST_NEW_KOVITE_ID = 50000;
+
+export type SignUpAnswers = {
+  /** The Kovaname chosen at registration, when it can still be had. */
+  username: string | null;
+  email: string;
+  preferredTimeZone: string;
+  wasReferred: boolean;
+};
+
+/** What the identity check takes of a customer's own details. */
+export type VerifiedDetails = {
+  firstName: string;
+  lastName: string;
+  address?: { addressLine1: string; addressLine2: string; suburb: string; state: string; postcode: string } | null;
+};
+
+const encode = (text: string) => Buffer.from(text).toString('base64');
+
+/**
+ * A customer of the bank's own, made from what sign-up sent: a Kovite number, spending account and
+ * card of their own, an empty balance, and no name until the identity check gives one. `template`
+ * lends only the shape the bank gives every new customer (preferences, the card's kind).
+ */
+export function newCustomerRecord(template: Customer | null, answers: SignUpAnswers): Customer {
+  const koviteId = randomInt(FIRST_NEW_KOVITE_ID, 100000);
+  const generatedUsername = `kovite${koviteId}`;
+  const cards = template?.cards as { currentActiveVirtualCard?: Record<string, unknown> } | undefined;
+  return {
+    ...template,
+    id: encode(`Customer:${koviteId}`),
+    uuid: randomUUID(),
+    koviteId,
+    koviteAt: new Date().toISOString(),
+    passcodeLength: 6,
+    name: null,
+    preferredName: null,
+    email: answers.email,
+    unverifiedEmail: null,
+    timeZone: answers.preferredTimeZone,
+    username: answers.username ?? generatedUsername,
+    isGeneratedUsername: answers.username === null,
+    usernamePayId: answers.username ? `${answers.username}@kova.me` : null,
+    bsb: KOVA_BSB,
+    accountNumber: String(20000000 + koviteId),
+    payIds: [],
+    generatedPayId: null,
+    postalAddress: null,
+    balanceInCents: 0,
+    fundedAccount: false,
+    wasReferred: answers.wasReferred,
+    cards: cards && {
+      ...cards,
+      currentActiveVirtualCard: cards.currentActiveVirtualCard && {
+        ...cards.currentActiveVirtualCard,
+        nameOnCard: null,
+      },
+    },
+  };
+}
+
+const nameWord = (name: string) =>
+  name
+    .normalize('NFD')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
+
+/** The PayID the bank generates: the customer's first and last names and Kovite number, at kova.me. */
+export function generatedPayIdOf(customer: Customer): string | null {
+  const [first, ...rest] = String(customer.name ?? '').split(/\s+/).filter(Boolean);
+  const last = rest.at(-1);
+  if (!first || !last) return null;
+  return `${nameWord(first)}.${nameWord(last)}${String(customer.koviteId ?? '')}@kova.me`;
+}
+
+/** The identity check's answers, kept as the customer's own: the name on the account and card, the address. */
+export function withVerifiedDetails(customer: Customer, details: VerifiedDetails): Customer {
+  const name = `${details.firstName.trim()} ${details.lastName.trim()}`;
+  const { address } = details;
+  const cards = customer.cards as { currentActiveVirtualCard?: Record<string, unknown> | null } | undefined;
+  return Object.assign(customer, {
+    name,
+    accountName: name,
+    postalAddress: address
+      ? {
+          line1: address.addressLine1,
+          line2: address.addressLine2 || null,
+          suburb: address.suburb,
+          state: address.state,
+          postcode: address.postcode,
+        }
+      : (customer.postalAddress ?? null),
+    cards: cards?.currentActiveVirtualCard
+      ? { ...cards, currentActiveVirtualCard: { ...cards.currentActiveVirtualCard, nameOnCard: name } }
+      : cards,
+  });
+}
