@@ -6,6 +6,7 @@ import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
 import { fixtureTransactions } from './activity/transactionResolvers';
+import { loadPurchaseSplitting } from './purchaseSplitting/purchaseSplittingResolvers';
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
 
@@ -50,5 +51,6 @@ function readScenario(given: string): Scenario {
     );
     scenario.feed = { ...scenario.feed, transactions: [...own, ...shared] };
   }
+  if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
   return scenario;
 }
