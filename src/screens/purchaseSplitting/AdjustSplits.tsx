@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo, useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { SliderComponent } from '#/components/blixy/slider/SliderComponent';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
@@ -239,7 +240,7 @@ function AmountSplit({ split, isSliding, onEdit, onChange, onSlidingComplete, on
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${handle} pays for ${split.percentage}% ${Money.format(split.amountInCents)}`}
+        accessibilityLabel={spokenLabel(`${handle} pays for ${split.percentage}% ${Money.format(split.amountInCents)}`)}
         accessibilityHint="Tap to enter specific amount"
         onPress={onEdit}
         style={styles.line}

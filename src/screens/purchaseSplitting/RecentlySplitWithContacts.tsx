@@ -4,6 +4,7 @@ import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinne
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { ContactAside } from '#/components/ContactRow/Contact';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 
 export type RecentlySplitWithContactsProps = {
   contacts: ReadonlyArray<{ name: string }>;
@@ -23,32 +24,35 @@ export function RecentlySplitWithContacts({
 }: RecentlySplitWithContactsProps) {
   const names = contacts.map(contact => contact.name).join(', ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Slice purchase with ${names}`}
-      disabled={isDisabled}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.bubble}>
-        {isLoading ? (
-          <View style={styles.loading}>
-            <SmallTriangleSpinner />
-          </View>
-        ) : (
-          <Text style={styles.count}>{contacts.length}</Text>
-        )}
-      </View>
-      <Text style={[styles.names, isLoading && styles.dimmed]} numberOfLines={1}>
-        {names}
-      </Text>
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spokenLabel(`Slice purchase with ${names}`)}
+        disabled={isDisabled}
+        onPress={onPress}
+        style={styles.press}
+      >
+        <View style={styles.bubble} aria-hidden>
+          {isLoading ? (
+            <View style={styles.loading}>
+              <SmallTriangleSpinner />
+            </View>
+          ) : (
+            <Text style={styles.count}>{contacts.length}</Text>
+          )}
+        </View>
+        <Text style={[styles.names, isLoading && styles.dimmed]} numberOfLines={1}>
+          {names}
+        </Text>
+      </Pressable>
       <ContactAside selectable selected={selected} onPress={onPress} name={names} disabled={isDisabled} />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   bubble: {
     width: 46,
     height: 46,

@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
@@ -304,7 +305,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
 
   const renderContact = (node: PickerNode) => {
     const props = {
-      accessibilityLabel: `Slice purchase with ${node.name}`,
+      accessibilityLabel: spokenLabel(`Slice purchase with ${node.name}`),
       selectable: true,
       selected: selected.includes(node.id),
       isLoading: busy[node.id] === true,
@@ -358,6 +359,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
         />
       }
       style={styles.list}
+      testID="split-purchase-picker"
     />
   );
 

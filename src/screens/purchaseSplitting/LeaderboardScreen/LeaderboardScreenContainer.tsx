@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -154,7 +155,8 @@ export function LeaderboardScreen({ splitPurchase, referralMaxAmountInCents }: L
                 disabled={!contactId}
                 onPress={() => contactId && navigation.navigate(PAYMENT_THREAD, { id: contactId })}
                 accessibilityRole={contactId ? 'button' : undefined}
-                accessibilityLabel={`Request to ${handle} for ${Money.format(amount)} ${status}`}
+                accessibilityLabel={spokenLabel(`Request to ${handle} for ${Money.format(amount)} ${status}`)}
+                testID={`request-${status}`}
                 style={[styles.row, status === 'OPEN' && styles.open, index < requests.length - 1 && styles.divided]}
               >
                 <AvatarContainer avatar={request.requestee?.listAvatar} bubbleAvatar={null} />
