@@ -15,6 +15,7 @@ import type {
   MerchantResultFixture,
 } from './insights/fixtures';
 import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments/fixtures';
+import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
 import type {
   ChatFixture,
   DeviceSupportFixture,
@@ -178,6 +179,10 @@ export type Scenario = {
   manualRecovery?: ManualRecoveryFixture;
   /** A recovery with the support team: what they say while reviewing it, or the rejected request. */
   recoveryReview?: RecoveryReviewFixture;
+  /** A file of `fixtures` with the Kovites, recent slices, request allowance and splits of purchase splitting. */
+  purchaseSplittingFixture?: string;
+  /** Purchase splitting as it stands while the scenario runs. */
+  purchaseSplitting?: PurchaseSplittingState;
   /** Fields laid over the customer of the scenario this one is based on. */
   customerFields?: Record<string, unknown>;
 };

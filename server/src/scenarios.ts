@@ -6,6 +6,7 @@ import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
 import { fixtureTransactions } from './activity/transactionResolvers';
+import { loadPurchaseSplitting } from './purchaseSplitting/purchaseSplittingResolvers';
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
 
@@ -23,6 +24,7 @@ export function scenarioName(given: string): string {
 /** A scenario afresh from its file; one whose accounts are given conflicting balances fails to load. */
 export function loadScenario(given: string): Scenario {
   const scenario = readScenario(given);
+  if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
   openLedger(scenario, scenarioName(given));
   return scenario;
 }
@@ -37,7 +39,10 @@ function readScenario(given: string): Scenario {
   };
   // A scenario may be another one with a few fields of its own, and a few of its customer's.
   const { customerFields, ...own } = file;
-  const scenario: Scenario = file.basedOn ? { ...readScenario(file.basedOn), ...own } : own;
+  // Purchase splitting's earlier upload of phone contacts is the named scenario's own, never inherited.
+  const scenario: Scenario = file.basedOn
+    ? { ...readScenario(file.basedOn), purchaseSplittingFixture: undefined, ...own }
+    : own;
   if (customerFields && scenario.customer) scenario.customer = { ...scenario.customer, ...customerFields };
   if (scenario.contactsFixture) scenario.savedContacts = fixtureContacts(scenario.contactsFixture);
   if (scenario.extraContactsFixture)

@@ -45,6 +45,7 @@ import { paymentRequestResolversFor } from './payments/paymentRequestResolvers';
 import { payeeResolversFor } from './payments/payees';
 import { paymentSettingsResolversFor } from './payments/paymentSettingsResolvers';
 import { payToResolversFor } from './payments/payToResolvers';
+import { purchaseSplittingResolversFor } from './purchaseSplitting/purchaseSplittingResolvers';
 import { saverCreationResolversFor } from './savers/saverCreationResolvers';
 import { saverResolversFor, saversTabAccounts } from './savers/saverResolvers';
 import { saversInterestResolversFor } from './savers/saversInterestResolvers';
@@ -174,6 +175,11 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const payCycles = payCycleResolversFor(scenario, contactWithSplittings, sender => customer(undefined, sender));
   const travel = travelResolversFor(scenario);
+  const {
+    customerFields: purchaseSplittingFields,
+    splitNode,
+    ...purchaseSplitting
+  } = purchaseSplittingResolversFor(scenario, stepUp, id => transactionNode(scenario, id));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -201,6 +207,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...mightgets.customerFields,
     ...payCycles.customerFields,
     ...travel.customerFields,
+    ...purchaseSplittingFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -314,6 +321,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transactionAuthResolversFor(scenario, stepUp),
     ...merchantResolversFor(scenario),
     ...receiptActions,
+    ...purchaseSplitting,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
@@ -323,6 +331,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           chats.node(id) ??
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??
+          splitNode(id) ??
           merchantNode(scenario, id) ??
           tagNode(scenario, id) ??
           paymentReceipts.node(id) ??

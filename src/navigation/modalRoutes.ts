@@ -14,6 +14,7 @@ import {
 } from '#/features/paymentSafetyChecklist/routes';
 import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
+import { routes as purchaseSplittingRoutes, type PurchaseSplittingParamList } from '#/screens/purchaseSplitting/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
 import { routes as mightgetRoutes, type MightgetParamList } from '#/features/mightget/routes';
 import { routes as lockedSaversRoutes, type LockedSaversParamList } from '#/features/lockedSavers/routes';
@@ -68,6 +69,7 @@ export type ModalParamList = TransactionsParamList &
   CustomSummaryParamList &
   JointAccountsParamList &
   SharedAccountsParamList &
+  PurchaseSplittingParamList &
   FinancialWellbeingParamList &
   HomeDepositSaverParamList &
   HomeLoansParamList &
@@ -105,6 +107,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...customSummaryRoutes,
   ...jointAccountsRoutes,
   ...sharedAccountsRoutes,
+  ...purchaseSplittingRoutes,
   ...financialWellbeingRoutes,
   ...homeDepositSaverRoutes,
   ...homeLoansRoutes,

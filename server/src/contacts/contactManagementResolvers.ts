@@ -74,6 +74,7 @@ type ContactsArgs = {
   sortOrder?: string | null;
   contactTypes?: readonly string[] | null;
   withRelatedCustomer?: boolean | null;
+  ids?: readonly string[] | null;
 };
 
 const isAssignable = (contact: SavedContact) =>
@@ -96,8 +97,12 @@ export function contactManagementResolversFor(scenario: Scenario, stepUp: StepUp
 
   return {
     customerFields: {
-      contacts: ({ assignable, sortOrder, contactTypes, withRelatedCustomer }: ContactsArgs) => {
-        const chosen = contacts().filter(
+      contacts: ({ assignable, sortOrder, contactTypes, withRelatedCustomer, ids }: ContactsArgs) => {
+        // Named contacts come in the order named, each once.
+        const named = ids
+          ? [...new Set(ids)].flatMap(id => contacts().filter(contact => contact.id === id))
+          : contacts();
+        const chosen = named.filter(
           contact =>
             (!contactTypes || contactTypes.includes(contact.contactType)) &&
             (!assignable || isAssignable(contact)) &&

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useMemo, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Input, type InputProps } from '#/components/blixy/inputs/Input';
 import { useDebouncedEffect } from '#/lib/hooks/useDebouncedEffect';
 import { Searcher, type SearcherOptions } from '#/lib/Searcher';
@@ -25,6 +25,8 @@ export type FilterableProps<T> = {
   onSubmitEditing?: (item: T) => void;
   selectedItemsRenderer?: () => ReactNode;
   ref?: Ref<FilterableHandle>;
+  /** The whole search and its results, such as a flex that lets the results fill a screen. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const DEFAULT_OPTIONS = {
@@ -50,6 +52,7 @@ export function Filterable<T>({
   onSubmitEditing,
   selectedItemsRenderer,
   ref,
+  style,
 }: FilterableProps<T>) {
   const [text, setText] = useState(initialFilter);
   const [results, setResults] = useState<readonly T[]>(items);
@@ -80,7 +83,7 @@ export function Filterable<T>({
   };
 
   return (
-    <View>
+    <View style={style}>
       <View style={styles.line}>
         <Input
           {...inputProps}

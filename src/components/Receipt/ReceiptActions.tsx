@@ -25,6 +25,7 @@ import type {
 
 const transactionFragment = graphql`
   fragment ReceiptActions_transaction on Transaction {
+    __typename
     id
     description
     ... on TransactionInterface {
@@ -62,6 +63,7 @@ const transactionFragment = graphql`
       regular {
         id
       }
+      splittable
       splitPurchase {
         id
         paymentRequests {
@@ -276,6 +278,13 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
   }
   if (transaction.associatedCover || transaction.associatedForward) {
     actions.push({ label: isCover ? 'Undo cover' : 'Undo forward', onPress: () => void undo(), busy: undoing });
+  }
+  // Ours to slice: a card purchase the bank still marks splittable.
+  if (transaction.__typename === 'Purchase' && transaction.splittable === true && !transaction.splitPurchase) {
+    actions.push({
+      label: 'Slice this purchase',
+      onPress: () => openModal('PurchaseSplitting/SplitPurchase', { transactionId }),
+    });
   }
   if (transaction.splitPurchase?.paymentRequests?.some(request => request.status === 'OPEN')) {
     actions.push({ label: 'Cancel open split requests', onPress: confirmCancelSplit, busy: cancellingSplit });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<beef9940f1ea227f1116f318ebc36d84>>
+ * @generated SignedSource<<76033f747d7d7dc1c43155f17ed6fc1e>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type ReceiptActions_transaction$data = {
+  readonly __typename: string;
   readonly accountCustomerType?: string | null | undefined;
   readonly amountInCents?: number | null | undefined;
   readonly associatedCover?: {
@@ -58,6 +59,7 @@ export type ReceiptActions_transaction$data = {
       readonly status: string | null | undefined;
     }> | null | undefined;
   } | null | undefined;
+  readonly splittable?: boolean | null | undefined;
   readonly suggestedMerchantAction?: {
     readonly id: string;
     readonly regularFrequency: string | null | undefined;
@@ -124,6 +126,13 @@ return {
   "metadata": null,
   "name": "ReceiptActions_transaction",
   "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__typename",
+      "storageKey": null
+    },
     (v0/*:: as any*/),
     {
       "alias": null,
@@ -287,6 +296,13 @@ return {
         {
           "alias": null,
           "args": null,
+          "kind": "ScalarField",
+          "name": "splittable",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
           "concreteType": "SplitPurchase",
           "kind": "LinkedField",
           "name": "splitPurchase",
@@ -384,6 +400,6 @@ return {
 };
 })();
 
-(node as any).hash = "6aa0eaab7770c63913654c3fdfeebfff";
+(node as any).hash = "1a7fd43c189f37a59e03534f50cf9579";
 
 export default node;

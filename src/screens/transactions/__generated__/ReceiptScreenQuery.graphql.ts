@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<cc4129e8178ef24c0d1ca7ffc9be38a0>>
- * @relayHash de44c05fe69967bf94d88a434dc7ea3f
+ * @generated SignedSource<<dd839b978ba3d2ee69eb62bf7d98d3d7>>
+ * @relayHash 2630dfe0b5ca6a1155f48be1ce39928a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 076bdc98a818bfb2cbeba18beeda2ee9d6273edcf5cc944546a4289a7857f75a
+// @relayRequestID 49cf5f752196f4af2c72748f61037497b32c451e598e4e7044c4ba0c08d4e3f2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -832,6 +832,13 @@ return {
                   (v3/*:: as any*/),
                   (v23/*:: as any*/)
                 ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "splittable",
                 "storageKey": null
               },
               {
@@ -1687,7 +1694,7 @@ return {
     ]
   },
   "params": {
-    "id": "076bdc98a818bfb2cbeba18beeda2ee9d6273edcf5cc944546a4289a7857f75a",
+    "id": "49cf5f752196f4af2c72748f61037497b32c451e598e4e7044c4ba0c08d4e3f2",
     "metadata": {},
     "name": "ReceiptScreenQuery",
     "operationKind": "query",

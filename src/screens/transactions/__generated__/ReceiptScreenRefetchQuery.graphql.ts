@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<efcd03f9719f6c1a099565d972bacba1>>
- * @relayHash 82d334b7333353ac904d032fd01e098d
+ * @generated SignedSource<<f0338038cce3c5e7920da6cd4d6dfa94>>
+ * @relayHash 89dc709440a4d77ad353de389ab9520a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f81dcf6e3a1d8e68c77c5df0cea6822813b55977015124033933a3d2807da606
+// @relayRequestID 3c1236d47286b43c354e6a73dcaa37dac75b1256c451f9a7c044ae2bb9f370ce
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -832,6 +832,13 @@ return {
                   (v3/*:: as any*/),
                   (v23/*:: as any*/)
                 ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "splittable",
                 "storageKey": null
               },
               {
@@ -1687,7 +1694,7 @@ return {
     ]
   },
   "params": {
-    "id": "f81dcf6e3a1d8e68c77c5df0cea6822813b55977015124033933a3d2807da606",
+    "id": "3c1236d47286b43c354e6a73dcaa37dac75b1256c451f9a7c044ae2bb9f370ce",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<50dfb695928f83e3add8ec9041546d93>>
- * @relayHash dd3e05352c6bd6d47f9c05ac4e61669a
+ * @generated SignedSource<<fed507ebc35d3a26e495976bf1a72235>>
+ * @relayHash f054a64cb7331a849617840d6487d33d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 34e3583a43f8f2897414bc949f60270f2567ad491139727e134bfe0573644473
+// @relayRequestID acd9360f5fe0692a7d4548f11bf9a368e0db320a63e97da439f08a3d6d37c640
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -513,6 +513,13 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "splittable",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "SplitPurchase",
                 "kind": "LinkedField",
                 "name": "splitPurchase",
@@ -820,7 +827,7 @@ return {
     ]
   },
   "params": {
-    "id": "34e3583a43f8f2897414bc949f60270f2567ad491139727e134bfe0573644473",
+    "id": "acd9360f5fe0692a7d4548f11bf9a368e0db320a63e97da439f08a3d6d37c640",
     "metadata": {},
     "name": "TransactionSheetContentQuery",
     "operationKind": "query",

@@ -1,0 +1,71 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { ConfirmUsernameForm } from '#/components/AddContact/ConfirmUsernameForm';
+import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
+import { UsernameForm } from '#/components/AddContact/UsernameForm';
+import { UsernameMobileNumberForm } from '#/components/AddContact/UsernameMobileNumberForm';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
+import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
+import {
+  CONFIRM_USERNAME,
+  ENTER_MOBILE_NUMBER,
+  SPLIT_PURCHASE,
+  type ENTER_USERNAME,
+  type FoundCustomer,
+  type PurchaseSplittingParamList,
+} from './purchaseSplittingRoutes';
+
+type ScreenProps<Route extends keyof PurchaseSplittingParamList> = NativeStackScreenProps<
+  PurchaseSplittingParamList,
+  Route
+>;
+
+/** Finds someone to slice with by Kovaname; a protected one needs their mobile number too. */
+export function EnterUsernameScreen({ navigation }: ScreenProps<typeof ENTER_USERNAME>) {
+  return (
+    <UsernameForm
+      onSuccess={({ relatedCustomer }) => {
+        if (!relatedCustomer) throw new Error('No relatedCustomer');
+        if (!relatedCustomer.username) throw new Error('No Username');
+        if (relatedCustomer.protectedMode)
+          navigation.navigate(ENTER_MOBILE_NUMBER, { username: relatedCustomer.username });
+        else navigation.navigate(CONFIRM_USERNAME, { relatedCustomer: relatedCustomer as FoundCustomer });
+      }}
+    />
+  );
+}
+
+export function EnterMobileNumberScreen({ navigation, route }: ScreenProps<typeof ENTER_MOBILE_NUMBER>) {
+  return (
+    <UsernameMobileNumberForm
+      username={route.params.username}
+      onSuccess={({ relatedCustomer }) => {
+        if (!relatedCustomer) throw new Error('No relatedCustomer');
+        navigation.navigate(CONFIRM_USERNAME, { relatedCustomer: relatedCustomer as FoundCustomer });
+      }}
+    />
+  );
+}
+
+/** The customer found, checked and saved as a contact, then handed back to the picker. */
+export function ConfirmUsernameScreen({ navigation, route }: ScreenProps<typeof CONFIRM_USERNAME>) {
+  const relatedCustomer = route.params?.relatedCustomer;
+  if (!relatedCustomer) throw new Error('No relatedCustomer');
+  const [confirm, confirming] = useSingleFlight(async () => {
+    const allowed = await CheckPaymentRequestPermission({
+      requesteeId: relatedCustomer.customerGraphqlId ?? '',
+      navigation,
+      replaceStack: false,
+    });
+    if (!allowed) return;
+    const contact = await createSelectableContactOuter({
+      name: relatedCustomer.name,
+      username: relatedCustomer.username ?? relatedCustomer.generatedUsername ?? '',
+      contactType: 'PERSON',
+    });
+    navigation.popTo(SPLIT_PURCHASE, contact ? { newContactId: contact.id } : {}, { merge: true });
+  });
+  return (
+    <ConfirmUsernameForm relatedCustomer={relatedCustomer} onConfirm={() => void confirm()} disabled={confirming} />
+  );
+}

@@ -1,0 +1,415 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
+import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
+import { Button } from '#/components/blixy/buttons/Button';
+import { FooterLink } from '#/components/blixy/lists/FooterLink';
+import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import Contact from '#/components/ContactRow/Contact';
+import { Filterable, type FilterableHandle, type FilterableResults } from '#/components/Filterable/Filterable';
+import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
+import PhoneContact from '#/components/PhoneContacts/PhoneContact';
+import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
+import Toasts from '#/lib/Toasts';
+import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
+import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
+import { exceedsRequestLimit, LIMIT_REACHED } from './pickerLimit';
+import {
+  CONTACT_SPLIT,
+  ENTER_USERNAME,
+  SPLIT_PURCHASE,
+  type PurchaseSplittingParamList,
+} from './purchaseSplittingRoutes';
+import { RecentlySplitWithContacts } from './RecentlySplitWithContacts';
+import type { SplitPurchaseScreenQuery } from './__generated__/SplitPurchaseScreenQuery.graphql';
+import type { SplitPurchaseScreenContainerQuery } from './__generated__/SplitPurchaseScreenContainerQuery.graphql';
+import type {
+  SplitPurchaseScreen_customer$data,
+  SplitPurchaseScreen_customer$key,
+} from './__generated__/SplitPurchaseScreen_customer.graphql';
+
+type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof SPLIT_PURCHASE>;
+
+const PAGE_SIZE = 30;
+const CONNECTION_KEY = 'SplitPurchaseScreen_addressBookContacts';
+const UNABLE_WITH_THESE = 'Unable to slice this purchase with these contacts.';
+
+const gateQuery = graphql`
+  query SplitPurchaseScreenQuery {
+    customer {
+      tours {
+        contactsOnKova
+      }
+      id
+    }
+  }
+`;
+
+const pickerQuery = graphql`
+  query SplitPurchaseScreenContainerQuery($count: Int!) {
+    customer {
+      ...SplitPurchaseScreen_customer @arguments(count: $count)
+    }
+  }
+`;
+
+const customerFragment = graphql`
+  fragment SplitPurchaseScreen_customer on Customer
+  @argumentDefinitions(count: { type: "Int", defaultValue: 30 }, cursor: { type: "String" })
+  @refetchable(queryName: "SplitPurchaseScreenPaginationQuery") {
+    paymentRequestLimitRemaining
+    recentSplitPurchaseGroups {
+      groupId
+      contacts {
+        __typename
+        ... on Contact {
+          id
+          name
+          relatedCustomer {
+            customerGraphqlId
+          }
+        }
+        ... on PhoneContact {
+          id
+          name
+          relatedCustomer {
+            customerGraphqlId
+          }
+        }
+      }
+    }
+    addressBookContacts(withRelatedCustomer: true, first: $count, after: $cursor)
+      @connection(key: "SplitPurchaseScreen_addressBookContacts") {
+      edges {
+        cursor
+        node {
+          __typename
+          ... on Contact {
+            id
+            name
+            listAvatar {
+              ...Avatar_avatar
+            }
+            relatedCustomer {
+              customerGraphqlId
+              username
+              generatedUsername
+            }
+            ...Contact_contact @alias(as: "contact")
+          }
+          ... on PhoneContact {
+            id
+            name
+            listAvatar {
+              ...Avatar_avatar
+            }
+            relatedCustomer {
+              customerGraphqlId
+              username
+              generatedUsername
+            }
+            ...PhoneContact_contact @alias(as: "phoneContact")
+          }
+        }
+      }
+    }
+  }
+`;
+
+type Data = SplitPurchaseScreen_customer$data;
+type EdgeNode = NonNullable<NonNullable<NonNullable<Data['addressBookContacts']>['edges']>[number]>['node'];
+type PickerNode = Extract<NonNullable<EdgeNode>, { __typename: 'Contact' | 'PhoneContact' }>;
+type RecentGroup = NonNullable<Data['recentSplitPurchaseGroups']>[number];
+type RecentContact = Extract<RecentGroup['contacts'][number], { __typename: 'Contact' | 'PhoneContact' }>;
+
+type Row = { kind: 'contact'; node: PickerNode } | { kind: 'recent'; group: RecentGroup; contacts: RecentContact[] };
+type Section = { title: string; data: Row[] };
+
+const recentContactsOf = (group: RecentGroup) =>
+  group.contacts.filter(
+    (contact): contact is RecentContact => contact.__typename === 'Contact' || contact.__typename === 'PhoneContact',
+  );
+const matchKeys = (node: PickerNode) => [node.relatedCustomer?.username ?? '', node.name].filter(key => key !== '');
+const SEARCHER_OPTIONS = { keySelector: matchKeys, threshold: 0.8 };
+
+/** Until the customer has been asked to find their contacts, the prompt comes first and returns here. */
+export function SplitPurchase({ route, navigation }: Props) {
+  const { customer } = useLazyLoadQuery<SplitPurchaseScreenQuery>(gateQuery, {}, { fetchPolicy: 'store-and-network' });
+  if (customer?.tours?.contactsOnKova !== true) {
+    return (
+      <ReplaceRoute
+        routeName={CONTACTS_ON_KOVA}
+        params={{
+          title: 'Slice purchase',
+          nextRoute: SPLIT_PURCHASE,
+          nextRouteParams: { transactionId: route.params?.transactionId ?? null },
+          context: 'Slice purchase',
+        }}
+      />
+    );
+  }
+  return <SplitPurchaseScreenContainer route={route} navigation={navigation} />;
+}
+
+export function SplitPurchaseScreenContainer(props: Props) {
+  const { customer } = useLazyLoadQuery<SplitPurchaseScreenContainerQuery>(
+    pickerQuery,
+    { count: PAGE_SIZE },
+    { fetchPolicy: 'store-and-network' },
+  );
+  return customer ? <SplitPurchaseScreen {...props} customer={customer} /> : null;
+}
+
+type ScreenProps = Props & { customer: SplitPurchaseScreen_customer$key };
+
+/** Picks the people who are to pay back a slice of one purchase. */
+export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps) {
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment(customerFragment, customer);
+  const [selected, setSelected] = useState<readonly string[]>([]);
+  const [busy, setBusy] = useState<Readonly<Record<string, boolean>>>({});
+  // The latest selection and the checks still running, for taps that land while others are in flight.
+  const latestSelection = useRef<readonly string[]>([]);
+  const runningChecks = useRef(0);
+  const filterable = useRef<FilterableHandle>(null);
+  const remaining = data.paymentRequestLimitRemaining ?? 0;
+
+  const nodes = useMemo(
+    () =>
+      (data.addressBookContacts?.edges ?? []).flatMap(edge =>
+        edge?.node?.__typename === 'Contact' || edge?.node?.__typename === 'PhoneContact'
+          ? [{ node: edge.node, cursor: edge.cursor }]
+          : [],
+      ),
+    [data.addressBookContacts],
+  );
+  const items = useMemo(() => nodes.map(({ node }) => node), [nodes]);
+
+  const select = (change: (ids: readonly string[]) => readonly string[]) => {
+    latestSelection.current = change(latestSelection.current);
+    setSelected(latestSelection.current);
+  };
+  const mark = (id: string, on: boolean) =>
+    setBusy(marks => {
+      const { [id]: _, ...rest } = marks;
+      return on ? { ...rest, [id]: true } : rest;
+    });
+  const refuseAtLimit = (adding: number) => {
+    const over = exceedsRequestLimit({
+      selectedCount: latestSelection.current.length,
+      runningChecks: runningChecks.current,
+      adding,
+      remaining,
+    });
+    if (over) Toasts.raiseError(LIMIT_REACHED);
+    return over;
+  };
+
+  const handleOnPress = async (node: PickerNode) => {
+    const person = node.relatedCustomer;
+    if (!person?.customerGraphqlId) throw new Error('A contact of the slicing picker without a customer');
+    if (busy[node.id]) return;
+    const deselecting = latestSelection.current.includes(node.id);
+    if (!deselecting && refuseAtLimit(1)) return;
+    mark(node.id, true);
+    if (!deselecting) runningChecks.current += 1;
+    let id = node.id;
+    try {
+      if (node.__typename === 'PhoneContact') {
+        const username =
+          person.username ?? (typeof person.generatedUsername === 'string' ? person.generatedUsername : '');
+        const created = await createSelectableContactOuter(
+          { name: node.name, username, contactType: 'PERSON' },
+          {
+            existingCursor: nodes.find(entry => entry.node.id === node.id)?.cursor,
+            existingNodeId: node.id,
+            connectionKey: CONNECTION_KEY,
+          },
+        );
+        if (created?.relatedCustomer) {
+          mark(node.id, false);
+          mark(created.id, true);
+          id = created.id;
+        }
+      }
+      if (latestSelection.current.includes(id)) {
+        select(ids => ids.filter(other => other !== id));
+      } else if (
+        await CheckPaymentRequestPermission({ requesteeId: person.customerGraphqlId, navigation, replaceStack: false })
+      ) {
+        select(ids => (ids.includes(id) ? ids : [...ids, id]));
+      }
+    } finally {
+      if (!deselecting) runningChecks.current -= 1;
+      mark(id, false);
+      filterable.current?.clearFilter();
+    }
+  };
+
+  const handleOnPressRecent = async (group: RecentGroup, contacts: RecentContact[]) => {
+    if (busy[group.groupId] || refuseAtLimit(contacts.length)) return;
+    mark(group.groupId, true);
+    try {
+      const people = contacts.map(contact => contact.relatedCustomer?.customerGraphqlId);
+      if (people.some(person => !person)) {
+        Toasts.raiseError(UNABLE_WITH_THESE);
+        return;
+      }
+      runningChecks.current += contacts.length;
+      const answers = await Promise.all(
+        people.map(requesteeId =>
+          CheckPaymentRequestPermission({
+            requesteeId: requesteeId as string,
+            navigation,
+            replaceStack: false,
+            groupedContacts: true,
+          }),
+        ),
+      ).finally(() => {
+        runningChecks.current -= contacts.length;
+      });
+      if (answers.every(Boolean)) {
+        select(() => contacts.map(contact => contact.id));
+        filterable.current?.clearFilter();
+      }
+    } finally {
+      mark(group.groupId, false);
+    }
+  };
+
+  // A customer found by Kovaname comes back as a new contact, already checked.
+  const newContactId = route.params?.newContactId;
+  useEffect(() => {
+    if (newContactId) select(ids => (ids.includes(newContactId) ? ids : [...ids, newContactId]));
+  }, [newContactId]);
+
+  const chips = selected.flatMap(id => {
+    const node = items.find(item => item.id === id);
+    return node ? [{ id, name: node.name, avatar: node.listAvatar }] : [];
+  });
+
+  const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<PickerNode>): Section[] => {
+    const contactRows = (list: readonly PickerNode[]): Row[] => list.map(node => ({ kind: 'contact', node }));
+    if (isFiltering)
+      return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: contactRows(results) }];
+    const recents = (data.recentSplitPurchaseGroups ?? []).map(group => ({ group, contacts: recentContactsOf(group) }));
+    return [
+      ...(recents.length && !selected.length
+        ? [{ title: 'Recents', data: recents.map((recent): Row => ({ kind: 'recent', ...recent })) }]
+        : []),
+      { title: 'Kova Contacts', data: contactRows(items) },
+    ];
+  };
+
+  const renderContact = (node: PickerNode) => {
+    const props = {
+      accessibilityLabel: spokenLabel(`Slice purchase with ${node.name}`),
+      selectable: true,
+      selected: selected.includes(node.id),
+      isLoading: busy[node.id] === true,
+      isDisabled: busy[node.id] === true,
+      onPress: () => void handleOnPress(node),
+    };
+    if (node.__typename === 'PhoneContact')
+      return node.phoneContact ? <PhoneContact contact={node.phoneContact} {...props} /> : null;
+    return node.contact ? <Contact contact={node.contact} {...props} /> : null;
+  };
+
+  const renderRow = (row: Row) => {
+    if (row.kind === 'contact') return renderContact(row.node);
+    const [only] = row.contacts;
+    // A single person is their own row.
+    if (row.contacts.length === 1 && only) {
+      const node = items.find(item => item.id === only.id);
+      return node ? renderContact(node) : null;
+    }
+    return (
+      <RecentlySplitWithContacts
+        contacts={row.contacts}
+        isLoading={busy[row.group.groupId] === true}
+        isDisabled={busy[row.group.groupId] === true}
+        selected={false}
+        onPress={() => void handleOnPressRecent(row.group, row.contacts)}
+      />
+    );
+  };
+
+  const renderResults = (results: FilterableResults<PickerNode>) => (
+    <SectionList
+      sections={sectionsOf(results)}
+      keyExtractor={row => (row.kind === 'recent' ? row.group.groupId : row.node.id)}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={12}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
+      SectionSeparatorComponent={SectionGap}
+      renderItem={({ item }) => renderRow(item)}
+      onEndReached={() => {
+        if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);
+      }}
+      ListFooterComponent={
+        <FooterLink
+          text="Find someone by Kovaname"
+          onPress={() => navigation.navigate(ENTER_USERNAME)}
+          style={styles.footer}
+        />
+      }
+      style={styles.list}
+      testID="split-purchase-picker"
+    />
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <Filterable
+        ref={filterable}
+        items={items}
+        resultRenderer={renderResults}
+        searcherOptions={SEARCHER_OPTIONS}
+        placeholder="Search Contacts"
+        autoFocus={false}
+        style={styles.filterable}
+        inputStyle={styles.input}
+        selectedItemsRenderer={() =>
+          chips.length ? (
+            <HorizontalAvatarList contacts={chips} onPress={id => select(ids => ids.filter(other => other !== id))} />
+          ) : (
+            <View style={styles.spacer} />
+          )
+        }
+      />
+      <View style={styles.footerBar}>
+        <Button
+          disabled={selected.length === 0}
+          onPress={() =>
+            navigation.navigate(CONTACT_SPLIT, {
+              transactionId: route.params?.transactionId ?? null,
+              selectedContactIds: [...selected],
+            })
+          }
+        >
+          Next
+        </Button>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+function SectionGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
+  filterable: { flex: 1 },
+  input: { marginHorizontal: 15, marginTop: 10 },
+  list: { flex: 1 },
+  gap: { height: 10 },
+  spacer: { height: 54 },
+  footer: { marginVertical: 20 },
+  footerBar: { paddingHorizontal: 16, paddingVertical: 12 },
+});
