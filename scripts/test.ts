@@ -1,6 +1,6 @@
 // Every check of the project, the independent ones side by side: `npm test`.
 import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { E2E_WEB_OUT_DIR, e2eWebBuild } from './e2eWebBuild';
 import { runStages, timingReport, type Stage } from './stageRunner';
@@ -13,7 +13,8 @@ const nodeTests = (dir: string) =>
 
 // Jest and the browser tests wait for screens and answers under a time limit, so they take turns at
 // the machine rather than starve each other; the computing checks only fill what they leave idle.
-const jestWorkers = Math.max(2, availableParallelism() - 2);
+// Each worker may hold up to about 3 GB before it is restarted (jest.config.js).
+const jestWorkers = Math.max(2, Math.min(availableParallelism() - 2, Math.floor(totalmem() / 3 / 2 ** 30)));
 
 const webBuild = e2eWebBuild();
 

@@ -34,7 +34,12 @@ const ANSWERS: Array<[number, Record<string, unknown>, string | null, string[]]>
   [2, { content: 'perth' }, 'Perth', ['When did you open your account?']],
   [3, { content: '28 Dec 26' }, '28 Dec 26', ['What do you use Kova for?']],
   [4, { content: '["saving","bills"]' }, '1. Saving\n2. Paying bills', ['Put these in order of importance to you']],
-  [5, { content: '["support","fees","app"]' }, '1. Fast support\n2. Low fees\n3. Great app', ['Anything else you’d like to tell us?']],
+  [
+    5,
+    { content: '["support","fees","app"]' },
+    '1. Fast support\n2. Low fees\n3. Great app',
+    ['Anything else you’d like to tell us?'],
+  ],
   // The upload question has no words: its button asks for the photo.
   [6, { content: ' ' }, ' ', []],
   [7, { image: 'aGVsbG8=' }, null, ['How likely are you to recommend us?']],

@@ -75,7 +75,9 @@ const nameWord = (name: string) =>
 
 /** The PayID the bank generates: the customer's first and last names and Kovite number, at kova.me. */
 export function generatedPayIdOf(customer: Customer): string | null {
-  const [first, ...rest] = String(customer.name ?? '').split(/\s+/).filter(Boolean);
+  const [first, ...rest] = String(customer.name ?? '')
+    .split(/\s+/)
+    .filter(Boolean);
   const last = rest.at(-1);
   if (!first || !last) return null;
   return `${nameWord(first)}.${nameWord(last)}${String(customer.koviteId ?? '')}@kova.me`;

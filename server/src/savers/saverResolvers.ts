@@ -96,26 +96,29 @@ const FEED_START = Date.parse('2026-12-27T09:00:00+11:00');
 export function saverActivities(target: SaversTabAccount) {
   const count = typeof target.activityCount === 'number' ? target.activityCount : 0;
   const made = Array.isArray(target.activities) ? (target.activities as FeedRecord[]) : [];
-  return [...made, ...Array.from({ length: count }, (_, n) => ({
-    id: Buffer.from(`Activity:${target.id}:${n}`).toString('base64'),
-    type: 'transaction',
-    subtype: null,
-    traits: [],
-    title: n % 2 === 0 ? 'Transfer from Spending' : 'Round up',
-    subtitle: `Into ${String(target.name ?? 'Saver')}`,
-    performedAt: new Date(FEED_START - n * DAY_MS).toISOString(),
-    amountInCents: n % 2 === 0 ? 2500 : 65,
-    amountIsCredit: true,
-    coverOrForwardAmountInCents: null,
-    reactionEmojis: [],
-    customerNote: null,
-    relatedItemId: null,
-    hasLogo: false,
-    avatar: target.avatar ?? null,
-    secondaryAvatar: null,
-    performingCustomer: null,
-    relatedActivities: [],
-  }))];
+  return [
+    ...made,
+    ...Array.from({ length: count }, (_, n) => ({
+      id: Buffer.from(`Activity:${target.id}:${n}`).toString('base64'),
+      type: 'transaction',
+      subtype: null,
+      traits: [],
+      title: n % 2 === 0 ? 'Transfer from Spending' : 'Round up',
+      subtitle: `Into ${String(target.name ?? 'Saver')}`,
+      performedAt: new Date(FEED_START - n * DAY_MS).toISOString(),
+      amountInCents: n % 2 === 0 ? 2500 : 65,
+      amountIsCredit: true,
+      coverOrForwardAmountInCents: null,
+      reactionEmojis: [],
+      customerNote: null,
+      relatedItemId: null,
+      hasLogo: false,
+      avatar: target.avatar ?? null,
+      secondaryAvatar: null,
+      performingCustomer: null,
+      relatedActivities: [],
+    })),
+  ];
 }
 
 const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';

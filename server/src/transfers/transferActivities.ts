@@ -9,7 +9,12 @@ const encode = (text: string) => Buffer.from(text).toString('base64');
 const nameOf = (account: TransferSide) => String(account.accountName ?? account.name ?? 'Account');
 
 function initialsOf(name: string) {
-  return name.replace(/[^A-Za-z ]/g, '').slice(0, 2).toUpperCase() || 'KO';
+  return (
+    name
+      .replace(/[^A-Za-z ]/g, '')
+      .slice(0, 2)
+      .toUpperCase() || 'KO'
+  );
 }
 
 /** The list an account's feed is read from, made when the account has none yet; the spending account's is the home feed. */
