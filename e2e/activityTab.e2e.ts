@@ -124,11 +124,18 @@ describe('the Activity tab in the browser', () => {
         { x: box.x + box.width / 2, y: box.y + 420 },
       ];
       for (const { x, y } of starts) {
-        // At the top, the list leaves downward drags to the pull once its scroller is drawn.
-        await page.waitForFunction(() =>
-          Array.from(document.querySelectorAll<HTMLElement>('*')).some(
-            element => element.style.touchAction === 'pan-x pan-down',
-          ),
+        // At the top, the feed leaves downward drags to the pull once its scroller is drawn.
+        await feed(page).evaluate(
+          list =>
+            new Promise<void>(resolve => {
+              const ready = () =>
+                Array.from(list.querySelectorAll<HTMLElement>('*')).some(
+                  element => element.style.touchAction === 'pan-x pan-down',
+                )
+                  ? resolve()
+                  : requestAnimationFrame(ready);
+              ready();
+            }),
         );
         await touchDrag(page, x, y, 110);
         await transfer.waitFor({ timeout: 5000 });

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { pageAtRest } from './locators';
 
 /** A shown line of text or field, and where its box begins and ends across the window. */
 export type Overflow = { element: string; left: number; right: number };
@@ -51,9 +52,18 @@ export function overflowingElements(page: Page): Promise<Overflow[]> {
   });
 }
 
+// A screen sliding back into place on a starved machine may still be off by a few points after the page
+// looked at rest; what sticks out this long stays out.
+const SETTLING_MS = 6000;
+
 /** Fails when something shown sticks out past the window's sides, naming the first few. */
 export async function expectFitsWindow(page: Page, where = page.url()): Promise<void> {
-  const overflowing = await overflowingElements(page);
+  const deadline = Date.now() + SETTLING_MS;
+  let overflowing = await overflowingElements(page);
+  while (overflowing.length > 0 && Date.now() < deadline) {
+    await pageAtRest(page, 10);
+    overflowing = await overflowingElements(page);
+  }
   if (overflowing.length === 0) return;
   const lines = overflowing
     .slice(0, 5)

@@ -12,13 +12,17 @@ export async function openTouchPage(harness: Harness): Promise<Page> {
   return page;
 }
 
-/** A finger's drag from (x, y) by `distance` down, in small steps as a finger moves. */
+/**
+ * A finger's drag from (x, y) by `distance` down, one small step a frame as a finger moves: moves sent
+ * faster than the page draws arrive together on a busy machine, and the pull sees only part of the way.
+ */
 export async function touchDrag(page: Page, x: number, y: number, distance: number) {
   const session = await page.context().newCDPSession(page);
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 20; step += 1) {
     const touchPoints = [{ x, y: y + (distance * step) / 20 }];
     await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    await page.evaluate(() => new Promise(requestAnimationFrame));
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
