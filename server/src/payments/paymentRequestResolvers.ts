@@ -12,7 +12,7 @@ const NO_CUSTOMER = refused(null, 'No customer is signed in');
 export const REQUEST_LIMIT_IN_CENTS = 100_000_000;
 const MESSAGE_MAX_LENGTH = 280;
 
-type GiphyVideoInput = {
+export type GiphyVideoInput = {
   giphyId: string;
   description?: string | null;
   url: string;
@@ -29,13 +29,13 @@ type RequestRefusal = { errorTitle?: string; errorBody?: string; errorShowTtu?: 
 const GIF_HOST = /^(https:\/\/(media\d?|i)\.giphy\.com\/|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/media\/gifs\/)/;
 
 // Only the GIF service's media is kept, so another customer is never sent elsewhere to load it.
-function gifRefusal(video: GiphyVideoInput | null | undefined): Refusal | null {
+export function gifRefusal(video: GiphyVideoInput | null | undefined): Refusal | null {
   if (!video) return null;
   const urls = [video.url, video.gifUrl, video.imageUrl].filter((url): url is string => !!url);
   return urls.every(url => GIF_HOST.test(url)) ? null : refused('giphyVideo', 'is not a GIF we can show');
 }
 
-const gifOf = (video: GiphyVideoInput | null | undefined) =>
+export const gifOf = (video: GiphyVideoInput | null | undefined) =>
   video
     ? {
         giphyId: video.giphyId,
