@@ -65,7 +65,13 @@ function Actions({ id, onClose, onReact }: ActionsProps) {
   }
   if (node && 'text' in node && node.text) {
     const text = node.text;
-    options.push({ label: 'Copy', onPress: () => Clipboard.setString(text) });
+    options.push({
+      label: 'Copy',
+      onPress: () => {
+        Clipboard.setString(text);
+        Toasts.raiseSuccess('Message text copied');
+      },
+    });
   }
   options.push({
     label: 'Report',
