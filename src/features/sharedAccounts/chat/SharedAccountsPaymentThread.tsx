@@ -81,7 +81,17 @@ type RowProps = {
   onLongPressItem: (id: string) => void;
 };
 
-// A row renders again only when its item, its neighbours or its place at the bottom change.
+// Rows hold fragment references, which come back as new objects on every read of the thread although
+// they name the same records; each item reads its own record's changes, so a row is drawn again only when
+// its item, its neighbours or its place at the bottom change.
+const sameRow = (before: RowProps, after: RowProps) =>
+  before.node.id === after.node.id &&
+  before.previous?.id === after.previous?.id &&
+  before.next?.id === after.next?.id &&
+  before.isMostRecentItem === after.isMostRecentItem &&
+  before.isNewItem === after.isNewItem &&
+  before.onLongPressItem === after.onLongPressItem;
+
 const ThreadRow = memo(function ThreadRow({
   node,
   previous,
@@ -105,7 +115,7 @@ const ThreadRow = memo(function ThreadRow({
       onLongPress={onLongPress}
     />
   );
-});
+}, sameRow);
 
 const keyOf = (node: ThreadNode) => node.id;
 

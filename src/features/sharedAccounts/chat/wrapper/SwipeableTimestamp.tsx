@@ -21,6 +21,7 @@ export function SwipeableTimestampProvider({ children }: { children?: ReactNode 
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('thread swipe')
         // Only a sideways drag to the left: vertical drags stay the list's scrolling.
         .activeOffsetX(-12)
         .failOffsetY([-12, 12])
