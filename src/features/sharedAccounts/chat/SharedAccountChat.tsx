@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { connections } from '#/lib/graphql/connections';
+import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import type { SHARED_ACCOUNTS_CHAT, SharedAccountsParamList } from '../routes';
 import { SettlementAnimationProvider } from '../settlement/SettlementAnimationProvider';
@@ -56,15 +57,18 @@ const fragment = graphql`
 type Props = NativeStackScreenProps<SharedAccountsParamList, typeof SHARED_ACCOUNTS_CHAT>;
 
 function Chat({ id, customer }: { id: string; customer: SharedAccountChat_customer$key }) {
-  const [data, refetch] = useRefetchableFragment<SharedAccountChatRefetchQuery, SharedAccountChat_customer$key>(
-    fragment,
-    customer,
-  );
+  // A refetch keeps the chat on screen, and one that fails leaves what it shows.
+  const [data, refetch] = useRefetchableFragmentWithoutSuspense<
+    SharedAccountChatRefetchQuery,
+    SharedAccountChat_customer$key
+  >(fragment, customer);
   const group = data.sharedAccounts?.account;
   if (!group) throw new Error('The group could not be found');
   const thread = group.paymentThread;
 
-  const refresh = useCallback(() => refetch({}, { fetchPolicy: 'network-only' }), [refetch]);
+  const refresh = useCallback(() => {
+    refetch({});
+  }, [refetch]);
   useEventBus('refreshSharedAccountChat', refresh);
   useNotificationHandling(id, refresh);
 
