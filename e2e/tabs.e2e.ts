@@ -83,9 +83,13 @@ describe('the authenticated tabs in the browser', () => {
     for (const [index, name] of labels.entries()) {
       if (index > 0) await expectApart(labelText(labels[index - 1]), labelText(name), `the ${name} tab label`);
     }
-    // The scenario has unread payments and chats; each count stands clear of every label.
-    for (const name of ['Payments', 'Talk to us']) {
-      const count = tab(page, name).locator('xpath=..').getByText('2', { exact: true });
+    // The scenario has unread payments (two groups' chats and a contact's thread) and chats; each count
+    // stands clear of every label.
+    for (const [name, unread] of [
+      ['Payments', '3'],
+      ['Talk to us', '2'],
+    ]) {
+      const count = tab(page, name).locator('xpath=..').getByText(unread, { exact: true });
       await count.waitFor({ timeout: 15000 });
       for (const other of labels) {
         await expectApart(count, labelText(other), `the unread count of ${name} against ${other}`);

@@ -14,6 +14,7 @@ import type {
   InsightsFixture,
   MerchantResultFixture,
 } from './insights/fixtures';
+import type { GroupFixture } from './groups/fixtures';
 import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments/fixtures';
 import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
 import type {
@@ -120,6 +121,10 @@ export type Scenario = {
   contactsFixture?: string;
   /** Contacts of this scenario's own, beside the shared ones. */
   extraContactsFixture?: string;
+  /** A file of `fixtures` with the customer's groups and their chats. */
+  groupsFixture?: string;
+  /** That file as read, changed by the members' messages while the scenario runs. */
+  groups?: GroupFixture[];
   /** A file of `fixtures` with the customer's PayTo agreements. */
   payToFixture?: string;
   /** That file as read, changed by the customer's answers while the scenario runs. */

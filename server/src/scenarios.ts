@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { RequestError } from './errors';
 import { openLedger } from './ledger';
+import { fixtureGroups } from './groups/groupResolvers';
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
@@ -48,6 +49,7 @@ function readScenario(given: string): Scenario {
   if (scenario.extraContactsFixture)
     scenario.savedContacts = [...(scenario.savedContacts ?? []), ...fixtureContacts(scenario.extraContactsFixture)];
   if (scenario.payToFixture) scenario.payTo = fixturePayTo(scenario.payToFixture);
+  if (scenario.groupsFixture) scenario.groups = fixtureGroups(scenario.groupsFixture);
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];
     const shared = fixtureTransactions(scenario.transactionsFixture).filter(

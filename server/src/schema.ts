@@ -76,6 +76,7 @@ import { transferMutationsFor } from './transfers/transferMutations';
 import { travelResolversFor } from './settings/travelResolvers';
 import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
+import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
@@ -128,7 +129,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const surveyAnswers = surveyMutationsFor(stepUp, id => chats.surveyChatOf(id) ?? standaloneSurveys.surveyOf(id));
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
-  const threads = threadResolversFor(scenario);
+  const groups = groupResolversFor(scenario, pushes, chats.chatOpener);
+  const threads = threadResolversFor(scenario, groups.threads);
   const { customerFields: paymentRequestFields, ...paymentRequestMutations } = paymentRequestResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
   const {
@@ -185,6 +187,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...insights.customerFields,
     ...hints.customerFields,
     ...threads.customerFields,
+    ...groups.customerFields,
     ...paymentRequestFields,
     contact: ({ id }: { id: string }) => contactWithSplittings(id),
     ...addressBook.customerFields,
@@ -264,15 +267,25 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...standaloneSurveys.mutations,
     ...transferMutations,
     ...saverMutations,
-    // A reaction to a locked saver's induction; any other item's is the topic threads'.
+    // A reaction to a locked saver's induction or a group's item; any other item's is the topic threads'.
     setReaction: (args: { input: { itemId: string; emoji: string } }) =>
-      inductionReactions.owns(args.input.itemId)
-        ? inductionReactions.set(args)
-        : topicThreads.mutations.setReaction(args),
+      groups.ownsReactable(args.input.itemId)
+        ? groups.setReaction(args)
+        : inductionReactions.owns(args.input.itemId)
+          ? inductionReactions.set(args)
+          : topicThreads.mutations.setReaction(args),
     removeReaction: (args: { input: { itemId: string } }) =>
-      inductionReactions.owns(args.input.itemId)
-        ? inductionReactions.remove(args)
-        : topicThreads.mutations.removeReaction(args),
+      groups.ownsReactable(args.input.itemId)
+        ? groups.removeReaction(args)
+        : inductionReactions.owns(args.input.itemId)
+          ? inductionReactions.remove(args)
+          : topicThreads.mutations.removeReaction(args),
+    ...groups.mutations,
+    // The answer brings the thread's flag and the customer's new count of unread threads.
+    markPaymentThreadAsRead: (args: { input: { contactId: string } }, sender: RequestContext) => {
+      const contact = groups.markThreadRead(args.input.contactId) ?? threads.markContactRead(args.input.contactId);
+      return { contact, customer: { __typename: 'Customer', ...customer(undefined, sender) } };
+    },
     ...saverCreationMutations,
     ...saversInterest.mutations,
     ...essentials.mutations,
@@ -328,6 +341,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
         : (jointAccountNode(scenario, id) ??
           insights.node(id) ??
           topicThreads.node(id) ??
+          groups.node(id) ??
+          groups.threadNode(id) ??
           chats.node(id) ??
           standaloneSurveys.node(id) ??
           transactionNode(scenario, id) ??

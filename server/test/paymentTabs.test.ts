@@ -33,10 +33,11 @@ describe('the Payments tab’s answers', () => {
       threads.filter(thread => thread.archived).map(thread => thread.name),
       ['Morgan Oldfriend'],
     );
-    const group = threads.find(thread => thread.contactType === 'SHARED_ACCOUNT');
+    const group = threads.find(thread => thread.contactType === 'SHARED_ACCOUNT' && thread.name === 'Beach House');
     assert.equal((group?.sharedAccountsGroup as { id: string }).id, 'U2hhcmVkQWNjb3VudHNHcm91cDox');
     assert.ok(threads.every(thread => thread.deleted === false));
-    assert.equal(customer.unreadPaymentThreadCount, 2);
+    // Beach House, Weekend Away and one contact's thread.
+    assert.equal(customer.unreadPaymentThreadCount, 3);
     assert.deepEqual(
       customer.bankAccounts.edges.map((edge: { node: { accountType: string } }) => edge.node.accountType),
       ['TRANSACTION'],

@@ -1,5 +1,6 @@
 // The GIF search service's picker. On a phone our own native module wraps the service's SDK;
 // under Jest and in the web build a substitute picker answers with media records it was offered.
+import { Platform } from 'react-native';
 import { choose, requireAppNativeModule } from './runtime';
 
 export type GifRendition = {
@@ -54,7 +55,24 @@ export function createInMemoryGifPicker(): InMemoryGifPicker {
   return picker;
 }
 
+// What the browser's substitute picks: a GIF record on the GIF service's media host, as the service's picker gives one.
+const SAMPLE_GIF: GifMedia = {
+  id: 'kova-sample-wave',
+  title: 'Waving hello',
+  images: {
+    original: {
+      url: 'https://media.giphy.com/media/kova-sample-wave/giphy.gif',
+      mp4: 'https://media.giphy.com/media/kova-sample-wave/giphy.mp4',
+      width: '240',
+      height: '180',
+    },
+    original_still: { url: 'https://media.giphy.com/media/kova-sample-wave/giphy_s.gif' },
+  },
+};
+
 export const inMemoryGifPicker = createInMemoryGifPicker();
+// In the web build a person choosing a GIF gets one at once.
+if (Platform.OS === 'web') inMemoryGifPicker.offer([SAMPLE_GIF]);
 
 type NativeGifPicker = {
   configure(apiKey: string): void;

@@ -47,6 +47,8 @@ export type LocalNotification = {
   body?: string;
   data?: NotificationData;
   android?: AndroidNotificationOptions;
+  /** iOS groups notifications by this thread id ("thread-id"). */
+  ios?: { threadId?: string };
 };
 
 export type DisplayedNotification = { id: string; notification: LocalNotification };

@@ -103,10 +103,21 @@ function refused(field: string | null, message: string): Refusal {
   return { status: 'ERROR', errors: [{ field, message }] };
 }
 
+/** A thread of another area's (a group's chat) as the payments list shows it. */
+export type OtherThread = Record<string, unknown> & {
+  id: string;
+  name: string;
+  unreadByCustomer: boolean;
+  updatedAt: string | null;
+};
+
 /** The customer's contacts and threads, and cancelling a request the customer sent. */
-export function threadResolversFor(scenario: Scenario) {
+export function threadResolversFor(scenario: Scenario, otherThreads: () => OtherThread[] = () => []) {
   const contacts = () => (scenario.savedContacts ??= []);
   const lastMoment = (contact: SavedContact) => Math.max(0, ...(contact.items ?? []).map(moment));
+  const contactThread = (contact: SavedContact) => ({ thread: contactRecord(contact), at: lastMoment(contact) });
+  const shadowed = (contact: SavedContact) => otherThreads().some(thread => thread.id === contact.id);
+  const otherThread = (thread: OtherThread) => ({ thread, at: Date.parse(thread.updatedAt ?? '') || 0 });
   return {
     customerFields: {
       contact: ({ id }: { id: string }) => {
@@ -123,10 +134,18 @@ export function threadResolversFor(scenario: Scenario) {
         query?: string | null;
       }) => ({
         ...page(
-          [...contacts()]
-            .filter(contact => !query || threadMatches(contact, query))
-            .sort((left, right) => lastMoment(right) - lastMoment(left))
-            .map(contactRecord),
+          [
+            // A group's chat stands in for a contact row of the same thread.
+            ...contacts()
+              .filter(contact => !shadowed(contact))
+              .filter(contact => !query || threadMatches(contact, query))
+              .map(contactThread),
+            ...otherThreads()
+              .filter(thread => !query || thread.name.toLowerCase().includes(query.trim().toLowerCase()))
+              .map(otherThread),
+          ]
+            .sort((left, right) => right.at - left.at)
+            .map(({ thread }) => thread),
           paging,
         ),
         totalArchivedCount: contacts().filter(contact => contact.archived === true).length,
@@ -135,12 +154,22 @@ export function threadResolversFor(scenario: Scenario) {
       paymentSources: () =>
         scenario.customer ? [{ ...scenario.customer, __typename: 'Customer' }, ...payingSavers(scenario)] : null,
       paymentProcessingMessages: () => scenario.paymentProcessingMessages ?? null,
-      unreadPaymentThreadCount: () => contacts().filter(contact => contact.unreadByCustomer === true).length,
+      unreadPaymentThreadCount: () =>
+        contacts().filter(contact => contact.unreadByCustomer === true && !shadowed(contact)).length +
+        otherThreads().filter(thread => thread.unreadByCustomer).length,
     },
 
     contactNode: (id: string) => {
       const contact = contacts().find(saved => saved.id === id);
       return contact ? contactRecord(contact) : null;
+    },
+
+    /** Marks a contact's thread read; none for an id of no contact. */
+    markContactRead: (id: string) => {
+      const contact = contacts().find(saved => saved.id === id);
+      if (!contact) return null;
+      contact.unreadByCustomer = false;
+      return contactRecord(contact);
     },
 
     cancelPaymentRequest: ({ input }: { input: { paymentRequestId: string } }) => {

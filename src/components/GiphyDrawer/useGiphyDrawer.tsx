@@ -60,7 +60,7 @@ export type GiphyDrawerProps = {
   GifButton: typeof GifButton;
 };
 
-const BAD_GIF = 'There was a problem with the selected GIF. Please try another one';
+export const BAD_GIF = 'There was a problem with the selected GIF. Please try another one';
 
 /** The GIF picker and the GIF chosen with it, one per component that asks. */
 export function useGiphyDrawer({ onSelection, initialState }: GiphyDrawerOptions = {}): GiphyDrawerProps {

@@ -48,6 +48,13 @@ function callEach(listeners: NotificationListener[], notification: BusNotificati
   );
 }
 
+// What people wrote or were shown: members' messages and the notification's own texts stay out of logs.
+const SPOKEN_FIELDS = new Set(['title', 'subtitle', 'body', 'message', 'sharedAccountMessage']);
+
+function loggable({ data }: BusNotification): Readonly<Record<string, unknown>> {
+  return { data: Object.fromEntries(Object.entries(data).filter(([field]) => !SPOKEN_FIELDS.has(field))) };
+}
+
 function withoutEvery<T>(list: T[], entry: T): T[] {
   return list.filter(item => item !== entry);
 }
@@ -112,12 +119,12 @@ export abstract class NotificationBus<Dependencies extends NotificationBusDepend
   }
 
   triggerNotificationReceived(notification: BusNotification): Promise<unknown[]> {
-    this.dependencies.logInfo('NotificationBus.triggerNotificationReceived', notification);
+    this.dependencies.logInfo('NotificationBus.triggerNotificationReceived', loggable(notification));
     return callEach(this.notificationReceivedListeners, notification);
   }
 
   triggerNotificationOpened(notification: BusNotification): Promise<unknown[]> {
-    this.dependencies.logInfo('NotificationBus.triggerNotificationOpened', notification);
+    this.dependencies.logInfo('NotificationBus.triggerNotificationOpened', loggable(notification));
     return callEach(this.notificationOpenedListeners, notification);
   }
 

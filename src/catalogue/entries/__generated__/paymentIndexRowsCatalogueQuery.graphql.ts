@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<890876d6ad0c4fdcb789a994fe578e5b>>
- * @relayHash 80e011e1f4edbd1bc1a10314d2b1651e
+ * @generated SignedSource<<6e07593c7cb8257899e55e016557e344>>
+ * @relayHash 7aa68fff4135095d7134f50f49272b6e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4e4d14b25351aee2239653fa94f6b7f38239734536785d1444b0c6fa101cf75f
+// @relayRequestID 0a77e68faa0e45126193e15c32a378166bed076f1df3c33a91540dadbe21aa15
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -316,7 +316,8 @@ v18 = [
                   }
                 ],
                 "storageKey": null
-              }
+              },
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -617,7 +618,7 @@ return {
     ]
   },
   "params": {
-    "id": "4e4d14b25351aee2239653fa94f6b7f38239734536785d1444b0c6fa101cf75f",
+    "id": "0a77e68faa0e45126193e15c32a378166bed076f1df3c33a91540dadbe21aa15",
     "metadata": {},
     "name": "paymentIndexRowsCatalogueQuery",
     "operationKind": "query",

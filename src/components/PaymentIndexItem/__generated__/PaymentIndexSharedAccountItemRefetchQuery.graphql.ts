@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b8e110875705ba6db0e068f8aaeab79e>>
- * @relayHash ca945c66ca4f8dde43f26fa703350822
+ * @generated SignedSource<<01bbc31ffc19eabb901f95c0ccf02bc3>>
+ * @relayHash fc6384f1c40617c66645c806b1205766
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 99754709dd7cab1eef32c9af352cfb97b23b2ac22093c71fc2e70c3f2ee7369c
+// @relayRequestID 05d20fa8e9d6293a554a2bd86af2c6aaee94b2902d4ef7a7d9303408c17f8566
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -308,7 +308,8 @@ return {
                           }
                         ],
                         "storageKey": null
-                      }
+                      },
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   },
@@ -490,7 +491,7 @@ return {
     ]
   },
   "params": {
-    "id": "99754709dd7cab1eef32c9af352cfb97b23b2ac22093c71fc2e70c3f2ee7369c",
+    "id": "05d20fa8e9d6293a554a2bd86af2c6aaee94b2902d4ef7a7d9303408c17f8566",
     "metadata": {},
     "name": "PaymentIndexSharedAccountItemRefetchQuery",
     "operationKind": "query",

@@ -74,3 +74,6 @@ export const FlashOff = strokeIcon('M13 1.5 3 14h7l-1 10.5L19 11h-7l1-9.5ZM1.5 1
 
 /** A clock face, for actions that schedule something. */
 export const Clock = strokeIcon('M8 1.5A6.5 6.5 0 1 0 8 14.5A6.5 6.5 0 1 0 8 1.5ZM8 4.5V8L10.5 9.5', 16, 16, 16);
+
+/** Adds something. */
+export const Plus = strokeIcon('M8 1.5V14.5M1.5 8H14.5', 16, 16, 16);

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<1f0679b252b8ab6737f3407b8d896007>>
- * @relayHash f30618af5f6b09d28a00eacbce7c5c88
+ * @generated SignedSource<<8595fb03ff1e428f165d29487c335bdc>>
+ * @relayHash ce118db27c4d80ada016a52b565d0df1
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e48856236ef576fe31ff017dea16c238eab8f1f246991486942f4bc379ac78ec
+// @relayRequestID 37824ada50a082f7ebcd13ca321188733f72635fb9ddb7c61a36ed03728e8b0b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -665,7 +665,8 @@ return {
                                   }
                                 ],
                                 "storageKey": null
-                              }
+                              },
+                              (v4/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -817,7 +818,7 @@ return {
     ]
   },
   "params": {
-    "id": "e48856236ef576fe31ff017dea16c238eab8f1f246991486942f4bc379ac78ec",
+    "id": "37824ada50a082f7ebcd13ca321188733f72635fb9ddb7c61a36ed03728e8b0b",
     "metadata": {},
     "name": "CustomSummaryCycleSettingsMutation",
     "operationKind": "mutation",

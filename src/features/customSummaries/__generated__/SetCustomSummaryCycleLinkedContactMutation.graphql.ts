@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a7c674fcabf0ad169c8cf47e663749ef>>
- * @relayHash 1a5a91dffd5d1ac8b966cbd51bfa90bd
+ * @generated SignedSource<<a1aeb5e286fb07357859954c2edd7557>>
+ * @relayHash 67fbda9f48f3aac39057c6ca9843304c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 523b96f91909595f2485b9527ded02e230bca32193fe13757e0c51ebabfb3ba6
+// @relayRequestID b2ad6a7ffff8d0ceb6b8734560067ba62867961ca0cd904a3ef11923b2326bf9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -653,7 +653,8 @@ return {
                                   }
                                 ],
                                 "storageKey": null
-                              }
+                              },
+                              (v4/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -805,7 +806,7 @@ return {
     ]
   },
   "params": {
-    "id": "523b96f91909595f2485b9527ded02e230bca32193fe13757e0c51ebabfb3ba6",
+    "id": "b2ad6a7ffff8d0ceb6b8734560067ba62867961ca0cd904a3ef11923b2326bf9",
     "metadata": {},
     "name": "SetCustomSummaryCycleLinkedContactMutation",
     "operationKind": "mutation",

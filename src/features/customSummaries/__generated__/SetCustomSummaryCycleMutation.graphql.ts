@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a0ddcc282026a5c0dc32ada9c62a50db>>
- * @relayHash 338e2b97ab5eeb05f73a0af739ad3d75
+ * @generated SignedSource<<8c54339ccd5425be97806a7dcd04901d>>
+ * @relayHash 90972d9066edf954dadc1db21507b62a
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID dfb46862c0d5fbeee57fe000ae7ffb69365498ac43f13183a736bfa9c17abfac
+// @relayRequestID 994da13243d81afa2ddd7d11ed5a10f788a84a91d0d89c2a6bba5cc23a602e70
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -826,7 +826,8 @@ v35 = {
                     }
                   ],
                   "storageKey": null
-                }
+                },
+                (v4/*:: as any*/)
               ],
               "storageKey": null
             },
@@ -1123,7 +1124,7 @@ return {
     ]
   },
   "params": {
-    "id": "dfb46862c0d5fbeee57fe000ae7ffb69365498ac43f13183a736bfa9c17abfac",
+    "id": "994da13243d81afa2ddd7d11ed5a10f788a84a91d0d89c2a6bba5cc23a602e70",
     "metadata": {},
     "name": "SetCustomSummaryCycleMutation",
     "operationKind": "mutation",

@@ -5,15 +5,18 @@ export type LinkKind = 'web' | 'email' | 'phone' | 'privateNote';
 
 export type MessagePiece = { kind: 'plain'; text: string } | { kind: LinkKind; text: string };
 
-type Match = { kind: LinkKind; start: number; end: number };
+type Match<Kind> = { kind: Kind; start: number; end: number };
+
+/** One kind of link and a maker of the pattern that finds it (a fresh one each time: patterns keep state). */
+export type LinkRule<Kind extends string> = { kind: Kind; pattern: () => RegExp };
 
 const TRAILING_PUNCTUATION = /[.,;:!?)\]'"’]+$/;
 
 // Not inside an e-mail address or another word.
-const WEB_ADDRESS =
+export const WEB_ADDRESS =
   /(?<![@\w.-])(?:https?:\/\/[^\s<>]+|www\.[^\s<>]+|(?:[a-z0-9-]+\.)+(?:com|net|org|io|me|app|au)(?:\.[a-z]{2})?(?:\/[^\s<>]*)?)/gi;
-const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
-const PHONE_NUMBER = /(?<![\w])\+?\d(?:[ -]?\d){7,14}(?!\w)/g;
+export const EMAIL_ADDRESS = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+/g;
+export const PHONE_NUMBER = /(?<![\w])\+?\d(?:[ -]?\d){7,14}(?!\w)/g;
 const PRIVATE_NOTE = /\(Only visible to you: [^)]+\)/g;
 
 function supportNumberPattern(): RegExp {
@@ -21,7 +24,7 @@ function supportNumberPattern(): RegExp {
   return new RegExp(`(?<!\\d)${groups.join('\\s*')}(?!\\d)`, 'g');
 }
 
-const PATTERNS: ReadonlyArray<{ kind: LinkKind; pattern: () => RegExp }> = [
+const PATTERNS: ReadonlyArray<LinkRule<LinkKind>> = [
   { kind: 'web', pattern: () => new RegExp(WEB_ADDRESS) },
   { kind: 'email', pattern: () => new RegExp(EMAIL_ADDRESS) },
   { kind: 'phone', pattern: () => new RegExp(PHONE_NUMBER) },
@@ -29,7 +32,7 @@ const PATTERNS: ReadonlyArray<{ kind: LinkKind; pattern: () => RegExp }> = [
   { kind: 'privateNote', pattern: () => new RegExp(PRIVATE_NOTE) },
 ];
 
-function matchesOf(text: string, kind: LinkKind, pattern: RegExp): Match[] {
+function matchesOf<Kind extends string>(text: string, kind: Kind, pattern: RegExp): Match<Kind>[] {
   return [...text.matchAll(pattern)].flatMap(found => {
     const start = found.index ?? 0;
     const taken = kind === 'web' ? found[0].replace(TRAILING_PUNCTUATION, '') : found[0];
@@ -37,16 +40,19 @@ function matchesOf(text: string, kind: LinkKind, pattern: RegExp): Match[] {
   });
 }
 
-/** The text cut into plain runs and links, each kind tried in turn; a stretch taken once is not taken again. */
-export function messagePieces(text: string): MessagePiece[] {
-  const taken: Match[] = [];
-  for (const { kind, pattern } of PATTERNS) {
+/** The text cut into plain runs and links, each rule tried in turn; a stretch taken once is not taken again. */
+export function linkPieces<Kind extends string>(
+  text: string,
+  rules: ReadonlyArray<LinkRule<Kind>>,
+): Array<{ kind: 'plain'; text: string } | { kind: Kind; text: string }> {
+  const taken: Match<Kind>[] = [];
+  for (const { kind, pattern } of rules) {
     for (const match of matchesOf(text, kind, pattern())) {
       if (!taken.some(other => match.start < other.end && other.start < match.end)) taken.push(match);
     }
   }
   taken.sort((a, b) => a.start - b.start);
-  const pieces: MessagePiece[] = [];
+  const pieces: Array<{ kind: 'plain'; text: string } | { kind: Kind; text: string }> = [];
   let position = 0;
   for (const match of taken) {
     if (position < match.start) pieces.push({ kind: 'plain', text: text.slice(position, match.start) });
@@ -55,6 +61,11 @@ export function messagePieces(text: string): MessagePiece[] {
   }
   if (position < text.length) pieces.push({ kind: 'plain', text: text.slice(position) });
   return pieces;
+}
+
+/** A support message cut into plain runs and links. */
+export function messagePieces(text: string): MessagePiece[] {
+  return linkPieces(text, PATTERNS);
 }
 
 /** A web address as the phone should open it: one written without a scheme opens over https. */

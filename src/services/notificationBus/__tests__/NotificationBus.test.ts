@@ -237,6 +237,20 @@ describe('shared-account messages', () => {
     });
   });
 
+  it('leave their words out of the bus’s log, keeping what the notification is about', async () => {
+    const bus = createTestBus();
+    await bus.messaging.deliver({
+      data: {
+        data: JSON.stringify({ ...JSON.parse(message('Dinner?')), path: 'SharedAccounts/sa-1' }),
+        title: 'House',
+        body: 'Sam: Dinner?',
+      },
+    });
+    const logged = JSON.stringify(bus.logInfo.mock.calls);
+    expect(logged).not.toMatch(/Dinner|House/);
+    expect(logged).toContain('SharedAccounts/sa-1');
+  });
+
   it('start afresh when the displayed notification has no messaging style', async () => {
     const bus = createTestBus();
     await bus.notifications.displayNotification({ id: 'sa-1', body: 'Old', android: { channelId: 'default' } });

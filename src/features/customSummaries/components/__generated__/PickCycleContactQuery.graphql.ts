@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a48fa87eef81b40d3df933b0d26399c3>>
- * @relayHash acacedad3bbfe2026bca9c738707e183
+ * @generated SignedSource<<be127e698fe51e301df73a9204723c4c>>
+ * @relayHash f797ab795f7daac93dc5735701ef84b4
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 01eb0c5e6602a24b049b2a6dbd69e2f585b2d0d3f2c97f80a4e7cc24ea3358c5
+// @relayRequestID c41f6959ca2a54597fe4a8490b953b18fb8140e25bdab783d1145378e72b8a30
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -384,7 +384,8 @@ return {
                                       }
                                     ],
                                     "storageKey": null
-                                  }
+                                  },
+                                  (v1/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -599,7 +600,7 @@ return {
     ]
   },
   "params": {
-    "id": "01eb0c5e6602a24b049b2a6dbd69e2f585b2d0d3f2c97f80a4e7cc24ea3358c5",
+    "id": "c41f6959ca2a54597fe4a8490b953b18fb8140e25bdab783d1145378e72b8a30",
     "metadata": {},
     "name": "PickCycleContactQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b5ac5421e5ccc65db81787214d048323>>
- * @relayHash 68a15710a5d1477856725efa10d98c37
+ * @generated SignedSource<<903029c47be378884e5d5080aea6d402>>
+ * @relayHash e3be1aa592ef5459eea1b2dc2a824a89
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3fc50f063e732cfdb95d7e197c92f72d91193f2fbc314c892a6c5fc55bdcdf0a
+// @relayRequestID 0a0360642f154d73b837b4c3b87c810bfd3fa85ee5dadadbacfda9098e1309af
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -580,7 +580,8 @@ v25 = {
                         }
                       ],
                       "storageKey": null
-                    }
+                    },
+                    (v1/*:: as any*/)
                   ],
                   "storageKey": null
                 },
@@ -833,7 +834,7 @@ return {
     ]
   },
   "params": {
-    "id": "3fc50f063e732cfdb95d7e197c92f72d91193f2fbc314c892a6c5fc55bdcdf0a",
+    "id": "0a0360642f154d73b837b4c3b87c810bfd3fa85ee5dadadbacfda9098e1309af",
     "metadata": {},
     "name": "CycleSettingsScreenQuery",
     "operationKind": "query",

@@ -16,12 +16,14 @@ export type PaymentThreadVideoProps = {
 export function PaymentThreadVideo({ video, autoPlay = false, style }: PaymentThreadVideoProps) {
   const { reduceMotion } = getClientCapabilities();
   const fitted = { ...video, ...fitVideoSize(video) };
+  // The caller's style places the video; a corner radius in it shapes the video itself.
+  const borderRadius = StyleSheet.flatten(style)?.borderRadius;
   return (
     <HideFromVoiceOver hide={video.description === ''} style={style}>
       <TapToPlayMessageVideo
         video={fitted}
         resizeMode="contain"
-        style={styles.rounded}
+        style={[styles.rounded, borderRadius !== undefined && { borderRadius }]}
         autoPlay={autoPlay && !reduceMotion}
       />
     </HideFromVoiceOver>

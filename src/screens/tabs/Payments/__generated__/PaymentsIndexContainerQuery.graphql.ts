@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<419c8ab17bbc15d7c15743add3b84324>>
- * @relayHash 7ec9a3b6ec3d6c4611088381e8d65cca
+ * @generated SignedSource<<3317c61d169898f5a07c7ada87852b86>>
+ * @relayHash 4c3bee42f2a7ab43d1e99ee3d4c10bf9
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b9528e70d2bc9ae89c775badc039ea65c79dbfff73d4df179fe985169e3cc9d4
+// @relayRequestID e54aa416e8eb5948fd6c9d49c14bd644f9c5f6fc782518032daa41162b259a02
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -599,7 +599,8 @@ return {
                                   }
                                 ],
                                 "storageKey": null
-                              }
+                              },
+                              (v1/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -870,7 +871,7 @@ return {
     ]
   },
   "params": {
-    "id": "b9528e70d2bc9ae89c775badc039ea65c79dbfff73d4df179fe985169e3cc9d4",
+    "id": "e54aa416e8eb5948fd6c9d49c14bd644f9c5f6fc782518032daa41162b259a02",
     "metadata": {},
     "name": "PaymentsIndexContainerQuery",
     "operationKind": "query",

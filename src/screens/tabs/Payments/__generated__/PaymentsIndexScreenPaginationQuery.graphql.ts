@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a3950315d2611fcee74b1fd0fea08e0d>>
- * @relayHash f7324bf6e792ad8771387cde2f428b92
+ * @generated SignedSource<<fa348152ca17471f5e1269c118e8ec12>>
+ * @relayHash ac14d0418931178d92776198ea098e61
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9c1cbd4dc59538f199afd94a545cd5fc75d7978773c817000f51253f323087d3
+// @relayRequestID 92d01740e8df73c4dabd9ab3b8b634c6f4a03333f3e387989b0b8242426d0d84
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -546,7 +546,8 @@ return {
                                       }
                                     ],
                                     "storageKey": null
-                                  }
+                                  },
+                                  (v3/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -821,7 +822,7 @@ return {
     ]
   },
   "params": {
-    "id": "9c1cbd4dc59538f199afd94a545cd5fc75d7978773c817000f51253f323087d3",
+    "id": "92d01740e8df73c4dabd9ab3b8b634c6f4a03333f3e387989b0b8242426d0d84",
     "metadata": {},
     "name": "PaymentsIndexScreenPaginationQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<79bc09dbf79647cebee18af05aaecd8c>>
- * @relayHash 2adb84d7cc20acb43b738ddc40087389
+ * @generated SignedSource<<8fada18712da09b9a6cff50986a79b20>>
+ * @relayHash d8fd20fce298f391b26fb306c106541f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b056ebb41107494f138cbd6446ec3e9713ba8c9aaa6c3cd0ee2c2bcf21d43840
+// @relayRequestID d22ddf25d208e174a28db0ab98035a3adee2e1c3f408ff1a1084cdf6a7cefe4c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -384,7 +384,8 @@ return {
                               }
                             ],
                             "storageKey": null
-                          }
+                          },
+                          (v4/*:: as any*/)
                         ],
                         "storageKey": null
                       },
@@ -593,7 +594,7 @@ return {
     ]
   },
   "params": {
-    "id": "b056ebb41107494f138cbd6446ec3e9713ba8c9aaa6c3cd0ee2c2bcf21d43840",
+    "id": "d22ddf25d208e174a28db0ab98035a3adee2e1c3f408ff1a1084cdf6a7cefe4c",
     "metadata": {},
     "name": "UnlinkPayerFromContactMutation",
     "operationKind": "mutation",

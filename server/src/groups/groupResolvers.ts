@@ -1,0 +1,303 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { page, type OtherThread } from '../contacts/threadResolvers';
+import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequestResolvers';
+import type { PushSender } from '../pushEvents';
+import type { RequestContext } from '../requestSignature';
+import type { Scenario } from '../scenario';
+import type { GroupFixture, GroupItemFixture } from './fixtures';
+
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+/** What opens a support chat for a report: the support area's opener. */
+export type ChatOpener = { open(topic: string, subject: string, staffMessage: string): { id: string } };
+
+export type GroupOptions = { replyDelayMs?: number };
+
+// The thread's kinds as the app names them in `types`.
+const TYPE_NAMES: Readonly<Record<string, GroupItemFixture['__typename']>> = {
+  shared_account_message: 'SharedAccountsMessage',
+  shared_account_media: 'SharedAccountsMedia',
+  shared_account_split_purchase: 'SharedAccountsSplitPurchase',
+  shared_account_action: 'SharedAccountsAction',
+  shared_account_settlement_status_change: 'SharedAccountsSettlementStatusChange',
+};
+const REACTABLE = new Set<string>(['SharedAccountsMessage', 'SharedAccountsMedia', 'SharedAccountsSplitPurchase']);
+const SUGGESTED_EMOJIS = ['👍', '❤️', '😂', '😮', '🎉'];
+const MAX_TOP_EMOJIS = 4;
+const MAX_MESSAGE = 2000;
+const MAX_MEMBERS = 10;
+// A member answers the customer's message a while later, as a person would.
+export const MEMBER_REPLY = 'Sounds good to me!';
+const REPORT_STAFF_MESSAGE =
+  'Thanks for letting us know about this message. Someone from our team will look into it shortly.';
+
+/** The groups a scenario names from its fixture file, read afresh each time it starts. */
+export function fixtureGroups(file: string): GroupFixture[] {
+  const path = join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
+  return (JSON.parse(readFileSync(path, 'utf8')) as { groups: GroupFixture[] }).groups;
+}
+
+const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+const newestFirst = (items: readonly GroupItemFixture[]) =>
+  [...items].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt));
+const plural = (count: number) => (count === 1 ? '1 reaction' : `${count} reactions`);
+
+/** The customer's groups, their chats and what members do in them. */
+export function groupResolversFor(
+  scenario: Scenario,
+  pushes: PushSender,
+  chats: ChatOpener,
+  { replyDelayMs = 1500 }: GroupOptions = {},
+) {
+  const groups = () => (scenario.groups ??= []);
+  const viewerId = () => Number(scenario.customer?.koviteId ?? 0);
+  const findGroup = (id: string) => groups().find(group => group.id === id);
+  const findItem = (id: string) => {
+    for (const group of groups()) {
+      const item = group.items.find(entry => entry.id === id);
+      if (item) return { group, item };
+    }
+    return undefined;
+  };
+  const memberOf = (group: GroupFixture, customerId: number | undefined) =>
+    group.members.find(member => member.customerId === customerId) ?? null;
+
+  function reactionsView(group: GroupFixture, item: GroupItemFixture) {
+    const reactions = item.reactions ?? [];
+    const nameOf = (customerId: number) =>
+      customerId === viewerId() ? 'You' : (memberOf(group, customerId)?.name ?? 'A member');
+    const nodes = reactions.map((reaction, index) => ({
+      __typename: 'Reaction',
+      id: `${item.id}:reaction:${reaction.customerId}:${index}`,
+      emoji: reaction.emoji,
+      seen: true,
+      accessibilityLabel: `${nameOf(reaction.customerId)} reacted with ${reaction.emoji}`,
+      relatedCustomer: memberOf(group, reaction.customerId),
+    }));
+    const own = nodes.find((_, index) => reactions[index]!.customerId === viewerId()) ?? null;
+    const topEmojis = [...new Set(reactions.map(reaction => reaction.emoji))].slice(0, MAX_TOP_EMOJIS);
+    return {
+      suggestedEmojis: SUGGESTED_EMOJIS,
+      canReact: true,
+      ownReaction: own,
+      reactions: (paging: { first?: number | null; after?: string | null }) => page(nodes, paging),
+      reactionSummary: {
+        totalCount: reactions.length,
+        topEmojis,
+        accessibilityLabel: reactions.length ? `${plural(reactions.length)}: ${topEmojis.join(' ')}` : null,
+      },
+    };
+  }
+
+  function itemView(group: GroupFixture, item: GroupItemFixture) {
+    const sender = memberOf(group, item.senderId);
+    const sentBy = item.senderId === viewerId() ? 'customer' : 'other_customer';
+    const base = { __typename: item.__typename, id: item.id, createdAt: item.createdAt };
+    switch (item.__typename) {
+      case 'SharedAccountsMessage':
+        return { ...base, ...reactionsView(group, item), text: item.text ?? '', sentBy, relatedCustomer: sender };
+      case 'SharedAccountsMedia':
+        return {
+          ...base,
+          ...reactionsView(group, item),
+          giphyVideo: item.giphyVideo ?? null,
+          sentBy,
+          relatedCustomer: sender,
+        };
+      case 'SharedAccountsSplitPurchase':
+        return { ...base, ...reactionsView(group, item), sentBy, requester: sender, transaction: null, slices: [] };
+      case 'SharedAccountsAction':
+        return { ...base, text: item.text ?? '' };
+      case 'SharedAccountsSettlementStatusChange':
+        return { ...base, status: item.status ?? null, settlement: null };
+    }
+  }
+
+  const contactItem = (group: GroupFixture, item: GroupItemFixture) => ({
+    __typename: 'ContactItem',
+    id: `ContactItem:${item.id}`,
+    relatedItem: itemView(group, item),
+  });
+
+  function lastItemSummary(group: GroupFixture) {
+    const last = newestFirst(group.items).find(item => item.__typename === 'SharedAccountsMessage');
+    if (!last) return null;
+    const who = last.senderId === viewerId() ? 'You' : (memberOf(group, last.senderId)?.name.split(' ')[0] ?? '');
+    return { plainText: `${who}: ${last.text ?? ''}`, accessibilityLabel: null, tokens: [] };
+  }
+
+  function threadView(group: GroupFixture): OtherThread {
+    return {
+      __typename: 'Contact',
+      id: group.threadId,
+      name: group.name,
+      contactType: 'SHARED_ACCOUNT',
+      archived: false,
+      deleted: false,
+      traits: [],
+      blocked: false,
+      relatedCustomer: null,
+      secondaryAvatar: null,
+      unreadByCustomer: group.unreadByCustomer,
+      updatedAt: newestFirst(group.items)[0]?.createdAt ?? null,
+      lastItemSummary: lastItemSummary(group),
+      listAvatar: {
+        __typename: 'ContactIcon',
+        contactType: 'SHARED_ACCOUNT',
+        isIdentified: true,
+        initials: group.name.slice(0, 2).toUpperCase(),
+        bankIdentifier: null,
+        koviteId: null,
+        swirlVariant: 'default',
+        image: null,
+        emoji: group.emoji,
+      },
+      sharedAccountsGroup: () => groupView(group),
+      items: ({ types, ...paging }: { types?: string[] | null; first?: number | null; after?: string | null }) => {
+        const wanted = new Set((types ?? Object.keys(TYPE_NAMES)).map(type => TYPE_NAMES[type]));
+        return page(
+          newestFirst(group.items)
+            .filter(item => wanted.has(item.__typename))
+            .map(item => contactItem(group, item)),
+          paging,
+        );
+      },
+    };
+  }
+
+  function groupView(group: GroupFixture): Record<string, unknown> {
+    const viewer = viewerId();
+    return {
+      __typename: 'SharedAccountsGroup',
+      id: group.id,
+      name: group.name,
+      emoji: group.emoji,
+      owner: memberOf(group, group.ownerId),
+      members: ({ excludingCurrentCustomer }: { excludingCurrentCustomer?: boolean | null }) =>
+        excludingCurrentCustomer ? group.members.filter(member => member.customerId !== viewer) : group.members,
+      membershipRole: group.ownerId === viewer ? 'owner' : 'member',
+      currentInvitation: null,
+      currentSettlement: group.currentSettlement,
+      paymentThread: () => threadView(group),
+    };
+  }
+
+  // Another member answers a while later, and the customer's devices hear of it as the bank would tell them.
+  function replyLater(group: GroupFixture, deviceUUID: string) {
+    const replier = group.members.find(member => member.customerId !== viewerId());
+    if (!replier) return;
+    setTimeout(() => {
+      addItem(group, { __typename: 'SharedAccountsMessage', senderId: replier.customerId, text: MEMBER_REPLY });
+      group.unreadByCustomer = true;
+      pushes(deviceUUID, {
+        path: `SharedAccounts/${group.id}`,
+        title: group.name,
+        body: `${replier.name}: ${MEMBER_REPLY}`,
+        sharedAccountMessage: { id: group.id, message: MEMBER_REPLY, person: { name: replier.name } },
+      });
+    }, replyDelayMs);
+  }
+
+  function addItem(group: GroupFixture, fields: Omit<GroupItemFixture, 'id' | 'createdAt'>) {
+    const item: GroupItemFixture = {
+      ...fields,
+      id: Buffer.from(`${fields.__typename}:${group.id}:${group.items.length + 1}:${Date.now()}`).toString('base64'),
+      createdAt: new Date().toISOString(),
+    };
+    group.items.push(item);
+    return item;
+  }
+
+  function sent(group: GroupFixture, item: GroupItemFixture) {
+    const edges = page([contactItem(group, item)], { first: 1 }).edges;
+    return { status: 'OK', errors: [], contactItemEdge: edges[0] };
+  }
+
+  const memberGroup = (id: string) => {
+    const group = findGroup(id);
+    return group && memberOf(group, viewerId()) ? group : undefined;
+  };
+
+  return {
+    customerFields: {
+      sharedAccounts: () => ({
+        account: ({ id }: { id: string }) => {
+          const group = memberGroup(id);
+          return group ? groupView(group) : null;
+        },
+        settlement: ({ id }: { id: string }) =>
+          groups().find(group => group.currentSettlement?.id === id)?.currentSettlement ?? null,
+        maxSharedAccountMembers: MAX_MEMBERS,
+      }),
+    },
+    /** The groups' chats, for the payments list beside the contacts' threads. */
+    threads: () => groups().map(threadView),
+    threadNode: (id: string) => {
+      const group = groups().find(entry => entry.threadId === id);
+      return group ? threadView(group) : null;
+    },
+    node: (id: string) => {
+      const found = findItem(id);
+      if (found) return itemView(found.group, found.item);
+      const group = findGroup(id);
+      return group ? groupView(group) : null;
+    },
+    /** Whether a reaction is to one of the groups' items. */
+    ownsReactable: (id: string) => REACTABLE.has(findItem(id)?.item.__typename ?? ''),
+    setReaction: ({ input }: { input: { itemId: string; emoji: string } }) => {
+      const found = findItem(input.itemId);
+      if (!found) return refused('itemId', 'could not be found');
+      if (!input.emoji.trim()) return refused('emoji', 'is required');
+      const others = (found.item.reactions ?? []).filter(reaction => reaction.customerId !== viewerId());
+      found.item.reactions = [...others, { emoji: input.emoji, customerId: viewerId() }];
+      return { status: 'OK', errors: [], itemNode: itemView(found.group, found.item) };
+    },
+    removeReaction: ({ input }: { input: { itemId: string } }) => {
+      const found = findItem(input.itemId);
+      if (!found) return refused('itemId', 'could not be found');
+      found.item.reactions = (found.item.reactions ?? []).filter(reaction => reaction.customerId !== viewerId());
+      return { status: 'OK', errors: [], itemNode: itemView(found.group, found.item) };
+    },
+    /** Marks a group's chat read; none for an id of no group's chat. */
+    markThreadRead: (threadId: string) => {
+      const group = groups().find(entry => entry.threadId === threadId);
+      if (!group) return null;
+      group.unreadByCustomer = false;
+      return threadView(group);
+    },
+    mutations: {
+      sendSharedAccountMessage: ({ input }: { input: { groupId: string; text: string } }, sender: RequestContext) => {
+        const group = memberGroup(input.groupId);
+        if (!group) return refused('groupId', 'could not be found');
+        const text = input.text.trim();
+        if (!text) return refused('text', 'can’t be empty');
+        if (text.length > MAX_MESSAGE) return refused('text', `must be at most ${MAX_MESSAGE} characters`);
+        const item = addItem(group, { __typename: 'SharedAccountsMessage', senderId: viewerId(), text });
+        replyLater(group, sender.deviceUUID);
+        return sent(group, item);
+      },
+      sendSharedAccountGif: ({ input }: { input: { groupId: string; giphyVideo: GiphyVideoInput } }) => {
+        const group = memberGroup(input.groupId);
+        if (!group) return refused('groupId', 'could not be found');
+        const refusal = gifRefusal(input.giphyVideo);
+        if (refusal) return refused('text', 'is not a GIF we can show');
+        const item = addItem(group, {
+          __typename: 'SharedAccountsMedia',
+          senderId: viewerId(),
+          giphyVideo: gifOf(input.giphyVideo),
+        });
+        return sent(group, item);
+      },
+      createSharedAccountMessageReportingChat: ({ input }: { input: { itemId: string } }) => {
+        const found = findItem(input.itemId);
+        if (!found || !REACTABLE.has(found.item.__typename) || !memberOf(found.group, viewerId())) {
+          return refused('itemId', 'could not be found');
+        }
+        // The report names the item, never its words: those stay in the group.
+        const chat = chats.open('help', `Reported message in ${found.group.name}`, REPORT_STAFF_MESSAGE);
+        return { status: 'OK', errors: [], chat };
+      },
+    },
+  };
+}

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it, mock } from 'node:test';
+import { MEMBER_REPLY } from '../src/groups/groupResolvers';
+import { loadScenario } from '../src/scenarios';
+import type { Scenario } from '../src/scenario';
+import { directQueries, registeredSender, type Data } from './directQueries';
+
+const WEEKEND_AWAY = Buffer.from('SharedAccountsGroup:2').toString('base64');
+const FLAT = Buffer.from('SharedAccountsGroup:3').toString('base64');
+const TYPES = [
+  'shared_account_action',
+  'shared_account_message',
+  'shared_account_media',
+  'shared_account_settlement_status_change',
+  'shared_account_split_purchase',
+];
+
+let scenario: Scenario;
+let pushed: Array<{ deviceUUID: string; record: Readonly<Record<string, unknown>> }>;
+const run = directQueries(
+  () => scenario,
+  registeredSender(),
+  (deviceUUID, record) => pushed.push({ deviceUUID, record }),
+);
+
+beforeEach(() => {
+  scenario = loadScenario('active');
+  pushed = [];
+});
+
+const CHAT = `query ($id: ID!, $first: Int, $after: String) { customer { unreadPaymentThreadCount sharedAccounts {
+  account(id: $id) { name emoji membershipRole owner { name } members { name } members2: members(excludingCurrentCustomer: true) { name }
+    currentSettlement { id status }
+    paymentThread { id name unreadByCustomer contactType sharedAccountsGroup { id }
+      items(types: ${JSON.stringify(TYPES)}, first: $first, after: $after) {
+        edges { node { id relatedItem { __typename id
+          ... on SharedAccountsMessage { text sentBy createdAt relatedCustomer { name } reactionSummary { totalCount topEmojis } }
+          ... on SharedAccountsMedia { sentBy giphyVideo { url } } } } }
+        pageInfo { hasNextPage endCursor } } } } } } }`;
+
+const SEND = `mutation ($input: SendSharedAccountMessageInput!) { response: sendSharedAccountMessage(input: $input) {
+  status errors { field message } contactItemEdge { cursor node { relatedItem { __typename id ... on SharedAccountsMessage { text sentBy } } } } } }`;
+
+const SEND_GIF = `mutation ($input: SendSharedAccountGifInput!) { response: sendSharedAccountGif(input: $input) {
+  status errors { field message } contactItemEdge { node { relatedItem { __typename ... on SharedAccountsMedia { giphyVideo { url } } } } } } }`;
+
+const chat = (id: string, variables: Record<string, unknown> = {}) => run(CHAT, { id, first: 15, ...variables });
+const items = (answer: Data) =>
+  answer.customer.sharedAccounts.account.paymentThread.items.edges.map((edge: Data) => edge.node.relatedItem);
+
+const GIF = {
+  giphyId: 'kova-wave',
+  description: 'Waving hello',
+  url: 'https://media.giphy.com/media/kova-wave/giphy.mp4',
+  gifUrl: 'https://media.giphy.com/media/kova-wave/giphy.gif',
+  imageUrl: 'https://media.giphy.com/media/kova-wave/giphy_s.gif',
+  height: 180,
+  width: 240,
+};
+
+describe('a group’s chat on the bank server', () => {
+  it('answers Weekend Away, unread, with its members and 40 items, 15 a page, newest first', async () => {
+    const first = await chat(WEEKEND_AWAY);
+    const account = first.customer.sharedAccounts.account;
+    assert.equal(account.name, 'Weekend Away');
+    assert.equal(account.emoji, '🏖');
+    assert.equal(account.membershipRole, 'owner');
+    assert.equal(account.members.length, 4);
+    assert.ok(!account.members2.some((member: Data) => member.name === 'Alex Kovite'));
+    assert.equal(account.currentSettlement, null);
+    assert.equal(account.paymentThread.unreadByCustomer, true);
+    assert.equal(account.paymentThread.sharedAccountsGroup.id, WEEKEND_AWAY);
+
+    const seen: Data[] = [];
+    let page = first;
+    for (;;) {
+      const pageItems = items(page);
+      assert.ok(pageItems.length <= 15);
+      seen.push(...pageItems);
+      const { hasNextPage, endCursor } = page.customer.sharedAccounts.account.paymentThread.items.pageInfo;
+      if (!hasNextPage) break;
+      page = await chat(WEEKEND_AWAY, { after: endCursor });
+    }
+    assert.equal(seen.length, 40);
+    const messages = seen.filter(item => item.__typename === 'SharedAccountsMessage');
+    const times = messages.map(item => Date.parse(item.createdAt));
+    assert.deepEqual(
+      times,
+      [...times].sort((a, b) => b - a),
+    );
+    assert.ok(new Set(messages.map(item => item.sentBy)).size === 2);
+    for (const text of ['https://', '@stayatthebeach.com.au', '0412 345 678', '(02) 9876 5432']) {
+      assert.ok(
+        messages.some(item => item.text.includes(text)),
+        text,
+      );
+    }
+    assert.ok(seen.some(item => item.__typename === 'SharedAccountsMedia'));
+    const laughed = messages.find(item => item.reactionSummary.totalCount === 3);
+    assert.deepEqual(laughed?.reactionSummary.topEmojis, ['😂']);
+  });
+
+  it('answers no group for an id that is none of the customer’s, and a read group without settlement', async () => {
+    const none = await run(`{ customer { sharedAccounts { account(id: "U29tZXRoaW5nOjE=") { name } } } }`);
+    assert.equal(none.customer.sharedAccounts.account, null);
+    const flat = (await chat(FLAT)).customer.sharedAccounts.account;
+    assert.equal(flat.paymentThread.unreadByCustomer, false);
+    assert.equal(flat.currentSettlement, null);
+  });
+
+  it('marks the chat read, and the customer’s count of unread threads follows', async () => {
+    const before = await chat(WEEKEND_AWAY);
+    const threadId = before.customer.sharedAccounts.account.paymentThread.id;
+    const { response } = await run(
+      `mutation ($input: MarkPaymentThreadAsReadInput!) { response: markPaymentThreadAsRead(input: $input) {
+        contact { id unreadByCustomer } customer { unreadPaymentThreadCount } } }`,
+      { input: { contactId: threadId } },
+    );
+    assert.deepEqual(response.contact, { id: threadId, unreadByCustomer: false });
+    assert.equal(response.customer.unreadPaymentThreadCount, before.customer.unreadPaymentThreadCount - 1);
+  });
+
+  it('lists the group chats among the payment threads, each once', async () => {
+    const { customer } = await run(
+      `{ customer { paymentThreads(first: 50) { edges { node { name contactType sharedAccountsGroup { id } } } } } }`,
+    );
+    const groups = customer.paymentThreads.edges
+      .map((edge: Data) => edge.node)
+      .filter((node: Data) => node.contactType === 'SHARED_ACCOUNT');
+    assert.deepEqual(groups.map((node: Data) => node.name).sort(), ['Beach House', 'Flat 4B', 'Weekend Away']);
+  });
+
+  it('takes a message as the newest item, trimmed, refuses an empty one, and a member answers with a push', async () => {
+    mock.timers.enable({ apis: ['setTimeout'] });
+    try {
+      const { response } = await run(SEND, { input: { groupId: WEEKEND_AWAY, text: '  Hello team ' } });
+      assert.equal(response.status, 'OK');
+      assert.deepEqual(response.contactItemEdge.node.relatedItem.text, 'Hello team');
+      assert.equal(response.contactItemEdge.node.relatedItem.sentBy, 'customer');
+      assert.equal(items(await chat(WEEKEND_AWAY))[0].text, 'Hello team');
+
+      mock.timers.tick(2000);
+      assert.equal(pushed.length, 1);
+      assert.equal(pushed[0]!.record.path, `SharedAccounts/${WEEKEND_AWAY}`);
+      const newest = items(await chat(WEEKEND_AWAY))[0];
+      assert.deepEqual([newest.text, newest.sentBy], [MEMBER_REPLY, 'other_customer']);
+
+      const empty = await run(SEND, { input: { groupId: WEEKEND_AWAY, text: '   ' } });
+      assert.deepEqual(empty.response.errors, [{ field: 'text', message: 'can’t be empty' }]);
+      const stranger = await run(SEND, { input: { groupId: 'U29tZXRoaW5nOjE=', text: 'Hi' } });
+      assert.equal(stranger.response.status, 'ERROR');
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
+  it('takes a GIF of the GIF service and refuses one from anywhere else', async () => {
+    const sent = await run(SEND_GIF, { input: { groupId: WEEKEND_AWAY, giphyVideo: GIF } });
+    assert.equal(sent.response.contactItemEdge.node.relatedItem.giphyVideo.url, GIF.url);
+    const elsewhere = await run(SEND_GIF, {
+      input: { groupId: WEEKEND_AWAY, giphyVideo: { ...GIF, url: 'https://tracker.example/pixel.mp4' } },
+    });
+    assert.equal(elsewhere.response.status, 'ERROR');
+  });
+
+  it('sets and removes the customer’s one reaction, lists who reacted, and reports an item to support', async () => {
+    const message = items(await chat(WEEKEND_AWAY)).find((item: Data) => item.__typename === 'SharedAccountsMessage');
+    const REACT = `mutation ($input: SetReactionInput!) { response: setReaction(input: $input) {
+      status itemNode { id reactionSummary { totalCount topEmojis } ownReaction { emoji } } } }`;
+    await run(REACT, { input: { itemId: message.id, emoji: '👍' } });
+    const again = await run(REACT, { input: { itemId: message.id, emoji: '🎉' } });
+    assert.equal(again.response.itemNode.ownReaction.emoji, '🎉');
+    const { node } = await run(
+      `query ($id: ID!) { node(id: $id) { ... on NodeWithReactions { reactions { edges { node { emoji accessibilityLabel relatedCustomer { name } } } } } } }`,
+      { id: message.id },
+    );
+    assert.ok(node.reactions.edges.some((edge: Data) => edge.node.accessibilityLabel === 'You reacted with 🎉'));
+    const removed = await run(
+      `mutation ($input: RemoveReactionInput!) { response: removeReaction(input: $input) { itemNode { ownReaction { emoji } } } }`,
+      { input: { itemId: message.id } },
+    );
+    assert.equal(removed.response.itemNode.ownReaction, null);
+
+    const REPORT = `mutation ($input: CreateSharedAccountMessageReportingChatInput!) {
+      response: createSharedAccountMessageReportingChat(input: $input) { status errors { field } chat { id } } }`;
+    const report = await run(REPORT, { input: { itemId: message.id } });
+    assert.equal(report.response.status, 'OK');
+    const { chat: opened } = await run(`query ($id: ID!) { chat(id: $id) { subject } }`, {
+      id: report.response.chat.id,
+    });
+    assert.equal(opened.subject, 'Reported message in Weekend Away');
+    assert.ok(!opened.subject.includes(message.text));
+    const unknown = await run(REPORT, { input: { itemId: 'U29tZXRoaW5nOjE=' } });
+    assert.equal(unknown.response.status, 'ERROR');
+  });
+});

@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { connections } from '#/lib/graphql/connections';
+import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
+import { useEventBus } from '#/services/eventBus/EventBus';
+import type { SHARED_ACCOUNTS_CHAT, SharedAccountsParamList } from '../routes';
+import { SettlementAnimationProvider } from '../settlement/SettlementAnimationProvider';
+import { SharedAccountsFooter } from './footer/SharedAccountsFooter';
+import { SharedAccountsHeader } from './header/SharedAccountsHeader';
+import markPaymentThreadAsRead from './MarkPaymentThreadAsReadMutation';
+import { SharedAccountsPaymentThread } from './SharedAccountsPaymentThread';
+import useNotificationHandling from './useNotificationHandling';
+import type { SharedAccountChatQuery } from './__generated__/SharedAccountChatQuery.graphql';
+import type { SharedAccountChatRefetchQuery } from './__generated__/SharedAccountChatRefetchQuery.graphql';
+import type { SharedAccountChat_customer$key } from './__generated__/SharedAccountChat_customer.graphql';
+
+const query = graphql`
+  query SharedAccountChatQuery($id: ID!) {
+    customer {
+      ...SharedAccountChat_customer @arguments(accountId: $id)
+    }
+  }
+`;
+
+const fragment = graphql`
+  fragment SharedAccountChat_customer on Customer
+  @argumentDefinitions(accountId: { type: "ID!" })
+  @refetchable(queryName: "SharedAccountChatRefetchQuery") {
+    id
+    sharedAccounts {
+      account(id: $accountId) @required(action: THROW) {
+        membershipRole
+        currentInvitation {
+          status
+        }
+        paymentThread @required(action: THROW) {
+          id
+          unreadByCustomer
+          ...PaymentIndexItem_contact
+          ...SharedAccountsHeader_paymentThread
+          ...SharedAccountsPaymentThread_paymentThread
+        }
+        currentSettlement {
+          id
+          status
+          ...SharedAccountsFooter_settlement
+        }
+      }
+    }
+  }
+`;
+
+type Props = NativeStackScreenProps<SharedAccountsParamList, typeof SHARED_ACCOUNTS_CHAT>;
+
+function Chat({ id, customer }: { id: string; customer: SharedAccountChat_customer$key }) {
+  // A refetch keeps the chat on screen, and one that fails leaves what it shows.
+  const [data, refetch] = useRefetchableFragmentWithoutSuspense<
+    SharedAccountChatRefetchQuery,
+    SharedAccountChat_customer$key
+  >(fragment, customer);
+  const group = data.sharedAccounts?.account;
+  if (!group) throw new Error('The group could not be found');
+  const thread = group.paymentThread;
+
+  const refresh = useCallback(() => {
+    refetch({});
+  }, [refetch]);
+  useEventBus('refreshSharedAccountChat', refresh);
+  useNotificationHandling(id, refresh);
+
+  const threadId = thread.id;
+  const unread = thread.unreadByCustomer === true;
+  useEffect(() => {
+    // A failed mark leaves the thread unread; nobody needs telling.
+    if (unread) markPaymentThreadAsRead({ contactId: threadId }).catch(ErrorReporter.silentError);
+  }, [threadId, unread]);
+
+  return (
+    <View style={styles.screen}>
+      <SharedAccountsHeader paymentThread={thread} sharedAccountId={id} />
+      <SharedAccountsPaymentThread paymentThread={thread} />
+      <SharedAccountsFooter
+        groupId={id}
+        connectionId={connections.SharedAccountsPaymentThread_items(threadId)}
+        settlement={group.currentSettlement}
+      />
+    </View>
+  );
+}
+
+/** A group's chat: its conversation between the group's header and the footer members write in. */
+export function SharedAccountChat({ route }: Props) {
+  const { id } = route.params;
+  const { customer } = useLazyLoadQuery<SharedAccountChatQuery>(
+    query,
+    { id },
+    { fetchPolicy: 'store-and-network', UNSTABLE_renderPolicy: 'full' },
+  );
+  if (!customer) throw new Error('No customer is signed in');
+  return (
+    <SettlementAnimationProvider>
+      <Chat id={id} customer={customer} />
+    </SettlementAnimationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surfaces.background.darker },
+});

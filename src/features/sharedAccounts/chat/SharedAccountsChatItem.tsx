@@ -1,0 +1,51 @@
+import React, { memo } from 'react';
+import { graphql, useFragment } from 'react-relay';
+import { SharedAccountsGif } from './items/SharedAccountsGif';
+import { SharedAccountsMessage } from './items/SharedAccountsMessage';
+import { SharedAccountsChatItemWrapper } from './wrapper/SharedAccountsChatItemWrapper';
+import type { SharedAccountsChatItem_item$key } from './__generated__/SharedAccountsChatItem_item.graphql';
+import type { SharedAccountsChatItemWrapper_item$key } from './wrapper/__generated__/SharedAccountsChatItemWrapper_item.graphql';
+
+const fragment = graphql`
+  fragment SharedAccountsChatItem_item on ContactRelatedItem {
+    __typename
+    ...SharedAccountsChatItemWrapper_item
+    ...SharedAccountsGif_giphyVideo @alias(as: "gif")
+    ...SharedAccountsMessage_message @alias(as: "message")
+  }
+`;
+
+export type ChatItemKey = SharedAccountsChatItem_item$key & SharedAccountsChatItemWrapper_item$key;
+
+export type SharedAccountsChatItemProps = {
+  current: ChatItemKey;
+  previous?: ChatItemKey | null;
+  next?: ChatItemKey | null;
+  isMostRecentItem: boolean;
+  isNewItem: boolean;
+  onLongPress: () => void;
+};
+
+/** Draws one thread item by its kind, inside the chat's wrapper; a kind it does not know leaves an empty row. */
+export const SharedAccountsChatItem = memo(function SharedAccountsChatItem({
+  current,
+  previous,
+  next,
+  isMostRecentItem,
+  isNewItem,
+  onLongPress,
+}: SharedAccountsChatItemProps) {
+  const item = useFragment<SharedAccountsChatItem_item$key>(fragment, current);
+  // Sliced purchases, actions and settlements are drawn by their own items once they are built.
+  let content: React.ReactNode = null;
+  if (item.message) content = <SharedAccountsMessage message={item.message} onLongPress={onLongPress} />;
+  else if (item.gif) {
+    content = <SharedAccountsGif giphyVideo={item.gif} isMostRecentItem={isMostRecentItem} onLongPress={onLongPress} />;
+  }
+  if (!content) return null;
+  return (
+    <SharedAccountsChatItemWrapper current={current} previous={previous} next={next} isNewItem={isNewItem}>
+      {content}
+    </SharedAccountsChatItemWrapper>
+  );
+});

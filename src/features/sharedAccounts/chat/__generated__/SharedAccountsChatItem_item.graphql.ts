@@ -1,0 +1,85 @@
+/**
+ * @generated SignedSource<<73c1d10b3ef8ad0dfb1b1f044efa884c>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type SharedAccountsChatItem_item$data = {
+  readonly __typename: string;
+  readonly gif: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsGif_giphyVideo">;
+  } | null | undefined;
+  readonly message: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsMessage_message">;
+  } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsChatItemWrapper_item">;
+  readonly " $fragmentType": "SharedAccountsChatItem_item";
+};
+export type SharedAccountsChatItem_item$key = {
+  readonly " $data"?: SharedAccountsChatItem_item$data;
+  readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsChatItem_item">;
+};
+
+const node: ReaderFragment = {
+  "argumentDefinitions": [],
+  "kind": "Fragment",
+  "metadata": null,
+  "name": "SharedAccountsChatItem_item",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "__typename",
+      "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "SharedAccountsChatItemWrapper_item"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsGif_giphyVideo"
+          }
+        ],
+        "type": "SharedAccountsMedia",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "gif"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsMessage_message"
+          }
+        ],
+        "type": "SharedAccountsMessage",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "message"
+    }
+  ],
+  "type": "ContactRelatedItem",
+  "abstractKey": "__isContactRelatedItem"
+};
+
+(node as any).hash = "9283e4750e407902791ca750b9c7f58d";
+
+export default node;

@@ -1,0 +1,780 @@
+/**
+ * @generated SignedSource<<af563fe417ad1b43375478a3ca85e03e>>
+ * @relayHash d27c7fc3d006f9485d2d4acd8f454fa1
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+// @relayRequestID 5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6
+
+import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type groupChatTestQuery$variables = Record<PropertyKey, never>;
+export type groupChatTestQuery$data = {
+  readonly node: {
+    readonly thread: {
+      readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsPaymentThread_paymentThread">;
+    } | null | undefined;
+  } | null | undefined;
+};
+export type groupChatTestQuery = {
+  response: groupChatTestQuery$data;
+  variables: groupChatTestQuery$variables;
+};
+
+const node: ConcreteRequest = (function(){
+var v0 = [
+  {
+    "kind": "Literal",
+    "name": "id",
+    "value": "thread-1"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v3 = [
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 15
+  },
+  {
+    "kind": "Literal",
+    "name": "types",
+    "value": [
+      "shared_account_action",
+      "shared_account_message",
+      "shared_account_media",
+      "shared_account_settlement_status_change",
+      "shared_account_split_purchase"
+    ]
+  }
+],
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "createdAt",
+  "storageKey": null
+},
+v5 = [
+  (v4/*:: as any*/)
+],
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "sentBy",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v8 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "scaled",
+    "storageKey": null
+  }
+],
+v9 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "customerId",
+    "storageKey": null
+  },
+  (v7/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": null,
+    "kind": "LinkedField",
+    "name": "listAvatar",
+    "plural": false,
+    "selections": [
+      (v1/*:: as any*/),
+      {
+        "kind": "TypeDiscriminator",
+        "abstractKey": "__isAvatar"
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": (v8/*:: as any*/),
+        "type": "Image",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "emojiName",
+            "storageKey": null
+          }
+        ],
+        "type": "SaverIcon",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "iconName",
+            "storageKey": null
+          }
+        ],
+        "type": "AccountIcon",
+        "abstractKey": null
+      },
+      {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "contactType",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "isIdentified",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "initials",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "bankIdentifier",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "koviteId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "swirlVariant",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Image",
+            "kind": "LinkedField",
+            "name": "image",
+            "plural": false,
+            "selections": (v8/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "emoji",
+            "storageKey": null
+          }
+        ],
+        "type": "ContactIcon",
+        "abstractKey": null
+      }
+    ],
+    "storageKey": null
+  },
+  (v2/*:: as any*/)
+],
+v10 = [
+  (v4/*:: as any*/),
+  (v6/*:: as any*/),
+  {
+    "alias": null,
+    "args": null,
+    "concreteType": "RelatedCustomer",
+    "kind": "LinkedField",
+    "name": "relatedCustomer",
+    "plural": false,
+    "selections": (v9/*:: as any*/),
+    "storageKey": null
+  }
+],
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalCount",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "RelatedCustomer",
+  "kind": "LinkedField",
+  "name": "relatedCustomer",
+  "plural": false,
+  "selections": [
+    (v7/*:: as any*/),
+    (v2/*:: as any*/)
+  ],
+  "storageKey": null
+},
+v13 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "String"
+},
+v14 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
+},
+v15 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "String"
+},
+v16 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "Int"
+},
+v17 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "Boolean"
+};
+return {
+  "fragment": {
+    "argumentDefinitions": [],
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "groupChatTestQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v0/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          {
+            "fragment": {
+              "kind": "InlineFragment",
+              "selections": [
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "SharedAccountsPaymentThread_paymentThread"
+                }
+              ],
+              "type": "PaymentThreadInterface",
+              "abstractKey": "__isPaymentThreadInterface"
+            },
+            "kind": "AliasedInlineFragmentSpread",
+            "name": "thread"
+          }
+        ],
+        "storageKey": "node(id:\"thread-1\")"
+      }
+    ],
+    "type": "Query",
+    "abstractKey": null
+  },
+  "kind": "Request",
+  "operation": {
+    "argumentDefinitions": [],
+    "kind": "Operation",
+    "name": "groupChatTestQuery",
+    "selections": [
+      {
+        "alias": null,
+        "args": (v0/*:: as any*/),
+        "concreteType": null,
+        "kind": "LinkedField",
+        "name": "node",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          {
+            "kind": "InlineFragment",
+            "selections": [
+              {
+                "alias": null,
+                "args": (v3/*:: as any*/),
+                "concreteType": "ContactItemConnection",
+                "kind": "LinkedField",
+                "name": "items",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "ContactItemEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "ContactItem",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "relatedItem",
+                            "plural": false,
+                            "selections": [
+                              (v1/*:: as any*/),
+                              {
+                                "kind": "TypeDiscriminator",
+                                "abstractKey": "__isContactRelatedItem"
+                              },
+                              (v2/*:: as any*/),
+                              {
+                                "kind": "InlineFragment",
+                                "selections": (v5/*:: as any*/),
+                                "type": "SharedAccountsAction",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": (v10/*:: as any*/),
+                                "type": "SharedAccountsMessage",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": (v10/*:: as any*/),
+                                "type": "SharedAccountsMedia",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  {
+                                    "alias": "relatedCustomer",
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "requester",
+                                    "plural": false,
+                                    "selections": (v9/*:: as any*/),
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSplitPurchase",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": (v5/*:: as any*/),
+                                "type": "SharedAccountsSettlementStatusChange",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "ReactionSummary",
+                                    "kind": "LinkedField",
+                                    "name": "reactionSummary",
+                                    "plural": false,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "topEmojis",
+                                        "storageKey": null
+                                      },
+                                      (v11/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "accessibilityLabel",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "NodeWithReactions",
+                                "abstractKey": "__isNodeWithReactions"
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "ReactionSummary",
+                                    "kind": "LinkedField",
+                                    "name": "reactionSummary",
+                                    "plural": false,
+                                    "selections": [
+                                      (v11/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "NodeWithReactions",
+                                "abstractKey": "__isNodeWithReactions"
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "GiphyVideo",
+                                    "kind": "LinkedField",
+                                    "name": "giphyVideo",
+                                    "plural": false,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "giphyId",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "url",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "gifUrl",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "imageUrl",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "description",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "height",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "width",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  (v4/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  (v12/*:: as any*/)
+                                ],
+                                "type": "SharedAccountsMedia",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "text",
+                                    "storageKey": null
+                                  },
+                                  (v6/*:: as any*/),
+                                  (v4/*:: as any*/),
+                                  (v12/*:: as any*/)
+                                ],
+                                "type": "SharedAccountsMessage",
+                                "abstractKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          (v1/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cursor",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "PageInfo",
+                    "kind": "LinkedField",
+                    "name": "pageInfo",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "endCursor",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "hasNextPage",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "items(first:15,types:[\"shared_account_action\",\"shared_account_message\",\"shared_account_media\",\"shared_account_settlement_status_change\",\"shared_account_split_purchase\"])"
+              },
+              {
+                "alias": null,
+                "args": (v3/*:: as any*/),
+                "filters": [
+                  "types"
+                ],
+                "handle": "connection",
+                "key": "SharedAccountsPaymentThread_items",
+                "kind": "LinkedHandle",
+                "name": "items"
+              }
+            ],
+            "type": "PaymentThreadInterface",
+            "abstractKey": "__isPaymentThreadInterface"
+          }
+        ],
+        "storageKey": "node(id:\"thread-1\")"
+      }
+    ]
+  },
+  "params": {
+    "id": "5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6",
+    "metadata": {
+      "relayTestingSelectionTypeInfo": {
+        "node": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Node"
+        },
+        "node.__isPaymentThreadInterface": (v13/*:: as any*/),
+        "node.__typename": (v13/*:: as any*/),
+        "node.id": (v14/*:: as any*/),
+        "node.items": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ContactItemConnection"
+        },
+        "node.items.edges": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "ContactItemEdge"
+        },
+        "node.items.edges.cursor": (v13/*:: as any*/),
+        "node.items.edges.node": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ContactItem"
+        },
+        "node.items.edges.node.__typename": (v13/*:: as any*/),
+        "node.items.edges.node.id": (v14/*:: as any*/),
+        "node.items.edges.node.relatedItem": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ContactRelatedItem"
+        },
+        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.__typename": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.createdAt": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "GiphyVideo"
+        },
+        "node.items.edges.node.relatedItem.giphyVideo.description": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.height": (v16/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.url": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.width": (v16/*:: as any*/),
+        "node.items.edges.node.relatedItem.id": (v14/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "ReactionSummary"
+        },
+        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary.topEmojis": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": true,
+          "type": "String"
+        },
+        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v16/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "RelatedCustomer"
+        },
+        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v16/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.id": (v14/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Avatar"
+        },
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": {
+          "enumValues": [
+            "PERSON",
+            "BUSINESS",
+            "BILLER",
+            "FUNDING",
+            "SALARY",
+            "UNIDENTIFIED",
+            "SHARED_ACCOUNT"
+          ],
+          "nullable": true,
+          "plural": false,
+          "type": "ContactType"
+        },
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Image"
+        },
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "Int"
+        },
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.name": (v13/*:: as any*/),
+        "node.items.edges.node.relatedItem.sentBy": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.text": (v15/*:: as any*/),
+        "node.items.pageInfo": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": false,
+          "type": "PageInfo"
+        },
+        "node.items.pageInfo.endCursor": (v15/*:: as any*/),
+        "node.items.pageInfo.hasNextPage": (v17/*:: as any*/)
+      }
+    },
+    "name": "groupChatTestQuery",
+    "operationKind": "query",
+    "text": null
+  }
+};
+})();
+
+(node as any).hash = "af5b6d1c9d472b5ace6d0cfa6fac0af1";
+
+export default node;
