@@ -12,7 +12,7 @@ import { savePhoto } from '../backoffice/backofficeSavePhoto';
 import * as R from '../KYCRouteNames';
 import { CreateGeneratedPayId } from '../payId/CreateGeneratedPayId';
 import { storedFromRecord } from '../state/storedRecord';
-import { kycStack, navigation, openStep, press, renderKYC, settle } from './kycHarness';
+import { kycStack, navigation, onStep, openStep, press, renderKYC } from './kycHarness';
 
 const NEVER = new Promise<FakeAnswer>(() => undefined);
 const SELFIE_START = 'KYC/SelfieIdentityVerification/SelfieIntro';
@@ -48,9 +48,7 @@ const topParams = () => navigation.current?.getCurrentRoute()?.params;
 async function open(step: string, params?: object) {
   await Persistence.setKYC(storedFromRecord({}));
   renderKYC(bank);
-  await settle();
-  openStep(step, params);
-  await settle();
+  await openStep(step, params);
 }
 
 const backofficeRequest = (fields: object) =>
@@ -73,8 +71,7 @@ describe('the back-office review', () => {
     await open(R.BackofficeIntro);
     await screen.findByText(title);
     press('Next');
-    await settle();
-    expect(kycStack().at(-1)).toBe(SELFIE_START);
+    await onStep(SELFIE_START);
     expect(topParams()).toEqual({ documentType: photoDocument });
   });
 
@@ -85,8 +82,7 @@ describe('the back-office review', () => {
     expect(screen.getByText('Blurry')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'help@kova.com.au' })).toBeTruthy();
     press('Resubmit Photos');
-    await settle();
-    expect(kycStack().at(-1)).toBe(SELFIE_START);
+    await onStep(SELFIE_START);
     expect(topParams()).toEqual({ documentType: 'DRIVERS_LICENCE' });
   });
 
@@ -122,7 +118,9 @@ describe('the back-office review', () => {
       payload({ status: 'OK', errors: [], customer: { id: 'Customer:1', pendingAsyncBokycReview } }),
     );
     await open(R.BackofficeTriggerSubmit);
-    expect(sent(UpdateBackofficeKYCRequest).map(({ variables }) => variables.input)).toEqual([{ submit: true }]);
+    await waitFor(() =>
+      expect(sent(UpdateBackofficeKYCRequest).map(({ variables }) => variables.input)).toEqual([{ submit: true }]),
+    );
     await waitFor(() => {
       expect(kycStack()).toEqual(stack);
       expect(forget).toHaveBeenCalledTimes(pendingAsyncBokycReview ? 1 : 0);
@@ -145,8 +143,7 @@ describe('the sign-up selfie', () => {
     await open(R.SelfieIntro, params);
     expect(await screen.findByText(title)).toBeTruthy();
     press('Take Photo');
-    await settle();
-    expect(kycStack().at(-1)).toBe(R.SelfieTake);
+    await waitFor(() => expect(kycStack().at(-1)).toBe(R.SelfieTake));
   });
 
   async function confirmSelfie() {
@@ -154,13 +151,12 @@ describe('the sign-up selfie', () => {
     await open(R.SelfieConfirm, { photo: keepPhoto('/9j/selfie') });
     fireEvent.press(await screen.findByRole('checkbox', { name: 'My face is clear and uncovered' }));
     await act(async () => press('Next'));
-    await settle();
   }
 
   it('keeps the selfie owed, and the customer on it, when the bank refuses it', async () => {
     answer(AddCustomerPhoto, payload({ status: 'ERROR', errors: [{ field: 'photo', message: 'is too large' }] }));
     await confirmSelfie();
-    expect(toastTexts()).toEqual(['is too large']);
+    await waitFor(() => expect(toastTexts()).toEqual(['is too large']));
     expect(kycStack().at(-1)).toBe(R.SelfieConfirm);
     expect(await Persistence.getAwaitingSignupSelfie()).toBe(true);
   });
@@ -168,8 +164,8 @@ describe('the sign-up selfie', () => {
   it('clears the owed selfie once the bank has it and goes on to the verified screen', async () => {
     answer(AddCustomerPhoto, payload({ status: 'OK', errors: [] }));
     await confirmSelfie();
+    await waitFor(() => expect(kycStack()).toEqual([R.Verified]));
     expect(sent(AddCustomerPhoto)[0].variables.input).toEqual({ photo: '/9j/selfie' });
     expect(await Persistence.getAwaitingSignupSelfie()).toBe(false);
-    expect(kycStack()).toEqual([R.Verified]);
   });
 });

@@ -8,7 +8,17 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
-import { kycStack, openStep, press, renderKYC, settle, storedWhere, submitEditing, typeInto } from './kycHarness';
+import {
+  kycStack,
+  onStep,
+  openStep,
+  press,
+  pressShown,
+  renderKYC,
+  storedWhere,
+  submitEditing,
+  typeInto,
+} from './kycHarness';
 
 const VERIFY_FAILED = 'We were unable to verify your details, please try again';
 const LICENCE: KYCRecord = { licenseState: 'VIC', licenseNumber: '012345678', licenseExpiry: '2030-01-01' };
@@ -53,7 +63,7 @@ afterEach(() => {
 async function start(stored?: KYCRecord, options?: { disabledFeatureFlags?: string[] }) {
   if (stored) await Persistence.setKYC(storedFromRecord(stored));
   renderKYC(bank, options);
-  await settle();
+  await screen.findByText('We need to verify your identity');
 }
 
 const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').map(({ message }) => message);
@@ -64,29 +74,25 @@ describe('identity verification, from the introduction to the date of birth', ()
     await start();
     expect(screen.getByText('We need to verify your identity')).toBeTruthy();
     press('Begin ID verification');
-    await settle();
-    typeInto('Enter first name', '  Mary   Ann ');
+    await typeInto('Enter first name', '  Mary   Ann ');
     press('Next');
-    await settle();
-    typeInto('Enter middle name(s)', 'J');
+    await typeInto('Enter middle name(s)', 'J');
     press('Next');
     expect(inMemorySystemAlert.open.map(alert => alert.title)).toEqual(['Is this your full middle name?']);
     act(() => inMemorySystemAlert.press('OK'));
     press('Next');
-    await settle();
+    await onStep('KYC/LastName');
     expect(inMemorySystemAlert.shown).toHaveLength(1);
-    typeInto('Enter last name', 'Citizen');
+    await typeInto('Enter last name', 'Citizen');
     press('Next');
-    await settle();
-    expect(kycStack().at(-1)).toBe('KYC/DOB');
+    await onStep('KYC/DOB');
     await storedWhere(kyc => expect(kyc).toEqual({ firstName: 'Mary Ann', middleName: 'J', lastName: 'Citizen' }));
   });
 
   it('refuses a name without a plain letter, with a toast from the keyboard', async () => {
     await start();
-    openStep('KYC/FirstName');
-    await settle();
-    typeInto('Enter first name', 'Сергей');
+    await openStep('KYC/FirstName');
+    await typeInto('Enter first name', 'Сергей');
     expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
     submitEditing('Enter first name');
     expect(errorToasts()).toEqual(['Please enter your first name']);
@@ -95,43 +101,37 @@ describe('identity verification, from the introduction to the date of birth', ()
 
   it('leads a blank middle name through the confirmation of having none', async () => {
     await start({ firstName: 'Susan' });
-    openStep('KYC/MiddleName');
-    await settle();
+    await openStep('KYC/MiddleName');
+    await screen.findByLabelText('Enter middle name(s)');
     press('Next');
-    await settle();
-    expect(kycStack().at(-1)).toBe('KYC/MiddleNameConfirm');
-    press('I have no middle name');
-    await settle();
-    expect(kycStack().at(-1)).toBe('KYC/LastName');
+    await onStep('KYC/MiddleNameConfirm');
+    await pressShown('I have no middle name');
+    await onStep('KYC/LastName');
     await storedWhere(kyc => expect(kyc?.middleName).toBe(''));
   });
 
   it('returns an edit of the name from the review to the review', async () => {
     await start({ ...PERSON, ...LICENCE });
-    openStep('KYC/Confirm');
-    await settle();
-    press(/^Name/);
-    await settle();
-    typeInto('Enter first name', 'Susanne');
+    await openStep('KYC/Confirm');
+    await pressShown(/^Name/);
+    await typeInto('Enter first name', 'Susanne');
     press('Next');
-    await settle();
+    await screen.findByLabelText('Enter middle name(s)');
     press('Next');
-    await settle();
+    await screen.findByLabelText('Enter last name');
     press('Next');
-    await settle();
+    await onStep('KYC/Confirm');
     expect(kycStack().filter(name => name === 'KYC/Confirm')).toHaveLength(1);
-    expect(kycStack().at(-1)).toBe('KYC/Confirm');
-    expect(screen.getByText('Susanne Jane Citizen')).toBeTruthy();
+    expect(await screen.findByText('Susanne Jane Citizen')).toBeTruthy();
   });
 
   it('restarts with nothing entered from the header', async () => {
     await start(PERSON);
     press('Identity verification options');
-    press('Restart Identity Verification');
-    await settle();
+    await pressShown('Restart Identity Verification');
+    await waitFor(() => expect(inMemoryProductAnalytics.events.map(event => event.name)).toContain('KYC Reset'));
     expect(kycStack()).toEqual(['KYC/Initial']);
     await storedWhere(kyc => expect(kyc).toEqual({}));
-    expect(inMemoryProductAnalytics.events.map(event => event.name)).toContain('KYC Reset');
   });
 
   it('starts empty, and reports it, when the stored answers cannot be read', async () => {
@@ -143,44 +143,36 @@ describe('identity verification, from the introduction to the date of birth', ()
 
   it('tells the age of a stored date of birth and goes on to the address', async () => {
     await start({ dateOfBirth: '1990-05-17' });
-    openStep('KYC/DOB');
-    await settle();
-    expect(screen.getByText(/^You were born on 17 May 90 making you \d+ years.old\.$/)).toBeTruthy();
+    await openStep('KYC/DOB');
+    expect(await screen.findByText(/^You were born on 17 May 90 making you \d+ years.old\.$/)).toBeTruthy();
     press('Next');
-    await settle();
-    expect(kycStack().at(-1)).toBe('KYC/AddressSearch');
+    await onStep('KYC/AddressSearch');
   });
 });
 
 describe('the re-check after a failed submission', () => {
   it('sends a changed answer at once as an update and goes on while still not verified; an unchanged one is not sent', async () => {
     await start({ ...PERSON, ...LICENCE, submittedIDTypes: ['LICENSE'] });
-    openStep('KYC/GuidedIntro');
-    await settle();
-    press('Confirm my details');
-    await settle();
-    expect(screen.getByText('First name on your driver licence?')).toBeTruthy();
+    await openStep('KYC/GuidedIntro');
+    await pressShown('Confirm my details');
+    expect(await screen.findByText('First name on your driver licence?')).toBeTruthy();
     press('Confirm');
-    await settle();
+    await onStep('KYC/GuidedMiddleName');
     expect(bank.operations()).toHaveLength(0);
-    expect(kycStack().at(-1)).toBe('KYC/GuidedMiddleName');
-    typeInto('Enter middle name(s)', 'Joan');
+    await typeInto('Enter middle name(s)', 'Joan');
     press('Update');
-    await settle();
-    expect(sentInput()).toMatchObject({ update: true, middleName: 'Joan' });
-    expect(kycStack().at(-1)).toBe('KYC/GuidedLastName');
+    await waitFor(() => expect(sentInput()).toMatchObject({ update: true, middleName: 'Joan' }));
+    await onStep('KYC/GuidedLastName');
   });
 
   it('moves on from the middle name with the keyboard without a warning or an update', async () => {
     await start({ ...PERSON, ...LICENCE, submittedIDTypes: ['LICENSE'] });
-    openStep('KYC/GuidedMiddleName');
-    await settle();
-    typeInto('Enter middle name(s)', 'J');
+    await openStep('KYC/GuidedMiddleName');
+    await typeInto('Enter middle name(s)', 'J');
     submitEditing('Enter middle name(s)');
-    await settle();
+    await onStep('KYC/GuidedLastName');
     expect(inMemorySystemAlert.shown).toHaveLength(0);
     expect(bank.operations()).toHaveLength(0);
-    expect(kycStack().at(-1)).toBe('KYC/GuidedLastName');
     await storedWhere(kyc => expect(kyc?.middleName).toBe('J'));
   });
 });
@@ -193,28 +185,26 @@ describe('submitting from the review', () => {
   ])('goes on when %s', async (_case, answer, routes) => {
     answers.push(answer);
     await start({ ...PERSON, ...LICENCE });
-    openStep('KYC/Confirm');
-    await settle();
-    press('Agree & Submit');
-    await settle();
-    expect(kycStack().slice(-routes.length)).toEqual(routes);
+    await openStep('KYC/Confirm');
+    await pressShown('Agree & Submit');
+    await waitFor(() => expect(kycStack().slice(-routes.length)).toEqual(routes));
   });
 
   it('sends the identity details with what changed, and counts the document submitted', async () => {
     await start({ ...PERSON, ...LICENCE, previousAddress: null });
-    openStep('KYC/Confirm');
-    await settle();
-    press('Agree & Submit');
-    await settle();
-    expect(sentInput()).toMatchObject({
-      firstName: 'Susan',
-      licenseNumber: '012345678',
-      previousAddressSkipped: true,
-      update: false,
-      firstSubmission: true,
-      newDocuments: ['LICENSE'],
-      updatedFields: ['firstName', 'middleName', 'lastName', 'dateOfBirth', 'previousAddress'],
-    });
+    await openStep('KYC/Confirm');
+    await pressShown('Agree & Submit');
+    await waitFor(() =>
+      expect(sentInput()).toMatchObject({
+        firstName: 'Susan',
+        licenseNumber: '012345678',
+        previousAddressSkipped: true,
+        update: false,
+        firstSubmission: true,
+        newDocuments: ['LICENSE'],
+        updatedFields: ['firstName', 'middleName', 'lastName', 'dateOfBirth', 'previousAddress'],
+      }),
+    );
     await storedWhere(kyc => expect(kyc?.submittedIDTypes).toEqual(['LICENSE']));
   });
 
@@ -231,22 +221,18 @@ describe('submitting from the review', () => {
     ],
   ])('leads to %s', async (_case, extra, routes) => {
     await start({ ...PERSON, ...LICENCE, ...extra });
-    openStep('KYC/Confirm');
-    await settle();
-    press('Agree & Submit');
-    await settle();
-    expect(kycStack()).toEqual(routes);
+    await openStep('KYC/Confirm');
+    await pressShown('Agree & Submit');
+    await waitFor(() => expect(kycStack()).toEqual(routes));
   });
 
   it('stores the verified customer’s flags and opens the verified screen', async () => {
     answers.push(answered({ verified: true, customer: { id: 'Q3VzdG9tZXI6MQ==', receivedBonusPayment: true } }));
     const address = { line1: '1 Main St', suburb: 'Kew', state: 'VIC', postcode: '3101' };
     await start({ ...PERSON, ...LICENCE, address });
-    openStep('KYC/Confirm');
-    await settle();
-    press('Agree & Submit');
-    await settle();
-    expect(kycStack()).toEqual(['Verified']);
+    await openStep('KYC/Confirm');
+    await pressShown('Agree & Submit');
+    await waitFor(() => expect(kycStack()).toEqual(['Verified']));
     expect(await Persistence.getAwaitingActivation()).toBe(true);
     expect(await Persistence.getSendCardAddress()).toMatchObject(address);
     expect(await Persistence.getAwaitingSignupSelfie()).toBeFalsy();
@@ -263,9 +249,8 @@ describe('submitting from the review', () => {
       body: { errors: [{ message: 'Variable "$input" got invalid value { lastName: "Zebedee-Canary" }' }] },
     });
     await start({ ...PERSON, ...LICENCE, lastName: 'Zebedee-Canary' });
-    openStep('KYC/Confirm');
-    await settle();
-    press('Agree & Submit');
+    await openStep('KYC/Confirm');
+    await pressShown('Agree & Submit');
     await waitFor(() => expect(errorToasts()).toEqual([VERIFY_FAILED]));
     expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
     const kept = JSON.stringify([
@@ -283,9 +268,8 @@ describe('submitting from the review', () => {
   ])('shows the default failure text for %s and stays on the review', async (_case, answer) => {
     answers.push(answer);
     await start({ ...PERSON, ...LICENCE });
-    openStep('KYC/Confirm');
-    await settle();
-    press('Agree & Submit');
+    await openStep('KYC/Confirm');
+    await pressShown('Agree & Submit');
     await waitFor(() => expect(errorToasts()).toEqual([VERIFY_FAILED]));
     expect(kycStack().at(-1)).toBe('KYC/Confirm');
     expect(screen.getByRole('button', { name: 'Agree & Submit' })).toBeEnabled();

@@ -46,15 +46,38 @@ export function kycStack(): string[] {
   return (kyc?.routes ?? []).map(route => route.name);
 }
 
-export function openStep(name: string, params?: object) {
+// Each screen's frame carries this label in test builds once its lazily loaded code has drawn; the steps
+// beneath the top one are hidden from queries.
+const shownScreens = () => screen.queryAllByLabelText(/^screen(: |$)/);
+
+/** Waits until `name` is the step on top of the identity-verification stack and drawn. */
+export const onStep = (name: string) =>
+  waitFor(() => {
+    expect(kycStack().at(-1)).toBe(name);
+    expect(shownScreens()).toHaveLength(1);
+  });
+
+/** Waits until `name` is the step on top, whether or not it could be drawn. */
+export const stepOnTop = (name: string) => waitFor(() => expect(kycStack().at(-1)).toBe(name));
+
+export async function openStep(name: string, params?: object) {
+  // The flow draws its navigator once the stored answers are read.
+  await waitFor(() => expect(kycStack()).not.toHaveLength(0));
   act(() => navigation.current?.navigate('KYC', { screen: name, params }));
+  await stepOnTop(name);
 }
 
 /** Waits until the stored record passes `check`: the flow writes it a moment after each change. */
 export const storedWhere = (check: (kyc: Awaited<ReturnType<typeof Persistence.getKYC>>) => void) =>
   waitFor(async () => check(await Persistence.getKYC()));
 
-export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+/** Presses the last button called `name`, once one is drawn. */
+export async function pressShown(name: string | RegExp) {
+  fireEvent.press((await screen.findAllByRole('button', { name })).at(-1)!);
+}
 export const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-export const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+/** Types into the field labelled `label`, once its step has drawn it. */
+export async function typeInto(label: string, text: string) {
+  fireEvent.changeText(await screen.findByLabelText(label), text);
+}
 export const submitEditing = (label: string) => fireEvent(screen.getByLabelText(label), 'submitEditing');

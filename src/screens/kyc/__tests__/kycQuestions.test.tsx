@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -13,10 +13,10 @@ import { storedFromRecord } from '../state/storedRecord';
 import {
   kycStack,
   navigation,
+  onStep,
   openStep,
   press,
   renderKYC,
-  settle,
   storedWhere,
   submitEditing,
   typeInto,
@@ -48,22 +48,30 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   bank.restore();
   toasts.stop();
   jest.restoreAllMocks();
 });
 
-async function start(stored: KYCRecord, step: string, params?: object, options?: { disabledFeatureFlags?: string[] }) {
+type StartOptions = { disabledFeatureFlags?: string[] };
+
+/** Opens `step` over the stored answers, whether or not the step can draw. */
+async function open(stored: KYCRecord, step: string, params?: object, options?: StartOptions) {
   await Persistence.setKYC(storedFromRecord(stored));
   renderKYC(bank, options);
-  await settle();
-  openStep(step, params);
-  await settle();
+  await openStep(step, params);
 }
 
-// For what must not be stored: the record once the flow's delayed write would have landed.
+async function start(stored: KYCRecord, step: string, params?: object, options?: StartOptions) {
+  await open(stored, step, params, options);
+  await onStep(step);
+}
+
+// The flow's delayed write runs on the clock, so what must not be stored is read once that clock has run out.
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const storedAfterWriteDelay = async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, 2 * PERSIST_WAIT_MS)));
+  await act(() => jest.advanceTimersByTimeAsync(PERSIST_WAIT_MS));
   return Persistence.getKYC();
 };
 const current = () => kycStack().at(-1);
@@ -87,11 +95,9 @@ describe('the address steps', () => {
   it('goes on from the residential address to how long the customer lived there, then to the previous address', async () => {
     await start(PERSON, 'KYC/AddressConfirm', { confirm: true });
     press('Next');
-    await settle();
-    expect(current()).toBe('KYC/AddressRecentlyChanged');
+    await onStep('KYC/AddressRecentlyChanged');
     press('Less than 6 months');
-    await settle();
-    expect(current()).toBe('KYC/PreviousAddressSearch');
+    await onStep('KYC/PreviousAddressSearch');
   });
 
   it.each<[string, KYCRecord, string]>([
@@ -100,8 +106,7 @@ describe('the address steps', () => {
   ])('in the re-check the residential address %s', async (_case, extra, next) => {
     await start({ ...PERSON, ...extra }, 'KYC/GuidedAddressConfirm');
     press('Confirm');
-    await settle();
-    expect(current()).toBe(next);
+    await onStep(next);
   });
 
   it.each<[string, string, string]>([
@@ -110,8 +115,7 @@ describe('the address steps', () => {
   ])('skips a previous address outside Australia in the %s', async (_case, step, next) => {
     await start({ ...PERSON, previousAddress: ADDRESS, passportCountry: 'AUS', submittedIDTypes: ['PASSPORT'] }, step);
     press('Previous address outside Australia? You can skip this step.');
-    await settle();
-    expect(current()).toBe(next);
+    await onStep(next);
     await storedWhere(kyc => expect(kyc?.previousAddress).toBeNull());
   });
 });
@@ -119,21 +123,22 @@ describe('the address steps', () => {
 describe('the tax residency steps', () => {
   async function giveIdentifier(country: string, identifier: string) {
     press(country);
-    await settle();
-    typeInto('Enter tax identifier/number', identifier);
+    await onStep('KYC/TaxResidencyIdentifier');
+    await typeInto('Enter tax identifier/number', identifier);
     press('Next');
-    await settle();
+    await onStep('KYC/TaxResidencySummary');
   }
 
   it('gathers two countries, leaving out those given, and replaces the kept identifiers on "Continue"', async () => {
+    fakeClock();
     await start({ ...PERSON, foreignTaxIdentifiers: { GBR: 'OLD' } }, 'KYC/TaxResidency');
     press(/^Yes I do/);
-    await settle();
+    await onStep('KYC/TaxResidencyCountry');
     expect(events('Registration - FACTA Selected')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Australia' })).toBeNull();
     await giveIdentifier('New Zealand', ' 123 456 789 ');
     press('Add another country');
-    await settle();
+    await onStep('KYC/TaxResidencyCountry');
     expect(screen.queryByRole('button', { name: 'New Zealand' })).toBeNull();
     await giveIdentifier('India', 'ABCDE1234F');
     expect(
@@ -147,19 +152,23 @@ describe('the tax residency steps', () => {
     expect(navigationText()).not.toContain('123 456 789');
     expect((await storedAfterWriteDelay())?.foreignTaxIdentifiers).toEqual({ GBR: 'OLD' });
     press('Continue');
-    await settle();
-    expect(current()).toBe('KYC/EmploymentDetail');
+    await onStep('KYC/EmploymentDetail');
     await storedWhere(kyc => expect(kyc?.foreignTaxIdentifiers).toEqual({ NZL: '123 456 789', IND: 'ABCDE1234F' }));
   });
 
   it('asks a US citizen for the social security number and never sends a blank entry', async () => {
     await start(PERSON, 'KYC/TaxResidencyIdentifier', { countryCode: 'USA' });
     expect(screen.getByRole('header', { name: /social security number/ })).toBeTruthy();
-    typeInto('Enter social security number', '   ');
+    await typeInto('Enter social security number', '   ');
     expect(disabled('Next')).toBe(true);
     submitEditing('Enter social security number');
-    await settle();
-    expect(bank.operations()).toHaveLength(0);
+    // A real entry after it is the first and only check the bank receives.
+    await typeInto('Enter social security number', '123-45-6789');
+    submitEditing('Enter social security number');
+    await onStep('KYC/TaxResidencySummary');
+    expect(bank.operations().map(({ variables }) => variables.input)).toEqual([
+      { countryCode: 'USA', taxIdentificationNumber: '123-45-6789' },
+    ]);
   });
 
   it.each<[string, FakeAnswer, string[]]>([
@@ -176,10 +185,9 @@ describe('the tax residency steps', () => {
   ])('tells of a refused identifier %s and stays for correction', async (_case, answer, shown) => {
     answers.push(answer);
     await start(PERSON, 'KYC/TaxResidencyIdentifier', { countryCode: 'NZL' });
-    typeInto('Enter tax identifier/number', '000000000');
+    await typeInto('Enter tax identifier/number', '000000000');
     submitEditing('Enter tax identifier/number');
-    await settle();
-    expect(errorToasts()).toEqual(shown);
+    await waitFor(() => expect(errorToasts()).toEqual(shown));
     expect(current()).toBe('KYC/TaxResidencyIdentifier');
     expect(disabled('Next')).toBe(false);
   });
@@ -187,9 +195,9 @@ describe('the tax residency steps', () => {
   it('reports a failed check without the identifier and stays', async () => {
     answers.push({ status: 500, body: {} } as FakeAnswer);
     await start(PERSON, 'KYC/TaxResidencyIdentifier', { countryCode: 'NZL' });
-    typeInto('Enter tax identifier/number', 'SECRET42');
+    await typeInto('Enter tax identifier/number', 'SECRET42');
     press('Next');
-    await settle();
+    await waitFor(() => expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0));
     expect(current()).toBe('KYC/TaxResidencyIdentifier');
     expect(JSON.stringify(inMemoryCrashReporting.reports)).not.toContain('SECRET42');
     expect(JSON.stringify(inMemoryProductAnalytics.events)).not.toContain('SECRET42');
@@ -203,11 +211,9 @@ describe('the tax residency steps', () => {
     );
     expect(screen.getByRole('header', { name: 'Do you have tax obligations in New Zealand?' })).toBeTruthy();
     press(/^Yes I do/);
-    await settle();
-    typeInto('Enter tax identifier/number', '123456789');
+    await typeInto('Enter tax identifier/number', '123456789');
     press('Next');
-    await settle();
-    expect(current()).toBe('KYC/Confirm');
+    await onStep('KYC/Confirm');
     await storedWhere(kyc => expect(kyc?.foreignTaxIdentifiers).toEqual({ GBR: 'AB123', NZL: '123456789' }));
   });
 
@@ -216,10 +222,9 @@ describe('the tax residency steps', () => {
       countryCode: 'NZL',
     });
     press('No I don’t');
-    await settle();
+    await onStep('KYC/PassportTaxResidencyCertification');
     press('Proceed');
-    await settle();
-    expect(current()).toBe('KYC/Confirm');
+    await onStep('KYC/Confirm');
     await storedWhere(kyc => expect(kyc?.passportTaxResidency).toBe('NOT_RESIDENT'));
   });
 
@@ -229,8 +234,8 @@ describe('the tax residency steps', () => {
     ['KYC/PassportTaxResidency', { countryCode: 'XXX' }, 'invalid countryCode param: XXX'],
   ])('fails %s for the country %j', async (step, params, message) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await start(PERSON, step, params);
-    expect(JSON.stringify(inMemoryCrashReporting.reports)).toContain(message);
+    await open(PERSON, step, params);
+    await waitFor(() => expect(JSON.stringify(inMemoryCrashReporting.reports)).toContain(message));
   });
 });
 
@@ -238,26 +243,23 @@ describe('the employment steps', () => {
   it('stores a situation with a code and goes on to the documents', async () => {
     await start(PERSON, 'KYC/EmploymentDetail');
     press('Student');
-    await settle();
-    expect(current()).toBe('KYC/IDType');
+    await onStep('KYC/IDType');
     await storedWhere(kyc => expect(kyc?.occupationCode).toBe('STUDENT'));
   });
 
   it('finds a role, tells when nothing matches, and returns an edit to the review', async () => {
     await start({ ...PERSON, occupationCode: 'STUDENT' }, 'KYC/Confirm');
     press(/^Occupation/);
-    await settle();
+    await onStep('KYC/EmploymentDetail');
     press('Employed or self-employed');
-    await settle();
-    expect(current()).toBe('KYC/Occupation');
+    await onStep('KYC/Occupation');
     expect(screen.queryByText(/couldn’t find that role/)).toBeNull();
-    typeInto('Search for your role', 'qzxqzx');
+    await typeInto('Search for your role', 'qzxqzx');
     expect(screen.getByText('Sorry, we couldn’t find that role. Try searching for something similar.')).toBeTruthy();
-    typeInto('Search for your role', 'sparky');
+    await typeInto('Search for your role', 'sparky');
     press('Electrician');
-    await settle();
-    expect(current()).toBe('KYC/Confirm');
-    expect(screen.getByText('Electrician')).toBeTruthy();
+    await onStep('KYC/Confirm');
+    expect(await screen.findByText('Electrician')).toBeTruthy();
   });
 });
 
@@ -265,12 +267,12 @@ describe('the driver licence steps', () => {
   it('moves on without a question when the licence state is the address state', async () => {
     await start(PERSON, 'KYC/LicenseState');
     press('New South Wales');
-    await settle();
+    await onStep('KYC/LicenseNumber');
     expect(inMemorySystemAlert.shown).toHaveLength(0);
-    expect(current()).toBe('KYC/LicenseNumber');
   });
 
   it('asks about a licence of another state: "Cancel" stores nothing, "Confirm" tracks once and goes on', async () => {
+    fakeClock();
     await start(PERSON, 'KYC/LicenseState');
     press('Victoria');
     expect(inMemorySystemAlert.shown[0]).toMatchObject({
@@ -279,39 +281,36 @@ describe('the driver licence steps', () => {
         'We noticed your drivers licence was issued in VIC but your residential address is NSW. Is this correct?',
     });
     act(() => inMemorySystemAlert.press('Cancel'));
-    await settle();
+    expect(inMemorySystemAlert.open).toHaveLength(0);
     expect(current()).toBe('KYC/LicenseState');
     expect((await storedAfterWriteDelay())?.licenseState).toBeUndefined();
     press('Victoria');
     act(() => inMemorySystemAlert.press('Confirm'));
-    await settle();
+    await onStep('KYC/LicenseNumber');
     expect(events('KYC Licence State Mismatch').map(event => event.properties)).toEqual([
       { addressState: 'NSW', licenseState: 'VIC' },
     ]);
-    expect(current()).toBe('KYC/LicenseNumber');
     await storedWhere(kyc => expect(kyc?.licenseState).toBe('VIC'));
   });
 
   it('fails the state step without an address state', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await start({ firstName: 'Susan' }, 'KYC/LicenseState');
-    expect(JSON.stringify(inMemoryCrashReporting.reports)).toContain('addressState must be set');
+    await open({ firstName: 'Susan' }, 'KYC/LicenseState');
+    await waitFor(() => expect(JSON.stringify(inMemoryCrashReporting.reports)).toContain('addressState must be set'));
   });
 
   it('takes the numbers in capitals, with the help for the state', async () => {
     await start({ ...PERSON, licenseState: 'VIC' }, 'KYC/LicenseNumber');
-    typeInto('Enter licence number', '0123 4567');
+    await typeInto('Enter licence number', '0123 4567');
     press('Next');
-    await settle();
-    typeInto('Enter licence card number', 'ab12cd34');
+    await onStep('KYC/LicenseCardNumber');
+    await typeInto('Enter licence card number', 'ab12cd34');
     press('Where do I find this?');
-    await settle();
-    expect(screen.getByText('You can find it on the right side, on the back. It’s really tiny!')).toBeTruthy();
+    expect(await screen.findByText('You can find it on the right side, on the back. It’s really tiny!')).toBeTruthy();
     expect(screen.getByTestId('licence card back')).toBeTruthy();
     press('Ok');
     press('Next');
-    await settle();
-    expect(current()).toBe('KYC/LicenseExpiry');
+    await onStep('KYC/LicenseExpiry');
     await storedWhere(kyc => expect(kyc).toMatchObject({ licenseNumber: '01234567', licenseCardNumber: 'AB12CD34' }));
   });
 
@@ -324,13 +323,12 @@ describe('the driver licence steps', () => {
     );
     expect(disabled('Next')).toBe(true);
     const pick = (day: Date) => typeInto('Expiry date', new Date(`${isoDateOf(day)}T12:00:00`).toISOString());
-    pick(today);
+    await pick(today);
     expect(disabled('Next')).toBe(false);
-    pick(yesterday);
+    await pick(yesterday);
     expect(disabled('Next')).toBe(true);
     press(/different ID document/);
-    await settle();
-    expect(current()).toBe('KYC/IDType');
+    await onStep('KYC/IDType');
     await storedWhere(kyc =>
       expect(kyc).toMatchObject({
         licenseState: 'VIC',
@@ -353,8 +351,7 @@ describe('the driver licence steps', () => {
       'KYC/GuidedLicenseExpiry',
     );
     press('Confirm');
-    await settle();
-    expect(current()).toBe('KYC/AddMoreID');
+    await onStep('KYC/AddMoreID');
     await storedWhere(kyc => expect(kyc?.guidedIDTypes).toEqual(['LICENSE']));
   });
 });
@@ -364,19 +361,17 @@ describe('the Medicare steps', () => {
 
   it('keeps only the digits of the number and takes a reference of 0', async () => {
     await start({ ...PERSON, medicareColor: 'G' }, 'KYC/MedicareNumber', undefined, MEDICARE_ON);
-    typeInto('Enter card number', '2123 45671a');
+    await typeInto('Enter card number', '2123 45671a');
     expect(screen.getByLabelText('Enter card number').props.value).toBe('212345671');
-    typeInto('Enter card number', '2123456711');
+    await typeInto('Enter card number', '2123456711');
     expect(disabled('Next')).toBe(true);
-    typeInto('Enter card number', '2123456701');
+    await typeInto('Enter card number', '2123456701');
     submitEditing('Enter card number');
-    await settle();
-    expect(current()).toBe('KYC/MedicareReference');
+    await onStep('KYC/MedicareReference');
     expect(disabled('Next')).toBe(true);
-    typeInto('Enter reference number', '0');
+    await typeInto('Enter reference number', '0');
     press('Next');
-    await settle();
-    expect(current()).toBe('KYC/MedicareMiddleName');
+    await onStep('KYC/MedicareMiddleName');
     await storedWhere(kyc => expect(kyc).toMatchObject({ medicareNumber: '2123456701', medicareReference: '0' }));
   });
 
@@ -391,11 +386,10 @@ describe('the Medicare steps', () => {
       undefined,
       MEDICARE_ON,
     );
-    typeInto('Enter card expiry date', digits);
+    await typeInto('Enter card expiry date', digits);
     expect(disabled('Next')).toBe(true);
     press(/different ID document/);
-    await settle();
-    expect(current()).toBe('KYC/IDType');
+    await onStep('KYC/IDType');
     await storedWhere(kyc =>
       expect(kyc).toMatchObject({
         medicareColor: 'G',
@@ -408,6 +402,7 @@ describe('the Medicare steps', () => {
   });
 
   it('marks Medicare re-checked in the re-check only when the expiry saves', async () => {
+    fakeClock();
     await start(
       {
         ...PERSON,
@@ -420,14 +415,12 @@ describe('the Medicare steps', () => {
       undefined,
       MEDICARE_ON,
     );
-    typeInto('Enter card expiry date', '0101');
+    await typeInto('Enter card expiry date', '0101');
     submitEditing('Enter card expiry date');
-    await settle();
     expect(current()).toBe('KYC/GuidedMedicareExpiry');
     expect((await storedAfterWriteDelay())?.guidedIDTypes).toBeUndefined();
-    typeInto('Enter card expiry date', '01012035');
+    await typeInto('Enter card expiry date', '01012035');
     submitEditing('Enter card expiry date');
-    await settle();
     await storedWhere(kyc => expect(kyc?.guidedIDTypes).toEqual(['MEDICARE']));
   });
 });
@@ -450,8 +443,7 @@ describe('the passport steps', () => {
   ])('%s', async (_case, extra, country, residency) => {
     await start({ ...PERSON, ...extra }, 'KYC/PassportCountry');
     press(country);
-    await settle();
-    expect(current()).toBe('KYC/PassportNumber');
+    await onStep('KYC/PassportNumber');
     await storedWhere(kyc => expect(kyc?.passportTaxResidency).toBe(residency));
   });
 
@@ -468,13 +460,12 @@ describe('the passport steps', () => {
     ['another asks about tax in its country', 'NZL', 'KYC/PassportTaxResidency'],
   ])('%s after its expiry', async (_case, country, next) => {
     await start({ ...PERSON, passportCountry: country }, 'KYC/PassportNumber');
-    typeInto('Enter passport document number', 'pa 1234567');
+    await typeInto('Enter passport document number', 'pa 1234567');
     press('Next');
-    await settle();
-    typeInto('Expiry date', new Date('2031-03-03T12:00:00').toISOString());
+    await onStep('KYC/PassportExpiry');
+    await typeInto('Expiry date', new Date('2031-03-03T12:00:00').toISOString());
     press('Next');
-    await settle();
-    expect(current()).toBe(next);
+    await onStep(next);
     await storedWhere(kyc =>
       expect(kyc).toMatchObject({
         passportNumber: country === 'AUS' ? 'PA1234567' : 'pa1234567',
@@ -485,9 +476,11 @@ describe('the passport steps', () => {
 
   it('fails the number step without a country', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await start(PERSON, 'KYC/PassportNumber');
-    expect(JSON.stringify(inMemoryCrashReporting.reports)).toContain(
-      'passportCountry must be defined in KYC state prior to navigating to PassportNumberScreen',
+    await open(PERSON, 'KYC/PassportNumber');
+    await waitFor(() =>
+      expect(JSON.stringify(inMemoryCrashReporting.reports)).toContain(
+        'passportCountry must be defined in KYC state prior to navigating to PassportNumberScreen',
+      ),
     );
   });
 });

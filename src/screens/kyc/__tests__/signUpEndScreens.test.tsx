@@ -19,7 +19,7 @@ import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
 import { finishActivation } from '../submission/finishActivation';
 import VerifiedQuery from '../verified/__generated__/VerifiedQuery.graphql';
-import { kycStack, navigation, openStep, press, renderKYC, settle } from './kycHarness';
+import { kycStack, navigation, openStep, press, pressShown, renderKYC } from './kycHarness';
 
 jest.mock('../submission/finishActivation', () => ({ finishActivation: jest.fn(async () => undefined) }));
 
@@ -79,25 +79,25 @@ const top = () => kycStack().at(-1);
 async function open(step: string, record: KYCRecord = {}, params?: object) {
   await Persistence.setKYC(storedFromRecord(record));
   renderKYC(bank, { passcodeLength: 4 });
-  await settle();
-  openStep(step, params);
-  await settle();
+  await openStep(step, params);
 }
 
+const promptShown = () => screen.queryByTestId('Modal: StepUp') !== null;
+
+/** Enters the passcode; the bank's answer closes the prompt, or first offers biometrics, which are skipped. */
 async function enterPasscode() {
   const prompt = await screen.findByTestId('Modal: StepUp');
   await act(async () => fireEvent(prompt, 'show'));
+  await screen.findByLabelText('2');
   [...'2580'].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
-  await settle();
+  await waitFor(() => expect(!promptShown() || screen.queryByText('Skip') !== null).toBe(true));
   const skip = screen.queryByText('Skip');
   if (skip) fireEvent.press(skip);
-  await settle();
+  await waitFor(() => expect(promptShown()).toBe(false));
 }
 
-async function enterDigits(label: string, digits: string) {
-  fireEvent.changeText(screen.getByLabelText(label), digits);
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-}
+const enterDigits = async (label: string, digits: string) =>
+  fireEvent.changeText(await screen.findByLabelText(label), digits);
 
 describe('the verified screen', () => {
   const verified = (customer: object | null) =>
@@ -116,10 +116,9 @@ describe('the verified screen', () => {
     answer(VerifiedQuery, verified({ id: 'c1', pendingAsyncBokycReview: false, isGeneratedUsername }));
     answer(CreateGeneratedPayIdMutation, NEVER);
     await open(R.Verified);
-    press('Let’s go');
-    await settle();
-    expect(top()).toBe(next);
-    expect(sent(CreateGeneratedPayIdMutation)).toHaveLength(1);
+    await pressShown('Let’s go');
+    await waitFor(() => expect(top()).toBe(next));
+    await waitFor(() => expect(sent(CreateGeneratedPayIdMutation)).toHaveLength(1));
   });
 });
 
@@ -128,7 +127,7 @@ describe('claiming the Kovaname', () => {
     answer(RegisterUsername, payload({ status: 'OK', errors: [], customer: null }));
     answer(CreateGeneratedPayIdMutation, NEVER);
     await open(R.UsernameConfirm, {}, { username: 'susanjane' });
-    press('Confirm Kovaname');
+    await pressShown('Confirm Kovaname');
     await enterPasscode();
     await waitFor(() => expect(top()).toBe(R.DigitalCardFeatureStory));
     expect(sent(RegisterUsername)[0].variables.input).toEqual({ stepUp: STEP_UP, username: 'susanjane' });
@@ -156,7 +155,7 @@ describe('claiming the Kovaname', () => {
   ])('stays when the claim is %s', async (_name, given, message) => {
     answer(RegisterUsername, given);
     await open(R.UsernameConfirm, {}, { username: 'susanjane' });
-    press('Confirm Kovaname');
+    await pressShown('Confirm Kovaname');
     await enterPasscode();
     await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toContain(message));
     expect(top()).toBe(R.UsernameConfirm);
@@ -183,7 +182,7 @@ describe('adding the new card to a wallet', () => {
       }),
     );
     await open(R.ProvisionCardlessPay);
-    expect(screen.getByText('It’s ready to go')).toBeTruthy();
+    expect(await screen.findByText('It’s ready to go')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Add to Apple Wallet'));
     expect(await screen.findByLabelText('6 digit code')).toBeTruthy();
     expect(sent(ProvisionCardInitiateOtp).map(({ variables }) => variables.input)).toEqual([{ cardId: 'card-1' }]);
@@ -199,8 +198,11 @@ describe('confirming the card PIN', () => {
     answer(SetCardPinMutation, data({ setCardPin: { status: 'OK', errors: [], card: null } }));
     await open(R.ConfirmCardPin);
     await enterDigits(CONFIRM, '2468');
+    // The mismatch is shown by clearing the entry.
+    await waitFor(() => expect(screen.getByLabelText(CONFIRM).props.value).toBe(''));
     expect(sent(SetCardPinMutation)).toHaveLength(0);
     await enterDigits(CONFIRM, '1357');
+    await waitFor(() => expect(sent(SetCardPinMutation)).toHaveLength(1));
     expect(sent(SetCardPinMutation)[0].variables.input).toEqual({
       cardId: 'card-1',
       cvv: '427',
@@ -223,9 +225,8 @@ describe('confirming the card PIN', () => {
     await enterDigits(CONFIRM, '1357');
     await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toContain('CVC doesn’t match this card'));
     expect(top()).toBe(R.ConfirmCardPin);
-    press('Skip');
-    await settle();
-    expect(top()).toBe(R.FundAccount);
+    await pressShown('Skip');
+    await waitFor(() => expect(top()).toBe(R.FundAccount));
   });
 });
 
@@ -236,8 +237,7 @@ describe('ordering the plastic card', () => {
   it('after a failed PO Box update, a retry sends only the address again', async () => {
     answer(UpdatePostalAddress, new Error('offline'), payload({ status: 'OK', errors: [], customer: null }));
     await open(R.SendCard, { address: ADDRESS, poBoxAddress: PO_BOX, sendCardTo: 'POBOX', receivedBonusPayment: true });
-    await settle();
-    expect(screen.getByRole('button', { name: 'I need this sent to my residential address' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'I need this sent to my residential address' })).toBeTruthy();
     press('Confirm order');
     await enterPasscode();
     await waitFor(() =>
@@ -257,9 +257,8 @@ describe('ordering the plastic card', () => {
 
   it('"No Thanks" opens the funding step even where the rule would end sign-up', async () => {
     await open(R.PlasticOptIn, { receivedBonusPayment: true, shouldReceiveAttributionSurvey: false });
-    press('No Thanks');
-    await settle();
-    expect(top()).toBe(R.FundAccount);
+    await pressShown('No Thanks');
+    await waitFor(() => expect(top()).toBe(R.FundAccount));
     expect(finishActivation).not.toHaveBeenCalled();
   });
 });
@@ -274,29 +273,29 @@ describe('the attribution survey', () => {
   ])('%s finishes straight after "Next"', async (_name, wasReferred, taps, sources) => {
     answer(MarketingAttributionQuery, surveyAnswer(wasReferred));
     await open(R.MarketingAttribution);
+    await screen.findByText('How did you hear about Kova?');
     taps.forEach(label => press(label));
     press('Next');
-    await settle();
+    await waitFor(() => expect(finishActivation).toHaveBeenCalled());
     expect(sent(StoreCustomerAttribution).map(({ variables }) => variables.input)).toEqual([
       { attributionSources: sources },
     ]);
-    expect(finishActivation).toHaveBeenCalled();
   });
 
   it('confirms one of several sources, sending it first', async () => {
     answer(MarketingAttributionQuery, surveyAnswer(false));
     answer(MarketingAttributionConfirmQuery, data({ customerAttributionSurvey: SURVEY }));
     await open(R.MarketingAttribution);
+    await screen.findByText('How did you hear about Kova?');
     ['A friend', 'A podcast', 'Searching online'].forEach(label => press(label));
     press('Next');
-    await settle();
+    await screen.findByText('Did one specifically lead you to join today?');
     expect(top()).toBe(R.MarketingAttributionConfirm);
     press('Searching online');
-    await settle();
+    await waitFor(() => expect(finishActivation).toHaveBeenCalled());
     expect(sent(StoreCustomerAttribution).map(({ variables }) => variables.input)).toEqual([
       { attributionSources: ['friend', 'podcast', 'search'] },
       { attributionSources: ['search', 'friend', 'podcast'] },
     ]);
-    expect(finishActivation).toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Persistence } from '#/persistence/Persistence';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { openStep, renderKYC, settle } from '#/screens/kyc/__tests__/kycHarness';
+import { onStep, openStep, renderKYC } from '#/screens/kyc/__tests__/kycHarness';
 import { createOccupationSearch } from '../occupationSearch';
 
 const search = createOccupationSearch();
@@ -37,9 +37,8 @@ afterEach(() => bank.restore());
 
 test('a keystroke in the role search draws its results once, at most ten rows', async () => {
   renderKYC(bank);
-  await settle();
-  openStep('KYC/Occupation');
-  await settle();
+  await openStep('KYC/Occupation');
+  await onStep('KYC/Occupation');
   for (const text of ['e', 'en', 'eng', 'engi']) {
     for (const name of Object.keys(mockRenders)) delete mockRenders[name];
     fireEvent.changeText(screen.getByLabelText('Search for your role'), text);

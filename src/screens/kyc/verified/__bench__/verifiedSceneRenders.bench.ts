@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { Persistence } from '#/persistence/Persistence';
-import { openStep, renderKYC, settle } from '#/screens/kyc/__tests__/kycHarness';
+import { openStep, renderKYC } from '#/screens/kyc/__tests__/kycHarness';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { duration } from '../verifiedTimeline';
 
@@ -52,8 +52,7 @@ afterEach(() => bank.restore());
 
 test('the verified scene renders at most twice during its animation', async () => {
   renderKYC(bank);
-  await settle();
-  openStep('Verified');
+  await openStep('Verified');
   await screen.findByText('Let’s go');
   await act(() => new Promise(resolve => setTimeout(resolve, duration)));
   expect(mockSceneRenders).toBeGreaterThan(0);
