@@ -2,6 +2,7 @@ import { securitySettingsResolversFor } from './identity/securitySettingsResolve
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { accountClosureResolversFor } from './accountClosure/accountClosureResolvers';
 import { accountMutationsFor } from './transfers/accountMutations';
 import { activityConnection, activityResolversFor, transactionNode } from './activity/activityResolvers';
 import { addressConfirmationFor } from './identity/addressConfirmation';
@@ -174,6 +175,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const payCycles = payCycleResolversFor(scenario, contactWithSplittings, sender => customer(undefined, sender));
   const travel = travelResolversFor(scenario);
+  const accountClosure = accountClosureResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -201,6 +203,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...mightgets.customerFields,
     ...payCycles.customerFields,
     ...travel.customerFields,
+    ...accountClosure.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -242,6 +245,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...recoveryResolversFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
+    ...accountClosure.mutations,
     ...jointAccountInviteResolversFor(scenario, stepUp),
     ...topicThreads.mutations,
     ...chats.queries,
