@@ -1,0 +1,108 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
+import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import type { FakeAnswer } from '#/testing/fakeFetch';
+import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { CloseAccountExplainer } from '../CloseAccountExplainer';
+import { CloseAccountIntro } from '../CloseAccountIntro';
+import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_INTRO, CLOSE_ACCOUNT_TODO_LIST } from '../closureRouteNames';
+
+const KEEP = 'I’ve changed my mind, I want to keep my account';
+const REFUSED = {
+  status: 'ERROR',
+  errors: [{ field: null, message: 'We can’t close your account right now' }],
+  accountClosureRequest: null,
+};
+const request = (readyToClose: boolean) => ({
+  status: 'OK',
+  errors: [],
+  accountClosureRequest: { id: 'request-1', readyToClose, noBalance: true, noJointAccount: true, noHomeLoan: true },
+});
+
+let bank: FakeBank;
+let answer: (index: number) => FakeAnswer;
+let toasts: ReturnType<typeof collectToasts>;
+
+beforeEach(() => {
+  bank = startFakeBank((_operation, index) => answer(index));
+  toasts = collectToasts();
+});
+afterEach(() => {
+  bank.restore();
+  toasts.stop();
+});
+
+const flags =
+  (disabledFeatureFlags: string[]) =>
+  ({ children }: { children: ReactNode }) => (
+    <FeatureFlagsProvider disabledFeatureFlags={disabledFeatureFlags}>{children}</FeatureFlagsProvider>
+  );
+
+const messages = () => toasts.toasts.map(({ type, message }) => `${type} ${message}`);
+
+describe('starting a closure from the introduction', () => {
+  const renderIntro = () =>
+    renderStackScreen({
+      name: CLOSE_ACCOUNT_INTRO,
+      component: CloseAccountIntro,
+      routes: [CLOSE_ACCOUNT_TODO_LIST, CLOSE_ACCOUNT_EXPLAINER, 'Tabs'],
+    });
+
+  it.each([
+    ['a request that is not ready opens the to-do list above the introduction', false, CLOSE_ACCOUNT_TODO_LIST],
+    ['a ready request leaves only the explainer', true, CLOSE_ACCOUNT_EXPLAINER],
+  ])('%s', async (_case, readyToClose, route) => {
+    answer = () => payload(request(readyToClose));
+    renderIntro();
+    fireEvent.press(screen.getByRole('button', { name: 'Close Kova Account' }));
+    await waitFor(() => expect(openedRoute(route)).toBeTruthy());
+    expect(bank.operations()[0].variables).toEqual({ input: {} });
+    expect(messages()).toEqual([]);
+  });
+
+  it('keeps the customer on the introduction with the server’s words when it refuses', async () => {
+    answer = () => payload(REFUSED);
+    renderIntro();
+    const start = screen.getByRole('button', { name: 'Close Kova Account' });
+    fireEvent.press(start);
+    await waitFor(() => expect(messages()).toEqual(['ERROR We can’t close your account right now']));
+    await waitFor(() => expect(start).toBeEnabled());
+    expect(openedRoute(CLOSE_ACCOUNT_TODO_LIST)).toBeNull();
+    expect(openedRoute(CLOSE_ACCOUNT_EXPLAINER)).toBeNull();
+    expect(screen.getByText(/sorry to see you go/)).toBeOnTheScreen();
+  });
+});
+
+describe('keeping the account from the explainer', () => {
+  const renderExplainer = (disabledFeatureFlags: string[] = []) =>
+    renderStackScreen({
+      name: CLOSE_ACCOUNT_EXPLAINER,
+      component: CloseAccountExplainer,
+      routes: ['Settings', 'Tabs'],
+      wrapper: flags(disabledFeatureFlags),
+    });
+  const explainerAnswer = { body: { data: { customer: { id: 'customer-1', email: 'alex@example.com' } } } };
+
+  it.each([
+    ['opens the settings screen by name while the profile button stands in for the tab', [], 'Settings', '{}'],
+    ['opens the settings tab when there is one', ['floatingProfile'], 'Tabs', '{"screen":"Settings"}'],
+  ])('%s, with the success toast', async (_case, disabled, route, params) => {
+    answer = index => (index === 0 ? explainerAnswer : payload({ status: 'OK', errors: [] }));
+    renderExplainer(disabled);
+    fireEvent.press(await screen.findByRole('button', { name: KEEP }));
+    await waitFor(() => expect(openedRoute(route)?.props.children).toBe(`${route} ${params}`));
+    expect(messages()).toEqual(['SUCCESS Done! Your account closure has been cancelled.']);
+  });
+
+  it('stays on the explainer, ready to try again, when the cancel is refused', async () => {
+    answer = index => (index === 0 ? explainerAnswer : payload(REFUSED));
+    renderExplainer();
+    const keep = await screen.findByRole('button', { name: KEEP });
+    fireEvent.press(keep);
+    await waitFor(() => expect(messages()).toEqual(['ERROR We can’t close your account right now']));
+    await waitFor(() => expect(keep).toBeEnabled());
+    expect(openedRoute('Settings')).toBeNull();
+    expect(screen.getByText('We‘ll send you a copy of your statements')).toBeOnTheScreen();
+  });
+});
