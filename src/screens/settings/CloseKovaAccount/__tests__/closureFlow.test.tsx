@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import settingsRoutes from '#/screens/settings/routes';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -105,4 +106,29 @@ describe('keeping the account from the explainer', () => {
     expect(openedRoute('Settings')).toBeNull();
     expect(screen.getByText('We‘ll send you a copy of your statements')).toBeOnTheScreen();
   });
+});
+
+it('mounts the twenty routes of closing in the settings table, none lost to another area’s', () => {
+  expect(Object.keys(settingsRoutes).filter(name => name.startsWith('Settings/CloseKovaAccount'))).toEqual([
+    'Settings/CloseKovaAccount',
+    'Settings/CloseKovaAccount/CloseAccountIntro',
+    'Settings/CloseKovaAccount/CloseAccountExplainer',
+    'Settings/CloseKovaAccount/CloseAccountTodoList',
+    'Settings/CloseKovaAccount/CloseAccountFundsTransfer',
+    'Settings/CloseKovaAccount/CloseAccountFundsTransferMethod',
+    'Settings/CloseKovaAccount/CloseAccountFundsEnterPayId',
+    'Settings/CloseKovaAccount/CloseAccountFundsConfirmPayId',
+    'Settings/CloseKovaAccount/CloseAccountFundsEnterBankDetails',
+    'Settings/CloseKovaAccount/CloseAccountStatements',
+    'Settings/CloseKovaAccount/ExitSurvey/ExitSurveyIntro',
+    'Settings/CloseKovaAccount/ExitSurvey/ExitSurveyQuestion',
+    'Settings/CloseKovaAccount/CloseAccountConfirm',
+    'Settings/CloseKovaAccount/PendingClosure/OutstandingIssues',
+    'Settings/CloseKovaAccount/PendingClosure/PendingTransactions',
+    'Settings/CloseKovaAccount/PendingClosure/Statements',
+    'Settings/CloseKovaAccount/PendingClosure/Overdrawn',
+    'Settings/CloseKovaAccount/CloseAccountConfirmedOrForced',
+    'Settings/CloseKovaAccount/CloseAccountLogout',
+    'Settings/CloseKovaAccount/CloseAccountOutro',
+  ]);
 });
