@@ -22,7 +22,7 @@ async function openAt(path: string, shown: (page: Page) => Locator) {
 const topOf = async (locator: Locator) => (await locator.first().boundingBox())?.y ?? Number.NaN;
 
 describe('closing the account, in the browser', () => {
-  it('stops a customer with money left at the to-do list, and back returns to the introduction', async () => {
+  it('stops a customer with money left at the to-do list; back returns to the introduction, then leaves', async () => {
     await harness.switchScenario('closure-not-ready');
     const page = await openAt('/settings/closeKovaAccount', shown => heading(shown, 'We’re sorry to see you go'));
     await expectAccessible(page, 'the closure introduction');
@@ -31,8 +31,12 @@ describe('closing the account, in the browser', () => {
     await visible(page, 'You’ve got a 2Kova account').waitFor();
     assert.equal(await button(page, 'Continue').count(), 0);
     await expectAccessible(page, 'the closure to-do list');
-    await page.goBack();
+    await button(page, 'Back').first().click();
     await heading(page, 'We’re sorry to see you go').waitFor({ timeout: 15000 });
+    // The way in gave way to the introduction, so back from it leaves the flow.
+    await button(page, 'Back').first().click();
+    await heading(page, 'We’re sorry to see you go').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
   });
 
   it('keeps the account of a customer who changes their mind at the explainer', async () => {

@@ -51,8 +51,8 @@ export function Overdrawn() {
           },
         ]
       : []),
-    ...[usernamePayId, generatedPayId].flatMap(payId =>
-      payId ? [{ key: payId, title: 'PayID', value: payId, copy: () => copyDetail(payId, 'PayID', SOURCE) }] : [],
+    ...Object.entries({ usernamePayId, generatedPayId }).flatMap(([key, payId]) =>
+      payId ? [{ key, title: 'PayID', value: payId, copy: () => copyDetail(payId, 'PayID', SOURCE) }] : [],
     ),
   ];
   return (

@@ -35,9 +35,9 @@ export function Statements({ customer }: { customer: Statements_customer$key }) 
   const limit = current.length + previous.length !== 1;
   return (
     <>
-      {current.map(group => (
+      {current.map((group, index) => (
         <StatementsCard
-          key={group.title}
+          key={group.title ?? index}
           statementGroup={group}
           accessibilityLabel={statementCardLabel(group)}
           limit={limit}
@@ -52,9 +52,9 @@ export function Statements({ customer }: { customer: Statements_customer$key }) 
       ) : null}
       {showArchived ? (
         <View style={styles.previous}>
-          {previous.map(group => (
+          {previous.map((group, index) => (
             <StatementsCard
-              key={group.title}
+              key={group.title ?? index}
               statementGroup={group}
               accessibilityLabel={statementCardLabel(group)}
               limit={limit}

@@ -1,13 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
+import { inMemoryClipboard } from '#/native/Clipboard';
 import settingsRoutes from '#/screens/settings/routes';
+import { Analytics } from '#/services/analytics/Analytics';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CloseAccountExplainer } from '../CloseAccountExplainer';
 import { CloseAccountIntro } from '../CloseAccountIntro';
-import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_INTRO, CLOSE_ACCOUNT_TODO_LIST } from '../closureRouteNames';
+import { CloseAccountTodoList } from '../CloseAccountTodoList';
+import { Overdrawn } from '../Overdrawn';
+import { CLOSE_ACCOUNT_EXPLAINER, CLOSE_ACCOUNT_INTRO, CLOSE_ACCOUNT_TODO_LIST, OVERDRAWN } from '../closureRouteNames';
 
 const KEEP = 'I’ve changed my mind, I want to keep my account';
 const REFUSED = {
@@ -131,4 +135,71 @@ it('mounts the twenty routes of closing in the settings table, none lost to anot
     'Settings/CloseKovaAccount/CloseAccountLogout',
     'Settings/CloseKovaAccount/CloseAccountOutro',
   ]);
+});
+
+describe('paying in to an overdrawn account', () => {
+  it('copies a detail only when it is pressed, and tells analytics which one, never what it is', async () => {
+    inMemoryClipboard.contents = '';
+    const track = jest.spyOn(Analytics, 'trackEvent');
+    const customer = {
+      id: 'customer-1',
+      balanceInCents: -1250,
+      name: 'Alex Kovite',
+      bsb: '123456',
+      accountNumber: '12345678',
+      usernamePayId: 'alexkovite@kova.me',
+      generatedPayId: 'alex.kovite.4821@kova.me',
+    };
+    answer = () => ({ body: { data: { customer } } });
+    renderStackScreen({ name: OVERDRAWN, component: Overdrawn });
+    await screen.findByText(/overdrawn by \$12\.50/);
+    expect(inMemoryClipboard.contents).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy BSB 123 456' }));
+    expect(inMemoryClipboard.contents).toBe('123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Copy PayID alex.kovite.4821@kova.me' }));
+    expect(inMemoryClipboard.contents).toBe('alex.kovite.4821@kova.me');
+    expect(JSON.stringify(track.mock.calls)).not.toMatch(/123456|kova\.me/);
+    track.mockRestore();
+  });
+});
+
+describe('the to-do list', () => {
+  const todo = (readyToClose: boolean) => ({
+    body: {
+      data: {
+        customer: {
+          id: 'customer-1',
+          balanceInCents: readyToClose ? 0 : 1234,
+          accountClosureRequest: {
+            id: 'request-1',
+            readyToClose,
+            overdrawn: false,
+            noBalance: readyToClose,
+            noJointAccount: true,
+            noHomeLoan: true,
+            hasAttachments: false,
+          },
+        },
+      },
+    },
+  });
+
+  it('says what is left to do and offers no way on while money is left', async () => {
+    answer = () => todo(false);
+    renderStackScreen({ name: CLOSE_ACCOUNT_TODO_LIST, component: CloseAccountTodoList, routes: ['Tabs'] });
+    fireEvent.press(await screen.findByRole('button', { name: /^You’ve got \$12\.34 left in your account/ }));
+    await waitFor(() => expect(openedRoute('Tabs')?.props.children).toBe('Tabs {"screen":"Payments"}'));
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+  });
+
+  it('gives way to the explainer once the request is ready', async () => {
+    answer = () => todo(true);
+    renderStackScreen({
+      name: CLOSE_ACCOUNT_TODO_LIST,
+      component: CloseAccountTodoList,
+      routes: [CLOSE_ACCOUNT_EXPLAINER],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(openedRoute(CLOSE_ACCOUNT_EXPLAINER)).toBeTruthy());
+  });
 });
