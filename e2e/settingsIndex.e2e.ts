@@ -45,7 +45,7 @@ const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Kova Merch', 'No merch right now'],
   ['Survey Explorer', 'Survey Cheat Screen'],
   ['About Kova', 'About Kova'],
-  ['Close Kova Account', 'Close kova account'],
+  ['Close Kova Account', 'We’re sorry to see you go'],
 ];
 
 describe('the settings index in the browser', () => {

@@ -1,4 +1,5 @@
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
+import type { AccountClosureFixture } from './accountClosure/fixtures';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';
 import type {
@@ -50,6 +51,8 @@ export type Credentials = {
 export type EmailVerificationLink = { address: string; used: boolean };
 
 export type Scenario = {
+  /** The preconditions of closing the account that no other record holds, and its pending transactions. */
+  accountClosure?: AccountClosureFixture;
   /** The customer's disputes while the scenario runs. */
   disputes?: DisputeFixture[];
   /** The questions a new dispute asks after its start question. */

@@ -2,6 +2,7 @@ import { securitySettingsResolversFor } from './identity/securitySettingsResolve
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, type GraphQLSchema } from 'graphql';
+import { accountClosureResolversFor } from './accountClosure/accountClosureResolvers';
 import { accountMutationsFor } from './transfers/accountMutations';
 import { activityConnection, activityResolversFor, transactionNode } from './activity/activityResolvers';
 import { addressConfirmationFor } from './identity/addressConfirmation';
@@ -182,6 +183,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     splitNode,
     ...purchaseSplitting
   } = purchaseSplittingResolversFor(scenario, stepUp, id => transactionNode(scenario, id));
+  const accountClosure = accountClosureResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -211,6 +213,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...payCycles.customerFields,
     ...travel.customerFields,
     ...purchaseSplittingFields,
+    ...accountClosure.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -252,6 +255,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...recoveryResolversFor(scenario, stepUp),
     ...accountMutationsFor(scenario),
     ...jointAccountMutationsFor(scenario, stepUp),
+    ...accountClosure.mutations,
     ...jointAccountInviteResolversFor(scenario, stepUp),
     ...topicThreads.mutations,
     ...chats.queries,

@@ -10,6 +10,7 @@ import { animatedHeight } from './entries/animatedHeight';
 import { animatedBalance, balanceHeaders, quickActionRow } from './entries/balances';
 import { balanceSwitcher, overlapSaverIcons } from './entries/savers';
 import { cards, items } from './entries/cards';
+import { statementsCard } from './entries/statementsCard';
 import { buttons } from './entries/buttons';
 import { colours } from './entries/colours';
 import { detailCells, detailsTables, richText } from './entries/details';
@@ -83,6 +84,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   loaders,
   toasts,
   cards,
+  statementsCard,
   items,
   detailsTables,
   detailCells,

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { AccountClosureHomeScreen } from '#/screens/settings/CloseKovaAccount/AccountClosureHomeScreen';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { HomeScreenContainer } from '#/screens/tabs/HomeScreen/HomeScreenContainer';
 import type { NavigationFeatures } from './NavigationFeatures';
@@ -14,7 +13,9 @@ const Welo = screenInternal(
 );
 const Settings = screenInternal(SettingsIndexContainer);
 const Home = screenInternal(HomeScreenContainer);
-const ClosingHome = screenInternal(AccountClosureHomeScreen);
+const ClosingHome = screenInternal(
+  lazyScreen(() => import('#/screens/settings/CloseKovaAccount/AccountClosureHomeScreen'), 'AccountClosureHomeScreen'),
+);
 const JointAccount = screenInternal(
   lazyScreen(() => import('#/screens/jointAccounts/JointAccountIndex'), 'JointAccountIndex'),
 );

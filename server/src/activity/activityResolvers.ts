@@ -1,3 +1,4 @@
+import { pendingClosureTransaction } from '../accountClosure/accountClosureResolvers';
 import { transactionAutomationFields } from '../insights/autoTagResolvers';
 import { reviewTransaction } from '../cards/cardFraudResolvers';
 import { ACTIVITY_SUBTYPES } from '../../../src/components/ActivityFeedItem/activitySubtypes';
@@ -47,7 +48,10 @@ export function transactionNode(scenario: Scenario, id: string) {
   if (!scenario.customer) return null;
   const joint = scenario.customer.jointAccount as { pendingTransactions?: FeedRecord[] } | null | undefined;
   const found =
-    byId(scenario.feed?.transactions, id) ?? byId(joint?.pendingTransactions, id) ?? reviewTransaction(scenario, id);
+    byId(scenario.feed?.transactions, id) ??
+    byId(joint?.pendingTransactions, id) ??
+    pendingClosureTransaction(scenario, id) ??
+    reviewTransaction(scenario, id);
   if (!found) return null;
   const transactionOf = (other: string) => transactionNode(scenario, other);
   return {

@@ -60,3 +60,24 @@ function servedMerchant(merchant: Fixture) {
     ? merchant
     : { ...merchant, id: Buffer.from(`Merchant:${String(merchant.name)}`).toString('base64') };
 }
+
+export type TransactionPageArgs = { first?: number | null; after?: string | null };
+
+const DEFAULT_PAGE = 20;
+const cursorOf = (index: number) => Buffer.from(`transaction:${index}`).toString('base64');
+const indexOf = (cursor: string) => Number(Buffer.from(cursor, 'base64').toString('utf8').split(':')[1] ?? -1);
+
+/** One page of a plain list of transactions, as a connection pages it (at most 100 at a time). */
+export function transactionPage(all: Fixture[], { first, after }: TransactionPageArgs) {
+  const start = after ? indexOf(after) + 1 : 0;
+  const page = all.slice(start, start + Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100)));
+  return {
+    edges: page.map((node, offset) => ({ cursor: cursorOf(start + offset), node: servedTransaction(node) })),
+    pageInfo: {
+      startCursor: page.length ? cursorOf(start) : null,
+      endCursor: page.length ? cursorOf(start + page.length - 1) : null,
+      hasNextPage: start + page.length < all.length,
+      hasPreviousPage: start > 0,
+    },
+  };
+}

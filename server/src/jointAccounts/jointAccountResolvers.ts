@@ -3,7 +3,7 @@ import { cardsView, type CardsRecord } from '../cards/cardResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
-import { servedTransaction } from '../activity/transactionResolvers';
+import { transactionPage } from '../activity/transactionResolvers';
 
 type Fixture = Record<string, unknown> & { id: string };
 
@@ -32,25 +32,8 @@ export type JointAccountFixture = Fixture & {
 type PageArgs = { first?: number | null; after?: string | null };
 type ClosureArgs = { input: { stepUp?: StepUpInput | null } };
 
-const DEFAULT_PAGE = 20;
 const COOLING_OFF_DAYS = 14;
-const cursorOf = (index: number) => Buffer.from(`transaction:${index}`).toString('base64');
-const indexOf = (cursor: string) => Number(Buffer.from(cursor, 'base64').toString('utf8').split(':')[1] ?? -1);
 const refused = (field: string | null, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
-
-function transactionPage(all: Fixture[], { first, after }: PageArgs) {
-  const start = after ? indexOf(after) + 1 : 0;
-  const page = all.slice(start, start + Math.max(0, Math.min(first ?? DEFAULT_PAGE, 100)));
-  return {
-    edges: page.map((node, offset) => ({ cursor: cursorOf(start + offset), node: servedTransaction(node) })),
-    pageInfo: {
-      startCursor: page.length ? cursorOf(start) : null,
-      endCursor: page.length ? cursorOf(start + page.length - 1) : null,
-      hasNextPage: start + page.length < all.length,
-      hasPreviousPage: start > 0,
-    },
-  };
-}
 
 /** The joint account as the app reads it: cards as served, the feed and pending transactions paged. */
 export function jointAccountView(account: JointAccountFixture) {

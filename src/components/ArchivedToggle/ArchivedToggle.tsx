@@ -5,7 +5,11 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 
 export type ArchivedToggleProps = { showArchived: boolean; onPress: () => void; archivedCount: number };
 
-function Toggle({ label, showArchived, onPress }: { label: string; showArchived: boolean; onPress: () => void }) {
+type ToggleButtonProps = ArchivedToggleProps & { showLabel: string; hideLabel: string };
+
+/** A centred toggle for tucked-away items: its label, with their count, names what a tap does. */
+function ToggleButton({ showArchived, showLabel, hideLabel, archivedCount, onPress }: ToggleButtonProps) {
+  const label = `${showArchived ? hideLabel : showLabel} (${archivedCount})`;
   return (
     <View style={styles.centre}>
       <Pressable
@@ -25,15 +29,17 @@ function Toggle({ label, showArchived, onPress }: { label: string; showArchived:
   );
 }
 
+// A caller's own labels win over the family's.
+type FamilyProps = ArchivedToggleProps & Partial<Pick<ToggleButtonProps, 'showLabel' | 'hideLabel'>>;
+
 /** Shows or hides the hidden payment threads; the label keeps its count either way. */
-export function HiddenButton({ showArchived, onPress, archivedCount }: ArchivedToggleProps) {
-  return <Toggle label={`Hidden (${archivedCount})`} showArchived={showArchived} onPress={onPress} />;
+export function HiddenButton(props: FamilyProps) {
+  return <ToggleButton showLabel="Hidden" hideLabel="Hidden" {...props} />;
 }
 
-/** Shows or hides the archived support chats. */
-export function ArchivedButton({ showArchived, onPress, archivedCount }: ArchivedToggleProps) {
-  const verb = showArchived ? 'Hide Archived' : 'View Archived';
-  return <Toggle label={`${verb} (${archivedCount})`} showArchived={showArchived} onPress={onPress} />;
+/** Shows or hides archived items: support chats, statements of closed accounts. */
+export function ArchivedButton(props: FamilyProps) {
+  return <ToggleButton showLabel="View Archived" hideLabel="Hide Archived" {...props} />;
 }
 
 const styles = StyleSheet.create({

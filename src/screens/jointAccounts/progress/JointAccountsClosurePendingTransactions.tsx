@@ -1,14 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import React, { useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import React from 'react';
 import { graphql, usePaginationFragment } from 'react-relay';
-import { ActivityFeedItem } from '#/components/ActivityFeedItem/ActivityFeedItem';
 import { DailySummaryHeader } from '#/components/ActivityFeedItem/DailySummaryHeader';
-import { Notice } from '#/components/blixy/lists/Notice';
 import { useGraphLoadMore } from '#/lib/graphql/pagingHooks';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { TRANSACTION_RECEIPT } from '#/screens/transactions/routes';
-import { pendingSections } from './pendingSections';
+import { PendingActivityList } from './PendingActivityList';
 import type { JointAccountsClosurePendingTransactionsPaginationQuery } from './__generated__/JointAccountsClosurePendingTransactionsPaginationQuery.graphql';
 import type { JointAccountsClosurePendingTransactions_jointAccount$key } from './__generated__/JointAccountsClosurePendingTransactions_jointAccount.graphql';
 
@@ -54,34 +51,14 @@ export function JointAccountsClosurePendingTransactions({
   >(fragment, jointAccount);
   const navigation = useNavigation<NavigationProp<ModalParamList>>();
   const { handleLoadMore } = useGraphLoadMore({ hasNext, isLoadingNext, loadNext });
-  const edges = data.transactions?.edges;
-  const sections = useMemo(() => pendingSections((edges ?? []).map(edge => edge?.node)), [edges]);
 
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={activity => activity.id}
-      ListHeaderComponent={
-        <View style={styles.notice}>
-          <Notice title="Important">
-            Your pending transactions must settle before your 2Kova account can close. This process typically takes up
-            to 7 days.
-          </Notice>
-        </View>
-      }
-      renderSectionHeader={({ section }) => <DailySummaryHeader date={section.title} spent={0} total={0} />}
-      renderItem={({ item }) => (
-        <ActivityFeedItem
-          activity={item}
-          onPress={() => {
-            if (item.relatedItemId) navigation.navigate(TRANSACTION_RECEIPT, { id: item.relatedItemId });
-          }}
-        />
-      )}
+    <PendingActivityList
+      edges={data.transactions?.edges}
+      notice="Your pending transactions must settle before your 2Kova account can close. This process typically takes up to 7 days."
+      onOpen={id => navigation.navigate(TRANSACTION_RECEIPT, { id })}
       onEndReached={handleLoadMore}
-      stickySectionHeadersEnabled={false}
+      renderDay={day => <DailySummaryHeader date={day} spent={0} total={0} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ notice: { padding: 16 } });

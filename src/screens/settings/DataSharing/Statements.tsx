@@ -1,14 +1,14 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Card from '#/components/blixy/card/Card';
-import { ListItem } from '#/components/blixy/lists/List';
-import { StatementRow } from '#/screens/jointAccounts/progress/StatementRow';
+import { ArchivedButton } from '#/components/ArchivedToggle/ArchivedToggle';
+import { splitStatementGroups, statementCardLabel } from './statementGroups';
+import { StatementsCard } from './StatementsCard';
 import type { Statements_customer$key } from './__generated__/Statements_customer.graphql';
 
-type Group = NonNullable<NonNullable<ReturnType<typeof useStatementGroups>>[number]>;
-
-function useStatementGroups(customer: Statements_customer$key) {
-  return useFragment(
+/** One card per account's statements; closed 2Kova accounts wait behind a toggle that counts them. */
+export function Statements({ customer }: { customer: Statements_customer$key }) {
+  const { allStatements } = useFragment(
     graphql`
       fragment Statements_customer on Customer {
         allStatements {
@@ -20,59 +20,50 @@ function useStatementGroups(customer: Statements_customer$key) {
               otherCustomer {
                 username
                 name
-                id
-                customerId
               }
             }
-            id
           }
-          statements {
-            ...StatementRow_statement
-          }
+          ...StatementsCard_statementGroup
         }
       }
     `,
     customer,
-  ).allStatements;
-}
-
-function StatementGroupCard({ group }: { group: Group }) {
-  const statements = (group.statements ?? []).flatMap(statement => (statement ? [statement] : []));
-  return (
-    <Card title={group.title ?? undefined}>
-      {statements.length === 0 ? <ListItem title="No statements yet" showTopSeparator={false} /> : null}
-      {statements.map((statement, index) => (
-        <StatementRow key={index} statement={statement} showTopSeparator={index > 0} />
-      ))}
-    </Card>
   );
-}
-
-const isClosed = (group: Group) => group.account?.__typename === 'JointAccount' && !!group.account.deletedAt;
-
-/** One card per account's statements; closed 2Kova accounts wait behind a toggle that counts them. */
-export function Statements({ customer }: { customer: Statements_customer$key }) {
-  const groups = (useStatementGroups(customer) ?? []).flatMap(group => (group ? [group] : []));
-  const [showClosed, setShowClosed] = useState(false);
-  const open = groups.filter(group => !isClosed(group));
-  const closed = groups.filter(isClosed);
+  const [showArchived, setShowArchived] = useState(false);
+  // Flipping a toggle keeps the split: it is worked out again only for a new list.
+  const { current, previous } = useMemo(() => splitStatementGroups(allStatements), [allStatements]);
+  const limit = current.length + previous.length !== 1;
   return (
     <>
-      {open.map((group, index) => (
-        <StatementGroupCard key={group.account?.id ?? `${index}`} group={group} />
+      {current.map((group, index) => (
+        <StatementsCard
+          key={group.title ?? index}
+          statementGroup={group}
+          accessibilityLabel={statementCardLabel(group)}
+          limit={limit}
+        />
       ))}
-      {closed.length > 0 ? (
-        <Card>
-          <ListItem
-            title={`${showClosed ? 'Hide' : 'Show'} closed accounts (${closed.length})`}
-            showTopSeparator={false}
-            onPress={() => setShowClosed(shown => !shown)}
-          />
-        </Card>
+      {previous.length > 0 ? (
+        <ArchivedButton
+          showArchived={showArchived}
+          archivedCount={previous.length}
+          onPress={() => setShowArchived(shown => !shown)}
+        />
       ) : null}
-      {showClosed
-        ? closed.map((group, index) => <StatementGroupCard key={group.account?.id ?? `${index}`} group={group} />)
-        : null}
+      {showArchived ? (
+        <View style={styles.previous}>
+          {previous.map((group, index) => (
+            <StatementsCard
+              key={group.title ?? index}
+              statementGroup={group}
+              accessibilityLabel={statementCardLabel(group)}
+              limit={limit}
+            />
+          ))}
+        </View>
+      ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ previous: { marginTop: 8 } });

@@ -8,7 +8,7 @@ import { useCircuitBreakers } from '#/services/featureFlags/CircuitBreakers';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { SETTINGS_ICONS } from '../assets/settingsIcons';
 import { CARDS } from '../Card/cardRouteNames';
-import { CLOSE_KOVA_ACCOUNT } from '../CloseKovaAccount/routes';
+import { CLOSE_KOVA_ACCOUNT } from '../CloseKovaAccount/closureRouteNames';
 import { DATA_SHARING } from '../DataSharing/routes';
 import { INVITE } from '../Invite/routes';
 import { SCAN_CODE } from '../QRCode/routes';

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e721830256f24b3146037014f1ef3fc1>>
+ * @generated SignedSource<<6b8f0835f2e3d7d4c0f0aaf6e310b174>>
  * @lightSyntaxTransform
  */
 
@@ -12,20 +12,19 @@ import { FragmentRefs } from "relay-runtime";
 export type Statements_customer$data = {
   readonly allStatements: ReadonlyArray<{
     readonly account: {
-      readonly __typename: string;
-      readonly deletedAt?: string | null | undefined;
-      readonly id: string;
-      readonly otherCustomer?: {
-        readonly customerId: number;
-        readonly id: string;
+      readonly __typename: "JointAccount";
+      readonly deletedAt: string | null | undefined;
+      readonly otherCustomer: {
         readonly name: string;
         readonly username: string | null | undefined;
       } | null | undefined;
+    } | {
+      // This will never be '%other', but we need some
+      // value in case none of the concrete values match.
+      readonly __typename: "%other";
     } | null | undefined;
-    readonly statements: ReadonlyArray<{
-      readonly " $fragmentSpreads": FragmentRefs<"StatementRow_statement">;
-    } | null | undefined> | null | undefined;
     readonly title: string | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"StatementsCard_statementGroup">;
   } | null | undefined> | null | undefined;
   readonly " $fragmentType": "Statements_customer";
 };
@@ -34,15 +33,7 @@ export type Statements_customer$key = {
   readonly " $fragmentSpreads": FragmentRefs<"Statements_customer">;
 };
 
-const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-};
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
@@ -109,14 +100,6 @@ return {
                       "kind": "ScalarField",
                       "name": "name",
                       "storageKey": null
-                    },
-                    (v0/*:: as any*/),
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "customerId",
-                      "storageKey": null
                     }
                   ],
                   "storageKey": null
@@ -124,26 +107,14 @@ return {
               ],
               "type": "JointAccount",
               "abstractKey": null
-            },
-            (v0/*:: as any*/)
+            }
           ],
           "storageKey": null
         },
         {
-          "alias": null,
           "args": null,
-          "concreteType": "Statement",
-          "kind": "LinkedField",
-          "name": "statements",
-          "plural": true,
-          "selections": [
-            {
-              "args": null,
-              "kind": "FragmentSpread",
-              "name": "StatementRow_statement"
-            }
-          ],
-          "storageKey": null
+          "kind": "FragmentSpread",
+          "name": "StatementsCard_statementGroup"
         }
       ],
       "storageKey": null
@@ -152,8 +123,7 @@ return {
   "type": "Customer",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "af13b47af70e7b1e7dbb40f5f4236337";
+(node as any).hash = "fa85b908ac09d90e4d4a0e26c6b26c08";
 
 export default node;

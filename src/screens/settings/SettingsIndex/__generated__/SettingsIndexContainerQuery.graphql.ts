@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2148b9347b87b4227a9b463e9c386258>>
- * @relayHash fc4b82c6e6c91e7d7d587b1d5718121b
+ * @generated SignedSource<<e3dc097e72604e9700995103ff688bad>>
+ * @relayHash 6c4afd1b0df1527ed19fbaa1b05e2d89
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID c4d341cce933d28fca40a5214564264f000f88634f87920a4f4379d01482e82f
+// @relayRequestID 83e09e3d2a91d882de2d0165c89ca64c3982356052cfce72f6e862635339e61f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -408,7 +408,8 @@ return {
                 "kind": "ScalarField",
                 "name": "confirmedOrForced",
                 "storageKey": null
-              }
+              },
+              (v0/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -530,7 +531,7 @@ return {
     ]
   },
   "params": {
-    "id": "c4d341cce933d28fca40a5214564264f000f88634f87920a4f4379d01482e82f",
+    "id": "83e09e3d2a91d882de2d0165c89ca64c3982356052cfce72f6e862635339e61f",
     "metadata": {},
     "name": "SettingsIndexContainerQuery",
     "operationKind": "query",

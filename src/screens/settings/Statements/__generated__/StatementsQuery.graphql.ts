@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b070c000b34772884dc7c479276cfacc>>
- * @relayHash 66ff5a9cb08540936df5a84396895d44
+ * @generated SignedSource<<d7c2034dad9f58daebfaeba8bf91de6c>>
+ * @relayHash 416bf7e45defeaa1244a4a00fb80b851
  * @lightSyntaxTransform
  */
 

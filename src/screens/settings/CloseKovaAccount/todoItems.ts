@@ -1,0 +1,60 @@
+import Money from '#/lib/Money';
+import { OVERDRAWN } from './closureRouteNames';
+
+export type TodoRequest = {
+  readonly overdrawn?: boolean | null;
+  readonly noBalance?: boolean | null;
+  readonly noJointAccount?: boolean | null;
+  readonly noHomeLoan?: boolean | null;
+  readonly hasAttachments?: boolean | null;
+};
+
+/** Where an item leads: a modal route of the flow, or a tab. */
+export type TodoTarget = { route: string } | { tab: string };
+
+export type TodoItem = { key: string; title: string; description: string; target?: TodoTarget };
+
+/** One item for each thing that still stands in the way of closing, each saying what to do about it. */
+export function todoItems(request: TodoRequest | null | undefined, balanceInCents: number): TodoItem[] {
+  const items: TodoItem[] = [];
+  const amount = Money.format(Math.abs(balanceInCents));
+  if (request?.overdrawn) {
+    items.push({
+      key: 'overdrawn',
+      title: `Your account is overdrawn by ${amount}`,
+      description: `Pay ${amount} into your account to bring it back to $0.00.`,
+      target: { route: OVERDRAWN },
+    });
+  } else if (request && !request.noBalance) {
+    items.push({
+      key: 'balance',
+      title: `You’ve got ${amount} left in your account`,
+      description: 'Move it to another account or spend it, so your balance is $0.00.',
+      target: { tab: 'Payments' },
+    });
+  }
+  if (request && !request.noJointAccount) {
+    items.push({
+      key: 'jointAccount',
+      title: 'You’ve got a 2Kova account',
+      description: 'Close your 2Kova account with your Player 2 first.',
+      target: { tab: 'JointAccount' },
+    });
+  }
+  if (request && !request.noHomeLoan) {
+    items.push({
+      key: 'homeLoan',
+      title: 'You’ve got a home loan',
+      description: 'Talk to us about paying out your home loan first.',
+      target: { tab: 'Support' },
+    });
+  }
+  if (request?.hasAttachments) {
+    items.push({
+      key: 'attachments',
+      title: 'You’ve attached files to transactions',
+      description: 'Download any receipts or files you want to keep: they go when your account closes.',
+    });
+  }
+  return items;
+}
