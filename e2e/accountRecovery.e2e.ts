@@ -81,6 +81,8 @@ describe('recovering a locked account in the browser', () => {
     await expectAccessible(page, 'the recovery’s success screen');
     await button(page, 'Next').click();
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    // The recovered customer's balance shows, even when it is nothing.
+    await page.getByRole('img', { name: '$0.00' }).waitFor({ timeout: 15000 });
   });
 
   it('recovers with a new number from the locked screen, proving it with the code sent to it', async () => {
@@ -121,5 +123,7 @@ describe('recovering a locked account in the browser', () => {
     await visible(page, 'has been recovered').waitFor({ timeout: 15000 });
     await button(page, 'Next').click();
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    // The recovered customer's balance shows, even when it is nothing.
+    await page.getByRole('img', { name: '$0.00' }).waitFor({ timeout: 15000 });
   });
 });
