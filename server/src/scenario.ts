@@ -1,6 +1,7 @@
 import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';
+import type { DataSharingFixture } from './dataSharing/fixtures';
 import type {
   BackofficeKycRequestFixture,
   ManualRecoveryFixture,
@@ -50,6 +51,8 @@ export type EmailVerificationLink = { address: string; used: boolean };
 export type Scenario = {
   /** The customer's disputes while the scenario runs. */
   disputes?: DisputeFixture[];
+  /** The customer's open-banking consents and developer access. */
+  dataSharing?: DataSharingFixture;
   /** The questions a new dispute asks after its start question. */
   disputeQuestions?: DisputeQuestionFixture[];
   /** The bank's spending categories: parents with their children. */

@@ -9,6 +9,7 @@ import { addressResolversFor } from './identity/addressResolvers';
 import { cardFraudResolversFor } from './cards/cardFraudResolvers';
 import { cardDataMutationsFor } from './cards/cardDataMutations';
 import { chatResolversFor } from './support/chatResolvers';
+import { dataSharingResolversFor } from './dataSharing/dataSharingResolvers';
 import { surveyMutationsFor, type SendSurveyResponseInput } from './support/surveyResolvers';
 import { disputeResolversFor } from './support/disputeResolvers';
 import { categoryAndMerchantResolversFor } from './insights/categoryAndMerchantResolvers';
@@ -174,6 +175,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const payCycles = payCycleResolversFor(scenario, contactWithSplittings, sender => customer(undefined, sender));
   const travel = travelResolversFor(scenario);
+  const dataSharing = dataSharingResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -201,6 +203,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...mightgets.customerFields,
     ...payCycles.customerFields,
     ...travel.customerFields,
+    ...dataSharing.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -272,6 +275,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...mightgets.mutations,
     ...payCycles.mutations,
     ...travel.mutationsFor(sender => customer(undefined, sender)),
+    ...dataSharing.mutations,
     // A plan's saves are reserved for like a bill's, through the same mutation.
     toggleExpenseInclusionInSpendable: (args: { input: { id: string; includeInSpendableBalance: boolean } }) =>
       mightgets.toggleInclusion(args.input) ?? upcomingItems.mutations.toggleExpenseInclusionInSpendable(args),

@@ -17,6 +17,7 @@ import { saversInterestPreferenceFingerprint, taxFileNumberFingerprint } from '.
 import { coverForwardFingerprint } from './transfers/coverForwardResolvers';
 import { createMightgetFingerprint, planChangeFingerprint } from './savers/mightgetResolvers';
 import { transferFingerprint } from './transfers/transferMutations';
+import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './identity/unregisteredDevices';
@@ -152,6 +153,7 @@ async function answerGraphQL(
       createTransfer: transferFingerprint,
       setSaversInterestPreference: saversInterestPreferenceFingerprint,
       updateTaxFileNumber: taxFileNumberFingerprint,
+      revokeOpenBankingSharingArrangement: revokeFingerprint,
     }),
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,
