@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import Card from '#/components/blixy/card/Card';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -15,6 +15,14 @@ const fragment = graphql`
   }
 `;
 
+/**
+ * Read as the start and the period; in the browser in the words the row shows, since browsers (and their
+ * voice control) expect a control's name to hold them. The start's trailing space keeps the lines apart there.
+ */
+export function spokenPeriod(start: string, end: string, platform: string = Platform.OS): string {
+  return `${start} - Shared from ${start}${platform === 'web' ? ' - ' : ' to '}${end}`;
+}
+
 export type AmendmentRowProps = { amendment: AmendmentRow_amendment$key; onPress: (id: string) => void; last: boolean };
 
 /** One earlier version of a consent, with the period it applied. */
@@ -24,8 +32,8 @@ export function AmendmentRow({ amendment, onPress, last }: AmendmentRowProps) {
   const end = sharingEndsAt ? DateFormatter.format(sharingEndsAt) : '';
   return (
     <>
-      <Card.TouchableRow onPress={() => onPress(id)} accessibilityLabel={`${start} - Shared from ${start} to ${end}`}>
-        <Text style={styles.start}>{start}</Text>
+      <Card.TouchableRow onPress={() => onPress(id)} accessibilityLabel={spokenPeriod(start, end)}>
+        <Text style={styles.start}>{`${start} `}</Text>
         <Text style={styles.period}>{`Shared from ${start} - ${end}`}</Text>
       </Card.TouchableRow>
       {last ? null : <Card.Hairline />}

@@ -5,6 +5,7 @@ import Card from '#/components/blixy/card/Card';
 import { DetailCell } from '#/components/blixy/details/DetailCell';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import NavigationService from '#/navigation/navigationRef';
+import { describedRow } from '#/screens/settings/rowLabel';
 import { ACCESS_TOKEN_NEW } from '../routes';
 import type { ApiConfiguration_apiConfiguration$key } from './__generated__/ApiConfiguration_apiConfiguration.graphql';
 
@@ -27,13 +28,14 @@ export function ApiConfiguration({ apiConfiguration }: { apiConfiguration: ApiCo
   const { publicApiTokenManagement } = useFeatureFlags();
   const { logo, dataRecipientName, statusLastUpdatedDescription } = useFragment(fragment, apiConfiguration);
   if (!publicApiTokenManagement) return null;
+  const { title, accessibilityLabel } = describedRow(dataRecipientName ?? '', statusLastUpdatedDescription ?? '');
   return (
     <Card title="Developer API">
       <DetailCell
         icon={<AvatarContainer avatar={logo} bubbleAvatar={null} />}
-        label={dataRecipientName}
+        label={title}
         detailLabel={statusLastUpdatedDescription}
-        accessibilityLabel={dataRecipientName ?? undefined}
+        accessibilityLabel={accessibilityLabel}
         hasOnPress
         withDisclosureArrow
         onPress={() => NavigationService.navigate('Modal', { screen: ACCESS_TOKEN_NEW })}

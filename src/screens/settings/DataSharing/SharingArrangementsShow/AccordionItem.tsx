@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { focusOnRef } from '#/components/blixy/accessibility/accessibility';
 import AnimatedHeight from '#/components/blixy/animation/AnimatedHeight';
+import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import Card from '#/components/blixy/card/Card';
 import haptic from '#/components/blixy/feedback/haptic';
 import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { blackAlpha, COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import { BuildConfig } from '#/config/BuildConfig';
 import { StatusPill } from './StatusPill';
 
 const OPEN_MS = 200;
@@ -25,6 +25,7 @@ export type AccordionItemProps = {
 
 /** A section of the consent that folds; its arrow points down while open. */
 export function AccordionItem({ title, children, initiallyExpanded = false, amended = false }: AccordionItemProps) {
+  const animations = useAnimations();
   const [expanded, setExpanded] = useState(initiallyExpanded);
   // 0 points right, 100 points down.
   const rotation = useSharedValue(initiallyExpanded ? 100 : 0);
@@ -34,7 +35,7 @@ export function AccordionItem({ title, children, initiallyExpanded = false, amen
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
-    if (BuildConfig.playAnimations) {
+    if (animations) {
       rotation.set(withTiming(next ? 100 : 0, { duration: next ? OPEN_MS : CLOSE_MS }));
       haptic('impactLight');
     } else {

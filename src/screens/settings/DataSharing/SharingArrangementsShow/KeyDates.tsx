@@ -30,20 +30,22 @@ export function KeyDates({ sharingArrangement }: { sharingArrangement: KeyDates_
   if (!keyDates?.length) return null;
   const fieldChanges = amendedArrangements ? (amendedArrangements.fieldChanges ?? []) : null;
   return (
-    <Card.Body>
-      {keyDates.map(({ label, value }) => {
-        const title = label ?? '';
-        const text = value ?? '';
-        const amended = isAmendedKeyDate(title, fieldChanges);
-        return (
-          <Card.ListItem
-            key={title}
-            title={title}
-            value={amended ? <ValueWithAmendedStatus value={text} /> : text}
-            accessibilityLabel={`${title}: ${text}${amended ? ' (amended)' : ''}`}
-          />
-        );
-      })}
-    </Card.Body>
+    <Card>
+      <Card.Body>
+        {keyDates.map(({ label, value }) => {
+          const title = label ?? '';
+          const text = value ?? '';
+          const amended = isAmendedKeyDate(title, fieldChanges);
+          return (
+            <Card.ListItem
+              key={title}
+              title={title}
+              value={amended ? <ValueWithAmendedStatus value={text} /> : text}
+              accessibilityLabel={`${title}: ${text}${amended ? ' (amended)' : ''}`}
+            />
+          );
+        })}
+      </Card.Body>
+    </Card>
   );
 }

@@ -81,9 +81,7 @@ export function SharingArrangementsShow({
           </Button.Secondary>
         </View>
       ) : null}
-      <Card>
-        <KeyDates sharingArrangement={arrangement} />
-      </Card>
+      <KeyDates sharingArrangement={arrangement} />
       <AccordionItem title="Data being shared" amended={changes.includes(SCOPES_CHANGE)}>
         <SharedData sharingArrangement={arrangement} />
       </AccordionItem>
@@ -92,9 +90,7 @@ export function SharingArrangementsShow({
           <SelectedAccounts sharingArrangement={arrangement} />
         </AccordionItem>
       ) : null}
-      <Card>
-        <SharingHistory sharingArrangement={arrangement} />
-      </Card>
+      <SharingHistory sharingArrangement={arrangement} />
       <SafeAreaBottom />
     </ScrollView>
   );

@@ -45,12 +45,12 @@ export function SharingHistory({ sharingArrangement }: { sharingArrangement: Sha
     navigation.push(SHARING_ARRANGEMENT_HISTORICAL, { sharingArrangementId: earlier.id });
   };
   return (
-    <>
+    <Card>
       <Card.Hairline />
       <Card.TouchableRow onPress={open} accessibilityLabel="Sharing history">
         <Text style={styles.text}>Sharing history</Text>
       </Card.TouchableRow>
-    </>
+    </Card>
   );
 }
 

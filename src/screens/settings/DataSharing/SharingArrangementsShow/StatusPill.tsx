@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '#/components/blixy/tokens/colors';
+import { COLORS, darken } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { isActiveStatus } from '../consentStatus';
 
@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: COLORS.surfaces.card.lightGrey,
   },
-  active: { backgroundColor: COLORS.mood.success },
+  // The success colour deep enough for light micro text to read (5.3:1).
+  active: { backgroundColor: darken(COLORS.mood.success, 0.25) },
   text: { ...STYLES.microMediumText, color: COLORS.typography.dark.primary },
   activeText: { color: COLORS.typography.light.primary },
 });
