@@ -24,6 +24,15 @@ const fragment = graphql`
   }
 `;
 
+/** Where the history row leads: the one earlier version itself, or the list of several; none without its id. */
+export function historyRoute(id: string, count: number, firstEarlierId: string | null | undefined) {
+  if (count > 1) return { name: SHARING_ARRANGEMENT_HISTORY, params: { sharingArrangementId: id } } as const;
+  if (count === 1 && firstEarlierId) {
+    return { name: SHARING_ARRANGEMENT_HISTORICAL, params: { sharingArrangementId: firstEarlierId } } as const;
+  }
+  return null;
+}
+
 /** The way to an amended consent's earlier versions: the one itself, or the list of several. */
 export function SharingHistory({ sharingArrangement }: { sharingArrangement: SharingHistory_sharingArrangement$key }) {
   const navigation = useNavigation<NativeStackNavigationProp<DataSharingParamList>>();
@@ -32,17 +41,13 @@ export function SharingHistory({ sharingArrangement }: { sharingArrangement: Sha
   if (count === 0) return null;
   // Pushed, so an earlier version opens above the screen it was opened from.
   const open = () => {
-    if (count > 1) {
-      navigation.push(SHARING_ARRANGEMENT_HISTORY, { sharingArrangementId: id });
-      return;
-    }
-    const earlier = amendedArrangements?.edges?.[0]?.node;
+    const target = historyRoute(id, count, amendedArrangements?.edges?.[0]?.node?.id);
     // One earlier version and none sent is the bank's fault: nothing to open, so nothing opens.
-    if (!earlier) {
+    if (!target) {
       ErrorReporter.silentError(new Error('Invalid data'));
       return;
     }
-    navigation.push(SHARING_ARRANGEMENT_HISTORICAL, { sharingArrangementId: earlier.id });
+    navigation.push(target.name, target.params);
   };
   return (
     <Card>

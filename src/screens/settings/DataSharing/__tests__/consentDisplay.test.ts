@@ -1,5 +1,6 @@
 import { groupArrangements } from '../SharingArrangementsIndex/arrangementGroups';
 import { isAmendedKeyDate } from '../SharingArrangementsShow/KeyDates';
+import { historyRoute } from '../SharingArrangementsShow/SharingHistory';
 import {
   accountDisplay,
   byOpenness,
@@ -159,5 +160,21 @@ describe('the accounts a consent covers', () => {
     ],
   ])('%s', (_case, given, type, shown) => {
     expect(accountDisplay(given, type)).toEqual(shown);
+  });
+});
+
+describe('the sharing history row', () => {
+  it.each([
+    [
+      'one earlier version opens it directly',
+      1,
+      'earlier-1',
+      ['Settings/DataSharing/SharingArrangement/Historical', 'earlier-1'],
+    ],
+    ['several open the list of them', 3, 'earlier-1', ['Settings/DataSharing/SharingArrangementHistory', 'consent-1']],
+    ['one earlier version the bank did not send opens nothing', 1, undefined, null],
+  ])('%s', (_case, count, firstEarlierId, target) => {
+    const route = historyRoute('consent-1', count, firstEarlierId);
+    expect(route && [route.name, route.params.sharingArrangementId]).toEqual(target);
   });
 });
