@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { CardTitle } from '#/components/blixy/card/CardTitle';
-import { OUTER_MARGIN } from '#/components/blixy/card/cardConstants';
+import { CONTENT_MARGIN, OUTER_MARGIN } from '#/components/blixy/card/cardConstants';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
@@ -60,7 +60,9 @@ export function SharingArrangementsIndex({ customer }: { customer: SharingArrang
       {apiConfiguration ? <ApiConfiguration apiConfiguration={apiConfiguration} /> : null}
       <Text style={styles.heading}>Open Banking</Text>
       {jointAccount?.eligibleForOpenBanking === true ? <JointSharingPreferencesAction /> : null}
-      <CardTitle title="Data Recipients" />
+      <View style={styles.title}>
+        <CardTitle title="Data Recipients" />
+      </View>
       {nodes.length === 0 ? <EmptyDashboard /> : null}
       <View style={styles.group}>{active.map(renderRow)}</View>
       {others.length > 0 ? <View style={styles.gap} /> : null}
@@ -75,9 +77,10 @@ const styles = StyleSheet.create({
   heading: {
     ...STYLES.smallText,
     color: COLORS.typography.light.secondary,
-    marginHorizontal: OUTER_MARGIN,
-    marginBottom: SPACING.xsmall,
+    marginHorizontal: OUTER_MARGIN + CONTENT_MARGIN,
+    marginBottom: SPACING.small,
   },
+  title: { marginHorizontal: OUTER_MARGIN },
   group: { marginHorizontal: OUTER_MARGIN },
   gap: { height: SPACING.xsmall },
 });

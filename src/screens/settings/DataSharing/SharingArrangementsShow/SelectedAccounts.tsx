@@ -149,5 +149,6 @@ const styles = StyleSheet.create({
   subtitle: { ...STYLES.smallMediumText, color: COLORS.typography.dark.secondary },
   name: { ...STYLES.smallText, color: COLORS.typography.dark.primary },
   secondary: { ...STYLES.smallText, color: COLORS.typography.dark.secondary },
-  action: { ...STYLES.smallMediumText, color: COLORS.typography.action, textAlign: 'right' },
+  // The action colour as it reads on a light card.
+  action: { ...STYLES.smallMediumText, color: COLORS.sunsetOnLight, textAlign: 'right' },
 });

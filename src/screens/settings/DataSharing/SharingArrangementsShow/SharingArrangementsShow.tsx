@@ -61,7 +61,7 @@ export function SharingArrangementsShow({
   return (
     <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
       <Card>
-        <Card.Body>
+        <View style={styles.header}>
           <View style={styles.recipient}>
             <SharingArrangementLogo sharingArrangement={arrangement} size="large" />
             <View style={styles.names}>
@@ -72,7 +72,7 @@ export function SharingArrangementsShow({
           {displayStatus ? <StatusPill status={displayStatus} /> : null}
           {displayNote ? <Text style={styles.note}>{displayNote}</Text> : null}
           <ApprovedByCustomer sharingArrangement={arrangement} />
-        </Card.Body>
+        </View>
       </Card>
       {isRevokable === true ? (
         <View style={styles.withdraw}>
@@ -98,6 +98,7 @@ export function SharingArrangementsShow({
 
 const styles = StyleSheet.create({
   content: { paddingTop: SPACING.medium },
+  header: { padding: SPACING.medium },
   recipient: { flexDirection: 'row', alignItems: 'center', gap: SPACING.small, marginBottom: SPACING.small },
   names: { flex: 1 },
   clientName: { ...STYLES.mediumMediumText, color: COLORS.typography.dark.primary },

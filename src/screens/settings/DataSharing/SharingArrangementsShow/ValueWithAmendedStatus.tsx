@@ -25,7 +25,15 @@ export function ValueWithAmendedStatus({ value }: { value: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 4, flexShrink: 1 },
-  column: { flexDirection: 'column', alignItems: 'flex-end', gap: 4, flexShrink: 1 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 4,
+  },
+  column: { flex: 1, flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
   value: { ...STYLES.smallText, color: COLORS.typography.dark.primary, textAlign: 'right' },
 });
