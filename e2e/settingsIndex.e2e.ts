@@ -40,7 +40,7 @@ const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Account Information', 'Account Details'],
   ['Cards', 'Cards'],
   ['Statements', 'Statements'],
-  ['Data Sharing', 'Data sharing'],
+  ['Data Sharing', 'Open Banking'],
   ['Invite Friends', 'Invite'],
   ['Kova Merch', 'No merch right now'],
   ['Survey Explorer', 'Survey Cheat Screen'],

@@ -2,6 +2,7 @@ import type { PaymentMethodKind } from '../../src/screens/payments/makePayment/p
 import type { AccountClosureFixture } from './accountClosure/fixtures';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';
+import type { DataSharingFixture } from './dataSharing/fixtures';
 import type {
   BackofficeKycRequestFixture,
   ManualRecoveryFixture,
@@ -55,6 +56,8 @@ export type Scenario = {
   accountClosure?: AccountClosureFixture;
   /** The customer's disputes while the scenario runs. */
   disputes?: DisputeFixture[];
+  /** The customer's open-banking consents and developer access. */
+  dataSharing?: DataSharingFixture;
   /** The questions a new dispute asks after its start question. */
   disputeQuestions?: DisputeQuestionFixture[];
   /** The bank's spending categories: parents with their children. */

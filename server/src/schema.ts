@@ -10,6 +10,7 @@ import { addressResolversFor } from './identity/addressResolvers';
 import { cardFraudResolversFor } from './cards/cardFraudResolvers';
 import { cardDataMutationsFor } from './cards/cardDataMutations';
 import { chatResolversFor } from './support/chatResolvers';
+import { dataSharingResolversFor } from './dataSharing/dataSharingResolvers';
 import { surveyMutationsFor, type SendSurveyResponseInput } from './support/surveyResolvers';
 import { disputeResolversFor } from './support/disputeResolvers';
 import { categoryAndMerchantResolversFor } from './insights/categoryAndMerchantResolvers';
@@ -184,6 +185,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...purchaseSplitting
   } = purchaseSplittingResolversFor(scenario, stepUp, id => transactionNode(scenario, id));
   const accountClosure = accountClosureResolversFor(scenario);
+  const dataSharing = dataSharingResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -214,6 +216,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...travel.customerFields,
     ...purchaseSplittingFields,
     ...accountClosure.customerFields,
+    ...dataSharing.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -296,6 +299,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...mightgets.mutations,
     ...payCycles.mutations,
     ...travel.mutationsFor(sender => customer(undefined, sender)),
+    ...dataSharing.mutations,
     // A plan's saves are reserved for like a bill's, through the same mutation.
     toggleExpenseInclusionInSpendable: (args: { input: { id: string; includeInSpendableBalance: boolean } }) =>
       mightgets.toggleInclusion(args.input) ?? upcomingItems.mutations.toggleExpenseInclusionInSpendable(args),

@@ -18,6 +18,7 @@ import { coverForwardFingerprint } from './transfers/coverForwardResolvers';
 import { createMightgetFingerprint, planChangeFingerprint } from './savers/mightgetResolvers';
 import { transferFingerprint } from './transfers/transferMutations';
 import { createSplitPurchaseFingerprint } from './purchaseSplitting/purchaseSplittingResolvers';
+import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
 import { rootValueFor, schema } from './schema';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './identity/unregisteredDevices';
@@ -154,6 +155,7 @@ async function answerGraphQL(
       setSaversInterestPreference: saversInterestPreferenceFingerprint,
       updateTaxFileNumber: taxFileNumberFingerprint,
       createSplitPurchase: createSplitPurchaseFingerprint,
+      revokeOpenBankingSharingArrangement: revokeFingerprint,
     }),
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,

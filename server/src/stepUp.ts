@@ -113,3 +113,19 @@ export class StepUpAuthority {
     return { token, ttlSeconds: STEP_UP_TOKEN_TTL_SECONDS };
   }
 }
+
+/**
+ * What is wrong with the step-up of a change the customer must decide afresh (a held token never stands
+ * in for a passcode or biometrics), as the message of an error on `stepUp`; null when it holds.
+ */
+export async function freshStepUpProblem(
+  authority: StepUpAuthority,
+  given: StepUpInput | null | undefined,
+  deviceUUID: string,
+): Promise<string | null> {
+  if (!given) return 'is required';
+  if (given.method === 'TOKEN') return 'needs your passcode or biometrics';
+  const check = await authority.check(given, deviceUUID);
+  if (check === 'OK') return null;
+  return check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again';
+}

@@ -27,6 +27,8 @@ export type BuildConfigRecord = {
   cardServicesPhoneNumber: string;
   /** The bank's asset host, where the app's remote stories and their stills lie. */
   remoteAssetsEndpoint: string;
+  /** The public site of the Consumer Data Right regime, which the data-sharing notice links to. */
+  cdrSiteEndpoint: string;
   playAnimations: boolean;
   componentCatalogue: boolean;
   testEnvironment: boolean;
@@ -90,6 +92,7 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   remoteAssetsEndpoint: withoutTrailingSlash(
     endpoint(process.env.KOVA_REMOTE_ASSETS_ENDPOINT, graphqlEndpoint.replace(/\/graphql\/?$/, '')),
   ),
+  cdrSiteEndpoint: setting(process.env.KOVA_CDR_SITE_ENDPOINT, 'https://www.cdr.gov.au'),
   playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
   componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),
   testEnvironment: flag(process.env.KOVA_TEST_ENVIRONMENT, isJest),

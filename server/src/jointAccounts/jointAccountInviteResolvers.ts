@@ -1,7 +1,7 @@
 import type { JointAccountFixture } from './jointAccountResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 
 type RelatedCustomerFixture = Record<string, unknown> & { id: string; username: string | null };
 
@@ -51,11 +51,8 @@ export function jointAccountInviteResolversFor(scenario: Scenario, stepUp: StepU
 
   // Joining or inviting someone is the customer's own decision: a held token never stands in for it.
   const freshStepUpRefusal = async (given: StepUpInput | null | undefined, sender: RequestContext) => {
-    if (!given) return refused('stepUp', 'is required');
-    if (given.method === 'TOKEN') return refused('stepUp', 'needs your passcode or biometrics');
-    const check = await stepUp.check(given, sender.deviceUUID);
-    if (check === 'OK') return null;
-    return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
+    const problem = await freshStepUpProblem(stepUp, given, sender.deviceUUID);
+    return problem ? refused('stepUp', problem) : null;
   };
 
   const receivedOpenInvite = (inviteId: string) => {

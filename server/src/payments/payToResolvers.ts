@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { signedActionText } from '../../../src/screens/payTo/signedActionText';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
 import { page } from '../contacts/threadResolvers';
 import type { PayToActionFixture, PayToAgreementFixture, PayToFixture } from './fixtures';
 
@@ -64,11 +64,8 @@ export function payToResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
 
   // Every change to an agreement's standing is the customer's own decision: a held token never stands in.
   const freshStepUpRefusal = async (given: StepUpInput | null | undefined, sender: RequestContext) => {
-    if (!given) return refused('stepUp', 'is required');
-    if (given.method === 'TOKEN') return refused('stepUp', 'needs your passcode or biometrics');
-    const check = await stepUp.check(given, sender.deviceUUID);
-    if (check === 'OK') return null;
-    return refused('stepUp', check === 'LOCKED' ? 'Your account is locked' : 'That didn’t match, please try again');
+    const problem = await freshStepUpProblem(stepUp, given, sender.deviceUUID);
+    return problem ? refused('stepUp', problem) : null;
   };
 
   const signatureRefusal = async (

@@ -1,0 +1,118 @@
+import type { RequestContext } from '../requestSignature';
+import type { Scenario } from '../scenario';
+import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
+import type { SharingArrangementFixture } from './fixtures';
+
+type RevokeArgs = {
+  input: { sharingArrangementId: string; stepUp?: StepUpInput | null; clientMutationId?: string | null };
+};
+
+const WITHDRAWN = 'WITHDRAWN';
+
+const refused = (field: string | null, message: string) => ({
+  status: 'ERROR',
+  errors: [{ field, message }],
+  sharingArrangement: null,
+});
+
+// The bank's day, in the words its key dates use ("30 Dec 2026").
+const bankDay = (now: Date) =>
+  new Intl.DateTimeFormat('en-AU', { timeZone: 'Australia/Sydney', day: 'numeric', month: 'short', year: 'numeric' })
+    .format(now)
+    .replace(/\./g, '');
+
+function arrangementView(fixture: SharingArrangementFixture) {
+  const { amendments, fieldChanges, ...fields } = fixture;
+  return {
+    ...fields,
+    __typename: 'OpenBankingSharingArrangement',
+    statusLastUpdatedDescription: fixture.statusLastUpdatedDescription ?? null,
+    logo: fixture.logo ?? null,
+    approvedByCustomer: fixture.approvedByCustomer ?? null,
+    uri: fixture.uri ?? null,
+    displayNote: fixture.displayNote ?? null,
+    keyDates: fixture.keyDates ?? [],
+    scopes: fixture.scopes ?? [],
+    historicalData: fixture.historicalData ?? null,
+    canEditSharingArrangementAccounts: fixture.canEditSharingArrangementAccounts ?? false,
+    sharingArrangementAccounts: fixture.sharingArrangementAccounts ?? null,
+    revocationConsequences: fixture.revocationConsequences ?? null,
+    sharingStartsAt: fixture.sharingStartsAt ?? null,
+    sharingEndsAt: fixture.sharingEndsAt ?? null,
+    amendedArrangements: ({ first }: { first?: number | null }) =>
+      amendments
+        ? {
+            count: amendments.length,
+            fieldChanges: fieldChanges ?? [],
+            edges: amendments
+              .slice(0, first ?? amendments.length)
+              .map(amendment => ({ cursor: amendment.id, node: arrangementView(amendment) })),
+          }
+        : null,
+  };
+}
+
+/**
+ * Open-banking data sharing: the customer's consents with their earlier versions, the developer access,
+ * and withdrawing a consent, which needs a fresh passcode or biometric signature.
+ */
+export function dataSharingResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
+  const arrangements = () => scenario.dataSharing?.sharingArrangements ?? [];
+
+  // Earlier versions are consents of their own, opened by their own ids.
+  const find = (id: string, among = arrangements()): SharingArrangementFixture | undefined => {
+    for (const arrangement of among) {
+      if (arrangement.id === id) return arrangement;
+      const earlier = find(id, arrangement.amendments ?? []);
+      if (earlier) return earlier;
+    }
+    return undefined;
+  };
+
+  // Withdrawing is the customer's own decision: a held token never stands in for it.
+  const freshStepUpRefusal = async (given: StepUpInput | null | undefined, sender: RequestContext) => {
+    const problem = await freshStepUpProblem(stepUp, given, sender.deviceUUID);
+    return problem ? refused('stepUp', problem) : null;
+  };
+
+  return {
+    customerFields: {
+      openBankingSharingArrangements: () => ({
+        edges: arrangements().map(arrangement => ({ cursor: arrangement.id, node: arrangementView(arrangement) })),
+      }),
+      openBankingSharingArrangement: ({ id }: { id: string }) => {
+        const arrangement = find(id);
+        return arrangement ? arrangementView(arrangement) : null;
+      },
+      apiConfiguration: () => scenario.dataSharing?.apiConfiguration ?? null,
+    },
+    mutations: {
+      revokeOpenBankingSharingArrangement: async ({ input }: RevokeArgs, sender: RequestContext) => {
+        if (!scenario.customer) return refused(null, 'No customer is signed in');
+        // Only a consent in force, not an earlier version of one.
+        const arrangement = arrangements().find(candidate => candidate.id === input.sharingArrangementId);
+        if (!arrangement) return refused('id', 'could not be found');
+        const refusal = await freshStepUpRefusal(input.stepUp, sender);
+        if (refusal) return refusal;
+        // Checked after the step-up's wait: two withdrawals racing must not both pass.
+        if (!arrangement.isRevokable) return refused('id', 'can no longer be withdrawn');
+        const day = bankDay(new Date());
+        arrangement.displayStatus = WITHDRAWN;
+        arrangement.isRevokable = false;
+        arrangement.statusLastUpdatedDescription = `Withdrawn ${day}`;
+        arrangement.displayNote = `You withdrew this consent on ${day}. ${arrangement.clientName} can no longer read your data.`;
+        arrangement.keyDates = [
+          ...(arrangement.keyDates ?? []).filter(date => date.label !== 'Consent withdrawn'),
+          { label: 'Consent withdrawn', value: day },
+        ];
+        return { status: 'OK', errors: [], sharingArrangement: arrangementView(arrangement) };
+      },
+    },
+  };
+}
+
+/** A withdrawal is of one consent: another consent under the same client id is refused. */
+export function revokeFingerprint(args: Record<string, unknown>): string {
+  const { sharingArrangementId } = (args.input ?? {}) as Record<string, unknown>;
+  return JSON.stringify([sharingArrangementId]);
+}
