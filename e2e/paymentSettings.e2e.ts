@@ -53,7 +53,7 @@ describe('account details, About and statements in the browser', () => {
 
     await page.goto(`${harness.webUrl}/settings/statements`);
     await visible(page, 'November 2026').waitFor({ timeout: 15000 });
-    await visible(page, 'Show closed accounts (1)').click();
+    await visible(page, 'View Archived (1)').click();
     await visible(page, 'June 2025').waitFor();
     await expectAccessible(page, 'the statements');
     for (const [name, file] of [

@@ -213,6 +213,8 @@ describe('recovering with a new number', () => {
       params: { accountRecoveryRequestUUID: 'request-1' },
     });
     await screen.findByText('Finalising...');
+    // The request is out before the customer leaves, so its answer comes after.
+    await waitFor(() => expect(inputsOf('finalize')).toHaveLength(1));
     act(() => flowNavigation.current?.reset({ index: 0, routes: [{ name: 'Active' }] }));
     answerFinalize(refused('Too late'));
     await waitFor(() => {

@@ -1,8 +1,6 @@
-import React, { lazy, Suspense, useState } from 'react';
-import { useRelayEnvironment } from 'react-relay';
+import React, { lazy, Suspense } from 'react';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
-import { preloadHomeQuery } from './homeQuery';
 import { useMerchantSpotlightIndexer } from './merchantSpotlight/useMerchantSpotlightIndexer';
 
 // The feed and its panels load apart from the app's first screen.
@@ -10,9 +8,6 @@ const HomeScreenQueryRenderer = lazy(() => import('./HomeScreenQueryRenderer'));
 
 /** The Activity tab's root: it keeps the phone's search of merchants fresh and loads the home data. */
 export function HomeScreenContainer() {
-  const environment = useRelayEnvironment();
-  // Once per showing of the tab, before its code has arrived: the request and the code travel together.
-  useState(() => preloadHomeQuery(environment));
   useMerchantSpotlightIndexer();
   return (
     <QueryErrorBoundary>

@@ -1,42 +1,35 @@
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
-import { usePreloadedQuery, useRelayEnvironment } from 'react-relay';
-import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import React, { useCallback, useState } from 'react';
+import { graphql } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { ErrorBoundaryWithRetry, type BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
+import { SimpleQueryRenderer } from '#/lib/graphql/SimpleQueryRenderer';
 import { HomeScreen } from './HomeScreen';
+import { useVariables } from './useVariables';
 import type { HomeScreenContainerQuery } from './__generated__/HomeScreenContainerQuery.graphql';
-import { homeQuery, loadHomeQuery, takeHomeQuery, type HomeQueryReference } from './homeQuery';
 
-function HomeData({ queryRef, retry }: { queryRef: HomeQueryReference; retry: () => void }) {
-  const { customer } = usePreloadedQuery<HomeScreenContainerQuery>(homeQuery, queryRef);
-  return customer ? <HomeScreen customer={customer} /> : <NotFound allowRetry retry={retry} />;
-}
+// The screen builds all four home variables; only those a selection reads are declared (Relay refuses unused ones).
+const query = graphql`
+  query HomeScreenContainerQuery($count: Int!) {
+    customer {
+      ...HomeScreen_customer @arguments(count: $count)
+    }
+  }
+`;
 
 /** The home data, shown as it is in the store and then as the bank answers; a failure offers to try again. */
 export function HomeScreenQueryRenderer() {
-  const environment = useRelayEnvironment();
-  const [queryRef, setQueryRef] = useState(() => takeHomeQuery(environment));
-  useEffect(() => () => queryRef.dispose(), [queryRef]);
-  const retry = useCallback(() => setQueryRef(loadHomeQuery(environment)), [environment]);
-  const fallback = useCallback(
-    ({ error, retry: reset }: BoundaryFallbackProps) => (
-      <NotFound
-        legacyError={error}
-        allowRetry
-        retry={() => {
-          retry();
-          reset();
-        }}
-      />
-    ),
-    [retry],
-  );
+  const variables = useVariables();
+  // A fresh renderer asks the bank again.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt(count => count + 1), []);
   return (
-    <ErrorBoundaryWithRetry fallback={fallback}>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <HomeData queryRef={queryRef} retry={retry} />
-      </Suspense>
-    </ErrorBoundaryWithRetry>
+    <SimpleQueryRenderer<HomeScreenContainerQuery>
+      key={attempt}
+      query={query}
+      variables={variables}
+      fetchPolicy="store-and-network"
+      allowRetry
+      render={({ customer }) => (customer ? <HomeScreen customer={customer} /> : <NotFound allowRetry retry={retry} />)}
+    />
   );
 }
 

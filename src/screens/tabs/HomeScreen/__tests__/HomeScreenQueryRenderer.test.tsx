@@ -2,7 +2,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
-import { HomeScreenContainer } from '../HomeScreenContainer';
 import { HomeScreenQueryRenderer } from '../HomeScreenQueryRenderer';
 
 type Environment = ReturnType<typeof createMockEnvironment>;
@@ -35,24 +34,6 @@ describe('loading the Activity tab', () => {
     const environment = renderTab();
     await act(async () => answer(environment));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await act(async () => {});
-    expect(environment.mock.getAllOperations()).toHaveLength(1);
-  });
-});
-
-describe('starting the Activity tab', () => {
-  it('asks for the home data before the tab’s code has arrived, and only once', async () => {
-    const environment = createMockEnvironment();
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <HomeScreenContainer />
-      </RelayEnvironmentProvider>,
-    );
-    // The screen's code is still on its way (the loader shows), yet the request has gone.
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(environment.mock.getAllOperations().map(operation => operation.request.node.params.name)).toEqual([
-      'HomeScreenContainerQuery',
-    ]);
     await act(async () => {});
     expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
