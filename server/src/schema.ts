@@ -73,6 +73,7 @@ import { topicThreadResolversFor } from './support/topicThreadResolvers';
 import { transactionAuthResolversFor } from './cards/transactionAuthResolvers';
 import { transferMutationsFor } from './transfers/transferMutations';
 import { travelResolversFor } from './settings/travelResolvers';
+import { transferServiceResolversFor } from './internationalPayments/transferServiceResolvers';
 import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
@@ -174,6 +175,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const saversInterest = saversInterestResolversFor(scenario, stepUp, (args, sender) => customer(args, sender));
   const payCycles = payCycleResolversFor(scenario, contactWithSplittings, sender => customer(undefined, sender));
   const travel = travelResolversFor(scenario);
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -201,6 +204,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...mightgets.customerFields,
     ...payCycles.customerFields,
     ...travel.customerFields,
+    ...transferService.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -301,6 +305,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityVerificationMutationsFor(scenario),
     ...identityPhotos.queries,
     ...identityPhotos.mutations,
+    ...transferService.mutations,
+    // The transfer service's identity re-check collects its photos through the back-office request.
+    updateBackofficeKycRequest: (args: { input: Record<string, unknown> & { purpose?: string | null } }) =>
+      args.input.purpose === 'transferwise'
+        ? transferService.updateIdentityRecheck(args.input)
+        : identityPhotos.mutations.updateBackofficeKycRequest(args),
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...paymentRequestMutations,
