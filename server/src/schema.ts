@@ -307,7 +307,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.mutations,
     ...transferService.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
-    updateBackofficeKycRequest: (args: { input: Record<string, unknown> & { purpose?: string | null } }) =>
+    updateBackofficeKycRequest: (args: {
+      input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };
+    }) =>
       args.input.purpose === 'transferwise'
         ? transferService.updateIdentityRecheck(args.input)
         : identityPhotos.mutations.updateBackofficeKycRequest(args),
