@@ -13,7 +13,9 @@ import {
   type TransferwiseField,
   type TransferwiseState,
 } from '../transferwiseFlowState';
+import { initNewPaymentToRecipient } from '../../TransferwiseContext';
 import { createDispatchers } from '../transferwiseDispatchers';
+import { clearTransferwiseFlow, transferwiseFlowStore } from '../transferwiseFlowStore';
 
 const field = (key: string, name = key.toUpperCase()): TransferwiseField => ({ key, name });
 const keys = (fields: ReadonlyArray<TransferwiseField>) => fields.map(({ key, name }) => `${key}:${name}`);
@@ -259,5 +261,14 @@ describe('the international-payment flow state', () => {
     expect(nameIncludesInternationalCharacters(FINISHED, 'Zoë')).toBe(true);
     expect(nameIncludesInternationalCharacters(FINISHED, 'Zoe')).toBe(false);
     expect(fullAddressContainsInternationalCharacters(FINISHED, 'Zürich')).toBe(true);
+  });
+});
+
+describe('the app’s one international-payment flow', () => {
+  it('starts a contact’s payment with its recipient, and forgets it at log-out', () => {
+    initNewPaymentToRecipient({ id: 'recipient-1', currency: 'EUR' });
+    expect(transferwiseFlowStore.getState()).toMatchObject({ recipient: { id: 'recipient-1' }, targetCurrency: 'EUR' });
+    clearTransferwiseFlow();
+    expect(transferwiseFlowStore.getState()).toEqual(INITIAL_STATE);
   });
 });
