@@ -1,5 +1,4 @@
 import React, { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { TransferwiseDispatchers } from './flow/transferwiseDispatchers';
 import {
   addressIncludesInternationalCharacters,
   fieldsForPaymentType,
@@ -17,7 +16,6 @@ import {
   type TransferwiseState,
 } from './flow/transferwiseFlowState';
 import { transferwiseFlowStore, type TransferwiseFlowStore } from './flow/transferwiseFlowStore';
-import type { TransferwiseOperations } from './flow/transferwiseOperations';
 
 /** What the flow's screens read: the state, values derived from it, its dispatchers, operations and checks. */
 export function publishedValue(state: TransferwiseState, store: TransferwiseFlowStore) {
@@ -42,9 +40,7 @@ export function publishedValue(state: TransferwiseState, store: TransferwiseFlow
   };
 }
 
-export type TransferwiseContextValue = ReturnType<typeof publishedValue> &
-  TransferwiseDispatchers &
-  TransferwiseOperations;
+export type TransferwiseContextValue = ReturnType<typeof publishedValue>;
 
 // Outside the provider the context yields an empty record.
 export const TransferwiseContext = createContext<Partial<TransferwiseContextValue>>({});
