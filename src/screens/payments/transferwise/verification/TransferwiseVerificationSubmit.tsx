@@ -27,6 +27,8 @@ export function TransferwiseVerificationSubmit({ navigation, nextScreen }: Props
     updateIdentityRecheck({ submit: true })
       .then(response => {
         if (response?.status !== 'OK') return failed();
+        // A screen already gone moves nobody on.
+        if (!mounted) return undefined;
         timer = setTimeout(() => {
           forgetIdentityPhotos();
           resetTo(navigation, nextScreen);

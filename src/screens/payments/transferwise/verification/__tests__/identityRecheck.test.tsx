@@ -16,6 +16,7 @@ afterEach(() => {
   bank?.restore();
   toasts?.stop();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function serve(answer: () => FakeAnswer | Promise<FakeAnswer>) {
@@ -85,6 +86,23 @@ describe('re-checking an expired ID', () => {
     expect(openedRoute(PENDING)).toBeTruthy();
     expect(screen.queryByText(/^Below/)).toBeNull();
     expect(sentInputs()).toEqual([{ submit: true, purpose: 'transferwise' }]);
+  });
+
+  it('moves nobody on when the screen is gone before the bank answers', async () => {
+    jest.useFakeTimers();
+    let release: (answer: FakeAnswer) => void = () => undefined;
+    serve(() => new Promise<FakeAnswer>(resolve => (release = resolve)));
+    const { unmount } = renderStackScreen({
+      name: 'Payments/TransferwiseVerificationSubmit',
+      component: Submit,
+      routes: [PENDING],
+    });
+    await act(async () => {});
+    unmount();
+    const timers = jest.spyOn(global, 'setTimeout');
+    release(payload({ status: 'OK', errors: [] }));
+    await act(async () => {});
+    expect(timers.mock.calls.filter(([, delay]) => delay === 500)).toEqual([]);
   });
 
   it.each<[string, FakeAnswer]>([
