@@ -23,6 +23,8 @@ export function e2eWebBuild(): E2eWebBuild {
       KOVA_PUBLIC_SITE_ENDPOINT: '/site',
       // The bank server stands in for the web app's documents (receipts, statements).
       KOVA_WEB_APP_ENDPOINT: '/web',
+      // And for the transfer service's pages (its authorisation page and terms).
+      KOVA_TRANSFER_SERVICE_ENDPOINT: '/wise',
       KOVA_WEB_OUT_DIR: E2E_WEB_OUT_DIR,
     },
     outDir: `${root}${E2E_WEB_OUT_DIR}`,

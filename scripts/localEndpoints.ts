@@ -8,5 +8,7 @@ export function localEndpointSettings(bankPort: number, env: NodeJS.ProcessEnv =
     KOVA_PUBLIC_SITE_ENDPOINT: env.KOVA_PUBLIC_SITE_ENDPOINT || `${bank}/site`,
     // The bank server stands in for the web app's documents (receipts, statements).
     KOVA_WEB_APP_ENDPOINT: env.KOVA_WEB_APP_ENDPOINT || `${bank}/web`,
+    // And for the transfer service's pages.
+    KOVA_TRANSFER_SERVICE_ENDPOINT: env.KOVA_TRANSFER_SERVICE_ENDPOINT || `${bank}/wise`,
   };
 }

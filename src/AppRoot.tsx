@@ -22,6 +22,7 @@ import { RootNavigator } from '#/navigation/RootNavigator';
 import { theme } from '#/navigation/theme';
 import { documentTitle, webLinking } from '#/navigation/webLinking';
 import { useClearPaymentFlowsAtLogOut } from '#/screens/payments/makePayment/MakePaymentContext';
+import { clearTransferwiseFlow } from '#/screens/payments/transferwise/flow/transferwiseFlowStore';
 import { flaggedUnauthStore } from '#/screens/settings/Card/blocks/FlaggedUnauth';
 import { useClearUnsentMessagesAtLogOut } from '#/screens/support/chat/unsentMessages';
 import { AppStateChange } from '#/screens/settings/AppStateChange';
@@ -75,6 +76,7 @@ export function AppRoot() {
   useOnLeavingActive(state.appState, dropAllHandOffs);
   useOnLeavingActive(state.appState, flaggedUnauthStore.clear);
   useOnLeavingActive(state.appState, clearMightgetFlows);
+  useOnLeavingActive(state.appState, clearTransferwiseFlow);
 
   return (
     <>

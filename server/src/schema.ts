@@ -76,6 +76,7 @@ import { topicThreadResolversFor } from './support/topicThreadResolvers';
 import { transactionAuthResolversFor } from './cards/transactionAuthResolvers';
 import { transferMutationsFor } from './transfers/transferMutations';
 import { travelResolversFor } from './settings/travelResolvers';
+import { transferServiceResolversFor } from './internationalPayments/transferServiceResolvers';
 import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
@@ -186,6 +187,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   } = purchaseSplittingResolversFor(scenario, stepUp, id => transactionNode(scenario, id));
   const accountClosure = accountClosureResolversFor(scenario);
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -217,6 +220,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...purchaseSplittingFields,
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
+    ...transferService.customerFields,
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -329,6 +333,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityVerificationMutationsFor(scenario),
     ...identityPhotos.queries,
     ...identityPhotos.mutations,
+    ...transferService.mutations,
+    // The transfer service's identity re-check collects its photos through the back-office request.
+    updateBackofficeKycRequest: (args: {
+      input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };
+    }) =>
+      args.input.purpose === 'transferwise'
+        ? transferService.updateIdentityRecheck(args.input)
+        : identityPhotos.mutations.updateBackofficeKycRequest(args),
     ...signUpEndResolversFor(scenario, stepUp),
     cancelPaymentRequest: threads.cancelPaymentRequest,
     ...paymentRequestMutations,

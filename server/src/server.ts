@@ -20,6 +20,7 @@ import { transferFingerprint } from './transfers/transferMutations';
 import { createSplitPurchaseFingerprint } from './purchaseSplitting/purchaseSplittingResolvers';
 import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
 import { rootValueFor, schema } from './schema';
+import { answerTransferServicePage } from './internationalPayments/transferServicePages';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './identity/unregisteredDevices';
 
@@ -342,6 +343,17 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         sendAppAsset(response, path.slice('/app-assets/'.length));
       } else if (path === '/site/outage.json' && request.method === 'GET') {
         sendJson(response, 200, outageDocument(bank.scenario));
+      } else if (
+        path.startsWith('/wise/') &&
+        (await answerTransferServicePage(
+          request.method ?? 'GET',
+          new URL(request.url ?? '/', `http://${HOST}`),
+          () => readBody(request),
+          response,
+          bank.scenario,
+        ))
+      ) {
+        // Answered as the transfer service's stand-in page.
       } else if (path.startsWith('/__control/') && request.method === 'POST') {
         await answerControl(request, response, path);
       } else {

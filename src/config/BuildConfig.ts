@@ -12,6 +12,10 @@ export type BuildConfigRecord = {
   appEndpoint: string;
   /** The bank's public web site, where the outage notice is read from. */
   publicSiteEndpoint: string;
+  /** The outside money-transfer service's web site, which holds its terms pages. */
+  transferServiceEndpoint: string;
+  /** The only origins on which a page of the transfer service (its authorisation page) is opened. */
+  transferServiceOrigins: ReadonlyArray<string>;
   /** Link prefixes the deep-link router removes before routing: the app's schemes and the bank's web-link addresses. */
   deepLinkPrefixes: ReadonlyArray<string>;
   keychainKeyTag: string;
@@ -68,6 +72,19 @@ function withoutTrailingSlash(url: string): string {
 
 const graphqlEndpoint = endpoint(process.env.KOVA_GRAPHQL_ENDPOINT, `${LOCAL_BANK_SERVER}/graphql`);
 
+function originOf(url: string): string[] {
+  try {
+    return [new URL(url).origin];
+  } catch {
+    return [];
+  }
+}
+
+// The local bank server stands in for the transfer service's pages.
+const transferServiceEndpoint = withoutTrailingSlash(
+  endpoint(process.env.KOVA_TRANSFER_SERVICE_ENDPOINT, `${LOCAL_BANK_SERVER}/wise`),
+);
+
 // Each `process.env.KOVA_*` is written out in full so that bundlers can inline it.
 export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   graphqlEndpoint,
@@ -80,6 +97,8 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   publicSiteEndpoint: withoutTrailingSlash(
     endpoint(process.env.KOVA_PUBLIC_SITE_ENDPOINT, `${LOCAL_BANK_SERVER}/site`),
   ),
+  transferServiceEndpoint,
+  transferServiceOrigins: list(process.env.KOVA_TRANSFER_SERVICE_ORIGINS, originOf(transferServiceEndpoint)),
   deepLinkPrefixes: list(process.env.KOVA_DEEP_LINK_PREFIXES, ['kova://', 'https://link.kova.com.au/']),
   keychainKeyTag: 'au.com.kova.requestSigning',
   keychainBiometricKeyTag: 'au.com.kova.biometric',

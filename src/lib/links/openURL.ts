@@ -25,6 +25,8 @@ export type OpenURLOptions = {
   silent?: boolean;
   /** For links the bank's server sends: anything but a secure web page is refused. */
   httpsOnly?: boolean;
+  /** For an outside service's pages: only a link on one of these origins opens. */
+  origins?: ReadonlyArray<string>;
 };
 
 const HTTPS = /^https:\/\//i;
@@ -56,12 +58,32 @@ function schemeOf(url: string): string {
   return URL_SCHEME.exec(url)?.[1] ?? 'unknown';
 }
 
+/** Whether the link is a page on one of the origins. */
+export function isOnOrigins(url: string, origins: ReadonlyArray<string>): boolean {
+  try {
+    return origins.includes(new URL(url).origin);
+  } catch {
+    return false;
+  }
+}
+
+// A refused link is reported by where it leads only: its path and query may carry a token.
+function placeOf(url: string): string {
+  try {
+    const { protocol, host } = new URL(url);
+    return `${protocol}//${host}`;
+  } catch {
+    return `${schemeOf(url)}:`;
+  }
+}
+
 /** Opens the link through the system (or an app link in the app); never rejects. */
 export async function openURL(
   url: string,
-  { silent = false, httpsOnly = false }: OpenURLOptions = {},
+  { silent = false, httpsOnly = false, origins }: OpenURLOptions = {},
 ): Promise<unknown> {
   try {
+    if (origins && !isOnOrigins(url, origins)) throw new Error(`Refused to open a link on ${placeOf(url)}`);
     if (httpsOnly && !HTTPS.test(url)) throw new Error(`Refused to open a server link of the scheme ${schemeOf(url)}`);
     if (isAppLink(url)) return await routeInApp(url);
     if (!isSystemLink(url)) throw new Error(`Refused to open a link of the scheme ${schemeOf(url)}`);

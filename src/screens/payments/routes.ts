@@ -1,7 +1,6 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
 import {
   CONFIRM_MERGE_CONTACT,
@@ -40,6 +39,8 @@ import { MERGE_CONTACT, NEW_CONTACT, type MergeContactParamList } from './mergeC
 import { PAYMENT_THREAD, type PaymentThreadParams } from './PaymentThread/paymentThreadRoute';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from './setUpPayments/verifyDeviceRoute';
 import { PAYMENT_SPLITTING, type PaySplittingParamList } from './paySplitting/paySplittingRoute';
+import { transferwiseRoutes } from './transferwise/transferwiseRoutes';
+import type { TransferwiseParamList } from './transferwise/transferwiseRouteNames';
 
 /** Payments, payment requests and contact threads, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
@@ -50,16 +51,15 @@ export type PaymentsParamList = NewPaymentParamList &
   EditContactParamList &
   MergeContactParamList &
   PaySplittingParamList &
+  TransferwiseParamList &
   IdentifyParamList & {
     [PAYMENTS_SEARCH]: undefined;
     [VERIFY_DEVICE]: VerifyDeviceParams | undefined;
     [PAYMENT_THREAD]: PaymentThreadParams | undefined;
     [CARDLESS_PAY_IN_APP_VERIFICATION]: undefined;
-    [NEW_TRANSFERWISE_PAYMENT]: { paymentContextId?: string } | undefined;
   };
 
 const NEW_PAYMENT = 'New Payment';
-const NEW_TRANSFERWISE_PAYMENT = 'Payments/NewTransferwisePayment';
 
 // The entry steps sit on the bare background, titled by what their opener is paying.
 const entryOptions: RouteOptions = ({ route }) => ({
@@ -79,8 +79,7 @@ const contactsOnKovaOptions: RouteOptions = ({ route }) => {
 };
 
 export const routes: RouteTable<PaymentsParamList> = {
-  // A stand-in until international payments have their screens.
-  [NEW_TRANSFERWISE_PAYMENT]: screen(placeholderScreen('NewTransferwisePayment', 'International Payment')),
+  ...transferwiseRoutes,
   [VERIFY_DEVICE]: screen(
     lazyScreen(() => import('./setUpPayments/VerifyDeviceScreen'), 'VerifyDeviceScreen'),
     undefined,

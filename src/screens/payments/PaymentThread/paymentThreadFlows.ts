@@ -11,10 +11,8 @@ import type {
   RelatedCustomer,
   StepUp,
 } from '#/screens/payments/makePayment/paymentFlowTypes';
-import {
-  initNewPaymentToRecipient,
-  type TransferwiseRecipient,
-} from '#/screens/payments/transferwise/internationalPayments';
+import { initNewPaymentToRecipient } from '#/screens/payments/transferwise/TransferwiseContext';
+import type { TransferwiseRecipient } from '#/screens/payments/transferwise/flow/transferwiseFlowState';
 import ErrorReporter from '#/lib/ErrorReporter';
 
 export type ThreadContact = Contact & {

@@ -1,0 +1,78 @@
+import type { ServerResponse } from 'node:http';
+import type { Scenario } from '../scenario';
+import { allowAuthorisation, AUTHORISE_PATH } from './transferServiceResolvers';
+
+// The state is ours (a UUID): anything else is refused before it is written into a page.
+const STATE = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const ALLOW_PATH = '/wise/oauth/allow';
+
+const STAND_IN_PAGES: Readonly<Record<string, { title: string; body: string }>> = {
+  '/wise/': { title: 'Wise', body: 'The stand-in home page of the transfer service.' },
+  '/wise/au/terms-of-use': {
+    title: 'Terms of use',
+    body: 'The stand-in Australian terms of use of the transfer service.',
+  },
+  '/wise/australia/fsg_pds': {
+    title: 'FSG & PDS',
+    body: 'The stand-in Financial Services Guide and Product Disclosure Statement of the transfer service.',
+  },
+};
+
+function sendPage(response: ServerResponse, status: number, title: string, content: string) {
+  response.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+  });
+  response.end(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+      `<title>${title}</title><style>body{font-family:sans-serif;margin:2rem;max-width:32rem}` +
+      `button{font-size:1.1rem;padding:.6rem 1.6rem}</style></head><body><main><h1>${title}</h1>${content}</main></body></html>`,
+  );
+}
+
+/**
+ * The transfer service's pages, as the bank server stands in for them: its authorisation page, whose
+ * "Allow" links the customer's account, and its home and terms pages. Answers false for other paths.
+ */
+export async function answerTransferServicePage(
+  method: string,
+  url: URL,
+  readBody: () => Promise<string>,
+  response: ServerResponse,
+  scenario: Scenario,
+): Promise<boolean> {
+  const path = url.pathname;
+  const standIn = method === 'GET' ? STAND_IN_PAGES[path] : undefined;
+  if (standIn) {
+    sendPage(response, 200, standIn.title, `<p>${standIn.body}</p>`);
+  } else if (method === 'GET' && path === AUTHORISE_PATH) {
+    const state = url.searchParams.get('state') ?? '';
+    if (!STATE.test(state)) {
+      sendPage(response, 400, 'Link expired', '<p>This link has expired. Please start again in the Kova app.</p>');
+    } else {
+      sendPage(
+        response,
+        200,
+        'Connect Kova to Wise',
+        `<p>Kova would like to create or link your Wise account and send payments with it.</p>` +
+          `<form method="post" action="${ALLOW_PATH}"><input type="hidden" name="state" value="${state}">` +
+          `<button type="submit">Allow</button></form>`,
+      );
+    }
+  } else if (method === 'POST' && path === ALLOW_PATH) {
+    const state = new URLSearchParams(await readBody()).get('state') ?? '';
+    if (allowAuthorisation(scenario, state)) {
+      sendPage(
+        response,
+        200,
+        'All done',
+        '<p>Your Wise account is linked to Kova. You can go back to the Kova app.</p>',
+      );
+    } else {
+      sendPage(response, 400, 'Link expired', '<p>This link has expired. Please start again in the Kova app.</p>');
+    }
+  } else {
+    return false;
+  }
+  return true;
+}

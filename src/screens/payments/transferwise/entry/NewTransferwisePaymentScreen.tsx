@@ -1,0 +1,41 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { resetTo } from '../resetTo';
+import type { NEW_TRANSFERWISE_PAYMENT, TransferwiseParamList } from '../transferwiseRouteNames';
+import type { NewTransferwisePaymentScreenQuery } from './__generated__/NewTransferwisePaymentScreenQuery.graphql';
+import { entryRoute } from './entryRoute';
+
+const query = graphql`
+  query NewTransferwisePaymentScreenQuery {
+    customer {
+      id
+      email
+      transferwise {
+        activated
+        profileComplete
+        identityStatus
+        welcomeSeen
+        customerPermitted
+      }
+    }
+  }
+`;
+
+type Props = NativeStackScreenProps<TransferwiseParamList, typeof NEW_TRANSFERWISE_PAYMENT>;
+
+/** Asks the bank afresh where the customer stands with the transfer service and leaves only that screen. */
+export function NewTransferwisePaymentScreen({ navigation }: Props) {
+  const { customer } = useLazyLoadQuery<NewTransferwisePaymentScreenQuery>(
+    query,
+    {},
+    { fetchPolicy: 'network-only', UNSTABLE_renderPolicy: 'full' },
+  );
+  const email = customer?.email;
+  const transferwise = customer?.transferwise;
+  useEffect(() => {
+    const { name, params } = entryRoute({ email, transferwise });
+    resetTo(navigation, name, params);
+  }, [navigation, email, transferwise]);
+  return null;
+}

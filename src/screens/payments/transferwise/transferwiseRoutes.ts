@@ -1,0 +1,73 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { placeholderScreen } from '#/navigation/PlaceholderScreen';
+import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
+import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
+import * as R from './transferwiseRouteNames';
+import { savePhotoCallback } from './verification/identityRecheck';
+
+const titled = (title: string): RouteOptions => ({ title });
+const NO_BACK: RouteOptions = { headerLeft: () => null, headerBackVisible: false, gestureEnabled: false };
+const INTERNATIONAL_PAYMENT = 'International Payment';
+
+const photos = buildRoutesForNavigator({
+  namespace: R.VERIFICATION_PHOTOS,
+  savePhotoCallback,
+  onSelfieFlowComplete: R.TRANSFERWISE_VERIFICATION_SUBMIT,
+});
+
+// Screens the later steps of a transfer fill in; until then each route is held by a stand-in.
+const comingSoon = (name: string, options?: RouteOptions) => screen(placeholderScreen(name), undefined, options);
+
+/** Every route of an international payment, from the entry through linking and identity to the transfer. */
+export const transferwiseRoutes: RouteTable<R.TransferwiseParamList> = {
+  [R.NEW_TRANSFERWISE_PAYMENT]: screen(
+    lazyScreen(() => import('./entry/NewTransferwisePaymentScreen'), 'NewTransferwisePaymentScreen'),
+    undefined,
+    titled(INTERNATIONAL_PAYMENT),
+  ),
+  [R.ENABLE_TRANSFERWISE]: screen(
+    lazyScreen(() => import('./enable/EnableTransferwise'), 'EnableTransferwise'),
+    undefined,
+    titled(INTERNATIONAL_PAYMENT),
+  ),
+  [R.TRANSFERWISE_WELCOME]: screen(
+    lazyScreen(() => import('./welcome/TransferwiseWelcome'), 'TransferwiseWelcome'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_VERIFICATION]: screenWithNext(
+    lazyScreen(() => import('./verification/TransferwiseVerification'), 'TransferwiseVerification'),
+    photos.initialSelfieRoute,
+  ),
+  ...photos.screens,
+  [R.TRANSFERWISE_VERIFICATION_SUBMIT]: screenWithNext(
+    lazyScreen(() => import('./verification/TransferwiseVerificationSubmit'), 'TransferwiseVerificationSubmit'),
+    R.TRANSFERWISE_VERIFICATION_PENDING,
+    undefined,
+    { ...NO_BACK, title: 'Submitting your request' },
+  ),
+  [R.TRANSFERWISE_VERIFICATION_PENDING]: screen(
+    lazyScreen(() => import('./verification/TransferwiseVerificationPending'), 'TransferwiseVerificationPending'),
+    undefined,
+    { ...NO_BACK, title: '' },
+  ),
+  [R.TRANSFERWISE_VERIFICATION_FAILED]: screenWithNext(
+    lazyScreen(() => import('./verification/Failed'), 'TransferwiseVerificationFailedContainer'),
+    R.TRANSFERWISE_VERIFICATION,
+  ),
+  [R.TRANSFERWISE_PROHIBITED]: comingSoon('TransferwiseProhibited', NO_BACK),
+  [R.TRANSFERWISE_PROFILE_REQUIREMENT]: comingSoon('TransferwiseProfileRequirement'),
+  [R.TRANSFERWISE_CURRENCY]: comingSoon('TransferwiseCurrency', titled('Select Currency')),
+  [R.TRANSFERWISE_AMOUNT]: comingSoon('TransferwiseAmount', titled('Enter an amount')),
+  [R.TRANSFERWISE_QUOTE_NOTICE]: comingSoon('TransferwiseQuoteNotice'),
+  [R.TRANSFERWISE_RECIPIENT]: comingSoon('TransferwiseRecipient', titled(INTERNATIONAL_PAYMENT)),
+  [R.TRANSFERWISE_NAME]: comingSoon('TransferwiseName'),
+  [R.TRANSFERWISE_PAYMENT_TYPE]: comingSoon('TransferwisePaymentType'),
+  [R.TRANSFERWISE_ACCOUNT_REQUIREMENT]: comingSoon('TransferwiseAccountRequirement'),
+  [R.TRANSFERWISE_ENGLISH_NAME]: comingSoon('TransferwiseEnglishName'),
+  [R.TRANSFERWISE_ENGLISH_ADDRESS]: comingSoon('TransferwiseEnglishAddress'),
+  [R.TRANSFERWISE_CREATE_RECIPIENT_CONFIRM]: comingSoon('TransferwiseCreateRecipientConfirm', titled('Confirm')),
+  [R.TRANSFERWISE_CREATE_RECIPIENT_ERROR]: comingSoon('TransferwiseCreateRecipientError', titled('Confirm')),
+  [R.TRANSFERWISE_TRANSFER_REQUIREMENT]: comingSoon('TransferwiseTransferRequirement'),
+  [R.TRANSFERWISE_TRANSFER_CONFIRM]: comingSoon('TransferwiseTransferConfirm'),
+};
