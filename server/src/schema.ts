@@ -183,7 +183,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     splitNode,
     ...purchaseSplitting
   } = purchaseSplittingResolversFor(scenario, stepUp, id => transactionNode(scenario, id));
-  const accountClosure = accountClosureResolversFor(scenario);
+  const accountClosure = accountClosureResolversFor(scenario, stepUp);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -214,6 +214,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...travel.customerFields,
     ...purchaseSplittingFields,
     ...accountClosure.customerFields,
+    surveys: () => ({
+      ...standaloneSurveys.customerFields.surveys(),
+      accountClosuresExitSurvey: accountClosure.exitSurvey,
+    }),
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -265,7 +269,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     sendSurveyResponse: (args: { input: SendSurveyResponseInput }, sender: RequestContext) =>
       disputes.isDispute(args.input.surveyResponseId)
         ? disputes.answerDispute(args.input)
-        : surveyAnswers.sendSurveyResponse(args, sender),
+        : accountClosure.ownsExitSurvey(args.input.surveyResponseId)
+          ? accountClosure.answerExitSurvey(args.input)
+          : surveyAnswers.sendSurveyResponse(args, sender),
     ...disputes.mutations,
     ...categoryAndMerchantResolversFor(scenario),
     ...standaloneSurveys.mutations,
