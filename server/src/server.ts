@@ -7,6 +7,7 @@ import { RequestError } from './errors';
 import { paymentFingerprint } from './payments/paymentMutations';
 import { persistedDocument } from './persistedOperations';
 import { checkStreamRequest, PushHub, type PushSender } from './pushEvents';
+import { forwardingFingerprint } from './accountClosure/accountClosureResolvers';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { receiptPdf } from './payments/receiptPdf';
@@ -154,6 +155,7 @@ async function answerGraphQL(
       setSaversInterestPreference: saversInterestPreferenceFingerprint,
       updateTaxFileNumber: taxFileNumberFingerprint,
       createSplitPurchase: createSplitPurchaseFingerprint,
+      setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
     }),
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { execute, parse } from 'graphql';
+import { forwardingFingerprint } from '../src/accountClosure/accountClosureResolvers';
+import { AppliedMutations, replayingAppliedMutations } from '../src/appliedMutations';
 import { loadScenario } from '../src/scenarios';
+import { rootValueFor, schema } from '../src/schema';
+import { StepUpAuthority } from '../src/stepUp';
 import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
@@ -169,6 +174,31 @@ describe('closing the account on the bank server', () => {
 
       assert.equal((await run(COMPLETE, { surveyId: survey.id })).response.survey.completed, true);
       assert.equal(messageOf(await run(COMPLETE, { surveyId: survey.id })), 'has already been completed');
+    });
+
+    it('answers a retried forwarding as the first, and refuses its client id for another method', async () => {
+      const applied = new AppliedMutations();
+      const root = replayingAppliedMutations(
+        rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
+        applied,
+        'customer:1',
+        { setAccountClosureForwardingPaymentMethod: forwardingFingerprint },
+      );
+      const send = async (contactPaymentMethodId: string) => {
+        const result = await execute({
+          schema,
+          document: parse(FORWARD),
+          rootValue: root,
+          contextValue: registeredSender(),
+          variableValues: { input: { contactPaymentMethodId, stepUp: PASSCODE, clientMutationId: 'closure-1' } },
+        });
+        return JSON.parse(JSON.stringify(result.data)).response as Data;
+      };
+      assert.equal((await send(SAM_METHOD)).status, 'OK');
+      assert.equal((await send(SAM_METHOD)).status, 'OK');
+      const other = await send('Q29udGFjdFBheW1lbnRNZXRob2Q6MTA0');
+      assert.deepEqual(other.errors, [{ field: 'clientMutationId', message: 'was already used for another request' }]);
+      assert.equal((scenario.customer?.accountClosureRequest as Data).forwardingPaymentMethodId, SAM_METHOD);
     });
 
     it('confirms only on a fresh step-up, once told where left-over funds go, and then reports the closure pending', async () => {

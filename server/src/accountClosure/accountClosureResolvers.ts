@@ -167,3 +167,9 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
 export function pendingClosureTransaction(scenario: Scenario, id: string) {
   return scenario.accountClosure?.pendingTransactions?.find(transaction => transaction.id === id) ?? null;
 }
+
+/** A forwarding is known by the method it stores: a client id used for one may not store another. */
+export function forwardingFingerprint(args: Record<string, unknown>): string {
+  const { contactPaymentMethodId } = (args.input ?? {}) as { contactPaymentMethodId?: unknown };
+  return JSON.stringify(contactPaymentMethodId ?? null);
+}
