@@ -56,6 +56,7 @@ describe('closing the account, in the browser', () => {
     await button(page, 'Continue').click();
     const sam = page.getByRole('button', { name: /^Sam Kovite/ }).filter({ visible: true });
     await sam.waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the choice of where left-over funds go');
     // A second tap while the first runs asks for no second passcode.
     await sam.dblclick();
     const statements = heading(
@@ -93,6 +94,7 @@ describe('closing the account, in the browser', () => {
       .click({ timeout: 15000 });
 
     await heading(page, 'Thanks for trying Kova.').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the closure confirmation');
     await swipe(page, button(page, 'Swipe to Close Account'));
     await enterPasscode(page, heading(page, 'Your account will be closed soon'));
     await button(page, 'OK').click();

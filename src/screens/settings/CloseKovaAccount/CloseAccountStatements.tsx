@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { bodyTextStyle } from '#/components/blixy/screens/formText';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
@@ -55,7 +56,7 @@ export function CloseAccountStatements() {
       title="Do you want a copy of your statements from the last 12 months sent to your email?"
       titleTextAlign="left"
       body={
-        <Text>
+        <Text style={bodyTextStyle}>
           We will send a copy of your final statements to your verified email address{' '}
           <Text style={styles.email}>{email}</Text> once your account is closed.
         </Text>

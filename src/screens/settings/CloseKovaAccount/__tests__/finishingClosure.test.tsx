@@ -12,6 +12,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CloseAccountConfirm } from '../CloseAccountConfirm';
 import { CloseAccountFundsTransfer } from '../CloseAccountFundsTransfer';
+import { CloseAccountLogout } from '../CloseAccountLogout';
 import { ExitSurveyQuestion } from '../ExitSurveyQuestion';
 import {
   CLOSE_ACCOUNT_CONFIRM,
@@ -285,4 +286,16 @@ describe('confirming the closure with a swipe', () => {
     expect(screen.getByRole('button', { name: 'I’ve changed my mind, I‘d like to keep my account' })).toBeDisabled();
     stop();
   });
+});
+
+it('re-reads the app configuration from the closing-soon screen on "OK" and however else it goes', () => {
+  answer = () => payload(null);
+  const fetches = jest.fn();
+  const stop = addEventListener('fetchAppConfig', fetches);
+  const view = renderStackScreen({ name: CLOSE_ACCOUNT_LOGOUT, component: CloseAccountLogout });
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(fetches).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(fetches).toHaveBeenCalledTimes(2);
+  stop();
 });
