@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { button, toastCameAndWent, visible } from './support/locators';
-import { stepUpThen } from './support/stepUp';
+import { button, swipe, toastCameAndWent, visible } from './support/locators';
+import { enterPasscode, stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('closure-not-ready');
 
@@ -42,10 +43,89 @@ describe('closing the account, in the browser', () => {
   it('keeps the account of a customer who changes their mind at the explainer', async () => {
     await harness.switchScenario('closure-ready');
     const page = await openAt('/settings/closeKovaAccount', shown => heading(shown, 'Close your Kova Account'));
-    await visible(page, 'We‘ll send you a copy of your statements').waitFor();
+    // Automatic closures are off in this scenario, so the statements are offered rather than promised.
+    await visible(page, 'We can send you a copy of your statements from the last 12 months').waitFor();
     await button(page, 'I’ve changed my mind, I want to keep my account').click();
     await toastCameAndWent(visible(page, 'Done! Your account closure has been cancelled.'));
     await button(page, 'Close Kova Account Menu Item').waitFor({ timeout: 15000 });
+  });
+
+  it('closes the account: left-over funds to a contact, the statements, the survey, the swipe and the closing tabs', async () => {
+    await harness.switchScenario('closure-ready');
+    const page = await openAt('/settings/closeKovaAccount', shown => heading(shown, 'Close your Kova Account'));
+    await button(page, 'Continue').click();
+    const sam = page.getByRole('button', { name: /^Sam Kovite/ }).filter({ visible: true });
+    await sam.waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the choice of where left-over funds go');
+    // A second tap while the first runs asks for no second passcode.
+    await sam.dblclick();
+    const statements = heading(
+      page,
+      'Do you want a copy of your statements from the last 12 months sent to your email?',
+    );
+    await enterPasscode(page, statements);
+    assert.equal(await page.getByTestId('Modal: StepUp').count(), 0);
+    await button(page, 'Email my statements').click();
+    await button(page, 'Yup, happy to share').click({ timeout: 15000 });
+
+    await page
+      .getByRole('button', { name: 'I’m moving to another bank' })
+      .filter({ visible: true })
+      .click({ timeout: 15000 });
+    const better = page.getByLabel('Tell us in your own words', { exact: true }).filter({ visible: true });
+    await better.fill('More kinds of savers');
+    await button(page, 'Next').click();
+    await heading(page, 'Happy with your answers?').waitFor({ timeout: 15000 });
+    // Stepping back shows the answer given.
+    await button(page, 'Back').first().click();
+    await better.waitFor({ timeout: 15000 });
+    assert.equal(await better.inputValue(), 'More kinds of savers');
+    await button(page, 'Next').click();
+    // The bank sends the customer back to the first question, whose screen is still on the stack.
+    await page
+      .getByRole('button', { name: 'Let me change my reason' })
+      .filter({ visible: true })
+      .click({ timeout: 15000 });
+    await heading(page, 'What’s the main reason you’re closing your account?').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Fees or interest rates' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'Yes, that’s everything' })
+      .filter({ visible: true })
+      .click({ timeout: 15000 });
+
+    await heading(page, 'Thanks for trying Kova.').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the closure confirmation');
+    await swipe(page, button(page, 'Swipe to Close Account'));
+    await enterPasscode(page, heading(page, 'Your account will be closed soon'));
+    await button(page, 'OK').click();
+    await heading(page, 'Your account is closing').waitFor({ timeout: 15000 });
+    const tabs = await page.getByRole('tab').evaluateAll(found => found.map(tab => tab.getAttribute('aria-label')));
+    assert.deepEqual(tabs, ['Activity', 'Talk to us']);
+  });
+
+  it('forwards left-over funds to a new PayID, saved as a contact first', async () => {
+    await harness.switchScenario('closure-ready');
+    const page = await openAt('/', shown => shown.getByRole('tab', { name: 'Activity', exact: true }));
+    // The new contact's payment method is signed with the device's key.
+    await registerPageDevice(page);
+    await page.goto(`${harness.webUrl}/settings/closeKovaAccount`);
+    await heading(page, 'Close your Kova Account').waitFor({ timeout: 15000 });
+    await button(page, 'Continue').click();
+    await page
+      .getByRole('button', { name: /^Enter new details/ })
+      .filter({ visible: true })
+      .click({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: /^Enter a PayID/ })
+      .filter({ visible: true })
+      .click({ timeout: 15000 });
+    await page.getByRole('textbox').filter({ visible: true }).fill('jamie@example.com');
+    await button(page, 'Check PayID').click();
+    await button(page, 'Continue').click({ timeout: 15000 });
+    await enterPasscode(
+      page,
+      heading(page, 'Do you want a copy of your statements from the last 12 months sent to your email?'),
+    );
   });
 
   it('shows a closing account only its closure home and support, its pending transactions by day and its statements', async () => {

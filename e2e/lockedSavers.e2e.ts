@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
-import { button, settledBox } from './support/locators';
+import { button, swipe } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -18,17 +18,6 @@ async function openHoliday(page: Page) {
     .click({ timeout: 20000 });
   await page.getByRole('heading', { name: /^Holiday Saver/ }).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: /^Upgrades \(\d of 5 Active\)$/ }).click({ timeout: 20000 });
-}
-
-/** Drags the swipe button's handle along its whole track. */
-async function swipe(page: Page, track: Locator) {
-  await track.waitFor({ timeout: 15000 });
-  const box = await settledBox(track);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.height / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - box.height / 4, y, { steps: 60 });
-  await page.mouse.up();
 }
 
 const saverAction = (page: Page, name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });

@@ -134,3 +134,14 @@ export async function pageAtRest(page: Page, quietFrames: number): Promise<void>
     quietFrames,
   );
 }
+
+/** Drags a swipe button's handle along its whole track. */
+export async function swipe(page: Page, track: Locator) {
+  await track.waitFor({ timeout: 15000 });
+  const box = await settledBox(track);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.height / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - box.height / 4, y, { steps: 60 });
+  await page.mouse.up();
+}

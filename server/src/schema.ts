@@ -185,7 +185,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     splitNode,
     ...purchaseSplitting
   } = purchaseSplittingResolversFor(scenario, stepUp, id => transactionNode(scenario, id));
-  const accountClosure = accountClosureResolversFor(scenario);
+  const accountClosure = accountClosureResolversFor(scenario, stepUp);
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
@@ -221,6 +221,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
     ...transferService.customerFields,
+    surveys: () => ({
+      ...standaloneSurveys.customerFields.surveys(),
+      accountClosuresExitSurvey: accountClosure.exitSurvey,
+    }),
     transferSources,
   };
   const securityAlerts = securityAlertResolversFor(scenario, stepUp);
@@ -272,7 +276,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     sendSurveyResponse: (args: { input: SendSurveyResponseInput }, sender: RequestContext) =>
       disputes.isDispute(args.input.surveyResponseId)
         ? disputes.answerDispute(args.input)
-        : surveyAnswers.sendSurveyResponse(args, sender),
+        : accountClosure.ownsExitSurvey(args.input.surveyResponseId)
+          ? accountClosure.answerExitSurvey(args.input)
+          : surveyAnswers.sendSurveyResponse(args, sender),
     ...disputes.mutations,
     ...categoryAndMerchantResolversFor(scenario),
     ...standaloneSurveys.mutations,

@@ -7,6 +7,7 @@ import { RequestError } from './errors';
 import { paymentFingerprint } from './payments/paymentMutations';
 import { persistedDocument } from './persistedOperations';
 import { checkStreamRequest, PushHub, type PushSender } from './pushEvents';
+import { forwardingFingerprint } from './accountClosure/accountClosureResolvers';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { receiptPdf } from './payments/receiptPdf';
@@ -157,6 +158,7 @@ async function answerGraphQL(
       updateTaxFileNumber: taxFileNumberFingerprint,
       createSplitPurchase: createSplitPurchaseFingerprint,
       revokeOpenBankingSharingArrangement: revokeFingerprint,
+      setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
     }),
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { execute, parse } from 'graphql';
+import { forwardingFingerprint } from '../src/accountClosure/accountClosureResolvers';
+import { AppliedMutations, replayingAppliedMutations } from '../src/appliedMutations';
 import { loadScenario } from '../src/scenarios';
+import { rootValueFor, schema } from '../src/schema';
+import { StepUpAuthority } from '../src/stepUp';
 import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
@@ -98,4 +103,144 @@ describe('closing the account on the bank server', () => {
       assert.equal(receipt.transaction.id, activities[0].relatedItemId);
     });
   });
+
+  describe('finishing a ready closure', () => {
+    const PASSCODE = { method: 'SECRET', credential: '2580' };
+    const SAM_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
+    const FUNDING = `{ customer { possibleFundingContacts { name defaultPaymentMethod { id summaryForDisplay } } } }`;
+    const FORWARD = `mutation ($input: SetAccountClosureForwardingPaymentMethodInput!) {
+      response: setAccountClosureForwardingPaymentMethod(input: $input) { status errors { field message } } }`;
+    const CONFIRM = `mutation ($input: ConfirmAccountClosureInput!) { response: confirmAccountClosure(input: $input) {
+      status errors { field message } accountClosureRequest { readyToCloseConfirmed closingSoonInApp completed } } }`;
+    const SURVEY_FIELDS =
+      'id completed currentQuestion { id } questions { id type } answers { answer question { id } }';
+    const START_SURVEY = `mutation { response: initiateAccountClosureExitSurvey(input: {}) {
+      status initialQuestion { id } survey { ${SURVEY_FIELDS} } } }`;
+    const ANSWER = `mutation ($input: SendSurveyResponseInput!) { response: sendSurveyResponse(input: $input) {
+      status errors { field message } surveyResponse { ${SURVEY_FIELDS} } } }`;
+    const COMPLETE = `mutation ($surveyId: ID!) { response: completeAccountClosureExitSurvey(input: { surveyId: $surveyId }) {
+      status errors { field message } survey { completed } } }`;
+    const forward = (input: Record<string, unknown>) => run(FORWARD, { input });
+    const answer = (surveyResponseId: string, questionId: string, content: string) =>
+      run(ANSWER, { input: { surveyResponseId, questionId, content, reference: `${questionId}-${content}` } });
+
+    beforeEach(() => {
+      scenario = loadScenario('closure-ready');
+    });
+
+    it('offers its funding contacts in order, one without a payment method, and forwards only to their own methods with consent', async () => {
+      const contacts = (await run(FUNDING)).customer.possibleFundingContacts;
+      assert.deepEqual(
+        contacts.map((contact: Data) => [contact.name, contact.defaultPaymentMethod?.summaryForDisplay ?? null]),
+        [
+          ['Sam Kovite', '$samkovite'],
+          ['Corner Bakery', '062-000 12345678'],
+          ['Morgan Oldfriend', null],
+        ],
+      );
+      const refusals: Array<[Record<string, unknown>, string]> = [
+        [{ contactPaymentMethodId: SAM_METHOD }, 'is required'],
+        [
+          { contactPaymentMethodId: SAM_METHOD, stepUp: { method: 'SECRET', credential: '0000' } },
+          'That didn’t match, please try again',
+        ],
+        [{ contactPaymentMethodId: 'Q29udGFjdFBheW1lbnRNZXRob2Q6OTk5', stepUp: PASSCODE }, 'could not be found'],
+      ];
+      for (const [input, message] of refusals) assert.equal(messageOf(await forward(input)), message);
+      assert.equal((await forward({ contactPaymentMethodId: SAM_METHOD, stepUp: PASSCODE })).response.status, 'OK');
+    });
+
+    it('asks three questions of its own, lets the last send the customer back, and completes the survey once', async () => {
+      const started = (await run(START_SURVEY)).response;
+      const survey = started.survey;
+      const [reason, better, happy] = survey.questions.map((question: Data) => question.id);
+      assert.equal(survey.questions.length, 3);
+      assert.equal(started.initialQuestion.id, reason);
+      assert.equal(messageOf(await run(COMPLETE, { surveyId: survey.id })), 'has questions still to answer');
+
+      await answer(survey.id, reason, 'moving');
+      await answer(survey.id, better, 'More savers');
+      const back = (await answer(survey.id, happy, 'change')).response.surveyResponse;
+      assert.equal(back.currentQuestion.id, reason);
+      assert.deepEqual(
+        back.answers.map((given: Data) => [given.question.id, given.answer]),
+        [
+          [reason, 'moving'],
+          [better, 'More savers'],
+        ],
+      );
+      assert.equal((await answer(survey.id, reason, 'rates')).response.surveyResponse.currentQuestion.id, happy);
+      assert.equal((await answer(survey.id, happy, 'done')).response.surveyResponse.currentQuestion, null);
+
+      assert.equal((await run(COMPLETE, { surveyId: survey.id })).response.survey.completed, true);
+      assert.equal(messageOf(await run(COMPLETE, { surveyId: survey.id })), 'has already been completed');
+    });
+
+    it('answers a retried forwarding as the first, and refuses its client id for another method', async () => {
+      const applied = new AppliedMutations();
+      const root = replayingAppliedMutations(
+        rootValueFor(scenario, new StepUpAuthority('2580', () => undefined)),
+        applied,
+        'customer:1',
+        { setAccountClosureForwardingPaymentMethod: forwardingFingerprint },
+      );
+      const send = async (contactPaymentMethodId: string) => {
+        const result = await execute({
+          schema,
+          document: parse(FORWARD),
+          rootValue: root,
+          contextValue: registeredSender(),
+          variableValues: { input: { contactPaymentMethodId, stepUp: PASSCODE, clientMutationId: 'closure-1' } },
+        });
+        return JSON.parse(JSON.stringify(result.data)).response as Data;
+      };
+      assert.equal((await send(SAM_METHOD)).status, 'OK');
+      assert.equal((await send(SAM_METHOD)).status, 'OK');
+      const other = await send('Q29udGFjdFBheW1lbnRNZXRob2Q6MTA0');
+      assert.deepEqual(other.errors, [{ field: 'clientMutationId', message: 'was already used for another request' }]);
+      assert.equal((scenario.customer?.accountClosureRequest as Data).forwardingPaymentMethodId, SAM_METHOD);
+    });
+
+    it('confirms only on a fresh step-up, once told where left-over funds go, and then reports the closure pending', async () => {
+      const held = { method: 'TOKEN', credential: 'held-token' };
+      assert.equal(messageOf(await run(CONFIRM, { input: { stepUp: held } })), 'must be a fresh authentication');
+      assert.equal(
+        messageOf(await run(CONFIRM, { input: { stepUp: PASSCODE } })),
+        'Tell us where to send any left-over funds first',
+      );
+      await forward({ contactPaymentMethodId: SAM_METHOD, stepUp: PASSCODE });
+      const confirmed = (await run(CONFIRM, { input: { stepUp: PASSCODE } })).response;
+      assert.equal(confirmed.status, 'OK');
+      assert.equal(confirmed.accountClosureRequest.closingSoonInApp, true);
+      const { customer } = await run(
+        '{ customer { accountClosurePending accountClosureRequest { confirmedOrForced } } }',
+      );
+      assert.deepEqual(customer, { accountClosurePending: true, accountClosureRequest: { confirmedOrForced: true } });
+    });
+  });
+
+  it('refuses to confirm while money is left in the account', async () => {
+    scenario = loadScenario('closure-not-ready');
+    await run(INITIATE);
+    (scenario.customer!.accountClosureRequest as Data).forwardingPaymentMethodId = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
+    const answer = await run(
+      `mutation { response: confirmAccountClosure(input: { stepUp: { method: SECRET, credential: "2580" } }) { status errors { message } } }`,
+    );
+    assert.equal(messageOf(answer), 'Your account can’t be closed until there’s nothing left in it');
+  });
+
+  for (const [name, outcome] of [
+    ['closure-ready-outro', { readyToCloseConfirmed: true, closingSoonInApp: false, completed: true }],
+    ['closure-ready-refresh', { readyToCloseConfirmed: true, closingSoonInApp: false, completed: false }],
+  ] as const) {
+    it(`answers a confirmation in ${name} as ${JSON.stringify(outcome)}`, async () => {
+      scenario = loadScenario(name);
+      const stepUp = '{ method: SECRET, credential: "2580" }';
+      await run(`mutation { response: setAccountClosureForwardingPaymentMethod(input: {
+        contactPaymentMethodId: "Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx", stepUp: ${stepUp} }) { status } }`);
+      const answer = await run(`mutation { response: confirmAccountClosure(input: { stepUp: ${stepUp} }) {
+        accountClosureRequest { readyToCloseConfirmed closingSoonInApp completed } } }`);
+      assert.deepEqual(answer.response.accountClosureRequest, outcome);
+    });
+  }
 });

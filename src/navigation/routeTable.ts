@@ -14,6 +14,8 @@ export type RouteDescriptor = {
   component: ComponentType<ScreenProps>;
   initialParams?: object;
   options?: RouteOptions;
+  /** Tells apart entries of the same route: navigating to an id already on the stack returns to it. */
+  getId?: (props: { params?: object }) => string | undefined;
 };
 
 /** A feature's screens by route name; a table typed by its param list names every route of it. */

@@ -1,9 +1,15 @@
 import { transactionPage, type TransactionPageArgs } from '../activity/transactionResolvers';
 import { ledgerOf } from '../ledger';
+import { stepUpRefusal } from '../payments/paymentMutations';
+import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import type { SendSurveyResponseInput } from '../support/surveyResolvers';
+import { answerExitSurvey, exitSurveyView, newExitSurvey } from './exitSurvey';
 import type { AccountClosureRequestFixture } from './fixtures';
 
 const refused = (message: string) => ({ status: 'ERROR', errors: [{ field: null, message }] });
+const fieldRefused = (field: string, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
 /**
  * The closure request as the app reads it: the stored decision (confirmed, forced, completed) with the
@@ -31,9 +37,20 @@ function requestView(scenario: Scenario, request: AccountClosureRequestFixture) 
   };
 }
 
-/** Closing the customer's own account: the request with its preconditions, opening and withdrawing it. */
-export function accountClosureResolversFor(scenario: Scenario) {
+const CLOSING_SOON = { readyToCloseConfirmed: true, closingSoonInApp: true, completed: false };
+
+type ForwardingInput = { contactPaymentMethodId: string; stepUp?: StepUpInput | null };
+
+/**
+ * Closing the customer's own account: the request with its preconditions, opening and withdrawing it, where
+ * left-over funds go, the statements and exit survey, and the confirmation.
+ */
+export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const stored = () => (scenario.customer?.accountClosureRequest ?? null) as AccountClosureRequestFixture | null;
+  const exitSurvey = () => scenario.accountClosure?.exitSurvey ?? null;
+  const ownsExitSurvey = (id: string) => exitSurvey()?.id === id;
+  const ownMethod = (id: string) =>
+    (scenario.savedContacts ?? []).some(contact => contact.paymentMethods.some(method => method.id === id));
 
   return {
     customerFields: {
@@ -43,6 +60,22 @@ export function accountClosureResolversFor(scenario: Scenario) {
       },
       transactions: (page: TransactionPageArgs) =>
         transactionPage(scenario.accountClosure?.pendingTransactions ?? [], page),
+      possibleFundingContacts: () =>
+        (scenario.accountClosure?.fundingContactIds ?? []).flatMap(id => {
+          const contact = scenario.savedContacts?.find(saved => saved.id === id);
+          return contact
+            ? [{ __typename: 'Contact', ...contact, defaultPaymentMethod: contact.paymentMethods[0] ?? null }]
+            : [];
+        }),
+    },
+    exitSurvey: () => {
+      const survey = exitSurvey();
+      return { survey: survey && exitSurveyView(survey) };
+    },
+    ownsExitSurvey,
+    answerExitSurvey: (input: SendSurveyResponseInput) => {
+      const survey = exitSurvey();
+      return survey ? answerExitSurvey(survey, input) : fieldRefused('surveyResponseId', 'could not be found');
     },
     mutations: {
       // Asking again answers the open request, as the app may ask after a lost answer.
@@ -66,6 +99,66 @@ export function accountClosureResolversFor(scenario: Scenario) {
         customer.accountClosureRequest = null;
         return { status: 'OK', errors: [] };
       },
+      // Only one of the customer's own contacts' methods, with the customer's consent.
+      setAccountClosureForwardingPaymentMethod: async (
+        { input }: { input: ForwardingInput },
+        sender: RequestContext,
+      ) => {
+        const open = stored();
+        if (!scenario.customer || !open) return refused('You haven’t asked to close your account');
+        const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: true });
+        if (stepUpRefused) return stepUpRefused;
+        if (!ownMethod(input.contactPaymentMethodId)) {
+          return { status: 'ERROR', errors: [{ field: 'contactPaymentMethodId', message: 'could not be found' }] };
+        }
+        open.forwardingPaymentMethodId = input.contactPaymentMethodId;
+        return { status: 'OK', errors: [] };
+      },
+      requestAccountClosureStatements: () => {
+        const open = stored();
+        if (!scenario.customer || !open) return refused('You haven’t asked to close your account');
+        if (!scenario.customer.email) return refused('You don’t have a verified email address');
+        open.statementsRequested = true;
+        return { status: 'OK', errors: [] };
+      },
+      // Starting again carries on with the survey already begun.
+      initiateAccountClosureExitSurvey: () => {
+        if (!scenario.customer || !stored()) return refused('You haven’t asked to close your account');
+        const closure = (scenario.accountClosure ??= {});
+        const survey = (closure.exitSurvey ??= newExitSurvey());
+        if (survey.completed) return refused('You’ve already answered the survey');
+        const initial = survey.questions.find(question => question.id === survey.currentQuestionId);
+        const view = exitSurveyView(survey);
+        return {
+          status: 'OK',
+          errors: [],
+          survey: view,
+          initialQuestion: initial ? view.questions.find(question => question.id === initial.id) : null,
+        };
+      },
+      completeAccountClosureExitSurvey: ({ input }: { input: { surveyId: string } }) => {
+        const survey = exitSurvey();
+        if (!survey || survey.id !== input.surveyId) return fieldRefused('surveyId', 'could not be found');
+        if (survey.completed) return fieldRefused('surveyId', 'has already been completed');
+        if (survey.currentQuestionId !== null) return fieldRefused('surveyId', 'has questions still to answer');
+        survey.completed = true;
+        return { status: 'OK', errors: [], survey: exitSurveyView(survey) };
+      },
+      // Never on a held token, and never with money left or nowhere to forward what still comes in.
+      confirmAccountClosure: async ({ input }: { input: { stepUp?: StepUpInput | null } }, sender: RequestContext) => {
+        const customer = scenario.customer;
+        const open = stored();
+        if (!customer || !open) return refused('You haven’t asked to close your account');
+        const stepUpRefused = await stepUpRefusal(stepUp, input.stepUp, sender, { allowToken: false });
+        if (stepUpRefused) return stepUpRefused;
+        if (open.confirmedOrForced) return refused('Your account closure has already been confirmed');
+        const view = requestView(scenario, open);
+        if (!view.readyToClose) return refused('Your account can’t be closed until there’s nothing left in it');
+        if (!open.forwardingPaymentMethodId) return refused('Tell us where to send any left-over funds first');
+        Object.assign(open, { confirmedOrForced: true, ...(scenario.accountClosure?.confirmation ?? CLOSING_SOON) });
+        customer.accountClosurePending = true;
+        return { status: 'OK', errors: [], accountClosureRequest: requestView(scenario, open) };
+      },
     },
   };
 }
@@ -73,4 +166,10 @@ export function accountClosureResolversFor(scenario: Scenario) {
 /** A pending transaction of the closing account, for its receipt. */
 export function pendingClosureTransaction(scenario: Scenario, id: string) {
   return scenario.accountClosure?.pendingTransactions?.find(transaction => transaction.id === id) ?? null;
+}
+
+/** A forwarding is known by the method it stores: a client id used for one may not store another. */
+export function forwardingFingerprint(args: Record<string, unknown>): string {
+  const { contactPaymentMethodId } = (args.input ?? {}) as { contactPaymentMethodId?: unknown };
+  return JSON.stringify(contactPaymentMethodId ?? null);
 }

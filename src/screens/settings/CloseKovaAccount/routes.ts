@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, screenWithNext, type RouteTable } from '#/navigation/routeTable';
 import type { SettingsRowParams } from '../settingsRouteNames';
 import {
@@ -33,13 +32,13 @@ export type CloseKovaAccountParamList = {
   [CLOSE_ACCOUNT_EXPLAINER]: undefined;
   [CLOSE_ACCOUNT_TODO_LIST]: undefined;
   [CLOSE_ACCOUNT_FUNDS_TRANSFER]: undefined;
-  [CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD]: undefined;
-  [CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID]: undefined;
-  [CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID]: undefined;
-  [CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS]: undefined;
+  [CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD]: { paymentContextId: string };
+  [CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID]: { paymentContextId: string };
+  [CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID]: { paymentContextId: string };
+  [CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS]: { paymentContextId: string };
   [CLOSE_ACCOUNT_STATEMENTS]: undefined;
   [EXIT_SURVEY_INTRO]: undefined;
-  [EXIT_SURVEY_QUESTION]: undefined;
+  [EXIT_SURVEY_QUESTION]: { questionId: string };
   [CLOSE_ACCOUNT_CONFIRM]: { surveyId?: string } | undefined;
   [OUTSTANDING_ISSUES]: undefined;
   [PENDING_TRANSACTIONS]: { customer: PendingTransactions_customer$key };
@@ -52,7 +51,6 @@ export type CloseKovaAccountParamList = {
 
 const CLOSE_TITLE = { title: 'Close Kova Account' };
 
-// The steps after the explainer stand in as placeholders until they are built.
 export const closeKovaAccountRoutes: RouteTable<CloseKovaAccountParamList> = {
   [CLOSE_KOVA_ACCOUNT]: screen(
     lazyScreen(() => import('./CloseKovaAccount'), 'CloseKovaAccount'),
@@ -70,30 +68,54 @@ export const closeKovaAccountRoutes: RouteTable<CloseKovaAccountParamList> = {
     undefined,
     CLOSE_TITLE,
   ),
-  [CLOSE_ACCOUNT_FUNDS_TRANSFER]: screen(PlaceholderScreen, undefined, CLOSE_TITLE),
-  [CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD]: screen(PlaceholderScreen, undefined, CLOSE_TITLE),
+  [CLOSE_ACCOUNT_FUNDS_TRANSFER]: screen(
+    lazyScreen(() => import('./CloseAccountFundsTransfer'), 'CloseAccountFundsTransfer'),
+    undefined,
+    CLOSE_TITLE,
+  ),
+  [CLOSE_ACCOUNT_FUNDS_TRANSFER_METHOD]: screen(
+    lazyScreen(() => import('./CloseAccountFundsTransferMethod'), 'CloseAccountFundsTransferMethod'),
+    undefined,
+    CLOSE_TITLE,
+  ),
   [CLOSE_ACCOUNT_FUNDS_ENTER_PAY_ID]: screenWithNext(
-    PlaceholderScreen,
+    lazyScreen(() => import('./CloseAccountFundsEnterPayId'), 'CloseAccountFundsEnterPayId'),
     CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID,
     undefined,
     CLOSE_TITLE,
   ),
   [CLOSE_ACCOUNT_FUNDS_CONFIRM_PAY_ID]: screenWithNext(
-    PlaceholderScreen,
+    lazyScreen(() => import('./CloseAccountFundsConfirmPayId'), 'CloseAccountFundsConfirmPayId'),
     CLOSE_ACCOUNT_STATEMENTS,
     undefined,
     CLOSE_TITLE,
   ),
   [CLOSE_ACCOUNT_FUNDS_ENTER_BANK_DETAILS]: screenWithNext(
-    PlaceholderScreen,
+    lazyScreen(() => import('./CloseAccountFundsEnterBankDetails'), 'CloseAccountFundsEnterBankDetails'),
     CLOSE_ACCOUNT_STATEMENTS,
     undefined,
     CLOSE_TITLE,
   ),
-  [CLOSE_ACCOUNT_STATEMENTS]: screen(PlaceholderScreen, undefined, CLOSE_TITLE),
-  [EXIT_SURVEY_INTRO]: screen(PlaceholderScreen, undefined, CLOSE_TITLE),
-  [EXIT_SURVEY_QUESTION]: screen(PlaceholderScreen, undefined, CLOSE_TITLE),
-  [CLOSE_ACCOUNT_CONFIRM]: screen(PlaceholderScreen),
+  [CLOSE_ACCOUNT_STATEMENTS]: screen(
+    lazyScreen(() => import('./CloseAccountStatements'), 'CloseAccountStatements'),
+    undefined,
+    CLOSE_TITLE,
+  ),
+  [EXIT_SURVEY_INTRO]: screen(
+    lazyScreen(() => import('./ExitSurveyIntro'), 'ExitSurveyIntro'),
+    undefined,
+    CLOSE_TITLE,
+  ),
+  [EXIT_SURVEY_QUESTION]: {
+    ...screen(
+      lazyScreen(() => import('./ExitSurveyQuestion'), 'ExitSurveyQuestion'),
+      undefined,
+      CLOSE_TITLE,
+    ),
+    // Each question is its own entry, so one asked again returns to its screen.
+    getId: ({ params }) => (params as { questionId?: string } | undefined)?.questionId,
+  },
+  [CLOSE_ACCOUNT_CONFIRM]: screen(lazyScreen(() => import('./CloseAccountConfirm'), 'CloseAccountConfirm')),
   [OUTSTANDING_ISSUES]: screen(
     lazyScreen(() => import('./OutstandingIssues'), 'OutstandingIssues'),
     undefined,
@@ -114,7 +136,9 @@ export const closeKovaAccountRoutes: RouteTable<CloseKovaAccountParamList> = {
     undefined,
     { title: 'Overdrawn' },
   ),
-  [CLOSE_ACCOUNT_CONFIRMED_OR_FORCED]: screen(PlaceholderScreen),
-  [CLOSE_ACCOUNT_LOGOUT]: screen(PlaceholderScreen),
-  [CLOSE_ACCOUNT_OUTRO]: screen(PlaceholderScreen),
+  [CLOSE_ACCOUNT_CONFIRMED_OR_FORCED]: screen(
+    lazyScreen(() => import('./CloseAccountConfirmedOrForced'), 'CloseAccountConfirmedOrForced'),
+  ),
+  [CLOSE_ACCOUNT_LOGOUT]: screen(lazyScreen(() => import('./CloseAccountLogout'), 'CloseAccountLogout')),
+  [CLOSE_ACCOUNT_OUTRO]: screen(lazyScreen(() => import('./CloseAccountOutro'), 'CloseAccountOutro')),
 };

@@ -1,5 +1,7 @@
 import { pendingSections } from '#/screens/jointAccounts/progress/pendingSections';
 import { splitStatementGroups, statementCardLabel } from '../../DataSharing/statementGroups';
+import { closureNextStep } from '../closureNextStep';
+import { closureOutcome } from '../closureOutcome';
 import { closureStartRoute, type ClosureStartRequest } from '../closureStart';
 import { statementsParagraph } from '../statementsParagraph';
 import { todoItems } from '../todoItems';
@@ -144,5 +146,63 @@ describe('the closure to-do list', () => {
     ],
   ])('%s', (_case, request, balance, titles) => {
     expect(todoItems(request, balance).map(item => item.title)).toEqual(titles);
+  });
+});
+
+describe('where a confirmed closure leads', () => {
+  const LOGOUT = 'Settings/CloseKovaAccount/CloseAccountLogout';
+  const OUTRO = 'Settings/CloseKovaAccount/CloseAccountOutro';
+  it.each([
+    [
+      'closing soon is tested before completed',
+      true,
+      { closingSoonInApp: false, readyToCloseConfirmed: false, completed: true },
+      LOGOUT,
+    ],
+    ['confirmed and completed', true, { closingSoonInApp: false, readyToCloseConfirmed: true, completed: true }, OUTRO],
+    [
+      'confirmed, not yet completed',
+      true,
+      { closingSoonInApp: false, readyToCloseConfirmed: true, completed: false },
+      'fetchAppConfig',
+    ],
+    [
+      'the bank says closing soon',
+      true,
+      { closingSoonInApp: true, readyToCloseConfirmed: true, completed: true },
+      LOGOUT,
+    ],
+    [
+      'without automatic closures only closing soon counts',
+      false,
+      { closingSoonInApp: false, readyToCloseConfirmed: false, completed: true },
+      'fetchAppConfig',
+    ],
+    [
+      'without automatic closures, closing soon',
+      false,
+      { closingSoonInApp: true, readyToCloseConfirmed: false, completed: false },
+      LOGOUT,
+    ],
+  ])('%s', (_case, autoAccountClosures, request, expected) => {
+    expect(closureOutcome(request, autoAccountClosures)).toBe(expected);
+  });
+});
+
+describe('the step after the statements', () => {
+  it.each([
+    ['no survey', null, { routeName: 'Settings/CloseKovaAccount/ExitSurvey/ExitSurveyIntro', params: undefined }],
+    [
+      'a survey not completed',
+      { id: 's-1', completed: false },
+      { routeName: 'Settings/CloseKovaAccount/ExitSurvey/ExitSurveyIntro', params: undefined },
+    ],
+    [
+      'a completed survey',
+      { id: 's-1', completed: true },
+      { routeName: 'Settings/CloseKovaAccount/CloseAccountConfirm', params: { surveyId: 's-1' } },
+    ],
+  ])('%s', (_case, survey, expected) => {
+    expect(closureNextStep(survey)).toEqual(expected);
   });
 });

@@ -1,0 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
+import { EXIT_SURVEY_QUESTION } from './closureRouteNames';
+
+/**
+ * Opens a question's screen; the route tells questions apart by id, so a question asked again returns to the
+ * screen already on the stack, with the answer given there, rather than stacking a second copy.
+ */
+export const openSurveyQuestion = (questionId: string) =>
+  CommonActions.navigate({ name: EXIT_SURVEY_QUESTION, params: { questionId }, pop: true });
