@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { render } from '@testing-library/react-native';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -51,13 +50,11 @@ export function startCardRoutes() {
           </RelayEnvironmentProvider>
         </FeatureFlagsProvider>,
       );
-      await settle();
+      // The first screen suspends, drawing nothing, until its query is answered.
+      await waitFor(() => expect(screen.queryAllByText(/./)).not.toHaveLength(0));
       return { requestAuth };
     },
   };
 }
-
-/** Lets answers arrive and the screens re-render. */
-export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 
 export const data = (body: unknown): FakeAnswer => ({ body: { data: body } });
