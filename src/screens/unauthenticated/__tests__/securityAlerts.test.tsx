@@ -115,8 +115,6 @@ class Boundary extends Component<{ children: ReactNode }, { message?: string }> 
   }
 }
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-
 async function renderAlerts(...lists: unknown[][]) {
   alertLists = lists;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -124,14 +122,14 @@ async function renderAlerts(...lists: unknown[][]) {
     <GraphEnvironmentProvider>
       <TestAppRoot passcodeLength={4}>
         <Boundary>
-          <Suspense fallback={null}>
+          <Suspense fallback={<Text>Loading alerts</Text>}>
             <SecurityAlertScreen />
           </Suspense>
         </Boundary>
       </TestAppRoot>
     </GraphEnvironmentProvider>,
   );
-  await settle();
+  await waitFor(() => expect(screen.queryByText('Loading alerts')).toBeNull());
 }
 
 const sent = (operation: { params: { id: string | null } }) =>
@@ -282,8 +280,10 @@ describe('the data-sharing alert', () => {
     const prompt = await screen.findByTestId('Modal: StepUp');
     await act(async () => fireEvent(prompt, 'show'));
     [...'2580'].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
-    await settle();
-    // The prompt offers biometrics the first time; not now.
+    // Once the passcode is taken the prompt closes, or first offers biometrics; not now.
+    await waitFor(() => {
+      if (!screen.queryByText('Skip')) expect(screen.queryByTestId('Modal: StepUp')).toBeNull();
+    });
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);
   }
