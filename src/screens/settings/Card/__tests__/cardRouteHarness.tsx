@@ -1,9 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { screenDrawn } from '#/testing/screenDrawn';
 import { CardStack, STEP_UP } from './cardFixtures';
 
 type Answers = Record<string, FakeAnswer | ((variables: Record<string, unknown>) => FakeAnswer)>;
@@ -50,8 +51,7 @@ export function startCardRoutes() {
           </RelayEnvironmentProvider>
         </FeatureFlagsProvider>,
       );
-      // The first screen suspends, drawing nothing, until its query is answered.
-      await waitFor(() => expect(screen.queryAllByText(/./)).not.toHaveLength(0));
+      await screenDrawn();
       return { requestAuth };
     },
   };
