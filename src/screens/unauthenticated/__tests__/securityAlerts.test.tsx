@@ -9,6 +9,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import VerifyStepUpCredential from '#/components/StepUp/__generated__/VerifyStepUpCredentialMutation.graphql';
 import AcknowledgePayment from '../__generated__/AcknowledgePaymentMutation.graphql';
@@ -185,8 +186,12 @@ describe('choosing the alert', () => {
 describe('the new-device alert', () => {
   it('sends the phone’s call status with the approval, and shows the bank’s refusal before asking again', async () => {
     inMemoryPhoneCallState.onCall = true;
+    const callState = jest.spyOn(inMemoryPhoneCallState, 'isCurrentlyOnCall');
     answers[BlessDevice.params.id!] = [payload({ status: 'ERROR', errors: [{ field: null, message: 'Try later' }] })];
     await renderAlerts([device('d1', 'Sam’s Pixel')]);
+    // The alert learns of the call from the phone's answer.
+    await waitFor(() => expect(callState).toHaveBeenCalled());
+    await afterAnswer(callState);
     press('Yes, this is my device');
     await waitFor(() => {
       expect(sent(BlessDevice)).toEqual([{ input: { id: 'd1', activePhoneCallStatus: true } }]);
