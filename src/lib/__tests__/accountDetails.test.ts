@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import { inMemoryClipboard } from '#/native/Clipboard';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { inMemoryProductAnalytics } from '#/native/ProductAnalytics';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { inMemoryShare } from '#/native/Share';
 import { Analytics } from '#/services/analytics/Analytics';
 import { addEventListener } from '#/services/eventBus/EventBus';
@@ -140,8 +142,6 @@ describe('copying account details', () => {
 });
 
 describe('sharing account details', () => {
-  const flush = () => new Promise(resolve => setImmediate(resolve));
-
   afterEach(() => {
     inMemoryShare.shared = [];
     inMemoryShare.nextOutcome = 'shared';
@@ -151,16 +151,19 @@ describe('sharing account details', () => {
 
   it('opens the share sheet with the details and does not wait for it', async () => {
     expect(shareDetails(details)).toBeUndefined();
-    await flush();
 
-    expect(inMemoryShare.shared).toEqual([{ title: 'BSB & Account Number', message: formatAccountDetails(details) }]);
+    await waitFor(() =>
+      expect(inMemoryShare.shared).toEqual([{ title: 'BSB & Account Number', message: formatAccountDetails(details) }]),
+    );
   });
 
   it('takes a dismissed sheet as no failure', async () => {
     inMemoryShare.nextOutcome = 'dismissed';
+    const share = jest.spyOn(inMemoryShare, 'share');
 
     shareDetails(details);
-    await flush();
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    await afterAnswer(share);
 
     expect(inMemoryCrashReporting.reports).toEqual([]);
   });
@@ -169,10 +172,11 @@ describe('sharing account details', () => {
     jest.spyOn(inMemoryShare, 'share').mockRejectedValue(new Error('No share target'));
 
     shareDetails(details);
-    await flush();
 
-    expect(inMemoryCrashReporting.reports).toEqual([
-      expect.objectContaining({ message: 'No share target', severity: 'warning' }),
-    ]);
+    await waitFor(() =>
+      expect(inMemoryCrashReporting.reports).toEqual([
+        expect.objectContaining({ message: 'No share target', severity: 'warning' }),
+      ]),
+    );
   });
 });

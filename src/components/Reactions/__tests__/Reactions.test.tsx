@@ -241,7 +241,7 @@ describe('reacting', () => {
     await renderItem({}, { nodeName: 'transaction' });
 
     fireEvent.press(screen.getByLabelText('React with 👍'));
-    await settle();
+    await waitFor(() => expect(answers).toHaveLength(1));
     answers[0](
       payload({ status: 'ERROR', errors: [{ field: 'itemId', message: 'can’t be reacted to.' }], itemNode: null }),
     );
@@ -257,7 +257,7 @@ describe('reacting', () => {
     await renderItem({});
 
     fireEvent.press(screen.getByLabelText('React with 👍'));
-    await settle();
+    await waitFor(() => expect(answers).toHaveLength(1));
     answers[0]({ status: 500 });
     await waitFor(() => {
       expect(toasts.toasts).toEqual([]);

@@ -83,9 +83,13 @@ function renderApp({ passcodeLength = 4, onAppStateChange = jest.fn() } = {}) {
   return {
     /** Asks for a step-up and lets the prompt appear. */
     ask(request: StepUpRequest = {}) {
-      const outcome = context.requestAuth!(request);
-      outcome.catch(() => undefined);
-      return outcome;
+      let outcome: Promise<StepUp> | undefined;
+      // Asking opens the prompt: a render of its own.
+      act(() => {
+        outcome = context.requestAuth!(request);
+      });
+      outcome!.catch(() => undefined);
+      return outcome!;
     },
   };
 }
@@ -94,6 +98,10 @@ async function showPrompt() {
   const modal = await screen.findByTestId('Modal: StepUp');
   await act(async () => fireEvent(modal, 'show'));
 }
+
+// Polled checks fail cheaply: a failed match on elements prints them, a slow frame on every poll.
+const promptClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('Modal: StepUp') === null).toBe(true), ANSWER_TIMEOUT);
 
 function typeDigits(digits: string) {
   for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
@@ -121,7 +129,7 @@ describe('asking for a step-up with the passcode', () => {
 
     await expect(first).resolves.toEqual({ method: 'SECRET', credential: PASSCODE });
     expect(verifyInputs()).toEqual([{ stepUp: { method: 'SECRET', credential: PASSCODE } }]);
-    await waitFor(() => expect(screen.queryByTestId('Modal: StepUp')).toBeNull(), ANSWER_TIMEOUT);
+    await promptClosed();
 
     act(() => jest.setSystemTime(1_700_000_000_000 + 299_000));
     await expect(app.ask()).resolves.toEqual({ method: 'TOKEN', credential: 'token-1' });
@@ -138,7 +146,7 @@ describe('asking for a step-up with the passcode', () => {
     const app = renderApp();
     void app.ask();
     await showPrompt();
-    await waitFor(() => expect(screen.queryByTestId('Modal: StepUp')).toBeNull(), ANSWER_TIMEOUT);
+    await promptClosed();
     sign.mockClear();
     verifications.push(verified({ status: 'OK', token: 'token-2' }));
 
@@ -170,10 +178,12 @@ describe('asking for a step-up with the passcode', () => {
     const outcome = app.ask();
     await showPrompt();
     typeDigits('1357');
-    await waitFor(() => expect(screen.queryAllByTestId('masked-digit-filled')).toHaveLength(0), ANSWER_TIMEOUT);
+    await waitFor(() => expect(screen.queryAllByTestId('masked-digit-filled').length).toBe(0), ANSWER_TIMEOUT);
     expect(eventNames()).toContain('Step Up - Failed');
 
     typeDigits(PASSCODE);
+    // The bank's answer closes the prompt: waited for, so its updates are applied as they come.
+    await promptClosed();
     await expect(outcome).resolves.toEqual({ method: 'SECRET', credential: PASSCODE });
   });
 
@@ -195,7 +205,7 @@ describe('asking for a step-up with the passcode', () => {
     typeDigits('1357');
     await expect(outcome).rejects.toBeUndefined();
     expect(onAppStateChange).toHaveBeenCalledWith('LOCKED');
-    await waitFor(() => expect(screen.queryByTestId('Modal: StepUp')).toBeNull(), ANSWER_TIMEOUT);
+    await promptClosed();
   });
 
   it('closes a cancellable prompt from its dismiss button, calling onCancel', async () => {
@@ -217,7 +227,7 @@ describe('asking for a step-up with the passcode', () => {
     act(() => controller.abort());
     await expect(outcome).rejects.toBeUndefined();
     expect(onCancel).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('Modal: StepUp')).toBeNull(), ANSWER_TIMEOUT);
+    await promptClosed();
     await expect(app.ask({ signal: controller.signal })).rejects.toBeUndefined();
   });
 

@@ -134,7 +134,9 @@ describe('a passcode the server quotes back in refusing it', () => {
     await enterCanary();
     await waitFor(() => expect(sentTimes(VERIFY_ID)).toBe(1));
     await waitFor(() => expect(inMemoryProductAnalytics.events.map(({ name }) => name)).toContain('Step Up - Failed'));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // The prompt has handled the failure by the time it tracks it; what it started then (a rejected
+    // request, store writes) runs out in one drain.
+    await act(async () => {});
 
     const kept = everythingKept();
     expect(kept).toContain('Step Up - Attempted');

@@ -9,6 +9,7 @@ import drawerQuery from '../__generated__/AutoCoverDrawerQuery.graphql';
 import addCategory from '../__generated__/AddCategoryRuleMutation.graphql';
 import addMerchant from '../__generated__/AddMerchantRuleMutation.graphql';
 import { AutoCoverDrawerContainer } from '../AutoCoverDrawerContainer';
+import { afterAnswer } from '#/testing/afterAnswer';
 
 const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 const rule = (name: string, accountCustomerType = 'INDIVIDUAL', iconType: string | null = ':moneybag:') => ({
@@ -59,10 +60,6 @@ afterEach(() => {
   toasts.stop();
   bank.restore();
 });
-
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
 
 async function open() {
   await act(async () => dispatchEvent('showActivityAutoCover', { transactionId: 'purchase-1' }));
@@ -153,7 +150,8 @@ describe('the Auto Cover drawer', () => {
     await open();
     fireEvent.press(await screen.findByLabelText('Auto cover by category: Entertainment'));
     fireEvent.press(submitButton('Update Auto Cover'));
-    await settle();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(sent(addCategory.params.id!)).toEqual([]);
 
     fireEvent.press(submitButton('Update Auto Cover'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
@@ -8,6 +8,7 @@ import { afterAnswer } from '#/testing/afterAnswer';
 import editorQuery from '../categories/__generated__/EditCategoriesQuery.graphql';
 import update from '../categories/__generated__/UpdateAutoCoverConfigurationMutation.graphql';
 import { EditCategories } from '../categories/EditCategories';
+import { screenDrawn } from '#/testing/screenDrawn';
 
 const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 let ruleNumber = 0;
@@ -77,10 +78,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function renderEditor() {
   const props = { route: { params: { uuid: 'holiday-uuid' } }, navigation: { goBack } } as unknown as Parameters<
     typeof EditCategories
@@ -94,7 +91,7 @@ async function renderEditor() {
       </AppContext.Provider>
     </RelayEnvironmentProvider>,
   );
-  await settle();
+  await screenDrawn();
 }
 
 const row = (name: string) => screen.getByRole('checkbox', { name });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -62,13 +63,13 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const sent = (node: { params: { id?: string | null } }) => bank.operations().filter(({ id }) => id === node.params.id);
 const toastTexts = () => toasts.toasts.map(toast => [toast.title, toast.message].filter(Boolean).join(' '));
 
-async function openOffers() {
+/** Opens the list and waits until the bank's offers are drawn, or `drawn` holds. */
+async function openOffers(drawn = () => expect(screen.getByText('Your cashback offers')).toBeTruthy()) {
   renderStackScreen({ name: 'CardLinkedOffers/YourOffers', component: YourOffers, wrapper });
-  await settle();
+  await waitFor(drawn);
 }
 
 describe('the rows of the offers list', () => {
@@ -156,7 +157,7 @@ describe('the offers screen', () => {
 
   it('shows only the loader without an offers record', async () => {
     answers[QueryNode.params.id ?? ''] = { body: { data: { customer: customerWith(null) } } };
-    await openOffers();
+    await openOffers(() => expect(screen.UNSAFE_getByType(FullScreenLoader)).toBeTruthy());
     expect(screen.queryByText('Your cashback offers')).toBeNull();
     expect(screen.queryByLabelText('More')).toBeNull();
   });

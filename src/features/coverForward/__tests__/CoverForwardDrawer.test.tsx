@@ -6,7 +6,9 @@ import { AppContext, type AppContextValue } from '#/services/appContext/AppConte
 import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { afterAnswer } from '#/testing/afterAnswer';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { screenDrawn } from '#/testing/screenDrawn';
 import containerQuery from '../__generated__/CoverForwardOverlayQuery.graphql';
 import refetchQuery from '../__generated__/CoverForwardDrawerRefetchQuery.graphql';
 import coverOrForward from '../__generated__/coverOrForwardMutation.graphql';
@@ -103,13 +105,9 @@ const sentMoves = () =>
     .filter(({ id }) => id === coverOrForward.params.id)
     .map(({ variables }) => variables.input as Record<string, unknown>);
 
-async function settle() {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function open(transactionId = 'purchase-1', activityId?: string) {
   await act(async () => dispatchEvent('showActivityCoverForward', { transactionId, activityId }));
-  await settle();
+  await screenDrawn();
 }
 
 function renderDrawer(flags = buildFeatureFlags()) {
@@ -166,7 +164,7 @@ describe('the cover and forward drawer', () => {
     fireEvent.press(row(/^Secret stash/));
     expect(requestAuth).toHaveBeenCalledTimes(1);
     await act(async () => dismiss());
-    await settle();
+    await afterAnswer(requestAuth);
     expect(sentMoves()).toEqual([]);
     expect(toasts.toasts).toEqual([]);
 
@@ -231,10 +229,14 @@ describe('the cover and forward drawer', () => {
     renderDrawer();
     await open('purchase-1');
     expect(screen.getByText('Title of purchase-1')).toBeTruthy();
+    // The drawer stays drawn between events, so each is waited for by what it shows.
     await open('purchase-2');
-    expect(screen.getByText('Title of purchase-2')).toBeTruthy();
-    await open('missing');
-    expect(screen.queryByTestId('cover-forward-drawer')).toBeNull();
+    expect(await screen.findByText('Title of purchase-2')).toBeTruthy();
+    await act(async () => dispatchEvent('showActivityCoverForward', { transactionId: 'missing' }));
+    await waitFor(() => {
+      expect(bank.operations().some(({ variables }) => variables.id === 'missing')).toBe(true);
+      expect(screen.queryByTestId('cover-forward-drawer')).toBeNull();
+    });
   });
 
   it('offers "Create a Saver" on a forward without savers only, and shows the new saver after the refetch', async () => {
@@ -280,11 +282,15 @@ describe('the cover and forward drawer', () => {
       });
     const offers: string[][] = [];
     const stop = addEventListener('showActivityAutoCover', (_event, { transactionId }) => offers.push([transactionId]));
+    // The feeds are told of the change first, then the drawer offered or not.
+    const changed = jest.fn();
+    const stopChanged = addEventListener('activityDataChangedOnServer', changed);
     renderDrawer();
     await open();
     fireEvent.press(row(/^Secret stash/));
-    await settle();
+    await waitFor(() => expect(changed).toHaveBeenCalled());
     stop();
+    stopChanged();
     expect(offers).toEqual(opened);
   });
 });

@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { settleTurns } from '#/testing/settleTurns';
 import { TYPES } from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -77,7 +76,8 @@ async function linkToTheDispute() {
   fireEvent.press(
     await screen.findByRole('button', { name: 'Harbour Electronics. Goods not received' }, { timeout: 10000 }),
   );
-  await settleTurns();
+  // Whatever the answer, the screen says how it went.
+  await waitFor(() => expect(toasts.toasts).toHaveLength(1));
 }
 
 const messages = () => toasts.toasts.map(({ message, type }) => [type, message]);

@@ -1,6 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { settleTurns } from '#/testing/settleTurns';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -78,7 +77,6 @@ async function answerStart() {
   });
 
   fireEvent.press(await screen.findByText('I didn’t get what I paid for'));
-  await settleTurns();
 }
 
 const sent = (id: string) =>
@@ -90,16 +88,17 @@ const sent = (id: string) =>
 describe('starting a dispute', () => {
   it('opens the dispute with the answer as its reason and moves to the question the bank names', async () => {
     await answerStart();
+    await waitFor(() => expect(openedRoute('Disputes/DisputeScreen')?.props.children).toContain('"questionId":"q-2"'));
     expect(sent(initiateMutation.params.id ?? '')).toEqual([
       { transactionId: TRANSACTION, reason: 'Goods not received' },
     ]);
-    expect(openedRoute('Disputes/DisputeScreen')?.props.children).toContain('"questionId":"q-2"');
   });
 
   it('answers the record a transaction already has instead of starting another', async () => {
     existing = { id: 'd-old' };
     answerOf = () => payload({ status: 'OK', errors: [], surveyResponse: null, newItems: [] });
     await answerStart();
+    await waitFor(() => expect(openedRoute('TransactionReceipt')).toBeTruthy());
     expect(sent(initiateMutation.params.id ?? '')).toEqual([]);
     expect(sent(sendSurveyResponse.params.id ?? '')).toEqual([
       expect.objectContaining({
@@ -127,7 +126,7 @@ describe('starting a dispute', () => {
   ])('stays on the question after %s, with a toast', async (_case, answer, message) => {
     answerOf = () => answer;
     await answerStart();
-    expect(toasts.toasts.map(toast => toast.message)).toEqual([message]);
+    await waitFor(() => expect(toasts.toasts.map(toast => toast.message)).toEqual([message]));
     expect(openedRoute('Disputes/DisputeScreen')).toBeNull();
     expect(screen.getByText('I didn’t get what I paid for')).toBeTruthy();
   });

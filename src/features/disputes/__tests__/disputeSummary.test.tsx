@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { settleTurns } from '#/testing/settleTurns';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
@@ -89,7 +88,6 @@ async function openSummary(overrides: Record<string, unknown> = {}, { questionna
     screens: questionnaire ? { [QUESTION_SCREEN]: routes[QUESTION_SCREEN].component as ComponentType<never> } : {},
   });
   await screen.findByText('Harbour Electronics', {}, { timeout: 10000 });
-  await settleTurns();
 }
 
 const sent = (id: string | null | undefined) =>
@@ -176,7 +174,7 @@ describe('the dispute summary footer', () => {
 async function unlinkRow() {
   fireEvent.press(screen.getByRole('button', { name: 'Harbour Electronics Online' }));
   fireEvent.press(screen.getByLabelText('Unlink transaction'));
-  await settleTurns();
+  await waitFor(() => expect(sent(unlinkMutation.params.id)).not.toHaveLength(0));
 }
 
 describe('a linked transaction on the summary', () => {
@@ -185,8 +183,10 @@ describe('a linked transaction on the summary', () => {
       payload({ status: 'OK', errors: [], dispute: { id: DISPUTE, linkedTransactions: { edges: [] } } });
     await openSummary();
     await unlinkRow();
+    await waitFor(() =>
+      expect(toasts.toasts.map(toast => toast.message)).toEqual(['Successfully unlinked transaction.']),
+    );
     expect(sent(unlinkMutation.params.id)).toEqual([{ disputeId: DISPUTE, transactionId: LINKED }]);
-    expect(toasts.toasts.map(toast => toast.message)).toEqual(['Successfully unlinked transaction.']);
     expect(screen.queryByRole('button', { name: 'Harbour Electronics Online' })).toBeNull();
   });
 
@@ -206,6 +206,7 @@ describe('a linked transaction on the summary', () => {
       expect(toasts.toasts.map(toast => toast.message)).toEqual(['Unable to unlink.']);
       expect(screen.getByRole('button', { name: 'Harbour Electronics Online' })).toBeTruthy();
     });
+    expect(sent(unlinkMutation.params.id)).toHaveLength(1);
   });
 });
 

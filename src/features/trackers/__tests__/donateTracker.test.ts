@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { donatePressedTracker, donateTracker } from '../section/donateTracker';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { inMemorySiriShortcuts } from '#/native/SiriShortcuts';
@@ -17,8 +18,7 @@ describe('voice shortcuts of trackers', () => {
     const report = jest.spyOn(ErrorReporter, 'silentError').mockReturnValue(undefined);
     jest.spyOn(inMemorySiriShortcuts, 'donateTracker').mockRejectedValueOnce(new Error('no Siri'));
     expect(() => donateTracker('category-1', false, 'Takeaway')).not.toThrow();
-    await new Promise(resolve => setImmediate(resolve));
-    expect(report).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(report).toHaveBeenCalledTimes(1));
   });
 
   const category = { id: 'category-1', name: 'Takeaway' };

@@ -66,10 +66,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function show(name: keyof typeof routes, requestAuth?: () => Promise<StepUp>) {
   renderStackScreen({
     name,
@@ -187,7 +183,7 @@ describe('the advice to cancel the card', () => {
     hasEnabledDigitalByDefault = digitalByDefault;
     await show('TransactionAuth/TransactionDeclined');
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-    await settle();
+    await waitFor(() => expect(openedRoute(route)).toBeTruthy());
     const shown = openedRoute(route)?.props.children as string;
     expect(JSON.parse(shown.slice(route.length + 1))).toMatchObject({
       cardId: 'c-1',

@@ -12,6 +12,7 @@ import { useAppContext } from '#/services/appContext/AppContext';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { pressShown as press } from '#/testing/pressShown';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import FinalizeNode from '../__generated__/FinalizeAccountRecoveryMutation.graphql';
 import InitiateNode from '../__generated__/InitiateAccountRecoveryMutation.graphql';
@@ -105,11 +106,6 @@ function renderRecovery(params?: { backRoute?: string }) {
   if (params) act(() => navigation.current?.navigate('AccountRecovery', { screen: 'AccountRecoveryIntro', params }));
 }
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-const press = async (name: string) => {
-  fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
-  await settle();
-};
 const sent = (id: string): SentOperation[] => bank.operations().filter(operation => operation.id === id);
 const sentInputs = (id: string) => sent(id).map(({ variables }) => variables.input);
 const errorToasts = () => toasts.toasts.filter(({ type }) => type === 'ERROR').map(({ message }) => message);
@@ -130,6 +126,8 @@ async function enterRecoveryCode(code: string) {
 }
 
 async function typePasscode(digits: string, button: 'Next' | 'Confirm') {
+  // Each step has its own button: the one for this step shows once the step is drawn.
+  await screen.findAllByRole('button', { name: button });
   for (const digit of digits) fireEvent.press(screen.getAllByLabelText(digit).at(-1)!);
   await press(button);
 }
@@ -306,20 +304,21 @@ describe('the recovery code', () => {
     await enterRecoveryCode('ABCD EFGH 1234');
     await press('Next');
 
+    expect(await screen.findByText('Date of Birth')).toBeTruthy();
     expect(sentInputs(UPDATE_ID)).toEqual([
       { accountRecoveryRequestUUID: 'request-1', recoveryCode: 'ABCD EFGH 1234' },
     ]);
-    expect(await screen.findByText('Date of Birth')).toBeTruthy();
   });
 
   it('says the recovery is invalid when no request is stored, and stays', async () => {
     renderRecovery();
     await begin();
+    await screen.findByLabelText('Enter your 12 digit recovery code');
     await AccountRecoveryStorage.reset();
     await enterRecoveryCode('ABCD EFGH 1234');
     await press('Next');
 
-    expect(errorToasts()).toEqual([INVALID]);
+    await waitFor(() => expect(errorToasts()).toEqual([INVALID]));
     expect(sentInputs(UPDATE_ID)).toEqual([]);
     expect(inMemoryCrashReporting.reports).toHaveLength(1);
   });
@@ -349,10 +348,15 @@ describe('the date of birth', () => {
     await enterRecoveryCode('ABCD EFGH 1234');
     await press('Next');
     fireEvent.changeText(await screen.findByLabelText('Enter date of birth'), digits);
+    // Only a ready date can be sent: "Next" takes no press before.
+    const next = screen.getAllByRole('button', { name: 'Next' }).at(-1)!;
+    expect(next.props.accessibilityState?.disabled ?? false).toBe(!ready);
     await press('Next');
 
-    expect(sentInputs(UPDATE_ID).slice(1)).toEqual(
-      ready ? [{ accountRecoveryRequestUUID: 'request-1', dateOfBirth: '1990-07-14' }] : [],
+    await waitFor(() =>
+      expect(sentInputs(UPDATE_ID).slice(1)).toEqual(
+        ready ? [{ accountRecoveryRequestUUID: 'request-1', dateOfBirth: '1990-07-14' }] : [],
+      ),
     );
   });
 });
@@ -363,7 +367,7 @@ describe('the new passcode', () => {
     await typePasscode('123456', 'Next');
     await typePasscode('123457', 'Confirm');
 
-    expect(errorToasts()).toEqual(['That passcode doesn’t match, please try again']);
+    await waitFor(() => expect(errorToasts()).toEqual(['That passcode doesn’t match, please try again']));
     expect(sent(FINALIZE_ID)).toEqual([]);
   });
 
@@ -372,14 +376,16 @@ describe('the new passcode', () => {
     await reachNewPasscode();
     await typePasscode('123456', 'Next');
     await typePasscode('123456', 'Confirm');
-    expect(errorToasts()).toEqual(['Not yet']);
+    await waitFor(() => expect(errorToasts()).toEqual(['Not yet']));
     expect(await AccountRecoveryStorage.get('source')).toBe('deviceRegistration');
 
     await typePasscode('123456', 'Confirm');
-    expect(sentInputs(FINALIZE_ID)).toEqual([
-      { accountRecoveryRequestUUID: 'request-1', newSecret: '123456' },
-      { accountRecoveryRequestUUID: 'request-1', newSecret: '123456' },
-    ]);
+    await waitFor(() =>
+      expect(sentInputs(FINALIZE_ID)).toEqual([
+        { accountRecoveryRequestUUID: 'request-1', newSecret: '123456' },
+        { accountRecoveryRequestUUID: 'request-1', newSecret: '123456' },
+      ]),
+    );
   });
 
   it('on success sets the passcode length, empties the store, and "Next" opens the app as the server now says', async () => {

@@ -67,16 +67,16 @@ const sentInputs = () => bank.operations().map(({ id, variables }) => ({ id, inp
 const errorToasts = () => toasts.toasts.filter(({ type: kind }) => kind === 'ERROR').map(({ message }) => message);
 // Whether a step-up is answered from a kept token at once, or would ask the customer.
 async function stepUpAnswer() {
-  const answered = currentAppContext()
-    .requestAuth()
-    .then(() => 'from a token' as const);
-  answered.catch(() => undefined);
-  const asked = new Promise<'asks'>(resolve => setTimeout(() => resolve('asks'), 50));
-  let outcome: 'from a token' | 'asks' = 'asks';
-  await act(async () => {
-    outcome = await Promise.race([answered, asked]);
+  let fromToken = false;
+  act(() => {
+    currentAppContext()
+      .requestAuth()
+      .then(() => (fromToken = true))
+      .catch(() => undefined);
   });
-  return outcome;
+  // One or the other: a kept token answers without a prompt, and without one the prompt opens.
+  await waitFor(() => expect(fromToken || screen.queryByTestId('Modal: StepUp') !== null).toBe(true));
+  return fromToken ? 'from a token' : 'asks';
 }
 const eventNamed = (name: string) => inMemoryProductAnalytics.events.filter(event => event.name === name);
 

@@ -6,19 +6,10 @@ import { Persistence } from '#/persistence/Persistence';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { pressShown } from '#/testing/pressShown';
 import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
-import {
-  kycStack,
-  onStep,
-  openStep,
-  press,
-  pressShown,
-  renderKYC,
-  storedWhere,
-  submitEditing,
-  typeInto,
-} from './kycHarness';
+import { kycStack, onStep, openStep, press, renderKYC, storedWhere, submitEditing, typeInto } from './kycHarness';
 
 const VERIFY_FAILED = 'We were unable to verify your details, please try again';
 const LICENCE: KYCRecord = { licenseState: 'VIC', licenseNumber: '012345678', licenseExpiry: '2030-01-01' };

@@ -71,10 +71,6 @@ export async function openStep(name: string, params?: object) {
 export const storedWhere = (check: (kyc: Awaited<ReturnType<typeof Persistence.getKYC>>) => void) =>
   waitFor(async () => check(await Persistence.getKYC()));
 
-/** Presses the last button called `name`, once one is drawn. */
-export async function pressShown(name: string | RegExp) {
-  fireEvent.press((await screen.findAllByRole('button', { name })).at(-1)!);
-}
 export const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
 /** Types into the field labelled `label`, once its step has drawn it. */
 export async function typeInto(label: string, text: string) {

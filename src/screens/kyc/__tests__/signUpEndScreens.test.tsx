@@ -9,6 +9,7 @@ import { rememberSignUpCard, signUpCard } from '#/screens/settings/Card/signUp/s
 import UpdatePostalAddress from '#/components/AddressForm/__generated__/UpdatePostalAddressMutation.graphql';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { pressShown } from '#/testing/pressShown';
 import MarketingAttributionQuery from '../attribution/__generated__/MarketingAttributionScreenQuery.graphql';
 import MarketingAttributionConfirmQuery from '../attribution/__generated__/MarketingAttributionConfirmScreenQuery.graphql';
 import StoreCustomerAttribution from '../attribution/__generated__/StoreCustomerAttributionMutation.graphql';
@@ -19,7 +20,7 @@ import type { KYCRecord } from '../state/kycRecord';
 import { storedFromRecord } from '../state/storedRecord';
 import { finishActivation } from '../submission/finishActivation';
 import VerifiedQuery from '../verified/__generated__/VerifiedQuery.graphql';
-import { kycStack, navigation, openStep, press, pressShown, renderKYC } from './kycHarness';
+import { kycStack, navigation, openStep, press, renderKYC } from './kycHarness';
 
 jest.mock('../submission/finishActivation', () => ({ finishActivation: jest.fn(async () => undefined) }));
 

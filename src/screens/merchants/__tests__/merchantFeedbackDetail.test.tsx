@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { settleTurns } from '#/testing/settleTurns';
 import { TYPES } from '#/lib/Toasts';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -47,7 +46,7 @@ async function sendNameFeedback(note: string) {
   fireEvent.press(await screen.findByText('Company name', {}, { timeout: 10000 }));
   fireEvent.changeText(await screen.findByLabelText('Enter merchant feedback', {}, { timeout: 10000 }), note);
   fireEvent.press(screen.getByRole('button', { name: 'Send feedback' }));
-  await settleTurns();
+  await waitFor(() => expect(sent()).toHaveLength(1));
 }
 
 const sent = () =>
@@ -96,7 +95,7 @@ describe('merchant feedback details', () => {
   ])('stays with the note kept after %s, counting nothing', async (_case, reply, message) => {
     answer = () => reply;
     await sendNameFeedback('Harbour Electronics Pty Ltd');
-    expect(messages()).toEqual([[TYPES.error, message]]);
+    await waitFor(() => expect(messages()).toEqual([[TYPES.error, message]]));
     expect(feedbackSent()).toEqual([]);
     expect(screen.getByLabelText('Enter merchant feedback').props.value).toBe('Harbour Electronics Pty Ltd');
     expect(screen.getByRole('button', { name: 'Send feedback' })).toBeEnabled();

@@ -30,8 +30,6 @@ afterEach(() => {
   inMemoryCrashReporting.reset();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 describe('the jailbroken-device warning', () => {
   const recorded = payload({
     status: 'OK',
@@ -83,7 +81,11 @@ describe('the system-support warning', () => {
   async function renderNotice(deviceSupport: Partial<typeof notice> | null) {
     answer = { body: { data: { deviceSupport } } };
     renderStackScreen({ name: OS_SUPPORT_EXPIRING, component: OSSupportExpiring, routes: [SUPPORT_NEW] });
-    await settle();
+    // The bank's answer is in the store once the root record holds it, a notice or none.
+    const root = () => bank.environment.getStore().getSource().get('client:root') ?? {};
+    await waitFor(() => expect(Object.keys(root()).some(key => key.startsWith('deviceSupport'))).toBe(true));
+    if (deviceSupport?.title) await screen.findByText(deviceSupport.title);
+    else await act(async () => {});
   }
 
   it("asks about this phone's platform and version and shows the bank's words", async () => {
@@ -126,7 +128,8 @@ describe('the system-support warning', () => {
 
     fireEvent.press(screen.getByText('How to update iOS'));
     fireEvent.press(screen.getByText('You will need to update to a supported device.'));
-    await settle();
+    // Each refusal is reported.
+    await waitFor(() => expect(inMemoryCrashReporting.reports).toHaveLength(2));
 
     expect(inMemorySystemLinks.opened).toEqual([]);
     expect(toasts.toasts).toEqual([]);

@@ -9,6 +9,7 @@ import NavigationService from '#/navigation/navigationRef';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import VerifyStepUpCredential from '#/components/StepUp/__generated__/VerifyStepUpCredentialMutation.graphql';
 import AcknowledgePayment from '../__generated__/AcknowledgePaymentMutation.graphql';
@@ -115,8 +116,6 @@ class Boundary extends Component<{ children: ReactNode }, { message?: string }> 
   }
 }
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
-
 async function renderAlerts(...lists: unknown[][]) {
   alertLists = lists;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -124,14 +123,14 @@ async function renderAlerts(...lists: unknown[][]) {
     <GraphEnvironmentProvider>
       <TestAppRoot passcodeLength={4}>
         <Boundary>
-          <Suspense fallback={null}>
+          <Suspense fallback={<Text>Loading alerts</Text>}>
             <SecurityAlertScreen />
           </Suspense>
         </Boundary>
       </TestAppRoot>
     </GraphEnvironmentProvider>,
   );
-  await settle();
+  await waitFor(() => expect(screen.queryByText('Loading alerts')).toBeNull());
 }
 
 const sent = (operation: { params: { id: string | null } }) =>
@@ -187,8 +186,12 @@ describe('choosing the alert', () => {
 describe('the new-device alert', () => {
   it('sends the phone’s call status with the approval, and shows the bank’s refusal before asking again', async () => {
     inMemoryPhoneCallState.onCall = true;
+    const callState = jest.spyOn(inMemoryPhoneCallState, 'isCurrentlyOnCall');
     answers[BlessDevice.params.id!] = [payload({ status: 'ERROR', errors: [{ field: null, message: 'Try later' }] })];
     await renderAlerts([device('d1', 'Sam’s Pixel')]);
+    // The alert learns of the call from the phone's answer.
+    await waitFor(() => expect(callState).toHaveBeenCalled());
+    await afterAnswer(callState);
     press('Yes, this is my device');
     await waitFor(() => {
       expect(sent(BlessDevice)).toEqual([{ input: { id: 'd1', activePhoneCallStatus: true } }]);
@@ -282,8 +285,10 @@ describe('the data-sharing alert', () => {
     const prompt = await screen.findByTestId('Modal: StepUp');
     await act(async () => fireEvent(prompt, 'show'));
     [...'2580'].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
-    await settle();
-    // The prompt offers biometrics the first time; not now.
+    // Once the passcode is taken the prompt closes, or first offers biometrics; not now.
+    await waitFor(() => {
+      if (!screen.queryByText('Skip')) expect(screen.queryByTestId('Modal: StepUp')).toBeNull();
+    });
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);
   }

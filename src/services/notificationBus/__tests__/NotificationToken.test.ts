@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { NotificationToken } from '../NotificationToken';
 import type { UpdateNotificationTokenConfig } from '../UpdateNotificationToken';
 
@@ -24,13 +25,14 @@ function createToken(storedToken: string | null = null) {
   return { token: new NotificationToken(dependencies), commits, ...dependencies };
 }
 
-const flush = () => new Promise(resolve => setImmediate(resolve));
+// The token is sent once it has been compared with the stored one.
+const sent = (subject: { commits: unknown[] }, times = 1) => waitFor(() => expect(subject.commits).toHaveLength(times));
 
 describe('registering the push token', () => {
   it('sends a new token and stores it once the server answers OK', async () => {
     const subject = createToken('old-token');
     const registered = subject.token.onPushRegistered('new-token');
-    await flush();
+    await sent(subject);
     expect(subject.trackEvent).toHaveBeenCalledWith('Notification Token - Registered', { hasPreviousToken: true });
     expect(subject.commits.map(commit => commit.variables)).toEqual([{ input: { token: 'new-token' } }]);
     subject.commits[0].onCompleted({ updatePushNotificationToken: { status: 'OK', errors: null } });
@@ -48,7 +50,7 @@ describe('registering the push token', () => {
     const subject = createToken();
     void subject.token.onPushRegistered('new-token');
     void subject.token.onPushRegistered('new-token');
-    await flush();
+    await sent(subject, 2);
     expect(subject.mutate).toHaveBeenCalledTimes(2);
   });
 
@@ -62,7 +64,7 @@ describe('registering the push token', () => {
   it('keeps the stored token and tells the person when the server refuses', async () => {
     const subject = createToken('old-token');
     const registered = subject.token.onPushRegistered('new-token');
-    await flush();
+    await sent(subject);
     const errors = [{ field: 'token', message: 'is invalid' }];
     subject.commits[0].onCompleted({ updatePushNotificationToken: { status: 'ERROR', errors } });
     await registered;
@@ -73,7 +75,7 @@ describe('registering the push token', () => {
   it('reports a transport failure and rejects, so the next fetch tries again', async () => {
     const subject = createToken();
     const registered = subject.token.onPushRegistered('new-token');
-    await flush();
+    await sent(subject);
     const failure = new Error('Network request failed');
     subject.commits[0].onError(failure);
     await expect(registered).rejects.toBe(failure);
@@ -84,7 +86,7 @@ describe('registering the push token', () => {
   it('never logs the token values', async () => {
     const subject = createToken('old-token');
     void subject.token.onPushRegistered('new-token');
-    await flush();
+    await sent(subject);
     expect(JSON.stringify(subject.logInfo.mock.calls)).not.toMatch(/old-token|new-token/);
   });
 });

@@ -1,6 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
 import { createTestBus } from './busFixture';
-
-const flush = () => new Promise(resolve => setImmediate(resolve));
 
 describe('the notification permission', () => {
   it('on Android 13 fetches the token once granted', async () => {
@@ -78,16 +77,14 @@ describe('the notification permission', () => {
   it('stores disabled and still asks quietly, so the token stays current', async () => {
     const bus = createTestBus();
     await bus.bus.setDisabledNotifications();
-    await flush();
+    await waitFor(() => expect(bus.onPushRegistered).toHaveBeenCalled());
     expect(bus.choices.enabled).toBe(false);
-    expect(bus.onPushRegistered).toHaveBeenCalled();
   });
 
   it('reports a channel that cannot be created', async () => {
     const bus = createTestBus();
     bus.notifications.channelFailure = new Error('no channel');
     bus.bus.init();
-    await flush();
-    expect(bus.silentError).toHaveBeenCalledWith(bus.notifications.channelFailure);
+    await waitFor(() => expect(bus.silentError).toHaveBeenCalledWith(bus.notifications.channelFailure));
   });
 });

@@ -15,6 +15,7 @@ import deleteRule from '../__generated__/DeleteMerchantRuleMutation.graphql';
 import listQuery from '../__generated__/EditMerchantsQuery.graphql';
 import { AddMerchant } from '../AddMerchant';
 import { EditMerchants } from '../EditMerchants';
+import { screenDrawn } from '#/testing/screenDrawn';
 
 const STEP_UP = { method: 'SECRET', credential: '2580' } as const;
 const SAVER = { __typename: 'Target', id: 'holiday', accountCustomerType: 'INDIVIDUAL' };
@@ -102,10 +103,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 const routeProps = <Props,>() => ({ route: { params: { uuid: 'saver-uuid' } }, navigation }) as unknown as Props;
 
 async function renderRoute(screenElement: React.ReactElement) {
@@ -118,7 +115,7 @@ async function renderRoute(screenElement: React.ReactElement) {
       </AppContext.Provider>
     </RelayEnvironmentProvider>,
   );
-  await settle();
+  await screenDrawn();
 }
 
 const sent = (id: string) =>
@@ -204,7 +201,6 @@ describe('adding a merchant to a saver’s automatic covers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Corner Grocer - already enabled on Secret stash' }));
     expect(inMemorySystemAlert.open[0]?.message).toBe('Update Corner Grocer to cover from this saver instead?');
     await act(async () => inMemorySystemAlert.press('Cancel'));
-    await settle();
     expect(sent(addRule.params.id!)).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Fuel Stop' }));

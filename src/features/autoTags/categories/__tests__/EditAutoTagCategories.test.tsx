@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
@@ -6,6 +6,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import editorQuery from '../__generated__/EditAutoTagCategoriesQuery.graphql';
 import update from '../__generated__/UpdateAutoTagCategoriesMutation.graphql';
 import { EditAutoTagCategories } from '../EditAutoTagCategories';
+import { screenDrawn } from '#/testing/screenDrawn';
 
 const leaf = (id: string, name: string) => ({ id, name, color: null, listColoredImage: null });
 const CATEGORIES = [
@@ -39,10 +40,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function renderEditor() {
   const props = { route: { params: { tagId: 'tag-1' } }, navigation: { goBack } } as unknown as Parameters<
     typeof EditAutoTagCategories
@@ -54,7 +51,7 @@ async function renderEditor() {
       </Suspense>
     </RelayEnvironmentProvider>,
   );
-  await settle();
+  await screenDrawn();
 }
 
 const row = (name: string) => screen.getByRole('checkbox', { name });

@@ -14,6 +14,7 @@ import removeMerchant from '../__generated__/RemoveAutoTagMerchantMutation.graph
 import { SEARCH_WAIT_MS } from '../AutoTagMerchantSearchScreen';
 import { AutoTagMerchantsSearch } from '../AutoTagMerchantsSearch';
 import { EditAutoTagMerchants } from '../EditAutoTagMerchants';
+import { screenDrawn } from '#/testing/screenDrawn';
 
 const merchant = (id: string, name: string) => ({ __typename: 'Merchant', id, name, receiptAvatar: null });
 const COFFEE = merchant('m-1', 'Bean Counter Coffee');
@@ -66,10 +67,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 const routeProps = <Props,>() => ({ route: { params: { tagId: 'tag-1' } }, navigation }) as unknown as Props;
 
 async function renderRoute(screenElement: React.ReactElement) {
@@ -80,7 +77,7 @@ async function renderRoute(screenElement: React.ReactElement) {
       </NavigationContext.Provider>
     </RelayEnvironmentProvider>,
   );
-  await settle();
+  await screenDrawn();
 }
 
 const sent = (id: string) =>
@@ -169,7 +166,7 @@ describe('the merchants of an automatic tag', () => {
 
     fireEvent.press(row(/^Remove Bean Counter Coffee auto tag rule$/));
     await act(async () => inMemorySystemAlert.press('Confirm'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Bean Counter Coffee')).toBeNull());
     const [removal] = sent(removeMerchant.params.id!);
     expect(removal?.input).toEqual({ merchantId: 'm-1', tagId: 'tag-1' });
     expect(screen.queryByText('Bean Counter Coffee')).toBeNull();
@@ -215,6 +212,7 @@ describe('the merchants of an automatic tag', () => {
 
     answers[editorQuery.params.id!] = () => ({ body: { data: { tag: null } } });
     await renderRoute(<EditAutoTagMerchants {...routeProps<Parameters<typeof EditAutoTagMerchants>[0]>()} />);
-    expect(screen.getByText('Not Found')).toBeTruthy();
+    // The first screen still shows, so the new one is waited for by what it says.
+    expect(await screen.findByText('Not Found')).toBeTruthy();
   });
 });

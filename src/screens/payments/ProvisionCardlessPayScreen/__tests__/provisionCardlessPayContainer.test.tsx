@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import markNode from '#/features/promotions/__generated__/MarkCardAsProvisionedMutation.graphql';
 import { ADD_CARD_USER_CANCELLED, inMemoryWallet } from '#/native/Wallet';
 import { Analytics } from '#/services/analytics/Analytics';
 import { payload } from '#/testing/fakeBank';
-import { settle, startCardRoutes } from '#/screens/settings/Card/__tests__/cardRouteHarness';
+import { startCardRoutes } from '#/screens/settings/Card/__tests__/cardRouteHarness';
 import appleNode from '#/screens/settings/Card/Provisioning/__generated__/ProvisionCardMutation.graphql';
 import initiateNode from '#/screens/settings/Card/Provisioning/__generated__/ProvisionCardInitiateOtpMutation.graphql';
 import verifyNode from '#/screens/settings/Card/Provisioning/__generated__/ProvisionCardVerifyOtpMutation.graphql';
@@ -48,22 +48,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function enterCode(code: string) {
+  // A full code is sent at once.
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
-  await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-  await settle();
 }
 
 async function startFlow() {
   await bank.render({ initialRoute: 'Wallet', params: CARD, screens: { Wallet: ProvisionCardlessPayContainer } });
   expect(screen.getByText('Set up Apple Pay')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Add to Apple Wallet'));
-  await settle();
 }
 
 describe('the single-screen wallet flow', () => {
   it('toasts a refused code, empties the entry, and takes the next one', async () => {
     await startFlow();
     await enterCode('000000');
+    await waitFor(() => expect(bank.toasts()).toHaveLength(1));
     expect(bank.toasts()).toEqual(['ERROR: Unable to provision card, please try again later']);
     expect(screen.getByLabelText('6 digit code').props.value).toBe('');
     await enterCode('123456');
@@ -78,7 +77,7 @@ describe('the single-screen wallet flow', () => {
     inMemoryWallet.failNext('presentAddPaymentPassViewController', ADD_CARD_USER_CANCELLED);
     await startFlow();
     await enterCode('123456');
-    expect(screen.getByText('Set up Apple Pay')).toBeTruthy();
+    expect(await screen.findByText('Set up Apple Pay')).toBeTruthy();
     expect(bank.toasts()).toEqual([]);
     expect(tracked).toHaveBeenCalledWith('Provisioning - Customer Cancelled', {
       platform: 'Apple',
@@ -90,11 +89,9 @@ describe('the single-screen wallet flow', () => {
     jest.spyOn(inMemoryWallet, 'provisionableApplePayDeviceForCard').mockResolvedValue('Apple Watch');
     await startFlow();
     await enterCode('123456');
-    await settle();
-    expect(screen.getByText('Add your Apple Watch')).toBeTruthy();
+    expect(await screen.findByText('Add your Apple Watch')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-    await settle();
-    expect(inMemoryWallet.argsOf('presentAddPaymentPassViewController')).toHaveLength(2);
+    await waitFor(() => expect(inMemoryWallet.argsOf('presentAddPaymentPassViewController')).toHaveLength(2));
     expect(bank.sent(idOf(initiateNode))).toHaveLength(1);
     expect(bank.sent(idOf(verifyNode))).toHaveLength(1);
   });
@@ -103,7 +100,7 @@ describe('the single-screen wallet flow', () => {
     bank.answer(idOf(appleNode), payload({ status: 'ERROR', errors: [], encryptedPassData: null }));
     await startFlow();
     await enterCode('123456');
-    expect(screen.getByText('Uh oh!')).toBeTruthy();
+    expect(await screen.findByText('Uh oh!')).toBeTruthy();
     expect(inMemoryWallet.argsOf('completeAddPaymentPassRequest')).toEqual([]);
     expect(tracked).toHaveBeenCalledWith('Provisioning - Failed', { platform: 'Apple' });
   });

@@ -6,6 +6,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
 import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
+import { afterAnswer } from '#/testing/afterAnswer';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import type { contactActionSheetTestQuery } from './__generated__/contactActionSheetTestQuery.graphql';
@@ -51,7 +52,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sent = () => bank.operations().filter(({ variables }) => 'input' in variables);
 
 async function renderSheet(
@@ -127,14 +127,14 @@ describe('the contact’s actions', () => {
   });
 
   it('delete only after the customer confirms, and send nothing when the step-up is dismissed', async () => {
-    await renderSheet({}, payload({ deletedContactId: 'sam', status: 'OK', errors: [] }), () =>
-      Promise.reject(undefined as never),
-    );
+    const requestAuth = jest.fn(() => Promise.reject<never>(undefined));
+    await renderSheet({}, payload({ deletedContactId: 'sam', status: 'OK', errors: [] }), requestAuth);
     fireEvent.press(screen.getByLabelText('Delete Contact'));
-    await settle();
+    await waitFor(() => expect(inMemorySystemAlert.open).toHaveLength(1));
     expect(sent()).toEqual([]);
     act(() => inMemorySystemAlert.press('Delete'));
-    await settle();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(sent()).toEqual([]);
     expect(toasts.toasts).toEqual([]);
     expect(openedRoute('Tabs')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { commitLocalUpdate } from 'relay-runtime';
 import { CONFIRM_FUNDING_ACCOUNT } from '#/screens/payments/identify/identifyRoutes';
@@ -28,7 +28,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const told = () => toasts.toasts.map(({ message }) => message);
 const mutationsSent = () => bank.operations().filter(({ variables }) => 'input' in variables);
 const dismissed = () => Promise.reject(undefined as never);
@@ -117,7 +116,7 @@ describe('changing a contact’s type', () => {
       component: ContactTypeEditScreenContainer as React.ComponentType<never>,
       params: { contactId: 'riley' },
     });
-    await settle();
+    await screen.findByRole('button', { name: 'Person' });
   };
 
   it('ticks the current type and still labels a type it has no icon for', async () => {
@@ -189,13 +188,13 @@ describe('confirming a payer as the customer’s own account', () => {
     expect(screen.getByText('062 000')).toBeTruthy();
     expect(screen.getByText('Personal account')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await settle();
   };
 
   it('makes the payer a funding account under its new name and returns to its thread', async () => {
     await renderConfirm({
       body: { data: { updateContactDetails: { status: 'OK', errors: [], contact: { id: 'payer', name: 'x' } } } },
     });
+    await waitFor(() => expect(openedRoute(PAYMENT_THREAD)).toBeTruthy());
     expect(mutationsSent().map(({ variables }) => variables.input)).toEqual([
       {
         stepUp: { method: 'SECRET', credential: '2580' },
@@ -216,15 +215,15 @@ describe('confirming a payer as the customer’s own account', () => {
     ['lost', new Error('offline'), 'Could not update the contact details at this time.'],
   ])('stays on the confirmation with a toast when the update is %s', async (_case, given, words) => {
     await renderConfirm(given as FakeAnswer);
-    expect(told()).toEqual([words]);
+    await waitFor(() => expect(told()).toEqual([words]));
     expect(openedRoute(PAYMENT_THREAD)).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.busy).toBeFalsy();
   });
 
   it('returns to the thread saying nothing when the step-up is dismissed', async () => {
     await renderConfirm(payload(null), dismissed);
+    await waitFor(() => expect(openedRoute(PAYMENT_THREAD)).toBeTruthy());
     expect(mutationsSent()).toEqual([]);
     expect(told()).toEqual([]);
-    expect(openedRoute(PAYMENT_THREAD)).toBeTruthy();
   });
 });

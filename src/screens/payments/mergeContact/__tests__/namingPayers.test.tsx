@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -22,7 +23,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const told = () => toasts.toasts.map(({ message }) => message);
 
 describe('picking the contact to assign a payer to', () => {
@@ -47,7 +47,7 @@ describe('picking the contact to assign a payer to', () => {
       params: { contactId: 'payer' },
       routes: [NEXT, NEW_CONTACT],
     });
-    await settle();
+    await screen.findByLabelText(names[0]!);
   };
 
   it('opens the merge confirmation for the contact picked', async () => {
@@ -143,9 +143,11 @@ describe('naming a new contact for a payer', () => {
   });
 
   it('says nothing when the step-up is dismissed', async () => {
-    renderNew({ initialName: 'Acme' }, () => Promise.reject(undefined as never));
+    const requestAuth = jest.fn(() => Promise.reject<never>(undefined));
+    renderNew({ initialName: 'Acme' }, requestAuth);
     fireEvent.press(save());
-    await settle();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(bank.operations()).toEqual([]);
     expect(told()).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { collectToasts } from '#/testing/fakeBank';
 import { amountText } from '../FixedAmountDrawer';
 import { summaryTexts } from '../PaymentSplittingSummary';
@@ -119,8 +120,7 @@ describe('sending preferences', () => {
     send(3);
     expect(sent).toEqual([1]);
     answers[0]();
-    await new Promise(setImmediate);
-    expect(sent).toEqual([1, 3]);
+    await waitFor(() => expect(sent).toEqual([1, 3]));
     answers[1]();
     await new Promise(setImmediate);
     send(4);

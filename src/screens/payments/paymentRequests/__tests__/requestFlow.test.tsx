@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
@@ -104,7 +104,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 const sent = (artefact: { params: { id?: string | null } }) =>
   bank.operations().filter(operation => operation.id === idOf(artefact));
 const paramsOf = (route: string) => JSON.parse(openedRoute(route)?.props.children.slice(route.length + 1) ?? 'null');
@@ -186,7 +185,6 @@ describe('where Request Money starts', () => {
             ? { body: { data: { node: { __typename: 'Customer', ...ADDRESS_BOOK.customer } } } }
             : payload({ status: 'OK', errors: [], customer: { id: 'customer-1', phoneContacts: { totalCount: 0 } } });
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
-    await settle();
     await waitFor(() => {
       expect(screen.getAllByLabelText(/^Request from /).map(row => row.props.accessibilityLabel)).toEqual([
         'Request from Sam Kovite',
@@ -224,16 +222,16 @@ describe('choosing a requestee in the picker', () => {
 
   it('checks the bank allows asking them, once however often it is pressed, then opens the composer for them', async () => {
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
-    await settle();
 
     fireEvent.press(await screen.findByLabelText('Request from Sam Kovite'));
     fireEvent.press(screen.getByLabelText('Request from Sam Kovite'));
-    await settle();
+    await waitFor(() =>
+      expect(paramsOf('Payments/EnterPaymentDetails')).toEqual({
+        openDrawer: 'PAYMENT_REQUEST',
+        paymentContextId: flowId,
+      }),
+    );
     expect(sent(PermissionQuery).map(operation => operation.variables.input)).toEqual([{ requesteeId: 'C-sam' }]);
-    expect(paramsOf('Payments/EnterPaymentDetails')).toEqual({
-      openDrawer: 'PAYMENT_REQUEST',
-      paymentContextId: flowId,
-    });
     const flow = paymentFlowStore.flow(flowId);
     expect(flow.savedContact).toEqual({ id: 'contact-sam', name: 'Sam Kovite' });
     expect(flow.relatedCustomer?.customerGraphqlId).toBe('C-sam');
@@ -243,7 +241,6 @@ describe('choosing a requestee in the picker', () => {
     const base = answer;
     answer = operation => (operation.id === idOf(PermissionQuery) ? payload(REFUSED) : base(operation));
     renderStep('PaymentRequests/RequestMoney', RequestMoney as ComponentType<never>);
-    await settle();
 
     fireEvent.press(await screen.findByLabelText('Request from Sam Kovite'));
     await waitFor(() => {

@@ -6,7 +6,9 @@ import registerDeviceNode from '#/lib/deviceVerification/__generated__/RegisterD
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { Analytics } from '#/services/analytics/Analytics';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { afterAnswer } from '#/testing/afterAnswer';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { screenDrawn } from '#/testing/screenDrawn';
 import { takeHandOff } from '../cardHandOff';
 import type { CardGroupType } from '../cardGroups';
 import type { CardShowParams } from '../cardRouteNames';
@@ -73,8 +75,6 @@ afterEach(() => {
   bank.restore();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
-
 const group = (groupType: CardGroupType) => ({
   groupType,
   activeCard: null,
@@ -105,7 +105,7 @@ async function renderEmptyState(
       <CardStack initialRoute="Empty" requestAuth={requestAuth} screens={{ Empty }} />
     </GraphEnvironmentProvider>,
   );
-  await settle();
+  await screenDrawn();
   return requestAuth;
 }
 
@@ -144,7 +144,7 @@ describe('getting a free digital card', () => {
     });
 
     await act(async () => held.forEach(release => release()));
-    await settle();
+    await waitFor(() => expect(opened('Settings/Card/UpgradeDigitalByDefault/FeatureStory')).not.toBeNull());
     fireEvent.press(getCard);
     await waitFor(() => {
       expect(sent(OPT_IN_ID)).toHaveLength(1);
@@ -168,7 +168,7 @@ describe('getting a free digital card', () => {
     mutationAnswers[OPT_IN_ID] = [issued('virtual-7')];
     await renderEmptyState('KovaVirtual', { routeParams: { showCard: 'KovaVirtual', skipCaching: false } });
     fireEvent.press(button('Get a free digital card'));
-    await settle();
+    await waitFor(() => expect(opened('Settings/Card/UpgradeDigitalByDefault/FeatureStory')).not.toBeNull());
 
     expect(sent(OPT_IN_ID)[0]?.variables.input).toEqual({ stepUp: STEP_UP, clientMutationId: expect.any(String) });
     expect(track).toHaveBeenCalledWith('Card Virtual Opt In', { screen: 'CardEmptyState' });
@@ -207,7 +207,7 @@ describe('getting a free digital card', () => {
     });
 
     fireEvent.press(button('Get a free digital card'));
-    await settle();
+    await waitFor(() => expect(opened('Settings/Card/UpgradeDigitalByDefault/FeatureStory')).not.toBeNull());
     expect(requestAuth).toHaveBeenCalledTimes(2);
     const [first, retry] = sent(OPT_IN_ID).map(
       ({ variables }) => (variables.input as { clientMutationId: string }).clientMutationId,
@@ -221,7 +221,8 @@ describe('getting a free digital card', () => {
     mutationAnswers[OPT_IN_ID] = [issued('virtual-1')];
     await renderEmptyState('KovaVirtual', { requestAuth });
     fireEvent.press(button('Get a free digital card'));
-    await settle();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(sent(OPT_IN_ID)).toEqual([]);
     expect(toasts.toasts).toEqual([]);
 
@@ -268,7 +269,6 @@ describe('ordering a 2Kova plastic card', () => {
     });
 
     fireEvent.press(button('Order a Plastic Card'));
-    await settle();
-    expect(opened('Settings/Card/JointAccountPlasticCard/VerifyDevice')).not.toBeNull();
+    await waitFor(() => expect(opened('Settings/Card/JointAccountPlasticCard/VerifyDevice')).not.toBeNull());
   });
 });

@@ -1,10 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { render } from '@testing-library/react-native';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { screenDrawn } from '#/testing/screenDrawn';
 import { CardStack, STEP_UP } from './cardFixtures';
 
 type Answers = Record<string, FakeAnswer | ((variables: Record<string, unknown>) => FakeAnswer)>;
@@ -51,13 +51,10 @@ export function startCardRoutes() {
           </RelayEnvironmentProvider>
         </FeatureFlagsProvider>,
       );
-      await settle();
+      await screenDrawn();
       return { requestAuth };
     },
   };
 }
-
-/** Lets answers arrive and the screens re-render. */
-export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
 
 export const data = (body: unknown): FakeAnswer => ({ body: { data: body } });

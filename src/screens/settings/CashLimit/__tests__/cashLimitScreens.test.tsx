@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { afterAnswer } from '#/testing/afterAnswer';
 import CreateNode from '../__generated__/CreateCashIncreaseRequestMutation.graphql';
 import DeleteNode from '../__generated__/DeleteCashIncreaseRequestMutation.graphql';
 import IdVerificationNode from '../__generated__/IdVerificationRequiredQuery.graphql';
@@ -7,7 +8,7 @@ import SubmittedNode from '../__generated__/IncreaseSubmittedQuery.graphql';
 import { IdVerificationRequired } from '../IdVerificationRequired';
 import { IncreaseRequest } from '../IncreaseRequest';
 import { IncreaseSubmitted } from '../IncreaseSubmitted';
-import { data, settle, startCardRoutes } from '../../Card/__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../Card/__tests__/cardRouteHarness';
 
 const bank = startCardRoutes();
 
@@ -70,23 +71,21 @@ describe('asking for a new ATM limit', () => {
     bank.answer(CreateNode.params.id, created({}));
     fireEvent.press(screen.getByRole('button', { name: 'Change limit to $4,000.00' }));
     fireEvent.press(submit());
-    await settle();
+    expect(await screen.findByText('CashLimit/IncreaseSubmitted {"requestId":"request-1"}')).toBeTruthy();
 
     expect(requestAuth).toHaveBeenCalledWith({ skipToken: true, cancellable: true });
     expect(bank.sent(CreateNode.params.id).map(({ variables }) => variables.input)).toEqual([
       { cardId: 'card-1', amountInCents: 400000, stepUp: { method: 'SECRET', credential: '2580' } },
     ]);
-    expect(screen.getByText('CashLimit/IncreaseSubmitted {"requestId":"request-1"}')).toBeTruthy();
   });
 
   it('sends nothing when the step-up is dismissed', async () => {
-    await renderRequest(
-      plasticCard(),
-      jest.fn(() => Promise.reject(undefined)),
-    );
+    const requestAuth = jest.fn(() => Promise.reject(undefined));
+    await renderRequest(plasticCard(), requestAuth);
     fireEvent.press(screen.getByRole('button', { name: 'Change limit to $5,000.00' }));
     fireEvent.press(submit());
-    await settle();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(bank.sent(CreateNode.params.id)).toEqual([]);
     expect(isDisabled()).toBe(false);
   });
@@ -103,8 +102,7 @@ describe('asking for a new ATM limit', () => {
     bank.answer(CreateNode.params.id, answer);
     fireEvent.press(screen.getByRole('button', { name: 'Change limit to $4,000.00' }));
     fireEvent.press(submit());
-    await settle();
-    expect(bank.toasts()).toEqual([toast]);
+    await waitFor(() => expect(bank.toasts()).toEqual([toast]));
     expect(screen.getByText('Choose your new ATM withdrawal limit')).toBeTruthy();
   });
 });
@@ -113,7 +111,8 @@ describe('asking for a new ATM limit', () => {
 async function cancelFromSheet() {
   fireEvent.press(screen.getAllByRole('button', { name: 'Cancel request' })[0]!);
   fireEvent.press(screen.getAllByRole('button', { name: 'Cancel request' }).at(-1)!);
-  await settle();
+  // Either way the bank's answer raises a toast.
+  await waitFor(() => expect(bank.toasts()).toHaveLength(1));
 }
 
 describe('the result of a request', () => {

@@ -36,7 +36,6 @@ afterEach(() => {
   inMemoryCrashReporting.reset();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const homeSwitch = () => screen.getByRole('switch');
 
 describe('the home-screen setting', () => {
@@ -55,7 +54,7 @@ describe('the home-screen setting', () => {
 
   it('keeps its own state once read, whatever the store learns later', async () => {
     renderSetting(false);
-    await settle();
+    await screen.findByRole('switch');
 
     act(() =>
       bank.environment.commitUpdate(store =>
@@ -70,7 +69,7 @@ describe('the home-screen setting', () => {
 
   it('stores the new choice and keeps it when the bank takes it', async () => {
     renderSetting(false);
-    await settle();
+    await screen.findByRole('switch');
 
     fireEvent.press(homeSwitch());
     expect(homeSwitch().props.accessibilityState).toMatchObject({ checked: true });
@@ -87,7 +86,7 @@ describe('the home-screen setting', () => {
   ] as const)('goes back with an error toast when the bank %s', async (_case, answer) => {
     preferenceAnswer = answer as FakeAnswer;
     renderSetting(true);
-    await settle();
+    await screen.findByRole('switch');
 
     fireEvent.press(homeSwitch());
     await waitFor(() => {

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import PostalAddressConfirmQuery from '../__generated__/PostalAddressConfirmQuery.graphql';
@@ -73,10 +74,7 @@ async function renderForm(
   return requestAuth;
 }
 
-async function submit() {
-  fireEvent.press(screen.getByRole('button', { name: 'Update Postal Address' }));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-}
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Update Postal Address' }));
 
 const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
@@ -85,7 +83,8 @@ describe('sending the new postal address', () => {
   it('steps up, sends the picked address with an empty second line, and opens the next screen', async () => {
     const requestAuth = await renderForm();
     expect(screen.getByText('Confirm your postal address')).toBeTruthy();
-    await submit();
+    submit();
+    expect(await screen.findByText('Back on the step')).toBeTruthy();
     expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
     expect(sentInputs()).toEqual([
       {
@@ -101,13 +100,15 @@ describe('sending the new postal address', () => {
         stepUp: STEP_UP,
       },
     ]);
-    expect(await screen.findByText('Back on the step')).toBeTruthy();
     expect(toastTexts()).toEqual([]);
   });
 
   it('sends nothing and says nothing when the step-up prompt is dismissed', async () => {
-    await renderForm(jest.fn(() => Promise.reject(undefined)));
-    await submit();
+    const requestAuth = jest.fn(() => Promise.reject(undefined));
+    await renderForm(requestAuth);
+    submit();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(sentInputs()).toEqual([]);
     expect(toastTexts()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Update Postal Address' })).toBeEnabled();
@@ -123,16 +124,18 @@ describe('sending the new postal address', () => {
   ])('stays on the form after an ERROR answer, with %s', async (_case, errors, text) => {
     answer = payload({ status: 'ERROR', errors, customer: null });
     await renderForm();
-    await submit();
-    expect(toastTexts()).toEqual([`ERROR: ${text}`]);
+    submit();
+    await waitFor(() => expect(toastTexts()).toEqual([`ERROR: ${text}`]));
     expect(screen.queryByText('Back on the step')).toBeNull();
   });
 
   it('reports a failed request and tells the customer to try later', async () => {
     answer = new TypeError('Network request failed');
     await renderForm();
-    await submit();
-    expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']);
+    submit();
+    await waitFor(() =>
+      expect(toastTexts()).toEqual(['ERROR: Sorry, there was a problem updating your address, please try again later']),
+    );
     expect(inMemoryCrashReporting.reports).toHaveLength(1);
   });
 });
@@ -141,10 +144,10 @@ describe('a customer with a 2Kova account', () => {
   it('settles the 2Kova address first when the account’s address may change, sending nothing yet', async () => {
     jointAccount = { id: 'joint-1', addressChangeAllowed: true };
     const requestAuth = await renderForm();
-    await submit();
+    submit();
+    const step = await screen.findByText(/^2Kova step: /);
     expect(requestAuth).not.toHaveBeenCalled();
     expect(sentInputs()).toEqual([]);
-    const step = await screen.findByText(/^2Kova step: /);
     expect(JSON.parse(String(step.props.children).replace('2Kova step: ', ''))).toEqual({
       confirm: true,
       nextScreen: 'Back',
@@ -162,8 +165,8 @@ describe('a customer with a 2Kova account', () => {
   ])('changes only the customer’s address directly when %s', async (_case, account, params) => {
     jointAccount = account;
     await renderForm(undefined, params);
-    await submit();
-    expect(sentInputs()).toEqual([expect.objectContaining({ updateJointAccount: false, profile: true })]);
+    submit();
     expect(await screen.findByText('Back on the step')).toBeTruthy();
+    expect(sentInputs()).toEqual([expect.objectContaining({ updateJointAccount: false, profile: true })]);
   });
 });

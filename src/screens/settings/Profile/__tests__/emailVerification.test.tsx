@@ -45,7 +45,6 @@ afterEach(() => {
   inMemorySystemLinks.reset();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sentInputs = () => bank.operations().flatMap(({ variables }) => (variables.input ? [variables.input] : []));
 const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
 
@@ -87,10 +86,13 @@ describe('verifying the e-mail address from its link', () => {
     ['another path', 'kova://verify_emails?token=t'],
   ])('ignores %s', async (_case, url) => {
     renderProvider();
-    await settle();
     act(() => inMemorySystemLinks.receive(url));
-    await settle();
-    expect(sentInputs()).toEqual([]);
+    // A verification link after it is the only one sent.
+    act(() => inMemorySystemLinks.receive('kova://verify_email?token=next'));
+    await waitFor(() => {
+      expect(sentInputs()).toEqual([{ token: 'next' }]);
+      expect(screen.getByText('status VERIFIED')).toBeTruthy();
+    });
   });
 
   it.each([
@@ -110,7 +112,6 @@ describe('verifying the e-mail address from its link', () => {
   ])('a failed verification says so with %s', async (_case, failure, text, reports) => {
     answer = failure;
     renderProvider();
-    await settle();
     act(() => inMemorySystemLinks.receive('kova://verify_email?token=t2'));
     await waitFor(() => {
       expect(screen.getByText('status UNKNOWN')).toBeTruthy();

@@ -76,8 +76,6 @@ async function renderPieces(record: ChatRecord) {
   await act(async () => {});
 }
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
-
 beforeEach(() => {
   answers = [];
   bank = startFakeBank(() => new Promise<FakeAnswer>(resolve => answers.push(resolve)));
@@ -171,7 +169,7 @@ describe('the outage notice', () => {
   ])('after %s shows an error toast, no "Done", and enables the button again', async (_case, response, message) => {
     await renderPieces({ outage: { closed: false, subscribed: false } });
     fireEvent.press(screen.getByText('Keep me updated'));
-    await settle();
+    await waitFor(() => expect(answers).toHaveLength(1));
     await act(async () => answers[0](payload(response)));
     await waitFor(() => {
       expect(inMemorySystemAlert.shown).toEqual([]);
@@ -183,7 +181,7 @@ describe('the outage notice', () => {
   it('unsubscribes without an alert', async () => {
     await renderPieces({ outage: { closed: false, subscribed: true } });
     fireEvent.press(screen.getByText('Stop receiving updates'));
-    await settle();
+    await waitFor(() => expect(answers).toHaveLength(1));
     await act(async () =>
       answers[0](payload({ status: 'OK', errors: [], outage: { id: 'outage-1', closed: false, subscribed: false } })),
     );

@@ -143,7 +143,7 @@ describe('the reactions row of a topic-thread message', () => {
     await renderRow({});
     fireEvent.press(screen.getByLabelText('React with an emoji'));
     act(() => mockPick?.(':heart:'));
-    await settle();
+    await waitFor(() => expect(bank.sent).toHaveLength(1));
     await answer(0, {
       status: 'ERROR',
       errors: [{ field: 'itemId', message: 'cannot be reacted to' }],

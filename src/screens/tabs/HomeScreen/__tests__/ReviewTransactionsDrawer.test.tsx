@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService from '#/navigation/navigationRef';
@@ -32,8 +32,6 @@ function renderDrawer() {
     </SafeAreaProvider>,
   );
 }
-
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
 
 describe('the review-transactions drawer', () => {
   it.each([
@@ -70,11 +68,12 @@ describe('the review-transactions drawer', () => {
     const { toasts, stop } = collectToasts();
     renderDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Review' }));
-    await settle();
+    await waitFor(() => expect(answers).toHaveLength(1));
     answers[0](answer);
-    await settle();
+    await waitFor(() =>
+      expect(toasts.map(toast => toast.message)).toEqual(['We couldn’t reach Kova, please try again']),
+    );
     stop();
-    expect(toasts.map(toast => toast.message)).toEqual(['We couldn’t reach Kova, please try again']);
     expect(onClose).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Review' }));

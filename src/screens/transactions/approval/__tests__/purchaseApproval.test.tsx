@@ -43,7 +43,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const sent = (artefact: { params: { id?: string | null } }) =>
   bank.operations().filter(({ id }) => id === artefact.params.id);
 
@@ -76,13 +75,14 @@ describe('approving a held purchase', () => {
     answers[Accept.params.id ?? ''] = () => new Promise(resolve => (answerNow = resolve));
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Yes, approve' }));
-    await settle();
-    for (const name of ['Yes, approve', 'No, decline']) {
-      expect(screen.getByRole('button', { name })).toBeDisabled();
-    }
+    await waitFor(() => {
+      for (const name of ['Yes, approve', 'No, decline']) {
+        expect(screen.getByRole('button', { name })).toBeDisabled();
+      }
+    });
     fireEvent.press(screen.getByRole('button', { name: 'No, decline' }));
     await act(async () => answerNow(payload({ status: 'OK', errors: [] })));
-    await settle();
+    await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
     expect(sent(Reject)).toEqual([]);
   });
 
@@ -112,9 +112,8 @@ describe('a request already dealt with', () => {
       component: RSAOutOfBandRequest,
       params: { requestId: 'rsa-1' },
     });
-    await settle();
-    expect(screen.queryByText('Do you approve this purchase?')).toBeNull();
     expect(await screen.findByText('This event has already been processed')).toBeTruthy();
+    expect(screen.queryByText('Do you approve this purchase?')).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
     await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
   });

@@ -65,10 +65,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function openReceipt() {
   renderStackScreen({
     name: HELD_TRANSFERWISE_PAYMENT_RECEIPT,
@@ -124,7 +120,7 @@ describe('the held international payment receipt', () => {
     await openReceipt();
     fireEvent.press(await screen.findByLabelText('Payment actions'));
     fireEvent.press(await screen.findByText('Cancel'));
-    await settle();
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
     expect(inMemorySystemAlert.shown).toEqual([]);
     await askToCancel();
     act(() => inMemorySystemAlert.press('No'));
@@ -141,8 +137,7 @@ describe('the held international payment receipt', () => {
     await askToCancel();
     const before = Date.now();
     act(() => inMemorySystemAlert.press('Yes'));
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
+    await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
     const cancel = bank.operations().find(operation => operation.id === cancelMutation.params.id);
     expect(cancel?.variables.input).toEqual({ paymentId: PAYMENT_ID, reason: 'CUSTOMER_REQUESTED' });
     const record = paymentRecord();

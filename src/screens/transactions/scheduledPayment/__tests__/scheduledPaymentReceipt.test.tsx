@@ -38,10 +38,6 @@ afterEach(() => {
   bank.restore();
 });
 
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-}
-
 async function openReceipt(fields: object = {}) {
   payment = scheduledPayment(fields);
   renderStackScreen({
@@ -116,8 +112,7 @@ describe('removing a scheduled payment', () => {
     await openReceipt();
     fireEvent.press(await screen.findByText('Remove Payment'));
     act(() => inMemorySystemAlert.press('Remove'));
-    await settle();
-    expect(openedRoute('Below')).toBeTruthy();
+    await waitFor(() => expect(openedRoute('Below')).toBeTruthy());
     expect(cancellations().map(operation => operation.variables.input)).toEqual([
       { paymentId: PAYMENT_ID, reason: 'CUSTOMER_REQUESTED' },
     ]);
@@ -182,7 +177,8 @@ describe('changing a scheduled payment', () => {
   it('opens the last of a series as a one-off', async () => {
     await openReceipt({ recurringPaymentCycleNumber: 4, recurringPaymentMaxCycleNumber: 4 });
     fireEvent.press(await screen.findByText('Edit'));
-    await settle();
+    // The change sheet shows the date alone where a series shows its repeats.
+    expect(await screen.findByText('Tuesday 5 January, 9:00am')).toBeTruthy();
     expect(screen.queryByLabelText(/monthly payments|^Monthly$/)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { screenDrawn } from '#/testing/screenDrawn';
 import { routes as sharedAccountsRoutes, SHARED_ACCOUNTS_RECEIPT } from '#/features/sharedAccounts/routes';
 import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
@@ -51,7 +52,7 @@ async function open(name: string, table: typeof routes | typeof sharedAccountsRo
     component: (table as Record<string, { component: unknown }>)[name].component as ComponentType<never>,
     params: { id: 'some-id' },
   });
-  for (let turn = 0; turn < 6; turn += 1) await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  await screenDrawn();
 }
 
 const openShared = (transaction: object | null) => {

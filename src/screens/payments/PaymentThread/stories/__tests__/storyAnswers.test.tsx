@@ -1,10 +1,11 @@
 import React, { Suspense } from 'react';
-import { act, fireEvent, render as render_, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render as render_, screen, waitFor } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { commitLocalUpdate } from 'relay-runtime';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { screenDrawn } from '#/testing/screenDrawn';
 import { decline } from '../declinePaymentRequest';
 import { DeclinePaymentRequestModal, PaymentReplyModal } from '../PaymentStoryModals';
 import { createPaymentGifReply, createPaymentReply } from '../replyMutations';
@@ -25,7 +26,6 @@ afterEach(() => {
   stopListening();
 });
 const messages = () => toasts.toasts.map(toast => toast.message);
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 20)));
 
 const GIF = { giphyId: 'g', description: 'Wave', url: 'u', gifUrl: 'g', imageUrl: 'i', height: 1, width: 2 };
 
@@ -97,7 +97,7 @@ describe('the request story', () => {
         </Suspense>
       </RelayEnvironmentProvider>,
     );
-    await settle();
+    await screenDrawn();
     return onClose;
   }
 
@@ -152,9 +152,10 @@ describe('replying to a payment', () => {
     commitLocalUpdate(bank.environment, store => {
       store.create('payment-1', 'Payment').setValue('payment-1', 'id').setValue(true, 'replyable');
     });
+    const requests = bank.sent;
     const sent = send();
     expect(read()).toEqual({ replyable: false, message: shown });
-    await settle();
+    await waitFor(() => expect(requests).toHaveLength(1));
     answer(payload({ status: 'ERROR', errors: [], payment: null }));
     await sent;
     expect(read()).toEqual({ replyable: true, message: undefined });

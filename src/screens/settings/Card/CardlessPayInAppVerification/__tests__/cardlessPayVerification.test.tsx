@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { Suspense } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { inMemoryInAppVerification } from '#/native/InAppVerification';
 import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
-import { settle } from '../../__tests__/cardRouteHarness';
 import CardlessPayInAppVerificationContainer from '../CardlessPayInAppVerificationContainer';
 import { CardlessPayInAppVerificationFailureScreen } from '../CardlessPayInAppVerificationResultScreens';
 import { CardlessPayPayload } from '../CardlessPayPayload';
@@ -69,7 +68,7 @@ describe('verifying a wallet’s card in the app', () => {
         </Suspense>
       </RelayEnvironmentProvider>,
     );
-    await settle();
+    await waitFor(() => expect(screen.toJSON()).not.toBeNull());
   }
 
   const request = { payload: CardlessPayPayload.encode('DAPLMC-1', '4821') };
@@ -89,8 +88,7 @@ describe('verifying a wallet’s card in the app', () => {
     expect(screen.getByText('**** **** **** 4821')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Apple Pay verification' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    await settle();
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
     expect(inMemoryInAppVerification.results).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(inMemoryInAppVerification.results).toEqual([result]);
@@ -99,7 +97,8 @@ describe('verifying a wallet’s card in the app', () => {
   it('sends the card the wallet named, and fails a payload it cannot read without asking the bank', async () => {
     await renderContainer(answered({ status: 'OK', errors: [], device: null }), request);
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
-    await settle();
+    // The bank's answer takes the screen on to its result.
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Apple Pay verification' })).toBeNull());
     expect(bank.operations()[0].variables).toEqual({ input: { payload: request.payload } });
     bank.restore();
 

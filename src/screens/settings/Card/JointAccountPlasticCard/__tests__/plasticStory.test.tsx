@@ -10,7 +10,7 @@ import StoryNode from '../__generated__/FeatureStoryQuery.graphql';
 import { shineShift, tiltX, tiltY } from '../cardTilt';
 import { FeatureStory } from '../FeatureStory';
 import { RotatingCard } from '../RotatingCard';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 
 jest.mock('react-native-reanimated', () => {
   const actual = jest.requireActual('react-native-reanimated');
@@ -101,25 +101,23 @@ describe('the plastic 2Kova card story', () => {
   it('a registered device goes straight to the checkout and sends nothing', async () => {
     await openStory(story({ registeredForPaymentsAt: '2026-01-01T00:00:00Z' }));
     fireEvent.press(screen.getByRole('button', { name: 'Order a Plastic Card' }));
-    await settle();
-    expect(bank.sent(RegisterNode.params.id)).toHaveLength(0);
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Settings/Card/Checkout/ConfirmDetails {"cardType":"JointAccountPhysical","doneBehaviour":"dismiss"}',
       ),
     ).toBeTruthy();
+    expect(bank.sent(RegisterNode.params.id)).toHaveLength(0);
   });
 
   it('another device registers first, then verifies the code sent to the mobile', async () => {
     await openStory();
     fireEvent.press(screen.getByRole('button', { name: 'Order a Plastic Card' }));
-    await settle();
-    expect(bank.sent(RegisterNode.params.id)[0].variables.input).toEqual({});
     expect(
-      screen.getByText(
+      await screen.findByText(
         'Settings/Card/JointAccountPlasticCard/VerifyDevice {"cardType":"JointAccountPhysical","doneBehaviour":"dismiss","mobileNumber":"0412 345 678"}',
       ),
     ).toBeTruthy();
+    expect(bank.sent(RegisterNode.params.id)[0].variables.input).toEqual({});
   });
 
   it.each([
@@ -132,7 +130,6 @@ describe('the plastic 2Kova card story', () => {
     jest.mocked(Animations.useAnimations).mockReturnValue(animations);
     jest.mocked(Reanimated.useReducedMotion).mockReturnValue(reduced);
     await openStory();
-    await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
   });
 });

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ErrorReporter from '#/lib/ErrorReporter';
+import { afterAnswer } from '#/testing/afterAnswer';
 import CompleteNode from '../__generated__/CompleteCardFraudChallengeMutation.graphql';
 import ConfirmTransactionNode from '../__generated__/ConfirmTransactionQuery.graphql';
 import ConfirmUnblockNode from '../__generated__/ConfirmUnblockCardQuery.graphql';
@@ -6,7 +8,7 @@ import UnblockNode from '../__generated__/UnblockCardMutation.graphql';
 import { cancellationRouteFor } from '../cancellationRoute';
 import { ConfirmTransaction } from '../ConfirmTransaction';
 import { ConfirmUnblockCard } from '../ConfirmUnblockCard';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 
 const bank = startCardRoutes();
 
@@ -107,10 +109,17 @@ describe('unblocking a card whose flagged transactions were the customer’s', (
     ],
     ['a lost request says nothing', undefined, { status: 500, body: 'down' }, [], 1],
   ])('%s and stays', async (_case, requestAuth, answer, toasts, sends) => {
-    await renderScreen('CardBlocks/ConfirmUnblockCard', requestAuth as jest.Mock | undefined);
+    const reported = jest.spyOn(ErrorReporter, 'silentError').mockClear();
+    const { requestAuth: authorise } = await renderScreen(
+      'CardBlocks/ConfirmUnblockCard',
+      requestAuth as jest.Mock | undefined,
+    );
     bank.answer(UnblockNode.params.id, answer as ReturnType<typeof answered>);
     fireEvent.press(screen.getByRole('button', { name: 'Yes, unblock my card' }));
-    await settle();
+    // The press has run its course once the step-up is answered and the bank's answer toasted or reported.
+    await waitFor(() => expect(authorise).toHaveBeenCalled());
+    await afterAnswer(authorise);
+    if (sends) await waitFor(() => expect(bank.toasts().length + reported.mock.calls.length).toBe(1));
     expect(bank.toasts()).toEqual(toasts);
     expect(bank.sent(UnblockNode.params.id)).toHaveLength(sends);
     expect(screen.getByRole('button', { name: 'Yes, unblock my card' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import MarkNode from '../__generated__/MarkTransactionUnauthorisedMutation.graphql';
@@ -8,7 +8,7 @@ import { FlaggedUnauthProvider, flaggedUnauthStore, useFlaggedUnauth } from '../
 import type { ReviewItem } from '../reviewItems';
 import { TransactionDetailsContainer } from '../review/TransactionDetailsContainer';
 import { TransactionsReview } from '../TransactionsReview';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 
 const bank = startCardRoutes();
 
@@ -142,13 +142,12 @@ describe('reviewing a card blocked for unusual activity', () => {
     const flagged = items.map(item => ({ ...item, unauthorised: item.id !== 'tx-2' }));
     act(() => flaggedUnauthStore.update(flagged));
     fireEvent.press(confirmButton());
-    await settle();
+    expect(
+      await screen.findByText(/^Settings\/Card\/Blocks\/CancelCard .*"cardId":"card-1","cardType":"KovaPhysical"/),
+    ).toBeTruthy();
     expect(bank.sent(MarkNode.params.id).map(({ variables }) => variables.input)).toEqual([
       { unauthorisedTransactionIds: ['tx-1', 'tx-3'], cardId: 'card-1' },
     ]);
-    expect(
-      screen.getByText(/^Settings\/Card\/Blocks\/CancelCard .*"cardId":"card-1","cardType":"KovaPhysical"/),
-    ).toBeTruthy();
     // The review underneath still shows what the bank was told, so it offers no unblock.
     expect(flaggedUnauthStore.get().transactions).toEqual(flagged);
   });
@@ -160,8 +159,7 @@ describe('reviewing a card blocked for unusual activity', () => {
     );
     await renderReview();
     fireEvent.press(confirmButton());
-    await settle();
-    expect(bank.toasts()).toEqual(['ERROR: Try again']);
+    await waitFor(() => expect(bank.toasts()).toEqual(['ERROR: Try again']));
     expect(screen.getByText('flags tx-1:false,tx-2:false,tx-3:true')).toBeTruthy();
   });
 
@@ -172,11 +170,10 @@ describe('reviewing a card blocked for unusual activity', () => {
     const sheetButton = screen.getByRole('button', { name: 'Yep, unblock my card' });
     fireEvent.press(sheetButton);
     fireEvent.press(sheetButton);
-    await settle();
+    expect(await screen.findByText('Settings/CardShow {"showCard":"KovaPhysical"}')).toBeTruthy();
     expect(requestAuth).toHaveBeenCalledTimes(1);
     expect(requestAuth).toHaveBeenCalledWith({ cancellable: true, skipToken: true });
     expect(bank.sent(UnblockNode.params.id).map(({ variables }) => variables.input)).toEqual([{ cardId: 'card-1' }]);
-    expect(screen.getByText('Settings/CardShow {"showCard":"KovaPhysical"}')).toBeTruthy();
     expect(bank.toasts()).toEqual([
       'SUCCESS: Done! Your card is now unblocked: Thanks for helping us keep your card safe',
     ]);
@@ -205,7 +202,6 @@ describe('the store of flagged transactions', () => {
     expect(screen.getByText('Confirm 3 unauthorised transactions')).toBeTruthy();
 
     act(() => flaggedUnauthStore.seed('card-9', [{ ...items[0]!, unauthorised: true }]));
-    await settle();
-    expect(screen.getByText('Confirm 1 unauthorised transaction')).toBeTruthy();
+    expect(await screen.findByText('Confirm 1 unauthorised transaction')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
@@ -7,7 +7,8 @@ import OwnershipNode from '../__generated__/CardOwnershipQuery.graphql';
 import CancelNode from '../__generated__/CancelCardMutation.graphql';
 import { CancelVirtualCard, cancelScreenParams, walletNameOn } from '../CancelVirtualCard';
 import { ReplacementOptionalPlastic } from '../../replacement/ReplacementOptionalPlastic';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { ownedCard, ownershipSlots, STEP_UP } from '../../__tests__/cardFixtures';
 
 const bank = startCardRoutes();
@@ -102,7 +103,21 @@ describe('the digital card cancel screen', () => {
     const button = screen.getByText('Yes, cancel my card');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['Settings/CardShow', { showCard: 'JointAccountVirtual' }],
+        [
+          CONFIRMED,
+          {
+            cardId: 'cancelled-record',
+            returnAddress: 'kova://home',
+            cancelCard: true,
+            cardType: 'JointAccountVirtual',
+            unauthorisedUse: true,
+          },
+        ],
+      ]),
+    );
 
     expect(requestAuth).toHaveBeenCalledTimes(1);
     expect(requestAuth).toHaveBeenCalledWith(
@@ -114,19 +129,6 @@ describe('the digital card cancel screen', () => {
       jointAccount: true,
       input: { cardId: 'joint-digital-1', stepUp: STEP_UP },
     });
-    expect(stack()).toEqual([
-      ['Settings/CardShow', { showCard: 'JointAccountVirtual' }],
-      [
-        CONFIRMED,
-        {
-          cardId: 'cancelled-record',
-          returnAddress: 'kova://home',
-          cancelCard: true,
-          cardType: 'JointAccountVirtual',
-          unauthorisedUse: true,
-        },
-      ],
-    ]);
   });
 
   it.each([
@@ -179,8 +181,7 @@ describe('the digital card cancel screen', () => {
     await renderCancel({ cardId: 'essentials-1', cardType: 'KovaEssentialsSaver' });
     expect(screen.getByText('We’ll issue you with new card details after a few minutes')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, cancel my card'));
-    await settle();
-    expect(bank.toasts()).toEqual(['ERROR: This Card is already cancelled']);
+    await waitFor(() => expect(bank.toasts()).toEqual(['ERROR: This Card is already cancelled']));
     expect(screen.getByText('Would you like to cancel your Digital Essentials?')).toBeTruthy();
   });
 
@@ -203,7 +204,8 @@ describe('the digital card cancel screen', () => {
       requestAuth,
     });
     fireEvent.press(screen.getByText('Yes, cancel my card'));
-    await settle();
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(bank.sent(CancelNode.params.id)).toHaveLength(0);
     expect(bank.toasts()).toEqual([]);
   });
@@ -244,7 +246,12 @@ describe('declining a new plastic card', () => {
       expect(screen.getByText(`Yes, send me a new ${plastic}`)).toBeTruthy();
 
       fireEvent.press(screen.getByText('No thanks'));
-      await settle();
+      await waitFor(() =>
+        expect(stack()).toEqual([
+          ['Settings/CardShow', { showCard: cardType }],
+          [OPTED_OUT, { ...params, cardId: 'cancelled-record' }],
+        ]),
+      );
 
       expect(requestAuth).toHaveBeenCalledWith(
         expect.objectContaining({ reason: 'Please reauthenticate', skipToken: true }),
@@ -253,10 +260,6 @@ describe('declining a new plastic card', () => {
         jointAccount: joint,
         input: { cardId, stepUp: STEP_UP, hotReplace: false, disputeId: 'dispute-1', unauthorisedUse: true },
       });
-      expect(stack()).toEqual([
-        ['Settings/CardShow', { showCard: cardType }],
-        [OPTED_OUT, { ...params, cardId: 'cancelled-record' }],
-      ]);
     },
   );
 });

@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -10,7 +10,8 @@ import DetailsNode from '../__generated__/ConfirmDetailsQuery.graphql';
 import OrderNode from '../__generated__/OptIntoPhysicalCardMutation.graphql';
 import { Complete } from '../Complete';
 import { ConfirmDetails } from '../ConfirmDetails';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { afterAnswer } from '#/testing/afterAnswer';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { STEP_UP } from '../../__tests__/cardFixtures';
 
 const bank = startCardRoutes();
@@ -99,10 +100,11 @@ async function renderCheckout(isComplimentary: boolean, requestAuth?: jest.Mock)
 
 async function openSheet() {
   fireEvent.press(screen.getByText('Review order'));
-  await settle();
+  await screen.findByTestId('swipe-button-track');
 }
 
-async function swipeToOrder() {
+/** Swipes the order button, then waits until `outcome` holds. */
+async function swipeToOrder(outcome: () => void) {
   fireEvent(screen.getByTestId('swipe-button-track'), 'layout', { nativeEvent: { layout: { width: 300 } } });
   act(() =>
     fireGestureHandler(getByGestureTestId('swipe-button-handle'), [
@@ -111,7 +113,7 @@ async function swipeToOrder() {
       { state: State.END, translationX: 400 },
     ]),
   );
-  await settle();
+  await waitFor(outcome);
 }
 
 describe('ordering from the sheet', () => {
@@ -125,8 +127,7 @@ describe('ordering from the sheet', () => {
     expect(screen.queryByLabelText(/^Pay with/)).toBeNull();
     expect(screen.getByLabelText('Cost: Free')).toBeTruthy();
 
-    await swipeToOrder();
-    await settle();
+    await swipeToOrder(() => expect(screen.getByText('Order complete')).toBeTruthy());
 
     expect(requestAuth).toHaveBeenCalledWith(
       expect.objectContaining({ reason: 'Order a 2Kova Plastic Card', skipToken: true }),
@@ -152,15 +153,12 @@ describe('ordering from the sheet', () => {
     await renderCheckout(false);
     await openSheet();
     expect(screen.getByLabelText('Pay with: Spending')).toBeTruthy();
-    await swipeToOrder();
-    await settle();
+    await swipeToOrder(() => expect(screen.getByText('Paid with:')).toBeTruthy());
     expect(bank.sent(OrderNode.params.id)[0].variables.input).toMatchObject({ paymentAccountId: 'spending-1' });
-    expect(screen.getByText('Paid with:')).toBeTruthy();
     expect(screen.getByLabelText('Cost: $15.00')).toBeTruthy();
     // The text button is read as one element under its label.
     fireEvent.press(screen.getByRole('button', { name: 'View purchase' }));
-    await settle();
-    expect(screen.getByText('Receipt tx-9')).toBeTruthy();
+    expect(await screen.findByText('Receipt tx-9')).toBeTruthy();
   });
 
   it.each([
@@ -181,9 +179,7 @@ describe('ordering from the sheet', () => {
     bank.answer(OrderNode.params.id, answer as never);
     await renderCheckout(false);
     await openSheet();
-    await swipeToOrder();
-    await settle();
-    expect(bank.toasts().some(toast => toast.includes(message))).toBe(true);
+    await swipeToOrder(() => expect(bank.toasts().some(toast => toast.includes(message))).toBe(true));
     expect(screen.queryByText('Order complete')).toBeNull();
     expect(screen.getByTestId('swipe-button-track')).toBeTruthy();
     expect(bank.sent(OrderNode.params.id)).toHaveLength(1);
@@ -193,19 +189,18 @@ describe('ordering from the sheet', () => {
     bank.answer(OrderNode.params.id, { status: 500, body: {} } as never);
     await renderCheckout(false);
     await openSheet();
-    await swipeToOrder();
-    expect(
-      bank.toasts().some(toast => toast.includes('There was an error creating your card. Please try again later.')),
-    ).toBe(true);
+    await swipeToOrder(() =>
+      expect(
+        bank.toasts().some(toast => toast.includes('There was an error creating your card. Please try again later.')),
+      ).toBe(true),
+    );
     bank.answer(OrderNode.params.id, accepted);
     bank.answer(CompleteNode.params.id, order(1500, null));
-    await swipeToOrder();
-    await settle();
+    await swipeToOrder(() => expect(screen.getByText('Order complete')).toBeTruthy());
     const [first, retry] = bank
       .sent(OrderNode.params.id)
       .map(sent => (sent.variables.input as { clientMutationId: string }).clientMutationId);
     expect(retry).toBe(first);
-    expect(screen.getByText('Order complete')).toBeTruthy();
   });
 
   it('sends nothing when the step-up is dismissed', async () => {
@@ -214,7 +209,8 @@ describe('ordering from the sheet', () => {
     });
     await renderCheckout(false, requestAuth);
     await openSheet();
-    await swipeToOrder();
+    await swipeToOrder(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(bank.sent(OrderNode.params.id)).toHaveLength(0);
     expect(screen.getByTestId('swipe-button-track')).toBeTruthy();
   });
@@ -240,10 +236,8 @@ describe('the order complete screen', () => {
       } as never,
     });
     fireEvent.press(screen.getByText('Settings/Card/Checkout/ConfirmDetails'));
-    await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await settle();
-    expect(screen.getByText(new RegExp(`^${shown}`))).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(await screen.findByText(new RegExp(`^${shown}`))).toBeTruthy();
   });
 
   it('hides "Done" when told to', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import UpdateAddressNode from '#/components/AddressForm/__generated__/UpdatePostalAddressMutation.graphql';
@@ -6,7 +6,7 @@ import NotifyNode from '../__generated__/ChangeDeliveryAddressConfirmNotifyQuery
 import { ChangeDeliveryAddress } from '../ChangeDeliveryAddress';
 import { ChangeDeliveryAddressConfirm } from '../ChangeDeliveryAddressConfirm';
 import { ChangeDeliveryAddressConfirmNotify } from '../ChangeDeliveryAddressConfirmNotify';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { STEP_UP } from '../../__tests__/cardFixtures';
 
 const bank = startCardRoutes();
@@ -40,8 +40,7 @@ describe('changing where the card goes', () => {
   it('"Manual" opens an empty form in VIC', async () => {
     await bank.render({ initialRoute: SEARCH, params: FROM_STORY, screens });
     fireEvent.press(screen.getByRole('button', { name: 'Manual' }));
-    await settle();
-    expect(screen.getByText(/Confirm your postal/)).toBeTruthy();
+    expect(await screen.findByText(/Confirm your postal/)).toBeTruthy();
     expect(screen.getByLabelText('Select state. Selected VIC')).toBeTruthy();
     expect(screen.queryByDisplayValue('2/45 George Street')).toBeNull();
   });
@@ -54,8 +53,7 @@ describe('changing where the card goes', () => {
       screens: { [CONFIRM]: ChangeDeliveryAddressConfirm, [SEARCH]: ShownParams } as never,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    await settle();
-    expect(screen.getByText('{"cardType":"JointAccountPhysical"}')).toBeTruthy();
+    expect(await screen.findByText('{"cardType":"JointAccountPhysical"}')).toBeTruthy();
   });
 
   it('a picked address fills the form and goes on to the notice with it', async () => {
@@ -64,8 +62,7 @@ describe('changing where the card goes', () => {
     expect(screen.getByDisplayValue('2/45 George Street')).toBeTruthy();
     expect(screen.getByDisplayValue('Sydney')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await settle();
-    expect(screen.getByText(/Update your 2Kova/)).toBeTruthy();
+    expect(await screen.findByText(/Update your 2Kova/)).toBeTruthy();
     expect(screen.getByText(/We’ll let \$sam know\./)).toBeTruthy();
   });
 
@@ -78,7 +75,9 @@ describe('changing where the card goes', () => {
       screens,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
-    await settle();
+    expect(
+      await screen.findByText('Settings/Card/Checkout/ConfirmDetails {"cardType":"JointAccountPhysical"}'),
+    ).toBeTruthy();
     const [sent] = bank.sent(UpdateAddressNode.params.id);
     expect(sent.variables.input).toMatchObject({
       profile: true,
@@ -92,7 +91,6 @@ describe('changing where the card goes', () => {
         postcode: '2000',
       },
     });
-    expect(screen.getByText('Settings/Card/Checkout/ConfirmDetails {"cardType":"JointAccountPhysical"}')).toBeTruthy();
   });
 
   it.each([
@@ -107,8 +105,7 @@ describe('changing where the card goes', () => {
     bank.answer(UpdateAddressNode.params.id, answer as never);
     await bank.render({ initialRoute: NOTIFY, params: { ...FROM_STORY, postalAddress: PICKED }, screens });
     fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
-    await settle();
-    expect(bank.toasts().some(toast => toast.includes(message))).toBe(true);
+    await waitFor(() => expect(bank.toasts().some(toast => toast.includes(message))).toBe(true));
     expect(screen.getByText(/Update your 2Kova/)).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { CardControlSummary } from '../CardControlSummary';
@@ -51,10 +52,14 @@ function renderSwitch(configurableCard: ConfigurableCard, requestAuth = jest.fn(
   return requestAuth;
 }
 
+/** Presses the switch and waits until its request is sent. */
 async function press(name: string) {
   fireEvent.press(screen.getByRole('switch', { name }));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await waitFor(() => expect(bank.sent).toHaveLength(1));
 }
+
+// The switch comes back in the spinner's place once the bank's answer is handled.
+const answerHandled = () => screen.findByRole('switch');
 
 const sentInputs = () => bank.operations().map(({ variables }) => variables.input);
 const toastTexts = () => toasts.toasts.map(({ message, type }) => `${type}: ${message}`);
@@ -64,6 +69,7 @@ describe('switching a card off and on', () => {
     const requestAuth = renderSwitch(card());
     expect(screen.getByText('Toggling this off will make your card inactive.', { exact: false })).toBeTruthy();
     await press('Disable Card active');
+    await answerHandled();
     expect(requestAuth).not.toHaveBeenCalled();
     expect(sentInputs()).toEqual([{ cardId: 'card-1', type: 'all_except_mobile', enabled: true }]);
     expect(toastTexts()).toEqual([]);
@@ -75,14 +81,17 @@ describe('switching a card off and on', () => {
     await press('Enable Card inactive');
     expect(requestAuth).toHaveBeenCalledWith({ cancellable: true });
     expect(sentInputs()).toEqual([{ cardId: 'card-1', type: 'all_except_mobile', enabled: false, stepUp: STEP_UP }]);
+    await answerHandled();
   });
 
   it('sends nothing and says nothing when the customer dismisses the prompt', async () => {
-    renderSwitch(
+    const requestAuth = renderSwitch(
       card({ isBlocked: true }),
       jest.fn(() => Promise.reject(undefined)),
     );
-    await press('Enable Card inactive');
+    fireEvent.press(screen.getByRole('switch', { name: 'Enable Card inactive' }));
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect(sentInputs()).toEqual([]);
     expect(toastTexts()).toEqual([]);
     expect(screen.getByRole('switch', { name: 'Enable Card inactive' })).toBeTruthy();
@@ -118,7 +127,7 @@ describe('switching a card off and on', () => {
     answer = refusal;
     renderSwitch(card());
     await press('Disable Card active');
-    expect(toastTexts()).toEqual([toast]);
+    await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(screen.getByRole('switch', { name: 'Disable Card active' })).toBeTruthy();
   });
 
@@ -126,7 +135,7 @@ describe('switching a card off and on', () => {
     answer = new TypeError('Network request failed');
     renderSwitch(card());
     await press('Disable Card active');
-    expect(toastTexts()).toEqual([DEFAULT_FAILURE]);
+    await waitFor(() => expect(toastTexts()).toEqual([DEFAULT_FAILURE]));
     expect(inMemoryCrashReporting.reports.length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
@@ -7,7 +7,7 @@ import CancelNode from '../../cancel/__generated__/CancelCardMutation.graphql';
 import { CancelCard } from '../../cancel/CancelCard';
 import UpgradeNode from '../../show/__generated__/OptIntoVirtualCardMutation.graphql';
 import { Cancel } from '../../upgrade/Cancel';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { ownedCard, ownershipSlots } from '../../__tests__/cardFixtures';
 import ConfirmedNode from '../__generated__/ReplacementConfirmedQuery.graphql';
 import OptedOutNode from '../__generated__/ReplacementPlasticOptedOutQuery.graphql';
@@ -101,12 +101,10 @@ describe('reporting a plastic card', () => {
         },
       });
       fireEvent.press(screen.getByText(reason));
-      await settle();
-      fireEvent.press(screen.getByText(button));
-      await settle();
-      expect(screen.getByText('Would you like a new card mailed to you?')).toBeTruthy();
+      fireEvent.press(await screen.findByText(button));
+      expect(await screen.findByText('Would you like a new card mailed to you?')).toBeTruthy();
       fireEvent.press(screen.getByText('Yes, send me a new Plastic Kova Card'));
-      await settle();
+      await waitFor(() => expect(openedRoute(ADDRESS)).toBeTruthy());
 
       expect(openedParams(ADDRESS)).toEqual({ ...params, cancelCard: true, unauthorisedUse });
       expect(requestAuth).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import OwnershipNode from '../../cancel/__generated__/CardOwnershipQuery.graphql';
@@ -8,7 +8,7 @@ import ProvisionableNode from '../__generated__/fetchProvisionableCardQuery.grap
 import { nextReplacementRoute, REPLACEMENT_REASONS } from '../../replacement/replacementRules';
 import { Cancel } from '../Cancel';
 import { orderedStack } from '../Confirm';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { ownershipSlots, STEP_UP } from '../../__tests__/cardFixtures';
 
 const bank = startCardRoutes();
@@ -78,8 +78,8 @@ async function pressCancel(params: object, provisionableAnswer = provisionable('
   const button = screen.getByText(/^Yes, cancel my card/);
   fireEvent.press(button);
   fireEvent.press(button);
-  await settle();
-  await settle();
+  // The plastic card's screen is replaced by the digital card's, with the next step over it.
+  await waitFor(() => expect(stack()).toHaveLength(2));
   return rendered;
 }
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 import { handleDeepLink } from '#/deepLinks/handleDeepLink';
@@ -8,7 +8,7 @@ import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Analytics } from '#/services/analytics/Analytics';
 import { renderStackScreen } from '#/testing/stackHarness';
 import UpgradeNode from '../../show/__generated__/OptIntoVirtualCardMutation.graphql';
-import { data, settle, startCardRoutes } from '../../__tests__/cardRouteHarness';
+import { data, startCardRoutes } from '../../__tests__/cardRouteHarness';
 import { STEP_UP } from '../../__tests__/cardFixtures';
 import { DisputeWarning } from '../DisputeWarning';
 import { Intro } from '../Intro';
@@ -116,7 +116,7 @@ describe('the digital card introduction', () => {
     const button = screen.getByText('Get a free digital card');
     fireEvent.press(button);
     fireEvent.press(button);
-    await settle();
+    await screen.findByTestId('stack');
 
     expect(requestAuth).toHaveBeenCalledTimes(1);
     expect(requestAuth).toHaveBeenCalledWith(
@@ -236,8 +236,7 @@ describe('the dispute hint', () => {
     expect(screen.queryByText('Submitting a dispute')).toBeNull();
 
     fireEvent.press(screen.getByText('submit a dispute'));
-    await settle();
-    expect(screen.getByText('Submitting a dispute')).toBeTruthy();
+    expect(await screen.findByText('Submitting a dispute')).toBeTruthy();
     expect(
       screen.getByText(
         'To dispute a transaction, hard press or tap on the transaction from your Activity feed, followed by “More actions” located at the bottom, then “Dispute Transaction”.',
@@ -245,7 +244,6 @@ describe('the dispute hint', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Got it'));
-    await settle();
-    expect(screen.queryByText('Submitting a dispute')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Submitting a dispute')).toBeNull());
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import InitiateChange from '#/screens/unauthenticated/__generated__/InitiateChangeMobileNumberMutation.graphql';
+import { afterAnswer } from '#/testing/afterAnswer';
 import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { MOBILE_NUMBER_VERIFICATION, PAY_ID_STATUS, PROFILE } from '../../profileRouteNames';
@@ -45,7 +46,6 @@ afterEach(() => {
   toasts.stop();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
 const inputsOf = (artefact: { params: { id?: string | null } }) =>
   bank
     .operations()
@@ -65,8 +65,9 @@ async function verify(
   });
   fireEvent.changeText(await screen.findByLabelText('6 digit code'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await settle();
 }
+
+const toastMessages = () => toasts.toasts.map(({ message }) => message);
 
 describe('verifying the new mobile number', () => {
   it.each([
@@ -79,11 +80,11 @@ describe('verifying the new mobile number', () => {
       index === 0 ? statuses(payIdFor(OLD, before)) : statuses(payIdFor(NEW, after));
     answers[VerifyChange.params.id ?? ''] = () => verified();
     await verify({});
+    await waitFor(() => expect(openedRoute(route)).toBeTruthy());
     expect(inputsOf(VerifyChange)).toEqual([
       { code: '123456', otpVerificationUuid: 'otp-1', stepUp: { method: 'SECRET', credential: '2580' } },
     ]);
     const opened = openedRoute(route);
-    expect(opened).toBeTruthy();
     if (flags) {
       const params = JSON.parse(String(opened?.props.children).slice(route.length + 1));
       expect(params).toEqual({ ...flags, payId: NEW, type: 'mobile' });
@@ -93,6 +94,7 @@ describe('verifying the new mobile number', () => {
   it('reads the old number’s PayID before the change, forced past any cache', async () => {
     answers[VerifyChange.params.id ?? ''] = () => verified();
     await verify({ currentMobileNumber: null });
+    await waitFor(() => expect(openedRoute(PROFILE)).toBeTruthy());
     const lookups = bank.operations().filter(({ id }) => id === PayIdStatuses.params.id);
     expect(bank.operations()[0].id).toBe(PayIdStatuses.params.id);
     expect(lookups).toHaveLength(2);
@@ -101,23 +103,29 @@ describe('verifying the new mobile number', () => {
   it('verifies a code once, though its last digit and "Next" both submit it while the step-up is open', async () => {
     answers[VerifyChange.params.id ?? ''] = () => verified();
     const stepUp = { method: 'SECRET', credential: '2580' };
-    const requestAuth = jest.fn(() => new Promise<never>(resolve => setTimeout(() => resolve(stepUp as never), 50)));
+    let approve: (answer: never) => void = () => undefined;
+    const requestAuth = jest.fn(() => new Promise<never>(resolve => (approve = resolve)));
     await verify({}, { requestAuth });
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    act(() => approve(stepUp as never));
     await waitFor(() => expect(openedRoute(PROFILE)).toBeTruthy());
     expect(requestAuth).toHaveBeenCalledTimes(1);
     expect(inputsOf(VerifyChange)).toHaveLength(1);
   });
 
   it('resets quietly when the step-up is dismissed', async () => {
-    await verify({}, { requestAuth: () => Promise.reject(undefined) });
+    const requestAuth = jest.fn(() => Promise.reject<never>(undefined));
+    await verify({}, { requestAuth });
+    await waitFor(() => expect(requestAuth).toHaveBeenCalled());
+    await afterAnswer(requestAuth);
     expect([inputsOf(VerifyChange), toasts.toasts, inMemoryCrashReporting.reports]).toEqual([[], [], []]);
     expect(screen.getByLabelText('6 digit code').props.value ?? '').toBe('');
   });
 
   it('takes the failure path without a verification id', async () => {
     await verify({ otpVerificationUuid: undefined });
+    await waitFor(() => expect(toastMessages()).toEqual([FAILURE]));
     expect(inputsOf(VerifyChange)).toEqual([]);
-    expect(toasts.toasts.map(({ message }) => message)).toEqual([FAILURE]);
     expect(inMemoryCrashReporting.reports.map(({ message }) => message)).toEqual([
       'otpVerificationUuid not present in navigation params',
     ]);
@@ -126,7 +134,7 @@ describe('verifying the new mobile number', () => {
   it('shows a refused code in the bank’s words and clears the entry', async () => {
     answers[VerifyChange.params.id ?? ''] = () => verified('ERROR', [{ field: 'mobileNumber', message: 'is taken' }]);
     await verify({});
-    expect(toasts.toasts.map(({ message }) => message)).toEqual(['Mobile number is taken']);
+    await waitFor(() => expect(toastMessages()).toEqual(['Mobile number is taken']));
     expect(openedRoute(PROFILE)).toBeNull();
   });
 

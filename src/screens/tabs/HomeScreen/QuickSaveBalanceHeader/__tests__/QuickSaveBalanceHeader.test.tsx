@@ -92,7 +92,6 @@ async function renderHeader(fields: Parameters<typeof customerData>[0] = {}) {
   await act(async () => {});
 }
 
-const settle = () => act(async () => new Promise(resolve => setTimeout(resolve, 0)));
 const visibleChoice = () => bank.environment.getStore().getSource().get(CUSTOMER_ID)?.spendableBalanceVisible;
 
 describe('the balance header', () => {
@@ -120,7 +119,7 @@ describe('the balance header', () => {
     await renderHeader({ spendableBalanceVisible: true });
     fireEvent.press(screen.getByRole('button', { name: 'Spendable' }));
     expect(visibleChoice()).toBe(false);
-    await settle();
+    await waitFor(() => expect(answers).toHaveLength(1));
     answers[0](new Error('offline'));
     await waitFor(() => expect(visibleChoice()).toBe(true));
   });
@@ -176,7 +175,7 @@ describe('the travel pill', () => {
 describe('toggleSpendableBalanceVisibility', () => {
   it('without an account flips the customer’s own record, a missing choice becoming true', async () => {
     await renderHeader({ spendableBalanceVisible: null });
-    void toggleSpendableBalanceVisibility({ accountId: null });
+    const toggled = toggleSpendableBalanceVisibility({ accountId: null });
     expect(visibleChoice()).toBe(true);
     await waitFor(() => expect(bank.operations()[0].variables).toEqual({ input: { accountId: null } }));
     answers[0](
@@ -186,6 +185,6 @@ describe('toggleSpendableBalanceVisibility', () => {
         account: { __typename: 'Customer', id: CUSTOMER_ID, spendableBalanceVisible: true },
       }),
     );
-    await settle();
+    await act(() => toggled);
   });
 });
