@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
-import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
+import { graphql, useLazyLoadQuery, usePaginationFragment, useRelayEnvironment } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
 import { featureButtonStyle } from '#/components/AddContact/featureButton';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
@@ -120,6 +121,14 @@ const entryOf = (node: MemberNode): MemberEntry => ({
 });
 const SEARCHER_OPTIONS = { keySelector: (node: MemberNode) => node.name, threshold: 0.8 };
 
+/** The customer a contact in the record store stands for, by their GraphQL id. */
+function customerOfRecord(environment: IEnvironment, id: string): string | null {
+  const source = environment.getStore().getSource();
+  const link = source.get(id)?.relatedCustomer as { __ref?: unknown } | null | undefined;
+  const customer = typeof link?.__ref === 'string' ? source.get(link.__ref) : undefined;
+  return typeof customer?.customerGraphqlId === 'string' ? customer.customerGraphqlId : null;
+}
+
 /** Until the customer has been asked to find their contacts, the prompt comes first and returns here. */
 export function AddSharedAccountMembersScreen({ route, navigation }: Props) {
   const { name, emoji, sharedAccountId = null, noNetwork = false } = route.params ?? {};
@@ -159,6 +168,7 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
   // The latest selection, for taps that land while other checks run.
   const latest = useRef<readonly string[]>([]);
   const filterable = useRef<FilterableHandle>(null);
+  const environment = useRelayEnvironment();
 
   const nodes = useMemo(
     () =>
@@ -210,8 +220,12 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
   // Someone added by a side flow is chosen as any other would be.
   useEffect(() => {
     if (!newContactId || latest.current.includes(newContactId)) return;
-    const node = nodes.find(entry => entry.id === newContactId);
-    void press.current(node ?? { id: newContactId, relatedCustomer: null });
+    // A Kovite already listed keeps their entry: the new contact then stands for it.
+    const customerId = customerOfRecord(environment, newContactId);
+    const node =
+      nodes.find(entry => entry.id === newContactId) ??
+      nodes.find(entry => customerId !== null && entry.relatedCustomer?.customerGraphqlId === customerId);
+    if (node && !latest.current.includes(node.id)) void press.current(node);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per contact handed back
   }, [newContactId]);
 
