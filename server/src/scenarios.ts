@@ -26,8 +26,8 @@ export function scenarioName(given: string): string {
 export function loadScenario(given: string): Scenario {
   const scenario = readScenario(given);
   if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
-  // After any earlier upload, so the groups' people join that address book.
-  if (scenario.groupsFixture) addGroupAddressBook(scenario, scenario.groupsFixture);
+  // The groups' people join an earlier upload of the address book, never make one of their own.
+  if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);
   openLedger(scenario, scenarioName(given));
   return scenario;
 }

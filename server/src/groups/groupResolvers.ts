@@ -47,7 +47,8 @@ export function fixtureGroupSuggestions(file: string) {
 
 /** The people of the fixture join the customer's uploaded address book, once each. */
 export function addGroupAddressBook(scenario: Scenario, file: string) {
-  const records = (scenario.phoneContactRecords ??= []);
+  const records = scenario.phoneContactRecords;
+  if (!records) return;
   for (const person of readGroupsFile(file).addressBook ?? []) {
     if (records.some(record => record.mobileNumber === person.mobileNumber)) continue;
     records.push({
