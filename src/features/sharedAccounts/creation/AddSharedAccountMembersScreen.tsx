@@ -25,6 +25,7 @@ import {
   type SharedAccountsParamList,
 } from '../routes';
 import { CheckSharedAccountPermission } from './CheckSharedAccountPermission';
+import { GroupsHKAMPromo } from './GroupsHKAMPromo';
 import {
   isEntryDisabled,
   limitMessage,
@@ -72,6 +73,9 @@ const customerFragment = graphql`
           id
         }
       }
+    }
+    referral {
+      referralBonusAmountInCents
     }
     addressBookContacts(first: $count, after: $cursor) @connection(key: "AddSharedAccountMembers_addressBookContacts") {
       edges {
@@ -163,6 +167,7 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
   const { name, emoji, sharedAccountId = null, newContactId } = route.params ?? {};
   const maxMembers = data.sharedAccounts?.maxSharedAccountMembers ?? 0;
   const limit = selectionLimitOf(maxMembers);
+  const bonus = data.referral?.referralBonusAmountInCents ?? 0;
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [loadingIds, setLoadingIds] = useState<ReadonlySet<string>>(new Set());
   // The latest selection, for taps that land while other checks run.
@@ -274,14 +279,19 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
       stickySectionHeadersEnabled={false}
       renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
       SectionSeparatorComponent={SectionGap}
-      renderItem={({ item }) => (
-        <MemberRow
-          node={item}
-          selected={selected.includes(item.id)}
-          loading={loadingIds.has(item.id)}
-          disabled={isEntryDisabled(entryOf(item), { selected, loadingIds, excluded, limit })}
-          press={press}
-        />
+      renderItem={({ item, index }) => (
+        <>
+          {index === 0 && item.__typename === 'PhoneContact' && paymentGroupsNonKovites && bonus ? (
+            <GroupsHKAMPromo hkamBonusAmountInCents={bonus} />
+          ) : null}
+          <MemberRow
+            node={item}
+            selected={selected.includes(item.id)}
+            loading={loadingIds.has(item.id)}
+            disabled={isEntryDisabled(entryOf(item), { selected, loadingIds, excluded, limit })}
+            press={press}
+          />
+        </>
       )}
       onEndReached={() => {
         if (hasNext && !isLoadingNext) loadNext(PAGE_SIZE);

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0a39fe3142f9cd5284a2f9033f1c4297>>
- * @relayHash 6129c404ad35703c5eac803490e289a8
+ * @generated SignedSource<<1dd09525764b3508cef6154374991788>>
+ * @relayHash 34fe7551840ea8b26affc7135c3bdf74
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1146a4745b085c16a083a06b3c4beee1581c5fd6a20214811324cf71b87bfafb
+// @relayRequestID 22c1b668cea4ff1429f4f93d788473f723c83a5058f9d0579720e654044c3d26
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -398,6 +398,24 @@ return {
               },
               {
                 "alias": null,
+                "args": null,
+                "concreteType": "Referral",
+                "kind": "LinkedField",
+                "name": "referral",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "referralBonusAmountInCents",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
                 "args": (v9/*:: as any*/),
                 "concreteType": "AddressBookContactConnection",
                 "kind": "LinkedField",
@@ -556,7 +574,7 @@ return {
     ]
   },
   "params": {
-    "id": "1146a4745b085c16a083a06b3c4beee1581c5fd6a20214811324cf71b87bfafb",
+    "id": "22c1b668cea4ff1429f4f93d788473f723c83a5058f9d0579720e654044c3d26",
     "metadata": {},
     "name": "AddSharedAccountMembersPaginationQuery",
     "operationKind": "query",
@@ -565,6 +583,6 @@ return {
 };
 })();
 
-(node as any).hash = "a8ed65755d9c1ee86043e3f821e3203c";
+(node as any).hash = "39a735bd92c22a53b15662e77c0049e9";
 
 export default node;

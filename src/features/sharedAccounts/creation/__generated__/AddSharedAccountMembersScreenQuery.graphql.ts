@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b550d4ae66b9627b57e5de8f6d9ab642>>
- * @relayHash f7d28e6b2c7f1dfcca8f2d6a905e1e58
+ * @generated SignedSource<<24248d20357744d7cbd2bdee55401c3e>>
+ * @relayHash 57c9a7313c84cf09cfe4b5569f3244e6
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5aba760273413d049b4506ee2474d84278ffa9bfc5794c9ea3ae65cf89d80077
+// @relayRequestID 1898ba21c5921645a873dfab5263ddb332b0f8a78e7bc9580d73c9618797dee2
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -373,6 +373,24 @@ return {
           },
           {
             "alias": null,
+            "args": null,
+            "concreteType": "Referral",
+            "kind": "LinkedField",
+            "name": "referral",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "referralBonusAmountInCents",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
             "args": (v5/*:: as any*/),
             "concreteType": "AddressBookContactConnection",
             "kind": "LinkedField",
@@ -527,7 +545,7 @@ return {
     ]
   },
   "params": {
-    "id": "5aba760273413d049b4506ee2474d84278ffa9bfc5794c9ea3ae65cf89d80077",
+    "id": "1898ba21c5921645a873dfab5263ddb332b0f8a78e7bc9580d73c9618797dee2",
     "metadata": {},
     "name": "AddSharedAccountMembersScreenQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<85f35835f9b38395d26706e298c3322a>>
+ * @generated SignedSource<<15fe72d5efc36668520bf17da291346e>>
  * @lightSyntaxTransform
  */
 
@@ -49,6 +49,9 @@ export type AddSharedAccountMembers_customer$data = {
     } | null | undefined> | null | undefined;
   } | null | undefined;
   readonly id: string;
+  readonly referral: {
+    readonly referralBonusAmountInCents: number | null | undefined;
+  } | null | undefined;
   readonly sharedAccounts: {
     readonly account?: {
       readonly members: ReadonlyArray<{
@@ -228,6 +231,24 @@ return {
       "storageKey": null
     },
     {
+      "alias": null,
+      "args": null,
+      "concreteType": "Referral",
+      "kind": "LinkedField",
+      "name": "referral",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "referralBonusAmountInCents",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
       "alias": "addressBookContacts",
       "args": null,
       "concreteType": "AddressBookContactConnection",
@@ -367,6 +388,6 @@ return {
 };
 })();
 
-(node as any).hash = "a8ed65755d9c1ee86043e3f821e3203c";
+(node as any).hash = "39a735bd92c22a53b15662e77c0049e9";
 
 export default node;
