@@ -10,12 +10,14 @@ import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { H2 } from '#/components/blixy/typography/typography';
 import { EmojiText } from '#/components/Emoji/EmojiText';
 import { connections } from '#/lib/graphql/connections';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import {
   SHARED_ACCOUNTS_CHAT,
   SHARED_ACCOUNTS_MESSAGE_PREVIEW,
   type SHARED_ACCOUNTS_CONFIRM,
   type SharedAccountsParamList,
 } from '../routes';
+import { whenAnswered } from '../whenAnswered';
 import { useCreateSharedAccount } from './CreateSharedAccountMutation';
 import { InviteNotificationExplainer, SharedAccountsMemberPermissions } from './GroupInvitePanels';
 import type { SharedAccountConfirmQuery } from './__generated__/SharedAccountConfirmQuery.graphql';
@@ -69,30 +71,39 @@ export function SharedAccountConfirm({ route, navigation }: Props) {
   const nonKovites = phoneContacts.filter(contact => !contact.relatedCustomer);
   const hasKovites = contactIds.length > 0 || phoneContacts.some(contact => contact.relatedCustomer);
 
-  const submit = () =>
-    create({
-      variables: {
-        input: { name, emoji, contactIds, phoneContactIds: selectedPhoneContactIds },
-        connections: [connections.PaymentsIndexScreen_paymentThreads],
-      },
-      onSuccess: ({ sharedAccount }) => {
-        if (!sharedAccount) return;
-        // The chat takes the place of the whole chain.
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: SHARED_ACCOUNTS_CHAT, params: { id: sharedAccount.id } }] }),
-        );
-      },
-    });
+  // One group per press: a second press waits for the bank's answer.
+  const [submit, submitting] = useSingleFlight(() =>
+    whenAnswered(settle =>
+      create({
+        variables: {
+          input: { name, emoji, contactIds, phoneContactIds: selectedPhoneContactIds },
+          connections: [connections.PaymentsIndexScreen_paymentThreads],
+        },
+        onSuccess: ({ sharedAccount }) => {
+          settle();
+          if (!sharedAccount) return;
+          // The chat takes the place of the whole chain.
+          navigation.dispatch(
+            CommonActions.reset({
+              index: 0,
+              routes: [{ name: SHARED_ACCOUNTS_CHAT, params: { id: sharedAccount.id } }],
+            }),
+          );
+        },
+        onFailure: settle,
+      }),
+    ),
+  );
 
   return (
     <FormScreen
       button={
         <FormScreen.Button
           text="Create group"
-          isLoading={creating}
-          disabled={creating}
+          isLoading={creating || submitting}
+          disabled={creating || submitting}
           innerStyle={featureButtonStyle('GROUPS')}
-          onPress={submit}
+          onPress={() => void submit()}
         />
       }
     >

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { featureButtonStyle } from '#/components/AddContact/featureButton';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { InviteNotificationExplainer, SharedAccountsMemberPermissions } from '../creation/GroupInvitePanels';
 import {
@@ -11,6 +12,7 @@ import {
   type SHARED_ACCOUNTS_INVITE_CONTACTS,
   type SharedAccountsParamList,
 } from '../routes';
+import { whenAnswered } from '../whenAnswered';
 import { useInviteContactsToSharedAccount } from './InviteContactsToSharedAccountMutation';
 
 type Props = NativeStackScreenProps<SharedAccountsParamList, typeof SHARED_ACCOUNTS_INVITE_CONTACTS>;
@@ -41,18 +43,28 @@ export function ConfirmContactsInvitationToSharedAccount({
   onSent,
 }: ConfirmProps) {
   const [invite, inviting] = useInviteContactsToSharedAccount();
+  const [send, sending] = useSingleFlight(() =>
+    whenAnswered(settle =>
+      invite({
+        variables: { input: { sharedAccountId, contactIds, phoneContactIds } },
+        onSuccess: () => {
+          settle();
+          onSent();
+        },
+        onFailure: settle,
+      }),
+    ),
+  );
   return (
     <FormScreen
       title="Send invites"
       button={
         <FormScreen.Button
           text="Send invites"
-          isLoading={inviting}
-          disabled={inviting}
+          isLoading={inviting || sending}
+          disabled={inviting || sending}
           innerStyle={featureButtonStyle('GROUPS')}
-          onPress={() =>
-            invite({ variables: { input: { sharedAccountId, contactIds, phoneContactIds } }, onSuccess: onSent })
-          }
+          onPress={() => void send()}
         />
       }
     >

@@ -7,7 +7,9 @@ import { featureButtonStyle } from '#/components/AddContact/featureButton';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { Body, H2 } from '#/components/blixy/typography/typography';
 import { EmojiText } from '#/components/Emoji/EmojiText';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { SharedAccountsMemberPermissions } from '../creation/GroupInvitePanels';
+import { whenAnswered } from '../whenAnswered';
 import { SHARED_ACCOUNTS_CHAT, type SHARED_ACCOUNTS_INVITATION, type SharedAccountsParamList } from '../routes';
 import {
   useAcceptSharedAccountInvitation,
@@ -45,16 +47,28 @@ const query = graphql`
 export function SharedAccountInvitation({ route, navigation }: Props) {
   const { id } = route.params;
   const { customer } = useLazyLoadQuery<SharedAccountInvitationQuery>(query, { id }, { fetchPolicy: 'network-only' });
+  const openChat = () =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SHARED_ACCOUNTS_CHAT, params: { id } }] }));
   const [accept, accepting] = useAcceptSharedAccountInvitation();
   const [decline, declining] = useDeclineSharedAccountInvitation();
   const group = customer?.sharedAccounts?.account;
   const invitation = group?.currentInvitation;
-  const answering = accepting || declining;
+  // One answer at a time: neither button takes a press until the bank has answered.
+  const [answer, answeringOnce] = useSingleFlight((accepted: boolean, invitationId: string) =>
+    whenAnswered(settle =>
+      (accepted ? accept : decline)(invitationId, {
+        onSuccess: () => {
+          settle();
+          if (accepted) openChat();
+          else navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }));
+        },
+        onFailure: settle,
+      }),
+    ),
+  );
+  const answering = accepting || declining || answeringOnce;
   if (!group || !invitation || invitation.status !== 'pending')
     return <FormScreen title="This invitation is no longer open" />;
-
-  const openChat = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SHARED_ACCOUNTS_CHAT, params: { id } }] }));
 
   return (
     <FormScreen
@@ -65,18 +79,14 @@ export function SharedAccountInvitation({ route, navigation }: Props) {
             isLoading={accepting}
             disabled={answering}
             innerStyle={featureButtonStyle('GROUPS')}
-            onPress={() => accept(invitation.id, { onSuccess: openChat })}
+            onPress={() => void answer(true, invitation.id)}
           />
           <FormScreen.Button
             text="Decline"
             type="transparent"
             isLoading={declining}
             disabled={answering}
-            onPress={() =>
-              decline(invitation.id, {
-                onSuccess: () => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' })),
-              })
-            }
+            onPress={() => void answer(false, invitation.id)}
           />
         </View>
       }
