@@ -96,7 +96,7 @@ describe('creating a group and answering an invitation in the browser', () => {
     const page = await harness.page();
     await openPayments(page);
     await page.locator('[data-testid^="Flatmates"] >> visible=true').first().click({ timeout: 15000 });
-    await visible(page, 'Jordan Lee has invited you to join Flatmates').waitFor({ timeout: 15000 });
+    await visible(page, 'Sam Kovite has invited you to join Flatmates').waitFor({ timeout: 15000 });
     await button(page, 'Accept').click();
     await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 15000 });
     await visible(page, 'Flatmates').first().waitFor({ timeout: 15000 });

@@ -298,7 +298,7 @@ describe('creating a group and answering an invitation', () => {
     const { customer } = await run(INVITATION, { id: FLATMATES });
     const group = customer.sharedAccounts.account;
     assert.equal(group.membershipRole, 'INVITED');
-    assert.equal(group.currentInvitation.inviter.name, 'Jordan Lee');
+    assert.equal(group.currentInvitation.inviter.name, 'Sam Kovite');
     const accepted = await run(RESPOND, { input: { invitationId: group.currentInvitation.id, accept: true } });
     assert.equal(accepted.response.status, 'OK');
     assert.equal(accepted.response.sharedAccount.membershipRole, 'MEMBER');
