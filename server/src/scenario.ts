@@ -131,6 +131,8 @@ export type Scenario = {
   groupsFixture?: string;
   /** That file as read, changed by the members' messages while the scenario runs. */
   groups?: GroupFixture[];
+  /** Names and emoji offered for a new group. */
+  groupSuggestions?: Array<{ name: string; iconType: string }>;
   /** A file of `fixtures` with the customer's PayTo agreements. */
   payToFixture?: string;
   /** That file as read, changed by the customer's answers while the scenario runs. */
@@ -284,6 +286,8 @@ export type PhoneContactRecord = {
   invited: boolean;
   listAvatar: unknown;
   relatedCustomer: Record<string, unknown> | null;
+  /** Already asked to join the bank by someone, so not to be invited again. */
+  pendingReferral?: boolean;
 };
 
 export type SavedContact = {

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { RequestError } from './errors';
 import { openLedger } from './ledger';
-import { fixtureGroups } from './groups/groupResolvers';
+import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './groups/groupResolvers';
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
@@ -26,6 +26,8 @@ export function scenarioName(given: string): string {
 export function loadScenario(given: string): Scenario {
   const scenario = readScenario(given);
   if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
+  // The groups' people join an earlier upload of the address book, never make one of their own.
+  if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);
   openLedger(scenario, scenarioName(given));
   return scenario;
 }
@@ -49,7 +51,10 @@ function readScenario(given: string): Scenario {
   if (scenario.extraContactsFixture)
     scenario.savedContacts = [...(scenario.savedContacts ?? []), ...fixtureContacts(scenario.extraContactsFixture)];
   if (scenario.payToFixture) scenario.payTo = fixturePayTo(scenario.payToFixture);
-  if (scenario.groupsFixture) scenario.groups = fixtureGroups(scenario.groupsFixture);
+  if (scenario.groupsFixture) {
+    scenario.groups = fixtureGroups(scenario.groupsFixture);
+    scenario.groupSuggestions = fixtureGroupSuggestions(scenario.groupsFixture);
+  }
   if (scenario.transactionsFixture) {
     const own = scenario.feed?.transactions ?? [];
     const shared = fixtureTransactions(scenario.transactionsFixture).filter(

@@ -64,7 +64,7 @@ describe('a group’s chat on the bank server', () => {
     const account = first.customer.sharedAccounts.account;
     assert.equal(account.name, 'Weekend Away');
     assert.equal(account.emoji, '🏖');
-    assert.equal(account.membershipRole, 'owner');
+    assert.equal(account.membershipRole, 'OWNER');
     assert.equal(account.members.length, 4);
     assert.ok(!account.members2.some((member: Data) => member.name === 'Alex Kovite'));
     assert.equal(account.currentSettlement, null);
@@ -120,14 +120,19 @@ describe('a group’s chat on the bank server', () => {
     assert.equal(response.customer.unreadPaymentThreadCount, before.customer.unreadPaymentThreadCount - 1);
   });
 
-  it('lists the group chats among the payment threads, each once', async () => {
+  it('lists the group chats among the payment threads, each once, with the one the customer is asked to join', async () => {
     const { customer } = await run(
       `{ customer { paymentThreads(first: 50) { edges { node { name contactType sharedAccountsGroup { id } } } } } }`,
     );
     const groups = customer.paymentThreads.edges
       .map((edge: Data) => edge.node)
       .filter((node: Data) => node.contactType === 'SHARED_ACCOUNT');
-    assert.deepEqual(groups.map((node: Data) => node.name).sort(), ['Beach House', 'Flat 4B', 'Weekend Away']);
+    assert.deepEqual(groups.map((node: Data) => node.name).sort(), [
+      'Beach House',
+      'Flat 4B',
+      'Flatmates',
+      'Weekend Away',
+    ]);
   });
 
   it('takes a message as the newest item, trimmed, refuses an empty one, and a member answers with a push', async () => {
@@ -192,5 +197,129 @@ describe('a group’s chat on the bank server', () => {
     assert.ok(!opened.subject.includes(message.text));
     const unknown = await run(REPORT, { input: { itemId: 'U29tZXRoaW5nOjE=' } });
     assert.equal(unknown.response.status, 'ERROR');
+  });
+});
+
+const FLATMATES = Buffer.from('SharedAccountsGroup:4').toString('base64');
+const PEOPLE = `{ customer { sharedAccounts { maxSharedAccountMembers suggestions { name iconType } }
+  addressBookContacts(first: 500) { edges { node { __typename
+    ... on Contact { id name relatedCustomer { customerGraphqlId } }
+    ... on PhoneContact { id name pendingReferral relatedCustomer { customerGraphqlId } } } } } } }`;
+const CHECK = `mutation ($input: CheckSharedAccountPermissionInput!) { response: checkSharedAccountPermission(input: $input) {
+  status errors { message } paymentRequestsPermission errorTitle errorBody errorShowTtu } }`;
+const CREATE = `mutation ($input: CreateSharedAccountInput!) { response: createSharedAccount(input: $input) {
+  status errors { field message } sharedAccount { id name emoji membershipRole members { name } paymentThread { id name } } } }`;
+const RESPOND = `mutation ($input: RespondToSharedAccountInvitationInput!) { response: respondToSharedAccountInvitation(input: $input) {
+  status errors { field message } sharedAccount { membershipRole } acceptedThread { id name } declinedThreadId } }`;
+const INVITATION = `query ($id: ID!) { customer { sharedAccounts { account(id: $id) { name membershipRole
+  currentInvitation { id status inviter { name } } } } } }`;
+
+describe('creating a group and answering an invitation', () => {
+  const people = async () => {
+    const { customer } = await run(PEOPLE);
+    const nodes: Data[] = customer.addressBookContacts.edges.map((edge: Data) => edge.node);
+    const named = (name: string) => nodes.find(node => node.name === name)!;
+    return { customer, named, nodes };
+  };
+
+  it('offers suggestions and a limit of six, and checks each Kovite: one refused with its words', async () => {
+    const { customer, named } = await people();
+    assert.equal(customer.sharedAccounts.maxSharedAccountMembers, 6);
+    assert.ok(customer.sharedAccounts.suggestions.length > 0);
+    assert.equal(named('Pat Pending').pendingReferral, true);
+    assert.equal(named('Nora Newbie').relatedCustomer, null);
+    const check = (person: Data) => run(CHECK, { input: { requesteeId: person.relatedCustomer.customerGraphqlId } });
+    assert.equal((await check(named('Sam Kovite'))).response.paymentRequestsPermission, 'ALLOWED');
+    const refusal = (await check(named('Quinn Closed'))).response;
+    assert.equal(refusal.status, 'OK');
+    assert.notEqual(refusal.paymentRequestsPermission, 'ALLOWED');
+    assert.ok(refusal.errorTitle && refusal.errorBody);
+    assert.equal(refusal.errorShowTtu, true);
+  });
+
+  it('creates the group with its name trimmed, owned by the customer, and lists its chat', async () => {
+    const { named } = await people();
+    const { response } = await run(CREATE, {
+      input: {
+        name: '  Trip  ',
+        emoji: '🚐',
+        contactIds: [named('Sam Kovite').id],
+        phoneContactIds: [named('Nora Newbie').id],
+      },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+    assert.equal(response.sharedAccount.name, 'Trip');
+    assert.equal(response.sharedAccount.membershipRole, 'OWNER');
+    assert.equal(response.sharedAccount.paymentThread.name, 'Trip');
+    const { customer } = await run(`{ customer { paymentThreads(first: 50) { edges { node { name } } } } }`);
+    assert.ok(customer.paymentThreads.edges.some((edge: Data) => edge.node.name === 'Trip'));
+  });
+
+  for (const [why, chosen, field] of [
+    [
+      'a refused Kovite',
+      (named: (name: string) => Data) => ({ phoneContactIds: [named('Quinn Closed').id] }),
+      'contactIds',
+    ],
+    [
+      'someone already invited to the bank',
+      (named: (name: string) => Data) => ({ phoneContactIds: [named('Pat Pending').id] }),
+      'phoneContactIds',
+    ],
+    [
+      'more than five others',
+      (named: (name: string) => Data) => ({
+        phoneContactIds: [
+          'Avery Abbott',
+          'Blake Bishop',
+          'Casey Carter',
+          'Devon Dalton',
+          'Eden Ellis',
+          'Finley Foster',
+        ].map(name => named(name).id),
+      }),
+      'contactIds',
+    ],
+    ['an unknown contact', () => ({ contactIds: ['Q29udGFjdDo5OTk5'] }), 'contactIds'],
+  ] as const) {
+    it(`refuses to create a group with ${why}`, async () => {
+      const { named } = await people();
+      const before = scenario.groups!.length;
+      const { response } = await run(CREATE, {
+        input: { name: 'Trip', emoji: '🚐', contactIds: [], phoneContactIds: [], ...chosen(named) },
+      });
+      assert.equal(response.status, 'ERROR');
+      assert.equal(response.errors[0].field, field);
+      assert.equal(scenario.groups!.length, before);
+    });
+  }
+
+  it('shows the invitation only to the invitee; accepting makes them a member with the chat, once', async () => {
+    const { customer } = await run(INVITATION, { id: FLATMATES });
+    const group = customer.sharedAccounts.account;
+    assert.equal(group.membershipRole, 'INVITED');
+    assert.equal(group.currentInvitation.inviter.name, 'Sam Kovite');
+    const accepted = await run(RESPOND, { input: { invitationId: group.currentInvitation.id, accept: true } });
+    assert.equal(accepted.response.status, 'OK');
+    assert.equal(accepted.response.sharedAccount.membershipRole, 'MEMBER');
+    assert.equal(accepted.response.acceptedThread.name, 'Flatmates');
+    const again = await run(RESPOND, { input: { invitationId: group.currentInvitation.id, accept: false } });
+    assert.equal(again.response.status, 'ERROR');
+  });
+
+  it('declining removes the chat from the lists and the group from view', async () => {
+    const { customer } = await run(INVITATION, { id: FLATMATES });
+    const invitationId = customer.sharedAccounts.account.currentInvitation.id;
+    const declined = await run(RESPOND, { input: { invitationId, accept: false } });
+    assert.equal(declined.response.status, 'OK');
+    assert.ok(declined.response.declinedThreadId);
+    const after = await run(INVITATION, { id: FLATMATES });
+    assert.equal(after.customer.sharedAccounts.account, null);
+  });
+
+  it('keeps other groups’ invitations from a customer who is not their invitee', async () => {
+    scenario.groups!.find(group => group.id === FLATMATES)!.invitation!.inviteeId = 99;
+    const { customer } = await run(INVITATION, { id: FLATMATES });
+    assert.equal(customer.sharedAccounts.account, null);
   });
 });

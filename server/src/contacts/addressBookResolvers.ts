@@ -41,10 +41,21 @@ export function addressBookResolversFor(scenario: Scenario) {
   const uploaded = () => scenario.phoneContactRecords ?? [];
   return {
     customerFields: {
-      phoneContacts: ({ withRelatedCustomer }: { withRelatedCustomer?: boolean | null }) =>
-        withRelatedCustomer
+      phoneContacts: ({
+        withRelatedCustomer,
+        ids,
+      }: {
+        withRelatedCustomer?: boolean | null;
+        ids?: string[] | null;
+      }) => {
+        if (ids) {
+          const listed = ids.flatMap(id => uploaded().filter(record => record.id === id));
+          return { totalCount: listed.length, edges: listed.map(record => ({ node: phoneContactView(record) })) };
+        }
+        return withRelatedCustomer
           ? { totalCount: uploaded().filter(record => record.relatedCustomer).length }
-          : (scenario.customer?.phoneContacts ?? null),
+          : (scenario.customer?.phoneContacts ?? null);
+      },
       addressBookContacts: (args: {
         withRelatedCustomer?: boolean | null;
         first?: number | null;

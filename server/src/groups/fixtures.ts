@@ -31,4 +31,28 @@ export type GroupFixture = {
   unreadByCustomer: boolean;
   currentSettlement: (Record<string, unknown> & { id: string; status: string }) | null;
   items: GroupItemFixture[];
+  /** Someone asked to join; "pending" until they answer. */
+  invitation?: GroupInvitationFixture;
+  /** People asked to join since, as phone or saved contacts name them. */
+  invitees?: Array<{ name: string; customerId: number | null }>;
+};
+
+export type GroupInvitationFixture = { id: string; status: string; inviterId: number; inviteeId: number };
+
+/** Why the bank will not let a customer join groups. */
+export type GroupRefusal = { errorTitle: string | null; errorBody: string | null; errorShowTtu: boolean };
+
+/** Someone in the customer's uploaded address book; a Kovite carries their customer record. */
+export type AddressBookPersonFixture = {
+  name: string;
+  mobileNumber: string;
+  pendingReferral?: boolean;
+  relatedCustomer?: Record<string, unknown> & { customerGraphqlId: string; sharedAccountsRefusal?: GroupRefusal };
+};
+
+/** The file a scenario names as its `groupsFixture`. */
+export type GroupsFile = {
+  groups: GroupFixture[];
+  suggestions?: Array<{ name: string; iconType: string }>;
+  addressBook?: AddressBookPersonFixture[];
 };

@@ -5,7 +5,9 @@ import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequ
 import type { PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import type { GroupFixture, GroupItemFixture } from './fixtures';
+import { nextId } from '../recordIds';
+import type { GroupFixture, GroupItemFixture, GroupsFile } from './fixtures';
+import { MAX_MEMBERS, membershipFor } from './membership';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
@@ -26,16 +28,39 @@ const REACTABLE = new Set<string>(['SharedAccountsMessage', 'SharedAccountsMedia
 const SUGGESTED_EMOJIS = ['👍', '❤️', '😂', '😮', '🎉'];
 const MAX_TOP_EMOJIS = 4;
 const MAX_MESSAGE = 2000;
-const MAX_MEMBERS = 10;
 // A member answers the customer's message a while later, as a person would.
 export const MEMBER_REPLY = 'Sounds good to me!';
 const REPORT_STAFF_MESSAGE =
   'Thanks for letting us know about this message. Someone from our team will look into it shortly.';
 
+const readGroupsFile = (file: string): GroupsFile =>
+  JSON.parse(readFileSync(join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, '')), 'utf8'));
+
 /** The groups a scenario names from its fixture file, read afresh each time it starts. */
 export function fixtureGroups(file: string): GroupFixture[] {
-  const path = join(import.meta.dirname, '../../fixtures', file.replace(/[^\w.-]/g, ''));
-  return (JSON.parse(readFileSync(path, 'utf8')) as { groups: GroupFixture[] }).groups;
+  return readGroupsFile(file).groups;
+}
+
+export function fixtureGroupSuggestions(file: string) {
+  return readGroupsFile(file).suggestions ?? [];
+}
+
+/** The people of the fixture join the customer's uploaded address book, once each. */
+export function addGroupAddressBook(scenario: Scenario, file: string) {
+  const records = scenario.phoneContactRecords;
+  if (!records) return;
+  for (const person of readGroupsFile(file).addressBook ?? []) {
+    if (records.some(record => record.mobileNumber === person.mobileNumber)) continue;
+    records.push({
+      id: nextId('PhoneContact'),
+      name: person.name,
+      mobileNumber: person.mobileNumber,
+      invited: false,
+      listAvatar: person.relatedCustomer?.listAvatar ?? null,
+      relatedCustomer: person.relatedCustomer ?? null,
+      pendingReferral: person.pendingReferral === true,
+    });
+  }
 }
 
 const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
@@ -176,10 +201,20 @@ export function groupResolversFor(
       owner: memberOf(group, group.ownerId),
       members: ({ excludingCurrentCustomer }: { excludingCurrentCustomer?: boolean | null }) =>
         excludingCurrentCustomer ? group.members.filter(member => member.customerId !== viewer) : group.members,
-      membershipRole: group.ownerId === viewer ? 'owner' : 'member',
-      currentInvitation: null,
+      membershipRole: group.ownerId === viewer ? 'OWNER' : memberOf(group, viewer) ? 'MEMBER' : 'INVITED',
+      currentInvitation: group.invitation?.inviteeId === viewer ? invitationView(group) : null,
       currentSettlement: group.currentSettlement,
       paymentThread: () => threadView(group),
+    };
+  }
+
+  function invitationView(group: GroupFixture) {
+    const invitation = group.invitation!;
+    return {
+      __typename: 'SharedAccountsInvitation',
+      id: invitation.id,
+      status: invitation.status,
+      inviter: memberOf(group, invitation.inviterId),
     };
   }
 
@@ -218,21 +253,31 @@ export function groupResolversFor(
     const group = findGroup(id);
     return group && memberOf(group, viewerId()) ? group : undefined;
   };
+  // The one who is asked to join sees the group, to answer; nobody else does.
+  const invitedGroup = (id: string) => {
+    const group = findGroup(id);
+    return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
+  };
+  const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
 
   return {
     customerFields: {
       sharedAccounts: () => ({
         account: ({ id }: { id: string }) => {
-          const group = memberGroup(id);
+          const group = memberGroup(id) ?? invitedGroup(id);
           return group ? groupView(group) : null;
         },
+        suggestions: scenario.groupSuggestions ?? [],
         settlement: ({ id }: { id: string }) =>
           groups().find(group => group.currentSettlement?.id === id)?.currentSettlement ?? null,
         maxSharedAccountMembers: MAX_MEMBERS,
       }),
     },
-    /** The groups' chats, for the payments list beside the contacts' threads. */
-    threads: () => groups().map(threadView),
+    /** The groups' chats, for the payments list beside the contacts' threads; a declined one is gone. */
+    threads: () =>
+      groups()
+        .filter(group => memberGroup(group.id) ?? invitedGroup(group.id))
+        .map(threadView),
     threadNode: (id: string) => {
       const group = groups().find(entry => entry.threadId === id);
       return group ? threadView(group) : null;
@@ -267,6 +312,7 @@ export function groupResolversFor(
       return threadView(group);
     },
     mutations: {
+      ...membership,
       sendSharedAccountMessage: ({ input }: { input: { groupId: string; text: string } }, sender: RequestContext) => {
         const group = memberGroup(input.groupId);
         if (!group) return refused('groupId', 'could not be found');

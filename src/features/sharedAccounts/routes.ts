@@ -1,6 +1,14 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { placeholderScreen } from '#/navigation/PlaceholderScreen';
-import { screen, type RouteTable } from '#/navigation/routeTable';
+import { screen, screenBuilder, type RouteTable } from '#/navigation/routeTable';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import type {
+  AddMembersParams,
+  ChosenMembersParams,
+  FoundMember,
+  MemberErrorParams,
+  SideFlowParams,
+} from './creation/creationRoutes';
 
 export const SHARED_ACCOUNTS_SET_NAME = 'SharedAccounts/Creation/SetName';
 export const SHARED_ACCOUNTS_ADD_MEMBERS = 'SharedAccounts/Creation/AddMembers';
@@ -16,6 +24,7 @@ export const SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER = 'SharedAccounts/Creation/Ente
 export const SHARED_ACCOUNTS_CONFIRM_USERNAME = 'SharedAccounts/Creation/ConfirmUsername';
 export const SHARED_ACCOUNTS_MESSAGE_PREVIEW = 'SharedAccounts/Creation/MessagePreview';
 export const SHARED_ACCOUNTS_EXPLAINER = 'SharedAccounts/SharedAccountsExplainer';
+export const SHARED_ACCOUNTS_CREATION_LANDING = 'SharedAccounts/Creation/Landing';
 export const SHARED_ACCOUNTS_INVITATION = 'SharedAccounts/Invitation';
 export const SHARED_ACCOUNTS_INVITE_CONTACTS = 'SharedAccounts/Invitation/InviteContactsToSharedAccount';
 export const SHARED_ACCOUNTS_CHAT = 'SharedAccounts/Chat';
@@ -28,24 +37,28 @@ type GroupParams = { id: string };
 
 /** Each route of the table and what it is opened with. */
 export type SharedAccountsParamList = {
-  [SHARED_ACCOUNTS_SET_NAME]: object | undefined;
-  [SHARED_ACCOUNTS_ADD_MEMBERS]: object | undefined;
-  [SHARED_ACCOUNTS_ADD_MEMBERS_ERROR]: object | undefined;
-  [SHARED_ACCOUNTS_CONFIRM]: object | undefined;
+  [SHARED_ACCOUNTS_SET_NAME]: undefined;
+  [SHARED_ACCOUNTS_ADD_MEMBERS]: AddMembersParams | undefined;
+  [SHARED_ACCOUNTS_ADD_MEMBERS_ERROR]: MemberErrorParams | undefined;
+  [SHARED_ACCOUNTS_CONFIRM]: ChosenMembersParams;
   /** `id`: the sliced group purchase. */
   [SHARED_ACCOUNTS_LEADERBOARD]: GroupParams;
-  [SHARED_ACCOUNTS_NEW_CONTACT]: object | undefined;
-  [SHARED_ACCOUNTS_NEW_CONTACT_MOBILE]: object | undefined;
-  [SHARED_ACCOUNTS_NEW_CONTACT_NAME]: object | undefined;
-  [SHARED_ACCOUNTS_NEW_CONTACT_CONFIRM]: object | undefined;
-  [SHARED_ACCOUNTS_ENTER_USERNAME]: object | undefined;
-  [SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER]: object | undefined;
-  [SHARED_ACCOUNTS_CONFIRM_USERNAME]: object | undefined;
-  [SHARED_ACCOUNTS_MESSAGE_PREVIEW]: object | undefined;
+  [SHARED_ACCOUNTS_NEW_CONTACT]: SideFlowParams | undefined;
+  [SHARED_ACCOUNTS_NEW_CONTACT_MOBILE]: SideFlowParams | undefined;
+  [SHARED_ACCOUNTS_NEW_CONTACT_NAME]: SideFlowParams & { mobileNumber: string };
+  [SHARED_ACCOUNTS_NEW_CONTACT_CONFIRM]: SideFlowParams & { mobileNumber: string; name: string };
+  [SHARED_ACCOUNTS_ENTER_USERNAME]: SideFlowParams | undefined;
+  [SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER]: SideFlowParams & { username: string };
+  [SHARED_ACCOUNTS_CONFIRM_USERNAME]: SideFlowParams & { relatedCustomer?: FoundMember };
+  /** The phone contacts who are not Kovites, who receive the text message. */
+  [SHARED_ACCOUNTS_MESSAGE_PREVIEW]: { nonKovitePhoneContactIds: string[] };
   /** `nextRoute`: where the explainer leads on, "Creation" from the payments tab. */
   [SHARED_ACCOUNTS_EXPLAINER]: { nextRoute?: string } | undefined;
-  [SHARED_ACCOUNTS_INVITATION]: object | undefined;
-  [SHARED_ACCOUNTS_INVITE_CONTACTS]: object | undefined;
+  /** The start of creating a group: the explainer, leading on to naming it. */
+  [SHARED_ACCOUNTS_CREATION_LANDING]: { nextRoute?: string } | undefined;
+  /** `id`: the group the customer is asked to join; the invitation itself is read from the server. */
+  [SHARED_ACCOUNTS_INVITATION]: GroupParams;
+  [SHARED_ACCOUNTS_INVITE_CONTACTS]: ChosenMembersParams;
   /** `id`: the group. */
   [SHARED_ACCOUNTS_CHAT]: GroupParams;
   /** `id`: the sliced group purchase. */
@@ -58,27 +71,90 @@ export type SharedAccountsParamList = {
 
 // The chat draws its own header.
 const HIDDEN_HEADER = { headerShown: false };
+const ADD_A_MEMBER = { title: 'Add a member', headerStyle: STYLES.nakedHeader };
+const ADD_PEOPLE = { title: 'Add people' };
+const explainer = lazyScreen(() => import('./creation/SharedAccountsExplainer'), 'SharedAccountsExplainer');
 
 /** Groups and their chat, mounted in the modal stack; the screens not built yet stand in as placeholders. */
 export const routes: RouteTable<SharedAccountsParamList> = {
-  [SHARED_ACCOUNTS_SET_NAME]: screen(placeholderScreen('SharedAccountSetName', 'Name your group')),
-  [SHARED_ACCOUNTS_ADD_MEMBERS]: screen(placeholderScreen('AddSharedAccountMembersScreen', 'Add members')),
-  [SHARED_ACCOUNTS_ADD_MEMBERS_ERROR]: screen(placeholderScreen('ErrorScreen')),
-  [SHARED_ACCOUNTS_CONFIRM]: screen(placeholderScreen('SharedAccountConfirm', 'Create your group')),
-  [SHARED_ACCOUNTS_LEADERBOARD]: screen(placeholderScreen('SharedAccountsLeaderboard', 'Slices')),
-  [SHARED_ACCOUNTS_NEW_CONTACT]: screen(placeholderScreen('SharedAccountNewContact', 'New contact')),
-  [SHARED_ACCOUNTS_NEW_CONTACT_MOBILE]: screen(placeholderScreen('SharedAccountNewContactMobile', 'New contact')),
-  [SHARED_ACCOUNTS_NEW_CONTACT_NAME]: screen(placeholderScreen('SharedAccountNewContactName', 'New contact')),
-  [SHARED_ACCOUNTS_NEW_CONTACT_CONFIRM]: screen(placeholderScreen('SharedAccountNewContactConfirm', 'New contact')),
-  [SHARED_ACCOUNTS_ENTER_USERNAME]: screen(placeholderScreen('SharedAccountEnterUsername', 'Enter a Kovaname')),
-  [SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER]: screen(
-    placeholderScreen('SharedAccountEnterMobileNumber', 'Enter their mobile number'),
+  [SHARED_ACCOUNTS_SET_NAME]: screen(
+    lazyScreen(() => import('./creation/SharedAccountSetName'), 'SharedAccountSetName'),
+    undefined,
+    { title: 'Name group' },
   ),
-  [SHARED_ACCOUNTS_CONFIRM_USERNAME]: screen(placeholderScreen('SharedAccountConfirmUsername', 'Confirm')),
-  [SHARED_ACCOUNTS_MESSAGE_PREVIEW]: screen(placeholderScreen('SharedAccountMessagePreview', 'Message preview')),
-  [SHARED_ACCOUNTS_EXPLAINER]: screen(placeholderScreen('SharedAccountsExplainer', 'Shared accounts')),
-  [SHARED_ACCOUNTS_INVITATION]: screen(placeholderScreen('SharedAccountInvitation', 'Invitation')),
-  [SHARED_ACCOUNTS_INVITE_CONTACTS]: screen(placeholderScreen('InviteContactsToSharedAccount', 'Invite contacts')),
+  [SHARED_ACCOUNTS_ADD_MEMBERS]: screen(
+    lazyScreen(() => import('./creation/AddSharedAccountMembersScreen'), 'AddSharedAccountMembersScreen'),
+    undefined,
+    ADD_PEOPLE,
+  ),
+  [SHARED_ACCOUNTS_ADD_MEMBERS_ERROR]: screen(
+    lazyScreen(() => import('./creation/MemberErrorScreen'), 'ErrorScreen'),
+    undefined,
+    ADD_PEOPLE,
+  ),
+  [SHARED_ACCOUNTS_CONFIRM]: screen(
+    lazyScreen(() => import('./creation/SharedAccountConfirm'), 'SharedAccountConfirm'),
+    undefined,
+    { title: 'Create group' },
+  ),
+  [SHARED_ACCOUNTS_LEADERBOARD]: screen(placeholderScreen('SharedAccountsLeaderboard', 'Slices')),
+  [SHARED_ACCOUNTS_NEW_CONTACT]: screen(
+    lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountNewContact'),
+    undefined,
+    { title: 'New contact' },
+  ),
+  [SHARED_ACCOUNTS_NEW_CONTACT_MOBILE]: screen(
+    lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountNewContactMobile'),
+    undefined,
+    { title: '' },
+  ),
+  [SHARED_ACCOUNTS_NEW_CONTACT_NAME]: screen(
+    lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountNewContactName'),
+    undefined,
+    { title: '' },
+  ),
+  [SHARED_ACCOUNTS_NEW_CONTACT_CONFIRM]: screen(
+    lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountNewContactConfirm'),
+    undefined,
+    {
+      title: 'Confirm details',
+    },
+  ),
+  [SHARED_ACCOUNTS_ENTER_USERNAME]: screen(
+    lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountEnterUsername'),
+    undefined,
+    ADD_A_MEMBER,
+  ),
+  [SHARED_ACCOUNTS_ENTER_MOBILE_NUMBER]: screen(
+    lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountEnterMobileNumber'),
+    undefined,
+    ADD_A_MEMBER,
+  ),
+  [SHARED_ACCOUNTS_CONFIRM_USERNAME]: screen(
+    lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountConfirmUsername'),
+    undefined,
+    ADD_A_MEMBER,
+  ),
+  [SHARED_ACCOUNTS_MESSAGE_PREVIEW]: screen(
+    lazyScreen(() => import('./creation/SharedAccountMessagePreview'), 'SharedAccountMessagePreview'),
+    undefined,
+    { title: 'Message preview' },
+  ),
+  [SHARED_ACCOUNTS_EXPLAINER]: screen(explainer, undefined, { title: 'Groups' }),
+  [SHARED_ACCOUNTS_CREATION_LANDING]: screenBuilder(explainer, {
+    initialParams: { nextRoute: 'Creation' },
+    options: { title: 'Groups' },
+  }),
+  [SHARED_ACCOUNTS_INVITATION]: screen(
+    lazyScreen(() => import('./invitation/SharedAccountInvitation'), 'SharedAccountInvitation'),
+    undefined,
+    { title: 'Invitation' },
+  ),
+  [SHARED_ACCOUNTS_INVITE_CONTACTS]: screen(
+    lazyScreen(() => import('./invitation/InviteContactsToSharedAccount'), 'InviteContactsToSharedAccount'),
+    undefined,
+    { title: 'Send invites' },
+  ),
   [SHARED_ACCOUNTS_CHAT]: screen(
     lazyScreen(() => import('./chat/SharedAccountChat'), 'SharedAccountChat'),
     undefined,

@@ -6,8 +6,9 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { connections } from '#/lib/graphql/connections';
 import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSuspense';
+import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { useEventBus } from '#/services/eventBus/EventBus';
-import type { SHARED_ACCOUNTS_CHAT, SharedAccountsParamList } from '../routes';
+import { SHARED_ACCOUNTS_INVITATION, type SHARED_ACCOUNTS_CHAT, type SharedAccountsParamList } from '../routes';
 import { SettlementAnimationProvider } from '../settlement/SettlementAnimationProvider';
 import { SharedAccountsFooter } from './footer/SharedAccountsFooter';
 import { SharedAccountsHeader } from './header/SharedAccountsHeader';
@@ -16,7 +17,10 @@ import { SharedAccountsPaymentThread } from './SharedAccountsPaymentThread';
 import useNotificationHandling from './useNotificationHandling';
 import type { SharedAccountChatQuery } from './__generated__/SharedAccountChatQuery.graphql';
 import type { SharedAccountChatRefetchQuery } from './__generated__/SharedAccountChatRefetchQuery.graphql';
-import type { SharedAccountChat_customer$key } from './__generated__/SharedAccountChat_customer.graphql';
+import type {
+  SharedAccountChat_customer$data,
+  SharedAccountChat_customer$key,
+} from './__generated__/SharedAccountChat_customer.graphql';
 
 const query = graphql`
   query SharedAccountChatQuery($id: ID!) {
@@ -64,6 +68,15 @@ function Chat({ id, customer }: { id: string; customer: SharedAccountChat_custom
   >(fragment, customer);
   const group = data.sharedAccounts?.account;
   if (!group) throw new Error('The group could not be found');
+  // Someone asked to join answers first; the chat is theirs once they accept.
+  if (group.membershipRole === 'INVITED')
+    return <ReplaceRoute routeName={SHARED_ACCOUNTS_INVITATION} params={{ id }} />;
+  return <Conversation id={id} group={group} refetch={refetch} />;
+}
+
+type Group = NonNullable<NonNullable<SharedAccountChat_customer$data['sharedAccounts']>['account']>;
+
+function Conversation({ id, group, refetch }: { id: string; group: Group; refetch: (variables: object) => unknown }) {
   const thread = group.paymentThread;
 
   const refresh = useCallback(() => {

@@ -1,0 +1,150 @@
+import { nextId } from '../recordIds';
+import type { Scenario } from '../scenario';
+import type { GroupFixture, GroupMemberFixture, GroupRefusal } from './fixtures';
+
+/** The most members a group may have, its owner included. */
+export const MAX_MEMBERS = 6;
+
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+type Person = { name: string; relatedCustomer: (Record<string, unknown> & { customerId?: unknown }) | null };
+
+type GroupAccess = {
+  groups: () => GroupFixture[];
+  viewerId: () => number;
+  findGroup: (id: string) => GroupFixture | undefined;
+  memberGroup: (id: string) => GroupFixture | undefined;
+  groupView: (group: GroupFixture) => Record<string, unknown>;
+  threadView: (group: GroupFixture) => Record<string, unknown>;
+};
+
+type MemberIds = { contactIds?: readonly string[] | null; phoneContactIds?: readonly string[] | null };
+
+const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+const refusalOf = (person: Person) =>
+  (person.relatedCustomer?.sharedAccountsRefusal as GroupRefusal | undefined) ?? null;
+
+/** Who may join a group, creating one, inviting to one and answering an invitation. */
+export function membershipFor(scenario: Scenario, access: GroupAccess) {
+  const saved = () => scenario.savedContacts ?? [];
+  const uploaded = () => scenario.phoneContactRecords ?? [];
+
+  const customerByGraphqlId = (id: string): Person | undefined =>
+    [
+      ...saved().map(contact => ({ name: contact.name, relatedCustomer: contact.relatedCustomer ?? null })),
+      ...uploaded(),
+      ...(scenario.relatedCustomers ?? []).map(person => ({
+        name: String(person.relatedCustomer.name ?? ''),
+        relatedCustomer: person.relatedCustomer,
+      })),
+    ].find(person => person.relatedCustomer?.customerGraphqlId === id);
+
+  // Every chosen person checked again here: the app's own checks are no guarantee.
+  function chosenPeople({ contactIds, phoneContactIds }: MemberIds): Person[] | Refusal {
+    const people: Person[] = [];
+    for (const id of new Set(contactIds ?? [])) {
+      const contact = saved().find(entry => entry.id === id);
+      if (!contact?.relatedCustomer) return refused('contactIds', 'could not be found');
+      people.push({ name: contact.name, relatedCustomer: contact.relatedCustomer });
+    }
+    for (const id of new Set(phoneContactIds ?? [])) {
+      const record = uploaded().find(entry => entry.id === id);
+      if (!record) return refused('phoneContactIds', 'could not be found');
+      if (record.pendingReferral) return refused('phoneContactIds', `${record.name} has already been invited to Kova`);
+      people.push(record);
+    }
+    const refusedPerson = people.find(person => refusalOf(person));
+    if (refusedPerson) return refused('contactIds', `${refusedPerson.name} can’t be added to a group`);
+    return people;
+  }
+
+  const customerIdOf = (person: Person) =>
+    typeof person.relatedCustomer?.customerId === 'number' ? person.relatedCustomer.customerId : null;
+
+  function invite(group: GroupFixture, people: Person[]) {
+    const invitees = (group.invitees ??= []);
+    const fresh = people.filter(
+      person =>
+        customerIdOf(person) !== access.viewerId() &&
+        !group.members.some(member => customerIdOf(person) !== null && member.customerId === customerIdOf(person)) &&
+        !invitees.some(invitee => invitee.name === person.name && invitee.customerId === customerIdOf(person)),
+    );
+    if (group.members.length + invitees.length + fresh.length > MAX_MEMBERS)
+      return refused('contactIds', `Groups can have up to ${MAX_MEMBERS} members`);
+    invitees.push(...fresh.map(person => ({ name: person.name, customerId: customerIdOf(person) })));
+    return null;
+  }
+
+  const viewerMember = (): GroupMemberFixture => {
+    const known = access
+      .groups()
+      .flatMap(group => group.members)
+      .find(member => member.customerId === access.viewerId());
+    return known ?? { __typename: 'RelatedCustomer', customerId: access.viewerId(), name: 'You' };
+  };
+
+  return {
+    checkSharedAccountPermission: ({ input }: { input: { requesteeId: string } }) => {
+      const person = customerByGraphqlId(input.requesteeId);
+      if (!person) return refused('requesteeId', 'could not be found');
+      const refusal = refusalOf(person);
+      if (!refusal) return { status: 'OK', errors: [], paymentRequestsPermission: 'ALLOWED' };
+      return { status: 'OK', errors: [], paymentRequestsPermission: 'DENIED', ...refusal };
+    },
+
+    createSharedAccount: ({ input }: { input: MemberIds & { name: string; emoji: string } }) => {
+      const name = input.name.trim();
+      if (!name) return refused('name', 'can’t be blank');
+      if (!input.emoji.trim()) return refused('emoji', 'can’t be blank');
+      const people = chosenPeople(input);
+      if (!Array.isArray(people)) return people;
+      const count = access.groups().length + 1;
+      const group: GroupFixture = {
+        id: Buffer.from(`SharedAccountsGroup:${count + 100}`).toString('base64'),
+        threadId: nextId('Contact'),
+        name,
+        emoji: input.emoji,
+        ownerId: access.viewerId(),
+        members: [viewerMember()],
+        unreadByCustomer: false,
+        currentSettlement: null,
+        items: [],
+      };
+      const refusal = invite(group, people);
+      if (refusal) return refusal;
+      access.groups().push(group);
+      return { status: 'OK', errors: [], sharedAccount: access.groupView(group) };
+    },
+
+    inviteContactsToSharedAccount: ({ input }: { input: MemberIds & { sharedAccountId: string } }) => {
+      const group = access.memberGroup(input.sharedAccountId);
+      if (!group) return refused('sharedAccountId', 'could not be found');
+      const people = chosenPeople(input);
+      if (!Array.isArray(people)) return people;
+      const refusal = invite(group, people);
+      return refusal ?? { status: 'OK', errors: [], sharedAccount: access.groupView(group) };
+    },
+
+    respondToSharedAccountInvitation: ({ input }: { input: { invitationId: string; accept: boolean } }) => {
+      const group = access
+        .groups()
+        .find(
+          entry =>
+            entry.invitation?.id === input.invitationId &&
+            entry.invitation.inviteeId === access.viewerId() &&
+            entry.invitation.status === 'pending',
+        );
+      if (!group?.invitation) return refused('invitationId', 'could not be found');
+      if (group.members.length >= MAX_MEMBERS) return refused('invitationId', 'is for a group that is full');
+      group.invitation.status = input.accept ? 'accepted' : 'declined';
+      if (!input.accept) return { status: 'OK', errors: [], acceptedThread: null, declinedThreadId: group.threadId };
+      group.members.push(viewerMember());
+      return {
+        status: 'OK',
+        errors: [],
+        sharedAccount: access.groupView(group),
+        acceptedThread: access.threadView(group),
+        declinedThreadId: null,
+      };
+    },
+  };
+}

@@ -1,0 +1,27 @@
+import { graphql } from 'react-relay';
+import { makeFailureToast } from '#/lib/graphql/failureToast';
+import { makeUseMutation } from '#/lib/graphql/makeUseMutation';
+import type { InviteContactsToSharedAccountMutation } from './__generated__/InviteContactsToSharedAccountMutation.graphql';
+
+const mutation = graphql`
+  mutation InviteContactsToSharedAccountMutation($input: InviteContactsToSharedAccountInput!) {
+    response: inviteContactsToSharedAccount(input: $input) {
+      status
+      errors {
+        field
+        message
+      }
+      sharedAccount {
+        id
+        members {
+          id
+        }
+      }
+    }
+  }
+`;
+
+export const useInviteContactsToSharedAccount = makeUseMutation<InviteContactsToSharedAccountMutation>(
+  mutation,
+  () => ({ onFailure: makeFailureToast('Sorry we were unable to send invitation. Please try again later.') }),
+);
