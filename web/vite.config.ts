@@ -66,6 +66,8 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL(`../${process.env.KOVA_WEB_OUT_DIR ?? 'dist/web'}`, import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures as files of their own: inlined, each one's base64 would hold up the script that uses it.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // These libraries' modules only declare components, but their packages don't say so: without
       // this, importing one piece (the sheet provider) keeps the whole library in the first script.

@@ -3,12 +3,13 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { authenticatedTabs, initialTab } from './authenticatedTabs';
+import { FirstTabDataProvider } from './firstTabData';
 import { useNavigationFeatures } from './NavigationFeatures';
 import { TabBar } from './tabBar/TabBar';
 
@@ -26,6 +27,9 @@ const tabScreenOptions: MaterialTopTabNavigationOptions = {
   sceneStyle: { backgroundColor: COLORS.surfaces.background.base },
 };
 
+// Until the first tab shows its data, another tab mounts only when it is entered.
+const firstTabOnlyOptions: MaterialTopTabNavigationOptions = { ...tabScreenOptions, lazy: true };
+
 const PAGE_GAP = 10;
 
 /** The swipeable pager of the main tabs. */
@@ -38,19 +42,25 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
     () => authenticatedTabs({ jointAccounts, accountClosurePending, floatingProfile }),
     [jointAccounts, accountClosurePending, floatingProfile],
   );
+  const initialRouteName = initialTab(features, tabs);
+  // The Activity tab tells when its feed shows; other first tabs mount everything at once.
+  const [allMounted, setAllMounted] = useState(initialRouteName !== 'HomeScreen' || accountClosurePending);
+  const mountAll = useCallback(() => setAllMounted(true), []);
   return (
-    <Tabs.Navigator
-      id="Tab"
-      initialRouteName={initialTab(features, tabs)}
-      tabBar={renderTabBar}
-      screenOptions={tabScreenOptions}
-      backBehavior="none"
-      initialLayout={{ width }}
-      pageMargin={PAGE_GAP}
-    >
-      {tabs.map(tab => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label }} />
-      ))}
-    </Tabs.Navigator>
+    <FirstTabDataProvider value={mountAll}>
+      <Tabs.Navigator
+        id="Tab"
+        initialRouteName={initialRouteName}
+        tabBar={renderTabBar}
+        screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
+        backBehavior="none"
+        initialLayout={{ width }}
+        pageMargin={PAGE_GAP}
+      >
+        {tabs.map(tab => (
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label }} />
+        ))}
+      </Tabs.Navigator>
+    </FirstTabDataProvider>
   );
 });

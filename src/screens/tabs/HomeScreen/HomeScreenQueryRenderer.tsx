@@ -5,7 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { ErrorBoundaryWithRetry, type BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { HomeScreen } from './HomeScreen';
 import type { HomeScreenContainerQuery } from './__generated__/HomeScreenContainerQuery.graphql';
-import { homeQuery, loadHomeQuery, takeHomeQuery, type HomeQueryReference } from './homeQuery';
+import { claimHomeQuery, homeQuery, loadHomeQuery, preloadHomeQuery, type HomeQueryReference } from './homeQuery';
 
 function HomeData({ queryRef, retry }: { queryRef: HomeQueryReference; retry: () => void }) {
   const { customer } = usePreloadedQuery<HomeScreenContainerQuery>(homeQuery, queryRef);
@@ -15,8 +15,11 @@ function HomeData({ queryRef, retry }: { queryRef: HomeQueryReference; retry: ()
 /** The home data, shown as it is in the store and then as the bank answers; a failure offers to try again. */
 export function HomeScreenQueryRenderer() {
   const environment = useRelayEnvironment();
-  const [queryRef, setQueryRef] = useState(() => takeHomeQuery(environment));
-  useEffect(() => () => queryRef.dispose(), [queryRef]);
+  const [queryRef, setQueryRef] = useState(() => preloadHomeQuery(environment));
+  useEffect(() => {
+    claimHomeQuery(queryRef);
+    return () => queryRef.dispose();
+  }, [queryRef]);
   const retry = useCallback(() => setQueryRef(loadHomeQuery(environment)), [environment]);
   const fallback = useCallback(
     ({ error, retry: reset }: BoundaryFallbackProps) => (

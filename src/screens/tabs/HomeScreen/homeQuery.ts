@@ -32,18 +32,19 @@ export function loadHomeQuery(environment: IEnvironment): HomeQueryReference {
   );
 }
 
-/** Starts the home data for a screen about to draw; a request already waiting is kept. */
-export function preloadHomeQuery(environment: IEnvironment): void {
-  if (preloaded && !preloaded.isDisposed && preloaded.environment === environment) return;
-  preloaded?.dispose();
-  preloaded = loadHomeQuery(environment);
+/** Starts the home data for a screen about to draw, and answers it; a request already waiting is kept. */
+export function preloadHomeQuery(environment: IEnvironment): HomeQueryReference {
+  if (!preloaded || preloaded.isDisposed || preloaded.environment !== environment) {
+    preloaded?.dispose();
+    preloaded = loadHomeQuery(environment);
+  }
+  return preloaded;
 }
 
-/** The preloaded home data for this environment, once; a fresh request when there is none. */
-export function takeHomeQuery(environment: IEnvironment): HomeQueryReference {
-  const reference = preloaded;
-  preloaded = undefined;
-  if (reference && !reference.isDisposed && reference.environment === environment) return reference;
-  reference?.dispose();
-  return loadHomeQuery(environment);
+/**
+ * The screen that shows `reference` now owns it and disposes of it. Only a committed screen claims it:
+ * React drops the state of a render it throws away, and the next render must find the same request.
+ */
+export function claimHomeQuery(reference: HomeQueryReference): void {
+  if (preloaded === reference) preloaded = undefined;
 }
