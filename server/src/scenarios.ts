@@ -5,6 +5,7 @@ import { openLedger } from './ledger';
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
+import { paddedActivities } from './activity/paddedFeed';
 import { fixtureTransactions } from './activity/transactionResolvers';
 
 const SCENARIO_DIR = join(import.meta.dirname, '../fixtures/scenarios');
@@ -49,6 +50,9 @@ function readScenario(given: string): Scenario {
       transaction => !own.some(mine => mine.id === transaction.id),
     );
     scenario.feed = { ...scenario.feed, transactions: [...own, ...shared] };
+  }
+  if (scenario.feedLength && scenario.feed?.activities) {
+    scenario.feed = { ...scenario.feed, activities: paddedActivities(scenario.feed.activities, scenario.feedLength) };
   }
   return scenario;
 }
