@@ -3,12 +3,13 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { ReactRelayContext } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { authenticatedTabs, initialTab } from './authenticatedTabs';
+import { authenticatedTabs, initialTab, type AuthenticatedTab } from './authenticatedTabs';
 import { FirstTabDataProvider } from './firstTabData';
 import { useNavigationFeatures } from './NavigationFeatures';
 import { TabBar } from './tabBar/TabBar';
@@ -46,6 +47,23 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
   // The Activity tab tells when its feed shows; other first tabs mount everything at once.
   const [allMounted, setAllMounted] = useState(initialRouteName !== 'HomeScreen' || accountClosurePending);
   const mountAll = useCallback(() => setAllMounted(true), []);
+  // Read without insisting: a pager shown without the data layer (the shell alone) leaves each tab to ask as it draws.
+  const environment = useContext(ReactRelayContext)?.environment;
+  // Once per tab: a mounted tab holds its request, and another would go unread.
+  const started = useRef(new Set<string>());
+  const startTabQuery = useCallback(
+    (tab: AuthenticatedTab) => {
+      if (!environment || started.current.has(tab.name)) return;
+      started.current.add(tab.name);
+      // A failed start costs nothing: the tab asks again as it draws.
+      tab.preloadQuery?.(environment).catch(() => undefined);
+    },
+    [environment],
+  );
+  // The other tabs' requests leave as they mount, beside the fetch of their code.
+  useEffect(() => {
+    if (allMounted) tabs.forEach(tab => tab.name !== initialRouteName && startTabQuery(tab));
+  }, [allMounted, tabs, initialRouteName, startTabQuery]);
   return (
     <FirstTabDataProvider value={mountAll}>
       <Tabs.Navigator
@@ -58,7 +76,14 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
         pageMargin={PAGE_GAP}
       >
         {tabs.map(tab => (
-          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label }} />
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{ tabBarLabel: tab.label }}
+            // Entered before the others mount, a tab's request leaves with the swipe.
+            listeners={{ focus: () => startTabQuery(tab) }}
+          />
         ))}
       </Tabs.Navigator>
     </FirstTabDataProvider>

@@ -2,7 +2,7 @@ import React, { lazy, Suspense, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
-import { preloadHomeQuery } from './homeQuery';
+import { homeQuery } from './homeQuery';
 import { useMerchantSpotlightIndexer } from './merchantSpotlight/useMerchantSpotlightIndexer';
 
 // The feed and its panels load apart from the app's first screen.
@@ -12,7 +12,7 @@ const HomeScreenQueryRenderer = lazy(() => import('./HomeScreenQueryRenderer'));
 export function HomeScreenContainer() {
   const environment = useRelayEnvironment();
   // Once per showing of the tab, before its code has arrived: the request and the code travel together.
-  useState(() => preloadHomeQuery(environment));
+  useState(() => homeQuery.preload(environment));
   useMerchantSpotlightIndexer();
   return (
     <QueryErrorBoundary>

@@ -1,26 +1,21 @@
-import React, { Suspense, useCallback, useEffect, useState } from 'react';
-import { usePreloadedQuery, useRelayEnvironment } from 'react-relay';
+import React, { Suspense, useCallback } from 'react';
+import { usePreloadedQuery, type PreloadedQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
 import { ErrorBoundaryWithRetry, type BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
+import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import { HomeScreen } from './HomeScreen';
 import type { HomeScreenContainerQuery } from './__generated__/HomeScreenContainerQuery.graphql';
-import { claimHomeQuery, homeQuery, loadHomeQuery, preloadHomeQuery, type HomeQueryReference } from './homeQuery';
+import { homeQuery } from './homeQuery';
 
-function HomeData({ queryRef, retry }: { queryRef: HomeQueryReference; retry: () => void }) {
-  const { customer } = usePreloadedQuery<HomeScreenContainerQuery>(homeQuery, queryRef);
+function HomeData({ queryRef, retry }: { queryRef: PreloadedQuery<HomeScreenContainerQuery>; retry: () => void }) {
+  const { customer } = usePreloadedQuery<HomeScreenContainerQuery>(homeQuery.query, queryRef);
   return customer ? <HomeScreen customer={customer} /> : <NotFound allowRetry retry={retry} />;
 }
 
 /** The home data, shown as it is in the store and then as the bank answers; a failure offers to try again. */
 export function HomeScreenQueryRenderer() {
-  const environment = useRelayEnvironment();
-  const [queryRef, setQueryRef] = useState(() => preloadHomeQuery(environment));
-  useEffect(() => {
-    claimHomeQuery(queryRef);
-    return () => queryRef.dispose();
-  }, [queryRef]);
-  const retry = useCallback(() => setQueryRef(loadHomeQuery(environment)), [environment]);
+  const { queryRef, reload: retry } = useRouteQuery(homeQuery);
   const fallback = useCallback(
     ({ error, retry: reset }: BoundaryFallbackProps) => (
       <NotFound

@@ -60,7 +60,7 @@ async function renderHome({ completedAt = null as string | null, cardBlocks = tr
       Upcoming: () => ({ occurrences: [] }),
     },
     // The tab loads its query ahead of drawing; the mock answers it only once it knows the operation.
-    environment => environment.mock.queuePendingOperation(homeQuery, { count: 10 }),
+    environment => environment.mock.queuePendingOperation(homeQuery.query, { count: 10 }),
   );
   await act(async () => {});
 }
