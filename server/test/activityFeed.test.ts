@@ -78,7 +78,7 @@ describe('the home feed on the bank server', () => {
 });
 
 describe('the long feed', () => {
-  it('holds 500 items with ids of their own, the active feed first, the copies older than it', () => {
+  it('holds 500 items with ids of their own, the active feed first, the copies dated and older than it', () => {
     const active = loadScenario('active').feed?.activities ?? [];
     const long = loadScenario('long-feed').feed?.activities ?? [];
     assert.equal(long.length, 500);
@@ -87,7 +87,9 @@ describe('the long feed', () => {
     const dates = (activities: typeof long) =>
       activities.flatMap(({ performedAt }) => (typeof performedAt === 'string' ? [Date.parse(performedAt)] : []));
     const copies = dates(long.slice(active.length));
-    assert.ok(copies.length > 0 && copies.every(date => date < Math.min(...dates(active))));
+    // Every copy is dated: no pending item arrives on a later page, above the first ones.
+    assert.equal(copies.length, 500 - active.length);
+    assert.ok(copies.every(date => date < Math.min(...dates(active))));
   });
 
   it('pages through every item to the end, by the persisted query the feed asks with', async () => {
