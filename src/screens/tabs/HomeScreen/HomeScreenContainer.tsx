@@ -13,12 +13,21 @@ export function HomeScreenContainer() {
   const environment = useRelayEnvironment();
   // Once per showing of the tab, before its code has arrived: the request and the code travel together.
   useState(() => homeQuery.preload(environment));
-  useMerchantSpotlightIndexer();
   return (
-    <QueryErrorBoundary>
-      <Suspense fallback={<FocusedFullScreenLoader />}>
-        <HomeScreenQueryRenderer />
-      </Suspense>
-    </QueryErrorBoundary>
+    <>
+      <MerchantSpotlightIndexer />
+      <QueryErrorBoundary>
+        <Suspense fallback={<FocusedFullScreenLoader />}>
+          <HomeScreenQueryRenderer />
+        </Suspense>
+      </QueryErrorBoundary>
+    </>
   );
+}
+
+// Its own component, so that the indexer's state changes do not render the tab's data boundaries again
+// (React retries every waiting boundary that is rendered anew).
+function MerchantSpotlightIndexer() {
+  useMerchantSpotlightIndexer();
+  return null;
 }
