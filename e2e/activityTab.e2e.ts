@@ -5,7 +5,7 @@ import { expectAccessible } from './support/axe';
 import { expectApart, firstOnScreen } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, pull } from './support/homeFeed';
-import { holdUntil, settledBox, toastCameAndWent, wheelUntil } from './support/locators';
+import { holdUntil, pageAtRest, settledBox, toastCameAndWent, wheelUntil } from './support/locators';
 import { openTouchPage, touchDrag } from './support/touch';
 
 const harness = startAppHarness('active');
@@ -114,6 +114,8 @@ describe('the Activity tab in the browser', () => {
     const page = await openTouchPage(harness);
     try {
       await openActivity(page);
+      // The other tabs mount once the feed shows; a drag made meanwhile would wait behind them.
+      await pageAtRest(page, 3);
       const box = await feed(page).boundingBox();
       const handle = await (await firstOnScreen(page.getByTestId('quick actions chevron'))).boundingBox();
       assert.ok(box && handle);
@@ -141,6 +143,7 @@ describe('the Activity tab in the browser', () => {
         await transfer.waitFor({ timeout: 5000 });
         await page.reload();
         await openActivity(page);
+        await pageAtRest(page, 3);
       }
     } finally {
       await page.context().close();

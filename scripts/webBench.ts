@@ -1,15 +1,37 @@
-// How fast the web app opens: builds it against a bank server on a free port in the "active"
-// scenario, then times, in fresh headless Chromium contexts (no cache, no storage), the way from
-// navigation to the Activity tab showing. Also prints what the first route loads against its budget.
+// How the web app's first screen and long feed perform, in headless Chromium against local bank
+// servers. Builds the app as the browser tests do, and beside it a floor page: a bare page on the same
+// libraries showing one query's data. Then, in fresh contexts (no cache, no storage):
+// - the first screen against the floor, interleaved runs, as medians and their ratio;
+// - the JavaScript each loads before its first data, in bytes and rounds;
+// - a 500-item feed scrolled to its end with the mouse wheel: time, long tasks, rows mounted.
+import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import type { Browser, Page } from 'playwright-core';
+import { serveApp } from '../e2e/support/appServer';
 import { launchChromium } from '../e2e/support/chromium';
-import { serveStatic } from '../e2e/support/staticServer';
+import { feed } from '../e2e/support/homeFeed';
 import { startBankServer } from '../server/src/server';
-import { FIRST_ROUTE_BUDGET_KB, kilobytes, measureFirstRoute } from './webBudget';
+import { e2eWebBuild } from './e2eWebBuild';
+import {
+  FIRST_DATA_TEXT,
+  FIRST_SCREEN_MAX_ROUNDS,
+  FIRST_SCREEN_TARGET_KB,
+  fetchRounds,
+  kilobytes,
+  loadFirstScreen,
+  sizeScripts,
+} from './firstScreen';
 
 const RUNS = 7;
 const OUT_DIR = 'dist/web-bench';
+const FLOOR_PATH = '/floor/';
+const LONG_FEED_ITEMS = 500;
+// Targets: the first screen within 1.5 times the floor (the goal 1.2), no long task over 100 ms.
+const RATIO_TARGET = 1.5;
+const RATIO_GOAL = 1.2;
+const LONGEST_TASK_TARGET_MS = 100;
+// Bounds the scroll, however slowly the page answers.
+const MAX_WHEEL_TURNS = 600;
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 function median(values: number[]): number {
@@ -18,44 +40,154 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function main() {
-  // The static server reads files per request, so it can start before the build exists.
-  const web = await serveStatic(`${root}${OUT_DIR}`);
-  const bank = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: web.url });
-  const browser = await launchChromium().catch(async error => {
-    await Promise.all([bank.close(), web.close()]);
-    throw error;
+// Built by vite's own command: run inside this script, vite's helpers would carry its loader's code.
+function buildPage(config: string, outDir: string) {
+  const result = spawnSync('npx', ['vite', 'build', '--config', config, '--logLevel', 'warn'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...e2eWebBuild().env, KOVA_WEB_OUT_DIR: outDir },
   });
+  if (result.status !== 0) throw new Error(`The build of ${config} failed (${result.status ?? result.signal})`);
+}
+
+type Load = { milliseconds: number; gzipBytes: number; rounds: number };
+
+async function load(browser: Browser, webDir: string, url: string, floor: boolean): Promise<Load> {
+  const { scripts, milliseconds } = floor
+    ? await loadFirstScreen(browser, `${url}${FLOOR_PATH}index.html`, 60000, page =>
+        page.getByText(FIRST_DATA_TEXT).first(),
+      )
+    : await loadFirstScreen(browser, url);
+  const files = sizeScripts(
+    webDir,
+    scripts.map(({ path }) => path),
+  );
+  return {
+    milliseconds,
+    gzipBytes: files.reduce((sum, file) => sum + file.gzipBytes, 0),
+    rounds: fetchRounds(scripts),
+  };
+}
+
+async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: string) {
+  const app: Load[] = [];
+  const floor: Load[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    // Interleaved, each going first in turn, so that a busy moment of the machine falls on both.
+    const order = run % 2 ? [true, false] : [false, true];
+    for (const isFloor of order) (isFloor ? floor : app).push(await load(browser, webDir, url, isFloor));
+  }
+  const ms = (loads: Load[]) => median(loads.map(({ milliseconds }) => milliseconds));
+  const ratio = ms(app) / ms(floor);
+  const runs = (loads: Load[]) => loads.map(({ milliseconds }) => Math.round(milliseconds)).join(', ');
+  console.log(
+    `First screen (navigation to the first feed row), median of ${RUNS} interleaved fresh contexts:\n` +
+      `  app ${Math.round(ms(app))} ms (${runs(app)})\n` +
+      `  floor ${Math.round(ms(floor))} ms (${runs(floor)})\n` +
+      `  ratio ${ratio.toFixed(2)}x (target ${RATIO_TARGET}x, goal ${RATIO_GOAL}x)`,
+  );
+  const bytes = (loads: Load[]) => median(loads.map(({ gzipBytes }) => gzipBytes));
+  const rounds = (loads: Load[]) => Math.max(...loads.map(loaded => loaded.rounds));
+  console.log(
+    'JavaScript before the first data (gzip -9, median; rounds, most of any run):\n' +
+      `  app ${kilobytes(bytes(app))} in ${rounds(app)} rounds (target ${FIRST_SCREEN_TARGET_KB} kB in ` +
+      `${FIRST_SCREEN_MAX_ROUNDS} rounds; ${(bytes(app) / bytes(floor)).toFixed(2)}x the floor's)\n` +
+      `  floor ${kilobytes(bytes(floor))} in ${rounds(floor)} rounds`,
+  );
+}
+
+// Runs in the page from its first script: keeps every long task (over 50 ms) the page runs.
+function recordLongTasks() {
+  const tasks: number[] = [];
+  (window as { longTasks?: number[] }).longTasks = tasks;
+  new PerformanceObserver(list => list.getEntries().forEach(entry => tasks.push(entry.duration))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+}
+
+/** Where the feed's scroll stands, and how many cells its list has mounted. */
+function feedState(list: Element) {
+  return {
+    atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1,
+    height: list.scrollHeight,
+    rows: list.firstElementChild?.childElementCount ?? 0,
+  };
+}
+
+async function scrollLongFeed(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    process.env.KOVA_GRAPHQL_ENDPOINT = `${bank.url}/graphql`;
-    process.env.KOVA_WEB_OUT_DIR = OUT_DIR;
-    await build({ configFile: `${root}web/vite.config.ts`, logLevel: 'warn' });
+    const page: Page = await context.newPage();
+    await page.addInitScript(recordLongTasks);
+    let itemsLoaded = 0;
+    page.on('response', response => {
+      if (!response.url().endsWith('/graphql')) return;
+      void response
+        .json()
+        .then(({ data }) => (itemsLoaded += (data?.customer ?? data?.node)?.activities?.edges?.length ?? 0))
+        .catch(() => undefined);
+    });
+    await page.goto(url);
+    const list = feed(page);
+    await list.getByText(FIRST_DATA_TEXT).first().waitFor({ timeout: 60000 });
+    await page.evaluate(() => (window as { longTasks?: number[] }).longTasks?.splice(0));
+    const box = await list.boundingBox();
+    if (!box) throw new Error('The feed has no box to scroll');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
 
-    const { gzipBytes } = measureFirstRoute(`${root}${OUT_DIR}`);
-    const verdict = gzipBytes > FIRST_ROUTE_BUDGET_KB * 1000 ? 'over' : 'within';
-    console.log(
-      `First route JavaScript: ${kilobytes(gzipBytes)} gzip -9 (${verdict} the ${FIRST_ROUTE_BUDGET_KB} kB budget)`,
-    );
-
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext();
-      try {
-        const page = await context.newPage();
-        const activity = page.getByRole('button', { name: 'Activity', exact: true });
-        const started = performance.now();
-        await page.goto(web.url);
-        await activity.waitFor({ state: 'visible', timeout: 30000 });
-        times.push(performance.now() - started);
-      } finally {
-        await context.close();
-      }
+    const started = performance.now();
+    let turns = 0;
+    let mostRows = 0;
+    let restingTurns = 0;
+    for (let lastHeight = -1; turns < MAX_WHEEL_TURNS && restingTurns < 3; turns++) {
+      await page.mouse.wheel(0, 800);
+      // A frame after the wheel, the list has moved and asked for what it draws next.
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      const state = await list.evaluate(feedState);
+      mostRows = Math.max(mostRows, state.rows);
+      // The end: the bottom reached and the list no longer growing (no page still coming).
+      restingTurns = state.atEnd && state.height === lastHeight ? restingTurns + 1 : 0;
+      lastHeight = state.height;
     }
-    const runs = times.map(time => Math.round(time)).join(', ');
-    console.log(`Navigation to the Activity tab: median ${Math.round(median(times))} ms over ${RUNS} runs (${runs})`);
+    const seconds = (performance.now() - started) / 1000;
+    const tasks = await page.evaluate(() => (window as { longTasks?: number[] }).longTasks ?? []);
+    const longest = Math.max(0, ...tasks);
+    const total = tasks.reduce((sum, task) => sum + task, 0);
+    console.log(
+      `A ${LONG_FEED_ITEMS}-item feed scrolled to its end with the mouse wheel (${turns} turns):\n` +
+        `  ${seconds.toFixed(1)} s; ${itemsLoaded} of ${LONG_FEED_ITEMS} items loaded` +
+        `${restingTurns < 3 ? ' (the end was not reached)' : ''}\n` +
+        `  long tasks: ${tasks.length}, ${(total / 1000).toFixed(1)} s in all, the longest ${Math.round(longest)} ms ` +
+        `(target under ${LONGEST_TASK_TARGET_MS} ms)\n` +
+        `  rows mounted at most: ${mostRows}`,
+    );
   } finally {
-    await browser.close();
-    await Promise.all([bank.close(), web.close()]);
+    await context.close();
+  }
+}
+
+async function main() {
+  const webDir = `${root}${OUT_DIR}`;
+  buildPage('web/vite.config.ts', OUT_DIR);
+  // The floor goes in a folder of the app's build, so one server (and one origin) serves both.
+  buildPage('web/floor/vite.config.ts', `${OUT_DIR}${FLOOR_PATH}`);
+  const web = await serveApp(webDir);
+  const longFeedWeb = await serveApp(webDir);
+  const bank = await startBankServer({ port: 0, scenario: 'active', allowedOrigin: web.url });
+  const longFeedBank = await startBankServer({ port: 0, scenario: 'long-feed', allowedOrigin: longFeedWeb.url });
+  web.forwardTo(bank.url);
+  longFeedWeb.forwardTo(longFeedBank.url);
+  try {
+    const browser = await launchChromium();
+    try {
+      await firstScreenAgainstFloor(browser, webDir, web.url);
+      await scrollLongFeed(browser, longFeedWeb.url);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await Promise.all([bank.close(), longFeedBank.close(), web.close(), longFeedWeb.close()]);
   }
 }
 

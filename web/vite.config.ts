@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
+import { firstScreenPreloadPlugin } from './firstScreenPreloadPlugin.ts';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -29,54 +30,74 @@ const SETTINGS = [
   'KOVA_BUILD_NUMBER',
 ];
 
+// The lazily loaded pieces the Activity tab draws before its first data shows. index.html preloads
+// them, so that the first screen's code comes in the entry's round rather than one import() after another.
+const FIRST_SCREEN_MODULES = [
+  'src/navigation/AuthenticatedNavigator.tsx',
+  'src/screens/tabs/HomeScreen/HomeScreenQueryRenderer.tsx',
+  'src/screens/tabs/HomeScreen/components/HeaderHints/HeaderHints.tsx',
+  'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
+  'src/components/MoreActionsDrawer/MoreActionsDrawer.tsx',
+  'src/components/TransferDrawer/TransferDrawerContainer.tsx',
+];
+
 const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;
 
-export default defineConfig(({ mode }) => ({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  base: '/',
-  plugins: [appBabelPlugin()],
-  define: {
-    ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
-    'process.env.JEST_WORKER_ID': 'undefined',
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-  },
-  resolve: {
-    extensions: EXTENSIONS,
-    mainFields: MAIN_FIELDS,
-    alias: [
-      // index.html sits in web/ and loads the entry from src/ beside it.
-      { find: /^\/src\//, replacement: `${projectRoot}src/` },
-      { find: /^#\//, replacement: `${projectRoot}src/` },
-      { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
-      { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
-    ],
-  },
-  optimizeDeps: {
-    rolldownOptions: {
-      resolve: { extensions: EXTENSIONS, mainFields: MAIN_FIELDS },
-      plugins: [workletLibrariesPrebundlePlugin()],
+/** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
+export function webPageConfig(mode: string, root: string, preload: readonly string[]): UserConfig {
+  return {
+    root,
+    base: '/',
+    plugins: [appBabelPlugin(), firstScreenPreloadPlugin(projectRoot, preload)],
+    define: {
+      ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
+      'process.env.JEST_WORKER_ID': 'undefined',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
     },
-  },
-  server: {
-    host: '127.0.0.1',
-    port: Number(process.env.KOVA_WEB_PORT ?? 5173),
-    strictPort: true,
-    fs: { allow: [projectRoot] },
-  },
-  preview: { host: '127.0.0.1', port: Number(process.env.KOVA_WEB_PORT ?? 5173), strictPort: true },
-  build: {
-    outDir: fileURLToPath(new URL(`../${process.env.KOVA_WEB_OUT_DIR ?? 'dist/web'}`, import.meta.url)),
-    emptyOutDir: true,
-    chunkSizeWarningLimit: 4000,
-    rolldownOptions: {
-      // These libraries' modules only declare components, but their packages don't say so: without
-      // this, importing one piece (the sheet provider) keeps the whole library in the first script.
-      treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.test(id) },
-      // react-native-web marks its modules "use client"; that means nothing in a plain bundle.
-      onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+    resolve: {
+      extensions: EXTENSIONS,
+      mainFields: MAIN_FIELDS,
+      alias: [
+        // index.html sits in web/ and loads the entry from src/ beside it.
+        { find: /^\/src\//, replacement: `${projectRoot}src/` },
+        { find: /^#\//, replacement: `${projectRoot}src/` },
+        { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
+        { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
+      ],
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        resolve: { extensions: EXTENSIONS, mainFields: MAIN_FIELDS },
+        plugins: [workletLibrariesPrebundlePlugin()],
       },
     },
-  },
-}));
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.KOVA_WEB_PORT ?? 5173),
+      strictPort: true,
+      fs: { allow: [projectRoot] },
+    },
+    preview: { host: '127.0.0.1', port: Number(process.env.KOVA_WEB_PORT ?? 5173), strictPort: true },
+    build: {
+      outDir: fileURLToPath(new URL(`../${process.env.KOVA_WEB_OUT_DIR ?? 'dist/web'}`, import.meta.url)),
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 4000,
+      // Pictures as files of their own: inlined, each one's base64 would hold up the script that uses it.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        // These libraries' modules only declare components, but their packages don't say so: without
+        // this, importing one piece (the sheet provider) keeps the whole library in the first script.
+        treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.test(id) },
+        // react-native-web marks its modules "use client"; that means nothing in a plain bundle.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) =>
+  webPageConfig(mode, fileURLToPath(new URL('.', import.meta.url)), FIRST_SCREEN_MODULES),
+);

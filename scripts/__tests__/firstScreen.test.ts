@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
-import { fetchRounds, FIRST_SCREEN_TARGET_KB, firstScreenReport, sizeScripts } from '../firstScreen';
+import {
+  fetchRounds,
+  FIRST_SCREEN_BUDGET_KB,
+  FIRST_SCREEN_MAX_ROUNDS,
+  FIRST_SCREEN_TARGET_KB,
+  firstScreenReport,
+  sizeScripts,
+} from '../firstScreen';
 
 const builds: string[] = [];
 after(() => builds.forEach(dir => rmSync(dir, { recursive: true, force: true })));
@@ -93,17 +100,33 @@ describe('the size of what the first screen loads', () => {
   }
 });
 
-describe('the first-screen report', () => {
+describe('the first-screen budget check', () => {
+  const budget = FIRST_SCREEN_BUDGET_KB * 1000;
   const files = (...sizes: number[]) => sizes.map((gzipBytes, index) => ({ file: `assets/${index}.js`, gzipBytes }));
-
-  it('prints the figure, the files and the rounds against the target', () => {
-    const text = firstScreenReport({ files: files(FIRST_SCREEN_TARGET_KB * 1000), gzipBytes: 512000, rounds: 2 });
-    assert.match(text, /loads 512\.0 kB of JavaScript \(gzip -9\) in 1 files and 2 rounds; within the 512 kB target/);
+  const measured = (sizes: number[], rounds: number) => ({
+    files: files(...sizes),
+    gzipBytes: sizes.reduce((sum, size) => sum + size, 0),
+    rounds,
   });
 
-  it('says how far over the target it is, naming the largest files first', () => {
-    const text = firstScreenReport({ files: files(12000, 500001), gzipBytes: 512001, rounds: 1 });
-    assert.match(text, /0\.0 kB over the 512 kB target/);
+  it('passes a first screen exactly at the budget and the rounds, printing the figure against both and the target', () => {
+    const { over, text } = firstScreenReport(measured([budget - 1000, 1000], FIRST_SCREEN_MAX_ROUNDS));
+    assert.equal(over, false);
+    assert.match(text, new RegExp(`loads ${FIRST_SCREEN_BUDGET_KB}\\.0 kB of JavaScript \\(gzip -9\\) in 2 files`));
+    assert.match(text, new RegExp(`budget is ${FIRST_SCREEN_BUDGET_KB} kB in ${FIRST_SCREEN_MAX_ROUNDS} rounds`));
+    assert.match(text, new RegExp(`target ${FIRST_SCREEN_TARGET_KB} kB`));
+  });
+
+  it('fails one byte over, saying by how much and naming the largest files first', () => {
+    const { over, text } = firstScreenReport(measured([12000, budget - 11999], 1));
+    assert.equal(over, true);
+    assert.match(text, /0\.0 kB over/);
     assert.ok(text.indexOf('assets/1.js') < text.indexOf('assets/0.js'));
+  });
+
+  it('fails a first screen within the bytes whose code arrives in one round too many', () => {
+    const { over, text } = firstScreenReport(measured([1000], FIRST_SCREEN_MAX_ROUNDS + 1));
+    assert.equal(over, true);
+    assert.match(text, /waits on code/);
   });
 });

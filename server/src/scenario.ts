@@ -111,6 +111,8 @@ export type Scenario = {
   jailbrokenDevices?: Record<string, string>;
   /** The home feed and the records its items open; changed by clearing a reminder and retrying a transfer. */
   feed?: FeedFixtures;
+  /** How many items the feed holds: its activities repeated to that many (a long feed to scroll). */
+  feedLength?: number;
   /** The customer's topic threads, each with its messages oldest first. */
   topicThreads?: TopicThreadFixture[];
   /** The customer's support chats, each with its items oldest first. */

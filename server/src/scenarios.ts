@@ -6,6 +6,7 @@ import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './g
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
+import { paddedActivities } from './activity/paddedFeed';
 import { fixtureTransactions } from './activity/transactionResolvers';
 import { loadPurchaseSplitting } from './purchaseSplitting/purchaseSplittingResolvers';
 
@@ -61,6 +62,9 @@ function readScenario(given: string): Scenario {
       transaction => !own.some(mine => mine.id === transaction.id),
     );
     scenario.feed = { ...scenario.feed, transactions: [...own, ...shared] };
+  }
+  if (scenario.feedLength && scenario.feed?.activities) {
+    scenario.feed = { ...scenario.feed, activities: paddedActivities(scenario.feed.activities, scenario.feedLength) };
   }
   return scenario;
 }

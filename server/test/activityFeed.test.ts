@@ -77,6 +77,39 @@ describe('the home feed on the bank server', () => {
   });
 });
 
+describe('the long feed', () => {
+  it('holds 500 items with ids of their own, the active feed first, the copies dated and older than it', () => {
+    const active = loadScenario('active').feed?.activities ?? [];
+    const long = loadScenario('long-feed').feed?.activities ?? [];
+    assert.equal(long.length, 500);
+    assert.equal(new Set(long.map(activity => activity.id)).size, 500);
+    assert.deepEqual(long.slice(0, active.length), active);
+    const dates = (activities: typeof long) =>
+      activities.flatMap(({ performedAt }) => (typeof performedAt === 'string' ? [Date.parse(performedAt)] : []));
+    const copies = dates(long.slice(active.length));
+    // Every copy is dated: no pending item arrives on a later page, above the first ones.
+    assert.equal(copies.length, 500 - active.length);
+    assert.ok(copies.every(date => date < Math.min(...dates(active))));
+  });
+
+  it('pages through every item to the end, by the persisted query the feed asks with', async () => {
+    await control(server.url, 'scenario', { name: 'long-feed' });
+    const id = loadScenario('long-feed').customer?.id;
+    type Page = { edges: unknown[]; pageInfo: { hasNextPage: boolean; endCursor: string | null } };
+    let after: string | null = null;
+    let seen = 0;
+    for (let page = 0; page < 30; page++) {
+      const { activities }: { activities: Page } = (
+        await send('HomeScreenPaginationQuery', { count: 20, cursor: after, id })
+      ).node;
+      seen += activities.edges.length;
+      if (!activities.pageInfo.hasNextPage) break;
+      after = activities.pageInfo.endCursor;
+    }
+    assert.equal(seen, 500);
+  });
+});
+
 describe('retrying a failed automatic transfer', () => {
   it('answers a replay under the same client id with the first result and refuses another try', async () => {
     const first = await retry('confirm-1');

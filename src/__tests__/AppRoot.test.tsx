@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
-import type { OperationDescriptor } from 'relay-runtime';
 import { AppRoot } from '#/AppRoot';
 import { FetchFailure } from '#/lib/network/FetchFailure';
 import { inMemoryCertificatePinning } from '#/native/CertificatePinning';
@@ -22,21 +21,28 @@ jest.mock('#/lib/graphql/environment', () => ({
 
 type Answer = { appState?: string; [field: string]: unknown };
 
+function appQueries() {
+  return mockEnvironment.mock.getAllOperations().filter(({ request }) => request.node.params.name === 'AppQuery');
+}
+
+// The tabs send queries of their own once signed in: answer the latest configuration query, whatever came after it.
 function answer(appConfig: Answer, customer: Record<string, unknown> | null = {}) {
   return async () =>
-    act(async () =>
-      mockEnvironment.mock.resolveMostRecentOperation((operation: OperationDescriptor) =>
+    act(async () => {
+      const operation = appQueries().at(-1);
+      if (!operation) throw new Error('No configuration query is waiting');
+      mockEnvironment.mock.resolve(
+        operation,
         MockPayloadGenerator.generate(operation, {
           AppConfigType: () => ({ launchPath: null, disabledFeatureFlags: [], ...appConfig }),
           Customer: () => ({ jointAccount: null, accountClosurePending: false, passcodeLength: 4, ...customer }),
         }),
-      ),
-    );
+      );
+    });
 }
 
 function pendingQueries() {
-  return mockEnvironment.mock.getAllOperations().filter(({ request }) => request.node.params.name === 'AppQuery')
-    .length;
+  return appQueries().length;
 }
 
 function reported(message: string) {

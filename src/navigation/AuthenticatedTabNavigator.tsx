@@ -3,12 +3,14 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { ReactRelayContext } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { authenticatedTabs, initialTab } from './authenticatedTabs';
+import { authenticatedTabs, initialTab, type AuthenticatedTab } from './authenticatedTabs';
+import { FirstTabDataProvider } from './firstTabData';
 import { useNavigationFeatures } from './NavigationFeatures';
 import { TabBar } from './tabBar/TabBar';
 
@@ -26,6 +28,9 @@ const tabScreenOptions: MaterialTopTabNavigationOptions = {
   sceneStyle: { backgroundColor: COLORS.surfaces.background.base },
 };
 
+// Until the first tab shows its data, another tab mounts only when it is entered.
+const firstTabOnlyOptions: MaterialTopTabNavigationOptions = { ...tabScreenOptions, lazy: true };
+
 const PAGE_GAP = 10;
 
 /** The swipeable pager of the main tabs. */
@@ -38,19 +43,49 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
     () => authenticatedTabs({ jointAccounts, accountClosurePending, floatingProfile }),
     [jointAccounts, accountClosurePending, floatingProfile],
   );
+  const initialRouteName = initialTab(features, tabs);
+  // The Activity tab tells when its feed shows; other first tabs mount everything at once.
+  const [allMounted, setAllMounted] = useState(initialRouteName !== 'HomeScreen' || accountClosurePending);
+  const mountAll = useCallback(() => setAllMounted(true), []);
+  // Read without insisting: a pager shown without the data layer (the shell alone) leaves each tab to ask as it draws.
+  const environment = useContext(ReactRelayContext)?.environment;
+  // Once per tab: a mounted tab holds its request, and another would go unread.
+  const started = useRef(new Set<string>());
+  const startTabQuery = useCallback(
+    (tab: AuthenticatedTab) => {
+      if (!environment || started.current.has(tab.name)) return;
+      started.current.add(tab.name);
+      // A failed start costs nothing: the tab asks again as it draws.
+      tab.preloadQuery?.(environment).catch(() => undefined);
+    },
+    [environment],
+  );
+  // The other tabs' requests leave as they mount, beside the fetch of their code.
+  useEffect(() => {
+    if (allMounted) tabs.forEach(tab => tab.name !== initialRouteName && startTabQuery(tab));
+  }, [allMounted, tabs, initialRouteName, startTabQuery]);
   return (
-    <Tabs.Navigator
-      id="Tab"
-      initialRouteName={initialTab(features, tabs)}
-      tabBar={renderTabBar}
-      screenOptions={tabScreenOptions}
-      backBehavior="none"
-      initialLayout={{ width }}
-      pageMargin={PAGE_GAP}
-    >
-      {tabs.map(tab => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: tab.label }} />
-      ))}
-    </Tabs.Navigator>
+    <FirstTabDataProvider value={mountAll}>
+      <Tabs.Navigator
+        id="Tab"
+        initialRouteName={initialRouteName}
+        tabBar={renderTabBar}
+        screenOptions={allMounted ? tabScreenOptions : firstTabOnlyOptions}
+        backBehavior="none"
+        initialLayout={{ width }}
+        pageMargin={PAGE_GAP}
+      >
+        {tabs.map(tab => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{ tabBarLabel: tab.label }}
+            // Entered before the others mount, a tab's request leaves with the swipe.
+            listeners={{ focus: () => startTabQuery(tab) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </FirstTabDataProvider>
   );
 });

@@ -1,11 +1,34 @@
 import type { ComponentType } from 'react';
+import type { IEnvironment, OperationType } from 'relay-runtime';
+import type { RouteQuery } from '#/lib/graphql/routeQuery';
 import { SettingsIndexContainer } from '#/screens/settings/SettingsIndexContainer';
 import { HomeScreenContainer } from '#/screens/tabs/HomeScreen/HomeScreenContainer';
 import type { NavigationFeatures } from './NavigationFeatures';
 import { lazyScreen } from './lazyScreen';
 import { screenInternal, type ScreenProps } from './screenInternal';
 
-export type AuthenticatedTab = Readonly<{ name: string; label: string; component: ComponentType<ScreenProps> }>;
+export type AuthenticatedTab = Readonly<{
+  name: string;
+  label: string;
+  component: ComponentType<ScreenProps>;
+  /** Starts the tab's data as the tab mounts, before its code has come. */
+  preloadQuery?: (environment: IEnvironment) => Promise<unknown>;
+}>;
+
+// A tab's query lives in a small module of its own, so that its request need not wait for the tab's code.
+const tabQuery =
+  <Query extends OperationType>(load: () => Promise<RouteQuery<Query>>) =>
+  async (environment: IEnvironment) =>
+    (await load()).start(environment);
+
+const settingsQuery = tabQuery(
+  async () => (await import('#/screens/settings/SettingsIndex/settingsIndexQuery')).settingsIndexQuery,
+);
+const paymentsQuery = tabQuery(
+  async () => (await import('#/screens/tabs/Payments/paymentsIndexQuery')).paymentsIndexQuery,
+);
+const targetsQuery = tabQuery(async () => (await import('#/screens/tabs/Targets/targetsIndexQuery')).targetsIndexQuery);
+const supportQuery = tabQuery(async () => (await import('#/screens/tabs/Support/supportIndexQuery')).supportIndexQuery);
 
 // Wrapped once, when the table loads; tabs other than the first load their code when first shown.
 const Welo = screenInternal(
@@ -40,12 +63,12 @@ export function authenticatedTabs({
   const open = !accountClosurePending;
   const tabs: Array<AuthenticatedTab | false> = [
     open && { name: 'FinancialWellbeing', label: 'Welo', component: Welo },
-    open && !floatingProfile && { name: 'Settings', label: 'Kova', component: Settings },
+    open && !floatingProfile && { name: 'Settings', label: 'Kova', component: Settings, preloadQuery: settingsQuery },
     { name: 'HomeScreen', label: 'Activity', component: open ? Home : ClosingHome },
     open && jointAccounts && { name: 'JointAccount', label: '2Kova', component: JointAccount },
-    open && { name: 'Payments', label: 'Payments', component: Payments },
-    open && { name: 'Targets', label: 'Savers', component: Targets },
-    { name: 'Support', label: 'Talk to us', component: Support },
+    open && { name: 'Payments', label: 'Payments', component: Payments, preloadQuery: paymentsQuery },
+    open && { name: 'Targets', label: 'Savers', component: Targets, preloadQuery: targetsQuery },
+    { name: 'Support', label: 'Talk to us', component: Support, preloadQuery: supportQuery },
   ];
   return tabs.filter((tab): tab is AuthenticatedTab => tab !== false);
 }

@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Markdown } from '#/components/Markdown/Markdown';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { LinearGradientView } from '#/components/blixy/animation/LinearGradientView';
 import { BORDER_RADIUS } from '#/components/blixy/tokens/borderRadius';
@@ -16,6 +15,10 @@ export type MessageToastProps = {
   /** Gap between the bubble and the edge it rises from. */
   bottomSpacing?: SpacingName;
 };
+
+// The markdown renderer is large and a bubble shows only after the customer acts: it loads with the
+// first message, not with the drawers that hold a bubble.
+const Markdown = lazy(async () => ({ default: (await import('#/components/Markdown/Markdown')).Markdown }));
 
 // Until the bubble is measured, it is taken to be this high.
 const UNMEASURED_HEIGHT = 100;
@@ -66,7 +69,9 @@ export function MessageToast({ message, isAnimated = true, bottomSpacing = 'none
         style={styles.border}
       >
         <View style={styles.inside}>
-          <Markdown styles={markdownStyles}>{shown}</Markdown>
+          <Suspense fallback={null}>
+            <Markdown styles={markdownStyles}>{shown}</Markdown>
+          </Suspense>
         </View>
       </LinearGradientView>
     </Animated.View>

@@ -13,9 +13,11 @@ function bubbleOf(text: string) {
 const translateY = (text: string) => StyleSheet.flatten(bubbleOf(text).props.style).transform?.[0]?.translateY;
 
 describe('MessageToast with animations off', () => {
-  it('stands just above its parent’s edge, by its own measured height', () => {
+  it('stands just above its parent’s edge, by its own measured height', async () => {
     render(<MessageToast message="Covering a payment uses your saver’s balance." />);
     const text = 'Covering a payment uses your saver’s balance.';
+    // The first message brings the markdown renderer.
+    await screen.findByText(text);
     expect(translateY(text)).toBe(-100);
     fireEvent(bubbleOf(text), 'layout', { nativeEvent: { layout: { height: 64 } } });
     expect(translateY(text)).toBe(-64);

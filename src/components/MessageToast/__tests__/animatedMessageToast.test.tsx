@@ -10,8 +10,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('MessageToast with animations on', () => {
-  it('slides down behind the edge when the message goes, and only then disappears', () => {
+  it('slides down behind the edge when the message goes, and only then disappears', async () => {
     const { rerender } = render(<MessageToast message="First warning" />);
+    // The first message brings the markdown renderer.
+    await screen.findByText('First warning');
     act(() => jest.advanceTimersByTime(2000));
 
     rerender(<MessageToast message={null} />);

@@ -12,6 +12,7 @@ import transferPicture from '#/components/TransferDrawer/assets/transfer.png';
 import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawerButton';
 import { useGraphLoadMore, useRefetchConnection } from '#/lib/graphql/pagingHooks';
 import { useOnForeground } from '#/lib/hooks/useAppState';
+import { useFirstTabDataShown } from '#/navigation/firstTabData';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
@@ -141,6 +142,7 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
     loadNext,
     refetch,
   } = usePaginationFragment<HomeScreenPaginationQuery, HomeScreen_customer$key>(fragment, customerKey);
+  useFirstTabDataShown();
   const focused = useScreenFocused();
   const lastScrollPosition = useRef<ScrollPositionHolder>({ current: 0 }).current;
   const { handleLoadMore } = useGraphLoadMore({ hasNext, isLoadingNext, loadNext });

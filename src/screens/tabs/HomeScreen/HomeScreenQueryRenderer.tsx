@@ -1,35 +1,40 @@
-import React, { useCallback, useState } from 'react';
-import { graphql } from 'react-relay';
+import React, { Suspense, useCallback } from 'react';
+import { usePreloadedQuery, type PreloadedQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { SimpleQueryRenderer } from '#/lib/graphql/SimpleQueryRenderer';
+import { ErrorBoundaryWithRetry, type BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
+import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import { HomeScreen } from './HomeScreen';
-import { useVariables } from './useVariables';
 import type { HomeScreenContainerQuery } from './__generated__/HomeScreenContainerQuery.graphql';
+import { homeQuery } from './homeQuery';
 
-// The screen builds all four home variables; only those a selection reads are declared (Relay refuses unused ones).
-const query = graphql`
-  query HomeScreenContainerQuery($count: Int!) {
-    customer {
-      ...HomeScreen_customer @arguments(count: $count)
-    }
-  }
-`;
+function HomeData({ queryRef, retry }: { queryRef: PreloadedQuery<HomeScreenContainerQuery>; retry: () => void }) {
+  const { customer } = usePreloadedQuery<HomeScreenContainerQuery>(homeQuery.query, queryRef);
+  return customer ? <HomeScreen customer={customer} /> : <NotFound allowRetry retry={retry} />;
+}
 
 /** The home data, shown as it is in the store and then as the bank answers; a failure offers to try again. */
 export function HomeScreenQueryRenderer() {
-  const variables = useVariables();
-  // A fresh renderer asks the bank again.
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => setAttempt(count => count + 1), []);
+  const { queryRef, reload: retry } = useRouteQuery(homeQuery);
+  const fallback = useCallback(
+    ({ error, retry: reset }: BoundaryFallbackProps) => (
+      <NotFound
+        legacyError={error}
+        allowRetry
+        retry={() => {
+          retry();
+          reset();
+        }}
+      />
+    ),
+    [retry],
+  );
   return (
-    <SimpleQueryRenderer<HomeScreenContainerQuery>
-      key={attempt}
-      query={query}
-      variables={variables}
-      fetchPolicy="store-and-network"
-      allowRetry
-      render={({ customer }) => (customer ? <HomeScreen customer={customer} /> : <NotFound allowRetry retry={retry} />)}
-    />
+    <ErrorBoundaryWithRetry fallback={fallback}>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <HomeData queryRef={queryRef} retry={retry} />
+      </Suspense>
+    </ErrorBoundaryWithRetry>
   );
 }
 

@@ -1,12 +1,13 @@
 import React, { lazy, Suspense } from 'react';
-import { graphql, useLazyLoadQuery } from 'react-relay';
+import { usePreloadedQuery } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import { usePaymentContextMethods } from '#/screens/payments/makePayment/MakePaymentContext';
-import { PAGE_SIZE } from './pageSize';
 import { paymentsView } from './paymentsGate';
 import type { PaymentsIndexContainerQuery } from './__generated__/PaymentsIndexContainerQuery.graphql';
+import { paymentsIndexQuery } from './paymentsIndexQuery';
 
 const SetUpPaymentsScreen = lazy(async () => ({
   default: (await import('#/screens/payments/setUpPayments/SetUpPaymentsScreen')).SetUpPaymentsScreen,
@@ -15,26 +16,6 @@ const FundAccountScreen = lazy(async () => ({ default: (await import('./FundAcco
 const PaymentsIndexScreen = lazy(async () => ({
   default: (await import('./PaymentsIndexScreen')).PaymentsIndexScreen,
 }));
-
-const query = graphql`
-  query PaymentsIndexContainerQuery($count: Int!) {
-    customer {
-      id
-      fundedAccount
-      jointAccount {
-        id
-        fundedAccount
-      }
-      authenticatedDevice {
-        id
-        registeredForPaymentsAt
-      }
-      mobileNumber
-      ...FundAccountScreen_customer
-      ...PaymentsIndexScreen_customer @arguments(count: $count)
-    }
-  }
-`;
 
 function PaymentsIndexView({
   customer,
@@ -66,11 +47,8 @@ function PaymentsIndexView({
 }
 
 function PaymentsIndex() {
-  const { customer } = useLazyLoadQuery<PaymentsIndexContainerQuery>(
-    query,
-    { count: PAGE_SIZE },
-    { fetchPolicy: 'store-and-network' },
-  );
+  const { queryRef } = useRouteQuery(paymentsIndexQuery);
+  const { customer } = usePreloadedQuery<PaymentsIndexContainerQuery>(paymentsIndexQuery.query, queryRef);
   return customer ? <PaymentsIndexView customer={customer} /> : null;
 }
 

@@ -1,23 +1,14 @@
 import React, { Suspense, lazy, useCallback } from 'react';
-import { fetchQuery, graphql, useLazyLoadQuery, useRelayEnvironment } from 'react-relay';
+import { fetchQuery, graphql, usePreloadedQuery, useRelayEnvironment } from 'react-relay';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import type { ScreenProps } from '#/navigation/screenInternal';
 import type { SupportIndexQuery } from './__generated__/SupportIndexQuery.graphql';
+import { supportIndexQuery } from './supportIndexQuery';
 
 const SupportIndexScreen = lazy(async () => ({ default: (await import('./SupportIndexScreen')).SupportIndexScreen }));
-
-const query = graphql`
-  query SupportIndexQuery {
-    customer {
-      ...SupportIndexScreen_customer
-    }
-    supportStatus {
-      ...SupportIndexScreen_supportStatus
-    }
-  }
-`;
 
 // Both fragments again; their records update in the store, and the screen with them.
 const refetchQuery = graphql`
@@ -33,11 +24,10 @@ const refetchQuery = graphql`
 
 /** Runs the tab's query and hands its two records to the screen. */
 export function SupportIndex() {
-  const { customer, supportStatus } = useLazyLoadQuery<SupportIndexQuery>(
-    query,
-    {},
-    { fetchPolicy: 'store-and-network', UNSTABLE_renderPolicy: 'full' },
-  );
+  const { queryRef } = useRouteQuery(supportIndexQuery);
+  const { customer, supportStatus } = usePreloadedQuery<SupportIndexQuery>(supportIndexQuery.query, queryRef, {
+    UNSTABLE_renderPolicy: 'full',
+  });
   const environment = useRelayEnvironment();
   const refetch = useCallback(() => {
     fetchQuery(environment, refetchQuery, {}).subscribe({

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 /** The account types of the savers tab, in the tab's order. */
 export type SaversTabAccountType =
   | 'TARGET'
@@ -23,10 +21,4 @@ export function getAccountTypes(): SaversTabAccountType[] {
     'ESSENTIALS_SAVER',
     'JOINT_ESSENTIALS_SAVER',
   ];
-}
-
-/** The savers index query's variables, made once per component so the query is not asked again. */
-export function useTargetsIndexVariables(): { types: SaversTabAccountType[] } {
-  const [variables] = useState(() => ({ types: getAccountTypes() }));
-  return variables;
 }

@@ -7,6 +7,7 @@ import { AppContext, type AppContextValue } from '#/services/appContext/AppConte
 import { buildFeatureFlags, FeatureFlagsContext } from '#/services/featureFlags/FeatureFlags';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { HomeScreenQueryRenderer } from '../HomeScreenQueryRenderer';
+import { homeQuery } from '../homeQuery';
 
 // Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
 jest.mock('react-native-reanimated', () => {
@@ -58,6 +59,8 @@ async function renderHome({ completedAt = null as string | null, cardBlocks = tr
       ActivityConnection: () => ({ edges: [] }),
       Upcoming: () => ({ occurrences: [] }),
     },
+    // The tab loads its query ahead of drawing; the mock answers it only once it knows the operation.
+    environment => environment.mock.queuePendingOperation(homeQuery.query, { count: 10 }),
   );
   await act(async () => {});
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -36,5 +36,33 @@ describe('loading the Activity tab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
     expect(environment.mock.getAllOperations()).toHaveLength(1);
+  });
+
+  it('asks only once when React throws away a render of the tab before it shows', async () => {
+    const environment = createMockEnvironment();
+    let release!: () => void;
+    const pending = new Promise<void>(resolve => (release = resolve));
+    let ready = false;
+    // A sibling still waiting drops the whole render, the tab's state with it.
+    function Waiting() {
+      if (!ready) throw pending;
+      return null;
+    }
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <Suspense fallback={null}>
+          <HomeScreenQueryRenderer />
+          <Waiting />
+        </Suspense>
+      </RelayEnvironmentProvider>,
+    );
+    // The bank answers before the render is tried again.
+    await act(async () => environment.mock.resolveMostRecentOperation({ data: { customer: null } }));
+    await act(async () => {
+      ready = true;
+      release();
+    });
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

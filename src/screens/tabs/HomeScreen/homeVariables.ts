@@ -6,7 +6,7 @@ export type HomeVariables = { count: number; scale: number; walletType: 'Apple' 
 export const FIRST_PAGE = 10;
 
 /** The home query's variables, a fresh record on every call. */
-export function useVariables(): HomeVariables {
+export function homeVariables(): HomeVariables {
   return {
     count: FIRST_PAGE,
     scale,

@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
+import { TestAppRoot } from '#/testing/TestAppRoot';
+import { AuthenticatedTabNavigatorInternal } from '../AuthenticatedTabNavigator';
+import type { AuthenticatedTab } from '../authenticatedTabs';
+import { useFirstTabDataShown } from '../firstTabData';
+
+const mockPreloadPayments = jest.fn(() => Promise.resolve());
+const mockPreloadSavers = jest.fn(() => Promise.resolve());
+
+function FeedShown() {
+  useFirstTabDataShown();
+  return <Text>Corner Coffee</Text>;
+}
+
+// The Activity tab draws its feed when the test says its data has come.
+function MockActivity() {
+  const [shown, setShown] = useState(false);
+  return shown ? (
+    <FeedShown />
+  ) : (
+    <Pressable accessibilityRole="button" onPress={() => setShown(true)}>
+      <Text>Data</Text>
+    </Pressable>
+  );
+}
+
+const mockScreen = (text: string) => () => <Text>{text}</Text>;
+
+jest.mock('../authenticatedTabs', () => ({
+  initialTab: () => 'HomeScreen',
+  authenticatedTabs: (): AuthenticatedTab[] => [
+    { name: 'HomeScreen', label: 'Activity', component: MockActivity },
+    {
+      name: 'Payments',
+      label: 'Payments',
+      component: mockScreen('Payments screen'),
+      preloadQuery: mockPreloadPayments,
+    },
+    { name: 'Targets', label: 'Savers', component: mockScreen('Savers screen'), preloadQuery: mockPreloadSavers },
+  ],
+}));
+
+function mountPager() {
+  const environment = createMockEnvironment();
+  render(
+    <TestAppRoot>
+      <RelayEnvironmentProvider environment={environment}>
+        <NavigationContainer>
+          <AuthenticatedTabNavigatorInternal />
+        </NavigationContainer>
+      </RelayEnvironmentProvider>
+    </TestAppRoot>,
+  );
+  return environment;
+}
+
+const settle = () => act(async () => {});
+// A tab off screen is hidden from accessibility, yet mounted.
+const mounted = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+const mountedSoon = (text: string) => screen.findByText(text, { includeHiddenElements: true });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the tab pager on the Activity tab', () => {
+  it('mounts the other tabs, and starts their data, only once the Activity tab’s data shows', async () => {
+    const environment = mountPager();
+    await settle();
+    expect(mounted('Payments screen')).toBeNull();
+    expect(mockPreloadPayments).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Data' }));
+    expect(await mountedSoon('Payments screen')).toBeTruthy();
+    expect(await mountedSoon('Savers screen')).toBeTruthy();
+    expect(mockPreloadPayments).toHaveBeenCalledWith(environment);
+    expect(mockPreloadSavers).toHaveBeenCalledWith(environment);
+  });
+
+  it('mounts a tab entered before then, starting its data once however often it is entered', async () => {
+    mountPager();
+    await settle();
+    for (const tab of ['Payments', 'Activity', 'Payments']) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle();
+    }
+    expect(screen.getByText('Payments screen')).toBeTruthy();
+    expect(mounted('Savers screen')).toBeNull();
+    expect(mockPreloadPayments).toHaveBeenCalledTimes(1);
+    expect(mockPreloadSavers).not.toHaveBeenCalled();
+  });
+});
