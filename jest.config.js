@@ -43,8 +43,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
   // Flow tests walk several lazily loaded screens; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
-  // A worker grows past 1.5 GB over a few hundred screen tests. Each restart races the next file's start
-  // in jest-worker (a file may fail as "terminated by another process"), so restart only well past that;
+  // A worker grows past 1.5 GB over a few hundred screen tests; it is restarted once past 2 GB, and
   // npm test sizes the pool to the memory this allows.
   workerIdleMemoryLimit: '2GB',
 };
