@@ -29,6 +29,9 @@ const paymentsQuery = tabQuery(
 );
 const targetsQuery = tabQuery(async () => (await import('#/screens/tabs/Targets/targetsIndexQuery')).targetsIndexQuery);
 const supportQuery = tabQuery(async () => (await import('#/screens/tabs/Support/supportIndexQuery')).supportIndexQuery);
+const jointAccountQuery = tabQuery(
+  async () => (await import('#/screens/jointAccounts/jointAccountIndexQuery')).jointAccountIndexQuery,
+);
 
 // Wrapped once, when the table loads; tabs other than the first load their code when first shown.
 const Welo = screenInternal(
@@ -65,7 +68,13 @@ export function authenticatedTabs({
     open && { name: 'FinancialWellbeing', label: 'Welo', component: Welo },
     open && !floatingProfile && { name: 'Settings', label: 'Kova', component: Settings, preloadQuery: settingsQuery },
     { name: 'HomeScreen', label: 'Activity', component: open ? Home : ClosingHome },
-    open && jointAccounts && { name: 'JointAccount', label: '2Kova', component: JointAccount },
+    open &&
+      jointAccounts && {
+        name: 'JointAccount',
+        label: '2Kova',
+        component: JointAccount,
+        preloadQuery: jointAccountQuery,
+      },
     open && { name: 'Payments', label: 'Payments', component: Payments, preloadQuery: paymentsQuery },
     open && { name: 'Targets', label: 'Savers', component: Targets, preloadQuery: targetsQuery },
     { name: 'Support', label: 'Talk to us', component: Support, preloadQuery: supportQuery },

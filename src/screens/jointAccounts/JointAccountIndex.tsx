@@ -1,38 +1,30 @@
-import React from 'react';
-import { graphql } from 'react-relay';
+import React, { Suspense } from 'react';
+import { usePreloadedQuery } from 'react-relay';
+import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { SimpleQueryRenderer } from '#/lib/graphql/SimpleQueryRenderer';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import { JointAccountIndexScreen } from './JointAccountIndexScreen';
 import type { JointAccountIndexQuery } from './__generated__/JointAccountIndexQuery.graphql';
+import { jointAccountIndexQuery } from './jointAccountIndexQuery';
 
-const query = graphql`
-  query JointAccountIndexQuery($count: Int!, $collapsedMonths: Boolean!) {
-    customer {
-      ...JointAccountIndexScreen_customer
-      jointAccount {
-        ...JointAccountIndexScreen_jointAccount @arguments(count: $count, collapsedMonths: $collapsedMonths)
-      }
-    }
-  }
-`;
-
-const VARIABLES = Object.freeze({ count: 20, collapsedMonths: false });
+function JointAccountHome() {
+  const { queryRef } = useRouteQuery(jointAccountIndexQuery);
+  const { customer } = usePreloadedQuery<JointAccountIndexQuery>(jointAccountIndexQuery.query, queryRef);
+  return customer?.jointAccount ? (
+    <JointAccountIndexScreen customer={customer} jointAccount={customer.jointAccount} />
+  ) : (
+    <NotFound />
+  );
+}
 
 /** The 2Kova tab: the joint account's home, once its data has come. */
 export function JointAccountIndex() {
   return (
-    <SimpleQueryRenderer<JointAccountIndexQuery>
-      query={query}
-      variables={VARIABLES}
-      fetchPolicy="store-and-network"
-      allowRetry
-      render={({ customer }) =>
-        customer?.jointAccount ? (
-          <JointAccountIndexScreen customer={customer} jointAccount={customer.jointAccount} />
-        ) : (
-          <NotFound />
-        )
-      }
-    />
+    <QueryErrorBoundary>
+      <Suspense fallback={<FocusedFullScreenLoader />}>
+        <JointAccountHome />
+      </Suspense>
+    </QueryErrorBoundary>
   );
 }

@@ -8,6 +8,7 @@ import { TransferDrawerProvider } from '#/components/TransferDrawer/TransferDraw
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { JointAccountIndex } from '../JointAccountIndex';
+import { jointAccountIndexQuery } from '../jointAccountIndexQuery';
 
 const mockHintRenders = { count: 0 };
 
@@ -54,6 +55,8 @@ it('renders the hints 0 times over 200 scroll events', async () => {
       ActivityConnection: () => ({ edges: [] }),
       Upcoming: () => ({ occurrences: [] }),
     },
+    environment =>
+      environment.mock.queuePendingOperation(jointAccountIndexQuery.query, { count: 20, collapsedMonths: false }),
   );
   await act(async () => {});
   const list = screen.getByTestId('transaction-list');

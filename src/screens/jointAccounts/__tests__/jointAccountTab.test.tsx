@@ -9,6 +9,7 @@ import { dispatchEvent } from '#/services/eventBus/EventBus';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { JointAccountIndex } from '../JointAccountIndex';
+import { jointAccountIndexQuery } from '../jointAccountIndexQuery';
 
 // Under Jest the scroll handler runs on the script thread, as the UI thread would run it.
 jest.mock('react-native-reanimated', () => {
@@ -55,6 +56,9 @@ async function renderTab(jointAccount: Record<string, unknown> | null) {
       ActivityConnection: () => ({ edges: [] }),
       Upcoming: () => ({ occurrences: [] }),
     },
+    // The tab loads its query ahead of drawing; the mock answers it only once it knows the operation.
+    environment =>
+      environment.mock.queuePendingOperation(jointAccountIndexQuery.query, { count: 20, collapsedMonths: false }),
   );
   await act(async () => {});
   return { environment: rendered.environment };
