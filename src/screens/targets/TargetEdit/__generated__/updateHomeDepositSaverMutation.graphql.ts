@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ef8bc5aa3d6bdfac27629054e9bbb6c0>>
+ * @generated SignedSource<<f8f0a955c5757bbdea5c647b4cb066bb>>
  * @relayHash 12782623832ea4e85587059b37031ebb
  * @lightSyntaxTransform
  */
@@ -41,7 +41,7 @@ export type updateHomeDepositSaverMutation$data = {
         readonly amountInCents: number | null | undefined;
         readonly name: string | null | undefined;
       }> | null | undefined;
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly propertyPriceInCents: string | null | undefined;
     } | null | undefined;
     readonly status: MutationStatus;
