@@ -54,7 +54,6 @@ export const ContentItem = React.memo(function ContentItem({
         disabled={!opens}
         onPress={() => setModal(data)}
         accessibilityRole="button"
-        accessibilityLabel={`${data.title ?? ''}, ${data.comingSoon ? 'coming soon' : (data.readingTime ?? '')}`}
         accessibilityState={{ disabled: !opens, expanded: isModalVisible }}
       >
         {data.image ? (
