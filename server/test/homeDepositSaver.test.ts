@@ -152,8 +152,7 @@ describe('the home buying guide and the explainer', () => {
     const { customer } = await run(EXPLAINER);
     assert.equal(customer.markdownContent.title, 'The Home Saver');
     assert.deepEqual(customer.suggestedTargets, [{ name: 'Home deposit', type: 'HOME_DEPOSIT' }]);
-    const suggestions = (scenario.customer as { saverNameSuggestions: { INDIVIDUAL: Array<{ type: string }> } })
-      .saverNameSuggestions;
+    const suggestions = scenario.customer?.saverNameSuggestions as { INDIVIDUAL: Array<{ type: string }> };
     suggestions.INDIVIDUAL = suggestions.INDIVIDUAL.filter(suggestion => suggestion.type !== 'HOME_DEPOSIT');
     assert.deepEqual((await run(EXPLAINER)).customer.suggestedTargets, []);
   });

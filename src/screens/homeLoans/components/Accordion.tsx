@@ -1,5 +1,6 @@
 import React, {
   Children,
+  Fragment,
   cloneElement,
   isValidElement,
   useRef,
@@ -107,7 +108,10 @@ export default function Accordion({
       >
         <View style={styles.divider} />
         {Children.map(children, child =>
-          isValidElement(child) ? cloneElement(child as ReactElement<{ isLoading?: boolean }>, { isLoading }) : child,
+          // A fragment takes no props; its rows keep their own loading state.
+          isValidElement(child) && child.type !== Fragment
+            ? cloneElement(child as ReactElement<{ isLoading?: boolean }>, { isLoading })
+            : child,
         )}
         <View style={styles.bottomSpace} />
       </AnimatedHeightModern>
