@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { formatBigIntString } from '#/components/AccountIcon/saverTitle';
 import { bigIntStringToCents } from '#/lib/Money';
@@ -61,7 +62,7 @@ export function BuyingJourneyScreen({ homeDepositSaver, target }: BuyingJourneyS
   const hasReachedGoal = remaining !== undefined && remaining <= 0;
   const hasPropertyPrice = (bigIntStringToCents(saver.propertyPriceInCents) ?? 0) > 0;
   return (
-    <Screen>
+    <Screen insets="large">
       <Text style={styles.total} accessibilityRole="header">
         {`${formatBigIntString(saver.totalSavingsInCents)} saved`}
       </Text>
@@ -87,6 +88,12 @@ export function BuyingJourneyScreen({ homeDepositSaver, target }: BuyingJourneyS
 }
 
 const styles = StyleSheet.create({
-  total: { ...STYLES.textTitlesMedium, color: COLORS.typography.light.primary, marginBottom: STYLES.spacing },
-  timeline: { marginHorizontal: -STYLES.spacing, marginBottom: STYLES.spacing * 1.5 },
+  total: {
+    ...STYLES.textTitlesMedium,
+    color: COLORS.typography.light.primary,
+    marginVertical: STYLES.spacing,
+    textAlign: 'center',
+  },
+  // The timeline runs the whole width of the screen, past its insets.
+  timeline: { marginHorizontal: -SPACING.large, marginBottom: STYLES.spacing * 1.5 },
 });

@@ -55,7 +55,8 @@ export function ChecklistCard({
         ) : null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        {/* The space keeps the title's last word apart from the text's first in the card's text. */}
+        <Text style={styles.title}>{`${title} `}</Text>
         <Text style={styles.text}>{text}</Text>
       </View>
       <Chevron color={COLORS.typography.light.primary} />

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
-import { AmountInput } from '#/components/blixy/inputs/AmountInput';
 import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
-import Money, { centsToString, stringToCents } from '#/lib/Money';
+import Money, { centsToString, stringToCents, validateInputAmount } from '#/lib/Money';
 import {
   calculateTotal,
   emptyAssetRow,
@@ -48,15 +47,19 @@ function AssetRowInputs({ row, position, onChange, onRemove }: RowProps) {
         clearButtonMode="never"
         maxLength={50}
       />
-      <AmountInput
+      <Input
         value={amountText}
-        onChangeText={text => {
+        onChangeText={typed => {
+          const text = typed.trim();
+          if (!validateInputAmount(text)) return;
           setAmountText(text);
           onChange({ ...row, amountInCents: typedCents(text) });
         }}
         accessibilityLabel={`Amount of savings ${position}`}
-        placeholder="0"
-        alwaysShowCurrencySymbol
+        placeholder="Amount"
+        keyboardType="decimal-pad"
+        clearButtonMode="never"
+        inputStart={<Text style={styles.sign}>$</Text>}
       />
       {onRemove ? (
         <Button.TextInline onPress={onRemove} accessibilityLabel={`Remove savings ${position}`}>
@@ -111,7 +114,8 @@ export default function ExternalAssets({
 }
 
 const styles = StyleSheet.create({
-  row: { marginBottom: STYLES.spacing },
+  row: { marginBottom: STYLES.spacing, gap: STYLES.spacing / 2 },
+  sign: { ...STYLES.textBody, color: COLORS.typography.light.primary },
   error: { ...STYLES.textBodySmall, color: COLORS.mood.error, marginTop: STYLES.spacing / 2 },
   total: { ...STYLES.textBody, color: COLORS.typography.light.primary, marginTop: STYLES.spacing },
 });

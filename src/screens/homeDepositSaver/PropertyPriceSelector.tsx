@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NanoTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
-import { AmountInput } from '#/components/blixy/inputs/AmountInput';
+import { Input } from '#/components/blixy/inputs/Input';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { BORDER_RADIUS } from '#/components/blixy/tokens/borderRadius';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { formatBigIntString } from '#/components/AccountIcon/saverTitle';
+import Money from '#/lib/Money';
 import type { HomeDepositEstimate } from './homeDepositEstimate';
 
 export type PropertyPriceSelectorProps = {
@@ -24,7 +25,15 @@ export type PropertyPriceSelectorProps = {
 // Enough for any home; the bank says itself which prices it can't estimate.
 const MAX_PRICE_IN_DOLLARS = 100000000;
 
-const dollarsText = (cents: number) => (cents > 0 ? String(Math.floor(cents / 100)) : '');
+const dollarsText = (cents: number) => (cents > 0 ? Money.format(cents, { cents: 'round', symbol: false }) : '');
+
+/** Whole dollars typed, with or without separators, as cents; anything else keeps the price shown. */
+function typedPrice(typed: string, shownInCents: number): number {
+  const digits = typed.replace(/,/g, '').trim();
+  if (digits === '') return 0;
+  if (!/^\d+$/.test(digits) || Number(digits) >= MAX_PRICE_IN_DOLLARS) return shownInCents;
+  return Number(digits) * 100;
+}
 
 function EstimateCard({ estimate, loading }: { estimate: HomeDepositEstimate | null; loading: boolean }) {
   if (loading) {
@@ -72,18 +81,18 @@ export function PropertyPriceSelector({
       keyboardShouldPersistTaps="always"
       button={<FormScreen.Button text="Next" onPress={submit} disabled={!canSubmit} />}
     >
-      <AmountInput
+      <Input
         autoFocus
-        wholeDollars
-        format="dollarsWithThousandsSeparator"
-        maxValue={MAX_PRICE_IN_DOLLARS}
         value={dollarsText(propertyPriceInCents)}
-        onChangeText={text => setPropertyPriceInCents(text === '' ? 0 : Number(text) * 100)}
+        onChangeText={typed => setPropertyPriceInCents(typedPrice(typed, propertyPriceInCents))}
         accessibilityLabel="Enter property price"
-        placeholder="0"
-        alwaysShowCurrencySymbol
+        placeholder="Price"
+        keyboardType="number-pad"
         returnKeyType="done"
+        enablesReturnKeyAutomatically
+        clearButtonMode="never"
         onSubmitEditing={submit}
+        inputStart={<Text style={styles.sign}>$</Text>}
       />
       <EstimateCard estimate={estimate} loading={loading} />
     </FormScreen>
@@ -102,4 +111,5 @@ const styles = StyleSheet.create({
   label: { ...STYLES.textBodySmall, color: COLORS.typography.light.secondary },
   amount: { ...STYLES.textTitlesMedium, color: COLORS.typography.light.primary, marginVertical: 4 },
   note: { ...STYLES.textBodySmall, color: COLORS.typography.light.secondary },
+  sign: { ...STYLES.textBody, color: COLORS.typography.light.primary },
 });
