@@ -81,6 +81,7 @@ import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
+import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -153,6 +154,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     const saved = scenario.savedContacts?.find(contact => contact.id === id);
     return saved ? contactView(saved) : null;
   };
+  const homeDeposits = homeDepositResolversFor(scenario, () => saversTabAccounts(scenario));
   const essentials = essentialsSaverResolversFor(scenario);
   const mightgets = mightgetResolversFor(scenario, stepUp);
   // Savers only: the accounts a screen of its own is opened for by id.
@@ -241,6 +243,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     customer,
     optionalCustomer: customer,
     homeLoanProduct: () => HOME_LOAN_PRODUCT,
+    ...homeDeposits.queries,
     activePromotions: () => (scenario.customer ? (scenario.activePromotions ?? []) : null),
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
       if (!scenario.customer)
@@ -380,6 +383,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           (scenario.customer
             ? (contactWithSplittings(id) ??
               targetNode(id) ??
+              homeDeposits.node(id) ??
               essentials.essentialsSaverNode(id) ??
               mightgets.planNode(id))
             : null)),

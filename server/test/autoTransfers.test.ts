@@ -165,11 +165,23 @@ describe('round-ups, interest forwarding and home-deposit figures on the bank se
     assert.equal((await change({ depositPercentage: 150 })).errors[0].field, 'depositPercentage');
     const answer = await change({ depositPercentage: 10, propertyPriceInCents: '70000000', externalAssets: [] });
     assert.equal(answer.status, 'OK');
-    assert.deepEqual(answer.homeDepositSaver, {
-      id: id('HomeDepositSaver:1'),
-      depositPercentage: 10,
-      propertyPriceInCents: '70000000',
-      externalAssets: [],
-    });
+    const {
+      id: saverId,
+      depositPercentage,
+      propertyPriceInCents,
+      externalAssets,
+      depositAmountInCents,
+    } = answer.homeDepositSaver;
+    assert.deepEqual(
+      { id: saverId, depositPercentage, propertyPriceInCents, externalAssets, depositAmountInCents },
+      {
+        id: id('HomeDepositSaver:1'),
+        depositPercentage: 10,
+        propertyPriceInCents: '70000000',
+        externalAssets: [],
+        // The buying journey's figures come back worked out afresh.
+        depositAmountInCents: '7000000',
+      },
+    );
   });
 });

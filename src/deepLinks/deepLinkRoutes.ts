@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, showTab, type LinkEffect } from './linkEffects';
+import { homeLoanLink } from './homeLoanLinks';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
 import { paymentLinkHandle } from '#/features/qrActions/paymentLink';
@@ -70,6 +71,8 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   // Another customer's locked saver names this one: lockedSavers/induction/<id> or lockedSavers/unlockRequest/<id>.
   // The id only ever reaches the screen's query, which the bank answers for this customer's own records.
   lockedSavers: ({ link }) => lockedSaverLink(link.paths),
+  // A home-loan screen by name: homeLoans/homeSaverExplainer.
+  homeLoans: ({ link }) => homeLoanLink(link.paths),
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
 };

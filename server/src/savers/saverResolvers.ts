@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { activityPage } from '../activity/activityResolvers';
 import type { FeedRecord } from '../activity/fixtures';
 import { autoTransferResolversFor } from '../transfers/autoTransferResolvers';
+import { homeDepositSaverView } from '../homeDepositSaver/homeDepositResolvers';
 import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from '../scenario';
@@ -129,7 +130,8 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const edge = (account: SaversTabAccount) => ({
     cursor: account.id,
     position: account.position ?? null,
-    node: account,
+    // A home deposit saver's rows show the figures the bank works out.
+    node: account.homeDepositSaver ? { ...account, homeDepositSaver: homeDepositSaverView(account) } : account,
   });
 
   const bankAccounts = ({ types }: { types?: string[] | null }) => {
@@ -153,6 +155,7 @@ export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
     ...automation.targetFields(target),
     ...saverAutoCoverFields(scenario, target),
     ...lockFields(target),
+    homeDepositSaver: homeDepositSaverView(target),
     activities: (page: PageArgs) => activityPage(saverActivities(target), page),
   });
 

@@ -1,5 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
+import { homeDepositSaverView } from '../homeDepositSaver/homeDepositResolvers';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
@@ -408,7 +409,7 @@ export function autoTransferResolversFor(
     if (price != null) saver.propertyPriceInCents = price;
     if (assets)
       saver.externalAssets = assets.map(asset => ({ name: asset.name.trim(), amountInCents: asset.amountInCents }));
-    return { status: 'OK', errors: [], homeDepositSaver: saver };
+    return { status: 'OK', errors: [], homeDepositSaver: homeDepositSaverView(owner) };
   };
 
   const jointAccountId = () => jointAccount()?.id;

@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
+import { Chevron } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { KIT_IMAGES } from '#/static/images/kitImages';
 
@@ -41,16 +43,23 @@ export function ChecklistCard({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${title} - ${text}`}
-      accessibilityState={{ checked: complete, disabled: isLoading }}
+      accessibilityState={{ disabled: isLoading }}
     >
       <View style={styles.picture}>
-        {isLoading ? <SmallTriangleSpinner /> : <Image source={image} style={styles.image} />}
+        {/* Hidden but laid out while loading, so the card keeps its size. */}
+        <Image source={image} style={[styles.image, isLoading && styles.hidden]} />
+        {isLoading ? (
+          <View style={styles.spinner} testID="checklist-spinner">
+            <SmallTriangleSpinner />
+          </View>
+        ) : null}
       </View>
       <View style={styles.texts}>
         {/* The space keeps the title's last word apart from the text's first in the card's text. */}
         <Text style={styles.title}>{`${title} `}</Text>
         <Text style={styles.text}>{text}</Text>
       </View>
+      <Chevron color={COLORS.typography.light.primary} />
       {complete ? <Image source={KIT_IMAGES.tick} style={styles.tick} testID="checklist-tick" /> : null}
     </TouchableOpacity>
   );
@@ -58,17 +67,20 @@ export function ChecklistCard({
 
 const styles = StyleSheet.create({
   card: {
-    ...STYLES.cardRadius,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    padding: 16,
-    marginBottom: 8,
+    borderRadius: 8,
+    padding: 15,
+    marginTop: SPACING.medium,
     backgroundColor: COLORS.surfaces.card.dark,
   },
-  picture: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  image: { width: 40, height: 40, resizeMode: 'contain' },
-  texts: { flex: 1 },
-  title: { ...STYLES.textBodyMedium, color: COLORS.typography.light.primary },
-  text: { ...STYLES.smallText, color: COLORS.typography.light.secondary },
-  tick: { position: 'absolute', top: 10, right: 10, width: 14, height: 14 },
+  picture: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 48, height: 48, resizeMode: 'contain' },
+  hidden: { opacity: 0 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, justifyContent: 'center', padding: 10, paddingLeft: 15 },
+  title: { ...STYLES.textTitlesSmall, color: COLORS.white, marginBottom: 6 },
+  text: { ...STYLES.textBodySmall, color: COLORS.typography.light.secondary },
+  tick: { position: 'absolute', top: -6, right: -6, width: 14, height: 14 },
 });

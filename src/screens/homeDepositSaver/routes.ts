@@ -1,3 +1,4 @@
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
@@ -10,6 +11,18 @@ export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
 export const EDIT_PROPERTY_PRICE = 'HomeDepositSaver/EditPropertyPrice';
 export const EDIT_EXTERNAL_ASSETS = 'HomeDepositSaver/EditExternalAssets';
 export const HOME_DEPOSIT_INTRO = 'HomeDepositSaver/Intro';
+export const CREATE_PROPERTY_PRICE = 'HomeDepositSaver/CreatePropertyPrice';
+export const CREATE_EXTERNAL_ASSETS = 'HomeDepositSaver/CreateExternalAssets';
+export const HOME_SAVER_EXPLAINER = 'HomeLoans/HomeSaverExplainer';
+
+/** What the creation steps of a home deposit saver hand on to each other. */
+export type HomeDepositCreationParams = {
+  suggestionType?: string;
+  review?: boolean;
+  onPressSkip?: () => void;
+  name?: string;
+  iconType?: string;
+};
 
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
@@ -17,27 +30,61 @@ export type HomeDepositSaverParamList = {
   [HOME_ZONE_INTRO]: undefined;
   [UPFRONT_COSTS]: { targetUuid: string };
   [BUYING_JOURNEY]: { targetUuid: string };
-  [CONTENT_INDEX]: undefined;
+  [CONTENT_INDEX]: { contentId?: string } | undefined;
   [EDIT_PROPERTY_PRICE]: {
     handleSubmit: (cents: number) => void;
     propertyPriceInCents?: number | null;
     depositPercentage?: number;
     allowsEmptySubmission?: boolean;
   };
-  [EDIT_EXTERNAL_ASSETS]: { handleSubmit: (assets: HomeDepositAsset[]) => void; assets: HomeDepositAsset[] };
+  [EDIT_EXTERNAL_ASSETS]: { handleSubmit: (assets: HomeDepositAsset[]) => void; assets?: HomeDepositAsset[] };
   [HOME_DEPOSIT_INTRO]:
     | { accountCustomerType?: string; suggestionType?: string; title?: string; name?: string; iconType?: string }
     | undefined;
+  [CREATE_PROPERTY_PRICE]: HomeDepositCreationParams | undefined;
+  [CREATE_EXTERNAL_ASSETS]: HomeDepositCreationParams | undefined;
+  [HOME_SAVER_EXPLAINER]: undefined;
 };
 
-/** The home deposit saver and home-loan pre-approval, mounted in the modal stack; placeholders until built. */
+/** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {
   [PRE_APPROVED_ENTRY]: screen(PlaceholderScreen),
   [HOME_ZONE_INTRO]: screen(PlaceholderScreen),
   [UPFRONT_COSTS]: screen(PlaceholderScreen),
-  [BUYING_JOURNEY]: screen(PlaceholderScreen),
-  [CONTENT_INDEX]: screen(PlaceholderScreen),
-  [EDIT_PROPERTY_PRICE]: screen(PlaceholderScreen, undefined, { title: 'Edit Property Price' }),
-  [EDIT_EXTERNAL_ASSETS]: screen(PlaceholderScreen, undefined, { title: 'Edit Other Savings' }),
-  [HOME_DEPOSIT_INTRO]: screen(PlaceholderScreen),
+  [BUYING_JOURNEY]: screen(
+    lazyScreen(() => import('./BuyingJourney'), 'BuyingJourney'),
+    undefined,
+    {
+      title: 'Your buying journey',
+    },
+  ),
+  [CONTENT_INDEX]: screen(
+    lazyScreen(() => import('./ContentIndex'), 'ContentIndex'),
+    undefined,
+    {
+      title: 'Home buying guide',
+    },
+  ),
+  [EDIT_PROPERTY_PRICE]: screen(
+    lazyScreen(() => import('./EditPropertyPriceScreen'), 'EditPropertyPriceScreen'),
+    undefined,
+    { title: 'Edit Property Price' },
+  ),
+  [EDIT_EXTERNAL_ASSETS]: screen(
+    lazyScreen(() => import('./EditExternalAssetsScreen'), 'EditExternalAssetsScreen'),
+    undefined,
+    { title: 'Edit Other Savings' },
+  ),
+  [HOME_DEPOSIT_INTRO]: screen(lazyScreen(() => import('./Intro'), 'Intro')),
+  [CREATE_PROPERTY_PRICE]: screen(lazyScreen(() => import('./CreatePropertyPriceScreen'), 'CreatePropertyPriceScreen')),
+  [CREATE_EXTERNAL_ASSETS]: screen(
+    lazyScreen(() => import('./CreateExternalAssetsScreen'), 'CreateExternalAssetsScreen'),
+  ),
+  [HOME_SAVER_EXPLAINER]: screen(
+    lazyScreen(() => import('./HomeSaverExplainer'), 'HomeSaverExplainer'),
+    undefined,
+    {
+      title: 'The Home Saver',
+    },
+  ),
 };

@@ -1,11 +1,13 @@
 import React from 'react';
 import shimmer from '#/static/animations/blixCardShimmer.json';
+import homeSaverIntro from '#/static/animations/homeSaverIntro.json';
 import type { VectorAnimationSource } from '#/native/VectorAnimation';
 import { LottieAnimation, type LottieAnimationProps } from './LottieAnimation';
 
 /** The app's vector animations by the names screens call them. */
 export const NAMED_ANIMATIONS = Object.freeze({
   BlixCardShimmer_LOOP: shimmer as VectorAnimationSource,
+  HomeSaver_Intro: homeSaverIntro as VectorAnimationSource,
 });
 
 export type AnimationName = keyof typeof NAMED_ANIMATIONS;

@@ -18,6 +18,8 @@ const mutation = graphql`
           name
           amountInCents
         }
+        # The buying journey's figures follow the change.
+        ...BuyingJourneyScreen_homeDepositSaver
       }
     }
   }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<97b34e3f52e1738e2f8b1cd1ab8e7fd9>>
+ * @generated SignedSource<<811c5af520205df20c8433c6fafc7d83>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,7 @@ export type TargetEditScreen_target$data = {
       readonly amountInCents: number | null | undefined;
       readonly name: string | null | undefined;
     }> | null | undefined;
-    readonly id: string | null | undefined;
+    readonly id: string;
     readonly propertyPriceInCents: string | null | undefined;
   } | null | undefined;
   readonly iconType: string | null | undefined;

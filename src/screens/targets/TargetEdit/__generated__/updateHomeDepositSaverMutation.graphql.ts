@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ef8bc5aa3d6bdfac27629054e9bbb6c0>>
- * @relayHash 12782623832ea4e85587059b37031ebb
+ * @generated SignedSource<<d5d7729240683bc3c37ebed8ec006db4>>
+ * @relayHash ccc7d8a5e324759bdba4586d5b133abc
  * @lightSyntaxTransform
  */
 
@@ -8,9 +8,10 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 86fbc5376c84058bcbc5bb7a504d82e22d1693a2373d3511cbc15421d7ba9ab8
+// @relayRequestID 19fc287af63552a0e48b0bb63e7833c00d376c0b33c03120c2b79afc2962c6ac
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type UpdateHomeDepositSaverInput = {
   depositPercentage?: number | null | undefined;
@@ -41,8 +42,9 @@ export type updateHomeDepositSaverMutation$data = {
         readonly amountInCents: number | null | undefined;
         readonly name: string | null | undefined;
       }> | null | undefined;
-      readonly id: string | null | undefined;
+      readonly id: string;
       readonly propertyPriceInCents: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"BuyingJourneyScreen_homeDepositSaver">;
     } | null | undefined;
     readonly status: MutationStatus;
   } | null | undefined;
@@ -62,101 +64,123 @@ var v0 = [
 ],
 v1 = [
   {
-    "alias": "response",
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "input",
-        "variableName": "input"
-      }
-    ],
-    "concreteType": "UpdateHomeDepositSaverPayload",
-    "kind": "LinkedField",
-    "name": "updateHomeDepositSaver",
-    "plural": false,
+    "kind": "Variable",
+    "name": "input",
+    "variableName": "input"
+  }
+],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Error",
+  "kind": "LinkedField",
+  "name": "errors",
+  "plural": true,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "field",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "message",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "depositPercentage",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "propertyPriceInCents",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "HomeDepositExternalAsset",
+  "kind": "LinkedField",
+  "name": "externalAssets",
+  "plural": true,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "name",
+      "storageKey": null
+    },
+    (v7/*:: as any*/)
+  ],
+  "storageKey": null
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "updateHomeDepositSaverMutation",
     "selections": [
       {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "status",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Error",
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "UpdateHomeDepositSaverPayload",
         "kind": "LinkedField",
-        "name": "errors",
-        "plural": true,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "field",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "message",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "HomeDepositSaver",
-        "kind": "LinkedField",
-        "name": "homeDepositSaver",
+        "name": "updateHomeDepositSaver",
         "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "id",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "depositPercentage",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "propertyPriceInCents",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "HomeDepositExternalAsset",
+            "concreteType": "HomeDepositSaver",
             "kind": "LinkedField",
-            "name": "externalAssets",
-            "plural": true,
+            "name": "homeDepositSaver",
+            "plural": false,
             "selections": [
+              (v4/*:: as any*/),
+              (v5/*:: as any*/),
+              (v6/*:: as any*/),
+              (v8/*:: as any*/),
               {
-                "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "name",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "amountInCents",
-                "storageKey": null
+                "kind": "FragmentSpread",
+                "name": "BuyingJourneyScreen_homeDepositSaver"
               }
             ],
             "storageKey": null
@@ -165,16 +189,6 @@ v1 = [
         "storageKey": null
       }
     ],
-    "storageKey": null
-  }
-];
-return {
-  "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
-    "kind": "Fragment",
-    "metadata": null,
-    "name": "updateHomeDepositSaverMutation",
-    "selections": (v1/*:: as any*/),
     "type": "Mutation",
     "abstractKey": null
   },
@@ -183,10 +197,170 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "updateHomeDepositSaverMutation",
-    "selections": (v1/*:: as any*/)
+    "selections": [
+      {
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "UpdateHomeDepositSaverPayload",
+        "kind": "LinkedField",
+        "name": "updateHomeDepositSaver",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeDepositSaver",
+            "kind": "LinkedField",
+            "name": "homeDepositSaver",
+            "plural": false,
+            "selections": [
+              (v4/*:: as any*/),
+              (v5/*:: as any*/),
+              (v6/*:: as any*/),
+              (v8/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "remainingGoalAmountInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "totalSavingsInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Timeline",
+                "kind": "LinkedField",
+                "name": "timeline",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accessibilityLabel",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "amountBetweenPointsInCents",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "TimelinePoint",
+                    "kind": "LinkedField",
+                    "name": "points",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "formattedDate",
+                        "storageKey": null
+                      },
+                      (v7/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "depositAmountInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "externalSavingsInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "UpfrontCosts",
+                "kind": "LinkedField",
+                "name": "upfrontCosts",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "totalInCents",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "averageDepositsInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "estimatedGoalNote",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "monthlyAutoTransfersInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "extraSavingsInCents",
+                    "value": 0
+                  }
+                ],
+                "kind": "ScalarField",
+                "name": "sandboxGoalNote",
+                "storageKey": "sandboxGoalNote(extraSavingsInCents:0)"
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "id": "86fbc5376c84058bcbc5bb7a504d82e22d1693a2373d3511cbc15421d7ba9ab8",
+    "id": "19fc287af63552a0e48b0bb63e7833c00d376c0b33c03120c2b79afc2962c6ac",
     "metadata": {},
     "name": "updateHomeDepositSaverMutation",
     "operationKind": "mutation",
@@ -195,6 +369,6 @@ return {
 };
 })();
 
-(node as any).hash = "00c46de863119931dd4d246b841d5035";
+(node as any).hash = "703d2859c6d3cef04d521312e2ae3874";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<047d2c19761ac9d97de6ac094c3073f1>>
+ * @generated SignedSource<<bf719fd69adca0741341152afcadb6e5>>
  * @lightSyntaxTransform
  */
 
@@ -24,7 +24,7 @@ export type TargetHeader_target$data = {
       readonly name: string | null | undefined;
     }> | null | undefined;
     readonly externalSavingsInCents: string | null | undefined;
-    readonly id: string | null | undefined;
+    readonly id: string;
     readonly propertyPriceInCents: string | null | undefined;
     readonly remainingGoalAmountInCents: string | null | undefined;
     readonly timeline: {

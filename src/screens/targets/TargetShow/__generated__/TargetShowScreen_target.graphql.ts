@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<580045a84d91be97b37bf88350531cb1>>
+ * @generated SignedSource<<e7a85cba1abf1431bf4812db536f87f5>>
  * @lightSyntaxTransform
  */
 
@@ -26,7 +26,7 @@ export type TargetShowScreen_target$data = {
     readonly " $fragmentSpreads": FragmentRefs<"useActivities_activities">;
   } | null | undefined;
   readonly homeDepositSaver: {
-    readonly id: string | null | undefined;
+    readonly id: string;
   } | null | undefined;
   readonly iconType: string | null | undefined;
   readonly id: string;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6494461c80b9e3af32794d7fadcf82fc>>
+ * @generated SignedSource<<4320b5fba6248c7192bffd35cd92ea36>>
  * @relayHash 8d86d82177820c72b60b3cbab0c74e14
  * @lightSyntaxTransform
  */
@@ -1414,7 +1414,7 @@ return {
           "type": "HomeDepositSaver"
         },
         "customer.bankAccounts.edges.node.homeDepositSaver.externalSavingsInCents": (v33/*:: as any*/),
-        "customer.bankAccounts.edges.node.homeDepositSaver.id": (v41/*:: as any*/),
+        "customer.bankAccounts.edges.node.homeDepositSaver.id": (v32/*:: as any*/),
         "customer.bankAccounts.edges.node.homeDepositSaver.totalSavingsInCents": (v33/*:: as any*/),
         "customer.bankAccounts.edges.node.iconType": (v33/*:: as any*/),
         "customer.bankAccounts.edges.node.id": (v32/*:: as any*/),

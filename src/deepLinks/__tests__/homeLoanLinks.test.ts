@@ -1,0 +1,18 @@
+import { buildFeatureFlags } from '#/services/featureFlags/FeatureFlags';
+import { routeDeepLink } from '../deepLinkRoutes';
+
+const modal = (screen: string, params?: object) => ({
+  kind: 'navigate',
+  action: { type: 'NAVIGATE', payload: { name: 'Modal', params: { screen, params } } },
+});
+
+describe('home-loan links', () => {
+  it.each([
+    ['kova://homeLoans/homeSaverExplainer', [modal('HomeLoans/HomeSaverExplainer')]],
+    ['kova://homeLoans/homeSaverExplainer/more', [modal('NotFound', { path: 'homeLoans/homeSaverExplainer/more' })]],
+    ['kova://homeLoans/toString', [modal('NotFound', { path: 'homeLoans/toString' })]],
+    ['kova://homeLoans', [modal('NotFound', { path: 'homeLoans' })]],
+  ])('%s', (url, effects) => {
+    expect(routeDeepLink(url, buildFeatureFlags(), undefined)).toEqual(effects);
+  });
+});

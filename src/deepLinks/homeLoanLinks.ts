@@ -1,0 +1,13 @@
+import { lookup } from '#/lib/lookup';
+import { openModal, type LinkEffect } from './linkEffects';
+
+/** The home-loan screens a link may open, by the path segment after "homeLoans". */
+export const HOME_LOAN_LINKS: Readonly<Record<string, string>> = {
+  homeSaverExplainer: 'HomeLoans/HomeSaverExplainer',
+};
+
+/** homeLoans/<screen>, exactly; anything else is no link of ours. */
+export function homeLoanLink(paths: readonly string[]): LinkEffect[] | undefined {
+  const route = lookup(HOME_LOAN_LINKS, paths[1]);
+  return route && paths.length === 2 ? [openModal(route)] : undefined;
+}

@@ -1,0 +1,74 @@
+import React, { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
+import { BackendMarkdownContent } from '#/components/BackendMarkdownContent/BackendMarkdownContent';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { useOpenModal } from '#/screens/targets/TargetsIndex/useOpenModal';
+import type { HomeSaverExplainerQuery } from './__generated__/HomeSaverExplainerQuery.graphql';
+
+const query = graphql`
+  query HomeSaverExplainerQuery {
+    customer {
+      id
+      suggestedTargets(suggestionTypes: ["HOME_DEPOSIT"], type: "INDIVIDUAL") {
+        name
+        type
+      }
+    }
+  }
+`;
+
+export const SAVER_TYPE_SELECTION = 'Targets/ImprovedSaverSelection/SaverTypeSelection';
+
+/** "Get Started", only while the bank suggests a home deposit saver to this customer. */
+function GetStarted() {
+  const data = useLazyLoadQuery<HomeSaverExplainerQuery>(query, {}, { fetchPolicy: 'store-and-network' });
+  const openModal = useOpenModal();
+  const suggested = (data.customer?.suggestedTargets ?? []).some(target => target.type === 'HOME_DEPOSIT');
+  if (!suggested) return null;
+  return (
+    <View style={styles.footer}>
+      <FormScreen.Button text="Get Started" onPress={() => openModal(SAVER_TYPE_SELECTION)} />
+    </View>
+  );
+}
+
+/** What the home deposit saver is, in the bank's words, with a way to start one. */
+export function HomeSaverExplainer() {
+  return (
+    <BackendMarkdownContent
+      identifier="homeSaverExplainer"
+      styles={markdownStyles}
+      footer={
+        // The explanation stays readable when the suggestion can't be loaded.
+        <QueryErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <GetStarted />
+          </Suspense>
+        </QueryErrorBoundary>
+      }
+    />
+  );
+}
+
+const markdownStyles = StyleSheet.create({
+  h1: {
+    ...STYLES.textTitlesSmall,
+    fontWeight: '500',
+    color: COLORS.typography.light.primary,
+    textAlign: 'center',
+  },
+  h3: {
+    ...STYLES.textTitlesSmall,
+    color: COLORS.typography.light.secondary,
+    marginTop: STYLES.spacing * 2.5,
+    marginBottom: STYLES.spacing,
+  },
+  text: { ...STYLES.textTitlesSmall, color: COLORS.typography.light.primary, marginBottom: STYLES.spacing },
+  imgWrapper: { marginBottom: STYLES.spacing * 1.5 },
+});
+
+const styles = StyleSheet.create({ footer: { padding: STYLES.spacing } });

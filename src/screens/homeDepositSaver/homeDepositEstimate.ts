@@ -1,0 +1,7 @@
+/** The bank's estimate for a property price, as both price screens select it. */
+export type HomeDepositEstimate = {
+  readonly depositPercentage: number | null | undefined;
+  readonly depositAmountInCents: string | null | undefined;
+  readonly monthlyRepaymentInCents: string | null | undefined;
+  readonly interestRate: number | null | undefined;
+};
