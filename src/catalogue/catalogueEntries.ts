@@ -70,6 +70,7 @@ import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
+import { sharingAccountSelector } from './entries/sharingAccountSelector';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -172,4 +173,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   insightsCharts,
   upcomingItemSpendableReservation,
   futureBillsPill,
+  sharingAccountSelector,
 ];
