@@ -3,6 +3,8 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Toasts from '#/lib/Toasts';
+import { inMemoryAddressBook } from '#/native/AddressBook';
+import { clearStoredState } from '#/testing/storage';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import type { SharedAccountsParamList, SHARED_ACCOUNTS_ADD_MEMBERS } from '../../routes';
 import { AddSharedAccountMembersScreen } from '../AddSharedAccountMembersScreen';
@@ -104,6 +106,10 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 
 beforeEach(() => {
   mockRenders.length = 0;
+  inMemoryAddressBook.reset();
+  clearStoredState(['Contacts']);
+  // The picks below are made without the phone's contacts; their sync has a test of its own.
+  inMemoryAddressBook.authorization = 'denied';
 });
 
 describe('choosing a group’s members', () => {
@@ -155,5 +161,18 @@ describe('choosing a group’s members', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search Contacts'), 'Person 42');
     await screen.findByText('Results');
     expect(new Set(mockRenders).size).toBeLessThanOrEqual(10);
+  });
+
+  it('syncs the phone’s contacts as it opens, with access granted, and lists them afresh', async () => {
+    inMemoryAddressBook.authorization = 'authorized';
+    const { environment } = await renderMembers();
+    const pending = () => environment.mock.getAllOperations().map(operation => operation.request.node.params.name);
+    await waitFor(() => expect(pending()).toEqual(['UploadPhoneContactsMutation']));
+    act(() => {
+      environment.mock.resolveMostRecentOperation({ data: { response: { status: 'OK', errors: [], customer: null } } });
+    });
+    await waitFor(() => expect(pending()).toEqual(['AddSharedAccountMembersPaginationQuery']));
+    // The list stays while the new one loads.
+    expect(screen.getByLabelText(label(0))).toBeTruthy();
   });
 });
