@@ -186,7 +186,9 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
       if (!granted || !isMounted.current) return;
       void syncContacts().then(synced => {
         if (!synced || !isMounted.current) return;
-        startTransition(() => refetch({ count: PAGE_SIZE }, { fetchPolicy: 'network-only' }));
+        startTransition(() => {
+          refetch({ count: PAGE_SIZE }, { fetchPolicy: 'network-only' });
+        });
       });
     }),
   );
