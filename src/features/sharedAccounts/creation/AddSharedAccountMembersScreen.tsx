@@ -12,7 +12,7 @@ import Contact from '#/components/ContactRow/Contact';
 import { Filterable, type FilterableHandle, type FilterableResults } from '#/components/Filterable/Filterable';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
-import { checkPermission, syncContacts } from '#/components/PhoneContacts/syncContacts';
+import { checkPermission, hasUploadedContacts, syncContacts } from '#/components/PhoneContacts/syncContacts';
 import { useIsMounted } from '#/lib/hooks/useIsMounted';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
@@ -179,17 +179,18 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
   const environment = useRelayEnvironment();
   const isMounted = useIsMounted();
 
-  // The phone's contacts may have changed since their last upload: with access granted they are synced
-  // quietly, and the list stays on screen while the new one loads.
+  // The phone's contacts may have changed since this device last uploaded them: with access granted they
+  // are synced quietly, and the list stays on screen while the new one loads. A customer who skipped the
+  // import keeps the bank's list as it is.
   useOnMountOnce(() =>
     checkPermission(granted => {
       if (!granted || !isMounted.current) return;
-      void syncContacts().then(synced => {
-        if (!synced || !isMounted.current) return;
+      void (async () => {
+        if (!(await hasUploadedContacts()) || !(await syncContacts()) || !isMounted.current) return;
         startTransition(() => {
           refetch({ count: PAGE_SIZE }, { fetchPolicy: 'network-only' });
         });
-      });
+      })();
     }),
   );
 
