@@ -71,6 +71,7 @@ import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
 import { accordionItem, homeLoanAccordion } from './entries/homeLoanAccordion';
+import { sharingAccountSelector } from './entries/sharingAccountSelector';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -175,4 +176,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   futureBillsPill,
   homeLoanAccordion,
   accordionItem,
+  sharingAccountSelector,
 ];
