@@ -106,7 +106,9 @@ describe('home-loan pre-approval on the bank server', () => {
         assert.equal(answer.status, 'ERROR', what);
         assert.equal(answer.errors[0].field, field, what);
       }
-      const unnamed = await run(UPDATE_DEPOSIT, { input: { id, depositSources: [{ label: ' ', amountInCents: 100 }] } });
+      const unnamed = await run(UPDATE_DEPOSIT, {
+        input: { id, depositSources: [{ label: ' ', amountInCents: 100 }] },
+      });
       assert.deepEqual(unnamed.response.errors, [{ field: 'depositSources', message: 'need a name for every amount' }]);
       const other = await run(UPDATE_DEPOSIT, { input: { id: 'someone-else', depositSources: [] } });
       assert.deepEqual(other.response.errors, [{ field: 'id', message: 'was not found' }]);
@@ -150,7 +152,12 @@ describe('home-loan pre-approval on the bank server', () => {
       assert.equal(application.otherApplicant.relatedCustomer.name, 'Sam Kovite');
       const unnamed = await updateApplicant({ annualSalaryInCents: 100 });
       assert.equal(unnamed.errors[0].field, 'primaryApplicant');
-      await updateApplicant({ primaryApplicant: true, livingSituation: 'renting', dependants: 0, firstHomeBuyer: true });
+      await updateApplicant({
+        primaryApplicant: true,
+        livingSituation: 'renting',
+        dependants: 0,
+        firstHomeBuyer: true,
+      });
       const second = await updateApplicant({ primaryApplicant: false, livingSituation: 'mortgage', dependants: 0 });
       assert.equal(second.preapprovalApplication.primaryApplicant.livingSituation, 'renting');
       assert.equal(second.preapprovalApplication.secondaryApplicant.livingSituation, 'mortgage');

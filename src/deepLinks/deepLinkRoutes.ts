@@ -5,6 +5,7 @@ import { openModal, showTab, type LinkEffect } from './linkEffects';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
 import { paymentLinkHandle } from '#/features/qrActions/paymentLink';
+import { BUYING_JOURNEY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 import {
   handleActivateCard,
   handleContent,
@@ -70,6 +71,9 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   // Another customer's locked saver names this one: lockedSavers/induction/<id> or lockedSavers/unlockRequest/<id>.
   // The id only ever reaches the screen's query, which the bank answers for this customer's own records.
   lockedSavers: ({ link }) => lockedSaverLink(link.paths),
+  // The home-loan journey's first question: homeLoans/buyingJourney.
+  homeLoans: ({ link }) =>
+    link.paths[1] === 'buyingJourney' && link.paths.length === 2 ? [openModal(BUYING_JOURNEY)] : undefined,
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
 };

@@ -250,7 +250,8 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
       otherApplicant: applicantView(isPrimaryApplicant ? secondary : primary),
       depositSources: sources.map(sourceView),
       shouldPromptHomeDepositSaver:
-        application.shouldPromptHomeDepositSaver ?? !sources.some(source => HOME_DEPOSIT_SAVER_TYPES.has(source.type ?? '')),
+        application.shouldPromptHomeDepositSaver ??
+        !sources.some(source => HOME_DEPOSIT_SAVER_TYPES.has(source.type ?? '')),
       locations: application.locations ?? [],
       ...sectionsOf(application),
       maxBorrowingAmountInCents: given(application.maxBorrowingAmountInCents)
@@ -307,8 +308,10 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
         const sources: DepositSourceFixture[] = [];
         for (const source of input.depositSources) {
           const label = source.label.trim();
-          if (!isWholeCents(source.amountInCents)) return refused('depositSources', 'must be whole amounts, not below 0');
-          if (source.amountInCents > 0 && label === '') return refused('depositSources', 'need a name for every amount');
+          if (!isWholeCents(source.amountInCents))
+            return refused('depositSources', 'must be whole amounts, not below 0');
+          if (source.amountInCents > 0 && label === '')
+            return refused('depositSources', 'need a name for every amount');
           if (label.length > MAX_LABEL_LENGTH)
             return refused('depositSources', `names are at most ${MAX_LABEL_LENGTH} characters`);
           // A saver's newer amount is the bank's own suggestion, which a save settles.
@@ -355,7 +358,8 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
         const application = withApplicants(held);
         const joint = !!application.secondaryApplicant;
         const { primaryApplicant, existingProperties, ...answers } = input;
-        if (joint && !given(primaryApplicant)) return refused('primaryApplicant', 'must be named in a joint application');
+        if (joint && !given(primaryApplicant))
+          return refused('primaryApplicant', 'must be named in a joint application');
         if (!joint && primaryApplicant === false) return refused('primaryApplicant', 'was not found');
         const invalid = validApplicantInput(input);
         if (invalid) return { status: 'ERROR', errors: [invalid] };

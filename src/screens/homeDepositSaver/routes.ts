@@ -1,9 +1,21 @@
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
+import {
+  HECS_HELP,
+  HOUSE_SUBURBS,
+  INVITE_P2_EXPENSES,
+  NEED_PLAYER_TWO,
+  NOT_QUITE_THERE,
+  PERSONAL_LOANS,
+  PRE_APPROVED_ENTRY,
+  REFINANCE_ENTRY,
+  STILL_PREPARING,
+  YOU_DEPENDANTS,
+  YOU_LIVING_TOGETHER,
+  YOUR_EXPENSES,
+} from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
-export const PRE_APPROVED_ENTRY = 'HomeLoans/PreApproval/PreApprovedEntry';
-export const HOME_ZONE_INTRO = 'HomeLoans/PreApproval/HomeZoneIntro';
 export const UPFRONT_COSTS = 'HomeDepositSaver/UpfrontCosts';
 export const BUYING_JOURNEY = 'HomeDepositSaver/BuyingJourney';
 export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
@@ -13,8 +25,7 @@ export const HOME_DEPOSIT_INTRO = 'HomeDepositSaver/Intro';
 
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
-  [PRE_APPROVED_ENTRY]: undefined;
-  [HOME_ZONE_INTRO]: undefined;
+  [PRE_APPROVED_ENTRY]: { title?: string } | undefined;
   [UPFRONT_COSTS]: { targetUuid: string };
   [BUYING_JOURNEY]: { targetUuid: string };
   [CONTENT_INDEX]: undefined;
@@ -28,16 +39,45 @@ export type HomeDepositSaverParamList = {
   [HOME_DEPOSIT_INTRO]:
     | { accountCustomerType?: string; suggestionType?: string; title?: string; name?: string; iconType?: string }
     | undefined;
+} & PreApprovalPlaceholderParamList;
+
+/** The pre-approval's questions and results still to be built, opened without parameters. */
+type PreApprovalPlaceholderParamList = {
+  [NOT_QUITE_THERE]: undefined;
+  [STILL_PREPARING]: undefined;
+  [REFINANCE_ENTRY]: undefined;
+  [NEED_PLAYER_TWO]: undefined;
+  [YOU_LIVING_TOGETHER]: undefined;
+  [YOU_DEPENDANTS]: undefined;
+  [HOUSE_SUBURBS]: undefined;
+  [HECS_HELP]: undefined;
+  [YOUR_EXPENSES]: undefined;
+  [INVITE_P2_EXPENSES]: undefined;
+  [PERSONAL_LOANS]: undefined;
+};
+
+const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
+  [NOT_QUITE_THERE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [STILL_PREPARING]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [REFINANCE_ENTRY]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [NEED_PLAYER_TWO]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [YOU_LIVING_TOGETHER]: screen(PlaceholderScreen, undefined, { title: 'You' }),
+  [YOU_DEPENDANTS]: screen(PlaceholderScreen, undefined, { title: 'You' }),
+  [HOUSE_SUBURBS]: screen(PlaceholderScreen, undefined, { title: 'Your Home' }),
+  [HECS_HELP]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
+  [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
+  [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
+  [PERSONAL_LOANS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {
   [PRE_APPROVED_ENTRY]: screen(PlaceholderScreen),
-  [HOME_ZONE_INTRO]: screen(PlaceholderScreen),
   [UPFRONT_COSTS]: screen(PlaceholderScreen),
   [BUYING_JOURNEY]: screen(PlaceholderScreen),
   [CONTENT_INDEX]: screen(PlaceholderScreen),
   [EDIT_PROPERTY_PRICE]: screen(PlaceholderScreen, undefined, { title: 'Edit Property Price' }),
   [EDIT_EXTERNAL_ASSETS]: screen(PlaceholderScreen, undefined, { title: 'Edit Other Savings' }),
   [HOME_DEPOSIT_INTRO]: screen(PlaceholderScreen),
+  ...preApprovalPlaceholders,
 };
