@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
-import { useLatest } from '#/lib/hooks/useLatest';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useDeletePreapprovalApplication } from '../mutations/HomeLoansDeletePreapprovalApplicationMutation';
 import { HOME_ZONE_INTRO } from '../routeNames';
@@ -17,16 +16,20 @@ export function EditDeletePreapproval({ id, editable = true, label }: EditDelete
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [commitDelete] = useDeletePreapprovalApplication();
   const confirmedId = useRef<string | null>(null);
-  const latestCommit = useLatest(commitDelete);
+  const deleteConfirmed = useEffectEvent(() => {
+    const applicationId = confirmedId.current;
+    confirmedId.current = null;
+    if (applicationId) commitDelete({ variables: { input: { applicationId } } });
+  });
 
-  useEffect(
-    () => () => {
-      const applicationId = confirmedId.current;
-      confirmedId.current = null;
-      if (applicationId) latestCommit.current({ variables: { input: { applicationId } } });
-    },
-    [latestCommit],
-  );
+  // The screen leaving (or going away) after the confirmation sends the deletion, once.
+  useEffect(() => {
+    const offBlur = navigation.addListener('blur', () => deleteConfirmed());
+    return () => {
+      offBlur();
+      deleteConfirmed();
+    };
+  }, [navigation]);
 
   const confirmDelete = () =>
     SystemAlert.show('Are you sure you want to delete your pre-approval application?', '', [
