@@ -199,7 +199,7 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
 
   const personView = (applicant: PreapprovalApplicantFixture) => {
     if (applicant.person === 'partner') return partner();
-    const customer = scenario.customer ?? {};
+    const customer: Record<string, unknown> = scenario.customer ?? {};
     const koviteId = customer.koviteId as number;
     return {
       id: Buffer.from(`RelatedCustomer:${koviteId}`).toString('base64'),
