@@ -366,6 +366,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...receiptActions,
     ...purchaseSplitting,
     ...preApproval.mutations,
+    ...preApproval.queries,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

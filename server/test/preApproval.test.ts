@@ -181,3 +181,42 @@ describe('home-loan pre-approval on the bank server', () => {
     assert.equal(application?.jointApplication, false);
   });
 });
+
+describe('where the customer would buy', () => {
+  beforeEach(() => {
+    scenario = loadScenario('preapproval-none');
+  });
+
+  const SEARCH = `query ($term: String!) { suburbSearch(term: $term) { suburb postcode state } }`;
+  const SET = `mutation ($locations: [HomeLoanPreapprovalLocationInput!]!) {
+    response: homeLoansSetPreapprovalLocations(input: { locations: $locations }) {
+    status errors { field message } preapprovalApplication { houseSectionComplete locations { suburb postcode state } } } }`;
+  const ELIGIBLE = `query ($postcode: String!) { validateHomeLoanPostcodeEligibility(postcode: $postcode) { eligible } }`;
+  const FITZROY = { suburb: 'Fitzroy', postcode: '3065', state: 'VIC' };
+
+  it('finds suburbs by name or postcode, and the popular ones for the empty text', async () => {
+    const names = async (term: string) =>
+      (await run(SEARCH, { term })).suburbSearch.map((result: Data) => result.suburb) as string[];
+    assert.deepEqual(await names('fitz'), ['Fitzroy', 'Fitzroy North']);
+    assert.deepEqual(await names('north'), ['Fitzroy North']);
+    assert.deepEqual(await names('3056'), ['Brunswick']);
+    assert.equal((await names('')).length, 6);
+  });
+
+  it('stores the chosen suburbs once each, completing the House section, and refuses what it does not know', async () => {
+    await created(false);
+    const empty = await run(SET, { locations: [] });
+    assert.deepEqual(empty.response.errors, [{ field: 'locations', message: 'must include at least one suburb' }]);
+    const unknown = await run(SET, { locations: [{ suburb: 'Atlantis', postcode: '9999', state: 'VIC' }] });
+    assert.equal(unknown.response.errors[0].field, 'locations');
+    const saved = await run(SET, { locations: [FITZROY, FITZROY] });
+    assert.deepEqual(saved.response.preapprovalApplication.locations, [FITZROY]);
+    assert.equal(saved.response.preapprovalApplication.houseSectionComplete, true);
+  });
+
+  it('lends in 3000, not in 3999, and its check fails for 3998', async () => {
+    assert.equal((await run(ELIGIBLE, { postcode: '3000' })).validateHomeLoanPostcodeEligibility.eligible, true);
+    assert.equal((await run(ELIGIBLE, { postcode: '3999' })).validateHomeLoanPostcodeEligibility.eligible, false);
+    await assert.rejects(run(ELIGIBLE, { postcode: '3998' }));
+  });
+});

@@ -1,6 +1,7 @@
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { isKnownSuburb, suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
 import type {
   DepositSourceFixture,
   ExistingPropertyFixture,
@@ -16,6 +17,7 @@ const refused = (field: string | null, message: string) => ({ status: 'ERROR', e
 export const LIVING_SITUATIONS = ['renting', 'mortgage', 'own_outright', 'friends_family'] as const;
 const MAX_DEPENDANTS = 20;
 const MAX_LABEL_LENGTH = 60;
+const MAX_LOCATIONS = 10;
 // The fixed rule of the serviceability check: six times the household's yearly income, less its debts,
 // must reach this much.
 const INCOME_MULTIPLE = 6;
@@ -271,7 +273,33 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
 
   return {
     customerFields: { currentHomeLoanPreapprovalApplication: current },
+    queries: { suburbSearch, validateHomeLoanPostcodeEligibility },
     mutations: {
+      homeLoansSetPreapprovalLocations: ({ input }: { input: { locations: ReadonlyArray<SuburbFixture> } }) => {
+        const held = stored();
+        if (!held) return notFound('applicationId');
+        if (input.locations.length === 0) return refused('locations', 'must include at least one suburb');
+        if (input.locations.length > MAX_LOCATIONS)
+          return refused('locations', `can be at most ${MAX_LOCATIONS} suburbs`);
+        if (!input.locations.every(isKnownSuburb)) return refused('locations', 'include a suburb we don’t know');
+        const distinct = input.locations.filter(
+          (location, at) =>
+            input.locations.findIndex(
+              other => other.suburb === location.suburb && other.postcode === location.postcode,
+            ) === at,
+        );
+        store({
+          ...held,
+          locations: distinct.map(({ suburb, postcode, state }) => ({
+            id: nextId('HomeLoanPreapprovalApplicationLocation'),
+            suburb,
+            postcode,
+            state,
+          })),
+        });
+        return { ...OK, preapprovalApplication: current() };
+      },
+
       homeLoansCreatePreapprovalApplication: (
         { input }: { input: { joint?: boolean | null } },
         sender: RequestContext,
