@@ -16,8 +16,8 @@ const FILE = JSON.parse(readFileSync(join(import.meta.dirname, '../../fixtures/s
 const MAX_RESULTS = 10;
 
 /** Suburbs whose name (or a word of it) or postcode starts with the term, any case; "" gives the popular ones. */
-export function suburbSearch({ term }: { term: string }): SuburbFixture[] {
-  const wanted = term.trim().toLowerCase();
+export function suburbSearch({ term }: { term?: string | null }): SuburbFixture[] {
+  const wanted = (term ?? '').trim().toLowerCase();
   if (wanted === '') return FILE.suburbs.filter(suburb => FILE.popular.includes(suburb.suburb));
   return FILE.suburbs
     .filter(

@@ -3,16 +3,10 @@ import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
 import {
   HECS_HELP,
-  HOUSE_SUBURBS,
   INVITE_P2_EXPENSES,
-  NEED_PLAYER_TWO,
   NOT_QUITE_THERE,
   PERSONAL_LOANS,
   PRE_APPROVED_ENTRY,
-  REFINANCE_ENTRY,
-  STILL_PREPARING,
-  YOU_DEPENDANTS,
-  YOU_LIVING_TOGETHER,
   YOUR_EXPENSES,
 } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
@@ -44,12 +38,6 @@ export type HomeDepositSaverParamList = {
 /** The pre-approval's questions and results still to be built, opened without parameters. */
 type PreApprovalPlaceholderParamList = {
   [NOT_QUITE_THERE]: undefined;
-  [STILL_PREPARING]: undefined;
-  [REFINANCE_ENTRY]: undefined;
-  [NEED_PLAYER_TWO]: undefined;
-  [YOU_LIVING_TOGETHER]: undefined;
-  [YOU_DEPENDANTS]: undefined;
-  [HOUSE_SUBURBS]: undefined;
   [HECS_HELP]: undefined;
   [YOUR_EXPENSES]: undefined;
   [INVITE_P2_EXPENSES]: undefined;
@@ -58,12 +46,6 @@ type PreApprovalPlaceholderParamList = {
 
 const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
   [NOT_QUITE_THERE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [STILL_PREPARING]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [REFINANCE_ENTRY]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [NEED_PLAYER_TWO]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [YOU_LIVING_TOGETHER]: screen(PlaceholderScreen, undefined, { title: 'You' }),
-  [YOU_DEPENDANTS]: screen(PlaceholderScreen, undefined, { title: 'You' }),
-  [HOUSE_SUBURBS]: screen(PlaceholderScreen, undefined, { title: 'Your Home' }),
   [HECS_HELP]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
   [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),

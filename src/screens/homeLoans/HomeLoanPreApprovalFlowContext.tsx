@@ -211,7 +211,7 @@ const FIXED_FLOW: PreapprovalFlow = {
 /** Shows a question screen on its own, inside a flow whose value is fixed (the catalogue, tests). */
 export function withPreapprovalContext(overrides: Partial<PreapprovalFlow> = {}) {
   const value = { ...FIXED_FLOW, ...overrides };
-  return function wrap<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  return function wrap<Props extends object>(Screen: ComponentType<Props>): (props: Props) => ReactNode {
     return function WithPreapprovalContext(props: Props) {
       return (
         <Context.Provider value={value}>
