@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Input } from '#/components/blixy/inputs/Input';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import OptionGroup, { type OptionDescription } from '#/components/blixy/options/OptionGroup';
@@ -90,9 +90,14 @@ export function RefinanceLivingStatus({ navigation, route }: ScreenProps<typeof 
 export function RefinanceAddress({ navigation, route }: ScreenProps<typeof REFINANCE_ADDRESS>) {
   const [postcode, setPostcode] = useState(route.params?.initialValue ?? '');
   const latestPostcode = useLatest(postcode);
+  // "Next" and the keyboard's "done" share one check at a time.
+  const checking = useRef(false);
   const step = async (done: () => void = () => undefined) => {
+    if (checking.current) return done();
+    checking.current = true;
     const entered = latestPostcode.current;
     const outcome = await postcodeOutcome(entered, validateHomeLoanPostcodeEligibility);
+    checking.current = false;
     done();
     switch (outcome) {
       case 'INVALID':
