@@ -69,7 +69,12 @@ describe('a home-loan pre-approval in the browser', () => {
     const page = await harness.page('/homeLoans/buyingJourney');
     await throughTheWayIn(page, 'Yep');
     await button(page, 'You').click();
-    await visible(page, 'You living together').first().waitFor({ timeout: 15000 });
+    // Only a joint application asks whether both will live in the home.
+    await page
+      .getByText(/be living in the home together\?/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
     // The entry screens are gone: back from the hub leaves the pre-approval.
     await button(page, 'Back').first().click();
     await button(page, 'You').waitFor({ timeout: 15000 });
