@@ -10,6 +10,8 @@ import {
   YOUR_EXPENSES,
 } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
+// The pre-approval's two entries, still named here for the screens that open them.
+export { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 export const UPFRONT_COSTS = 'HomeDepositSaver/UpfrontCosts';
 export const BUYING_JOURNEY = 'HomeDepositSaver/BuyingJourney';
 export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
