@@ -5,6 +5,7 @@ import { AppContextProvider } from '#/services/appContext/AppContext';
 import { AppRootController } from '#/appState/AppRootController';
 import { useOnLeavingActive } from '#/appState/useOnLeavingActive';
 import { clearMightgetFlows } from '#/features/mightget/CreateMightgetProvider';
+import { clearPreapprovalFlow } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
 import { dropAllHandOffs } from '#/screens/settings/Card/cardHandOff';
 import { ErrorBox } from '#/components/blixy/errors/ErrorBox';
 import ErrorBoundary from '#/components/blixy/errors/ErrorBoundary';
@@ -77,6 +78,7 @@ export function AppRoot() {
   useOnLeavingActive(state.appState, flaggedUnauthStore.clear);
   useOnLeavingActive(state.appState, clearMightgetFlows);
   useOnLeavingActive(state.appState, clearTransferwiseFlow);
+  useOnLeavingActive(state.appState, clearPreapprovalFlow);
 
   return (
     <>

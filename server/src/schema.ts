@@ -82,6 +82,7 @@ import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
+import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -191,6 +192,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const preApproval = preApprovalResolversFor(scenario, sender => customer(undefined, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -223,6 +226,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
     ...transferService.customerFields,
+    ...preApproval.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -364,6 +368,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...merchantResolversFor(scenario),
     ...receiptActions,
     ...purchaseSplitting,
+    ...preApproval.mutations,
+    ...preApproval.queries,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

@@ -67,6 +67,7 @@ import {
 import { automatedSaverOptions } from './entries/automatedSaverOptions';
 import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
+import { homeIsland } from './entries/homeIsland';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
@@ -177,4 +178,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   homeLoanAccordion,
   accordionItem,
   sharingAccountSelector,
+  homeIsland,
 ];

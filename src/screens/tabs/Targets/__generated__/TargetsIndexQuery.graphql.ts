@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3bd5acc1dc9d9cb69e580de8ed807206>>
- * @relayHash 1115f8d796d8af3fba0dac9465243e6a
+ * @generated SignedSource<<b7cb18468032af5d3dd1168d7b83ab3c>>
+ * @relayHash c717207d3a2fd19aa8a9648a2d0eb0c0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4516355226cff8bca42e0162ecf56a89b626df74d77075628f20fa7f535b0376
+// @relayRequestID 1a1036a9719f95bd82e4778cacf203e4381f14e77174922901bb7908fe092eed
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -560,7 +560,8 @@ return {
                     "plural": false,
                     "selections": (v23/*:: as any*/),
                     "storageKey": null
-                  }
+                  },
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1226,7 +1227,7 @@ return {
     ]
   },
   "params": {
-    "id": "4516355226cff8bca42e0162ecf56a89b626df74d77075628f20fa7f535b0376",
+    "id": "1a1036a9719f95bd82e4778cacf203e4381f14e77174922901bb7908fe092eed",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

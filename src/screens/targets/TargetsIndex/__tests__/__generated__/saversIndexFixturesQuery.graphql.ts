@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<4320b5fba6248c7192bffd35cd92ea36>>
- * @relayHash 8d86d82177820c72b60b3cbab0c74e14
+ * @generated SignedSource<<872bc8c9c970dfb9d9cffc6af40e6d8b>>
+ * @relayHash dc6bdf0e3a5ab10016e6848cccec5072
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b19c5c8cad0cc48bec7f1bb6bfc9723bade3aa429de1eb6ce9635083e150e003
+// @relayRequestID e26ad695da9ad16d82f054db2e74a16abb706202eee3fcdeb58513a02c13985d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -673,7 +673,8 @@ return {
                     "plural": false,
                     "selections": (v23/*:: as any*/),
                     "storageKey": null
-                  }
+                  },
+                  (v1/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1338,7 +1339,7 @@ return {
     ]
   },
   "params": {
-    "id": "b19c5c8cad0cc48bec7f1bb6bfc9723bade3aa429de1eb6ce9635083e150e003",
+    "id": "e26ad695da9ad16d82f054db2e74a16abb706202eee3fcdeb58513a02c13985d",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1510,6 +1511,7 @@ return {
           "plural": false,
           "type": "HomeLoanPreapprovalApplicant"
         },
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.id": (v32/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer": (v45/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.id": (v32/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar": (v37/*:: as any*/),
