@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dbf04d08ea020bc002b0fdebcead7a71>>
- * @relayHash 77a9a3ba6196fef9dbcfded37243798a
+ * @generated SignedSource<<76e489f626807c43133a1ef2b9aefea2>>
+ * @relayHash 0f0a42d67c3ccdbf59d0a9420248dd2e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6e0970efd67669e3c7c29dae783e28e7740423ce3fe6bdc161f67432ff3dc341
+// @relayRequestID b219d60874cb94af41007b23fa0c3fceee52ef5e10a03882d7b30a629a5768bb
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -44,70 +44,91 @@ v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "koviteId",
   "storageKey": null
 },
 v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "status",
   "storageKey": null
 },
 v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "__typename",
   "storageKey": null
 },
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "contactType",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "name",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "customerId",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "accessibilityLabel",
+  "name": "username",
   "storageKey": null
 },
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startAt",
+  "name": "customerId",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endAt",
+  "name": "accessibilityLabel",
   "storageKey": null
 },
 v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v14 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v12 = [
+v15 = [
   {
     "alias": null,
     "args": null,
@@ -116,13 +137,13 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = {
+v16 = {
   "kind": "InlineFragment",
-  "selections": (v12/*:: as any*/),
+  "selections": (v15/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v14 = {
+v17 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -136,10 +157,10 @@ v14 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v15 = {
+v18 = {
   "kind": "InlineFragment",
   "selections": [
-    (v4/*:: as any*/),
+    (v5/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -161,13 +182,7 @@ v15 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "koviteId",
-      "storageKey": null
-    },
+    (v2/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -182,7 +197,7 @@ v15 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v12/*:: as any*/),
+      "selections": (v15/*:: as any*/),
       "storageKey": null
     },
     {
@@ -196,7 +211,7 @@ v15 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v16 = {
+v19 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -204,10 +219,10 @@ v16 = {
   "name": "listAvatar",
   "plural": false,
   "selections": [
-    (v3/*:: as any*/),
-    (v11/*:: as any*/),
-    (v13/*:: as any*/),
+    (v4/*:: as any*/),
     (v14/*:: as any*/),
+    (v16/*:: as any*/),
+    (v17/*:: as any*/),
     {
       "kind": "InlineFragment",
       "selections": [
@@ -222,11 +237,11 @@ v16 = {
       "type": "AccountIcon",
       "abstractKey": null
     },
-    (v15/*:: as any*/)
+    (v18/*:: as any*/)
   ],
   "storageKey": null
 },
-v17 = [
+v20 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -244,32 +259,32 @@ v17 = [
     ]
   }
 ],
-v18 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v19 = [
-  (v18/*:: as any*/)
+v22 = [
+  (v21/*:: as any*/)
 ],
-v20 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v21 = [
-  (v7/*:: as any*/),
-  (v5/*:: as any*/),
-  (v16/*:: as any*/),
+v24 = [
+  (v9/*:: as any*/),
+  (v6/*:: as any*/),
+  (v19/*:: as any*/),
   (v1/*:: as any*/)
 ],
-v22 = [
-  (v18/*:: as any*/),
-  (v20/*:: as any*/),
+v25 = [
+  (v21/*:: as any*/),
+  (v23/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -277,18 +292,18 @@ v22 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v21/*:: as any*/),
+    "selections": (v24/*:: as any*/),
     "storageKey": null
   }
 ],
-v23 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v24 = {
+v27 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -296,9 +311,30 @@ v24 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v5/*:: as any*/),
+    (v6/*:: as any*/),
     (v1/*:: as any*/)
   ],
+  "storageKey": null
+},
+v28 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "displayName",
+  "storageKey": null
+},
+v29 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "paidStatus",
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalAmountInCents",
   "storageKey": null
 };
 return {
@@ -349,6 +385,7 @@ return {
         "plural": false,
         "selections": [
           (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -386,7 +423,7 @@ return {
                     "name": "currentInvitation",
                     "plural": false,
                     "selections": [
-                      (v2/*:: as any*/),
+                      (v3/*:: as any*/),
                       (v1/*:: as any*/)
                     ],
                     "storageKey": null
@@ -399,7 +436,7 @@ return {
                     "name": "paymentThread",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
+                      (v4/*:: as any*/),
                       (v1/*:: as any*/),
                       {
                         "alias": null,
@@ -412,7 +449,7 @@ return {
                         "kind": "TypeDiscriminator",
                         "abstractKey": "__isPaymentThreadInterface"
                       },
-                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -420,7 +457,7 @@ return {
                         "name": "archived",
                         "storageKey": null
                       },
-                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -474,13 +511,7 @@ return {
                                     "name": "viewingCustomerPosition",
                                     "plural": false,
                                     "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "balanceInCents",
-                                        "storageKey": null
-                                      }
+                                      (v7/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -510,9 +541,9 @@ return {
                             "name": "customerGraphqlId",
                             "storageKey": null
                           },
+                          (v8/*:: as any*/),
+                          (v9/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v7/*:: as any*/),
-                          (v5/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
                         "storageKey": null
@@ -532,7 +563,7 @@ return {
                             "name": "plainText",
                             "storageKey": null
                           },
-                          (v8/*:: as any*/),
+                          (v10/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -541,19 +572,13 @@ return {
                             "name": "tokens",
                             "plural": true,
                             "selections": [
-                              (v3/*:: as any*/),
+                              (v4/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "amountInCents",
-                                    "storageKey": null
-                                  },
+                                  (v11/*:: as any*/),
+                                  (v12/*:: as any*/),
+                                  (v13/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -568,11 +593,11 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
+                                  (v11/*:: as any*/),
+                                  (v12/*:: as any*/),
                                   (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  (v7/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v5/*:: as any*/)
+                                  (v8/*:: as any*/),
+                                  (v6/*:: as any*/)
                                 ],
                                 "type": "RichTextKovanameToken",
                                 "abstractKey": null
@@ -580,8 +605,8 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
+                                  (v11/*:: as any*/),
+                                  (v12/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -599,7 +624,7 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v16/*:: as any*/),
+                      (v19/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -608,17 +633,17 @@ return {
                         "name": "secondaryAvatar",
                         "plural": false,
                         "selections": [
-                          (v3/*:: as any*/),
-                          (v11/*:: as any*/),
+                          (v4/*:: as any*/),
                           (v14/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v17/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v18/*:: as any*/)
                         ],
                         "storageKey": null
                       },
                       {
                         "alias": null,
-                        "args": (v17/*:: as any*/),
+                        "args": (v20/*:: as any*/),
                         "concreteType": "ContactItemConnection",
                         "kind": "LinkedField",
                         "name": "items",
@@ -649,7 +674,7 @@ return {
                                     "name": "relatedItem",
                                     "plural": false,
                                     "selections": [
-                                      (v3/*:: as any*/),
+                                      (v4/*:: as any*/),
                                       {
                                         "kind": "TypeDiscriminator",
                                         "abstractKey": "__isContactRelatedItem"
@@ -657,27 +682,27 @@ return {
                                       (v1/*:: as any*/),
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v19/*:: as any*/),
+                                        "selections": (v22/*:: as any*/),
                                         "type": "SharedAccountsAction",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": (v25/*:: as any*/),
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": (v25/*:: as any*/),
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v18/*:: as any*/),
-                                          (v20/*:: as any*/),
+                                          (v21/*:: as any*/),
+                                          (v23/*:: as any*/),
                                           {
                                             "alias": "relatedCustomer",
                                             "args": null,
@@ -685,7 +710,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "requester",
                                             "plural": false,
-                                            "selections": (v21/*:: as any*/),
+                                            "selections": (v24/*:: as any*/),
                                             "storageKey": null
                                           }
                                         ],
@@ -694,7 +719,7 @@ return {
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v19/*:: as any*/),
+                                        "selections": (v22/*:: as any*/),
                                         "type": "SharedAccountsSettlementStatusChange",
                                         "abstractKey": null
                                       },
@@ -716,8 +741,8 @@ return {
                                                 "name": "topEmojis",
                                                 "storageKey": null
                                               },
-                                              (v23/*:: as any*/),
-                                              (v8/*:: as any*/)
+                                              (v26/*:: as any*/),
+                                              (v10/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -736,7 +761,7 @@ return {
                                             "name": "reactionSummary",
                                             "plural": false,
                                             "selections": [
-                                              (v23/*:: as any*/)
+                                              (v26/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -807,9 +832,9 @@ return {
                                             ],
                                             "storageKey": null
                                           },
-                                          (v18/*:: as any*/),
-                                          (v20/*:: as any*/),
-                                          (v24/*:: as any*/)
+                                          (v21/*:: as any*/),
+                                          (v23/*:: as any*/),
+                                          (v27/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
@@ -824,9 +849,9 @@ return {
                                             "name": "text",
                                             "storageKey": null
                                           },
-                                          (v20/*:: as any*/),
-                                          (v18/*:: as any*/),
-                                          (v24/*:: as any*/)
+                                          (v23/*:: as any*/),
+                                          (v21/*:: as any*/),
+                                          (v27/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
@@ -834,7 +859,7 @@ return {
                                     ],
                                     "storageKey": null
                                   },
-                                  (v3/*:: as any*/)
+                                  (v4/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -878,7 +903,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v17/*:: as any*/),
+                        "args": (v20/*:: as any*/),
                         "filters": [
                           "types"
                         ],
@@ -924,7 +949,232 @@ return {
                     "plural": false,
                     "selections": [
                       (v1/*:: as any*/),
-                      (v2/*:: as any*/)
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsSettlementSummary",
+                        "kind": "LinkedField",
+                        "name": "summary",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlementPosition",
+                            "kind": "LinkedField",
+                            "name": "viewingCustomerPosition",
+                            "plural": false,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  (v9/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  (v19/*:: as any*/),
+                                  (v1/*:: as any*/),
+                                  (v28/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v29/*:: as any*/),
+                              (v30/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "totalExpensesCount",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "totalExpensesAmountInCents",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlementPosition",
+                            "kind": "LinkedField",
+                            "name": "otherCustomersPositions",
+                            "plural": true,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  (v9/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  (v19/*:: as any*/),
+                                  (v1/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": [
+                              {
+                                "kind": "Literal",
+                                "name": "onlyPositive",
+                                "value": true
+                              }
+                            ],
+                            "concreteType": "SharedAccountsSettlementPosition",
+                            "kind": "LinkedField",
+                            "name": "allPositions",
+                            "plural": true,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              (v30/*:: as any*/),
+                              (v29/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v9/*:: as any*/),
+                                  (v1/*:: as any*/),
+                                  (v8/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  (v19/*:: as any*/),
+                                  (v28/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": "allPositions(onlyPositive:true)"
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsGroup",
+                        "kind": "LinkedField",
+                        "name": "sharedAccount",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "paymentThread",
+                            "plural": false,
+                            "selections": [
+                              (v4/*:: as any*/),
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          (v1/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cancellable",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsSettlementPayment",
+                        "kind": "LinkedField",
+                        "name": "payments",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "payer",
+                            "plural": false,
+                            "selections": [
+                              (v9/*:: as any*/),
+                              (v1/*:: as any*/),
+                              (v6/*:: as any*/),
+                              (v19/*:: as any*/),
+                              (v28/*:: as any*/),
+                              (v8/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomerTransaction",
+                            "kind": "LinkedField",
+                            "name": "transaction",
+                            "plural": false,
+                            "selections": [
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          (v1/*:: as any*/),
+                          (v13/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "relatedCustomer",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              (v9/*:: as any*/),
+                              (v8/*:: as any*/),
+                              (v19/*:: as any*/),
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsSettlementPayment",
+                        "kind": "LinkedField",
+                        "name": "viewingCustomerPayments",
+                        "plural": true,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v13/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
                     ],
                     "storageKey": null
                   },
@@ -941,7 +1191,7 @@ return {
     ]
   },
   "params": {
-    "id": "6e0970efd67669e3c7c29dae783e28e7740423ce3fe6bdc161f67432ff3dc341",
+    "id": "b219d60874cb94af41007b23fa0c3fceee52ef5e10a03882d7b30a629a5768bb",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",
