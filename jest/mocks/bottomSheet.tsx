@@ -108,6 +108,7 @@ function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
 
 module.exports = {
   ...library,
+  __esModule: true,
   default: BottomSheet,
   BottomSheet,
   BottomSheetFooter,

@@ -77,7 +77,6 @@ export function SharedAccountSettlementInProgressFooter({
     (settled, wasSettled) => {
       if (settled && !wasSettled) scheduleOnRN(setInitiateSettlementAnimation, false);
     },
-    [initiateSettlementAnimation, restingPosition],
   );
 
   return (
