@@ -85,7 +85,7 @@ export function SharedAccountSettlementInProgressFooter({
         <Animated.View style={[styles.fade, expandedStyle]} pointerEvents="none">
           <LinearGradientView colors={PAPER_FADE} style={styles.fill} />
         </Animated.View>
-        <Animated.View style={collapsedStyle} pointerEvents={isBottomSheetOpen ? 'none' : 'auto'}>
+        <Animated.View style={[styles.stripFrame, collapsedStyle]} pointerEvents={isBottomSheetOpen ? 'none' : 'auto'}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={label}
@@ -96,14 +96,16 @@ export function SharedAccountSettlementInProgressFooter({
           >
             <HatchedBackground />
             <Text style={styles.stripText}>{label}</Text>
-            <Text
-              style={[styles.stripText, styles.stripShadow]}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            >
-              {label}
-            </Text>
           </Pressable>
+          {/* The white shadow's copy is drawing only, outside the button, so it names the button once. */}
+          <Text
+            style={[styles.stripText, styles.stripShadow]}
+            aria-hidden
+            importantForAccessibility="no"
+            pointerEvents="none"
+          >
+            {label}
+          </Text>
         </Animated.View>
         {payLabel ? (
           <View style={styles.button}>
@@ -122,7 +124,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   fade: { position: 'absolute', left: 0, right: 0, top: -32, height: 32 },
   fill: { flex: 1 },
-  strip: { overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 4, marginBottom: 8 },
+  strip: { overflow: 'hidden', paddingHorizontal: 12, paddingVertical: 4 },
+  stripFrame: { marginBottom: 8 },
   stripText: { ...STYLES.smallBoldText, color: COLORS.brand.midnight, textTransform: 'uppercase' },
   stripShadow: {
     ...StyleSheet.absoluteFill,
