@@ -18,7 +18,11 @@ const previewRows = (page: Page) =>
   page
     .locator('[aria-label$="$42.50"], [aria-label*=" To receive $"], [aria-label*=" Even $"]')
     .filter({ visible: true })
-    .evaluateAll(rows => rows.map(row => row.getAttribute('aria-label')).filter(label => /^(You|\S+ \(kova name\)|[\w ]+) (To pay|To receive|Even) \$/.test(label ?? '')));
+    .evaluateAll(rows =>
+      rows
+        .map(row => row.getAttribute('aria-label'))
+        .filter(label => /^(You|\S+ \(kova name\)|[\w ]+) (To pay|To receive|Even) \$/.test(label ?? '')),
+    );
 
 describe('settling a group in the browser', () => {
   it('previews Weekend Away, explains it, starts it into a receipt and undoes it', async () => {

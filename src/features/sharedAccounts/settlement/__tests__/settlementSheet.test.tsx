@@ -50,7 +50,14 @@ function weekendAway(fields: Settlement = {}): Settlement {
     },
     payments: [
       { id: 'payment-1', status: 'pending', amountInCents: 3000, payer: ALEX, relatedCustomer: SAM, transaction: null },
-      { id: 'payment-2', status: 'pending', amountInCents: 1250, payer: ALEX, relatedCustomer: RILEY, transaction: null },
+      {
+        id: 'payment-2',
+        status: 'pending',
+        amountInCents: 1250,
+        payer: ALEX,
+        relatedCustomer: RILEY,
+        transaction: null,
+      },
     ],
     viewingCustomerPayments: [],
     sharedAccount: { id: 'group-1', paymentThread: { __typename: 'Contact', id: 'thread-1' } },
@@ -230,7 +237,10 @@ describe('a running settlement', () => {
 
   it.each([
     ['no summary', { summary: null }],
-    ['a viewer who receives', { summary: { ...(weekendAway().summary as object), viewingCustomerPosition: position(ALEX, -500) } }],
+    [
+      'a viewer who receives',
+      { summary: { ...(weekendAway().summary as object), viewingCustomerPosition: position(ALEX, -500) } },
+    ],
   ])('with %s offers nothing to pay', async (_, fields) => {
     const { onPressPay } = await renderSheet(running(fields));
     expect(screen.queryByRole('button', { name: 'Pay my share' })).toBeNull();
@@ -251,7 +261,11 @@ describe('a running settlement', () => {
     await renderSheet(
       running({
         status: 'complete',
-        summary: { ...(weekendAway().summary as object), viewingCustomerPosition: position(ALEX, 4250, 'PAID'), allPositions: [position(ALEX, 4250, 'PAID')] },
+        summary: {
+          ...(weekendAway().summary as object),
+          viewingCustomerPosition: position(ALEX, 4250, 'PAID'),
+          allPositions: [position(ALEX, 4250, 'PAID')],
+        },
       }),
     );
     expect(screen.getByLabelText('Settled')).toBeTruthy();
