@@ -62,6 +62,20 @@ describe('settling a group in the browser', () => {
     await button(page, 'Show settlement').waitFor({ timeout: 15000 });
   });
 
+  it('opens Flat 4B’s finished settlement from its chat, and a tap beside the receipt keeps it', async () => {
+    const page = await harness.page();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    await registerPageDevice(page);
+    await page.goto(`${harness.webUrl}/payments`);
+    await page.locator('[data-testid^="Flat 4B"] >> visible=true').first().click({ timeout: 15000 });
+    await button(page, 'Completed settlement, 1 Expense - $80.00').click({ timeout: 15000 });
+    const paid = page.getByLabel('You paid $40.00', { exact: true }).filter({ visible: true });
+    await paid.waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Settlement receipt' }).click({ position: { x: 195, y: 20 } });
+    await paid.waitFor({ timeout: 15000 });
+    await visible(page, '$80.00').waitFor({ timeout: 15000 });
+  });
+
   it('shows Road Trip’s scheduled payment, keeps it running when the undo is refused, and collapses on a backdrop tap', async () => {
     const page = await harness.page();
     await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });

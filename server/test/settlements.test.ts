@@ -130,3 +130,37 @@ describe('a group’s settlement', () => {
     assert.equal(byId.customer.sharedAccounts.settlement, null);
   });
 });
+
+describe('a group’s finished settlements', () => {
+  it('records Flat 4B’s settlement in its chat, its notices in words, and answers it by id', async () => {
+    const flat = Buffer.from('SharedAccountsGroup:3').toString('base64');
+    const { customer } = await run(
+      `query ($id: ID!) { customer { sharedAccounts { account(id: $id) { paymentThread { items(first: 5) { edges { node {
+        relatedItem { __typename ... on SharedAccountsSettlementStatusChange { status settlement { id status summary { totalExpensesCount } } } } } } } } } } } }`,
+      { id: flat },
+    );
+    const items = customer.sharedAccounts.account.paymentThread.items.edges.map((edge: Data) => edge.node.relatedItem);
+    const completed = items.find((item: Data) => item.__typename === 'SharedAccountsSettlementStatusChange');
+    assert.equal(completed.status, 'complete');
+    assert.deepEqual(completed.settlement.summary, { totalExpensesCount: 1 });
+    const byId = await run(
+      `query ($id: ID!) { customer { sharedAccounts { settlement(id: $id) { status payments { status } } } } }`,
+      {
+        id: completed.settlement.id,
+      },
+    );
+    assert.deepEqual(byId.customer.sharedAccounts.settlement, { status: 'complete', payments: [{ status: 'paid' }] });
+
+    const weekend = await run(
+      `query ($id: ID!) { customer { sharedAccounts { account(id: $id) { paymentThread { items(types: ["shared_account_action"], first: 1) {
+        edges { node { relatedItem { ... on SharedAccountsAction { summary { plainText accessibilityLabel tokens { __typename } } } } } } } } } } } }`,
+      { id: WEEKEND_AWAY },
+    );
+    const [action] = weekend.customer.sharedAccounts.account.paymentThread.items.edges;
+    assert.deepEqual(action.node.relatedItem.summary, {
+      plainText: 'Sam, Riley and Jordan joined the group',
+      accessibilityLabel: 'Sam, Riley and Jordan joined the group',
+      tokens: [],
+    });
+  });
+});

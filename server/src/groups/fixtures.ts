@@ -17,6 +17,8 @@ export type GroupItemFixture = {
   text?: string;
   giphyVideo?: Record<string, unknown> | null;
   status?: string;
+  /** The settlement a status change records. */
+  settlementId?: string;
   reactions?: GroupReactionFixture[];
 };
 
@@ -30,6 +32,8 @@ export type GroupFixture = {
   members: GroupMemberFixture[];
   unreadByCustomer: boolean;
   currentSettlement: SettlementFixture | null;
+  /** Settlements finished before the current one. */
+  pastSettlements?: SettlementFixture[];
   items: GroupItemFixture[];
   /** Someone asked to join; "pending" until they answer. */
   invitation?: GroupInvitationFixture;

@@ -68,6 +68,7 @@ const refused = (field: string | null, message: string): Refusal => ({ status: '
 const newestFirst = (items: readonly GroupItemFixture[]) =>
   [...items].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt));
 const plural = (count: number) => (count === 1 ? '1 reaction' : `${count} reactions`);
+const notice = (text: string) => ({ plainText: text, accessibilityLabel: text, tokens: [] });
 
 /** The customer's groups, their chats and what members do in them. */
 export function groupResolversFor(
@@ -134,9 +135,9 @@ export function groupResolversFor(
       case 'SharedAccountsSplitPurchase':
         return { ...base, ...reactionsView(group, item), sentBy, requester: sender, transaction: null, slices: [] };
       case 'SharedAccountsAction':
-        return { ...base, text: item.text ?? '' };
+        return { ...base, text: item.text ?? '', summary: notice(item.text ?? '') };
       case 'SharedAccountsSettlementStatusChange':
-        return { ...base, status: item.status ?? null, settlement: null };
+        return { ...base, status: item.status ?? null, settlement: () => settlements.settlement(item.settlementId) };
     }
   }
 

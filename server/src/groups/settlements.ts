@@ -87,6 +87,16 @@ export function settlementsFor({ groups, viewerId, memberGroup, groupView }: Set
     return undefined;
   }
 
+  function findAny(id: string) {
+    const current = find(id);
+    if (current) return current;
+    for (const group of groups()) {
+      const settlement = group.pastSettlements?.find(past => past.id === id);
+      if (settlement && memberGroup(group.id)) return { group, settlement };
+    }
+    return undefined;
+  }
+
   const answered = (group: GroupFixture, settlement: SettlementFixture) => ({
     status: 'OK',
     errors: [],
@@ -96,8 +106,9 @@ export function settlementsFor({ groups, viewerId, memberGroup, groupView }: Set
   return {
     currentSettlement: (group: GroupFixture) =>
       group.currentSettlement ? settlementView(group, group.currentSettlement) : null,
-    settlement: (id: string) => {
-      const found = find(id);
+    /** A settlement of one of the customer's groups, current or finished. */
+    settlement: (id: string | undefined) => {
+      const found = id ? findAny(id) : undefined;
       return found ? settlementView(found.group, found.settlement) : null;
     },
     mutations: {

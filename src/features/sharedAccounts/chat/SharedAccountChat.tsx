@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -10,7 +10,8 @@ import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSusp
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { SHARED_ACCOUNTS_INVITATION, type SHARED_ACCOUNTS_CHAT, type SharedAccountsParamList } from '../routes';
-import { SettlementAnimationProvider } from '../settlement/SettlementAnimationProvider';
+import { SettlementAnimationProvider, useSettlementAnimation } from '../settlement/SettlementAnimationProvider';
+import { SharedAccountsSettlementSheetHistoric } from '../settlement/SharedAccountsSettlementSheetHistoric';
 import { SharedAccountsSettlementSheet } from '../settlement/SharedAccountsSettlementSheet';
 import { collapsedSheetHeight } from '../settlement/sheetLayout';
 import { SharedAccountsFooter } from './footer/SharedAccountsFooter';
@@ -98,6 +99,13 @@ function Conversation({ id, group, customer, refetch }: ConversationProps) {
     refetch({});
   }, [refetch]);
   useEventBus('refreshSharedAccountChat', refresh);
+  const [historicId, setHistoricId] = useState<string | null>(null);
+  const { setAnimatingSettlementId } = useSettlementAnimation();
+  useEventBus('showHistoricSettlement', (_event, { id: settlementId, shouldAnimate }) => {
+    setHistoricId(settlementId);
+    if (shouldAnimate) setAnimatingSettlementId(settlementId);
+  });
+  const forgetHistoric = useCallback(() => setHistoricId(null), []);
   useNotificationHandling(id, refresh);
 
   const { bottom } = useSafeAreaInsets();
@@ -124,6 +132,7 @@ function Conversation({ id, group, customer, refetch }: ConversationProps) {
       {settlement ? (
         <SharedAccountsSettlementSheet settlement={settlement} customer={customer} onPressPay={openPaymentDrawer} />
       ) : null}
+      {historicId ? <SharedAccountsSettlementSheetHistoric id={historicId} onClose={forgetHistoric} /> : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { StampWord } from './StampLettering';
 
 // The receipt's artwork is drawn rather than shipped as pictures, so it stays sharp at any scale.
 const INK = COLORS.brand.midnight;
@@ -29,9 +30,7 @@ export function PaidStamp({ style }: ArtProps) {
     <View style={style} pointerEvents="none">
       <Svg width={48} height={28} viewBox="0 0 48 28">
         <Rect x={1.5} y={1.5} width={45} height={25} rx={5} fill="none" stroke={STAMP_RED} strokeWidth={3} />
-        <SvgText x={24} y={19} fontSize={13} fontWeight="bold" fill={STAMP_RED} textAnchor="middle">
-          PAID
-        </SvgText>
+        <StampWord word="PAID" centreX={24} centreY={14} scale={1.6} color={STAMP_RED} strokeWidth={2} />
       </Svg>
     </View>
   );
@@ -49,30 +48,42 @@ export function PendingMark({ style }: ArtProps) {
   );
 }
 
-/** The "SETTLED" stamp: a wide one over the top of a finished receipt, a round one at its foot. */
-export function SettledStamp({ variant, style }: ArtProps & { variant: 'header' | 'footer' }) {
+/**
+ * The "SETTLED" stamp: a wide one over the top of a finished receipt, a round one at its foot, and a
+ * small tilted one on the chat's record of a finished settlement.
+ */
+export function SettledStamp({ variant, style }: ArtProps & { variant: 'header' | 'footer' | 'rotated' }) {
+  if (variant === 'rotated') {
+    return (
+      <View style={style} pointerEvents="none">
+        <Svg width={72} height={72} viewBox="0 0 96 96">
+          <G stroke={STAMP_RED} fill="none" rotation={-12} origin="48, 48">
+            <Circle cx={48} cy={48} r={45} strokeWidth={4} />
+            <Circle cx={48} cy={48} r={37} strokeWidth={2} />
+            <StampWord word="SETTLED" centreX={48} centreY={48} scale={1.6} color={STAMP_RED} strokeWidth={2} />
+          </G>
+        </Svg>
+      </View>
+    );
+  }
   if (variant === 'header') {
     return (
       <View style={style} pointerEvents="none">
         <Svg width={180} height={48} viewBox="0 0 180 48">
           <Rect x={2} y={2} width={176} height={44} rx={8} fill="none" stroke={STAMP_RED} strokeWidth={4} />
-          <SvgText x={90} y={33} fontSize={26} fontWeight="bold" fill={STAMP_RED} textAnchor="middle" letterSpacing={4}>
-            SETTLED
-          </SvgText>
+          <StampWord word="SETTLED" centreX={90} centreY={24} scale={3} color={STAMP_RED} strokeWidth={3} />
         </Svg>
       </View>
     );
   }
   return (
-    <View style={style} pointerEvents="none" accessible accessibilityLabel="Settled">
+    <View style={style} pointerEvents="none" accessible accessibilityRole="image" accessibilityLabel="Settled">
       <Svg width={96} height={96} viewBox="0 0 96 96">
         <G stroke={STAMP_RED} fill="none">
           <Circle cx={48} cy={48} r={45} strokeWidth={4} />
           <Circle cx={48} cy={48} r={37} strokeWidth={2} />
         </G>
-        <SvgText x={48} y={54} fontSize={16} fontWeight="bold" fill={STAMP_RED} textAnchor="middle">
-          SETTLED
-        </SvgText>
+        <StampWord word="SETTLED" centreX={48} centreY={48} scale={1.6} color={STAMP_RED} strokeWidth={2} />
       </Svg>
     </View>
   );

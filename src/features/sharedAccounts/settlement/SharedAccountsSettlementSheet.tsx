@@ -3,10 +3,9 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
-  type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
@@ -23,6 +22,7 @@ import {
   SharedAccountSettlementReceiptBackground,
 } from './SettlementBackgrounds';
 import { settlementSheetSizes, sheetAppearance } from './sheetLayout';
+import { WEB_SHEET_PROPS } from './webSheetProps';
 import type { SharedAccountsSettlementSheet_customer$key } from './__generated__/SharedAccountsSettlementSheet_customer.graphql';
 import type { SharedAccountsSettlementSheet_settlement$key } from './__generated__/SharedAccountsSettlementSheet_settlement.graphql';
 
@@ -52,10 +52,6 @@ const customerFragment = graphql`
 const TOP_GAP = 24;
 // Room the footers take over the end of the content, so the last rows never hide behind them.
 const FOOTER_ROOM = 140;
-
-// In the browser the sheet library would make the content an "adjustable" element with no value.
-const WEB_SHEET_PROPS: Partial<BottomSheetProps> =
-  Platform.OS === 'web' ? { accessible: null, accessibilityRole: null, accessibilityLabel: null } : {};
 
 type Sheet = ComponentRef<typeof BottomSheet>;
 

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<76e489f626807c43133a1ef2b9aefea2>>
- * @relayHash 0f0a42d67c3ccdbf59d0a9420248dd2e
+ * @generated SignedSource<<c651599da7826f6d27c441b69cb3e679>>
+ * @relayHash ca0ab32598d6fe7bb98ebad017e54018
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID b219d60874cb94af41007b23fa0c3fceee52ef5e10a03882d7b30a629a5768bb
+// @relayRequestID 9df1956db3230fc46f6beeb76da8f87fd71a93482c5ea0c34a6edfc9c2de1eed
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -100,35 +100,99 @@ v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "accessibilityLabel",
+  "name": "plainText",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startAt",
+  "name": "accessibilityLabel",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endAt",
+  "name": "startAt",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "endAt",
   "storageKey": null
 },
 v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
+  "selections": [
+    (v4/*:: as any*/),
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v12/*:: as any*/),
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "credit",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextMoneyToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v12/*:: as any*/),
+        (v13/*:: as any*/),
+        (v9/*:: as any*/),
+        (v8/*:: as any*/),
+        (v6/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v12/*:: as any*/),
+        (v13/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
+  ],
+  "storageKey": null
+},
+v16 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v15 = [
+v17 = [
   {
     "alias": null,
     "args": null,
@@ -137,13 +201,13 @@ v15 = [
     "storageKey": null
   }
 ],
-v16 = {
+v18 = {
   "kind": "InlineFragment",
-  "selections": (v15/*:: as any*/),
+  "selections": (v17/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v17 = {
+v19 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -157,7 +221,7 @@ v17 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v18 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": [
     (v5/*:: as any*/),
@@ -197,7 +261,7 @@ v18 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v15/*:: as any*/),
+      "selections": (v17/*:: as any*/),
       "storageKey": null
     },
     {
@@ -211,7 +275,7 @@ v18 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v19 = {
+v21 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -220,9 +284,9 @@ v19 = {
   "plural": false,
   "selections": [
     (v4/*:: as any*/),
-    (v14/*:: as any*/),
     (v16/*:: as any*/),
-    (v17/*:: as any*/),
+    (v18/*:: as any*/),
+    (v19/*:: as any*/),
     {
       "kind": "InlineFragment",
       "selections": [
@@ -237,11 +301,11 @@ v19 = {
       "type": "AccountIcon",
       "abstractKey": null
     },
-    (v18/*:: as any*/)
+    (v20/*:: as any*/)
   ],
   "storageKey": null
 },
-v20 = [
+v22 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -259,32 +323,29 @@ v20 = [
     ]
   }
 ],
-v21 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v22 = [
-  (v21/*:: as any*/)
-],
-v23 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v24 = [
+v25 = [
   (v9/*:: as any*/),
   (v6/*:: as any*/),
-  (v19/*:: as any*/),
+  (v21/*:: as any*/),
   (v1/*:: as any*/)
 ],
-v25 = [
-  (v21/*:: as any*/),
+v26 = [
   (v23/*:: as any*/),
+  (v24/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -292,18 +353,18 @@ v25 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v24/*:: as any*/),
+    "selections": (v25/*:: as any*/),
     "storageKey": null
   }
 ],
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -316,21 +377,35 @@ v27 = {
   ],
   "storageKey": null
 },
-v28 = {
+v29 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesAmountInCents",
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesCount",
+  "storageKey": null
+},
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "displayName",
   "storageKey": null
 },
-v29 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paidStatus",
   "storageKey": null
 },
-v30 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -556,75 +631,13 @@ return {
                         "name": "lastItemSummary",
                         "plural": false,
                         "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "plainText",
-                            "storageKey": null
-                          },
                           (v10/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": null,
-                            "kind": "LinkedField",
-                            "name": "tokens",
-                            "plural": true,
-                            "selections": [
-                              (v4/*:: as any*/),
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  (v11/*:: as any*/),
-                                  (v12/*:: as any*/),
-                                  (v13/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "credit",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "type": "RichTextMoneyToken",
-                                "abstractKey": null
-                              },
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  (v11/*:: as any*/),
-                                  (v12/*:: as any*/),
-                                  (v9/*:: as any*/),
-                                  (v8/*:: as any*/),
-                                  (v6/*:: as any*/)
-                                ],
-                                "type": "RichTextKovanameToken",
-                                "abstractKey": null
-                              },
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  (v11/*:: as any*/),
-                                  (v12/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "highlightedText",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "type": "RichTextHighlightToken",
-                                "abstractKey": null
-                              }
-                            ],
-                            "storageKey": null
-                          }
+                          (v11/*:: as any*/),
+                          (v15/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v19/*:: as any*/),
+                      (v21/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -634,16 +647,16 @@ return {
                         "plural": false,
                         "selections": [
                           (v4/*:: as any*/),
-                          (v14/*:: as any*/),
-                          (v17/*:: as any*/),
                           (v16/*:: as any*/),
-                          (v18/*:: as any*/)
+                          (v19/*:: as any*/),
+                          (v18/*:: as any*/),
+                          (v20/*:: as any*/)
                         ],
                         "storageKey": null
                       },
                       {
                         "alias": null,
-                        "args": (v20/*:: as any*/),
+                        "args": (v22/*:: as any*/),
                         "concreteType": "ContactItemConnection",
                         "kind": "LinkedField",
                         "name": "items",
@@ -682,27 +695,29 @@ return {
                                       (v1/*:: as any*/),
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": [
+                                          (v23/*:: as any*/)
+                                        ],
                                         "type": "SharedAccountsAction",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v25/*:: as any*/),
+                                        "selections": (v26/*:: as any*/),
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v25/*:: as any*/),
+                                        "selections": (v26/*:: as any*/),
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v21/*:: as any*/),
                                           (v23/*:: as any*/),
+                                          (v24/*:: as any*/),
                                           {
                                             "alias": "relatedCustomer",
                                             "args": null,
@@ -710,7 +725,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "requester",
                                             "plural": false,
-                                            "selections": (v24/*:: as any*/),
+                                            "selections": (v25/*:: as any*/),
                                             "storageKey": null
                                           }
                                         ],
@@ -719,7 +734,10 @@ return {
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": [
+                                          (v23/*:: as any*/),
+                                          (v3/*:: as any*/)
+                                        ],
                                         "type": "SharedAccountsSettlementStatusChange",
                                         "abstractKey": null
                                       },
@@ -741,8 +759,8 @@ return {
                                                 "name": "topEmojis",
                                                 "storageKey": null
                                               },
-                                              (v26/*:: as any*/),
-                                              (v10/*:: as any*/)
+                                              (v27/*:: as any*/),
+                                              (v11/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -761,7 +779,7 @@ return {
                                             "name": "reactionSummary",
                                             "plural": false,
                                             "selections": [
-                                              (v26/*:: as any*/)
+                                              (v27/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -832,9 +850,9 @@ return {
                                             ],
                                             "storageKey": null
                                           },
-                                          (v21/*:: as any*/),
                                           (v23/*:: as any*/),
-                                          (v27/*:: as any*/)
+                                          (v24/*:: as any*/),
+                                          (v28/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
@@ -849,11 +867,66 @@ return {
                                             "name": "text",
                                             "storageKey": null
                                           },
+                                          (v24/*:: as any*/),
                                           (v23/*:: as any*/),
-                                          (v21/*:: as any*/),
-                                          (v27/*:: as any*/)
+                                          (v28/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMessage",
+                                        "abstractKey": null
+                                      },
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          (v23/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RichText",
+                                            "kind": "LinkedField",
+                                            "name": "summary",
+                                            "plural": false,
+                                            "selections": [
+                                              (v11/*:: as any*/),
+                                              (v10/*:: as any*/),
+                                              (v15/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "SharedAccountsAction",
+                                        "abstractKey": null
+                                      },
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          (v3/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlement",
+                                            "kind": "LinkedField",
+                                            "name": "settlement",
+                                            "plural": false,
+                                            "selections": [
+                                              (v1/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlementSummary",
+                                                "kind": "LinkedField",
+                                                "name": "summary",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v29/*:: as any*/),
+                                                  (v30/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "SharedAccountsSettlementStatusChange",
                                         "abstractKey": null
                                       }
                                     ],
@@ -903,7 +976,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v20/*:: as any*/),
+                        "args": (v22/*:: as any*/),
                         "filters": [
                           "types"
                         ],
@@ -978,31 +1051,19 @@ return {
                                   (v8/*:: as any*/),
                                   (v9/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v19/*:: as any*/),
+                                  (v21/*:: as any*/),
                                   (v1/*:: as any*/),
-                                  (v28/*:: as any*/)
+                                  (v31/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v29/*:: as any*/),
-                              (v30/*:: as any*/)
+                              (v32/*:: as any*/),
+                              (v33/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "totalExpensesCount",
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "totalExpensesAmountInCents",
-                            "storageKey": null
-                          },
+                          (v30/*:: as any*/),
+                          (v29/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1023,7 +1084,7 @@ return {
                                   (v8/*:: as any*/),
                                   (v9/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v19/*:: as any*/),
+                                  (v21/*:: as any*/),
                                   (v1/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1046,8 +1107,8 @@ return {
                             "plural": true,
                             "selections": [
                               (v7/*:: as any*/),
-                              (v30/*:: as any*/),
-                              (v29/*:: as any*/),
+                              (v33/*:: as any*/),
+                              (v32/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1060,8 +1121,8 @@ return {
                                   (v1/*:: as any*/),
                                   (v8/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v19/*:: as any*/),
-                                  (v28/*:: as any*/)
+                                  (v21/*:: as any*/),
+                                  (v31/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
@@ -1122,8 +1183,8 @@ return {
                               (v9/*:: as any*/),
                               (v1/*:: as any*/),
                               (v6/*:: as any*/),
-                              (v19/*:: as any*/),
-                              (v28/*:: as any*/),
+                              (v21/*:: as any*/),
+                              (v31/*:: as any*/),
                               (v8/*:: as any*/)
                             ],
                             "storageKey": null
@@ -1141,7 +1202,7 @@ return {
                             "storageKey": null
                           },
                           (v1/*:: as any*/),
-                          (v13/*:: as any*/),
+                          (v14/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1153,7 +1214,7 @@ return {
                               (v6/*:: as any*/),
                               (v9/*:: as any*/),
                               (v8/*:: as any*/),
-                              (v19/*:: as any*/),
+                              (v21/*:: as any*/),
                               (v1/*:: as any*/)
                             ],
                             "storageKey": null
@@ -1171,7 +1232,7 @@ return {
                         "selections": [
                           (v1/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v13/*:: as any*/)
+                          (v14/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -1191,7 +1252,7 @@ return {
     ]
   },
   "params": {
-    "id": "b219d60874cb94af41007b23fa0c3fceee52ef5e10a03882d7b30a629a5768bb",
+    "id": "9df1956db3230fc46f6beeb76da8f87fd71a93482c5ea0c34a6edfc9c2de1eed",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",

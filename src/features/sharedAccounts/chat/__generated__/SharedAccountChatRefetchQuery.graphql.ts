@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<faf558923297e1c93d5611ee648f9c31>>
- * @relayHash 63f37b1cfe4bebf388174d1cc8ecc04b
+ * @generated SignedSource<<b0baacc0658b65808eb8427978669670>>
+ * @relayHash 6fadcfe0bf4d4084ca82b8ded3f8644e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9b45f1f934dcb5f15bd7615cfc241d017cb27af9593768dd94512da432179724
+// @relayRequestID f835e5cea2b4add66b0b0c20c24a293c931fc4f59d486c06e4980fdad52a3171
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -113,35 +113,99 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "accessibilityLabel",
+  "name": "plainText",
   "storageKey": null
 },
 v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startAt",
+  "name": "accessibilityLabel",
   "storageKey": null
 },
 v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endAt",
+  "name": "startAt",
   "storageKey": null
 },
 v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "amountInCents",
+  "name": "endAt",
   "storageKey": null
 },
 v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        (v15/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "credit",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextMoneyToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        (v10/*:: as any*/),
+        (v9/*:: as any*/),
+        (v7/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
+  ],
+  "storageKey": null
+},
+v17 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v16 = [
+v18 = [
   {
     "alias": null,
     "args": null,
@@ -150,13 +214,13 @@ v16 = [
     "storageKey": null
   }
 ],
-v17 = {
+v19 = {
   "kind": "InlineFragment",
-  "selections": (v16/*:: as any*/),
+  "selections": (v18/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v18 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -170,7 +234,7 @@ v18 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v19 = {
+v21 = {
   "kind": "InlineFragment",
   "selections": [
     (v6/*:: as any*/),
@@ -210,7 +274,7 @@ v19 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v16/*:: as any*/),
+      "selections": (v18/*:: as any*/),
       "storageKey": null
     },
     {
@@ -224,7 +288,7 @@ v19 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v20 = {
+v22 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -233,9 +297,9 @@ v20 = {
   "plural": false,
   "selections": [
     (v2/*:: as any*/),
-    (v15/*:: as any*/),
     (v17/*:: as any*/),
-    (v18/*:: as any*/),
+    (v19/*:: as any*/),
+    (v20/*:: as any*/),
     {
       "kind": "InlineFragment",
       "selections": [
@@ -250,11 +314,11 @@ v20 = {
       "type": "AccountIcon",
       "abstractKey": null
     },
-    (v19/*:: as any*/)
+    (v21/*:: as any*/)
   ],
   "storageKey": null
 },
-v21 = [
+v23 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -272,32 +336,29 @@ v21 = [
     ]
   }
 ],
-v22 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v23 = [
-  (v22/*:: as any*/)
-],
-v24 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v25 = [
+v26 = [
   (v10/*:: as any*/),
   (v7/*:: as any*/),
-  (v20/*:: as any*/),
+  (v22/*:: as any*/),
   (v3/*:: as any*/)
 ],
-v26 = [
-  (v22/*:: as any*/),
+v27 = [
   (v24/*:: as any*/),
+  (v25/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -305,18 +366,18 @@ v26 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v25/*:: as any*/),
+    "selections": (v26/*:: as any*/),
     "storageKey": null
   }
 ],
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -329,21 +390,35 @@ v28 = {
   ],
   "storageKey": null
 },
-v29 = {
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesAmountInCents",
+  "storageKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesCount",
+  "storageKey": null
+},
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "displayName",
   "storageKey": null
 },
-v30 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paidStatus",
   "storageKey": null
 },
-v31 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -573,75 +648,13 @@ return {
                             "name": "lastItemSummary",
                             "plural": false,
                             "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "plainText",
-                                "storageKey": null
-                              },
                               (v11/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": null,
-                                "kind": "LinkedField",
-                                "name": "tokens",
-                                "plural": true,
-                                "selections": [
-                                  (v2/*:: as any*/),
-                                  {
-                                    "kind": "InlineFragment",
-                                    "selections": [
-                                      (v12/*:: as any*/),
-                                      (v13/*:: as any*/),
-                                      (v14/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "credit",
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "type": "RichTextMoneyToken",
-                                    "abstractKey": null
-                                  },
-                                  {
-                                    "kind": "InlineFragment",
-                                    "selections": [
-                                      (v12/*:: as any*/),
-                                      (v13/*:: as any*/),
-                                      (v10/*:: as any*/),
-                                      (v9/*:: as any*/),
-                                      (v7/*:: as any*/)
-                                    ],
-                                    "type": "RichTextKovanameToken",
-                                    "abstractKey": null
-                                  },
-                                  {
-                                    "kind": "InlineFragment",
-                                    "selections": [
-                                      (v12/*:: as any*/),
-                                      (v13/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "highlightedText",
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "type": "RichTextHighlightToken",
-                                    "abstractKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              }
+                              (v12/*:: as any*/),
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v20/*:: as any*/),
+                          (v22/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -651,16 +664,16 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v15/*:: as any*/),
-                              (v18/*:: as any*/),
                               (v17/*:: as any*/),
-                              (v19/*:: as any*/)
+                              (v20/*:: as any*/),
+                              (v19/*:: as any*/),
+                              (v21/*:: as any*/)
                             ],
                             "storageKey": null
                           },
                           {
                             "alias": null,
-                            "args": (v21/*:: as any*/),
+                            "args": (v23/*:: as any*/),
                             "concreteType": "ContactItemConnection",
                             "kind": "LinkedField",
                             "name": "items",
@@ -699,27 +712,29 @@ return {
                                           (v3/*:: as any*/),
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v23/*:: as any*/),
+                                            "selections": [
+                                              (v24/*:: as any*/)
+                                            ],
                                             "type": "SharedAccountsAction",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v26/*:: as any*/),
+                                            "selections": (v27/*:: as any*/),
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v26/*:: as any*/),
+                                            "selections": (v27/*:: as any*/),
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v22/*:: as any*/),
                                               (v24/*:: as any*/),
+                                              (v25/*:: as any*/),
                                               {
                                                 "alias": "relatedCustomer",
                                                 "args": null,
@@ -727,7 +742,7 @@ return {
                                                 "kind": "LinkedField",
                                                 "name": "requester",
                                                 "plural": false,
-                                                "selections": (v25/*:: as any*/),
+                                                "selections": (v26/*:: as any*/),
                                                 "storageKey": null
                                               }
                                             ],
@@ -736,7 +751,10 @@ return {
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v23/*:: as any*/),
+                                            "selections": [
+                                              (v24/*:: as any*/),
+                                              (v5/*:: as any*/)
+                                            ],
                                             "type": "SharedAccountsSettlementStatusChange",
                                             "abstractKey": null
                                           },
@@ -758,8 +776,8 @@ return {
                                                     "name": "topEmojis",
                                                     "storageKey": null
                                                   },
-                                                  (v27/*:: as any*/),
-                                                  (v11/*:: as any*/)
+                                                  (v28/*:: as any*/),
+                                                  (v12/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -778,7 +796,7 @@ return {
                                                 "name": "reactionSummary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v27/*:: as any*/)
+                                                  (v28/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -849,9 +867,9 @@ return {
                                                 ],
                                                 "storageKey": null
                                               },
-                                              (v22/*:: as any*/),
                                               (v24/*:: as any*/),
-                                              (v28/*:: as any*/)
+                                              (v25/*:: as any*/),
+                                              (v29/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
@@ -866,11 +884,66 @@ return {
                                                 "name": "text",
                                                 "storageKey": null
                                               },
+                                              (v25/*:: as any*/),
                                               (v24/*:: as any*/),
-                                              (v22/*:: as any*/),
-                                              (v28/*:: as any*/)
+                                              (v29/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMessage",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v24/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RichText",
+                                                "kind": "LinkedField",
+                                                "name": "summary",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v12/*:: as any*/),
+                                                  (v11/*:: as any*/),
+                                                  (v16/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "SharedAccountsAction",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v5/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlement",
+                                                "kind": "LinkedField",
+                                                "name": "settlement",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v3/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementSummary",
+                                                    "kind": "LinkedField",
+                                                    "name": "summary",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      (v30/*:: as any*/),
+                                                      (v31/*:: as any*/)
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "SharedAccountsSettlementStatusChange",
                                             "abstractKey": null
                                           }
                                         ],
@@ -920,7 +993,7 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v21/*:: as any*/),
+                            "args": (v23/*:: as any*/),
                             "filters": [
                               "types"
                             ],
@@ -995,31 +1068,19 @@ return {
                                       (v9/*:: as any*/),
                                       (v10/*:: as any*/),
                                       (v7/*:: as any*/),
-                                      (v20/*:: as any*/),
+                                      (v22/*:: as any*/),
                                       (v3/*:: as any*/),
-                                      (v29/*:: as any*/)
+                                      (v32/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
-                                  (v30/*:: as any*/),
-                                  (v31/*:: as any*/)
+                                  (v33/*:: as any*/),
+                                  (v34/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "totalExpensesCount",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "totalExpensesAmountInCents",
-                                "storageKey": null
-                              },
+                              (v31/*:: as any*/),
+                              (v30/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1040,7 +1101,7 @@ return {
                                       (v9/*:: as any*/),
                                       (v10/*:: as any*/),
                                       (v7/*:: as any*/),
-                                      (v20/*:: as any*/),
+                                      (v22/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1063,8 +1124,8 @@ return {
                                 "plural": true,
                                 "selections": [
                                   (v8/*:: as any*/),
-                                  (v31/*:: as any*/),
-                                  (v30/*:: as any*/),
+                                  (v34/*:: as any*/),
+                                  (v33/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1077,8 +1138,8 @@ return {
                                       (v3/*:: as any*/),
                                       (v9/*:: as any*/),
                                       (v7/*:: as any*/),
-                                      (v20/*:: as any*/),
-                                      (v29/*:: as any*/)
+                                      (v22/*:: as any*/),
+                                      (v32/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -1139,8 +1200,8 @@ return {
                                   (v10/*:: as any*/),
                                   (v3/*:: as any*/),
                                   (v7/*:: as any*/),
-                                  (v20/*:: as any*/),
-                                  (v29/*:: as any*/),
+                                  (v22/*:: as any*/),
+                                  (v32/*:: as any*/),
                                   (v9/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1158,7 +1219,7 @@ return {
                                 "storageKey": null
                               },
                               (v3/*:: as any*/),
-                              (v14/*:: as any*/),
+                              (v15/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1170,7 +1231,7 @@ return {
                                   (v7/*:: as any*/),
                                   (v10/*:: as any*/),
                                   (v9/*:: as any*/),
-                                  (v20/*:: as any*/),
+                                  (v22/*:: as any*/),
                                   (v3/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1188,7 +1249,7 @@ return {
                             "selections": [
                               (v3/*:: as any*/),
                               (v5/*:: as any*/),
-                              (v14/*:: as any*/)
+                              (v15/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -1212,7 +1273,7 @@ return {
     ]
   },
   "params": {
-    "id": "9b45f1f934dcb5f15bd7615cfc241d017cb27af9593768dd94512da432179724",
+    "id": "f835e5cea2b4add66b0b0c20c24a293c931fc4f59d486c06e4980fdad52a3171",
     "metadata": {},
     "name": "SharedAccountChatRefetchQuery",
     "operationKind": "query",

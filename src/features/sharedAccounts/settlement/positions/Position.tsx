@@ -65,35 +65,41 @@ export function Position({ position, isViewingCustomer, index, onPress }: Positi
   const amount = Money.format(Math.abs(data.totalAmountInCents ?? 0));
   const name = isViewingCustomer ? 'You' : (data.relatedCustomer?.displayName ?? '');
   const label = `${name} ${receiptWord(status, isViewingCustomer)} ${amount}`;
+  // The row is read by its own words, which name the member as the bank does; a press (or a screen
+  // reader's activation) opens their payments without making the row a button named otherwise.
   return (
-    <KitPressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={label}
-      disabled={!onPress}
-      onPress={onPress}
-      style={styles.row}
-    >
-      {isViewingCustomer ? (
-        <Text style={styles.text}>YOU</Text>
-      ) : (
-        <KovanameContainer
-          relatedCustomer={data.relatedCustomer}
-          color="pink"
-          size="small"
-          textStyle={styles.kovaname}
-          style={styles.name}
+    <KitPressable accessible={false} disabled={!onPress} onPress={onPress}>
+      <View
+        accessible
+        accessibilityLabel={label}
+        accessibilityActions={onPress ? ACTIVATE : undefined}
+        onAccessibilityAction={onPress}
+        style={styles.row}
+      >
+        {isViewingCustomer ? (
+          <Text style={styles.text}>YOU</Text>
+        ) : (
+          <KovanameContainer
+            relatedCustomer={data.relatedCustomer}
+            color="pink"
+            size="small"
+            textStyle={styles.kovaname}
+            style={styles.name}
+          />
+        )}
+        <Leader />
+        <PositionStatus
+          paidStatus={status}
+          isViewingCustomer={isViewingCustomer}
+          totalAmountInCents={amount}
+          index={index}
         />
-      )}
-      <Leader />
-      <PositionStatus
-        paidStatus={status}
-        isViewingCustomer={isViewingCustomer}
-        totalAmountInCents={amount}
-        index={index}
-      />
+      </View>
     </KitPressable>
   );
 }
+
+const ACTIVATE = [{ name: 'activate' as const }];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
