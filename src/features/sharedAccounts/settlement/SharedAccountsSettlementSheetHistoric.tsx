@@ -3,7 +3,7 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { Suspense, useCallback, useMemo } from 'react';
+import React, { Suspense, useCallback, useId, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -48,11 +48,13 @@ function KeepOpenBackdrop(props: BottomSheetBackdropProps) {
 }
 
 function HistoricContent({ id, fetchKey }: { id: string; fetchKey: number }) {
-  // Each opening asks the bank again: a finished settlement's payments may have only just landed.
+  // Each opening asks the bank again, as a finished settlement's payments may have only just landed:
+  // the opening's own key keeps a recent answer for the same settlement from standing in.
+  const opening = useId();
   const { customer } = useLazyLoadQuery<SharedAccountsSettlementSheetHistoricQuery>(
     query,
     { id },
-    { fetchPolicy: 'network-only', fetchKey },
+    { fetchPolicy: 'network-only', fetchKey: `${opening}:${fetchKey}` },
   );
   const settlement = customer?.sharedAccounts?.settlement;
   if (!settlement) return null;
