@@ -5,7 +5,7 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
@@ -21,6 +21,7 @@ import {
   SharedAccountSettlementPendingBackground,
   SharedAccountSettlementReceiptBackground,
 } from './SettlementBackgrounds';
+import { SettlementSheetHandle } from './SettlementSheetHandle';
 import { settlementSheetSizes, sheetAppearance } from './sheetLayout';
 import { WEB_SHEET_PROPS } from './webSheetProps';
 import type { SharedAccountsSettlementSheet_customer$key } from './__generated__/SharedAccountsSettlementSheet_customer.graphql';
@@ -149,14 +150,11 @@ export function SharedAccountsSettlementSheet({
   const handleColor = appearance?.handleColor ?? COLORS.border.onSurface.dark.default;
   const handleComponent = useCallback(
     () => (
-      <Pressable
-        accessibilityRole="button"
+      <SettlementSheetHandle
+        color={handleColor}
         accessibilityLabel={isBottomSheetOpen ? 'Hide settlement' : 'Show settlement'}
         onPress={isBottomSheetOpen ? minimizeBottomSheet : openSheet}
-        style={styles.handle}
-      >
-        <View style={[styles.grabBar, { backgroundColor: handleColor }]} />
-      </Pressable>
+      />
     ),
     [isBottomSheetOpen, minimizeBottomSheet, openSheet, handleColor],
   );
@@ -214,7 +212,5 @@ export function SharedAccountsSettlementSheet({
 
 const styles = StyleSheet.create({
   pendingSheet: { backgroundColor: COLORS.surfaces.background.base },
-  handle: { paddingTop: 10, paddingBottom: 10, alignItems: 'center' },
-  grabBar: { width: 36, height: 5, borderRadius: 5 },
   content: { paddingHorizontal: FRAME.medium },
 });

@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import React, { Suspense, useCallback, useId, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { useBottomSheetiOSReduceMotionFix } from '#/components/blixy/sheets/sheetAnimation';
@@ -13,6 +13,7 @@ import { FRAME } from '#/components/blixy/tokens/spacing';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import { SharedAccountSettlementInProgress } from './inProgress/SharedAccountSettlementInProgress';
 import { SharedAccountSettlementReceiptBackground } from './SettlementBackgrounds';
+import { SettlementSheetHandle } from './SettlementSheetHandle';
 import { useSettlementAnimation } from './SettlementAnimationProvider';
 import { settlementSheetSizes } from './sheetLayout';
 import { WEB_SHEET_PROPS } from './webSheetProps';
@@ -61,6 +62,8 @@ function HistoricContent({ id, fetchKey }: { id: string; fetchKey: number }) {
   return <SharedAccountSettlementInProgress settlement={settlement} isBottomSheetOpen />;
 }
 
+const ReceiptHandle = () => <SettlementSheetHandle color={COLORS.border.onSurface.light.default} />;
+
 export type SharedAccountsSettlementSheetHistoricProps = { id: string; onClose: () => void };
 
 /** A finished settlement's receipt over the chat; closing it plays the stamp when its completion is being celebrated. */
@@ -82,15 +85,6 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
     [shouldAnimate, playAnimation, onClose],
   );
 
-  const handleComponent = useCallback(
-    () => (
-      <View style={styles.handle}>
-        <View style={styles.grabBar} />
-      </View>
-    ),
-    [],
-  );
-
   return (
     <BottomSheet
       index={0}
@@ -103,7 +97,7 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
       onChange={onChange}
       backdropComponent={KeepOpenBackdrop}
       backgroundComponent={SharedAccountSettlementReceiptBackground}
-      handleComponent={handleComponent}
+      handleComponent={ReceiptHandle}
       {...WEB_SHEET_PROPS}
     >
       <BottomSheetScrollView testID="HistoricSettlementSheet" contentContainerStyle={styles.content}>
@@ -120,7 +114,5 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
 }
 
 const styles = StyleSheet.create({
-  handle: { paddingTop: 10, paddingBottom: 10, alignItems: 'center' },
-  grabBar: { width: 36, height: 5, borderRadius: 5, backgroundColor: COLORS.border.onSurface.light.default },
   content: { paddingHorizontal: FRAME.medium, paddingBottom: FOOTER_ROOM },
 });

@@ -1,8 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { Spacer } from '#/components/blixy/layout/Spacer';
+import { whenAnswered } from '#/features/sharedAccounts/whenAnswered';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { Overview } from '../positions/Overview';
@@ -77,8 +79,6 @@ export function SharedAccountSettlementInProgress({
   const { paymentGroupsCancelSettlement } = useFeatureFlags();
   const [undo, undoing] = useUndoInitiateSharedAccountSettlement();
   const [shownPayer, setShownPayer] = useState<number | null>(null);
-  // Held from the confirming press until the bank answers.
-  const sending = useRef(false);
 
   const summary = data.summary;
   const viewer = summary?.viewingCustomerPosition;
@@ -92,24 +92,25 @@ export function SharedAccountSettlementInProgress({
     data.cancellable === true &&
     paymentGroupsCancelSettlement;
 
-  const release = () => {
-    sending.current = false;
-  };
-  const commitUndo = () => {
-    if (sending.current) return;
-    sending.current = true;
-    undo({
-      variables: { input: { settlementId: data.id } },
-      onCompleted: release,
-      onFailure: release,
-      onSuccess: () => onCancelSettlement?.(),
-    });
-  };
+  // One undo at a time, from the confirming press until the bank has answered.
+  const [commitUndo, undoingOnce] = useSingleFlight(() =>
+    whenAnswered(settle =>
+      undo({
+        variables: { input: { settlementId: data.id } },
+        onFailure: settle,
+        onSuccess: () => {
+          settle();
+          onCancelSettlement?.();
+        },
+      }),
+    ),
+  );
+  const busy = undoing || undoingOnce;
   const confirmUndo = () => {
-    if (sending.current) return;
+    if (busy) return;
     SystemAlert.show('Undo settlement?', 'Everyone goes back to the preview, and expenses can be added again.', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Undo', style: 'destructive', onPress: commitUndo },
+      { text: 'Undo', style: 'destructive', onPress: () => void commitUndo() },
     ]);
   };
 
@@ -152,7 +153,7 @@ export function SharedAccountSettlementInProgress({
         {canUndo ? (
           <>
             <Spacer height="small" />
-            <Button.Text color="dark.primary" onPress={confirmUndo} loading={undoing} disabled={undoing}>
+            <Button.Text color="dark.primary" onPress={confirmUndo} loading={busy} disabled={busy}>
               Undo settlement
             </Button.Text>
           </>

@@ -1,10 +1,12 @@
 import { BottomSheetFooter, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { FRAME } from '#/components/blixy/tokens/spacing';
+import { whenAnswered } from '#/features/sharedAccounts/whenAnswered';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { SystemAlert } from '#/native/SystemAlert';
 import { useSettlementAnimation } from '../SettlementAnimationProvider';
 import { useInitiateSharedAccountSettlement } from '../settlementMutations';
@@ -43,41 +45,37 @@ export function SharedAccountSettlementPendingFooter({
   const data = useFragment(fragment, settlement);
   const [initiate, starting] = useInitiateSharedAccountSettlement();
   const { setInitiateSettlementAnimation } = useSettlementAnimation();
-  // Held from the confirming press until the bank answers, before the in-flight flag has re-rendered.
-  const sending = useRef(false);
-  const release = () => {
-    sending.current = false;
-  };
-
-  const start = () => {
-    if (sending.current) return;
-    sending.current = true;
-    initiate({
-      variables: { input: { settlementId: data.id } },
-      onCompleted: release,
-      onFailure: release,
-      onSuccess: () => {
-        setInitiateSettlementAnimation(true);
-        const payers = data.summary?.allPositions ?? [];
-        const owes = payers.length > 0 && (data.summary?.viewingCustomerPosition?.balanceInCents ?? 0) > 0;
-        if (owes) onSettlementInProgress();
-        else onSettlementComplete();
-      },
-    });
-  };
+  // One start at a time, from the confirming press until the bank has answered.
+  const [start, startingOnce] = useSingleFlight(() =>
+    whenAnswered(settle =>
+      initiate({
+        variables: { input: { settlementId: data.id } },
+        onFailure: settle,
+        onSuccess: () => {
+          settle();
+          setInitiateSettlementAnimation(true);
+          const payers = data.summary?.allPositions ?? [];
+          const owes = payers.length > 0 && (data.summary?.viewingCustomerPosition?.balanceInCents ?? 0) > 0;
+          if (owes) onSettlementInProgress();
+          else onSettlementComplete();
+        },
+      }),
+    ),
+  );
+  const busy = starting || startingOnce;
 
   const confirm = () => {
-    if (sending.current) return;
+    if (busy) return;
     SystemAlert.show('Start settlement?', 'Expenses can’t be added until everyone has paid.', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Start', style: 'destructive', onPress: start },
+      { text: 'Start', style: 'destructive', onPress: () => void start() },
     ]);
   };
 
   return (
     <BottomSheetFooter {...footerProps}>
       <View style={styles.footer}>
-        <Button backgroundColor="features.groups" onPress={confirm} loading={starting} disabled={starting}>
+        <Button backgroundColor="features.groups" onPress={confirm} loading={busy} disabled={busy}>
           Settle Kova
         </Button>
         <SafeAreaBottom />
