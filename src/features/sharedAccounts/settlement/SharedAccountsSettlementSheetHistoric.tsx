@@ -48,14 +48,14 @@ function KeepOpenBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-function HistoricContent({ id, fetchKey }: { id: string; fetchKey: number }) {
-  // Each opening asks the bank again, as a finished settlement's payments may have only just landed:
-  // the opening's own key keeps a recent answer for the same settlement from standing in.
-  const opening = useId();
+// Each opening asks the bank again, as a finished settlement's payments may have only just landed: the
+// opening's own key (made outside the loading boundary, so a wait doesn't make a new one) keeps a recent
+// answer for the same settlement from standing in.
+function HistoricContent({ id, fetchKey }: { id: string; fetchKey: string }) {
   const { customer } = useLazyLoadQuery<SharedAccountsSettlementSheetHistoricQuery>(
     query,
     { id },
-    { fetchPolicy: 'network-only', fetchKey: `${opening}:${fetchKey}` },
+    { fetchPolicy: 'network-only', fetchKey },
   );
   const settlement = customer?.sharedAccounts?.settlement;
   if (!settlement) return null;
@@ -75,6 +75,7 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
   const animationConfigs = useBottomSheetiOSReduceMotionFix();
   const { animatingSettlementId, playAnimation } = useSettlementAnimation();
   const shouldAnimate = id === animatingSettlementId;
+  const opening = useId();
 
   const onChange = useCallback(
     (index: number) => {
@@ -104,7 +105,7 @@ export function SharedAccountsSettlementSheetHistoric({ id, onClose }: SharedAcc
         <QueryErrorBoundary>
           {({ fetchKey }) => (
             <Suspense fallback={null}>
-              <HistoricContent id={id} fetchKey={fetchKey} />
+              <HistoricContent id={id} fetchKey={`${opening}:${fetchKey}`} />
             </Suspense>
           )}
         </QueryErrorBoundary>
