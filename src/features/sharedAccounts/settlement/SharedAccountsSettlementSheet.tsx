@@ -4,9 +4,18 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
 import { useBottomSheetiOSReduceMotionFix } from '#/components/blixy/sheets/sheetAnimation';
@@ -22,10 +31,13 @@ import {
   SharedAccountSettlementReceiptBackground,
 } from './SettlementBackgrounds';
 import { SettlementSheetHandle } from './SettlementSheetHandle';
-import { settlementSheetSizes, sheetAppearance } from './sheetLayout';
+import { settlementSheetSizes, sheetAppearance, type SheetAppearance } from './sheetLayout';
 import { WEB_SHEET_PROPS } from './webSheetProps';
 import type { SharedAccountsSettlementSheet_customer$key } from './__generated__/SharedAccountsSettlementSheet_customer.graphql';
-import type { SharedAccountsSettlementSheet_settlement$key } from './__generated__/SharedAccountsSettlementSheet_settlement.graphql';
+import type {
+  SharedAccountsSettlementSheet_settlement$data,
+  SharedAccountsSettlementSheet_settlement$key,
+} from './__generated__/SharedAccountsSettlementSheet_settlement.graphql';
 
 const settlementFragment = graphql`
   fragment SharedAccountsSettlementSheet_settlement on SharedAccountsSettlement {
@@ -77,6 +89,48 @@ function SettlementBackdrop(props: BottomSheetBackdropProps) {
   );
 }
 
+type FooterState = {
+  footer: SheetAppearance['footer'];
+  settlement: SharedAccountsSettlementSheet_settlement$data;
+  openPaymentDrawer: () => void;
+  closeAndRefresh: () => void;
+  animatedPosition: SharedValue<number>;
+  openSheet: () => void;
+  isBottomSheetOpen: boolean;
+  onPressPay: () => void;
+};
+
+// The footer reads the sheet through a context rather than as a component made anew for every change,
+// so opening or closing the sheet re-renders it and never remounts it (a start in flight stays guarded).
+const FooterStateContext = createContext<FooterState | null>(null);
+
+function SettlementSheetFooter(footerProps: BottomSheetFooterProps) {
+  const state = useContext(FooterStateContext);
+  if (state?.footer === 'pending') {
+    return (
+      <SharedAccountSettlementPendingFooter
+        {...footerProps}
+        settlement={state.settlement}
+        onSettlementInProgress={state.openPaymentDrawer}
+        onSettlementComplete={state.closeAndRefresh}
+      />
+    );
+  }
+  if (state?.footer === 'inProgress') {
+    return (
+      <SharedAccountSettlementInProgressFooter
+        {...footerProps}
+        settlement={state.settlement}
+        animatedPosition={state.animatedPosition}
+        openSheet={state.openSheet}
+        isBottomSheetOpen={state.isBottomSheetOpen}
+        onPressPay={state.onPressPay}
+      />
+    );
+  }
+  return null;
+}
+
 /** The group's current settlement over the bottom of its chat: a strip with its footer, or the whole settlement. */
 export function SharedAccountsSettlementSheet({
   settlement,
@@ -118,32 +172,17 @@ export function SharedAccountsSettlementSheet({
   const onChange = useCallback((index: number) => setIsBottomSheetOpen(index >= 1), []);
 
   const footer = appearance?.footer ?? null;
-  const footerComponent = useCallback(
-    (footerProps: BottomSheetFooterProps) => {
-      if (footer === 'pending') {
-        return (
-          <SharedAccountSettlementPendingFooter
-            {...footerProps}
-            settlement={data}
-            onSettlementInProgress={openPaymentDrawer}
-            onSettlementComplete={closeAndRefresh}
-          />
-        );
-      }
-      if (footer === 'inProgress') {
-        return (
-          <SharedAccountSettlementInProgressFooter
-            {...footerProps}
-            settlement={data}
-            animatedPosition={animatedPosition}
-            openSheet={openSheet}
-            isBottomSheetOpen={isBottomSheetOpen}
-            onPressPay={onPressPay}
-          />
-        );
-      }
-      return null;
-    },
+  const footerState = useMemo<FooterState>(
+    () => ({
+      footer,
+      settlement: data,
+      openPaymentDrawer,
+      closeAndRefresh,
+      animatedPosition,
+      openSheet,
+      isBottomSheetOpen,
+      onPressPay,
+    }),
     [footer, data, openPaymentDrawer, closeAndRefresh, animatedPosition, openSheet, isBottomSheetOpen, onPressPay],
   );
 
@@ -160,53 +199,55 @@ export function SharedAccountsSettlementSheet({
   );
 
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={status === 'pending' ? 0 : initialIndex}
-      snapPoints={snapPoints}
-      enableDynamicSizing
-      maxDynamicContentSize={maximum}
-      topInset={TOP_GAP}
-      enableOverDrag
-      enablePanDownToClose={false}
-      animateOnMount={false}
-      animationConfigs={animationConfigs}
-      animatedPosition={animatedPosition}
-      onChange={onChange}
-      backdropComponent={SettlementBackdrop}
-      backgroundComponent={
-        appearance?.background === 'pending'
-          ? SharedAccountSettlementPendingBackground
-          : appearance?.background === 'receipt'
-            ? SharedAccountSettlementReceiptBackground
-            : null
-      }
-      backgroundStyle={appearance?.background === 'pending' ? styles.pendingSheet : undefined}
-      handleComponent={handleComponent}
-      footerComponent={footerComponent}
-      {...WEB_SHEET_PROPS}
-    >
-      <BottomSheetScrollView
-        testID="SettlementSheet"
-        contentContainerStyle={[styles.content, { paddingBottom: FOOTER_ROOM + insets.bottom }]}
+    <FooterStateContext.Provider value={footerState}>
+      <BottomSheet
+        ref={sheetRef}
+        index={status === 'pending' ? 0 : initialIndex}
+        snapPoints={snapPoints}
+        enableDynamicSizing
+        maxDynamicContentSize={maximum}
+        topInset={TOP_GAP}
+        enableOverDrag
+        enablePanDownToClose={false}
+        animateOnMount={false}
+        animationConfigs={animationConfigs}
+        animatedPosition={animatedPosition}
+        onChange={onChange}
+        backdropComponent={SettlementBackdrop}
+        backgroundComponent={
+          appearance?.background === 'pending'
+            ? SharedAccountSettlementPendingBackground
+            : appearance?.background === 'receipt'
+              ? SharedAccountSettlementReceiptBackground
+              : null
+        }
+        backgroundStyle={appearance?.background === 'pending' ? styles.pendingSheet : undefined}
+        handleComponent={handleComponent}
+        footerComponent={SettlementSheetFooter}
+        {...WEB_SHEET_PROPS}
       >
-        {appearance?.content === 'pending' ? (
-          <SharedAccountSettlementPending
-            settlement={data}
-            currentCustomerId={viewer?.koviteId}
-            isBottomSheetOpen={isBottomSheetOpen}
-          />
-        ) : null}
-        {appearance?.content === 'inProgress' ? (
-          <SharedAccountSettlementInProgress
-            settlement={data}
-            onPressPay={openPaymentDrawer}
-            isBottomSheetOpen={isBottomSheetOpen}
-            onCancelSettlement={minimizeBottomSheet}
-          />
-        ) : null}
-      </BottomSheetScrollView>
-    </BottomSheet>
+        <BottomSheetScrollView
+          testID="SettlementSheet"
+          contentContainerStyle={[styles.content, { paddingBottom: FOOTER_ROOM + insets.bottom }]}
+        >
+          {appearance?.content === 'pending' ? (
+            <SharedAccountSettlementPending
+              settlement={data}
+              currentCustomerId={viewer?.koviteId}
+              isBottomSheetOpen={isBottomSheetOpen}
+            />
+          ) : null}
+          {appearance?.content === 'inProgress' ? (
+            <SharedAccountSettlementInProgress
+              settlement={data}
+              onPressPay={openPaymentDrawer}
+              isBottomSheetOpen={isBottomSheetOpen}
+              onCancelSettlement={minimizeBottomSheet}
+            />
+          ) : null}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </FooterStateContext.Provider>
   );
 }
 

@@ -154,6 +154,9 @@ describe('a pending settlement', () => {
       message: 'Expenses can’t be added until everyone has paid.',
     });
     act(() => inMemorySystemAlert.press('Start'));
+    // Moving the sheet while the bank answers keeps the start guarded.
+    fireEvent.press(screen.getByRole('button', { name: 'Hide settlement' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show settlement' }));
     fireEvent.press(screen.getByRole('button', { name: 'Settle Kova' }));
     expect(inMemorySystemAlert.open).toEqual([]);
     expect(environment.mock.getAllOperations().map(operation => operation.request.variables)).toEqual([
