@@ -17,6 +17,8 @@ export type GroupItemFixture = {
   text?: string;
   giphyVideo?: Record<string, unknown> | null;
   status?: string;
+  /** The settlement a status change records. */
+  settlementId?: string;
   reactions?: GroupReactionFixture[];
 };
 
@@ -29,7 +31,9 @@ export type GroupFixture = {
   ownerId: number;
   members: GroupMemberFixture[];
   unreadByCustomer: boolean;
-  currentSettlement: (Record<string, unknown> & { id: string; status: string }) | null;
+  currentSettlement: SettlementFixture | null;
+  /** Settlements finished before the current one. */
+  pastSettlements?: SettlementFixture[];
   items: GroupItemFixture[];
   /** Someone asked to join; "pending" until they answer. */
   invitation?: GroupInvitationFixture;
@@ -55,4 +59,32 @@ export type GroupsFile = {
   groups: GroupFixture[];
   suggestions?: Array<{ name: string; iconType: string }>;
   addressBook?: AddressBookPersonFixture[];
+};
+
+/** One member's net position, as the bank worked it out; `balanceInCents` above 0 pays, below 0 receives. */
+export type SettlementPositionFixture = {
+  customerId: number;
+  balanceInCents: number;
+  paidStatus: 'PAID' | 'SCHEDULED' | 'UNPAID';
+};
+
+/** One payment the settlement asks for, from a member who owes to one who is owed. */
+export type SettlementPaymentFixture = {
+  id: string;
+  payerId: number;
+  receiverId: number;
+  amountInCents: number;
+  status: string;
+  transactionId?: string | null;
+};
+
+export type SettlementFixture = {
+  id: string;
+  status: string;
+  cancellable: boolean;
+  totalExpensesCount: number;
+  totalExpensesAmountInCents: number;
+  /** In the bank's order. */
+  positions: SettlementPositionFixture[];
+  payments: SettlementPaymentFixture[];
 };

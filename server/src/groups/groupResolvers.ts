@@ -8,6 +8,7 @@ import type { Scenario } from '../scenario';
 import { nextId } from '../recordIds';
 import type { GroupFixture, GroupItemFixture, GroupsFile } from './fixtures';
 import { MAX_MEMBERS, membershipFor } from './membership';
+import { settlementsFor } from './settlements';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
@@ -67,6 +68,7 @@ const refused = (field: string | null, message: string): Refusal => ({ status: '
 const newestFirst = (items: readonly GroupItemFixture[]) =>
   [...items].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt));
 const plural = (count: number) => (count === 1 ? '1 reaction' : `${count} reactions`);
+const notice = (text: string) => ({ plainText: text, accessibilityLabel: text, tokens: [] });
 
 /** The customer's groups, their chats and what members do in them. */
 export function groupResolversFor(
@@ -133,9 +135,9 @@ export function groupResolversFor(
       case 'SharedAccountsSplitPurchase':
         return { ...base, ...reactionsView(group, item), sentBy, requester: sender, transaction: null, slices: [] };
       case 'SharedAccountsAction':
-        return { ...base, text: item.text ?? '' };
+        return { ...base, text: item.text ?? '', summary: notice(item.text ?? '') };
       case 'SharedAccountsSettlementStatusChange':
-        return { ...base, status: item.status ?? null, settlement: null };
+        return { ...base, status: item.status ?? null, settlement: () => settlements.settlement(item.settlementId) };
     }
   }
 
@@ -203,7 +205,7 @@ export function groupResolversFor(
         excludingCurrentCustomer ? group.members.filter(member => member.customerId !== viewer) : group.members,
       membershipRole: group.ownerId === viewer ? 'OWNER' : memberOf(group, viewer) ? 'MEMBER' : 'INVITED',
       currentInvitation: group.invitation?.inviteeId === viewer ? invitationView(group) : null,
-      currentSettlement: group.currentSettlement,
+      currentSettlement: settlements.currentSettlement(group),
       paymentThread: () => threadView(group),
     };
   }
@@ -259,6 +261,7 @@ export function groupResolversFor(
     return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
   };
   const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
+  const settlements = settlementsFor({ groups, viewerId, memberGroup, groupView });
 
   return {
     customerFields: {
@@ -268,8 +271,7 @@ export function groupResolversFor(
           return group ? groupView(group) : null;
         },
         suggestions: scenario.groupSuggestions ?? [],
-        settlement: ({ id }: { id: string }) =>
-          groups().find(group => group.currentSettlement?.id === id)?.currentSettlement ?? null,
+        settlement: ({ id }: { id: string }) => settlements.settlement(id),
         maxSharedAccountMembers: MAX_MEMBERS,
       }),
     },
@@ -313,6 +315,7 @@ export function groupResolversFor(
     },
     mutations: {
       ...membership,
+      ...settlements.mutations,
       sendSharedAccountMessage: ({ input }: { input: { groupId: string; text: string } }, sender: RequestContext) => {
         const group = memberGroup(input.groupId);
         if (!group) return refused('groupId', 'could not be found');

@@ -163,5 +163,12 @@ export const routes: RouteTable<SharedAccountsParamList> = {
   [SHARED_ACCOUNTS_RECEIPT]: screen(lazyScreen(() => import('./SharedAccountReceipt'), 'SharedAccountReceipt')),
   [SHARED_ACCOUNTS_SETTINGS]: screen(placeholderScreen('SharedAccountSettings', 'Group settings')),
   [SHARED_ACCOUNTS_SETTINGS_EDIT]: screen(placeholderScreen('SharedAccountEdit', 'Edit group')),
-  [SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER]: screen(placeholderScreen('SharedAccountSettlementExplainer', 'Settle Kova')),
+  [SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER]: screen(
+    lazyScreen(
+      () => import('./settlement/explainer/SharedAccountSettlementExplainer'),
+      'SharedAccountSettlementExplainer',
+    ),
+    undefined,
+    { title: 'How it works' },
+  ),
 };

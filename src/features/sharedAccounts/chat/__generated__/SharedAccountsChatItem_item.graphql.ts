@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<73c1d10b3ef8ad0dfb1b1f044efa884c>>
+ * @generated SignedSource<<27a48404a1ae07961abc518aca4a62ec>>
  * @lightSyntaxTransform
  */
 
@@ -11,12 +11,19 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SharedAccountsChatItem_item$data = {
   readonly __typename: string;
+  readonly action: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsAction_action">;
+  } | null | undefined;
   readonly gif: {
     readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsGif_giphyVideo">;
   } | null | undefined;
   readonly message: {
     readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsMessage_message">;
   } | null | undefined;
+  readonly settlementStatus: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSettlementStatusCompleted_settlement">;
+  } | null | undefined;
+  readonly status?: string | null | undefined;
   readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsChatItemWrapper_item">;
   readonly " $fragmentType": "SharedAccountsChatItem_item";
 };
@@ -74,12 +81,58 @@ const node: ReaderFragment = {
       },
       "kind": "AliasedInlineFragmentSpread",
       "name": "message"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsAction_action"
+          }
+        ],
+        "type": "SharedAccountsAction",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "action"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsSettlementStatusCompleted_settlement"
+          }
+        ],
+        "type": "SharedAccountsSettlementStatusChange",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "settlementStatus"
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "status",
+          "storageKey": null
+        }
+      ],
+      "type": "SharedAccountsSettlementStatusChange",
+      "abstractKey": null
     }
   ],
   "type": "ContactRelatedItem",
   "abstractKey": "__isContactRelatedItem"
 };
 
-(node as any).hash = "9283e4750e407902791ca750b9c7f58d";
+(node as any).hash = "600418745bf9b2e457c90496dcfb9a75";
 
 export default node;

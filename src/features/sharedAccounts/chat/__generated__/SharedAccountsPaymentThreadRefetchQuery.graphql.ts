@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6836712eedc1b5be55e98d1b96698bd3>>
- * @relayHash dae3e0861f552005cce7e96767ffd10b
+ * @generated SignedSource<<463a6bd235e77e0588213c1f47724683>>
+ * @relayHash 41b4dfcd36a15331b7606629c19afd2f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID fa34d4b671dcc8b6ef09b68a432b2af77cd942adf7212de8f3ed8202abf96277
+// @relayRequestID 4e0e376a1a15d20ca84302a23de6490b0d3eecdec2e601ba50aa15fcb435486a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -96,14 +96,18 @@ v5 = {
   "name": "createdAt",
   "storageKey": null
 },
-v6 = [
-  (v5/*:: as any*/)
-],
-v7 = {
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
   "storageKey": null
 },
 v8 = {
@@ -123,13 +127,7 @@ v9 = [
   }
 ],
 v10 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
-  },
+  (v7/*:: as any*/),
   (v8/*:: as any*/),
   {
     "alias": null,
@@ -251,7 +249,7 @@ v10 = [
 ],
 v11 = [
   (v5/*:: as any*/),
-  (v7/*:: as any*/),
+  (v6/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -267,10 +265,24 @@ v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "totalCount",
+  "name": "status",
   "storageKey": null
 },
 v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalCount",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -281,6 +293,20 @@ v13 = {
     (v8/*:: as any*/),
     (v3/*:: as any*/)
   ],
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
   "storageKey": null
 };
 return {
@@ -381,7 +407,9 @@ return {
                               (v3/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v6/*:: as any*/),
+                                "selections": [
+                                  (v5/*:: as any*/)
+                                ],
                                 "type": "SharedAccountsAction",
                                 "abstractKey": null
                               },
@@ -401,7 +429,7 @@ return {
                                 "kind": "InlineFragment",
                                 "selections": [
                                   (v5/*:: as any*/),
-                                  (v7/*:: as any*/),
+                                  (v6/*:: as any*/),
                                   {
                                     "alias": "relatedCustomer",
                                     "args": null,
@@ -418,7 +446,10 @@ return {
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v6/*:: as any*/),
+                                "selections": [
+                                  (v5/*:: as any*/),
+                                  (v12/*:: as any*/)
+                                ],
                                 "type": "SharedAccountsSettlementStatusChange",
                                 "abstractKey": null
                               },
@@ -440,14 +471,8 @@ return {
                                         "name": "topEmojis",
                                         "storageKey": null
                                       },
-                                      (v12/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "accessibilityLabel",
-                                        "storageKey": null
-                                      }
+                                      (v13/*:: as any*/),
+                                      (v14/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -466,7 +491,7 @@ return {
                                     "name": "reactionSummary",
                                     "plural": false,
                                     "selections": [
-                                      (v12/*:: as any*/)
+                                      (v13/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -538,8 +563,8 @@ return {
                                     "storageKey": null
                                   },
                                   (v5/*:: as any*/),
-                                  (v7/*:: as any*/),
-                                  (v13/*:: as any*/)
+                                  (v6/*:: as any*/),
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
@@ -554,11 +579,152 @@ return {
                                     "name": "text",
                                     "storageKey": null
                                   },
-                                  (v7/*:: as any*/),
+                                  (v6/*:: as any*/),
                                   (v5/*:: as any*/),
-                                  (v13/*:: as any*/)
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMessage",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v5/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RichText",
+                                    "kind": "LinkedField",
+                                    "name": "summary",
+                                    "plural": false,
+                                    "selections": [
+                                      (v14/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "plainText",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "tokens",
+                                        "plural": true,
+                                        "selections": [
+                                          (v2/*:: as any*/),
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "amountInCents",
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "credit",
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "RichTextMoneyToken",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
+                                              (v7/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "username",
+                                                "storageKey": null
+                                              },
+                                              (v8/*:: as any*/)
+                                            ],
+                                            "type": "RichTextKovanameToken",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "highlightedText",
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "RichTextHighlightToken",
+                                            "abstractKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsAction",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v12/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlement",
+                                    "kind": "LinkedField",
+                                    "name": "settlement",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementSummary",
+                                        "kind": "LinkedField",
+                                        "name": "summary",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "totalExpensesAmountInCents",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "totalExpensesCount",
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSettlementStatusChange",
                                 "abstractKey": null
                               }
                             ],
@@ -627,7 +793,7 @@ return {
     ]
   },
   "params": {
-    "id": "fa34d4b671dcc8b6ef09b68a432b2af77cd942adf7212de8f3ed8202abf96277",
+    "id": "4e0e376a1a15d20ca84302a23de6490b0d3eecdec2e601ba50aa15fcb435486a",
     "metadata": {},
     "name": "SharedAccountsPaymentThreadRefetchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<af563fe417ad1b43375478a3ca85e03e>>
- * @relayHash d27c7fc3d006f9485d2d4acd8f454fa1
+ * @generated SignedSource<<dac42cfe1df6cc9c99e083fa17fdf46f>>
+ * @relayHash 9347875e0da0a99fcb957502442b8748
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6
+// @relayRequestID 12f51c6d76c867dd2dfbee08a1973d24e7bdbb29e6f73e9be799327858884202
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -72,14 +72,18 @@ v4 = {
   "name": "createdAt",
   "storageKey": null
 },
-v5 = [
-  (v4/*:: as any*/)
-],
-v6 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
   "storageKey": null
 },
 v7 = {
@@ -99,13 +103,7 @@ v8 = [
   }
 ],
 v9 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
-  },
+  (v6/*:: as any*/),
   (v7/*:: as any*/),
   {
     "alias": null,
@@ -227,7 +225,7 @@ v9 = [
 ],
 v10 = [
   (v4/*:: as any*/),
-  (v6/*:: as any*/),
+  (v5/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -243,10 +241,24 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "totalCount",
+  "name": "status",
   "storageKey": null
 },
 v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalCount",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v14 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -259,35 +271,55 @@ v12 = {
   ],
   "storageKey": null
 },
-v13 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "String"
-},
-v14 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "ID"
-},
 v15 = {
-  "enumValues": null,
-  "nullable": true,
-  "plural": false,
-  "type": "String"
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
 },
 v16 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "Int"
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
 },
 v17 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
+  "type": "String"
+},
+v18 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "ID"
+},
+v19 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "String"
+},
+v20 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "Int"
+},
+v21 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
   "type": "Boolean"
+},
+v22 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Int"
 };
 return {
   "fragment": {
@@ -387,7 +419,9 @@ return {
                               (v2/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v5/*:: as any*/),
+                                "selections": [
+                                  (v4/*:: as any*/)
+                                ],
                                 "type": "SharedAccountsAction",
                                 "abstractKey": null
                               },
@@ -407,7 +441,7 @@ return {
                                 "kind": "InlineFragment",
                                 "selections": [
                                   (v4/*:: as any*/),
-                                  (v6/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   {
                                     "alias": "relatedCustomer",
                                     "args": null,
@@ -424,7 +458,10 @@ return {
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v5/*:: as any*/),
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  (v11/*:: as any*/)
+                                ],
                                 "type": "SharedAccountsSettlementStatusChange",
                                 "abstractKey": null
                               },
@@ -446,14 +483,8 @@ return {
                                         "name": "topEmojis",
                                         "storageKey": null
                                       },
-                                      (v11/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "accessibilityLabel",
-                                        "storageKey": null
-                                      }
+                                      (v12/*:: as any*/),
+                                      (v13/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -472,7 +503,7 @@ return {
                                     "name": "reactionSummary",
                                     "plural": false,
                                     "selections": [
-                                      (v11/*:: as any*/)
+                                      (v12/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -544,8 +575,8 @@ return {
                                     "storageKey": null
                                   },
                                   (v4/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v12/*:: as any*/)
+                                  (v5/*:: as any*/),
+                                  (v14/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
@@ -560,11 +591,152 @@ return {
                                     "name": "text",
                                     "storageKey": null
                                   },
-                                  (v6/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   (v4/*:: as any*/),
-                                  (v12/*:: as any*/)
+                                  (v14/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMessage",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RichText",
+                                    "kind": "LinkedField",
+                                    "name": "summary",
+                                    "plural": false,
+                                    "selections": [
+                                      (v13/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "plainText",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "tokens",
+                                        "plural": true,
+                                        "selections": [
+                                          (v1/*:: as any*/),
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v15/*:: as any*/),
+                                              (v16/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "amountInCents",
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "credit",
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "RichTextMoneyToken",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v15/*:: as any*/),
+                                              (v16/*:: as any*/),
+                                              (v6/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "username",
+                                                "storageKey": null
+                                              },
+                                              (v7/*:: as any*/)
+                                            ],
+                                            "type": "RichTextKovanameToken",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v15/*:: as any*/),
+                                              (v16/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "highlightedText",
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "RichTextHighlightToken",
+                                            "abstractKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsAction",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v11/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlement",
+                                    "kind": "LinkedField",
+                                    "name": "settlement",
+                                    "plural": false,
+                                    "selections": [
+                                      (v2/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementSummary",
+                                        "kind": "LinkedField",
+                                        "name": "summary",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "totalExpensesAmountInCents",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "totalExpensesCount",
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSettlementStatusChange",
                                 "abstractKey": null
                               }
                             ],
@@ -633,7 +805,7 @@ return {
     ]
   },
   "params": {
-    "id": "5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6",
+    "id": "12f51c6d76c867dd2dfbee08a1973d24e7bdbb29e6f73e9be799327858884202",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {
@@ -642,9 +814,9 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__isPaymentThreadInterface": (v13/*:: as any*/),
-        "node.__typename": (v13/*:: as any*/),
-        "node.id": (v14/*:: as any*/),
+        "node.__isPaymentThreadInterface": (v17/*:: as any*/),
+        "node.__typename": (v17/*:: as any*/),
+        "node.id": (v18/*:: as any*/),
         "node.items": {
           "enumValues": null,
           "nullable": true,
@@ -657,70 +829,70 @@ return {
           "plural": true,
           "type": "ContactItemEdge"
         },
-        "node.items.edges.cursor": (v13/*:: as any*/),
+        "node.items.edges.cursor": (v17/*:: as any*/),
         "node.items.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactItem"
         },
-        "node.items.edges.node.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.id": (v14/*:: as any*/),
+        "node.items.edges.node.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.id": (v18/*:: as any*/),
         "node.items.edges.node.relatedItem": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactRelatedItem"
         },
-        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.createdAt": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.createdAt": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "GiphyVideo"
         },
-        "node.items.edges.node.relatedItem.giphyVideo.description": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.height": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.url": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.width": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.id": (v14/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.description": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.height": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.url": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.width": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.id": (v18/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ReactionSummary"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary.topEmojis": {
           "enumValues": null,
           "nullable": false,
           "plural": true,
           "type": "String"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v16/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v20/*:: as any*/),
         "node.items.edges.node.relatedItem.relatedCustomer": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "RelatedCustomer"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.id": (v14/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.id": (v18/*:: as any*/),
         "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Avatar"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": {
           "enumValues": [
             "PERSON",
@@ -735,37 +907,71 @@ return {
           "plural": false,
           "type": "ContactType"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Image"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": {
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.name": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.sentBy": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "Int"
+          "type": "SharedAccountsSettlement"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.name": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.sentBy": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.text": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "SharedAccountsSettlementSummary"
+        },
+        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesAmountInCents": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesCount": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.status": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "RichText"
+        },
+        "node.items.edges.node.relatedItem.summary.accessibilityLabel": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.plainText": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": true,
+          "type": "RichTextToken"
+        },
+        "node.items.edges.node.relatedItem.summary.tokens.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.amountInCents": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.credit": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.customerId": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.endAt": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.highlightedText": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.name": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.startAt": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.username": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.text": (v19/*:: as any*/),
         "node.items.pageInfo": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "PageInfo"
         },
-        "node.items.pageInfo.endCursor": (v15/*:: as any*/),
-        "node.items.pageInfo.hasNextPage": (v17/*:: as any*/)
+        "node.items.pageInfo.endCursor": (v19/*:: as any*/),
+        "node.items.pageInfo.hasNextPage": (v21/*:: as any*/)
       }
     },
     "name": "groupChatTestQuery",

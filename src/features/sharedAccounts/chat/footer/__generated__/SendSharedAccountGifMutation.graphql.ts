@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d597dfc047645c452c8d3666243ef706>>
- * @relayHash bb7dc60abb7c37dccfe1e18ac35f4578
+ * @generated SignedSource<<3d7e6c80d81049c5a2c7b31b40acc10d>>
+ * @relayHash 2781740813af099a9067e03cdeff0d04
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 82e2bdc4e5f4906c5b7c516618cfbf9f831a70e20d8681d479a05d8a838b0d52
+// @relayRequestID f729a74710e46cbb1748f2cb3dea229d8cd3e1e0cc0e749b1f699877f4ba265c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -134,14 +134,18 @@ v8 = {
   "name": "createdAt",
   "storageKey": null
 },
-v9 = [
-  (v8/*:: as any*/)
-],
-v10 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
   "storageKey": null
 },
 v11 = {
@@ -161,13 +165,7 @@ v12 = [
   }
 ],
 v13 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
-  },
+  (v10/*:: as any*/),
   (v11/*:: as any*/),
   {
     "alias": null,
@@ -289,7 +287,7 @@ v13 = [
 ],
 v14 = [
   (v8/*:: as any*/),
-  (v10/*:: as any*/),
+  (v9/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -311,6 +309,13 @@ v15 = {
 v16 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
   "concreteType": "RelatedCustomer",
   "kind": "LinkedField",
   "name": "relatedCustomer",
@@ -319,6 +324,20 @@ v16 = {
     (v11/*:: as any*/),
     (v6/*:: as any*/)
   ],
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
   "storageKey": null
 };
 return {
@@ -457,7 +476,9 @@ return {
                       (v6/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v9/*:: as any*/),
+                        "selections": [
+                          (v8/*:: as any*/)
+                        ],
                         "type": "SharedAccountsAction",
                         "abstractKey": null
                       },
@@ -477,7 +498,7 @@ return {
                         "kind": "InlineFragment",
                         "selections": [
                           (v8/*:: as any*/),
-                          (v10/*:: as any*/),
+                          (v9/*:: as any*/),
                           {
                             "alias": "relatedCustomer",
                             "args": null,
@@ -494,7 +515,10 @@ return {
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v9/*:: as any*/),
+                        "selections": [
+                          (v8/*:: as any*/),
+                          (v3/*:: as any*/)
+                        ],
                         "type": "SharedAccountsSettlementStatusChange",
                         "abstractKey": null
                       },
@@ -517,13 +541,7 @@ return {
                                 "storageKey": null
                               },
                               (v15/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "accessibilityLabel",
-                                "storageKey": null
-                              }
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -614,8 +632,8 @@ return {
                             "storageKey": null
                           },
                           (v8/*:: as any*/),
-                          (v10/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v9/*:: as any*/),
+                          (v17/*:: as any*/)
                         ],
                         "type": "SharedAccountsMedia",
                         "abstractKey": null
@@ -630,11 +648,152 @@ return {
                             "name": "text",
                             "storageKey": null
                           },
-                          (v10/*:: as any*/),
+                          (v9/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v17/*:: as any*/)
                         ],
                         "type": "SharedAccountsMessage",
+                        "abstractKey": null
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          (v8/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RichText",
+                            "kind": "LinkedField",
+                            "name": "summary",
+                            "plural": false,
+                            "selections": [
+                              (v16/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "plainText",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": null,
+                                "kind": "LinkedField",
+                                "name": "tokens",
+                                "plural": true,
+                                "selections": [
+                                  (v7/*:: as any*/),
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v19/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "amountInCents",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "credit",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "type": "RichTextMoneyToken",
+                                    "abstractKey": null
+                                  },
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v19/*:: as any*/),
+                                      (v10/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "username",
+                                        "storageKey": null
+                                      },
+                                      (v11/*:: as any*/)
+                                    ],
+                                    "type": "RichTextKovanameToken",
+                                    "abstractKey": null
+                                  },
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v19/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "highlightedText",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "type": "RichTextHighlightToken",
+                                    "abstractKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "SharedAccountsAction",
+                        "abstractKey": null
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          (v3/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlement",
+                            "kind": "LinkedField",
+                            "name": "settlement",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "SharedAccountsSettlementSummary",
+                                "kind": "LinkedField",
+                                "name": "summary",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "totalExpensesAmountInCents",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "totalExpensesCount",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "SharedAccountsSettlementStatusChange",
                         "abstractKey": null
                       }
                     ],
@@ -668,7 +827,7 @@ return {
     ]
   },
   "params": {
-    "id": "82e2bdc4e5f4906c5b7c516618cfbf9f831a70e20d8681d479a05d8a838b0d52",
+    "id": "f729a74710e46cbb1748f2cb3dea229d8cd3e1e0cc0e749b1f699877f4ba265c",
     "metadata": {},
     "name": "SendSharedAccountGifMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0fc7830e1a5b594381e2c262a8e49d09>>
- * @relayHash 75efc17c7d6d4fe08e5e9396bec651bb
+ * @generated SignedSource<<13b11d10f6c5b7fc384f9c2ce2eec771>>
+ * @relayHash c8b96b168126a857270a7fcf9347c610
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1d2de869bb46dedfccdef107f7255bb072e3782cae1666e76d0c2bc54b7abc14
+// @relayRequestID 2dddfdc4bf44760c7a6483d9a365f2c658f5a9eff723df8de97bd87ef6bd6b5a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -125,14 +125,18 @@ v8 = {
   "name": "createdAt",
   "storageKey": null
 },
-v9 = [
-  (v8/*:: as any*/)
-],
-v10 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
   "storageKey": null
 },
 v11 = {
@@ -152,13 +156,7 @@ v12 = [
   }
 ],
 v13 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
-  },
+  (v10/*:: as any*/),
   (v11/*:: as any*/),
   {
     "alias": null,
@@ -280,7 +278,7 @@ v13 = [
 ],
 v14 = [
   (v8/*:: as any*/),
-  (v10/*:: as any*/),
+  (v9/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -302,6 +300,13 @@ v15 = {
 v16 = {
   "alias": null,
   "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
   "concreteType": "RelatedCustomer",
   "kind": "LinkedField",
   "name": "relatedCustomer",
@@ -310,6 +315,20 @@ v16 = {
     (v11/*:: as any*/),
     (v6/*:: as any*/)
   ],
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
   "storageKey": null
 };
 return {
@@ -448,7 +467,9 @@ return {
                       (v6/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v9/*:: as any*/),
+                        "selections": [
+                          (v8/*:: as any*/)
+                        ],
                         "type": "SharedAccountsAction",
                         "abstractKey": null
                       },
@@ -468,7 +489,7 @@ return {
                         "kind": "InlineFragment",
                         "selections": [
                           (v8/*:: as any*/),
-                          (v10/*:: as any*/),
+                          (v9/*:: as any*/),
                           {
                             "alias": "relatedCustomer",
                             "args": null,
@@ -485,7 +506,10 @@ return {
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v9/*:: as any*/),
+                        "selections": [
+                          (v8/*:: as any*/),
+                          (v3/*:: as any*/)
+                        ],
                         "type": "SharedAccountsSettlementStatusChange",
                         "abstractKey": null
                       },
@@ -508,13 +532,7 @@ return {
                                 "storageKey": null
                               },
                               (v15/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "accessibilityLabel",
-                                "storageKey": null
-                              }
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -605,8 +623,8 @@ return {
                             "storageKey": null
                           },
                           (v8/*:: as any*/),
-                          (v10/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v9/*:: as any*/),
+                          (v17/*:: as any*/)
                         ],
                         "type": "SharedAccountsMedia",
                         "abstractKey": null
@@ -621,11 +639,152 @@ return {
                             "name": "text",
                             "storageKey": null
                           },
-                          (v10/*:: as any*/),
+                          (v9/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v17/*:: as any*/)
                         ],
                         "type": "SharedAccountsMessage",
+                        "abstractKey": null
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          (v8/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RichText",
+                            "kind": "LinkedField",
+                            "name": "summary",
+                            "plural": false,
+                            "selections": [
+                              (v16/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "plainText",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": null,
+                                "kind": "LinkedField",
+                                "name": "tokens",
+                                "plural": true,
+                                "selections": [
+                                  (v7/*:: as any*/),
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v19/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "amountInCents",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "credit",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "type": "RichTextMoneyToken",
+                                    "abstractKey": null
+                                  },
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v19/*:: as any*/),
+                                      (v10/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "username",
+                                        "storageKey": null
+                                      },
+                                      (v11/*:: as any*/)
+                                    ],
+                                    "type": "RichTextKovanameToken",
+                                    "abstractKey": null
+                                  },
+                                  {
+                                    "kind": "InlineFragment",
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v19/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "highlightedText",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "type": "RichTextHighlightToken",
+                                    "abstractKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "SharedAccountsAction",
+                        "abstractKey": null
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          (v3/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlement",
+                            "kind": "LinkedField",
+                            "name": "settlement",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "SharedAccountsSettlementSummary",
+                                "kind": "LinkedField",
+                                "name": "summary",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "totalExpensesAmountInCents",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "totalExpensesCount",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "SharedAccountsSettlementStatusChange",
                         "abstractKey": null
                       }
                     ],
@@ -659,7 +818,7 @@ return {
     ]
   },
   "params": {
-    "id": "1d2de869bb46dedfccdef107f7255bb072e3782cae1666e76d0c2bc54b7abc14",
+    "id": "2dddfdc4bf44760c7a6483d9a365f2c658f5a9eff723df8de97bd87ef6bd6b5a",
     "metadata": {},
     "name": "SendSharedAccountMessageMutation",
     "operationKind": "mutation",
