@@ -24,6 +24,7 @@ type Props = {
   requesteeAmounts: RequesteeAmounts;
   totalAmountInCents: number;
   summaryRenderer: SummaryRenderer;
+  withGif: boolean;
 };
 
 /** Confirms the slice: a message and a GIF if the customer likes, then step-up and the requests. */
@@ -35,6 +36,7 @@ export function CreatePurchaseSplitDrawer({
   requesteeAmounts,
   totalAmountInCents,
   summaryRenderer,
+  withGif,
 }: Props) {
   const { requestAuth } = useAppContext();
   const [message, setMessage] = useState('');
@@ -77,9 +79,9 @@ export function CreatePurchaseSplitDrawer({
               onRemove={clearSelectedGiphyVideo}
               style={styles.gif}
             />
-          ) : (
+          ) : withGif ? (
             <GifButton onPress={openGiphySearch} disabled={sending} style={styles.gifButton} />
-          )}
+          ) : null}
         </View>
       ) : (
         <View style={styles.page}>

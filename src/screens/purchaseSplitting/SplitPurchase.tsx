@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import { ScanCorners } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import Contact from '#/components/ContactRow/Contact';
 import { Filterable, type FilterableHandle, type FilterableResults } from '#/components/Filterable/Filterable';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
@@ -20,9 +22,12 @@ import { exceedsRequestLimit, LIMIT_REACHED } from './pickerLimit';
 import {
   CONTACT_SPLIT,
   ENTER_USERNAME,
+  SHARED_ACCOUNT_SPLIT,
   SPLIT_PURCHASE,
   type PurchaseSplittingParamList,
 } from './purchaseSplittingRoutes';
+import { PurchaseSplittingSharedAccount, SelectText } from './groups/PurchaseSplittingSharedAccount';
+import { QrScanner, type ScannedContact, type ScannedCustomer } from './qr/QrScanner';
 import { RecentlySplitWithContacts } from './RecentlySplitWithContacts';
 import type { SplitPurchaseScreenQuery } from './__generated__/SplitPurchaseScreenQuery.graphql';
 import type { SplitPurchaseScreenContainerQuery } from './__generated__/SplitPurchaseScreenContainerQuery.graphql';
@@ -61,6 +66,12 @@ const customerFragment = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 30 }, cursor: { type: "String" })
   @refetchable(queryName: "SplitPurchaseScreenPaginationQuery") {
     paymentRequestLimitRemaining
+    sharedAccounts {
+      groups {
+        id
+        ...PurchaseSplittingSharedAccount_sharedAccount
+      }
+    }
     recentSplitPurchaseGroups {
       groupId
       contacts {
@@ -125,7 +136,17 @@ type PickerNode = Extract<NonNullable<EdgeNode>, { __typename: 'Contact' | 'Phon
 type RecentGroup = NonNullable<Data['recentSplitPurchaseGroups']>[number];
 type RecentContact = Extract<RecentGroup['contacts'][number], { __typename: 'Contact' | 'PhoneContact' }>;
 
-type Row = { kind: 'contact'; node: PickerNode } | { kind: 'recent'; group: RecentGroup; contacts: RecentContact[] };
+type SharedAccount = NonNullable<NonNullable<NonNullable<Data['sharedAccounts']>['groups']>[number]>;
+/** A row's person: a listed contact, or a scanned customer's contact with the customer standing in. */
+type Choice = Pick<PickerNode, 'id' | 'name'> & {
+  __typename: PickerNode['__typename'];
+  relatedCustomer: PickerNode['relatedCustomer'];
+};
+
+type Row =
+  | { kind: 'contact'; node: PickerNode }
+  | { kind: 'recent'; group: RecentGroup; contacts: RecentContact[] }
+  | { kind: 'group'; account: SharedAccount };
 type Section = { title: string; data: Row[] };
 
 const recentContactsOf = (group: RecentGroup) =>
@@ -170,6 +191,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
   const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment(customerFragment, customer);
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState<Readonly<Record<string, boolean>>>({});
+  const [mode, setMode] = useState<'list' | 'qr'>('list');
   // The latest selection and the checks still running, for taps that land while others are in flight.
   const latestSelection = useRef<readonly string[]>([]);
   const runningChecks = useRef(0);
@@ -207,7 +229,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     return over;
   };
 
-  const handleOnPress = async (node: PickerNode) => {
+  const handleOnPress = async (node: Choice) => {
     const person = node.relatedCustomer;
     if (!person?.customerGraphqlId) throw new Error('A contact of the slicing picker without a customer');
     if (busy[node.id]) return;
@@ -247,6 +269,24 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
       filterable.current?.clearFilter();
     }
   };
+
+  const handleOnScan = (contact: ScannedContact, customer: ScannedCustomer) =>
+    handleOnPress({
+      __typename: 'Contact',
+      id: contact.id,
+      name: contact.name,
+      relatedCustomer: {
+        customerGraphqlId: customer.customerGraphqlId ?? '',
+        username: customer.username ?? null,
+        generatedUsername: customer.generatedUsername ?? null,
+      },
+    });
+
+  const handleOnPressSharedAccount = (sharedAccountId: string) =>
+    navigation.navigate(SHARED_ACCOUNT_SPLIT, {
+      transactionId: route.params?.transactionId ?? null,
+      sharedAccountId,
+    });
 
   const handleOnPressRecent = async (group: RecentGroup, contacts: RecentContact[]) => {
     if (busy[group.groupId] || refuseAtLimit(contacts.length)) return;
@@ -295,9 +335,13 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     if (isFiltering)
       return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: contactRows(results) }];
     const recents = (data.recentSplitPurchaseGroups ?? []).map(group => ({ group, contacts: recentContactsOf(group) }));
+    const groups = data.sharedAccounts?.groups ?? [];
     return [
       ...(recents.length && !selected.length
         ? [{ title: 'Recents', data: recents.map((recent): Row => ({ kind: 'recent', ...recent })) }]
+        : []),
+      ...(groups.length && !selected.length
+        ? [{ title: 'Groups', data: groups.map((account): Row => ({ kind: 'group', account })) }]
         : []),
       { title: 'Kova Contacts', data: contactRows(items) },
     ];
@@ -319,6 +363,15 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
 
   const renderRow = (row: Row) => {
     if (row.kind === 'contact') return renderContact(row.node);
+    if (row.kind === 'group')
+      return (
+        <PurchaseSplittingSharedAccount
+          account={row.account}
+          onPress={() => handleOnPressSharedAccount(row.account.id)}
+          rhs={<SelectText />}
+          style={styles.group}
+        />
+      );
     const [only] = row.contacts;
     // A single person is their own row.
     if (row.contacts.length === 1 && only) {
@@ -339,7 +392,9 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
   const renderResults = (results: FilterableResults<PickerNode>) => (
     <SectionList
       sections={sectionsOf(results)}
-      keyExtractor={row => (row.kind === 'recent' ? row.group.groupId : row.node.id)}
+      keyExtractor={row =>
+        row.kind === 'recent' ? row.group.groupId : row.kind === 'group' ? row.account.id : row.node.id
+      }
       keyboardShouldPersistTaps="handled"
       initialNumToRender={12}
       maxToRenderPerBatch={10}
@@ -363,25 +418,42 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     />
   );
 
+  const renderSelected = () =>
+    chips.length ? (
+      <HorizontalAvatarList contacts={chips} onPress={id => select(ids => ids.filter(other => other !== id))} />
+    ) : mode === 'qr' ? (
+      <Text style={styles.scanHint}>To slice this purchase with a friend, scan their Kovite QR code.</Text>
+    ) : (
+      <View style={styles.spacer} />
+    );
+
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <Filterable
-        ref={filterable}
-        items={items}
-        resultRenderer={renderResults}
-        searcherOptions={SEARCHER_OPTIONS}
-        placeholder="Search Contacts"
-        autoFocus={false}
-        style={styles.filterable}
-        inputStyle={styles.input}
-        selectedItemsRenderer={() =>
-          chips.length ? (
-            <HorizontalAvatarList contacts={chips} onPress={id => select(ids => ids.filter(other => other !== id))} />
-          ) : (
-            <View style={styles.spacer} />
-          )
-        }
-      />
+      {mode === 'qr' ? (
+        <QrScanner
+          selectedContactIds={selected}
+          onScan={(contact, customer) => void handleOnScan(contact, customer)}
+          onSearchPress={() => setMode('list')}
+          selectedContactsRenderer={renderSelected}
+        />
+      ) : (
+        <Filterable
+          ref={filterable}
+          items={items}
+          resultRenderer={renderResults}
+          searcherOptions={SEARCHER_OPTIONS}
+          placeholder="Search Contacts"
+          autoFocus={false}
+          style={styles.filterable}
+          inputStyle={styles.input}
+          accessory={
+            <Pressable accessibilityRole="button" accessibilityLabel="Scan QR code" onPress={() => setMode('qr')}>
+              <ScanCorners color={COLORS.typography.light.primary} />
+            </Pressable>
+          }
+          selectedItemsRenderer={renderSelected}
+        />
+      )}
       <View style={styles.footerBar}>
         <Button
           disabled={selected.length === 0}
@@ -412,4 +484,6 @@ const styles = StyleSheet.create({
   spacer: { height: 54 },
   footer: { marginVertical: 20 },
   footerBar: { paddingHorizontal: 16, paddingVertical: 12 },
+  group: { marginHorizontal: 15, marginVertical: 7 },
+  scanHint: { ...STYLES.text, color: COLORS.typography.light.secondary, paddingHorizontal: 15, paddingVertical: 16 },
 });

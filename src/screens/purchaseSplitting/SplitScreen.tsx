@@ -86,6 +86,10 @@ type Props = {
   onCreateSplitPurchase: CreateSplitPurchase;
   onSplitPurchaseCreated: (splitId: string) => void;
   children: SummaryRenderer;
+  /** Drawn under the purchase: whom it is sliced with, when that is a group. */
+  heading?: ReactNode;
+  /** Whether the requests can carry a GIF. */
+  withGif?: boolean;
 };
 
 export type SliceAvatar = SplitScreen_requestees$data[number]['listAvatar'];
@@ -98,6 +102,8 @@ export function SplitScreen({
   onCreateSplitPurchase,
   onSplitPurchaseCreated,
   children,
+  heading,
+  withGif = true,
 }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
@@ -174,6 +180,7 @@ export function SplitScreen({
             <Text style={styles.amount}>{Money.formatTransaction({ amountInCents: totalAmountInCents })}</Text>
           </Text>
         </View>
+        {heading}
         <DefaultAmount splits={splits} />
         <AdjustSplits
           totalAmountInCents={totalAmountInCents}
@@ -198,6 +205,7 @@ export function SplitScreen({
         requesteeAmounts={requesteeAmounts}
         totalAmountInCents={totalAmountInCents}
         summaryRenderer={children}
+        withGif={withGif}
       />
     </View>
   );

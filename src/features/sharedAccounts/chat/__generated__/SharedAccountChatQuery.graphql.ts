@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dbf04d08ea020bc002b0fdebcead7a71>>
- * @relayHash 77a9a3ba6196fef9dbcfded37243798a
+ * @generated SignedSource<<ee9ae0e0d34e3c2f9cd8cb469a023406>>
+ * @relayHash 5a808dec70e3d8a26097d0e0de073cb7
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6e0970efd67669e3c7c29dae783e28e7740423ce3fe6bdc161f67432ff3dc341
+// @relayRequestID 457c4231d402e5ba9b1124a34e1496d902921470350c28540305cbbceeb8a997
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -104,10 +104,17 @@ v10 = {
   "storageKey": null
 },
 v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v12 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v12 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -116,13 +123,13 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = {
+v14 = {
   "kind": "InlineFragment",
-  "selections": (v12/*:: as any*/),
+  "selections": (v13/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v14 = {
+v15 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -136,7 +143,7 @@ v14 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v15 = {
+v16 = {
   "kind": "InlineFragment",
   "selections": [
     (v4/*:: as any*/),
@@ -182,7 +189,7 @@ v15 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v12/*:: as any*/),
+      "selections": (v13/*:: as any*/),
       "storageKey": null
     },
     {
@@ -196,37 +203,38 @@ v15 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v16 = {
+v17 = [
+  (v3/*:: as any*/),
+  (v12/*:: as any*/),
+  (v14/*:: as any*/),
+  (v15/*:: as any*/),
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  (v16/*:: as any*/)
+],
+v18 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": [
-    (v3/*:: as any*/),
-    (v11/*:: as any*/),
-    (v13/*:: as any*/),
-    (v14/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "iconName",
-          "storageKey": null
-        }
-      ],
-      "type": "AccountIcon",
-      "abstractKey": null
-    },
-    (v15/*:: as any*/)
-  ],
+  "selections": (v17/*:: as any*/),
   "storageKey": null
 },
-v17 = [
+v19 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -244,32 +252,32 @@ v17 = [
     ]
   }
 ],
-v18 = {
+v20 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v19 = [
-  (v18/*:: as any*/)
+v21 = [
+  (v20/*:: as any*/)
 ],
-v20 = {
+v22 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v21 = [
+v23 = [
   (v7/*:: as any*/),
   (v5/*:: as any*/),
-  (v16/*:: as any*/),
+  (v18/*:: as any*/),
   (v1/*:: as any*/)
 ],
-v22 = [
-  (v18/*:: as any*/),
+v24 = [
   (v20/*:: as any*/),
+  (v22/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -277,18 +285,18 @@ v22 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v21/*:: as any*/),
+    "selections": (v23/*:: as any*/),
     "storageKey": null
   }
 ],
-v23 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v24 = {
+v26 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -547,13 +555,7 @@ return {
                                 "selections": [
                                   (v9/*:: as any*/),
                                   (v10/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "amountInCents",
-                                    "storageKey": null
-                                  },
+                                  (v11/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -599,7 +601,7 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v16/*:: as any*/),
+                      (v18/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -609,16 +611,16 @@ return {
                         "plural": false,
                         "selections": [
                           (v3/*:: as any*/),
-                          (v11/*:: as any*/),
+                          (v12/*:: as any*/),
+                          (v15/*:: as any*/),
                           (v14/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v16/*:: as any*/)
                         ],
                         "storageKey": null
                       },
                       {
                         "alias": null,
-                        "args": (v17/*:: as any*/),
+                        "args": (v19/*:: as any*/),
                         "concreteType": "ContactItemConnection",
                         "kind": "LinkedField",
                         "name": "items",
@@ -657,27 +659,27 @@ return {
                                       (v1/*:: as any*/),
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v19/*:: as any*/),
+                                        "selections": (v21/*:: as any*/),
                                         "type": "SharedAccountsAction",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": (v24/*:: as any*/),
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": (v24/*:: as any*/),
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v18/*:: as any*/),
                                           (v20/*:: as any*/),
+                                          (v22/*:: as any*/),
                                           {
                                             "alias": "relatedCustomer",
                                             "args": null,
@@ -685,7 +687,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "requester",
                                             "plural": false,
-                                            "selections": (v21/*:: as any*/),
+                                            "selections": (v23/*:: as any*/),
                                             "storageKey": null
                                           }
                                         ],
@@ -694,7 +696,7 @@ return {
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v19/*:: as any*/),
+                                        "selections": (v21/*:: as any*/),
                                         "type": "SharedAccountsSettlementStatusChange",
                                         "abstractKey": null
                                       },
@@ -716,7 +718,7 @@ return {
                                                 "name": "topEmojis",
                                                 "storageKey": null
                                               },
-                                              (v23/*:: as any*/),
+                                              (v25/*:: as any*/),
                                               (v8/*:: as any*/)
                                             ],
                                             "storageKey": null
@@ -736,7 +738,7 @@ return {
                                             "name": "reactionSummary",
                                             "plural": false,
                                             "selections": [
-                                              (v23/*:: as any*/)
+                                              (v25/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -807,9 +809,9 @@ return {
                                             ],
                                             "storageKey": null
                                           },
-                                          (v18/*:: as any*/),
                                           (v20/*:: as any*/),
-                                          (v24/*:: as any*/)
+                                          (v22/*:: as any*/),
+                                          (v26/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
@@ -824,11 +826,152 @@ return {
                                             "name": "text",
                                             "storageKey": null
                                           },
+                                          (v22/*:: as any*/),
                                           (v20/*:: as any*/),
-                                          (v18/*:: as any*/),
-                                          (v24/*:: as any*/)
+                                          (v26/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMessage",
+                                        "abstractKey": null
+                                      },
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "shareInCents",
+                                            "storageKey": null
+                                          },
+                                          (v22/*:: as any*/),
+                                          (v20/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RelatedCustomerTransaction",
+                                            "kind": "LinkedField",
+                                            "name": "sourceTransaction",
+                                            "plural": false,
+                                            "selections": [
+                                              (v1/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "listTitle",
+                                                "storageKey": null
+                                              },
+                                              (v11/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": null,
+                                                "kind": "LinkedField",
+                                                "name": "receiptAvatar",
+                                                "plural": false,
+                                                "selections": (v17/*:: as any*/),
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RelatedCustomer",
+                                            "kind": "LinkedField",
+                                            "name": "requester",
+                                            "plural": false,
+                                            "selections": [
+                                              (v7/*:: as any*/),
+                                              (v5/*:: as any*/),
+                                              (v1/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountPaymentRequest",
+                                            "kind": "LinkedField",
+                                            "name": "paymentRequests",
+                                            "plural": true,
+                                            "selections": [
+                                              (v11/*:: as any*/),
+                                              (v2/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "requestee",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v7/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "kind": "ScalarField",
+                                                    "name": "displayName",
+                                                    "storageKey": null
+                                                  },
+                                                  (v1/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlement",
+                                            "kind": "LinkedField",
+                                            "name": "settlement",
+                                            "plural": false,
+                                            "selections": [
+                                              (v2/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlementSummary",
+                                                "kind": "LinkedField",
+                                                "name": "summary",
+                                                "plural": false,
+                                                "selections": [
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementPosition",
+                                                    "kind": "LinkedField",
+                                                    "name": "viewingCustomerPosition",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      {
+                                                        "alias": null,
+                                                        "args": null,
+                                                        "concreteType": "RelatedCustomer",
+                                                        "kind": "LinkedField",
+                                                        "name": "relatedCustomer",
+                                                        "plural": false,
+                                                        "selections": [
+                                                          (v7/*:: as any*/),
+                                                          (v1/*:: as any*/)
+                                                        ],
+                                                        "storageKey": null
+                                                      }
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              (v1/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "SharedAccountsSplitPurchase",
                                         "abstractKey": null
                                       }
                                     ],
@@ -878,7 +1021,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v17/*:: as any*/),
+                        "args": (v19/*:: as any*/),
                         "filters": [
                           "types"
                         ],
@@ -941,7 +1084,7 @@ return {
     ]
   },
   "params": {
-    "id": "6e0970efd67669e3c7c29dae783e28e7740423ce3fe6bdc161f67432ff3dc341",
+    "id": "457c4231d402e5ba9b1124a34e1496d902921470350c28540305cbbceeb8a997",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",

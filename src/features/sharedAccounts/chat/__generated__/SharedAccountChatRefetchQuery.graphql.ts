@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a25ac32669f1a15341cd2c617c84d9a4>>
- * @relayHash 67704561f52a2ac95d5b0212dc76d436
+ * @generated SignedSource<<fddfbbf71308360b62f2479a49a353b6>>
+ * @relayHash 579be054ae0b9e25e5b46775f5430725
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 820bf81ff6b0065f5c8c0671c12b8c094d3347e5e937aa14d3b238ae37f09bf2
+// @relayRequestID 56c4376f39a2823121ce80457166ba615f3cb0811f75209419814691822e8864
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -117,10 +117,17 @@ v11 = {
   "storageKey": null
 },
 v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v13 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v13 = [
+v14 = [
   {
     "alias": null,
     "args": null,
@@ -129,13 +136,13 @@ v13 = [
     "storageKey": null
   }
 ],
-v14 = {
+v15 = {
   "kind": "InlineFragment",
-  "selections": (v13/*:: as any*/),
+  "selections": (v14/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v15 = {
+v16 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -149,7 +156,7 @@ v15 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v16 = {
+v17 = {
   "kind": "InlineFragment",
   "selections": [
     (v5/*:: as any*/),
@@ -195,7 +202,7 @@ v16 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v13/*:: as any*/),
+      "selections": (v14/*:: as any*/),
       "storageKey": null
     },
     {
@@ -209,37 +216,38 @@ v16 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v17 = {
+v18 = [
+  (v2/*:: as any*/),
+  (v13/*:: as any*/),
+  (v15/*:: as any*/),
+  (v16/*:: as any*/),
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  (v17/*:: as any*/)
+],
+v19 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": [
-    (v2/*:: as any*/),
-    (v12/*:: as any*/),
-    (v14/*:: as any*/),
-    (v15/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "iconName",
-          "storageKey": null
-        }
-      ],
-      "type": "AccountIcon",
-      "abstractKey": null
-    },
-    (v16/*:: as any*/)
-  ],
+  "selections": (v18/*:: as any*/),
   "storageKey": null
 },
-v18 = [
+v20 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -257,32 +265,32 @@ v18 = [
     ]
   }
 ],
-v19 = {
+v21 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v20 = [
-  (v19/*:: as any*/)
+v22 = [
+  (v21/*:: as any*/)
 ],
-v21 = {
+v23 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v22 = [
+v24 = [
   (v8/*:: as any*/),
   (v6/*:: as any*/),
-  (v17/*:: as any*/),
+  (v19/*:: as any*/),
   (v3/*:: as any*/)
 ],
-v23 = [
-  (v19/*:: as any*/),
+v25 = [
   (v21/*:: as any*/),
+  (v23/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -290,18 +298,18 @@ v23 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v22/*:: as any*/),
+    "selections": (v24/*:: as any*/),
     "storageKey": null
   }
 ],
-v24 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v25 = {
+v27 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -564,13 +572,7 @@ return {
                                     "selections": [
                                       (v10/*:: as any*/),
                                       (v11/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "amountInCents",
-                                        "storageKey": null
-                                      },
+                                      (v12/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -616,7 +618,7 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v17/*:: as any*/),
+                          (v19/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -626,16 +628,16 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v12/*:: as any*/),
+                              (v13/*:: as any*/),
+                              (v16/*:: as any*/),
                               (v15/*:: as any*/),
-                              (v14/*:: as any*/),
-                              (v16/*:: as any*/)
+                              (v17/*:: as any*/)
                             ],
                             "storageKey": null
                           },
                           {
                             "alias": null,
-                            "args": (v18/*:: as any*/),
+                            "args": (v20/*:: as any*/),
                             "concreteType": "ContactItemConnection",
                             "kind": "LinkedField",
                             "name": "items",
@@ -674,27 +676,27 @@ return {
                                           (v3/*:: as any*/),
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v20/*:: as any*/),
+                                            "selections": (v22/*:: as any*/),
                                             "type": "SharedAccountsAction",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v23/*:: as any*/),
+                                            "selections": (v25/*:: as any*/),
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v23/*:: as any*/),
+                                            "selections": (v25/*:: as any*/),
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v19/*:: as any*/),
                                               (v21/*:: as any*/),
+                                              (v23/*:: as any*/),
                                               {
                                                 "alias": "relatedCustomer",
                                                 "args": null,
@@ -702,7 +704,7 @@ return {
                                                 "kind": "LinkedField",
                                                 "name": "requester",
                                                 "plural": false,
-                                                "selections": (v22/*:: as any*/),
+                                                "selections": (v24/*:: as any*/),
                                                 "storageKey": null
                                               }
                                             ],
@@ -711,7 +713,7 @@ return {
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v20/*:: as any*/),
+                                            "selections": (v22/*:: as any*/),
                                             "type": "SharedAccountsSettlementStatusChange",
                                             "abstractKey": null
                                           },
@@ -733,7 +735,7 @@ return {
                                                     "name": "topEmojis",
                                                     "storageKey": null
                                                   },
-                                                  (v24/*:: as any*/),
+                                                  (v26/*:: as any*/),
                                                   (v9/*:: as any*/)
                                                 ],
                                                 "storageKey": null
@@ -753,7 +755,7 @@ return {
                                                 "name": "reactionSummary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v24/*:: as any*/)
+                                                  (v26/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -824,9 +826,9 @@ return {
                                                 ],
                                                 "storageKey": null
                                               },
-                                              (v19/*:: as any*/),
                                               (v21/*:: as any*/),
-                                              (v25/*:: as any*/)
+                                              (v23/*:: as any*/),
+                                              (v27/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
@@ -841,11 +843,152 @@ return {
                                                 "name": "text",
                                                 "storageKey": null
                                               },
+                                              (v23/*:: as any*/),
                                               (v21/*:: as any*/),
-                                              (v19/*:: as any*/),
-                                              (v25/*:: as any*/)
+                                              (v27/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMessage",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "shareInCents",
+                                                "storageKey": null
+                                              },
+                                              (v23/*:: as any*/),
+                                              (v21/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomerTransaction",
+                                                "kind": "LinkedField",
+                                                "name": "sourceTransaction",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v3/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "kind": "ScalarField",
+                                                    "name": "listTitle",
+                                                    "storageKey": null
+                                                  },
+                                                  (v12/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": null,
+                                                    "kind": "LinkedField",
+                                                    "name": "receiptAvatar",
+                                                    "plural": false,
+                                                    "selections": (v18/*:: as any*/),
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "requester",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v8/*:: as any*/),
+                                                  (v6/*:: as any*/),
+                                                  (v3/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountPaymentRequest",
+                                                "kind": "LinkedField",
+                                                "name": "paymentRequests",
+                                                "plural": true,
+                                                "selections": [
+                                                  (v12/*:: as any*/),
+                                                  (v4/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "RelatedCustomer",
+                                                    "kind": "LinkedField",
+                                                    "name": "requestee",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      (v8/*:: as any*/),
+                                                      {
+                                                        "alias": null,
+                                                        "args": null,
+                                                        "kind": "ScalarField",
+                                                        "name": "displayName",
+                                                        "storageKey": null
+                                                      },
+                                                      (v3/*:: as any*/)
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlement",
+                                                "kind": "LinkedField",
+                                                "name": "settlement",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v4/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementSummary",
+                                                    "kind": "LinkedField",
+                                                    "name": "summary",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      {
+                                                        "alias": null,
+                                                        "args": null,
+                                                        "concreteType": "SharedAccountsSettlementPosition",
+                                                        "kind": "LinkedField",
+                                                        "name": "viewingCustomerPosition",
+                                                        "plural": false,
+                                                        "selections": [
+                                                          {
+                                                            "alias": null,
+                                                            "args": null,
+                                                            "concreteType": "RelatedCustomer",
+                                                            "kind": "LinkedField",
+                                                            "name": "relatedCustomer",
+                                                            "plural": false,
+                                                            "selections": [
+                                                              (v8/*:: as any*/),
+                                                              (v3/*:: as any*/)
+                                                            ],
+                                                            "storageKey": null
+                                                          }
+                                                        ],
+                                                        "storageKey": null
+                                                      }
+                                                    ],
+                                                    "storageKey": null
+                                                  },
+                                                  (v3/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "SharedAccountsSplitPurchase",
                                             "abstractKey": null
                                           }
                                         ],
@@ -895,7 +1038,7 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v18/*:: as any*/),
+                            "args": (v20/*:: as any*/),
                             "filters": [
                               "types"
                             ],
@@ -962,7 +1105,7 @@ return {
     ]
   },
   "params": {
-    "id": "820bf81ff6b0065f5c8c0671c12b8c094d3347e5e937aa14d3b238ae37f09bf2",
+    "id": "56c4376f39a2823121ce80457166ba615f3cb0811f75209419814691822e8864",
     "metadata": {},
     "name": "SharedAccountChatRefetchQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<73c1d10b3ef8ad0dfb1b1f044efa884c>>
+ * @generated SignedSource<<b86766d8bcc362775b9ff496aa65ca26>>
  * @lightSyntaxTransform
  */
 
@@ -16,6 +16,9 @@ export type SharedAccountsChatItem_item$data = {
   } | null | undefined;
   readonly message: {
     readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsMessage_message">;
+  } | null | undefined;
+  readonly splitPurchase: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSplitPurchase_splitPurchase">;
   } | null | undefined;
   readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsChatItemWrapper_item">;
   readonly " $fragmentType": "SharedAccountsChatItem_item";
@@ -74,12 +77,28 @@ const node: ReaderFragment = {
       },
       "kind": "AliasedInlineFragmentSpread",
       "name": "message"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsSplitPurchase_splitPurchase"
+          }
+        ],
+        "type": "SharedAccountsSplitPurchase",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "splitPurchase"
     }
   ],
   "type": "ContactRelatedItem",
   "abstractKey": "__isContactRelatedItem"
 };
 
-(node as any).hash = "9283e4750e407902791ca750b9c7f58d";
+(node as any).hash = "9161418b06eace0d99f23fbf48159148";
 
 export default node;

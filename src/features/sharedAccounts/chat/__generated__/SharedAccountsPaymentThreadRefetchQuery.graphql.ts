@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6836712eedc1b5be55e98d1b96698bd3>>
- * @relayHash dae3e0861f552005cce7e96767ffd10b
+ * @generated SignedSource<<61a7e4ca1a641703f00dc8be53abf02a>>
+ * @relayHash a7dc31aa3b9bdfe29cf24b64d4700077
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID fa34d4b671dcc8b6ef09b68a432b2af77cd942adf7212de8f3ed8202abf96277
+// @relayRequestID 42a32e3988c88864b8370f913f1fec08b9a7c5d04024b705a45574932ebea770
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -110,10 +110,17 @@ v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v9 = [
+v10 = [
   {
     "alias": null,
     "args": null,
@@ -122,15 +129,116 @@ v9 = [
     "storageKey": null
   }
 ],
-v10 = [
+v11 = [
+  (v2/*:: as any*/),
   {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
   },
+  {
+    "kind": "InlineFragment",
+    "selections": (v10/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v10/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emoji",
+        "storageKey": null
+      }
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+],
+v12 = [
   (v8/*:: as any*/),
+  (v9/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -138,118 +246,12 @@ v10 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": [
-      (v2/*:: as any*/),
-      {
-        "kind": "TypeDiscriminator",
-        "abstractKey": "__isAvatar"
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": (v9/*:: as any*/),
-        "type": "Image",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emojiName",
-            "storageKey": null
-          }
-        ],
-        "type": "SaverIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "iconName",
-            "storageKey": null
-          }
-        ],
-        "type": "AccountIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "contactType",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isIdentified",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "initials",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "bankIdentifier",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "koviteId",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "swirlVariant",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Image",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": (v9/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emoji",
-            "storageKey": null
-          }
-        ],
-        "type": "ContactIcon",
-        "abstractKey": null
-      }
-    ],
+    "selections": (v11/*:: as any*/),
     "storageKey": null
   },
   (v3/*:: as any*/)
 ],
-v11 = [
+v13 = [
   (v5/*:: as any*/),
   (v7/*:: as any*/),
   {
@@ -259,18 +261,18 @@ v11 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v10/*:: as any*/),
+    "selections": (v12/*:: as any*/),
     "storageKey": null
   }
 ],
-v12 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v13 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -278,9 +280,23 @@ v13 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v8/*:: as any*/),
+    (v9/*:: as any*/),
     (v3/*:: as any*/)
   ],
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
   "storageKey": null
 };
 return {
@@ -387,13 +403,13 @@ return {
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v11/*:: as any*/),
+                                "selections": (v13/*:: as any*/),
                                 "type": "SharedAccountsMessage",
                                 "abstractKey": null
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v11/*:: as any*/),
+                                "selections": (v13/*:: as any*/),
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
                               },
@@ -409,7 +425,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "requester",
                                     "plural": false,
-                                    "selections": (v10/*:: as any*/),
+                                    "selections": (v12/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -440,7 +456,7 @@ return {
                                         "name": "topEmojis",
                                         "storageKey": null
                                       },
-                                      (v12/*:: as any*/),
+                                      (v14/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -466,7 +482,7 @@ return {
                                     "name": "reactionSummary",
                                     "plural": false,
                                     "selections": [
-                                      (v12/*:: as any*/)
+                                      (v14/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -539,7 +555,7 @@ return {
                                   },
                                   (v5/*:: as any*/),
                                   (v7/*:: as any*/),
-                                  (v13/*:: as any*/)
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
@@ -556,9 +572,150 @@ return {
                                   },
                                   (v7/*:: as any*/),
                                   (v5/*:: as any*/),
-                                  (v13/*:: as any*/)
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMessage",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "shareInCents",
+                                    "storageKey": null
+                                  },
+                                  (v7/*:: as any*/),
+                                  (v5/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomerTransaction",
+                                    "kind": "LinkedField",
+                                    "name": "sourceTransaction",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "listTitle",
+                                        "storageKey": null
+                                      },
+                                      (v16/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "receiptAvatar",
+                                        "plural": false,
+                                        "selections": (v11/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "requester",
+                                    "plural": false,
+                                    "selections": [
+                                      (v8/*:: as any*/),
+                                      (v9/*:: as any*/),
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountPaymentRequest",
+                                    "kind": "LinkedField",
+                                    "name": "paymentRequests",
+                                    "plural": true,
+                                    "selections": [
+                                      (v16/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "RelatedCustomer",
+                                        "kind": "LinkedField",
+                                        "name": "requestee",
+                                        "plural": false,
+                                        "selections": [
+                                          (v8/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "displayName",
+                                            "storageKey": null
+                                          },
+                                          (v3/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlement",
+                                    "kind": "LinkedField",
+                                    "name": "settlement",
+                                    "plural": false,
+                                    "selections": [
+                                      (v17/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementSummary",
+                                        "kind": "LinkedField",
+                                        "name": "summary",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlementPosition",
+                                            "kind": "LinkedField",
+                                            "name": "viewingCustomerPosition",
+                                            "plural": false,
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "relatedCustomer",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v8/*:: as any*/),
+                                                  (v3/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      },
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSplitPurchase",
                                 "abstractKey": null
                               }
                             ],
@@ -627,7 +784,7 @@ return {
     ]
   },
   "params": {
-    "id": "fa34d4b671dcc8b6ef09b68a432b2af77cd942adf7212de8f3ed8202abf96277",
+    "id": "42a32e3988c88864b8370f913f1fec08b9a7c5d04024b705a45574932ebea770",
     "metadata": {},
     "name": "SharedAccountsPaymentThreadRefetchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<af563fe417ad1b43375478a3ca85e03e>>
- * @relayHash d27c7fc3d006f9485d2d4acd8f454fa1
+ * @generated SignedSource<<a90a4e5bd1d0d969a07bf7d8dad8ad14>>
+ * @relayHash e17ebc1ebf91829f3e512a8f4c26944d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6
+// @relayRequestID e347955f69f2273716cd6cb2a8782b2af93b17097a3c3c60dd039b199d10f106
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -86,10 +86,17 @@ v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v8 = [
+v9 = [
   {
     "alias": null,
     "args": null,
@@ -98,15 +105,116 @@ v8 = [
     "storageKey": null
   }
 ],
-v9 = [
+v10 = [
+  (v1/*:: as any*/),
   {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
   },
+  {
+    "kind": "InlineFragment",
+    "selections": (v9/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v9/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emoji",
+        "storageKey": null
+      }
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+],
+v11 = [
   (v7/*:: as any*/),
+  (v8/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -114,118 +222,12 @@ v9 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": [
-      (v1/*:: as any*/),
-      {
-        "kind": "TypeDiscriminator",
-        "abstractKey": "__isAvatar"
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": (v8/*:: as any*/),
-        "type": "Image",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emojiName",
-            "storageKey": null
-          }
-        ],
-        "type": "SaverIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "iconName",
-            "storageKey": null
-          }
-        ],
-        "type": "AccountIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "contactType",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isIdentified",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "initials",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "bankIdentifier",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "koviteId",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "swirlVariant",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Image",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": (v8/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emoji",
-            "storageKey": null
-          }
-        ],
-        "type": "ContactIcon",
-        "abstractKey": null
-      }
-    ],
+    "selections": (v10/*:: as any*/),
     "storageKey": null
   },
   (v2/*:: as any*/)
 ],
-v10 = [
+v12 = [
   (v4/*:: as any*/),
   (v6/*:: as any*/),
   {
@@ -235,18 +237,18 @@ v10 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v9/*:: as any*/),
+    "selections": (v11/*:: as any*/),
     "storageKey": null
   }
 ],
-v11 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v12 = {
+v14 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -254,36 +256,88 @@ v12 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v7/*:: as any*/),
+    (v8/*:: as any*/),
     (v2/*:: as any*/)
   ],
   "storageKey": null
 },
-v13 = {
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v17 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v14 = {
+v18 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v15 = {
+v19 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v16 = {
+v20 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Int"
 },
-v17 = {
+v21 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Int"
+},
+v22 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "RelatedCustomer"
+},
+v23 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Avatar"
+},
+v24 = {
+  "enumValues": [
+    "PERSON",
+    "BUSINESS",
+    "BILLER",
+    "FUNDING",
+    "SALARY",
+    "UNIDENTIFIED",
+    "SHARED_ACCOUNT"
+  ],
+  "nullable": true,
+  "plural": false,
+  "type": "ContactType"
+},
+v25 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Image"
+},
+v26 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
@@ -393,13 +447,13 @@ return {
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v10/*:: as any*/),
+                                "selections": (v12/*:: as any*/),
                                 "type": "SharedAccountsMessage",
                                 "abstractKey": null
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v10/*:: as any*/),
+                                "selections": (v12/*:: as any*/),
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
                               },
@@ -415,7 +469,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "requester",
                                     "plural": false,
-                                    "selections": (v9/*:: as any*/),
+                                    "selections": (v11/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -446,7 +500,7 @@ return {
                                         "name": "topEmojis",
                                         "storageKey": null
                                       },
-                                      (v11/*:: as any*/),
+                                      (v13/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -472,7 +526,7 @@ return {
                                     "name": "reactionSummary",
                                     "plural": false,
                                     "selections": [
-                                      (v11/*:: as any*/)
+                                      (v13/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -545,7 +599,7 @@ return {
                                   },
                                   (v4/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v12/*:: as any*/)
+                                  (v14/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
@@ -562,9 +616,150 @@ return {
                                   },
                                   (v6/*:: as any*/),
                                   (v4/*:: as any*/),
-                                  (v12/*:: as any*/)
+                                  (v14/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMessage",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "shareInCents",
+                                    "storageKey": null
+                                  },
+                                  (v6/*:: as any*/),
+                                  (v4/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomerTransaction",
+                                    "kind": "LinkedField",
+                                    "name": "sourceTransaction",
+                                    "plural": false,
+                                    "selections": [
+                                      (v2/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "listTitle",
+                                        "storageKey": null
+                                      },
+                                      (v15/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "receiptAvatar",
+                                        "plural": false,
+                                        "selections": (v10/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "requester",
+                                    "plural": false,
+                                    "selections": [
+                                      (v7/*:: as any*/),
+                                      (v8/*:: as any*/),
+                                      (v2/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountPaymentRequest",
+                                    "kind": "LinkedField",
+                                    "name": "paymentRequests",
+                                    "plural": true,
+                                    "selections": [
+                                      (v15/*:: as any*/),
+                                      (v16/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "RelatedCustomer",
+                                        "kind": "LinkedField",
+                                        "name": "requestee",
+                                        "plural": false,
+                                        "selections": [
+                                          (v7/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "displayName",
+                                            "storageKey": null
+                                          },
+                                          (v2/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlement",
+                                    "kind": "LinkedField",
+                                    "name": "settlement",
+                                    "plural": false,
+                                    "selections": [
+                                      (v16/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementSummary",
+                                        "kind": "LinkedField",
+                                        "name": "summary",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlementPosition",
+                                            "kind": "LinkedField",
+                                            "name": "viewingCustomerPosition",
+                                            "plural": false,
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "relatedCustomer",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v7/*:: as any*/),
+                                                  (v2/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      },
+                                      (v2/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSplitPurchase",
                                 "abstractKey": null
                               }
                             ],
@@ -633,7 +828,7 @@ return {
     ]
   },
   "params": {
-    "id": "5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6",
+    "id": "e347955f69f2273716cd6cb2a8782b2af93b17097a3c3c60dd039b199d10f106",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {
@@ -642,9 +837,9 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__isPaymentThreadInterface": (v13/*:: as any*/),
-        "node.__typename": (v13/*:: as any*/),
-        "node.id": (v14/*:: as any*/),
+        "node.__isPaymentThreadInterface": (v17/*:: as any*/),
+        "node.__typename": (v17/*:: as any*/),
+        "node.id": (v18/*:: as any*/),
         "node.items": {
           "enumValues": null,
           "nullable": true,
@@ -657,115 +852,146 @@ return {
           "plural": true,
           "type": "ContactItemEdge"
         },
-        "node.items.edges.cursor": (v13/*:: as any*/),
+        "node.items.edges.cursor": (v17/*:: as any*/),
         "node.items.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactItem"
         },
-        "node.items.edges.node.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.id": (v14/*:: as any*/),
+        "node.items.edges.node.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.id": (v18/*:: as any*/),
         "node.items.edges.node.relatedItem": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactRelatedItem"
         },
-        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.createdAt": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.createdAt": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "GiphyVideo"
         },
-        "node.items.edges.node.relatedItem.giphyVideo.description": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.height": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.url": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.width": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.id": (v14/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.description": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.height": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.url": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.width": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "SharedAccountPaymentRequest"
+        },
+        "node.items.edges.node.relatedItem.paymentRequests.amountInCents": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.customerId": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.displayName": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.status": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ReactionSummary"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary.topEmojis": {
           "enumValues": null,
           "nullable": false,
           "plural": true,
           "type": "String"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer": {
+        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": (v25/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v26/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.name": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.customerId": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.name": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.sentBy": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "RelatedCustomer"
+          "type": "SharedAccountsSettlement"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.id": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": {
+        "node.items.edges.node.relatedItem.settlement.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.status": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "Avatar"
+          "type": "SharedAccountsSettlementSummary"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": {
-          "enumValues": [
-            "PERSON",
-            "BUSINESS",
-            "BILLER",
-            "FUNDING",
-            "SALARY",
-            "UNIDENTIFIED",
-            "SHARED_ACCOUNT"
-          ],
-          "nullable": true,
-          "plural": false,
-          "type": "ContactType"
-        },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": {
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "Image"
+          "type": "SharedAccountsSettlementPosition"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": {
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer.customerId": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.shareInCents": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "Int"
+          "type": "RelatedCustomerTransaction"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.name": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.sentBy": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.text": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.amountInCents": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.listTitle": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__isAvatar": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__typename": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.bankIdentifier": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.contactType": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emoji": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emojiName": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.iconName": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image": (v25/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image.scaled": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.initials": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.isIdentified": (v26/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.koviteId": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.scaled": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.swirlVariant": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.text": (v19/*:: as any*/),
         "node.items.pageInfo": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "PageInfo"
         },
-        "node.items.pageInfo.endCursor": (v15/*:: as any*/),
-        "node.items.pageInfo.hasNextPage": (v17/*:: as any*/)
+        "node.items.pageInfo.endCursor": (v19/*:: as any*/),
+        "node.items.pageInfo.hasNextPage": (v26/*:: as any*/)
       }
     },
     "name": "groupChatTestQuery",

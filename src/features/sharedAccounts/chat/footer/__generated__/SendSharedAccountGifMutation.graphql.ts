@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d597dfc047645c452c8d3666243ef706>>
- * @relayHash bb7dc60abb7c37dccfe1e18ac35f4578
+ * @generated SignedSource<<457fef83449c0d9f25f140f87e37ba14>>
+ * @relayHash b10b34a6cea3a06a9b9b376378acce8e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 82e2bdc4e5f4906c5b7c516618cfbf9f831a70e20d8681d479a05d8a838b0d52
+// @relayRequestID 0f7e09993052b1747534bc7142b22ca126b2e2f1659674ed9e4f3f9d66490f14
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -148,10 +148,17 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v12 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -160,15 +167,116 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = [
+v14 = [
+  (v7/*:: as any*/),
   {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
   },
+  {
+    "kind": "InlineFragment",
+    "selections": (v13/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v13/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emoji",
+        "storageKey": null
+      }
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+],
+v15 = [
   (v11/*:: as any*/),
+  (v12/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -176,118 +284,12 @@ v13 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": [
-      (v7/*:: as any*/),
-      {
-        "kind": "TypeDiscriminator",
-        "abstractKey": "__isAvatar"
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": (v12/*:: as any*/),
-        "type": "Image",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emojiName",
-            "storageKey": null
-          }
-        ],
-        "type": "SaverIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "iconName",
-            "storageKey": null
-          }
-        ],
-        "type": "AccountIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "contactType",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isIdentified",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "initials",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "bankIdentifier",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "koviteId",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "swirlVariant",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Image",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": (v12/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emoji",
-            "storageKey": null
-          }
-        ],
-        "type": "ContactIcon",
-        "abstractKey": null
-      }
-    ],
+    "selections": (v14/*:: as any*/),
     "storageKey": null
   },
   (v6/*:: as any*/)
 ],
-v14 = [
+v16 = [
   (v8/*:: as any*/),
   (v10/*:: as any*/),
   {
@@ -297,18 +299,18 @@ v14 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v13/*:: as any*/),
+    "selections": (v15/*:: as any*/),
     "storageKey": null
   }
 ],
-v15 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v16 = {
+v18 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -316,9 +318,16 @@ v16 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v11/*:: as any*/),
+    (v12/*:: as any*/),
     (v6/*:: as any*/)
   ],
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
   "storageKey": null
 };
 return {
@@ -463,13 +472,13 @@ return {
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v14/*:: as any*/),
+                        "selections": (v16/*:: as any*/),
                         "type": "SharedAccountsMessage",
                         "abstractKey": null
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v14/*:: as any*/),
+                        "selections": (v16/*:: as any*/),
                         "type": "SharedAccountsMedia",
                         "abstractKey": null
                       },
@@ -485,7 +494,7 @@ return {
                             "kind": "LinkedField",
                             "name": "requester",
                             "plural": false,
-                            "selections": (v13/*:: as any*/),
+                            "selections": (v15/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -516,7 +525,7 @@ return {
                                 "name": "topEmojis",
                                 "storageKey": null
                               },
-                              (v15/*:: as any*/),
+                              (v17/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -542,7 +551,7 @@ return {
                             "name": "reactionSummary",
                             "plural": false,
                             "selections": [
-                              (v15/*:: as any*/)
+                              (v17/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -615,7 +624,7 @@ return {
                           },
                           (v8/*:: as any*/),
                           (v10/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v18/*:: as any*/)
                         ],
                         "type": "SharedAccountsMedia",
                         "abstractKey": null
@@ -632,9 +641,150 @@ return {
                           },
                           (v10/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v18/*:: as any*/)
                         ],
                         "type": "SharedAccountsMessage",
+                        "abstractKey": null
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "shareInCents",
+                            "storageKey": null
+                          },
+                          (v10/*:: as any*/),
+                          (v8/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomerTransaction",
+                            "kind": "LinkedField",
+                            "name": "sourceTransaction",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "listTitle",
+                                "storageKey": null
+                              },
+                              (v19/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": null,
+                                "kind": "LinkedField",
+                                "name": "receiptAvatar",
+                                "plural": false,
+                                "selections": (v14/*:: as any*/),
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "requester",
+                            "plural": false,
+                            "selections": [
+                              (v11/*:: as any*/),
+                              (v12/*:: as any*/),
+                              (v6/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountPaymentRequest",
+                            "kind": "LinkedField",
+                            "name": "paymentRequests",
+                            "plural": true,
+                            "selections": [
+                              (v19/*:: as any*/),
+                              (v3/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "requestee",
+                                "plural": false,
+                                "selections": [
+                                  (v11/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "displayName",
+                                    "storageKey": null
+                                  },
+                                  (v6/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlement",
+                            "kind": "LinkedField",
+                            "name": "settlement",
+                            "plural": false,
+                            "selections": [
+                              (v3/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "SharedAccountsSettlementSummary",
+                                "kind": "LinkedField",
+                                "name": "summary",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlementPosition",
+                                    "kind": "LinkedField",
+                                    "name": "viewingCustomerPosition",
+                                    "plural": false,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "RelatedCustomer",
+                                        "kind": "LinkedField",
+                                        "name": "relatedCustomer",
+                                        "plural": false,
+                                        "selections": [
+                                          (v11/*:: as any*/),
+                                          (v6/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              (v6/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "SharedAccountsSplitPurchase",
                         "abstractKey": null
                       }
                     ],
@@ -668,7 +818,7 @@ return {
     ]
   },
   "params": {
-    "id": "82e2bdc4e5f4906c5b7c516618cfbf9f831a70e20d8681d479a05d8a838b0d52",
+    "id": "0f7e09993052b1747534bc7142b22ca126b2e2f1659674ed9e4f3f9d66490f14",
     "metadata": {},
     "name": "SendSharedAccountGifMutation",
     "operationKind": "mutation",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<0fc7830e1a5b594381e2c262a8e49d09>>
- * @relayHash 75efc17c7d6d4fe08e5e9396bec651bb
+ * @generated SignedSource<<573169a6f5bfdad83921e9a80e82d369>>
+ * @relayHash 9ea6f7fe908ad7ef8d130c56d565e175
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1d2de869bb46dedfccdef107f7255bb072e3782cae1666e76d0c2bc54b7abc14
+// @relayRequestID b71102d3a9cf5abf571aa50f2970c57025de543346ba72836814a8a3365eec4f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -139,10 +139,17 @@ v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "name",
   "storageKey": null
 },
-v12 = [
+v13 = [
   {
     "alias": null,
     "args": null,
@@ -151,15 +158,116 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = [
+v14 = [
+  (v7/*:: as any*/),
   {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
   },
+  {
+    "kind": "InlineFragment",
+    "selections": (v13/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v13/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emoji",
+        "storageKey": null
+      }
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+],
+v15 = [
   (v11/*:: as any*/),
+  (v12/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -167,118 +275,12 @@ v13 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": [
-      (v7/*:: as any*/),
-      {
-        "kind": "TypeDiscriminator",
-        "abstractKey": "__isAvatar"
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": (v12/*:: as any*/),
-        "type": "Image",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emojiName",
-            "storageKey": null
-          }
-        ],
-        "type": "SaverIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "iconName",
-            "storageKey": null
-          }
-        ],
-        "type": "AccountIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "contactType",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isIdentified",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "initials",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "bankIdentifier",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "koviteId",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "swirlVariant",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Image",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": (v12/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emoji",
-            "storageKey": null
-          }
-        ],
-        "type": "ContactIcon",
-        "abstractKey": null
-      }
-    ],
+    "selections": (v14/*:: as any*/),
     "storageKey": null
   },
   (v6/*:: as any*/)
 ],
-v14 = [
+v16 = [
   (v8/*:: as any*/),
   (v10/*:: as any*/),
   {
@@ -288,18 +290,18 @@ v14 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v13/*:: as any*/),
+    "selections": (v15/*:: as any*/),
     "storageKey": null
   }
 ],
-v15 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v16 = {
+v18 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -307,9 +309,16 @@ v16 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v11/*:: as any*/),
+    (v12/*:: as any*/),
     (v6/*:: as any*/)
   ],
+  "storageKey": null
+},
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
   "storageKey": null
 };
 return {
@@ -454,13 +463,13 @@ return {
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v14/*:: as any*/),
+                        "selections": (v16/*:: as any*/),
                         "type": "SharedAccountsMessage",
                         "abstractKey": null
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v14/*:: as any*/),
+                        "selections": (v16/*:: as any*/),
                         "type": "SharedAccountsMedia",
                         "abstractKey": null
                       },
@@ -476,7 +485,7 @@ return {
                             "kind": "LinkedField",
                             "name": "requester",
                             "plural": false,
-                            "selections": (v13/*:: as any*/),
+                            "selections": (v15/*:: as any*/),
                             "storageKey": null
                           }
                         ],
@@ -507,7 +516,7 @@ return {
                                 "name": "topEmojis",
                                 "storageKey": null
                               },
-                              (v15/*:: as any*/),
+                              (v17/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -533,7 +542,7 @@ return {
                             "name": "reactionSummary",
                             "plural": false,
                             "selections": [
-                              (v15/*:: as any*/)
+                              (v17/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -606,7 +615,7 @@ return {
                           },
                           (v8/*:: as any*/),
                           (v10/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v18/*:: as any*/)
                         ],
                         "type": "SharedAccountsMedia",
                         "abstractKey": null
@@ -623,9 +632,150 @@ return {
                           },
                           (v10/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v16/*:: as any*/)
+                          (v18/*:: as any*/)
                         ],
                         "type": "SharedAccountsMessage",
+                        "abstractKey": null
+                      },
+                      {
+                        "kind": "InlineFragment",
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "shareInCents",
+                            "storageKey": null
+                          },
+                          (v10/*:: as any*/),
+                          (v8/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomerTransaction",
+                            "kind": "LinkedField",
+                            "name": "sourceTransaction",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "listTitle",
+                                "storageKey": null
+                              },
+                              (v19/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": null,
+                                "kind": "LinkedField",
+                                "name": "receiptAvatar",
+                                "plural": false,
+                                "selections": (v14/*:: as any*/),
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "requester",
+                            "plural": false,
+                            "selections": [
+                              (v11/*:: as any*/),
+                              (v12/*:: as any*/),
+                              (v6/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountPaymentRequest",
+                            "kind": "LinkedField",
+                            "name": "paymentRequests",
+                            "plural": true,
+                            "selections": [
+                              (v19/*:: as any*/),
+                              (v3/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "requestee",
+                                "plural": false,
+                                "selections": [
+                                  (v11/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "displayName",
+                                    "storageKey": null
+                                  },
+                                  (v6/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlement",
+                            "kind": "LinkedField",
+                            "name": "settlement",
+                            "plural": false,
+                            "selections": [
+                              (v3/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "SharedAccountsSettlementSummary",
+                                "kind": "LinkedField",
+                                "name": "summary",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlementPosition",
+                                    "kind": "LinkedField",
+                                    "name": "viewingCustomerPosition",
+                                    "plural": false,
+                                    "selections": [
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "RelatedCustomer",
+                                        "kind": "LinkedField",
+                                        "name": "relatedCustomer",
+                                        "plural": false,
+                                        "selections": [
+                                          (v11/*:: as any*/),
+                                          (v6/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              (v6/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "type": "SharedAccountsSplitPurchase",
                         "abstractKey": null
                       }
                     ],
@@ -659,7 +809,7 @@ return {
     ]
   },
   "params": {
-    "id": "1d2de869bb46dedfccdef107f7255bb072e3782cae1666e76d0c2bc54b7abc14",
+    "id": "b71102d3a9cf5abf571aa50f2970c57025de543346ba72836814a8a3365eec4f",
     "metadata": {},
     "name": "SendSharedAccountMessageMutation",
     "operationKind": "mutation",
