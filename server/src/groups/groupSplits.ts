@@ -174,15 +174,13 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
       const found = findSplit(id);
       return found && memberOf(found.group, viewerId()) ? { __typename: 'SplitPurchase', ...found.split } : null;
     },
-    /** The id of the purchase behind a slice's related transaction, for the slicer's own receipt. */
+    /**
+     * The id of the purchase behind a slice's related transaction, for the slicer's own receipt; it stays
+     * readable after the slice is cancelled, as that receipt is still open.
+     */
     purchaseIdOf: (relatedTransactionId: string) => {
-      for (const group of groups()) {
-        const split = group.splits?.find(
-          entry => idOf(`RelatedCustomerTransaction:${entry.transactionId}`) === relatedTransactionId,
-        );
-        if (split) return split.transactionId;
-      }
-      return undefined;
+      const [kind, purchaseId] = Buffer.from(relatedTransactionId, 'base64').toString('utf8').split(/:(.*)/s);
+      return kind === 'RelatedCustomerTransaction' && purchaseId && purchaseOf(purchaseId) ? purchaseId : undefined;
     },
     /** The group item of a slice, for members of its group. */
     itemOfSplit: (splitPurchaseId: string) => {

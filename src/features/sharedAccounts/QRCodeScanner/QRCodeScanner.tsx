@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { useAppStateChangeEvents } from '#/contexts/AppStateChangeEvents';
@@ -37,7 +37,7 @@ function pastedCorners(width: number) {
 }
 
 // A browser has no camera reader here: the code's text is pasted instead.
-function PastedCode({ width }: { width: number }) {
+function PastedCode({ camera, reading }: { camera: RefObject<View | null>; reading: boolean }) {
   const [text, setText] = useState('');
   return (
     <View style={styles.paste}>
@@ -52,7 +52,12 @@ function PastedCode({ width }: { width: number }) {
         style={styles.input}
       />
       <Button.Secondary
-        onPress={() => inMemoryCodeScanner.emit({ data: text.trim(), cornerPoints: pastedCorners(width) })}
+        disabled={!reading}
+        onPress={() =>
+          camera.current?.measure((_x, _y, width) =>
+            inMemoryCodeScanner.emit({ data: text.trim(), cornerPoints: pastedCorners(width) }),
+          )
+        }
       >
         Read code
       </Button.Secondary>
@@ -96,7 +101,7 @@ export function QRCodeScanner({
 }: QRCodeScannerProps) {
   const focused = useIsFocused();
   const [permission, setPermission] = useState<CameraPermission | null>(null);
-  const [width, setWidth] = useState(0);
+  const camera = useRef<View>(null);
   const onRead = useLatest(onQRCodeSuccessfulUrlRead);
   const open = focused && enabled && permission === 'granted';
   const reading = open && scanningEnabled;
@@ -122,9 +127,9 @@ export function QRCodeScanner({
   if (permission === null) return <View style={styles.area} />;
   if (permission !== 'granted') return <AllowCamera onAnswer={setPermission} />;
   return (
-    <View style={styles.camera} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.camera} ref={camera}>
       {open && showCrosshair && scanningEnabled ? <FocusRing ready={open} /> : null}
-      {open && Platform.OS === 'web' ? <PastedCode width={width} /> : null}
+      {open && Platform.OS === 'web' ? <PastedCode camera={camera} reading={reading} /> : null}
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function ScanOutline({ shapes, progress, fade }: Props) {
     return { d: `M${points.join('L')}Z`, strokeOpacity: fade.value };
   });
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
       <AnimatedPath
         animatedProps={animatedProps}
         stroke={COLORS.brand.sunset}

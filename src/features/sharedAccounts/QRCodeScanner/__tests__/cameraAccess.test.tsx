@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { AppStateChangeEventsProvider, useAppStateChangeEvents } from '#/contexts/AppStateChangeEvents';
 import { inMemoryCodeScanner } from '#/native/CodeScanner';
 import { inMemorySystemAlert } from '#/native/SystemAlert';
@@ -13,7 +13,10 @@ let events: ReturnType<typeof useAppStateChangeEvents>;
 let bank: FakeBank;
 
 function Scanner() {
-  events = useAppStateChangeEvents();
+  const own = useAppStateChangeEvents();
+  useEffect(() => {
+    events = own;
+  });
   return <QRCodeScanner onQRCodeSuccessfulUrlRead={() => {}} />;
 }
 

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { alpha, COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { SHARED_ACCOUNTS_RECEIPT } from '#/features/sharedAccounts/routes';
@@ -74,7 +75,7 @@ export function SharedAccountSplitPurchase({ splitPurchase, onLongPress }: Props
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel(label)}
       onPress={open}
       onLongPress={onLongPress}
       style={styles.card}
