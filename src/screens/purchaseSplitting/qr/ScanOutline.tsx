@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -27,14 +27,16 @@ export function ScanOutline({ shapes, progress, fade }: Props) {
     return { d: `M${points.join('L')}Z`, strokeOpacity: fade.value };
   });
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <AnimatedPath
-        animatedProps={animatedProps}
-        stroke={COLORS.brand.sunset}
-        strokeWidth={4}
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
+        <AnimatedPath
+          animatedProps={animatedProps}
+          stroke={COLORS.brand.sunset}
+          strokeWidth={4}
+          strokeLinejoin="round"
+          fill="none"
+        />
+      </Svg>
+    </View>
   );
 }
