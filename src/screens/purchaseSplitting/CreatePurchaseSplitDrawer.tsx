@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isTrustedGif } from '#/components/GiphyDrawer/gifHosts';
 import { useGiphyDrawer } from '#/components/GiphyDrawer/useGiphyDrawer';
@@ -28,7 +28,7 @@ type Props = {
 };
 
 /** Confirms the slice: a message and a GIF if the customer likes, then step-up and the requests. */
-export function CreatePurchaseSplitDrawer({
+export const CreatePurchaseSplitDrawer = memo(function CreatePurchaseSplitDrawer({
   isOpen,
   onClose,
   onCreateSplitPurchase,
@@ -96,7 +96,7 @@ export function CreatePurchaseSplitDrawer({
       )}
     </ResizingConfirmDrawer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 15 },

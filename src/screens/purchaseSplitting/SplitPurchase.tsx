@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
@@ -15,6 +15,7 @@ import { Filterable, type FilterableHandle, type FilterableResults } from '#/com
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
+import { useLatest } from '#/lib/hooks/useLatest';
 import Toasts from '#/lib/Toasts';
 import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
 import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
@@ -270,6 +271,10 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     }
   };
 
+  // One handler for every row, so a row is drawn again only when its own state changes.
+  const latestOnPress = useLatest(handleOnPress);
+  const pressRow = useCallback((node: PickerNode) => void latestOnPress.current(node), [latestOnPress]);
+
   const handleOnScan = (contact: ScannedContact, customer: ScannedCustomer) =>
     handleOnPress({
       __typename: 'Contact',
@@ -347,19 +352,9 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     ];
   };
 
-  const renderContact = (node: PickerNode) => {
-    const props = {
-      accessibilityLabel: spokenLabel(`Slice purchase with ${node.name}`),
-      selectable: true,
-      selected: selected.includes(node.id),
-      isLoading: busy[node.id] === true,
-      isDisabled: busy[node.id] === true,
-      onPress: () => void handleOnPress(node),
-    };
-    if (node.__typename === 'PhoneContact')
-      return node.phoneContact ? <PhoneContact contact={node.phoneContact} {...props} /> : null;
-    return node.contact ? <Contact contact={node.contact} {...props} /> : null;
-  };
+  const renderContact = (node: PickerNode) => (
+    <PickerRow node={node} selected={selected.includes(node.id)} busy={busy[node.id] === true} onPress={pressRow} />
+  );
 
   const renderRow = (row: Row) => {
     if (row.kind === 'contact') return renderContact(row.node);
@@ -396,7 +391,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
         row.kind === 'recent' ? row.group.groupId : row.kind === 'group' ? row.account.id : row.node.id
       }
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
+      initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={5}
       stickySectionHeadersEnabled={false}
@@ -470,6 +465,22 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     </KeyboardAvoidingView>
   );
 }
+
+type PickerRowProps = { node: PickerNode; selected: boolean; busy: boolean; onPress: (node: PickerNode) => void };
+
+const PickerRow = memo(function PickerRow({ node, selected, busy, onPress }: PickerRowProps) {
+  const props = {
+    accessibilityLabel: spokenLabel(`Slice purchase with ${node.name}`),
+    selectable: true,
+    selected,
+    isLoading: busy,
+    isDisabled: busy,
+    onPress: () => onPress(node),
+  };
+  if (node.__typename === 'PhoneContact')
+    return node.phoneContact ? <PhoneContact contact={node.phoneContact} {...props} /> : null;
+  return node.contact ? <Contact contact={node.contact} {...props} /> : null;
+});
 
 function SectionGap() {
   return <View style={styles.gap} />;
