@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addEventListener } from '#/services/eventBus/EventBus';
-import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { collectToasts, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { screenDrawn } from '#/testing/screenDrawn';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { SharedAccountsLeaderboard } from '../SharedAccountsLeaderboard';
@@ -74,9 +74,9 @@ describe('a group purchase’s leaderboard', () => {
     const stop = addEventListener('activityDataChangedOnServer', changed);
     const { toasts, stop: stopToasts } = collectToasts();
     await open();
-    answers.push(
-      payload({ status: 'OK', errors: [], deletedContactItemId: 'ContactItem:item-1', transaction: null }).body.data,
-    );
+    answers.push({
+      response: { status: 'OK', errors: [], deletedContactItemId: 'ContactItem:item-1', transaction: null },
+    });
     fireEvent.press(await screen.findByLabelText('Cancel slice request'));
     await waitFor(() => expect(openedRoute('Below')).not.toBeNull());
     expect(changed).toHaveBeenCalledTimes(1);
