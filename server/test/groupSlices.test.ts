@@ -72,6 +72,17 @@ describe('slicing a purchase into a group at the bank', () => {
     const answer = await slice();
     assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
     assert.equal(answer.sharedAccount.currentSettlement.status, 'pending');
+    const positions = (scenario.groups!.find(group => group.id === WEEKEND_AWAY)!.currentSettlement!
+      .positions as Array<{ customerId: number; balanceInCents: number }>)!;
+    assert.deepEqual(
+      positions.map(position => [position.customerId, position.balanceInCents]),
+      [
+        [1, -4500],
+        [2, 1500],
+        [11, 1500],
+        [12, 1500],
+      ],
+    );
     assert.equal(answer.transaction.splittable, false);
     const splitId = answer.transaction.splitPurchase.id;
     assert.equal(answer.transaction.splitPurchase.sharedAccount.id, WEEKEND_AWAY);
@@ -173,6 +184,10 @@ describe('slicing a purchase into a group at the bank', () => {
     assert.equal(cancelled.status, 'OK', JSON.stringify(cancelled.errors));
     assert.equal(cancelled.deletedContactItemId, `ContactItem:${answer.sharedAccountSplitPurchase.id}`);
     assert.equal(cancelled.transaction.splittable, true);
+    const settlement = scenario.groups!.find(group => group.id === WEEKEND_AWAY)!.currentSettlement!;
+    assert.ok(
+      (settlement.positions as Array<{ balanceInCents: number }>).every(position => position.balanceInCents === 0),
+    );
     const { sharedAccountSplitPurchase } = await run(LEADERBOARD, { id: splitId });
     assert.equal(sharedAccountSplitPurchase, null);
   });

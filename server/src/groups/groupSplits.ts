@@ -161,10 +161,33 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
     group.currentSettlement = {
       id: nextId('SharedAccountsSettlement'),
       status: 'pending',
-      viewingCustomerStatus: 'OWED',
-      summary: { viewingCustomerPosition: { balanceInCents: 0 } },
+      cancellable: false,
+      totalExpensesCount: 0,
+      totalExpensesAmountInCents: 0,
+      positions: group.members.map(member => ({
+        customerId: member.customerId,
+        balanceInCents: 0,
+        paidStatus: 'UNPAID',
+      })),
+      payments: [],
     };
     return group.currentSettlement;
+  }
+
+  /** The slice in the settlement's positions: the slicer is owed what they asked, each member owes their part. */
+  function count(settlement: Fields, split: GroupSplitRecord, direction: 1 | -1) {
+    const positions = Array.isArray(settlement.positions)
+      ? (settlement.positions as Array<{ customerId: number; balanceInCents: number }>)
+      : [];
+    const move = (customerId: number, cents: number) => {
+      const position = positions.find(entry => entry.customerId === customerId);
+      if (position) position.balanceInCents += direction * cents;
+    };
+    move(split.requester.customerId, -asked(split));
+    split.paymentRequests.forEach(request => move(request.requestee.customerId, request.amountInCents));
+    if (typeof settlement.totalExpensesCount === 'number') settlement.totalExpensesCount += direction;
+    if (typeof settlement.totalExpensesAmountInCents === 'number')
+      settlement.totalExpensesAmountInCents += direction * split.totalInCents;
   }
 
   return {
@@ -250,6 +273,7 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
               .reduce((sum, request) => sum + request.amountInCents, 0),
         });
         (group.splits ??= []).push(split);
+        count(settlement, split, 1);
         const purchase = purchaseOf(input.transactionId)!;
         purchase.splitPurchase = split;
         purchase.splittable = false;
@@ -275,6 +299,7 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
         if (split.requester.customerId !== viewerId())
           return refused(null, 'Only the member who sliced this purchase can cancel it');
         if (settlementOf(group, split).status !== 'pending') return refused(null, CANCEL_TOO_LATE);
+        if (group.currentSettlement?.id === split.settlementId) count(group.currentSettlement, split, -1);
         group.items = group.items.filter(item => item.id !== split.itemId);
         group.splits = (group.splits ?? []).filter(entry => entry !== split);
         const purchase = purchaseOf(split.transactionId);
