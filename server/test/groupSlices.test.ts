@@ -41,6 +41,14 @@ const LEADERBOARD = `query ($id: ID!) {
 const CHAT_ITEMS = `query ($id: ID!) { customer { sharedAccounts { account(id: $id) { paymentThread { items(first: 5) {
   edges { node { id relatedItem { __typename ... on SharedAccountsSplitPurchase { id } } } } } } } } } }`;
 
+const MEMBERS = [1, 2, 11, 12];
+/** Each member's balance in Weekend Away's current settlement (none before there is one). */
+const balancesNow = () => {
+  const settlement = scenario.groups!.find(group => group.id === WEEKEND_AWAY)!.currentSettlement;
+  const positions = (settlement?.positions ?? []) as Array<{ customerId: number; balanceInCents: number }>;
+  return MEMBERS.map(customerId => positions.find(position => position.customerId === customerId)?.balanceInCents ?? 0);
+};
+
 const sliceInput = (input: Record<string, unknown> = {}) => ({
   transactionId: FUEL_STOP,
   sharedAccountId: WEEKEND_AWAY,
@@ -69,19 +77,15 @@ describe('slicing a purchase into a group at the bank', () => {
   });
 
   it('slices Fuel Stop into the group’s pending settlement and its chat, and lists the slices', async () => {
+    const before = balancesNow();
     const answer = await slice();
     assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
     assert.equal(answer.sharedAccount.currentSettlement.status, 'pending');
-    const positions = (scenario.groups!.find(group => group.id === WEEKEND_AWAY)!.currentSettlement!
-      .positions as Array<{ customerId: number; balanceInCents: number }>)!;
+    // The slicer is owed what they asked, and each member owes their part, beside what they owed before.
+    const deltas = [-4500, 1500, 1500, 1500];
     assert.deepEqual(
-      positions.map(position => [position.customerId, position.balanceInCents]),
-      [
-        [1, -4500],
-        [2, 1500],
-        [11, 1500],
-        [12, 1500],
-      ],
+      balancesNow(),
+      before.map((cents, index) => cents + deltas[index]!),
     );
     assert.equal(answer.transaction.splittable, false);
     const splitId = answer.transaction.splitPurchase.id;
@@ -178,16 +182,14 @@ describe('slicing a purchase into a group at the bank', () => {
   });
 
   it('lets the slicer cancel while the settlement is pending, taking the slice out of the chat', async () => {
+    const untouched = balancesNow();
     const answer = await slice();
     const splitId = answer.transaction.splitPurchase.id;
     const cancelled = (await run(CANCEL, { input: { splitPurchaseId: splitId } })).response;
     assert.equal(cancelled.status, 'OK', JSON.stringify(cancelled.errors));
     assert.equal(cancelled.deletedContactItemId, `ContactItem:${answer.sharedAccountSplitPurchase.id}`);
     assert.equal(cancelled.transaction.splittable, true);
-    const settlement = scenario.groups!.find(group => group.id === WEEKEND_AWAY)!.currentSettlement!;
-    assert.ok(
-      (settlement.positions as Array<{ balanceInCents: number }>).every(position => position.balanceInCents === 0),
-    );
+    assert.deepEqual(balancesNow(), untouched);
     const { sharedAccountSplitPurchase } = await run(LEADERBOARD, { id: splitId });
     assert.equal(sharedAccountSplitPurchase, null);
   });
