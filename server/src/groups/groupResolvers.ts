@@ -269,8 +269,8 @@ export function groupResolversFor(
     const group = findGroup(id);
     return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
   };
-  const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
   const splits = groupSplitsFor(scenario, stepUp, { groups, viewerId, memberGroup, memberOf, groupView, addItem });
+  const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
 
   return {
     customerFields: {
@@ -280,13 +280,13 @@ export function groupResolversFor(
           return group ? groupView(group) : null;
         },
         suggestions: scenario.groupSuggestions ?? [],
+        settlement: ({ id }: { id: string }) =>
+          groups().find(group => group.currentSettlement?.id === id)?.currentSettlement ?? null,
+        maxSharedAccountMembers: MAX_MEMBERS,
         groups: () =>
           groups()
             .filter(group => memberOf(group, viewerId()))
             .map(groupView),
-        settlement: ({ id }: { id: string }) =>
-          groups().find(group => group.currentSettlement?.id === id)?.currentSettlement ?? null,
-        maxSharedAccountMembers: MAX_MEMBERS,
       }),
     },
     /** The groups' chats, for the payments list beside the contacts' threads; a declined one is gone. */
@@ -336,7 +336,6 @@ export function groupResolversFor(
     },
     mutations: {
       ...membership,
-      ...splits.mutations,
       sendSharedAccountMessage: ({ input }: { input: { groupId: string; text: string } }, sender: RequestContext) => {
         const group = memberGroup(input.groupId);
         if (!group) return refused('groupId', 'could not be found');
@@ -368,6 +367,7 @@ export function groupResolversFor(
         const chat = chats.open('help', `Reported message in ${found.group.name}`, REPORT_STAFF_MESSAGE);
         return { status: 'OK', errors: [], chat };
       },
+      ...splits.mutations,
     },
   };
 }
