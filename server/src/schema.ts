@@ -134,7 +134,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const surveyAnswers = surveyMutationsFor(stepUp, id => chats.surveyChatOf(id) ?? standaloneSurveys.surveyOf(id));
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
-  const groups = groupResolversFor(scenario, pushes, chats.chatOpener);
+  const groups = groupResolversFor(scenario, pushes, chats.chatOpener, { stepUp });
   const threads = threadResolversFor(scenario, groups.threads);
   const { customerFields: paymentRequestFields, ...paymentRequestMutations } = paymentRequestResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
@@ -370,6 +370,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...purchaseSplitting,
     ...preApproval.mutations,
     ...preApproval.queries,
+    // A group slice's purchase, as its slicer opens it from the group's chat.
+    transaction: ({ id }: { id: string }) => transactionNode(scenario, groups.purchaseIdOf(id) ?? id),
+    splitPurchase: ({ id }: { id: string }) => groups.splitPurchase(id) ?? splitNode(id),
+    sharedAccountSplitPurchase: groups.sharedAccountSplitPurchase,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

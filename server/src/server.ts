@@ -19,6 +19,7 @@ import { coverForwardFingerprint } from './transfers/coverForwardResolvers';
 import { createMightgetFingerprint, planChangeFingerprint } from './savers/mightgetResolvers';
 import { transferFingerprint } from './transfers/transferMutations';
 import { createSplitPurchaseFingerprint } from './purchaseSplitting/purchaseSplittingResolvers';
+import { createSharedAccountSplitFingerprint } from './groups/groupSplits';
 import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
 import { rootValueFor, schema } from './schema';
 import { answerTransferServicePage } from './internationalPayments/transferServicePages';
@@ -157,6 +158,7 @@ async function answerGraphQL(
       setSaversInterestPreference: saversInterestPreferenceFingerprint,
       updateTaxFileNumber: taxFileNumberFingerprint,
       createSplitPurchase: createSplitPurchaseFingerprint,
+      createSharedAccountSplit: createSharedAccountSplitFingerprint,
       revokeOpenBankingSharingArrangement: revokeFingerprint,
       setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
     }),

@@ -129,6 +129,7 @@ describe('a group’s chat on the bank server', () => {
       .filter((node: Data) => node.contactType === 'SHARED_ACCOUNT');
     assert.deepEqual(groups.map((node: Data) => node.name).sort(), [
       'Beach House',
+      'Book Club',
       'Flat 4B',
       'Flatmates',
       'Road Trip',

@@ -18,6 +18,7 @@ import { drawersAndModals } from './entries/drawersAndModals';
 import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
+import { codeScanner } from './entries/codeScanner';
 import { shadowView, timeline } from './entries/saverTimeline';
 import { avatars, contactFaces, customerHandles, peopleLists } from './entries/faces';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
@@ -82,6 +83,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   layout,
   animatedHeight,
   fades,
+  codeScanner,
   shadowView,
   spinners,
   loaders,

@@ -20,6 +20,8 @@ export type GroupItemFixture = {
   /** The settlement a status change records. */
   settlementId?: string;
   reactions?: GroupReactionFixture[];
+  /** A sliced purchase's split, among the group's `splits`. */
+  splitPurchaseId?: string;
 };
 
 export type GroupFixture = {
@@ -39,6 +41,30 @@ export type GroupFixture = {
   invitation?: GroupInvitationFixture;
   /** People asked to join since, as phone or saved contacts name them. */
   invitees?: Array<{ name: string; customerId: number | null }>;
+  /** Purchases sliced into the group while the scenario runs. */
+  splits?: GroupSplitRecord[];
+};
+
+/** One member's part of a purchase sliced into a group, as a payment request of its split. */
+export type GroupSplitRequestRecord = Record<string, unknown> & {
+  __typename: 'PaymentRequest';
+  id: string;
+  status: string;
+  amountInCents: number;
+  requestee: GroupMemberFixture;
+};
+
+/** A purchase sliced into a group: the split purchase the purchase carries, and its chat item. */
+export type GroupSplitRecord = Record<string, unknown> & {
+  id: string;
+  itemId: string;
+  transactionId: string;
+  totalInCents: number;
+  createdAt: string;
+  requester: GroupMemberFixture;
+  paymentRequests: GroupSplitRequestRecord[];
+  /** The settlement the slice is counted in. */
+  settlementId: string;
 };
 
 export type GroupInvitationFixture = { id: string; status: string; inviterId: number; inviteeId: number };

@@ -5,8 +5,10 @@ import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequ
 import type { PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import type { StepUpAuthority } from '../stepUp';
 import { nextId } from '../recordIds';
 import type { GroupFixture, GroupItemFixture, GroupsFile } from './fixtures';
+import { groupSplitsFor } from './groupSplits';
 import { MAX_MEMBERS, membershipFor } from './membership';
 import { settlementsFor } from './settlements';
 
@@ -15,7 +17,7 @@ type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message:
 /** What opens a support chat for a report: the support area's opener. */
 export type ChatOpener = { open(topic: string, subject: string, staffMessage: string): { id: string } };
 
-export type GroupOptions = { replyDelayMs?: number };
+export type GroupOptions = { replyDelayMs?: number; stepUp?: StepUpAuthority };
 
 // The thread's kinds as the app names them in `types`.
 const TYPE_NAMES: Readonly<Record<string, GroupItemFixture['__typename']>> = {
@@ -75,7 +77,7 @@ export function groupResolversFor(
   scenario: Scenario,
   pushes: PushSender,
   chats: ChatOpener,
-  { replyDelayMs = 1500 }: GroupOptions = {},
+  { replyDelayMs = 1500, stepUp }: GroupOptions = {},
 ) {
   const groups = () => (scenario.groups ??= []);
   const viewerId = () => Number(scenario.customer?.koviteId ?? 0);
@@ -133,7 +135,16 @@ export function groupResolversFor(
           relatedCustomer: sender,
         };
       case 'SharedAccountsSplitPurchase':
-        return { ...base, ...reactionsView(group, item), sentBy, requester: sender, transaction: null, slices: [] };
+        return {
+          ...base,
+          ...reactionsView(group, item),
+          sentBy,
+          requester: sender,
+          requesterAmountInCents: null,
+          shareInCents: 0,
+          slices: [],
+          ...splits.itemFields(group, item),
+        };
       case 'SharedAccountsAction':
         return { ...base, text: item.text ?? '', summary: notice(item.text ?? '') };
       case 'SharedAccountsSettlementStatusChange':
@@ -260,6 +271,7 @@ export function groupResolversFor(
     const group = findGroup(id);
     return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
   };
+  const splits = groupSplitsFor(scenario, stepUp, { groups, viewerId, memberGroup, memberOf, groupView, addItem });
   const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
   const settlements = settlementsFor({ groups, viewerId, memberGroup, groupView });
 
@@ -273,6 +285,10 @@ export function groupResolversFor(
         suggestions: scenario.groupSuggestions ?? [],
         settlement: ({ id }: { id: string }) => settlements.settlement(id),
         maxSharedAccountMembers: MAX_MEMBERS,
+        groups: () =>
+          groups()
+            .filter(group => memberOf(group, viewerId()))
+            .map(groupView),
       }),
     },
     /** The groups' chats, for the payments list beside the contacts' threads; a declined one is gone. */
@@ -288,8 +304,15 @@ export function groupResolversFor(
       const found = findItem(id);
       if (found) return itemView(found.group, found.item);
       const group = findGroup(id);
-      return group ? groupView(group) : null;
+      return group ? groupView(group) : (splits.splitPurchase(id) ?? null);
     },
+    splitPurchase: splits.splitPurchase,
+    /** The chat item of a slice, by its split purchase's id. */
+    sharedAccountSplitPurchase: ({ splitPurchaseId }: { splitPurchaseId: string }) => {
+      const found = splits.itemOfSplit(splitPurchaseId);
+      return found ? itemView(found.group, found.item) : null;
+    },
+    purchaseIdOf: splits.purchaseIdOf,
     /** Whether a reaction is to one of the groups' items. */
     ownsReactable: (id: string) => REACTABLE.has(findItem(id)?.item.__typename ?? ''),
     setReaction: ({ input }: { input: { itemId: string; emoji: string } }) => {
@@ -347,6 +370,7 @@ export function groupResolversFor(
         const chat = chats.open('help', `Reported message in ${found.group.name}`, REPORT_STAFF_MESSAGE);
         return { status: 'OK', errors: [], chat };
       },
+      ...splits.mutations,
     },
   };
 }

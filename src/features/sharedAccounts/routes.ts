@@ -97,7 +97,11 @@ export const routes: RouteTable<SharedAccountsParamList> = {
     undefined,
     { title: 'Create group' },
   ),
-  [SHARED_ACCOUNTS_LEADERBOARD]: screen(placeholderScreen('SharedAccountsLeaderboard', 'Slices')),
+  [SHARED_ACCOUNTS_LEADERBOARD]: screen(
+    lazyScreen(() => import('./leaderboard/SharedAccountsLeaderboard'), 'SharedAccountsLeaderboard'),
+    undefined,
+    { title: 'Purchase' },
+  ),
   [SHARED_ACCOUNTS_NEW_CONTACT]: screen(
     lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountNewContact'),
     undefined,

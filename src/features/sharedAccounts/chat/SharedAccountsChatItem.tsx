@@ -4,6 +4,7 @@ import { SharedAccountsAction } from './items/SharedAccountsAction';
 import { SharedAccountsGif } from './items/SharedAccountsGif';
 import { SharedAccountsMessage } from './items/SharedAccountsMessage';
 import { SharedAccountsSettlementStatusCompleted } from './items/SharedAccountsSettlementStatusCompleted';
+import { SharedAccountSplitPurchase } from './items/SharedAccountsSplitPurchase';
 import { SharedAccountsChatItemWrapper } from './wrapper/SharedAccountsChatItemWrapper';
 import type { SharedAccountsChatItem_item$key } from './__generated__/SharedAccountsChatItem_item.graphql';
 import type { SharedAccountsChatItemWrapper_item$key } from './wrapper/__generated__/SharedAccountsChatItemWrapper_item.graphql';
@@ -19,6 +20,7 @@ const fragment = graphql`
     ... on SharedAccountsSettlementStatusChange {
       status
     }
+    ...SharedAccountsSplitPurchase_splitPurchase @alias(as: "splitPurchase")
   }
 `;
 
@@ -43,10 +45,11 @@ export const SharedAccountsChatItem = memo(function SharedAccountsChatItem({
   onLongPress,
 }: SharedAccountsChatItemProps) {
   const item = useFragment<SharedAccountsChatItem_item$key>(fragment, current);
-  // Sliced purchases are drawn by their own item once it is built.
   let content: React.ReactNode = null;
   if (item.message) content = <SharedAccountsMessage message={item.message} onLongPress={onLongPress} />;
-  else if (item.gif) {
+  else if (item.splitPurchase) {
+    content = <SharedAccountSplitPurchase splitPurchase={item.splitPurchase} onLongPress={onLongPress} />;
+  } else if (item.gif) {
     content = <SharedAccountsGif giphyVideo={item.gif} isMostRecentItem={isMostRecentItem} onLongPress={onLongPress} />;
   } else if (item.action) content = <SharedAccountsAction action={item.action} />;
   // Only a finished settlement is marked in the chat; other status changes take no room.

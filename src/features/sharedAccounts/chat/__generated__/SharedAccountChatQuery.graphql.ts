@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c651599da7826f6d27c441b69cb3e679>>
- * @relayHash ca0ab32598d6fe7bb98ebad017e54018
+ * @generated SignedSource<<b5ccf470842338be1e85f887d9f82381>>
+ * @relayHash efe0e126e0942d72867e950674c55403
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9df1956db3230fc46f6beeb76da8f87fd71a93482c5ea0c34a6edfc9c2de1eed
+// @relayRequestID e3130262888e6f59d9f94273ca095a2040069303fcfe452850fa2ae05c6ef81d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -275,37 +275,38 @@ v20 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v21 = {
+v21 = [
+  (v4/*:: as any*/),
+  (v16/*:: as any*/),
+  (v18/*:: as any*/),
+  (v19/*:: as any*/),
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  (v20/*:: as any*/)
+],
+v22 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": [
-    (v4/*:: as any*/),
-    (v16/*:: as any*/),
-    (v18/*:: as any*/),
-    (v19/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "iconName",
-          "storageKey": null
-        }
-      ],
-      "type": "AccountIcon",
-      "abstractKey": null
-    },
-    (v20/*:: as any*/)
-  ],
+  "selections": (v21/*:: as any*/),
   "storageKey": null
 },
-v22 = [
+v23 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -323,29 +324,29 @@ v22 = [
     ]
   }
 ],
-v23 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v24 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v25 = [
+v26 = [
   (v9/*:: as any*/),
   (v6/*:: as any*/),
-  (v21/*:: as any*/),
+  (v22/*:: as any*/),
   (v1/*:: as any*/)
 ],
-v26 = [
-  (v23/*:: as any*/),
+v27 = [
   (v24/*:: as any*/),
+  (v25/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -353,18 +354,18 @@ v26 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v25/*:: as any*/),
+    "selections": (v26/*:: as any*/),
     "storageKey": null
   }
 ],
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -377,35 +378,35 @@ v28 = {
   ],
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesAmountInCents",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesCount",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "displayName",
   "storageKey": null
 },
-v32 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paidStatus",
   "storageKey": null
 },
-v33 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -637,7 +638,7 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v21/*:: as any*/),
+                      (v22/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -656,7 +657,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v22/*:: as any*/),
+                        "args": (v23/*:: as any*/),
                         "concreteType": "ContactItemConnection",
                         "kind": "LinkedField",
                         "name": "items",
@@ -696,28 +697,28 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/)
+                                          (v24/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsAction",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v26/*:: as any*/),
+                                        "selections": (v27/*:: as any*/),
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v26/*:: as any*/),
+                                        "selections": (v27/*:: as any*/),
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/),
                                           (v24/*:: as any*/),
+                                          (v25/*:: as any*/),
                                           {
                                             "alias": "relatedCustomer",
                                             "args": null,
@@ -725,7 +726,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "requester",
                                             "plural": false,
-                                            "selections": (v25/*:: as any*/),
+                                            "selections": (v26/*:: as any*/),
                                             "storageKey": null
                                           }
                                         ],
@@ -735,7 +736,7 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/),
+                                          (v24/*:: as any*/),
                                           (v3/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsSettlementStatusChange",
@@ -759,7 +760,7 @@ return {
                                                 "name": "topEmojis",
                                                 "storageKey": null
                                               },
-                                              (v27/*:: as any*/),
+                                              (v28/*:: as any*/),
                                               (v11/*:: as any*/)
                                             ],
                                             "storageKey": null
@@ -779,7 +780,7 @@ return {
                                             "name": "reactionSummary",
                                             "plural": false,
                                             "selections": [
-                                              (v27/*:: as any*/)
+                                              (v28/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -850,9 +851,9 @@ return {
                                             ],
                                             "storageKey": null
                                           },
-                                          (v23/*:: as any*/),
                                           (v24/*:: as any*/),
-                                          (v28/*:: as any*/)
+                                          (v25/*:: as any*/),
+                                          (v29/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
@@ -867,9 +868,9 @@ return {
                                             "name": "text",
                                             "storageKey": null
                                           },
+                                          (v25/*:: as any*/),
                                           (v24/*:: as any*/),
-                                          (v23/*:: as any*/),
-                                          (v28/*:: as any*/)
+                                          (v29/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
@@ -877,7 +878,7 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/),
+                                          (v24/*:: as any*/),
                                           {
                                             "alias": null,
                                             "args": null,
@@ -917,8 +918,8 @@ return {
                                                 "name": "summary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v29/*:: as any*/),
-                                                  (v30/*:: as any*/)
+                                                  (v30/*:: as any*/),
+                                                  (v31/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -927,6 +928,141 @@ return {
                                           }
                                         ],
                                         "type": "SharedAccountsSettlementStatusChange",
+                                        "abstractKey": null
+                                      },
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "shareInCents",
+                                            "storageKey": null
+                                          },
+                                          (v25/*:: as any*/),
+                                          (v24/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RelatedCustomerTransaction",
+                                            "kind": "LinkedField",
+                                            "name": "sourceTransaction",
+                                            "plural": false,
+                                            "selections": [
+                                              (v1/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "listTitle",
+                                                "storageKey": null
+                                              },
+                                              (v14/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": null,
+                                                "kind": "LinkedField",
+                                                "name": "receiptAvatar",
+                                                "plural": false,
+                                                "selections": (v21/*:: as any*/),
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RelatedCustomer",
+                                            "kind": "LinkedField",
+                                            "name": "requester",
+                                            "plural": false,
+                                            "selections": [
+                                              (v9/*:: as any*/),
+                                              (v6/*:: as any*/),
+                                              (v1/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountPaymentRequest",
+                                            "kind": "LinkedField",
+                                            "name": "paymentRequests",
+                                            "plural": true,
+                                            "selections": [
+                                              (v14/*:: as any*/),
+                                              (v3/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "requestee",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v9/*:: as any*/),
+                                                  (v32/*:: as any*/),
+                                                  (v1/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlement",
+                                            "kind": "LinkedField",
+                                            "name": "settlement",
+                                            "plural": false,
+                                            "selections": [
+                                              (v3/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlementSummary",
+                                                "kind": "LinkedField",
+                                                "name": "summary",
+                                                "plural": false,
+                                                "selections": [
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementPosition",
+                                                    "kind": "LinkedField",
+                                                    "name": "viewingCustomerPosition",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      {
+                                                        "alias": null,
+                                                        "args": null,
+                                                        "concreteType": "RelatedCustomer",
+                                                        "kind": "LinkedField",
+                                                        "name": "relatedCustomer",
+                                                        "plural": false,
+                                                        "selections": [
+                                                          (v9/*:: as any*/),
+                                                          (v1/*:: as any*/)
+                                                        ],
+                                                        "storageKey": null
+                                                      }
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              (v1/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "SharedAccountsSplitPurchase",
                                         "abstractKey": null
                                       }
                                     ],
@@ -976,7 +1112,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v22/*:: as any*/),
+                        "args": (v23/*:: as any*/),
                         "filters": [
                           "types"
                         ],
@@ -1051,19 +1187,19 @@ return {
                                   (v8/*:: as any*/),
                                   (v9/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v21/*:: as any*/),
+                                  (v22/*:: as any*/),
                                   (v1/*:: as any*/),
-                                  (v31/*:: as any*/)
+                                  (v32/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v32/*:: as any*/),
-                              (v33/*:: as any*/)
+                              (v33/*:: as any*/),
+                              (v34/*:: as any*/)
                             ],
                             "storageKey": null
                           },
+                          (v31/*:: as any*/),
                           (v30/*:: as any*/),
-                          (v29/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1084,7 +1220,7 @@ return {
                                   (v8/*:: as any*/),
                                   (v9/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v21/*:: as any*/),
+                                  (v22/*:: as any*/),
                                   (v1/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1107,8 +1243,8 @@ return {
                             "plural": true,
                             "selections": [
                               (v7/*:: as any*/),
+                              (v34/*:: as any*/),
                               (v33/*:: as any*/),
-                              (v32/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1121,8 +1257,8 @@ return {
                                   (v1/*:: as any*/),
                                   (v8/*:: as any*/),
                                   (v6/*:: as any*/),
-                                  (v21/*:: as any*/),
-                                  (v31/*:: as any*/)
+                                  (v22/*:: as any*/),
+                                  (v32/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
@@ -1183,8 +1319,8 @@ return {
                               (v9/*:: as any*/),
                               (v1/*:: as any*/),
                               (v6/*:: as any*/),
-                              (v21/*:: as any*/),
-                              (v31/*:: as any*/),
+                              (v22/*:: as any*/),
+                              (v32/*:: as any*/),
                               (v8/*:: as any*/)
                             ],
                             "storageKey": null
@@ -1214,7 +1350,7 @@ return {
                               (v6/*:: as any*/),
                               (v9/*:: as any*/),
                               (v8/*:: as any*/),
-                              (v21/*:: as any*/),
+                              (v22/*:: as any*/),
                               (v1/*:: as any*/)
                             ],
                             "storageKey": null
@@ -1252,7 +1388,7 @@ return {
     ]
   },
   "params": {
-    "id": "9df1956db3230fc46f6beeb76da8f87fd71a93482c5ea0c34a6edfc9c2de1eed",
+    "id": "e3130262888e6f59d9f94273ca095a2040069303fcfe452850fa2ae05c6ef81d",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",

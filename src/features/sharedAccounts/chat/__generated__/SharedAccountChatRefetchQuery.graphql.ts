@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b0baacc0658b65808eb8427978669670>>
- * @relayHash 6fadcfe0bf4d4084ca82b8ded3f8644e
+ * @generated SignedSource<<26d8311ecb747fb2e5c438c4c06b99ae>>
+ * @relayHash 70184b01dadf56699f5cdc5475fe5085
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f835e5cea2b4add66b0b0c20c24a293c931fc4f59d486c06e4980fdad52a3171
+// @relayRequestID 4fca6e30b66c34288193eda95bab113881c86f40d599d17cee498bf5ce5f73d1
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -288,37 +288,38 @@ v21 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v22 = {
+v22 = [
+  (v2/*:: as any*/),
+  (v17/*:: as any*/),
+  (v19/*:: as any*/),
+  (v20/*:: as any*/),
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  (v21/*:: as any*/)
+],
+v23 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": [
-    (v2/*:: as any*/),
-    (v17/*:: as any*/),
-    (v19/*:: as any*/),
-    (v20/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "iconName",
-          "storageKey": null
-        }
-      ],
-      "type": "AccountIcon",
-      "abstractKey": null
-    },
-    (v21/*:: as any*/)
-  ],
+  "selections": (v22/*:: as any*/),
   "storageKey": null
 },
-v23 = [
+v24 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -336,29 +337,29 @@ v23 = [
     ]
   }
 ],
-v24 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v25 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v26 = [
+v27 = [
   (v10/*:: as any*/),
   (v7/*:: as any*/),
-  (v22/*:: as any*/),
+  (v23/*:: as any*/),
   (v3/*:: as any*/)
 ],
-v27 = [
-  (v24/*:: as any*/),
+v28 = [
   (v25/*:: as any*/),
+  (v26/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -366,18 +367,18 @@ v27 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v26/*:: as any*/),
+    "selections": (v27/*:: as any*/),
     "storageKey": null
   }
 ],
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -390,35 +391,35 @@ v29 = {
   ],
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesAmountInCents",
   "storageKey": null
 },
-v31 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesCount",
   "storageKey": null
 },
-v32 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "displayName",
   "storageKey": null
 },
-v33 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paidStatus",
   "storageKey": null
 },
-v34 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -654,7 +655,7 @@ return {
                             ],
                             "storageKey": null
                           },
-                          (v22/*:: as any*/),
+                          (v23/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -673,7 +674,7 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v23/*:: as any*/),
+                            "args": (v24/*:: as any*/),
                             "concreteType": "ContactItemConnection",
                             "kind": "LinkedField",
                             "name": "items",
@@ -713,28 +714,28 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/)
+                                              (v25/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsAction",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v27/*:: as any*/),
+                                            "selections": (v28/*:: as any*/),
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v27/*:: as any*/),
+                                            "selections": (v28/*:: as any*/),
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/),
                                               (v25/*:: as any*/),
+                                              (v26/*:: as any*/),
                                               {
                                                 "alias": "relatedCustomer",
                                                 "args": null,
@@ -742,7 +743,7 @@ return {
                                                 "kind": "LinkedField",
                                                 "name": "requester",
                                                 "plural": false,
-                                                "selections": (v26/*:: as any*/),
+                                                "selections": (v27/*:: as any*/),
                                                 "storageKey": null
                                               }
                                             ],
@@ -752,7 +753,7 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/),
+                                              (v25/*:: as any*/),
                                               (v5/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsSettlementStatusChange",
@@ -776,7 +777,7 @@ return {
                                                     "name": "topEmojis",
                                                     "storageKey": null
                                                   },
-                                                  (v28/*:: as any*/),
+                                                  (v29/*:: as any*/),
                                                   (v12/*:: as any*/)
                                                 ],
                                                 "storageKey": null
@@ -796,7 +797,7 @@ return {
                                                 "name": "reactionSummary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v28/*:: as any*/)
+                                                  (v29/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -867,9 +868,9 @@ return {
                                                 ],
                                                 "storageKey": null
                                               },
-                                              (v24/*:: as any*/),
                                               (v25/*:: as any*/),
-                                              (v29/*:: as any*/)
+                                              (v26/*:: as any*/),
+                                              (v30/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
@@ -884,9 +885,9 @@ return {
                                                 "name": "text",
                                                 "storageKey": null
                                               },
+                                              (v26/*:: as any*/),
                                               (v25/*:: as any*/),
-                                              (v24/*:: as any*/),
-                                              (v29/*:: as any*/)
+                                              (v30/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
@@ -894,7 +895,7 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/),
+                                              (v25/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -934,8 +935,8 @@ return {
                                                     "name": "summary",
                                                     "plural": false,
                                                     "selections": [
-                                                      (v30/*:: as any*/),
-                                                      (v31/*:: as any*/)
+                                                      (v31/*:: as any*/),
+                                                      (v32/*:: as any*/)
                                                     ],
                                                     "storageKey": null
                                                   }
@@ -944,6 +945,141 @@ return {
                                               }
                                             ],
                                             "type": "SharedAccountsSettlementStatusChange",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "shareInCents",
+                                                "storageKey": null
+                                              },
+                                              (v26/*:: as any*/),
+                                              (v25/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomerTransaction",
+                                                "kind": "LinkedField",
+                                                "name": "sourceTransaction",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v3/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "kind": "ScalarField",
+                                                    "name": "listTitle",
+                                                    "storageKey": null
+                                                  },
+                                                  (v15/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": null,
+                                                    "kind": "LinkedField",
+                                                    "name": "receiptAvatar",
+                                                    "plural": false,
+                                                    "selections": (v22/*:: as any*/),
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "requester",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v10/*:: as any*/),
+                                                  (v7/*:: as any*/),
+                                                  (v3/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountPaymentRequest",
+                                                "kind": "LinkedField",
+                                                "name": "paymentRequests",
+                                                "plural": true,
+                                                "selections": [
+                                                  (v15/*:: as any*/),
+                                                  (v5/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "RelatedCustomer",
+                                                    "kind": "LinkedField",
+                                                    "name": "requestee",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      (v10/*:: as any*/),
+                                                      (v33/*:: as any*/),
+                                                      (v3/*:: as any*/)
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlement",
+                                                "kind": "LinkedField",
+                                                "name": "settlement",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v5/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementSummary",
+                                                    "kind": "LinkedField",
+                                                    "name": "summary",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      {
+                                                        "alias": null,
+                                                        "args": null,
+                                                        "concreteType": "SharedAccountsSettlementPosition",
+                                                        "kind": "LinkedField",
+                                                        "name": "viewingCustomerPosition",
+                                                        "plural": false,
+                                                        "selections": [
+                                                          {
+                                                            "alias": null,
+                                                            "args": null,
+                                                            "concreteType": "RelatedCustomer",
+                                                            "kind": "LinkedField",
+                                                            "name": "relatedCustomer",
+                                                            "plural": false,
+                                                            "selections": [
+                                                              (v10/*:: as any*/),
+                                                              (v3/*:: as any*/)
+                                                            ],
+                                                            "storageKey": null
+                                                          }
+                                                        ],
+                                                        "storageKey": null
+                                                      }
+                                                    ],
+                                                    "storageKey": null
+                                                  },
+                                                  (v3/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "SharedAccountsSplitPurchase",
                                             "abstractKey": null
                                           }
                                         ],
@@ -993,7 +1129,7 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v23/*:: as any*/),
+                            "args": (v24/*:: as any*/),
                             "filters": [
                               "types"
                             ],
@@ -1068,19 +1204,19 @@ return {
                                       (v9/*:: as any*/),
                                       (v10/*:: as any*/),
                                       (v7/*:: as any*/),
-                                      (v22/*:: as any*/),
+                                      (v23/*:: as any*/),
                                       (v3/*:: as any*/),
-                                      (v32/*:: as any*/)
+                                      (v33/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
-                                  (v33/*:: as any*/),
-                                  (v34/*:: as any*/)
+                                  (v34/*:: as any*/),
+                                  (v35/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
+                              (v32/*:: as any*/),
                               (v31/*:: as any*/),
-                              (v30/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1101,7 +1237,7 @@ return {
                                       (v9/*:: as any*/),
                                       (v10/*:: as any*/),
                                       (v7/*:: as any*/),
-                                      (v22/*:: as any*/),
+                                      (v23/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1124,8 +1260,8 @@ return {
                                 "plural": true,
                                 "selections": [
                                   (v8/*:: as any*/),
+                                  (v35/*:: as any*/),
                                   (v34/*:: as any*/),
-                                  (v33/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1138,8 +1274,8 @@ return {
                                       (v3/*:: as any*/),
                                       (v9/*:: as any*/),
                                       (v7/*:: as any*/),
-                                      (v22/*:: as any*/),
-                                      (v32/*:: as any*/)
+                                      (v23/*:: as any*/),
+                                      (v33/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -1200,8 +1336,8 @@ return {
                                   (v10/*:: as any*/),
                                   (v3/*:: as any*/),
                                   (v7/*:: as any*/),
-                                  (v22/*:: as any*/),
-                                  (v32/*:: as any*/),
+                                  (v23/*:: as any*/),
+                                  (v33/*:: as any*/),
                                   (v9/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1231,7 +1367,7 @@ return {
                                   (v7/*:: as any*/),
                                   (v10/*:: as any*/),
                                   (v9/*:: as any*/),
-                                  (v22/*:: as any*/),
+                                  (v23/*:: as any*/),
                                   (v3/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1273,7 +1409,7 @@ return {
     ]
   },
   "params": {
-    "id": "f835e5cea2b4add66b0b0c20c24a293c931fc4f59d486c06e4980fdad52a3171",
+    "id": "4fca6e30b66c34288193eda95bab113881c86f40d599d17cee498bf5ce5f73d1",
     "metadata": {},
     "name": "SharedAccountChatRefetchQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<27a48404a1ae07961abc518aca4a62ec>>
+ * @generated SignedSource<<e1d63b68059d576cfaf853579809d85f>>
  * @lightSyntaxTransform
  */
 
@@ -22,6 +22,9 @@ export type SharedAccountsChatItem_item$data = {
   } | null | undefined;
   readonly settlementStatus: {
     readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSettlementStatusCompleted_settlement">;
+  } | null | undefined;
+  readonly splitPurchase: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSplitPurchase_splitPurchase">;
   } | null | undefined;
   readonly status?: string | null | undefined;
   readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsChatItemWrapper_item">;
@@ -127,12 +130,28 @@ const node: ReaderFragment = {
       ],
       "type": "SharedAccountsSettlementStatusChange",
       "abstractKey": null
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsSplitPurchase_splitPurchase"
+          }
+        ],
+        "type": "SharedAccountsSplitPurchase",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "splitPurchase"
     }
   ],
   "type": "ContactRelatedItem",
   "abstractKey": "__isContactRelatedItem"
 };
 
-(node as any).hash = "600418745bf9b2e457c90496dcfb9a75";
+(node as any).hash = "a79d2ca2fbac4d6377da71ee2f895992";
 
 export default node;

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dac42cfe1df6cc9c99e083fa17fdf46f>>
- * @relayHash 9347875e0da0a99fcb957502442b8748
+ * @generated SignedSource<<ea50461f55a79acf6c1b4a68eb52de46>>
+ * @relayHash 9d9cd3ef43734436939999b22130d23d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 12f51c6d76c867dd2dfbee08a1973d24e7bdbb29e6f73e9be799327858884202
+// @relayRequestID 767b973cc5ea2824254c743dabb07048eedb5358b16b29a9ad34fbe21ff67994
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -103,6 +103,113 @@ v8 = [
   }
 ],
 v9 = [
+  (v1/*:: as any*/),
+  {
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": (v8/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v8/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emoji",
+        "storageKey": null
+      }
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+],
+v10 = [
   (v6/*:: as any*/),
   (v7/*:: as any*/),
   {
@@ -112,118 +219,12 @@ v9 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": [
-      (v1/*:: as any*/),
-      {
-        "kind": "TypeDiscriminator",
-        "abstractKey": "__isAvatar"
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": (v8/*:: as any*/),
-        "type": "Image",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emojiName",
-            "storageKey": null
-          }
-        ],
-        "type": "SaverIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "iconName",
-            "storageKey": null
-          }
-        ],
-        "type": "AccountIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "contactType",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isIdentified",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "initials",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "bankIdentifier",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "koviteId",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "swirlVariant",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Image",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": (v8/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emoji",
-            "storageKey": null
-          }
-        ],
-        "type": "ContactIcon",
-        "abstractKey": null
-      }
-    ],
+    "selections": (v9/*:: as any*/),
     "storageKey": null
   },
   (v2/*:: as any*/)
 ],
-v10 = [
+v11 = [
   (v4/*:: as any*/),
   (v5/*:: as any*/),
   {
@@ -233,32 +234,32 @@ v10 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v9/*:: as any*/),
+    "selections": (v10/*:: as any*/),
     "storageKey": null
   }
 ],
-v11 = {
+v12 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "status",
   "storageKey": null
 },
-v12 = {
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v13 = {
+v14 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accessibilityLabel",
   "storageKey": null
 },
-v14 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -271,35 +272,30 @@ v14 = {
   ],
   "storageKey": null
 },
-v15 = {
+v16 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "startAt",
   "storageKey": null
 },
-v16 = {
+v17 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "endAt",
   "storageKey": null
 },
-v17 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "String"
-},
 v18 = {
-  "enumValues": null,
-  "nullable": false,
-  "plural": false,
-  "type": "ID"
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
 },
 v19 = {
   "enumValues": null,
-  "nullable": true,
+  "nullable": false,
   "plural": false,
   "type": "String"
 },
@@ -307,19 +303,63 @@ v20 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
-  "type": "Int"
+  "type": "ID"
 },
 v21 = {
   "enumValues": null,
-  "nullable": false,
+  "nullable": true,
   "plural": false,
-  "type": "Boolean"
+  "type": "String"
 },
 v22 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "Int"
+},
+v23 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
+},
+v24 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "RelatedCustomer"
+},
+v25 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Avatar"
+},
+v26 = {
+  "enumValues": [
+    "PERSON",
+    "BUSINESS",
+    "BILLER",
+    "FUNDING",
+    "SALARY",
+    "UNIDENTIFIED",
+    "SHARED_ACCOUNT"
+  ],
+  "nullable": true,
+  "plural": false,
+  "type": "ContactType"
+},
+v27 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Image"
+},
+v28 = {
+  "enumValues": null,
+  "nullable": false,
+  "plural": false,
+  "type": "Boolean"
 };
 return {
   "fragment": {
@@ -427,13 +467,13 @@ return {
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v10/*:: as any*/),
+                                "selections": (v11/*:: as any*/),
                                 "type": "SharedAccountsMessage",
                                 "abstractKey": null
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v10/*:: as any*/),
+                                "selections": (v11/*:: as any*/),
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
                               },
@@ -449,7 +489,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "requester",
                                     "plural": false,
-                                    "selections": (v9/*:: as any*/),
+                                    "selections": (v10/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -460,7 +500,7 @@ return {
                                 "kind": "InlineFragment",
                                 "selections": [
                                   (v4/*:: as any*/),
-                                  (v11/*:: as any*/)
+                                  (v12/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsSettlementStatusChange",
                                 "abstractKey": null
@@ -483,8 +523,8 @@ return {
                                         "name": "topEmojis",
                                         "storageKey": null
                                       },
-                                      (v12/*:: as any*/),
-                                      (v13/*:: as any*/)
+                                      (v13/*:: as any*/),
+                                      (v14/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -503,7 +543,7 @@ return {
                                     "name": "reactionSummary",
                                     "plural": false,
                                     "selections": [
-                                      (v12/*:: as any*/)
+                                      (v13/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -576,7 +616,7 @@ return {
                                   },
                                   (v4/*:: as any*/),
                                   (v5/*:: as any*/),
-                                  (v14/*:: as any*/)
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
@@ -593,7 +633,7 @@ return {
                                   },
                                   (v5/*:: as any*/),
                                   (v4/*:: as any*/),
-                                  (v14/*:: as any*/)
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMessage",
                                 "abstractKey": null
@@ -610,7 +650,7 @@ return {
                                     "name": "summary",
                                     "plural": false,
                                     "selections": [
-                                      (v13/*:: as any*/),
+                                      (v14/*:: as any*/),
                                       {
                                         "alias": null,
                                         "args": null,
@@ -630,15 +670,9 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v15/*:: as any*/),
                                               (v16/*:: as any*/),
-                                              {
-                                                "alias": null,
-                                                "args": null,
-                                                "kind": "ScalarField",
-                                                "name": "amountInCents",
-                                                "storageKey": null
-                                              },
+                                              (v17/*:: as any*/),
+                                              (v18/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -653,8 +687,8 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v15/*:: as any*/),
                                               (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
                                               (v6/*:: as any*/),
                                               {
                                                 "alias": null,
@@ -671,8 +705,8 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v15/*:: as any*/),
                                               (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -697,7 +731,7 @@ return {
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v11/*:: as any*/),
+                                  (v12/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -737,6 +771,147 @@ return {
                                   }
                                 ],
                                 "type": "SharedAccountsSettlementStatusChange",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "shareInCents",
+                                    "storageKey": null
+                                  },
+                                  (v5/*:: as any*/),
+                                  (v4/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomerTransaction",
+                                    "kind": "LinkedField",
+                                    "name": "sourceTransaction",
+                                    "plural": false,
+                                    "selections": [
+                                      (v2/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "listTitle",
+                                        "storageKey": null
+                                      },
+                                      (v18/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "receiptAvatar",
+                                        "plural": false,
+                                        "selections": (v9/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "requester",
+                                    "plural": false,
+                                    "selections": [
+                                      (v6/*:: as any*/),
+                                      (v7/*:: as any*/),
+                                      (v2/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountPaymentRequest",
+                                    "kind": "LinkedField",
+                                    "name": "paymentRequests",
+                                    "plural": true,
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v12/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "RelatedCustomer",
+                                        "kind": "LinkedField",
+                                        "name": "requestee",
+                                        "plural": false,
+                                        "selections": [
+                                          (v6/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "displayName",
+                                            "storageKey": null
+                                          },
+                                          (v2/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlement",
+                                    "kind": "LinkedField",
+                                    "name": "settlement",
+                                    "plural": false,
+                                    "selections": [
+                                      (v12/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementSummary",
+                                        "kind": "LinkedField",
+                                        "name": "summary",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlementPosition",
+                                            "kind": "LinkedField",
+                                            "name": "viewingCustomerPosition",
+                                            "plural": false,
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "relatedCustomer",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v6/*:: as any*/),
+                                                  (v2/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      },
+                                      (v2/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSplitPurchase",
                                 "abstractKey": null
                               }
                             ],
@@ -805,7 +980,7 @@ return {
     ]
   },
   "params": {
-    "id": "12f51c6d76c867dd2dfbee08a1973d24e7bdbb29e6f73e9be799327858884202",
+    "id": "767b973cc5ea2824254c743dabb07048eedb5358b16b29a9ad34fbe21ff67994",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {
@@ -814,9 +989,9 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__isPaymentThreadInterface": (v17/*:: as any*/),
-        "node.__typename": (v17/*:: as any*/),
-        "node.id": (v18/*:: as any*/),
+        "node.__isPaymentThreadInterface": (v19/*:: as any*/),
+        "node.__typename": (v19/*:: as any*/),
+        "node.id": (v20/*:: as any*/),
         "node.items": {
           "enumValues": null,
           "nullable": true,
@@ -829,149 +1004,172 @@ return {
           "plural": true,
           "type": "ContactItemEdge"
         },
-        "node.items.edges.cursor": (v17/*:: as any*/),
+        "node.items.edges.cursor": (v19/*:: as any*/),
         "node.items.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactItem"
         },
-        "node.items.edges.node.__typename": (v17/*:: as any*/),
-        "node.items.edges.node.id": (v18/*:: as any*/),
+        "node.items.edges.node.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.id": (v20/*:: as any*/),
         "node.items.edges.node.relatedItem": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactRelatedItem"
         },
-        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.__typename": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.createdAt": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.createdAt": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "GiphyVideo"
         },
-        "node.items.edges.node.relatedItem.giphyVideo.description": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.height": (v20/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.url": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.width": (v20/*:: as any*/),
-        "node.items.edges.node.relatedItem.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.description": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.height": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.url": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.width": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "SharedAccountPaymentRequest"
+        },
+        "node.items.edges.node.relatedItem.paymentRequests.amountInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.displayName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.status": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ReactionSummary"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary.topEmojis": {
           "enumValues": null,
           "nullable": false,
           "plural": true,
           "type": "String"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v20/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "RelatedCustomer"
-        },
-        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v20/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.id": (v18/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "Avatar"
-        },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": {
-          "enumValues": [
-            "PERSON",
-            "BUSINESS",
-            "BILLER",
-            "FUNDING",
-            "SALARY",
-            "UNIDENTIFIED",
-            "SHARED_ACCOUNT"
-          ],
-          "nullable": true,
-          "plural": false,
-          "type": "ContactType"
-        },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "Image"
-        },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v21/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": (v22/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.name": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.sentBy": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": (v25/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": (v26/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": (v27/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v28/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.name": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.name": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sentBy": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.settlement": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "SharedAccountsSettlement"
         },
-        "node.items.edges.node.relatedItem.settlement.id": (v18/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.status": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.settlement.summary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "SharedAccountsSettlementSummary"
         },
-        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesAmountInCents": (v22/*:: as any*/),
-        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesCount": (v22/*:: as any*/),
-        "node.items.edges.node.relatedItem.status": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesAmountInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesCount": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "SharedAccountsSettlementPosition"
+        },
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.shareInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "RelatedCustomerTransaction"
+        },
+        "node.items.edges.node.relatedItem.sourceTransaction.amountInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.listTitle": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar": (v25/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__isAvatar": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.bankIdentifier": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.contactType": (v26/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emoji": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emojiName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.iconName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image": (v27/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.initials": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.isIdentified": (v28/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.koviteId": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.swirlVariant": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.status": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.summary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "RichText"
         },
-        "node.items.edges.node.relatedItem.summary.accessibilityLabel": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.plainText": (v17/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.accessibilityLabel": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.plainText": (v19/*:: as any*/),
         "node.items.edges.node.relatedItem.summary.tokens": {
           "enumValues": null,
           "nullable": false,
           "plural": true,
           "type": "RichTextToken"
         },
-        "node.items.edges.node.relatedItem.summary.tokens.__typename": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.amountInCents": (v20/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.credit": (v21/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.customerId": (v20/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.endAt": (v22/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.highlightedText": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.name": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.startAt": (v22/*:: as any*/),
-        "node.items.edges.node.relatedItem.summary.tokens.username": (v19/*:: as any*/),
-        "node.items.edges.node.relatedItem.text": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.amountInCents": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.credit": (v28/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.endAt": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.highlightedText": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.name": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.startAt": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.username": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.text": (v21/*:: as any*/),
         "node.items.pageInfo": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "PageInfo"
         },
-        "node.items.pageInfo.endCursor": (v19/*:: as any*/),
-        "node.items.pageInfo.hasNextPage": (v21/*:: as any*/)
+        "node.items.pageInfo.endCursor": (v21/*:: as any*/),
+        "node.items.pageInfo.hasNextPage": (v28/*:: as any*/)
       }
     },
     "name": "groupChatTestQuery",
