@@ -81,6 +81,7 @@ import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
+import { referralResolversFor } from './referrals/referralResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -189,6 +190,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
+  // The link switch answers the customer as queries see it, once it is made below.
+  const referrals = referralResolversFor(scenario, sender => customer(undefined, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -221,6 +224,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
     ...transferService.customerFields,
+    ...referrals.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -340,6 +344,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.queries,
     ...identityPhotos.mutations,
     ...transferService.mutations,
+    ...referrals.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };

@@ -18,6 +18,7 @@ const mutation = graphql`
         name
         mobileNumber
         createdAt
+        ...Invite_invite
       }
       phoneContact {
         id
