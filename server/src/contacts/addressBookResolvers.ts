@@ -91,11 +91,11 @@ export function addressBookResolversFor(scenario: Scenario) {
       if (scenario.relatedCustomers?.some(person => person.mobileNumber === input.mobileNumber)) {
         return refused('mobileNumber', 'already belongs to a Kovite');
       }
+      const phoneContact = phoneContactId ? uploaded().find(record => record.id === phoneContactId) : undefined;
+      if (phoneContactId && !phoneContact) return refused('phoneContactId', 'could not be found');
       if (alreadyInvited(scenario, input.mobileNumber)) {
         return refused('mobileNumber', 'You have already invited this mobile number');
       }
-      const phoneContact = phoneContactId ? uploaded().find(record => record.id === phoneContactId) : undefined;
-      if (phoneContactId && !phoneContact) return refused('phoneContactId', 'could not be found');
       const invite = newInvite(scenario, name, input.mobileNumber);
       (scenario.invites ??= []).push(invite);
       if (phoneContact) phoneContact.invited = true;
