@@ -70,6 +70,7 @@ import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
+import { shareableReferralLinkDrawer, templatePicker, tickIcon, tipCarousel } from './entries/hookKovaAMate';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -172,4 +173,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   insightsCharts,
   upcomingItemSpendableReservation,
   futureBillsPill,
+  shareableReferralLinkDrawer,
+  templatePicker,
+  tipCarousel,
+  tickIcon,
 ];

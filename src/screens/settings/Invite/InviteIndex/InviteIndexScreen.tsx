@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { LottieAnimation } from '#/components/blixy/animation/LottieAnimation';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -16,6 +16,7 @@ import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import Money from '#/lib/Money';
 import invitation from '#/screens/deviceRegistration/assets/easy-with-mates.json';
 import { EMAIL_UNVERIFIED } from '#/screens/settings/Profile/profileRouteNames';
+import { SHARE_IMAGES } from '#/static/images/shareImages';
 import { useCircuitBreaker } from '#/services/featureFlags/CircuitBreakers';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { NEW_INVITE } from '../routes';
@@ -145,7 +146,7 @@ export function InviteIndexScreen({ customer }: Props) {
               onPress={() => void shareShareableUrl(referral.shareableUrl)}
               style={styles.linkRow}
             >
-              <Text style={styles.linkIcon}>🔗</Text>
+              <Image source={SHARE_IMAGES.share} style={styles.linkIcon} accessibilityIgnoresInvertColors />
               <Text style={styles.linkText} numberOfLines={1}>
                 {referral.shareableUrl}
               </Text>
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     padding: 14,
     backgroundColor: COLORS.surfaces.card.dark,
   },
-  linkIcon: { fontSize: 18 },
+  linkIcon: { width: 20, height: 20, tintColor: COLORS.typography.action },
   linkText: { flex: 1, color: COLORS.typography.action, fontSize: 16 },
   section: { marginTop: 24 },
   empty: { color: COLORS.typography.light.secondary, paddingVertical: 16, textAlign: 'center' },

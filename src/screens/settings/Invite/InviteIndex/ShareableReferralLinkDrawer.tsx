@@ -6,6 +6,7 @@ import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { Titles } from '#/components/blixy/typography/typography';
 import { BuildConfig } from '#/config/BuildConfig';
+import { WebIcon } from './WebIcon';
 import type { ShareableReferralLinkDrawer_customer$key } from './__generated__/ShareableReferralLinkDrawer_customer.graphql';
 
 const fragment = graphql`
@@ -41,9 +42,7 @@ export function ShareableReferralLinkDrawer({
       <View style={styles.content}>
         <Titles.Medium align="center">Do you want to create a referral link?</Titles.Medium>
         <View style={styles.pill}>
-          <Text style={styles.webIcon} accessible={false}>
-            🌐
-          </Text>
+          <WebIcon color={COLORS.typography.action} />
           <Text style={styles.link}>{referralLinkPreview(username)}</Text>
         </View>
         <View>
@@ -71,7 +70,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
   },
-  webIcon: { fontSize: 16 },
   link: { color: COLORS.typography.action, fontSize: 16 },
   note: { color: COLORS.typography.light.secondary, textAlign: 'center', fontSize: 14, lineHeight: 20 },
 });

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, usePaginationFragment } from 'react-relay';
 import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
@@ -8,6 +8,7 @@ import { Filterable, type FilterableResults } from '#/components/Filterable/Filt
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import Toasts from '#/lib/Toasts';
 import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
+import { INVITE } from '../routes';
 import { InviteDrawer, type Invitee } from './InviteDrawer';
 import type {
   NewInviteScreen_customer$data,
@@ -85,13 +86,20 @@ export function NewInviteScreen({ customer }: { customer: NewInviteScreen_custom
     [],
   );
 
+  // Back to the index once the sheet has closed, so that no closing sheet is left over the index.
+  const backToIndex = useRef(false);
   const complete = (success: boolean) => {
-    const invited = invitee;
-    setInvitee(null);
-    if (success && invited) {
-      Toasts.raiseSuccess(hookedUpMessage(invited.name));
-      navigation.goBack();
+    if (success && invitee) {
+      Toasts.raiseSuccess(hookedUpMessage(invitee.name));
+      backToIndex.current = true;
     }
+    setInvitee(null);
+  };
+  const dismissed = () => {
+    setInvitee(null);
+    if (!backToIndex.current) return;
+    backToIndex.current = false;
+    navigation.dispatch(StackActions.popTo(INVITE));
   };
 
   const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<ContactNode>): Section[] => {
@@ -130,7 +138,7 @@ export function NewInviteScreen({ customer }: { customer: NewInviteScreen_custom
           />
         )}
       />
-      <InviteDrawer invitee={invitee} customer={data} onComplete={complete} onDismiss={() => setInvitee(null)} />
+      <InviteDrawer invitee={invitee} customer={data} onComplete={complete} onDismiss={dismissed} />
     </KeyboardAvoidingView>
   );
 }

@@ -8,15 +8,6 @@ export const NEW_INVITE_RECORD = {
   bonusAmountInCents: 1000,
   joinedAt: null,
   qualifiedAt: null,
-  listAvatar: {
-    __typename: 'ContactIcon',
-    contactType: 'PERSON',
-    isIdentified: false,
-    initials: 'A',
-    bankIdentifier: null,
-    koviteId: null,
-    swirlVariant: 'default',
-    image: null,
-  },
+  listAvatar: null,
   username: null,
 };
