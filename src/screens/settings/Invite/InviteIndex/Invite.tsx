@@ -34,7 +34,6 @@ export const Invite = memo(function Invite({ invite, onPress }: Props) {
       avatar={data.listAvatar}
       title={title}
       subtitle={subtitle}
-      accessibilityLabel={canRemind ? `${data.name}, ${subtitle}, options` : `${data.name}, ${subtitle}`}
       onPress={canRemind ? () => onPress({ name: data.name, mobileNumber: data.mobileNumber }) : undefined}
     />
   );

@@ -10,7 +10,7 @@ import { createInvite } from '#/screens/payments/contactsOnKova/CreateInviteMuta
 import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
 import { Analytics } from '#/services/analytics/Analytics';
 import { INVITE_FAILURE } from '../NewInvite/inviteFailure';
-import type { InviteParamList, NEW_INVITE_NAME } from '../routes';
+import { INVITE, type InviteParamList, type NEW_INVITE_NAME } from '../routes';
 
 type Props = NativeStackScreenProps<InviteParamList, typeof NEW_INVITE_NAME>;
 
@@ -36,7 +36,7 @@ export function NewInviteName({ navigation, route }: Props) {
       if (answer?.status === 'OK') {
         Analytics.trackEvent('Invite a Friend - Invite Sent');
         Toasts.raiseSuccess(hookedUpMessage(name));
-        navigation.dispatch(StackActions.popToTop());
+        navigation.dispatch(StackActions.popTo(INVITE));
       } else {
         Analytics.trackEvent('Invite a Friend - Invite Failed', { reason: 'Validation error' });
         Toasts.raiseError(answer?.errors ?? null, { fallbackMessage: INVITE_FAILURE });

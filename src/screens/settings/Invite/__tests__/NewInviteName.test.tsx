@@ -4,7 +4,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { NewInviteName } from '../NewInviteMobile/NewInviteName';
-import { NEW_INVITE_NAME } from '../routes';
+import { INVITE, NEW_INVITE_NAME } from '../routes';
 import { NEW_INVITE_RECORD } from './inviteRecords';
 
 let bank: FakeBank;
@@ -13,7 +13,7 @@ let events: Array<[string, unknown]>;
 
 function renderName(answer: FakeAnswer, params: object | undefined = { mobileNumber: '+61412345678' }) {
   bank = startFakeBank(() => answer);
-  renderStackScreen({ name: NEW_INVITE_NAME, component: NewInviteName, params });
+  renderStackScreen({ name: NEW_INVITE_NAME, component: NewInviteName, params, routes: [INVITE] });
 }
 
 const field = () => screen.getByLabelText('Enter your friend’s name');
@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 describe('inviting a friend by name and number', () => {
-  it('sends the name as typed, says so with that name, and returns to the first screen', async () => {
+  it('sends the name as typed, says so with that name, and returns to the index', async () => {
     renderName(INVITED);
     fireEvent.changeText(field(), 'Ada ');
     fireEvent.press(hookEm());
@@ -42,7 +42,7 @@ describe('inviting a friend by name and number', () => {
     expect(sentInputs()).toEqual([{ name: 'Ada ', mobileNumber: '+61412345678' }]);
     expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['SUCCESS', 'Ada  has been hooked up!']]);
     expect(events).toContainEqual(['Invite a Friend - Invite Sent', undefined]);
-    expect(await screen.findByText(/^Below /)).toBeTruthy();
+    expect(await screen.findByText(/^Settings\/Invite /)).toBeTruthy();
   });
 
   it('keeps the button disabled and sends nothing for a name of spaces', async () => {
@@ -74,7 +74,7 @@ describe('inviting a friend by name and number', () => {
     expect(toasts.toasts.map(toast => [toast.type, toast.message])).toEqual([['ERROR', message]]);
     expect(events).toContainEqual(['Invite a Friend - Invite Failed', { reason: 'Validation error' }]);
     expect(field().props.value).toBe('Ada');
-    expect(openedRoute('Below')).toBeNull();
+    expect(openedRoute(INVITE)).toBeNull();
   });
 
   it('refuses to send without a number', async () => {
