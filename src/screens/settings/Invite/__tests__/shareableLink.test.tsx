@@ -1,11 +1,18 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
 import { ConnectionHandler, createOperationDescriptor, getRequest } from 'relay-runtime';
 import { inMemoryShare } from '#/native/Share';
 import { createInvite } from '#/screens/payments/contactsOnKova/CreateInviteMutation';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
+import { until } from '#/testing/until';
 import InviteIndexQuery from '../InviteIndex/__generated__/InviteIndexQuery.graphql';
 import { shareShareableUrl, switchShareableLink } from '../InviteIndex/shareableLink';
+import {
+  REFERRAL_PREFERENCES_FAILURE,
+  useUpdateReferralPreferences,
+} from '../InviteIndex/UpdateReferralPreferencesMutation';
 import { NEW_INVITE_RECORD } from './inviteRecords';
 
 let bank: FakeBank | undefined;
@@ -131,5 +138,50 @@ describe('a new invitation on the index', () => {
     );
     expect(nodes).toEqual([NEW_INVITE_RECORD.id, 'SW52aXRlOjE=']);
     expect(bank!.sent).toHaveLength(1);
+  });
+});
+
+describe('the referral-preferences hook', () => {
+  it.each([
+    [
+      'the bank’s words for a refusal',
+      payload({ status: 'ERROR', errors: [{ field: null, message: 'You need a Kovaname first' }], customer: null }),
+      ['You need a Kovaname first'],
+      false,
+    ],
+    [
+      'the failure words when the request is lost',
+      new Error('Network request failed'),
+      [REFERRAL_PREFERENCES_FAILURE],
+      false,
+    ],
+    [
+      'nothing when the bank switches the link',
+      payload({
+        status: 'OK',
+        errors: [],
+        customer: {
+          id: 'Q3VzdG9tZXI6MQ==',
+          username: 'alexkovite',
+          referral: { shareableUrl: 'https://kova.me/alexkovite', usernameInvitesEnabled: true },
+        },
+      }),
+      [],
+      true,
+    ],
+  ])('tells %s', async (_, answer, expected, succeeded) => {
+    serve(answer);
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useUpdateReferralPreferences(), {
+      wrapper: ({ children }) => (
+        <RelayEnvironmentProvider environment={bank!.environment}>{children}</RelayEnvironmentProvider>
+      ),
+    });
+    await act(async () => {
+      result.current[0]({ variables: { input: { usernameInvitesEnabled: true } }, onSuccess });
+    });
+    await until(() => !result.current[1]);
+    expect(shownToasts()).toEqual(expected);
+    expect(onSuccess).toHaveBeenCalledTimes(succeeded ? 1 : 0);
   });
 });
