@@ -106,7 +106,7 @@ function PagingScrollView({
 
 type PageProps = { index: number; children?: ReactNode; accessibilityLabel?: string; disabled?: boolean };
 
-/** One page; a tap brings it to the centre. */
+/** One page; a tap brings it to the centre, unless `disabled`. */
 function Page({ index, children, accessibilityLabel, disabled = false }: PageProps) {
   const { width, height, gap, goTo } = useContext(PageContext);
   return (
@@ -114,8 +114,8 @@ function Page({ index, children, accessibilityLabel, disabled = false }: PagePro
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
-      onPress={() => goTo(index)}
+      // A page that takes no tap stays reachable, so the strip is never a scroll region without a stop.
+      onPress={disabled ? undefined : () => goTo(index)}
       style={[{ width, height }, index > 0 && { marginLeft: gap }]}
     >
       {children}
