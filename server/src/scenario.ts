@@ -19,6 +19,7 @@ import type {
 import type { GroupFixture } from './groups/fixtures';
 import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments/fixtures';
 import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
+import type { InviteRecord } from './referrals/fixtures';
 import type {
   ChatFixture,
   DeviceSupportFixture,
@@ -98,7 +99,7 @@ export type Scenario = {
   /** The address book the app last uploaded, each person with what the bank knows of them. */
   phoneContactRecords?: PhoneContactRecord[];
   /** The friends the customer invited while the scenario runs, newest last. */
-  invites?: Array<{ id: string; name: string; mobileNumber: string; createdAt: string }>;
+  invites?: InviteRecord[];
   /** Contacts saved while the scenario runs, with their payment methods. */
   savedContacts?: SavedContact[];
   /** The customer's other registered devices; the sending device is always listed as the current one. */

@@ -83,6 +83,7 @@ import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
+import { referralResolversFor } from './referrals/referralResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -194,6 +195,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
   // Its payloads carry the customer as queries see it, once it is made below.
   const preApproval = preApprovalResolversFor(scenario, sender => customer(undefined, sender));
+  // The link switch answers the customer as queries see it, once it is made below.
+  const referrals = referralResolversFor(scenario, sender => customer(undefined, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -227,6 +230,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...dataSharing.customerFields,
     ...transferService.customerFields,
     ...preApproval.customerFields,
+    ...referrals.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -347,6 +351,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.queries,
     ...identityPhotos.mutations,
     ...transferService.mutations,
+    ...referrals.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };

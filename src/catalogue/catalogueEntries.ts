@@ -74,6 +74,7 @@ import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
 import { accordionItem, homeLoanAccordion } from './entries/homeLoanAccordion';
 import { sharingAccountSelector } from './entries/sharingAccountSelector';
+import { shareableReferralLinkDrawer, templatePicker, tickIcon, tipCarousel } from './entries/hookKovaAMate';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -181,4 +182,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   accordionItem,
   sharingAccountSelector,
   homeIsland,
+  shareableReferralLinkDrawer,
+  templatePicker,
+  tipCarousel,
+  tickIcon,
 ];
