@@ -81,6 +81,7 @@ import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
+import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -189,6 +190,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
+  const financialWellbeing = financialWellbeingResolversFor(scenario, contactWithSplittings);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -221,6 +223,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
     ...transferService.customerFields,
+    ...financialWellbeing.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,

@@ -1,0 +1,77 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+export type MaskedTickerProps = {
+  animate: boolean;
+  children: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  maskElement: ReactElement;
+  maskStyle: StyleProp<ViewStyle>;
+  tickerWidth: number;
+};
+
+const PAUSE_MS = 5000;
+const MS_PER_PIXEL = 25;
+
+/** A row that scrolls left behind a window every few seconds, drawn twice so the loop shows no jump. */
+export function MaskedTicker({
+  animate,
+  children,
+  containerStyle,
+  maskElement,
+  maskStyle,
+  tickerWidth,
+}: MaskedTickerProps) {
+  const [width, setWidth] = useState(0);
+  const offset = useSharedValue(0);
+
+  useEffect(() => {
+    offset.value = 0;
+    if (!animate || width === 0) return;
+    offset.value = withRepeat(
+      withSequence(
+        withDelay(PAUSE_MS, withTiming(-width, { duration: width * MS_PER_PIXEL, easing: Easing.linear })),
+        withTiming(0, { duration: 1 }),
+      ),
+      -1,
+    );
+    return () => cancelAnimation(offset);
+  }, [animate, width, offset]);
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, containerStyle]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <MaskedView style={StyleSheet.absoluteFill} maskElement={<View style={maskStyle}>{maskElement}</View>}>
+        <View style={maskStyle}>
+          <Animated.View style={[styles.row, moving]}>
+            <View style={styles.row} onLayout={measure}>
+              {children}
+              <View style={{ width: tickerWidth }} />
+            </View>
+            <View style={styles.row}>{children}</View>
+          </Animated.View>
+        </View>
+      </MaskedView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
