@@ -14,8 +14,14 @@ const SOUNDS = [
 
 const ASSET_PATH = '/app-assets/welo';
 
+// A track the bank no longer hosts keeps its address, which then finds no file.
 function soundView(variant: string, origin: string) {
-  const sound = SOUNDS.find(candidate => candidate.variant === variant) ?? SOUNDS[0];
+  const sound = SOUNDS.find(candidate => candidate.variant === variant) ?? {
+    variant,
+    title: null,
+    artist: null,
+    deprecated: true,
+  };
   return {
     ...sound,
     url: `${origin}${ASSET_PATH}/${sound.variant}.wav`,

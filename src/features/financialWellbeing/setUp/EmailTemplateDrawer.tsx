@@ -17,7 +17,7 @@ export function EmailTemplateDrawer({ ref, ...details }: PayrollDetails & { ref?
       <Text style={styles.title}>Copy the text below and email it to your payroll department</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Copy email"
+        accessibilityHint="Copies the email"
         style={styles.card}
         onPress={() => {
           Clipboard.setString(email);

@@ -1,5 +1,4 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import React, { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -16,7 +15,7 @@ export type MaskedTickerProps = {
   animate: boolean;
   children: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
-  maskElement: ReactElement;
+  /** The window the row shows through. */
   maskStyle: StyleProp<ViewStyle>;
   tickerWidth: number;
 };
@@ -24,15 +23,8 @@ export type MaskedTickerProps = {
 const PAUSE_MS = 5000;
 const MS_PER_PIXEL = 25;
 
-/** A row that scrolls left behind a window every few seconds, drawn twice so the loop shows no jump. */
-export function MaskedTicker({
-  animate,
-  children,
-  containerStyle,
-  maskElement,
-  maskStyle,
-  tickerWidth,
-}: MaskedTickerProps) {
+/** A row that scrolls left through a window every few seconds, drawn twice so the loop shows no jump. */
+export function MaskedTicker({ animate, children, containerStyle, maskStyle, tickerWidth }: MaskedTickerProps) {
   const [width, setWidth] = useState(0);
   const offset = useSharedValue(0);
 
@@ -56,22 +48,24 @@ export function MaskedTicker({
     <View
       style={[StyleSheet.absoluteFill, containerStyle]}
       pointerEvents="none"
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <MaskedView style={StyleSheet.absoluteFill} maskElement={<View style={maskStyle}>{maskElement}</View>}>
-        <View style={maskStyle}>
-          <Animated.View style={[styles.row, moving]}>
-            <View style={styles.row} onLayout={measure}>
-              {children}
-              <View style={{ width: tickerWidth }} />
-            </View>
-            <View style={styles.row}>{children}</View>
-          </Animated.View>
-        </View>
-      </MaskedView>
+      <View style={[styles.window, maskStyle]}>
+        <Animated.View style={[styles.row, moving]}>
+          <View style={styles.row} onLayout={measure}>
+            {children}
+            <View style={{ width: tickerWidth }} />
+          </View>
+          <View style={styles.row}>{children}</View>
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  window: { overflow: 'hidden', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
@@ -8,6 +8,7 @@ import { STYLES } from '#/components/blixy/tokens/styles';
 import { BuildConfig } from '#/config/BuildConfig';
 import { ARTWORK_SIZES, WELO_ART } from '../assets/weloArt';
 import { blockScale, padStartWithZero, payDayBlockState } from './blockRules';
+import { BlockPressArea } from './BlockPressArea';
 import { Cable } from './Cable';
 import { DescriptionBlock } from './DescriptionBlock';
 import { PayDayProgressBar } from './PayDayProgressBar';
@@ -88,14 +89,7 @@ export function PayDayBlockModule({
   return (
     <View style={{ marginBottom: placeholderSurvey ? STYLES.spacing / 6 : STYLES.spacing / 3 }}>
       {cable ? <Cable type="blue" top={-85} scale={scale} /> : null}
-      <Pressable
-        disabled={!pressable}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !pressable }}
-        accessibilityLabel={
-          live ? `Days left until pay day: ${numberOfDaysUntilPayDay}` : 'Rud Udu Module, learn more about Rud Udu'
-        }
+      <View
         style={{
           width: IMAGE_WIDTH * scale,
           height: IMAGE_HEIGHT * scale,
@@ -103,7 +97,7 @@ export function PayDayBlockModule({
           justifyContent: 'center',
         }}
       >
-        <View style={[styles.face, { transform: [{ scale }] }]}>
+        <View style={[styles.face, { transform: [{ scale }] }]} aria-hidden>
           <Image source={WELO_ART.payDayFace} style={styles.face} />
           {live ? (
             <>
@@ -135,7 +129,14 @@ export function PayDayBlockModule({
             </>
           ) : null}
         </View>
-      </Pressable>
+        <BlockPressArea
+          pressable={pressable}
+          onPress={onPress}
+          label={
+            live ? `Days left until pay day: ${numberOfDaysUntilPayDay}` : 'Rud Udu Module, learn more about Rud Udu'
+          }
+        />
+      </View>
       {description ? (
         <DescriptionBlock
           title="First up – get your money coming in"

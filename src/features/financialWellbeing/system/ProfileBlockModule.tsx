@@ -121,12 +121,7 @@ export function ProfileBlockModule({
             <ProfilePlayPauseButton variant={sound.variant} url={sound.url} image={sound.image} />
           </View>
         ) : null}
-        <MaskedTicker
-          animate={animate}
-          tickerWidth={120}
-          maskElement={<View style={styles.tickerWindow} />}
-          maskStyle={styles.tickerMask}
-        >
+        <MaskedTicker animate={animate} tickerWidth={120} maskStyle={styles.tickerMask}>
           <Text style={weloActionText}>{completed ? `Last check-in ${completed}` : 'Welo check-in'}</Text>
         </MaskedTicker>
         {!placeholderSurvey ? (
@@ -153,7 +148,6 @@ const styles = StyleSheet.create({
   score: { position: 'absolute', right: SPACING, top: SPACING, flexDirection: 'row', alignItems: 'center', gap: 4 },
   play: { position: 'absolute', right: SPACING, top: 56 },
   tickerMask: { position: 'absolute', left: SPACING * 2 + CARD.width, top: 96, width: 200, height: 20 },
-  tickerWindow: { width: 200, height: 20, backgroundColor: 'black' },
   past: { position: 'absolute', right: SPACING, bottom: 12 },
   pastText: { ...weloBodyText, color: COLORS.brand.sunset },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, PixelRatio, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { Particles } from '#/components/Particles/Particles';
@@ -11,6 +11,7 @@ import { Block } from '../components/Block';
 import { ARTWORK_SIZES, WELO_ART } from '../assets/weloArt';
 import { AccountName } from './AccountName';
 import { padStartWithZero, splitterBlockState } from './blockRules';
+import { BlockPressArea } from './BlockPressArea';
 import { Cable } from './Cable';
 import { DescriptionBlock } from './DescriptionBlock';
 import { IMAGE_HEIGHT as PAY_DAY_IMAGE_HEIGHT } from './PayDayBlockModule';
@@ -196,18 +197,8 @@ function SplitterBlock({
       }}
     >
       {cable ? <Cable type="yellow" top={-UPCOMING_IMAGE_HEIGHT - PAY_DAY_IMAGE_HEIGHT - 80} scale={scale} /> : null}
-      <Pressable
-        disabled={!pressable}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !pressable }}
-        accessibilityLabel={
-          live
-            ? `Splitter Module, number of splits: ${splits.length}`
-            : 'Splitter Module, learn about using Pay Splitter'
-        }
-      >
-        <Block borderRadius={6} style={styles.body}>
+      <View>
+        <Block borderRadius={6} style={styles.body} aria-hidden>
           <View style={{ width: FACE.width * scale, height: FACE.height * scale }}>
             <Image source={WELO_ART.splitterFace} style={{ width: FACE.width * scale, height: FACE.height * scale }} />
             {live ? (
@@ -228,7 +219,16 @@ function SplitterBlock({
           </View>
           {live ? splits.map((split, index) => <Preference key={split.id ?? index} {...split} scale={scale} />) : null}
         </Block>
-      </Pressable>
+        <BlockPressArea
+          pressable={pressable}
+          onPress={onPress}
+          label={
+            live
+              ? `Splitter Module, number of splits: ${splits.length}`
+              : 'Splitter Module, learn about using Pay Splitter'
+          }
+        />
+      </View>
       {description ? (
         <DescriptionBlock
           title="Save without trying"

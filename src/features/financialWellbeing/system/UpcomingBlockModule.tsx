@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { ARTWORK_SIZES, WELO_ART } from '../assets/weloArt';
 import { blockScale, upcomingBlockState } from './blockRules';
+import { BlockPressArea } from './BlockPressArea';
 import { Cable } from './Cable';
 import { DescriptionBlock } from './DescriptionBlock';
 import { MaskedTicker } from './MaskedTicker';
@@ -72,25 +73,11 @@ export function UpcomingBlockModule({
   return (
     <View style={{ marginBottom: placeholderSurvey ? STYLES.spacing / 6 : STYLES.spacing / 3 }}>
       {cable ? <Cable type="pink" top={-PAY_DAY_IMAGE_HEIGHT - 82.5} scale={scale} /> : null}
-      <Pressable
-        disabled={!pressable}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !pressable }}
-        accessibilityLabel={
-          live ? `Number of upcoming: ${items.length}` : 'Upcoming Module, learn about using Upcoming'
-        }
-        style={[styles.pressable, { width: IMAGE_WIDTH * scale, height: IMAGE_HEIGHT * scale }]}
-      >
+      <View style={[styles.pressable, { width: IMAGE_WIDTH * scale, height: IMAGE_HEIGHT * scale }]}>
         <View style={[styles.face, { transform: [{ scale }] }]}>
           <Image source={lit ? WELO_ART.upcomingFaceLit : WELO_ART.upcomingFace} style={styles.face} />
           {live ? (
-            <MaskedTicker
-              animate={animate}
-              tickerWidth={TICKER_WIDTH}
-              maskElement={<View style={styles.window} />}
-              maskStyle={styles.mask}
-            >
+            <MaskedTicker animate={animate} tickerWidth={TICKER_WIDTH} maskStyle={styles.mask}>
               <View style={styles.avatars}>
                 {items.map((item, index) => (
                   <View
@@ -110,7 +97,12 @@ export function UpcomingBlockModule({
             </MaskedTicker>
           ) : null}
         </View>
-      </Pressable>
+        <BlockPressArea
+          pressable={pressable}
+          onPress={onPress}
+          label={live ? `Number of upcoming: ${items.length}` : 'Upcoming Module, learn about using Upcoming'}
+        />
+      </View>
       {description ? (
         <DescriptionBlock
           title="Bills, bills, bills"
@@ -128,7 +120,6 @@ const styles = StyleSheet.create({
   pressable: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   face: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
   mask: { position: 'absolute', left: 85, top: 18, width: TICKER_WIDTH, height: 38 },
-  window: { width: TICKER_WIDTH, height: 38, backgroundColor: 'black' },
   avatars: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   whiteSquare: { width: 38, height: 38, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
   avatar: { borderRadius: 2 },

@@ -30,7 +30,13 @@ export function AnniversaryScreen() {
   const size = { width, height };
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']}>
-      <View style={styles.wrapper} onLayout={onLayout} accessible accessibilityLabel="Your Kovaversary Card">
+      <View
+        style={styles.wrapper}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Your Kovaversary Card"
+      >
         {address ? (
           <RemoteImage source={{ uri: address }} style={size} contentFit="contain" />
         ) : (

@@ -49,7 +49,7 @@ function DetailRow({ label, value, onCopy }: { label: string; value: string; onC
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Copy ${label}`}
+      accessibilityHint="Copies it"
       onPress={onCopy}
       style={styles.detailRow}
     >
