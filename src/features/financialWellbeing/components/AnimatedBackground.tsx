@@ -52,7 +52,7 @@ export function AnimatedBackground({ noHeader = false }: { noHeader?: boolean })
         style={[blob, { position: 'absolute', bottom: -size / 2, left: width * 0.1 }, sunrise]}
       />
       <Image source={WELO_ART.backgroundWhite} style={[blob, styles.white, { top: height / 3, left: width / 4 }]} />
-      <Image source={WELO_ART.backgroundNoise} resizeMode="repeat" style={styles.fill} />
+      <Image source={WELO_ART.backgroundNoise} resizeMode="stretch" style={styles.fill} />
     </View>
   );
 }

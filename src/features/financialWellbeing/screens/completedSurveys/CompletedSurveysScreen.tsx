@@ -36,6 +36,10 @@ const query = graphql`
   }
 `;
 
+// A track the bank no longer hosts has no title.
+const trackLine = (sound: { title?: string | null; artist?: string | null } | null | undefined) =>
+  sound?.title ? [sound.title, sound.artist].filter(Boolean).join(' · ') : 'Track no longer available';
+
 /** The customer's past check-ins, each with its score and the track it was taken with. */
 export function CompletedSurveysScreen() {
   const { customer } = useLazyLoadQuery<CompletedSurveysScreenQuery>(query, {}, { fetchPolicy: 'store-and-network' });
@@ -62,7 +66,7 @@ export function CompletedSurveysScreen() {
                 <Text style={styles.text}>
                   {result?.completedAt ? DateFormatter.format(result.completedAt, 'DAY_MONTH_FULL_YEAR') : ''}
                 </Text>
-                {sound ? <Text style={styles.text}>{`${sound.title ?? ''} · ${sound.artist ?? ''}`}</Text> : null}
+                <Text style={styles.text}>{trackLine(sound)}</Text>
               </View>
               {sound ? <ProfilePlayPauseButton variant={sound.variant} url={sound.url} image={sound.image} /> : null}
             </Block>

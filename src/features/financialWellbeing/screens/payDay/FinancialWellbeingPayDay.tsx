@@ -47,12 +47,7 @@ const SOURCE = 'Welo Pay Day';
 
 function DetailRow({ label, value, onCopy }: { label: string; value: string; onCopy: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityHint="Copies it"
-      onPress={onCopy}
-      style={styles.detailRow}
-    >
+    <Pressable accessibilityRole="button" accessibilityHint="Copies it" onPress={onCopy} style={styles.detailRow}>
       <View>
         <Text style={styles.detailLabel}>{label}</Text>
         <Text style={styles.detailValue}>{value}</Text>
