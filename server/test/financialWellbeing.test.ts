@@ -82,3 +82,104 @@ describe('the Welo system scenario', () => {
     assert.equal(other.customer.financialWellbeing.survey, null);
   });
 });
+
+const CREATE = `mutation ($input: CreateFinancialWellbeingSurveyInput!) {
+  response: createFinancialWellbeingSurvey(input: $input) {
+    status errors { field message }
+    survey { id surveySteps { id type readingTime questionId responseOptions { key } } }
+  }
+}`;
+
+const UPDATE = `mutation ($input: UpdateFinancialWellbeingSurveyInput!) {
+  response: updateFinancialWellbeingSurvey(input: $input) { status errors { field message } }
+}`;
+
+const RESULT = `query ($id: ID!) {
+  customer { financialWellbeing { survey(id: $id) { surveyResult { score } } lastCompletedSurvey { id } } }
+}`;
+
+describe('a Welo check-in on the bank server', () => {
+  beforeEach(() => {
+    scenario = loadScenario('active');
+  });
+
+  async function created() {
+    const { response } = await run<Data>(CREATE, { input: { variant: 'midnight_drive' } });
+    assert.equal(response.status, 'OK');
+    return response.survey;
+  }
+
+  it('asks texts, a choice of six, a matrix of nine and a last text', async () => {
+    const survey = await created();
+    assert.deepEqual(
+      survey.surveySteps.map((step: Data) => [step.type, step.responseOptions?.length ?? 0]),
+      [
+        ['content', 0],
+        ['content', 0],
+        ['select', 6],
+        ['content', 0],
+        ['matrix', 9],
+        ['content', 0],
+      ],
+    );
+    assert.equal(survey.surveySteps[1].readingTime, 1200);
+  });
+
+  it('keeps answers as they come and scores the check-in once every question is answered', async () => {
+    const survey = await created();
+    const answer = (questionId: string, text: string) => ({ questionId, answer: text, durationSec: 2 });
+    await run(UPDATE, { input: { surveyId: survey.id, answers: [answer('money_feeling', 'feeling_5')] } });
+    assert.equal((await run<Data>(RESULT, { id: survey.id })).customer.financialWellbeing.survey.surveyResult, null);
+    const last = await run<Data>(UPDATE, {
+      input: {
+        surveyId: survey.id,
+        answers: [
+          answer('money_position', 'cell_8'),
+          answer('money_trajectory', '1'),
+          answer('money_sentiment', '0.5'),
+        ],
+      },
+    });
+    assert.equal(last.response.status, 'OK');
+    const { financialWellbeing } = (await run<Data>(RESULT, { id: survey.id })).customer;
+    assert.equal(financialWellbeing.survey.surveyResult.score, 94);
+    assert.equal(financialWellbeing.lastCompletedSurvey.id, survey.id);
+  });
+
+  for (const [name, input, field] of [
+    ['another customer’s check-in', { surveyId: 'nobody', answers: [] }, 'surveyId'],
+    [
+      'a question the check-in does not ask',
+      { answers: [{ questionId: 'other', answer: 'x', durationSec: 1 }] },
+      'answers',
+    ],
+    [
+      'an answer that is no option',
+      { answers: [{ questionId: 'money_feeling', answer: 'x', durationSec: 1 }] },
+      'answers',
+    ],
+    [
+      'a point off the matrix',
+      { answers: [{ questionId: 'money_sentiment', answer: '2', durationSec: 1 }] },
+      'answers',
+    ],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const survey = await created();
+      const { response } = await run<Data>(UPDATE, { input: { surveyId: survey.id, ...input } });
+      assert.equal(response.status, 'ERROR');
+      assert.equal(response.errors[0].field, field);
+    });
+  }
+
+  it('starts no check-in with a retired track', async () => {
+    const { response } = await run<Data>(CREATE, { input: { variant: 'retired_tune' } });
+    assert.equal(response.errors[0].field, 'variant');
+  });
+
+  it('answers "ERROR" with no errors while check-ins are unavailable', async () => {
+    scenario = loadScenario('welo-unavailable');
+    const { response } = await run<Data>(CREATE, { input: { variant: 'midnight_drive' } });
+    assert.deepEqual([response.status, response.errors, response.survey], ['ERROR', [], null]);
+  });
+});

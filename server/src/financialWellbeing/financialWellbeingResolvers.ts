@@ -1,6 +1,15 @@
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import type { WellbeingSurveyFixture } from './fixtures';
+import { checkInSteps, MATRIX_QUESTION, scoreOf, SENTIMENT, TRAJECTORY } from './checkInSteps';
+import type { FinancialWellbeingFixture, WellbeingSurveyFixture } from './fixtures';
+
+type AnswerInput = { questionId: string; answer: string; durationSec: number };
+
+const refused = (field: string | null, message: string) => ({
+  status: 'ERROR',
+  errors: [{ field, message }],
+  survey: null,
+});
 
 type Occurrence = Record<string, unknown> & { upcomingItemId?: string | null };
 
@@ -44,14 +53,31 @@ function surveyView(survey: WellbeingSurveyFixture, origin: string) {
   return {
     __typename: 'FinancialWellbeingSurvey',
     id: survey.id,
-    surveySteps: [],
-    surveyResult: {
-      score: survey.score,
-      completedAt: survey.completedAt,
-      sound: soundView(survey.soundVariant, origin),
-    },
+    surveySteps: survey.steps ?? [],
+    surveyResult:
+      survey.score === null && !survey.completedAt
+        ? null
+        : { score: survey.score, completedAt: survey.completedAt, sound: soundView(survey.soundVariant, origin) },
   };
 }
+
+// Whether an answer is one the step can take: an option's key, or a point's coordinate from -1 to 1.
+function answerError(survey: WellbeingSurveyFixture, { questionId, answer, durationSec }: AnswerInput) {
+  if (!Number.isInteger(durationSec) || durationSec < 0) return 'need a whole number of seconds';
+  if (questionId === TRAJECTORY || questionId === SENTIMENT) {
+    const asked = survey.steps?.some(step => step.questionId === MATRIX_QUESTION);
+    const value = Number(answer);
+    return asked && answer.trim() !== '' && value >= -1 && value <= 1 ? null : 'must be a point from -1 to 1';
+  }
+  const step = survey.steps?.find(candidate => candidate.questionId === questionId);
+  if (!step) return 'name a question this check-in does not ask';
+  return step.responseOptions?.some(option => option.key === answer) ? null : 'must be one of the question’s answers';
+}
+
+const questionIdsOf = (survey: WellbeingSurveyFixture) =>
+  (survey.steps ?? []).flatMap(step =>
+    !step.questionId ? [] : step.type === 'matrix' ? [step.questionId, TRAJECTORY, SENTIMENT] : [step.questionId],
+  );
 
 // The same bill appears once however many of its occurrences are upcoming.
 function uniqueUpcomings(customer: Record<string, unknown>): Occurrence[] {
@@ -70,7 +96,10 @@ export function financialWellbeingResolversFor(
   scenario: Scenario,
   contactWithSplittings: (id: string) => Record<string, unknown> | null,
 ) {
-  const fixture = () => scenario.financialWellbeing ?? {};
+  const fixture = (): FinancialWellbeingFixture => {
+    scenario.financialWellbeing ??= {};
+    return scenario.financialWellbeing;
+  };
   const completed = () => fixture().surveys ?? [];
   const customerId = () => scenario.customer?.id ?? '';
 
@@ -94,14 +123,60 @@ export function financialWellbeingResolversFor(
       sounds: SOUNDS.map(sound => soundView(sound.variant, bankOrigin)),
       // Only the customer's own check-ins are found by id.
       survey: ({ id }: { id: string }) => {
-        const survey = surveys.find(candidate => candidate.id === id);
+        const survey = [...surveys, ...(fixture().openSurveys ?? [])].find(candidate => candidate.id === id);
         return survey ? surveyView(survey, bankOrigin) : null;
       },
       surveys: surveys.map(survey => surveyView(survey, bankOrigin)),
     };
   };
 
+  const createFinancialWellbeingSurvey = ({ input }: { input: { variant: string } }, sender: RequestContext) => {
+    if (!scenario.customer) return refused(null, 'No customer is signed in');
+    if (fixture().createUnavailable) return { status: 'ERROR', errors: [], survey: null };
+    const sound = SOUNDS.find(candidate => candidate.variant === input.variant);
+    if (!sound || sound.deprecated) return refused('variant', 'is not a track you can take a check-in with');
+    const open = fixture().openSurveys ?? [];
+    const id = toId(`FinancialWellbeingSurvey:${customerId()}:${completed().length + open.length + 100}`);
+    const survey: WellbeingSurveyFixture = {
+      id,
+      score: null,
+      completedAt: '',
+      soundVariant: sound.variant,
+      steps: checkInSteps(id),
+      answers: {},
+    };
+    fixture().openSurveys = [...open, survey];
+    return { status: 'OK', errors: [], survey: surveyView(survey, sender.bankOrigin ?? '') };
+  };
+
+  const updateFinancialWellbeingSurvey = (
+    { input }: { input: { surveyId: string; answers: AnswerInput[] } },
+    sender: RequestContext,
+  ) => {
+    // Only the customer's own check-in, still open, takes answers.
+    const survey = (fixture().openSurveys ?? []).find(candidate => candidate.id === input.surveyId);
+    if (!survey) return refused('surveyId', 'is not a check-in of yours that is still open');
+    for (const answer of input.answers) {
+      const error = answerError(survey, answer);
+      if (error) return refused('answers', error);
+    }
+    survey.answers = {
+      ...survey.answers,
+      ...Object.fromEntries(input.answers.map(({ questionId, ...answer }) => [questionId, answer])),
+    };
+    const answered = survey.answers;
+    if (questionIdsOf(survey).every(questionId => questionId in answered)) {
+      survey.score = scoreOf(answered);
+      survey.completedAt = new Date().toISOString();
+      fixture().openSurveys = (fixture().openSurveys ?? []).filter(candidate => candidate !== survey);
+      fixture().surveys = [survey, ...completed()];
+      fixture().surveyPending = false;
+    }
+    return { status: 'OK', errors: [], survey: surveyView(survey, sender.bankOrigin ?? '') };
+  };
+
   return {
+    mutations: { createFinancialWellbeingSurvey, updateFinancialWellbeingSurvey },
     customerFields: {
       financialWellbeing: record,
       latestAnniversary: (_args: unknown, { bankOrigin = '' }: RequestContext) => {

@@ -6,6 +6,19 @@ export type WellbeingSurveyFixture = {
   completedAt: string;
   /** The track it was taken with, by variant. */
   soundVariant: string;
+  /** The steps it asked; a check-in taken before steps were kept has none. */
+  steps?: WellbeingStepFixture[];
+  /** Answers by question id, as the app sent them. */
+  answers?: Record<string, { answer: string; durationSec: number }>;
+};
+
+export type WellbeingStepFixture = {
+  id: string;
+  type: 'content' | 'select' | 'matrix';
+  content: string;
+  readingTime?: number;
+  questionId?: string;
+  responseOptions?: Array<{ id: string; title: string; key: string }>;
 };
 
 export type WellbeingSystemFixture = {
@@ -22,6 +35,10 @@ export type FinancialWellbeingFixture = {
   surveys?: WellbeingSurveyFixture[];
   surveyPending?: boolean;
   system?: WellbeingSystemFixture;
+  /** Check-ins started and not yet scored. */
+  openSurveys?: WellbeingSurveyFixture[];
+  /** The bank cannot start a check-in: create answers "ERROR" with no errors. */
+  createUnavailable?: boolean;
 };
 
 export type AnniversaryFixture = { id: string; imagePath: string };
