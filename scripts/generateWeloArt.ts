@@ -119,6 +119,15 @@ const APP_ART: Record<string, [number, number, Painter]> = {
   paySplitterPicture: [320, 140, face(PANEL_TOP, PANEL_BOTTOM, 2, SUNRISE)],
   scoreBackground: [240, 240, disc(MIDNIGHT, SUNSET)],
   check: [20, 20, disc(ACTION)],
+  headphones: [24, 24, disc(WHITE, MIDNIGHT)],
+  matrix: [
+    300,
+    300,
+    (x, y, w, h) => {
+      const line = x % (w / 3) < 1 || y % (h / 3) < 1;
+      return line ? [255, 255, 255, 60] : mix(mix(SUNSET, PINK, x / w), MIDNIGHT, y / h);
+    },
+  ],
 };
 
 const TRACKS: Record<string, [number, number]> = {

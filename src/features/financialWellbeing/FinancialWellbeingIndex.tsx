@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { BuildConfig } from '#/config/BuildConfig';
 import { useAudioSetterContext } from './AudioContext';
+import { hasScoredCheckIn } from './checkIn/previousSurvey';
 import { AnimatedBackground } from './components/AnimatedBackground';
 import { FinancialWellbeingIndexScreen } from './FinancialWellbeingIndexScreen';
 import type { FinancialWellbeingIndexScreenQuery } from './__generated__/FinancialWellbeingIndexScreenQuery.graphql';
@@ -22,11 +23,6 @@ const query = graphql`
     }
   }
 `;
-
-/** A check-in counts only once it has a score. */
-export function hasScoredCheckIn(survey: { surveyResult?: { score?: number | null } | null } | null | undefined) {
-  return survey?.surveyResult?.score != null;
-}
 
 /** The Welo tab. It never starts music, and stops it whenever the tab is out of sight. */
 export function FinancialWellbeingIndex() {

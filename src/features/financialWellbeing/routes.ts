@@ -1,4 +1,3 @@
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
@@ -23,10 +22,26 @@ const transparentHeader = { headerTransparent: true, title: '' };
 
 /** Financial wellbeing, mounted in the modal stack. */
 export const routes: RouteTable<FinancialWellbeingParamList> = {
-  'FinancialWellbeing/Intro': screen(placeholderScreen('FinancialWellbeingIntroWithSuspense', 'Welo')),
-  'FinancialWellbeing/SoundPicker': screen(placeholderScreen('SoundPickerWithSuspense', 'Welo')),
-  'FinancialWellbeing/SoundLoader': screen(placeholderScreen('SoundLoaderScreen', 'Welo')),
-  'FinancialWellbeing/Survey': screen(placeholderScreen('SurveyScreenWithSuspense', 'Welo')),
+  'FinancialWellbeing/Intro': screen(
+    lazyScreen(() => import('./screens/intro/FinancialWellbeingIntroScreen'), 'FinancialWellbeingIntroWithSuspense'),
+    undefined,
+    transparentHeader,
+  ),
+  'FinancialWellbeing/SoundPicker': screen(
+    lazyScreen(() => import('./screens/soundPicker/SoundPickerScreen'), 'SoundPickerWithSuspense'),
+    undefined,
+    transparentHeader,
+  ),
+  'FinancialWellbeing/SoundLoader': screen(
+    lazyScreen(() => import('./screens/soundLoader/SoundLoaderScreen'), 'SoundLoaderScreen'),
+    undefined,
+    transparentHeader,
+  ),
+  'FinancialWellbeing/Survey': screen(
+    lazyScreen(() => import('./screens/survey/FinancialWellbeingSurveyScreen'), 'SurveyScreenWithSuspense'),
+    undefined,
+    { headerShown: false, gestureEnabled: false },
+  ),
   'FinancialWellbeing/PayDay': screen(
     lazyScreen(() => import('./screens/payDay/FinancialWellbeingPayDay'), 'FinancialWellbeingPayDay'),
     undefined,

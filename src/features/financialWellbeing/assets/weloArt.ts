@@ -27,6 +27,8 @@ import upcomingPicture from './upcomingPicture.png';
 import paySplitterPicture from './paySplitterPicture.png';
 import scoreBackground from './scoreBackground.png';
 import check from './check.png';
+import headphones from './headphones.png';
+import matrix from './matrix.png';
 
 // Sizes in points; the pictures are drawn at twice that.
 export const ARTWORK_SIZES = Object.freeze({
@@ -58,6 +60,8 @@ export const ARTWORK_SIZES = Object.freeze({
   paySplitterPicture: { width: 320, height: 140 },
   scoreBackground: { width: 240, height: 240 },
   check: { width: 20, height: 20 },
+  headphones: { width: 24, height: 24 },
+  matrix: { width: 300, height: 300 },
 });
 
 export const WELO_ART = Object.freeze({
@@ -89,4 +93,6 @@ export const WELO_ART = Object.freeze({
   paySplitterPicture: sizedBundledImage(paySplitterPicture, ARTWORK_SIZES.paySplitterPicture),
   scoreBackground: sizedBundledImage(scoreBackground, ARTWORK_SIZES.scoreBackground),
   check: sizedBundledImage(check, ARTWORK_SIZES.check),
+  headphones: sizedBundledImage(headphones, ARTWORK_SIZES.headphones),
+  matrix: sizedBundledImage(matrix, ARTWORK_SIZES.matrix),
 });
