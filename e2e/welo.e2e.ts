@@ -29,7 +29,7 @@ describe('the Welo tab in the browser', () => {
     await expectAccessible(page, 'the Welo tab before a first check-in');
 
     await button(page, 'Get started').click();
-    await visible(page, 'This part of the app is on its way.').waitFor({ timeout: 15000 });
+    await button(page, 'Begin').waitFor({ timeout: 15000 });
   });
 
   it('walks a scored customer through the pay-day step, the music and the Kovaversary card', async () => {

@@ -190,7 +190,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
-  const financialWellbeing = financialWellbeingResolversFor(scenario, contactWithSplittings);
+  const financialWellbeing = financialWellbeingResolversFor(scenario, contactWithSplittings, sender => ({
+    __typename: 'Customer',
+    ...customer(undefined, sender),
+  }));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,

@@ -166,7 +166,7 @@ describe('a Welo check-in on the bank server', () => {
   ] as const) {
     it(`refuses ${name}`, async () => {
       const survey = await created();
-      const { response } = await run<Data>(UPDATE, { input: { surveyId: survey.id, ...input } });
+      const { response } = await run<Data>(UPDATE, { input: Object.assign({ surveyId: survey.id }, input) });
       assert.equal(response.status, 'ERROR');
       assert.equal(response.errors[0].field, field);
     });

@@ -95,6 +95,7 @@ function uniqueUpcomings(customer: Record<string, unknown>): Occurrence[] {
 export function financialWellbeingResolversFor(
   scenario: Scenario,
   contactWithSplittings: (id: string) => Record<string, unknown> | null,
+  customerAsSeen: (sender: RequestContext) => Record<string, unknown> | null,
 ) {
   const fixture = (): FinancialWellbeingFixture => {
     scenario.financialWellbeing ??= {};
@@ -172,7 +173,12 @@ export function financialWellbeingResolversFor(
       fixture().surveys = [survey, ...completed()];
       fixture().surveyPending = false;
     }
-    return { status: 'OK', errors: [], survey: surveyView(survey, sender.bankOrigin ?? '') };
+    return {
+      status: 'OK',
+      errors: [],
+      survey: surveyView(survey, sender.bankOrigin ?? ''),
+      customer: customerAsSeen(sender),
+    };
   };
 
   return {

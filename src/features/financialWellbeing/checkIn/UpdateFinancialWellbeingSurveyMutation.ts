@@ -13,6 +13,16 @@ const mutation = graphql`
         field
         message
       }
+      customer {
+        financialWellbeing {
+          lastCompletedSurvey {
+            surveyResult {
+              score
+            }
+          }
+        }
+        ...FinancialWellbeingIndexScreen_customer
+      }
     }
   }
 `;

@@ -58,6 +58,6 @@ export function AnimatedBackground({ noHeader = false }: { noHeader?: boolean })
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   white: { position: 'absolute', opacity: 0.06 },
 });

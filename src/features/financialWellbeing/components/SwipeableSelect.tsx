@@ -51,7 +51,7 @@ export function DefaultFocus({
   );
 }
 
-export type SwipeableItem = { key: string; title: string; subtitle?: string; label: string; content?: ReactNode };
+export type SwipeableItem = { key: string; title: string; subtitle?: string; content?: ReactNode };
 
 /**
  * A list of choices with one in focus: a press on another item brings it into focus, a press on the
@@ -77,7 +77,6 @@ export function SwipeableSelect({
           <Pressable
             key={item.key}
             accessibilityRole="button"
-            accessibilityLabel={item.label}
             accessibilityState={{ selected: focused }}
             accessibilityHint={focused ? 'Chooses this track' : 'Plays a preview'}
             onPress={() => {

@@ -52,7 +52,6 @@ export function SoundPickerScreen({ navigation }: Props) {
     key: sound.variant,
     title: sound.title ?? sound.variant,
     subtitle: sound.artist ?? undefined,
-    label: [sound.title, sound.artist].filter(Boolean).join(' by '),
     content: (
       <View style={styles.item}>
         {sound.image ? <RemoteImage source={{ uri: sound.image }} style={styles.cover} contentFit="cover" /> : null}

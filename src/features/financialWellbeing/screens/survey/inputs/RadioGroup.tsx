@@ -21,6 +21,7 @@ export function RadioGroup({
           key={value}
           accessibilityRole="radio"
           accessibilityState={{ selected: chosen === value, checked: chosen === value }}
+          aria-checked={chosen === value}
           accessibilityLabel={String(value)}
           testID={`${accessibilityLabel}-${value}`}
           onPress={() => {
