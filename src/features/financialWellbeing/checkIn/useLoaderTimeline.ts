@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '#/lib/hooks/useLatest';
+import { useEffect, useRef } from 'react';
 import { cancelAnimation, Easing, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
+import { useLatest } from '#/lib/hooks/useLatest';
 
 export const MOVE_MS = 600;
 export const PAUSE_MS = 1100;
@@ -25,36 +25,46 @@ export function useLoaderTimeline({
   onDone: () => void;
 }) {
   const step = useSharedValue(0);
-  const [linesShown, setLinesShown] = useState(skipLines);
-  const finalStarted = useRef(false);
   const done = useLatest(onDone);
+  const flags = useRef({ linesShown: skipLines, surveyCreated: false, finalStarted: false });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  useEffect(() => {
-    step.value = withSequence(move(1), withDelay(PAUSE_MS, move(2)), withDelay(PAUSE_MS, move(3)));
-    const timer = setTimeout(() => setLinesShown(true), LINES_SHOWN_MS);
-    return () => {
-      clearTimeout(timer);
-      cancelAnimation(step);
-    };
-  }, [step]);
-
-  const finish = useCallback(() => done.current(), [done]);
-
-  useEffect(() => {
-    if (!linesShown || !surveyCreated || finalStarted.current) return;
-    finalStarted.current = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    timers.push(
+  // Called whichever flag comes last, so the last move starts the moment both are set.
+  const startFinalWhenReady = useLatest(() => {
+    const state = flags.current;
+    if (!state.linesShown || !state.surveyCreated || state.finalStarted) return;
+    state.finalStarted = true;
+    timers.current.push(
       setTimeout(() => {
         cancelAnimation(step);
-        step.value = 3;
-        step.value = move(4);
-        timers.push(setTimeout(finish, MOVE_MS));
+        step.set(3);
+        step.set(move(4));
+        timers.current.push(setTimeout(() => done.current(), MOVE_MS));
       }, PAUSE_MS),
     );
-    // Leaving the loader drops what is still to come; the survey then never opens from a screen that is gone.
-    return () => timers.forEach(clearTimeout);
-  }, [linesShown, surveyCreated, step, finish]);
+  });
+
+  useEffect(() => {
+    const pending = timers.current;
+    step.set(withSequence(move(1), withDelay(PAUSE_MS, move(2)), withDelay(PAUSE_MS, move(3))));
+    pending.push(
+      setTimeout(() => {
+        flags.current.linesShown = true;
+        startFinalWhenReady.current();
+      }, LINES_SHOWN_MS),
+    );
+    // Leaving the loader drops what is still to come, so the survey never opens from a screen that is gone.
+    return () => {
+      pending.forEach(clearTimeout);
+      cancelAnimation(step);
+    };
+  }, [step, startFinalWhenReady]);
+
+  useEffect(() => {
+    if (!surveyCreated) return;
+    flags.current.surveyCreated = true;
+    startFinalWhenReady.current();
+  }, [surveyCreated, startFinalWhenReady]);
 
   return step;
 }
