@@ -3,6 +3,7 @@ import type { AccountClosureFixture } from './accountClosure/fixtures';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';
 import type { DataSharingFixture } from './dataSharing/fixtures';
+import type { AnniversaryFixture, FinancialWellbeingFixture } from './financialWellbeing/fixtures';
 import type {
   BackofficeKycRequestFixture,
   ManualRecoveryFixture,
@@ -201,6 +202,10 @@ export type Scenario = {
   purchaseSplitting?: PurchaseSplittingState;
   /** Fields laid over the customer of the scenario this one is based on. */
   customerFields?: Record<string, unknown>;
+  /** The customer's Welo check-ins and set-up; none is a customer before the first check-in. */
+  financialWellbeing?: FinancialWellbeingFixture;
+  /** The customer's latest Kovaversary card. */
+  latestAnniversary?: AnniversaryFixture;
 };
 
 /** What the bank holds for a customer finishing sign-up. */

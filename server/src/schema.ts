@@ -84,6 +84,7 @@ import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
+import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -197,6 +198,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const preApproval = preApprovalResolversFor(scenario, sender => customer(undefined, sender));
   // The link switch answers the customer as queries see it, once it is made below.
   const referrals = referralResolversFor(scenario, sender => customer(undefined, sender));
+  const financialWellbeing = financialWellbeingResolversFor(scenario, contactWithSplittings, sender => ({
+    __typename: 'Customer',
+    ...customer(undefined, sender),
+  }));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -231,6 +236,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferService.customerFields,
     ...preApproval.customerFields,
     ...referrals.customerFields,
+    ...financialWellbeing.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -352,6 +358,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.mutations,
     ...transferService.mutations,
     ...referrals.mutations,
+    ...financialWellbeing.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };
