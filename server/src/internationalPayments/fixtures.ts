@@ -1,3 +1,5 @@
+import type { TransferServiceQuoteFixture } from './quoteFixtures';
+
 /** A recipient the customer saved with the transfer service. */
 export type TransferServiceRecipientFixture = {
   id: string;
@@ -43,6 +45,10 @@ export type TransferServiceFixture = {
   settlesTo?: string;
   identityRequest?: TransferServiceIdentityRequestFixture | null;
   recipients?: TransferServiceRecipientFixture[];
+  /** The profile details told to the service so far, by field key. */
+  profileValues?: Record<string, string>;
+  /** Quotes given, by id. */
+  quotes?: Record<string, TransferServiceQuoteFixture>;
   /** The hand-off waiting for the customer's answer on the authorisation page. */
   pendingAuthorisation?: { state: string; kind: 'create' | 'link' | 'renew' } | null;
 };

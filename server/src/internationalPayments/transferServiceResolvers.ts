@@ -1,8 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import { CURRENCIES, currencyView } from '../currencies/currencyTable';
 import { photoProblem } from '../identity/identityPhotoResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { TransferServiceFixture, TransferServiceRecipientFixture } from './fixtures';
+import { answerProfile, profileFields } from './profileRequirements';
+import { priceQuote, quoteView, type QuoteRequest } from './quotes';
 
 type FieldError = { field: string | null; message: string };
 type CustomerView = (sender: RequestContext) => unknown;
@@ -68,6 +71,7 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
       currencyCount: service.currencyCount ?? null,
       requiresNameTranslationRegex: service.requiresNameTranslationRegex ?? null,
       requiresAddressTranslationRegex: service.requiresAddressTranslationRegex ?? null,
+      currencies: () => CURRENCIES.map(currencyView),
       oauthLink: (_args: unknown, sender: RequestContext) =>
         service.activated && service.authorisationLapsed ? authorisationLink(service, 'renew', sender) : null,
       backofficeKycRequest: service.identityRequest
@@ -90,6 +94,12 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
     const service = transferServiceOf(scenario);
     return service?.activated ? service : null;
   };
+
+  // A linked account whose authorisation lapsed sends the customer to the service's page first.
+  const renewal = (service: TransferServiceFixture, sender: RequestContext) =>
+    service.authorisationLapsed
+      ? { status: 'ERROR' as const, errors: [], oauthLink: authorisationLink(service, 'renew', sender) }
+      : null;
 
   return {
     customerFields: { transferwise: () => view(transferServiceOf(scenario)) },
@@ -118,6 +128,31 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
         if (!service) return refused(null, 'Please link your Wise account first');
         if (service.identityStatus === 'UNKNOWN') service.identityStatus = service.settlesTo ?? 'APPROVED';
         return { status: 'OK', errors: [], customer: customerView(sender) };
+      },
+
+      transferwiseQuote: ({ input }: { input: QuoteRequest }, sender: RequestContext) => {
+        const service = linked();
+        if (!service) return refused(null, 'Please link your Wise account first');
+        const lapsed = renewal(service, sender);
+        if (lapsed) return lapsed;
+        const priced = priceQuote(input, new Date());
+        if ('errors' in priced) return { status: 'ERROR', errors: priced.errors, quote: null };
+        service.quotes = { ...service.quotes, [priced.quote.id]: priced.quote };
+        return { status: 'OK', errors: [], quote: quoteView(priced.quote) };
+      },
+
+      transferwiseProfileRequirements: ({ input }: { input: { details?: unknown } }, sender: RequestContext) => {
+        const service = linked();
+        if (!service) return refused(null, 'Please link your Wise account first');
+        const lapsed = renewal(service, sender);
+        if (lapsed) return lapsed;
+        const stored = service.profileValues ?? {};
+        if (input.details == null) return { status: 'OK', errors: [], fields: profileFields(stored) };
+        const answer = answerProfile(stored, input.details, new Date());
+        if (answer.errors.length) return { status: 'ERROR', errors: answer.errors, fields: null };
+        service.profileValues = answer.values;
+        if (answer.complete) service.profileComplete = true;
+        return { status: 'OK', errors: [], fields: profileFields(answer.values) };
       },
 
       transferwiseWelcomeSeen: (_args: unknown, sender: RequestContext) => {
