@@ -70,6 +70,7 @@ import { upgradePrompt } from './entries/upgradePrompt';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
+import { currencyInputs, flagCodes } from './entries/currencyInputs';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -138,6 +139,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   inputs,
   digitInput,
   amountInputs,
+  currencyInputs,
+  flagCodes,
   selectInputs,
   toggles,
   tickBoxes,

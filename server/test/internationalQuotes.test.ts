@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startBankServer, type BankServer } from '../src/server';
+import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({
+    port: 0,
+    scenario: 'transferwise-approved',
+    allowedOrigin: 'http://127.0.0.1:5173',
+  });
+});
+after(() => server.close());
+
+async function switchTo(name: string) {
+  await control(server.url, 'scenario', { name });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+}
+
+const send = (name: string, variables: unknown = {}) => sendSigned(server.url, device, name, variables);
+const quote = async (input: Record<string, unknown>) =>
+  (await send('TransferwiseQuoteMutation', { input: { targetCurrency: 'JPY', ...input } })).response;
+const profile = async (details: unknown) =>
+  (await send('TransferwiseProfileRequirementsMutation', { input: { details } })).response;
+
+describe('quotes and the profile of the transfer service', () => {
+  it('lists every currency with the translation patterns for the amount screen', async () => {
+    await switchTo('transferwise-approved');
+    const { customer } = await send('TransferwiseAmountQuery');
+    assert.equal(customer.transferwise.currencies.length, 160);
+    assert.ok(customer.transferwise.currencies.some((currency: { code: string }) => currency.code === 'AUD'));
+    assert.equal(new RegExp(customer.transferwise.requiresNameTranslationRegex).test('Zoë Ångström'), true);
+    assert.equal(new RegExp(customer.transferwise.requiresNameTranslationRegex).test('Zoe Angstrom'), false);
+    assert.equal(customer.balanceInCents, 125000);
+  });
+
+  it('quotes both ways from the fixed rate with a fee, for 30 minutes', async () => {
+    await switchTo('transferwise-approved');
+    const before = Date.now();
+    const bySource = await quote({ sourceAmount: 100 });
+    assert.equal(bySource.status, 'OK');
+    assert.deepEqual(
+      { ...bySource.quote, id: undefined, expiresAt: undefined },
+      {
+        id: undefined,
+        recipientId: null,
+        rate: 96.1538,
+        rateTypeDescription: 'Guaranteed rate',
+        feeInCents: 200,
+        sourceAmount: 100,
+        targetAmount: 9423.07,
+        estimatedDelivery: 'Should arrive in 1 business day',
+        expiresAt: undefined,
+        notices: [
+          {
+            type: 'INFO',
+            text: 'Payments to Japanese banks made after 3pm Tokyo time arrive on the next business day.',
+            link: 'https://wise.com/help/articles/2977952',
+          },
+        ],
+      },
+    );
+    const lifetime = Date.parse(bySource.quote.expiresAt) - before;
+    assert.ok(lifetime >= 30 * 60 * 1000 && lifetime < 31 * 60 * 1000);
+
+    const byTarget = await quote({ targetAmount: 9423.07 });
+    assert.equal(byTarget.quote.targetAmount, 9423.07);
+    assert.equal(byTarget.quote.sourceAmount, 100);
+  });
+
+  it('blocks one currency with a notice and refuses what no quote can be for', async () => {
+    await switchTo('transferwise-approved');
+    assert.equal((await quote({ sourceAmount: 100, targetCurrency: 'RUB' })).quote.notices[0].type, 'BLOCKED');
+    for (const [input, field] of [
+      [{ sourceAmount: 100, targetCurrency: 'AUD' }, 'targetCurrency'],
+      [{ sourceAmount: 100, targetCurrency: 'XYZ' }, 'targetCurrency'],
+      [{ sourceAmount: 100, targetAmount: 100 }, null],
+      [{ sourceAmount: 0 }, 'sourceAmount'],
+      [{ sourceAmount: 10.005 }, 'sourceAmount'],
+      [{ sourceAmount: 1 }, 'sourceAmount'],
+      [{ targetAmount: -5 }, 'targetAmount'],
+    ] as const) {
+      const answer = await quote(input);
+      assert.equal(answer.status, 'ERROR', JSON.stringify(input));
+      assert.equal(answer.errors[0].field, field, JSON.stringify(input));
+    }
+  });
+
+  it('asks for the profile a field at a time, adding one for a second nationality, until it is complete', async () => {
+    await switchTo('transferwise-profile-needed');
+    const keys = (fields: { key: string }[]) => fields.map(field => field.key);
+    const first = await profile(null);
+    assert.deepEqual(keys(first.fields), ['phoneNumber', 'dateOfBirth', 'occupation', 'otherNationality']);
+    assert.equal(first.fields.find((field: { key: string }) => field.key === 'occupation').valuesAllowed.length, 60);
+
+    const refused = await profile({ phoneNumber: 'call me later' });
+    assert.deepEqual(refused.errors, [{ field: 'phoneNumber', message: 'is not valid' }]);
+    assert.equal((await profile({ phoneNumber: '0412 345 678' })).status, 'OK');
+    assert.equal((await profile({ phoneNumber: '0412 345 678', dateOfBirth: '2999-01-01' })).status, 'ERROR');
+    await profile({ phoneNumber: '0412 345 678', dateOfBirth: '1990-02-03', occupation: 'NURSE' });
+    const grown = await profile({ otherNationality: 'YES' });
+    assert.deepEqual(keys(grown.fields).slice(-1), ['nationality']);
+    assert.equal((await send('NewTransferwisePaymentScreenQuery')).customer.transferwise.profileComplete, false);
+
+    await profile({ nationality: 'New Zealander' });
+    assert.equal((await send('NewTransferwisePaymentScreenQuery')).customer.transferwise.profileComplete, true);
+  });
+});
