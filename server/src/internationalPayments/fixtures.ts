@@ -11,6 +11,8 @@ export type TransferServiceRecipientFixture = {
   requiresNameTranslation?: boolean;
   requiresAddressTranslation?: boolean;
   activeProfile?: boolean;
+  accountHolderNameEnglish?: string | null;
+  accountHolderAddressEnglish?: string | null;
 };
 
 /** The photos of a current document the service asks for when the one on record has expired. */

@@ -18,4 +18,6 @@ export type TransferServiceQuoteFixture = {
   rate: number;
   recipientId: string | null;
   expiresAt: string;
+  /** The client id of the payment made at it. */
+  usedBy?: string;
 };

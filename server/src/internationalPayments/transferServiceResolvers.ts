@@ -46,11 +46,50 @@ export function allowAuthorisation(scenario: Scenario, state: string): boolean {
   return true;
 }
 
-function recipientsConnection(recipients: TransferServiceRecipientFixture[], currency: string | null | undefined) {
+const PAGE_SIZE = 20;
+
+const initialsOf = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map(word => word[0]?.toUpperCase() ?? '')
+    .join('');
+
+/** A recipient as the schema shows it, with a face of initials for lists. */
+export const recipientView = (recipient: TransferServiceRecipientFixture) => ({
+  ownedByCustomer: false,
+  country: null,
+  ...recipient,
+  listAvatar: {
+    __typename: 'ContactIcon',
+    contactType: 'PERSON',
+    isIdentified: false,
+    initials: initialsOf(recipient.name),
+    bankIdentifier: null,
+    koviteId: null,
+    swirlVariant: null,
+    image: null,
+  },
+});
+
+/** The customer's recipients in a currency, a page at a time after the cursor. */
+function recipientsConnection(
+  recipients: TransferServiceRecipientFixture[],
+  { currency, first, after }: { currency?: string | null; first?: number | null; after?: string | null },
+) {
   const listed = recipients.filter(recipient => !currency || recipient.currency === currency);
+  const start = after != null && /^\d+$/.test(after) ? Number(after) + 1 : 0;
+  const page = listed.slice(start, start + Math.max(1, first ?? PAGE_SIZE));
+  const edges = page.map((node, offset) => ({ cursor: String(start + offset), node, position: start + offset }));
   return {
-    edges: listed.map((node, position) => ({ cursor: String(position), node, position })),
-    pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+    edges,
+    pageInfo: {
+      hasNextPage: start + page.length < listed.length,
+      hasPreviousPage: start > 0,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges.at(-1)?.cursor ?? null,
+    },
   };
 }
 
@@ -77,8 +116,8 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
       backofficeKycRequest: service.identityRequest
         ? { rejectionReasons: null, customRejectionReason: null, ...service.identityRequest }
         : null,
-      recipients: ({ currency }: { currency?: string | null }) =>
-        recipientsConnection(service.recipients ?? [], currency),
+      recipients: (args: { currency?: string | null; first?: number | null; after?: string | null }) =>
+        recipientsConnection((service.recipients ?? []).map(recipientView), args),
     };
 
   // Why the bank will not hand the customer over to the service, if it will not.

@@ -19,6 +19,7 @@ const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 import { nextId } from '../recordIds';
 import { ledgerOf } from '../ledger';
+import { spendQuote, transferQuoteRefusal } from '../internationalPayments/transferQuoteCheck';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 
@@ -40,6 +41,7 @@ type MakePaymentInput = {
   sendSms?: boolean | null;
   reschedulePaymentId?: string | null;
   paymentRequestId?: string | null;
+  transferwiseQuoteId?: string | null;
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -213,6 +215,20 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
             'exceeds your Osko daily limit');
         return over ? refused('amountInCents', over) : null;
       };
+      const abroad = method.paymentMethodType === 'TRANSFERWISE';
+      if (abroad && scheduled) return refused('scheduledAt', 'is not offered for international payments');
+      const quoteRefusal = () =>
+        abroad
+          ? transferQuoteRefusal(
+              scenario,
+              {
+                quoteId: input.transferwiseQuoteId,
+                transferwiseRecipientId: str(method.transferwiseRecipientId),
+                amountInCents: amount,
+              },
+              new Date(),
+            )
+          : null;
 
       if (scheduled) {
         const limited = overLimit();
@@ -225,9 +241,11 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
           from: saver?.id ?? customer.id,
           to: null,
           amountInCents: amount,
-          checks: overLimit,
+          checks: () => quoteRefusal() ?? overLimit(),
         });
         if (paid.status !== 'OK') return paid;
+        if (abroad && input.transferwiseQuoteId)
+          spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
         if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
         if (osko)
           customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;
