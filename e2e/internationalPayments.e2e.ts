@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
 import { button, toastCameAndWent, visible } from './support/locators';
 import { takeAndConfirm, throughTheSelfieGuidance } from './support/photos';
+import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
@@ -153,7 +154,8 @@ describe('international payments in the browser', () => {
       'Payments to Japanese banks made after 3pm Tokyo time arrive on the next business day.',
     ).waitFor();
     await button(page, 'Next').click();
-    await visible(page, 'Transferwise recipient').waitFor({ timeout: 15000 });
+    // Without a saved recipient in yen the list steps aside for a new one's first detail.
+    await wording(page, 'What is the account holder’s full name?').waitFor({ timeout: 15000 });
 
     const blocked = await startInternationalPayment('transferwise-approved');
     await field(blocked, 'Search for currency/country').fill('russia');
@@ -188,5 +190,68 @@ describe('international payments in the browser', () => {
     await wording(page, 'Do you hold another nationality?').waitFor({ timeout: 15000 });
     await button(page, 'No').click();
     await visible(page, 'Your Wise account is ready').waitFor({ timeout: 20000 });
+  });
+
+  it('sends euros to a new recipient, corrected after the bank refused the IBAN, through to her thread', async () => {
+    const page = await startInternationalPayment('transferwise-approved');
+    await field(page, 'Search for currency/country').fill('euro');
+    await button(page, 'EUR - Euro').click({ timeout: 20000 });
+    await field(page, 'You send').fill('100');
+    await page.waitForFunction(
+      () => !!(document.querySelector('input[aria-label="They receive"]') as HTMLInputElement | null)?.value,
+    );
+    await button(page, 'Next').click();
+
+    await wording(page, 'Please select a contact').waitFor({ timeout: 20000 });
+    const rows = page.getByRole('button', { name: / - IBAN ending / }).filter({ visible: true });
+    await rows.first().waitFor();
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="button"][aria-label*=" - IBAN ending "]').length > 20,
+      undefined,
+      { timeout: 15000 },
+    );
+    await expectAccessible(page, 'the recipients');
+    await button(page, 'Create a New Contact').click();
+
+    await wording(page, 'How would you like to send money?').waitFor({ timeout: 15000 });
+    await button(page, 'IBAN').click();
+    await field(page, 'Enter IBAN').fill('DE00370400440532013000');
+    await button(page, 'Next').click();
+    await field(page, 'Enter Full name').fill('Zoë Ångström');
+    await button(page, 'Next').click();
+    const english = 'Please enter an English translation of the recipient’s name';
+    await wording(page, english).waitFor({ timeout: 15000 });
+    await field(page, english).fill('Zoe Angstrom');
+    await button(page, 'Next').click();
+    await field(page, 'Enter Street address').fill('12 Rue de Rivoli');
+    await button(page, 'Next').click();
+    await field(page, 'Enter City').fill('Paris');
+    await button(page, 'Next').click();
+
+    await page
+      .getByText(/^Are these details\scorrect\?$/)
+      .filter({ visible: true })
+      .waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'the new recipient’s details');
+    await button(page, 'Submit').click();
+    await wording(page, 'We had some trouble').waitFor({ timeout: 15000 });
+    await visible(page, 'This IBAN is not valid. Please check it.').waitFor();
+    await page.getByRole('button', { name: 'IBAN: DE00370400440532013000' }).filter({ visible: true }).click();
+    await field(page, 'Enter IBAN').fill('DE89370400440532013000');
+    await button(page, 'Next').click();
+    await button(page, 'Retry Submission').click({ timeout: 15000 });
+
+    await field(page, 'Enter Reference').fill('Rent for May', { timeout: 20000 });
+    await button(page, 'Next').click();
+    await button(page, 'Paying rent').click({ timeout: 15000 });
+
+    await visible(page, 'Confirm your payment').waitFor({ timeout: 20000 });
+    await visible(page, '$100.00').waitFor();
+    await visible(page, '$2.00').waitFor();
+    await visible(page, 'Guaranteed rate').waitFor();
+    await button(page, 'Send').dblclick();
+    await stepUpThen(page, page.getByText('Zoë Ångström').filter({ visible: true }));
+    await page.getByText('$100.00').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   });
 });

@@ -110,3 +110,94 @@ describe('quotes and the profile of the transfer service', () => {
     assert.equal((await send('NewTransferwisePaymentScreenQuery')).customer.transferwise.profileComplete, true);
   });
 });
+
+describe('recipients and the transfer with the transfer service', () => {
+  const names = (connection: { edges: { node: { name: string } }[] }) => connection.edges.map(edge => edge.node.name);
+
+  it('lists the 45 euro recipients in pages of 20, and none in yen', async () => {
+    await switchTo('transferwise-approved');
+    const first = (await send('TransferwiseRecipientQuery', { currency: 'EUR' })).customer.transferwise.recipients;
+    assert.equal(first.edges.length, 20);
+    assert.equal(first.edges[0].node.listAvatar.initials, 'MD');
+    const pages = [first.edges.length];
+    let info = first.pageInfo;
+    const customerId = (await send('TransferwiseAmountQuery')).customer.id;
+    while (info.hasNextPage) {
+      const { node } = await send('TransferwiseRecipientScreenPaginationQuery', {
+        id: customerId,
+        currency: 'EUR',
+        first: 20,
+        after: info.endCursor,
+      });
+      pages.push(node.transferwise.recipients.edges.length);
+      info = node.transferwise.recipients.pageInfo;
+    }
+    assert.deepEqual(pages, [20, 20, 5]);
+    const yen = (await send('TransferwiseRecipientQuery', { currency: 'JPY' })).customer.transferwise.recipients;
+    assert.deepEqual(names(yen), []);
+  });
+
+  it('offers two ways to pay euros and one for yen, refuses faulty details and binds a new recipient to the quote', async () => {
+    await switchTo('transferwise-approved');
+    const euros = (await quote({ sourceAmount: 100, targetCurrency: 'EUR' })).quote;
+    const ways = await send('TransferwiseAccountRequirementsMutation', { input: { quoteId: euros.id } });
+    assert.deepEqual(
+      ways.response.requirements.map((group: { type: string }) => group.type),
+      ['iban', 'swift_code'],
+    );
+    const yen = (await quote({ sourceAmount: 100 })).quote;
+    const local = await send('TransferwiseAccountRequirementsMutation', { input: { quoteId: yen.id } });
+    assert.equal(local.response.requirements.length, 1);
+
+    const create = async (type: string, details: unknown) =>
+      (await send('CreateTransferwiseRecipientMutation', { input: { currency: 'EUR', type, details, name: null } }))
+        .response;
+    const address = { firstLine: '12 Rue de Rivoli', city: 'Paris' };
+    const badIban = await create('iban', { iban: 'DE00370400440532013000', accountHolderName: 'Zoë Ångström', address });
+    assert.deepEqual(badIban.errors, [{ field: 'iban', message: 'This IBAN is not valid. Please check it.' }]);
+    const swift = await create('swift_code', {
+      accountHolderName: 'Zoë',
+      swiftCode: 'XXXXDEFF',
+      accountNumber: '12-34',
+      address,
+    });
+    assert.deepEqual(
+      swift.errors.map((error: { field: string | null }) => error.field),
+      ['accountNumber', 'accountNumber', null],
+    );
+
+    const made = await create('iban', { iban: 'DE89370400440532013000', accountHolderName: 'Zoë Ångström', address });
+    assert.equal(made.status, 'OK');
+    assert.equal(made.recipient.accountSummary, 'IBAN ending 3000');
+    const english = await send('UpdateTransferwiseRecipientMutation', {
+      input: { recipientId: made.recipient.id, accountHolderNameEnglish: 'Zoe Angstrom' },
+    });
+    assert.equal(english.response.status, 'OK');
+    const notEnglish = await send('UpdateTransferwiseRecipientMutation', {
+      input: { recipientId: made.recipient.id, accountHolderNameEnglish: 'Zoë' },
+    });
+    assert.equal(notEnglish.response.status, 'ERROR');
+
+    const wrongCurrency = await send('UpdateTransferwiseQuoteMutation', {
+      input: { quoteId: yen.id, recipientId: made.recipient.id },
+    });
+    assert.equal(wrongCurrency.response.status, 'ERROR');
+    const bound = await send('UpdateTransferwiseQuoteMutation', {
+      input: { quoteId: euros.id, recipientId: made.recipient.id },
+    });
+    assert.equal(bound.response.quote.recipientId, made.recipient.id);
+
+    const fields = async (details: unknown) =>
+      (
+        await send('TransferwiseTransferRequirementsMutation', {
+          input: { quoteId: euros.id, recipientId: made.recipient.id, details },
+        })
+      ).response.fields.map((field: { key: string }) => field.key);
+    assert.deepEqual(await fields({}), ['reference', 'transferPurpose']);
+    assert.deepEqual(await fields({ transferPurpose: 'OTHER' }), [
+      'reference',
+      'transferPurpose',
+      'transferPurposeDescription',
+    ]);
+  });
+});
