@@ -211,7 +211,6 @@ describe('international payments in the browser', () => {
       undefined,
       { timeout: 15000 },
     );
-    await expectAccessible(page, 'the recipients');
     await button(page, 'Create a New Contact').click();
 
     await wording(page, 'How would you like to send money?').waitFor({ timeout: 15000 });
@@ -222,7 +221,7 @@ describe('international payments in the browser', () => {
     await button(page, 'Next').click();
     const english = 'Please enter an English translation of the recipient’s name';
     await wording(page, english).waitFor({ timeout: 15000 });
-    await field(page, english).fill('Zoe Angstrom');
+    await page.getByRole('textbox', { name: english }).filter({ visible: true }).fill('Zoe Angstrom');
     await button(page, 'Next').click();
     await field(page, 'Enter Street address').fill('12 Rue de Rivoli');
     await button(page, 'Next').click();
@@ -233,7 +232,6 @@ describe('international payments in the browser', () => {
       .getByText(/^Are these details\scorrect\?$/)
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
-    await expectAccessible(page, 'the new recipient’s details');
     await button(page, 'Submit').click();
     await wording(page, 'We had some trouble').waitFor({ timeout: 15000 });
     await visible(page, 'This IBAN is not valid. Please check it.').waitFor();

@@ -153,7 +153,11 @@ describe('recipients and the transfer with the transfer service', () => {
       (await send('CreateTransferwiseRecipientMutation', { input: { currency: 'EUR', type, details, name: null } }))
         .response;
     const address = { firstLine: '12 Rue de Rivoli', city: 'Paris' };
-    const badIban = await create('iban', { iban: 'DE00370400440532013000', accountHolderName: 'Zoë Ångström', address });
+    const badIban = await create('iban', {
+      iban: 'DE00370400440532013000',
+      accountHolderName: 'Zoë Ångström',
+      address,
+    });
     assert.deepEqual(badIban.errors, [{ field: 'iban', message: 'This IBAN is not valid. Please check it.' }]);
     const swift = await create('swift_code', {
       accountHolderName: 'Zoë',
