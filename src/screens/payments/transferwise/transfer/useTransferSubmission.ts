@@ -43,6 +43,8 @@ export function useTransferSubmission({
   const [heldUntil, setHeldUntil] = useState<{ quoteId: string; releaseAt: string; zone: string | null } | null>(null);
   // The thread's own payment flow when the customer came from a contact; else one for this transfer.
   const flowKey = useRef<string | null>(null);
+  // The contact is saved once; a retry pays the one already saved.
+  const saved = useRef<Awaited<ReturnType<typeof paymentFlowStore.saveContact>> | null>(null);
 
   const flowFor = (payee: TransferwiseRecipient) => {
     const handedOver = typeof payee.paymentContextId === 'string' ? payee.paymentContextId : null;
@@ -107,7 +109,8 @@ export function useTransferSubmission({
         skipToken: true,
       });
       const key = flowFor(recipient);
-      const { contact, paymentMethod } = await paymentFlowStore.saveContact(key, stepUp);
+      saved.current ??= await paymentFlowStore.saveContact(key, stepUp);
+      const { contact, paymentMethod } = saved.current;
       const payload = await paymentFlowStore.executePayment(key, {
         paymentData: {
           amountInCents: cents,
