@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
@@ -9,6 +10,8 @@ import { stepUpThen } from './support/stepUp';
 const harness = startAppHarness('active');
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+const isPayment = (body: string | null) => !!body && body.includes('"paymentMethodId"');
 
 /** A shown text whose words may be held together by non-breaking spaces, as titles and bodies are. */
 const wording = (page: Page, text: string) =>
@@ -248,8 +251,33 @@ describe('international payments in the browser', () => {
     await visible(page, '$100.00').waitFor();
     await visible(page, '$2.00').waitFor();
     await visible(page, 'Guaranteed rate').waitFor();
+    const sent: string[] = [];
+    page.on('request', request => {
+      if (isPayment(request.postData())) sent.push(request.postData() ?? '');
+    });
+    let dropped = false;
+    await page.route('**/graphql', async route => {
+      if (!dropped && isPayment(route.request().postData())) {
+        dropped = true;
+        // The bank makes the payment; its answer never arrives.
+        await route.fetch();
+        await route.abort();
+        return;
+      }
+      await route.continue();
+    });
     await button(page, 'Send').dblclick();
+    await stepUpThen(
+      page,
+      page.getByText(/There was a network issue while sending your payment/).filter({ visible: true }),
+    );
+    assert.equal(sent.length, 1, 'a double click sent one payment');
+    await button(page, 'Send').click();
     await stepUpThen(page, page.getByText('Zoë Ångström').filter({ visible: true }));
     await page.getByText('$100.00').filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    const ids = sent.map(body => body.match(/"clientMutationId":"([^"]+)"/)?.[1]);
+    assert.equal(ids.length, 2);
+    assert.ok(ids[0]);
+    assert.equal(ids[0], ids[1], 'the retry sent the same client id');
   });
 });

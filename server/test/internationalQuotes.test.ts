@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
+import { transferQuoteRefusal } from '../src/internationalPayments/transferQuoteCheck';
 import { control, makeTestDevice, sendSigned, type TestDevice } from './signedRequests';
 
 let server: BankServer;
@@ -204,4 +205,48 @@ describe('recipients and the transfer with the transfer service', () => {
       'transferPurposeDescription',
     ]);
   });
+});
+
+describe('a payment abroad at its quote', () => {
+  const QUOTE = {
+    id: 'quote-1',
+    targetCurrency: 'EUR',
+    sourceCents: 10000,
+    feeInCents: 200,
+    targetAmount: 59.76,
+    rate: 0.6098,
+    recipientId: 'recipient-1',
+    expiresAt: '2030-01-01T00:30:00Z',
+  };
+  const scenarioWith = (quote: Record<string, unknown>) =>
+    ({
+      customer: {
+        transferwise: {
+          activated: true,
+          recipients: [{ id: 'recipient-1', rawId: '900001', name: 'Zoë', currency: 'EUR', accountSummary: '' }],
+          quotes: { [QUOTE.id]: { ...QUOTE, ...quote } },
+        },
+      },
+    }) as unknown as Parameters<typeof transferQuoteRefusal>[0];
+  const NOW = new Date('2030-01-01T00:00:00Z');
+
+  for (const [name, quote, payment, field] of [
+    ['is made at a live quote bound to its recipient', {}, {}, null],
+    ['needs a quote', {}, { quoteId: null }, 'transferwiseQuoteId'],
+    ['refuses a quote Wise never gave', {}, { quoteId: 'quote-9' }, 'transferwiseQuoteId'],
+    ['refuses an expired quote', { expiresAt: '2029-12-31T23:59:59Z' }, {}, 'transferwiseQuoteId'],
+    ['refuses a quote bound to no recipient', { recipientId: null }, {}, 'transferwiseQuoteId'],
+    ['refuses a quote for another recipient', {}, { transferwiseRecipientId: '900002' }, 'transferwiseQuoteId'],
+    ['refuses another amount', {}, { amountInCents: 10001 }, 'amountInCents'],
+    ['refuses a quote already paid', { usedBy: 'earlier' }, {}, 'transferwiseQuoteId'],
+  ] as const) {
+    it(name, () => {
+      const refusal = transferQuoteRefusal(
+        scenarioWith(quote),
+        { quoteId: 'quote-1', transferwiseRecipientId: '900001', amountInCents: 10000, ...payment },
+        NOW,
+      );
+      assert.equal(refusal?.errors[0].field ?? null, field);
+    });
+  }
 });

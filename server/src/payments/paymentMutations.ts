@@ -46,6 +46,12 @@ type MakePaymentInput = {
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
 
+function paymentMadeUnder(contact: SavedContact, clientMutationId: string) {
+  return (contact.items ?? []).find(
+    item => (item.relatedItem as { clientMutationId?: string }).clientMutationId === clientMutationId,
+  );
+}
+
 /** The details this bank takes for each kind of payee; a refusal names the field at fault. */
 function detailsRefusal(method: MethodInput, isKovite: (username: string) => unknown): Refusal | null {
   switch (method.paymentMethodType) {
@@ -244,6 +250,9 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
           checks: () => quoteRefusal() ?? overLimit(),
         });
         if (paid.status !== 'OK') return paid;
+        // A retry of a payment already made answers that payment, and records nothing more.
+        const earlier = paid.replayed ? paymentMadeUnder(contact, input.clientMutationId) : null;
+        if (earlier) return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
         if (abroad && input.transferwiseQuoteId)
           spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
         if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
@@ -261,7 +270,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         __typename: 'Payment',
         id: nextId('Payment'),
         amountInCents: amount,
-        status: scheduled ? 'SCHEDULED' : 'COMPLETED',
+        // The bank screens a payment abroad before it hands it to the transfer service.
+        status: scheduled ? 'SCHEDULED' : abroad ? 'HELD_TRANSFERWISE_SCREENING' : 'COMPLETED',
         message: input.message ?? '',
         clientMutationId: input.clientMutationId,
         initiatedAt: now,
