@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { button, toastCameAndWent, visible } from './support/locators';
 import { takeAndConfirm, throughTheSelfieGuidance } from './support/photos';
@@ -196,7 +197,14 @@ describe('international payments in the browser', () => {
   });
 
   it('sends euros to a new recipient, corrected after the bank refused the IBAN, through to her thread', async () => {
-    const page = await startInternationalPayment('transferwise-approved');
+    await harness.switchScenario('transferwise-approved');
+    const page = await harness.page();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
+    // The payment method is signed with the device's key, as a registered phone holds it.
+    await registerPageDevice(page);
+    await page.goto(`${harness.webUrl}/payments`);
+    await openNewPaymentMenu(page);
+    await button(page, 'International Payment').first().click();
     await field(page, 'Search for currency/country').fill('euro');
     await button(page, 'EUR - Euro').click({ timeout: 20000 });
     await field(page, 'You send').fill('100');
