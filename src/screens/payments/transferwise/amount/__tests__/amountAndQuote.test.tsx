@@ -146,6 +146,19 @@ describe('the amount and its live quote', () => {
     expect(screen.queryByText('Total fees')).toBeNull();
   });
 
+  it('keeps the other side waiting until the last request of this side ends', async () => {
+    const answers: Array<(answer: FakeAnswer) => void> = [];
+    open(() => new Promise<FakeAnswer>(resolve => answers.push(resolve)));
+    await screen.findByLabelText('You send');
+    await typeAndWait('You send', '10');
+    await typeAndWait('You send', '100');
+    expect(theyReceive().props.editable).toBe(false);
+    await act(async () => answers[0](quoted({ sourceAmount: 10 })));
+    expect(theyReceive().props.editable).toBe(false);
+    await act(async () => answers[1](quoted({ sourceAmount: 100 })));
+    expect(theyReceive().props.editable).toBe(true);
+  });
+
   it('takes "Next" only while the quote is for what is entered, and never for 0 or an unanswered edit', async () => {
     const answers: Array<(answer: FakeAnswer) => void> = [];
     open(() => new Promise<FakeAnswer>(resolve => answers.push(resolve)));

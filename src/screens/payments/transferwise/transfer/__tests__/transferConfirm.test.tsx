@@ -42,6 +42,7 @@ const PAID = payload(null);
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
 let payAnswers: Array<() => FakeAnswer>;
+let validation: Record<string, unknown>;
 
 function WithFlows({ children }: { children?: ReactNode }) {
   return (
@@ -58,7 +59,7 @@ function open(expiresAt = FUTURE) {
     currencies: [{ code: 'EUR', name: 'Euro', emoji: '🇪🇺' }],
   });
   bank = startFakeBank(({ id }) => {
-    if (id === ValidateMutation.params.id) return payload({ status: 'OK', forcedDelay: false, errors: [] });
+    if (id === ValidateMutation.params.id) return payload(validation);
     if (id === CreateContactMutation.params.id)
       return { body: { data: { createContact: { status: 'OK', errors: [], contact: CONTACT } } } };
     if (id === MakePaymentMutation.params.id) return (payAnswers.shift() ?? (() => PAID))();
@@ -132,6 +133,7 @@ beforeEach(async () => {
   await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   toasts = collectToasts();
   payAnswers = [];
+  validation = { status: 'OK', forcedDelay: false, earliestReleaseAt: null, timeZoneAbbreviation: null, errors: [] };
 });
 afterEach(() => {
   toasts.stop();
@@ -184,5 +186,24 @@ describe('confirming the transfer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
     expect(await screen.findByText(/^Payments\/PaymentThread /)).toBeTruthy();
     expect(paymentInputs().map(input => input.transferwiseQuoteId)).toEqual(['quote-2']);
+  });
+
+  it('shows a hold’s release time, and sends only when pressed again, accepting it', async () => {
+    payAnswers = [ok];
+    validation = {
+      status: 'OK',
+      forcedDelay: true,
+      earliestReleaseAt: '2030-01-02T09:00:00Z',
+      timeZoneAbbreviation: 'AEDT',
+      errors: [],
+    };
+    const requestAuth = open();
+    fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
+    expect(await screen.findByText(/^This payment will be held until .* AEDT\.$/)).toBeTruthy();
+    expect(paymentInputs()).toHaveLength(0);
+    expect(requestAuth).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Send anyway' }));
+    expect(await screen.findByText(/^Payments\/PaymentThread /)).toBeTruthy();
+    expect(paymentInputs()).toEqual([expect.objectContaining({ acceptedReleaseAt: '2030-01-02T09:00:00Z' })]);
   });
 });
