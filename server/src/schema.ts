@@ -77,6 +77,7 @@ import { transactionAuthResolversFor } from './cards/transactionAuthResolvers';
 import { transferMutationsFor } from './transfers/transferMutations';
 import { travelResolversFor } from './settings/travelResolvers';
 import { transferServiceResolversFor } from './internationalPayments/transferServiceResolvers';
+import { recipientResolversFor } from './internationalPayments/recipientResolvers';
 import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
@@ -359,6 +360,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferService.mutations,
     ...referrals.mutations,
     ...financialWellbeing.mutations,
+    ...recipientResolversFor(scenario),
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };

@@ -75,6 +75,7 @@ import { paymentIndexRows } from './entries/paymentIndexRows';
 import { accordionItem, homeLoanAccordion } from './entries/homeLoanAccordion';
 import { sharingAccountSelector } from './entries/sharingAccountSelector';
 import { shareableReferralLinkDrawer, templatePicker, tickIcon, tipCarousel } from './entries/hookKovaAMate';
+import { currencyInputs, flagCodes } from './entries/currencyInputs';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -144,6 +145,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   inputs,
   digitInput,
   amountInputs,
+  currencyInputs,
+  flagCodes,
   selectInputs,
   toggles,
   tickBoxes,
