@@ -271,9 +271,17 @@ export function groupResolversFor(
     const group = findGroup(id);
     return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
   };
-  const splits = groupSplitsFor(scenario, stepUp, { groups, viewerId, memberGroup, memberOf, groupView, addItem });
-  const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
   const settlements = settlementsFor({ groups, viewerId, memberGroup, groupView });
+  const splits = groupSplitsFor(scenario, stepUp, {
+    groups,
+    viewerId,
+    memberGroup,
+    memberOf,
+    groupView,
+    addItem,
+    settlement: id => settlements.settlement(id),
+  });
+  const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
 
   return {
     customerFields: {

@@ -39,11 +39,13 @@ export type GroupSplitDeps = {
   memberOf(group: GroupFixture, customerId: number | undefined): GroupMemberFixture | null;
   groupView(group: GroupFixture): Fields;
   addItem(group: GroupFixture, fields: Omit<GroupItemFixture, 'id' | 'createdAt'>): GroupItemFixture;
+  /** A settlement of one of the customer's groups as queries see it, current or finished. */
+  settlement(id: string): (Fields & { status: string }) | null;
 };
 
 /** Purchases sliced into a group: the slice, its chat item, its leaderboard and its withdrawal. */
 export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | undefined, deps: GroupSplitDeps) {
-  const { groups, viewerId, memberGroup, memberOf, groupView, addItem } = deps;
+  const { groups, viewerId, memberGroup, memberOf, groupView, addItem, settlement } = deps;
   const transactions = () => scenario.feed?.transactions ?? [];
   const purchaseOf = (id: string) => transactions().find(transaction => transaction.id === id);
 
@@ -59,20 +61,8 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
     split.paymentRequests.reduce((sum, request) => sum + request.amountInCents, 0);
 
   /** The settlement the slice counts in: the group's current one, or a finished one once that has moved on. */
-  function settlementOf(group: GroupFixture, split: GroupSplitRecord): Fields & { status: string } {
-    const current = group.currentSettlement;
-    const settlement = current?.id === split.settlementId ? current : { id: split.settlementId, status: 'complete' };
-    const summary = (settlement.summary ?? {}) as Fields;
-    const position = (summary.viewingCustomerPosition ?? { balanceInCents: 0 }) as Fields;
-    return {
-      viewingCustomerStatus: null,
-      ...settlement,
-      summary: {
-        ...summary,
-        viewingCustomerPosition: { ...position, relatedCustomer: memberOf(group, viewerId()) },
-      },
-      sharedAccount: () => groupView(group),
-    };
+  function settlementOf(split: GroupSplitRecord): Fields & { status: string } {
+    return settlement(split.settlementId) ?? { id: split.settlementId, status: 'complete' };
   }
 
   /** The purchase as both sides of the slice see it; its id is its own, not the purchase's. */
@@ -124,7 +114,7 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
         status: request.status,
         requestee: { displayName: request.requestee.name, ...request.requestee },
       })),
-      settlement: settlementOf(group, split),
+      settlement: settlementOf(split),
     };
   }
 
@@ -260,7 +250,7 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
           cashback: null,
           settlementId: settlement.id,
           sharedAccount: () => groupView(group),
-          sharedAccountsSettlement: () => settlementOf(group, split),
+          sharedAccountsSettlement: () => settlementOf(split),
           sourceTransaction: () => transactionNode(scenario, input.transactionId),
         };
         // What the others still owe comes back to the slicer as they pay.
@@ -298,7 +288,7 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
         const { group, split } = found;
         if (split.requester.customerId !== viewerId())
           return refused(null, 'Only the member who sliced this purchase can cancel it');
-        if (settlementOf(group, split).status !== 'pending') return refused(null, CANCEL_TOO_LATE);
+        if (settlementOf(split).status !== 'pending') return refused(null, CANCEL_TOO_LATE);
         if (group.currentSettlement?.id === split.settlementId) count(group.currentSettlement, split, -1);
         group.items = group.items.filter(item => item.id !== split.itemId);
         group.splits = (group.splits ?? []).filter(entry => entry !== split);
