@@ -91,7 +91,7 @@ describe('the pre-approval’s sections and its other roads in the browser', () 
       .getByRole('button', { name: /^Read our Home Buying Guide: / })
       .first()
       .click({ timeout: 15000 });
-    await text(page, 'Content index').waitFor({ timeout: 15000 });
+    await text(page, 'Home buying guide').waitFor({ timeout: 15000 });
     await button(page, 'Back').first().click();
     await text(page, 'Savers').waitFor({ timeout: 15000 });
   });
