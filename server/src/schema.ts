@@ -82,6 +82,7 @@ import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
+import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -191,6 +192,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
+  const homeLoanApplications = homeLoanApplicationResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -223,6 +225,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
     ...transferService.customerFields,
+    ...homeLoanApplications.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -242,7 +245,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     appConfig: () => scenario.appConfig,
     customer,
     optionalCustomer: customer,
-    homeLoanProduct: () => HOME_LOAN_PRODUCT,
+    homeLoanProduct: (_args: unknown, sender: RequestContext) => ({
+      ...HOME_LOAN_PRODUCT,
+      ticTocSupport: homeLoanApplications.ticTocSupport(sender),
+    }),
     ...homeDeposits.queries,
     activePromotions: () => (scenario.customer ? (scenario.activePromotions ?? []) : null),
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
@@ -343,6 +349,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.queries,
     ...identityPhotos.mutations,
     ...transferService.mutations,
+    ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };
@@ -384,6 +391,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
             ? (contactWithSplittings(id) ??
               targetNode(id) ??
               homeDeposits.node(id) ??
+              homeLoanApplications.node(id) ??
               essentials.essentialsSaverNode(id) ??
               mightgets.planNode(id))
             : null)),

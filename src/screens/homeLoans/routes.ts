@@ -9,25 +9,49 @@ export const APPLICATION_COMPLETE = 'HomeLoans/PreApplication/ApplicationComplet
 export const APPLICATION_BEING_ASSESSED = 'HomeLoans/PreApplication/ApplicationBeingAssessed';
 export const KOVA_HOME_INTRO = 'HomeLoans/PreApplication/KovaHomeIntro';
 export const PRE_APPLICATION_CONTENT = 'HomeLoans/PreApplication/Content';
+export const TIC_TOC_SUPPORT = 'HomeLoans/PreApplication/TicTocSupport';
+export const INDIVIDUAL_APPLICATION_CONSENT = 'HomeLoans/PreApplication/IndividualApplicationConsent';
+export const SELECT_APPLICATION_TYPE = 'HomeLoans/PreApplication/SelectApplicationType';
+export const INVITE_P2_EXPENSES = 'HomeLoans/PreApplication/InviteP2Expenses';
+
+/** Whose application it is: the customer's alone, or with the other holder of their 2Kova account. */
+export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
 
 /** Home-loan applications and loan accounts, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
 export type HomeLoansParamList = {
   [OFFSET_CALCULATOR]: undefined;
   [HOME_LOAN_SHOW]: { id: string; name?: string | null; iconType?: string | null };
-  [APPLICATION]: undefined;
+  /** `isNew`: the application was started just before; the settings row also names its `title`. */
+  [APPLICATION]: { accountCustomerType?: AccountCustomerType; isNew?: boolean; title?: string } | undefined;
   [APPLICATION_COMPLETE]: undefined;
   [APPLICATION_BEING_ASSESSED]: undefined;
   [KOVA_HOME_INTRO]: undefined;
   [PRE_APPLICATION_CONTENT]: undefined;
+  [TIC_TOC_SUPPORT]: undefined;
+  [INDIVIDUAL_APPLICATION_CONSENT]: undefined;
+  [SELECT_APPLICATION_TYPE]: undefined;
+  [INVITE_P2_EXPENSES]: undefined;
 };
 
 export const routes: RouteTable<HomeLoansParamList> = {
   [OFFSET_CALCULATOR]: screen(lazyScreen(() => import('./OffsetCalculator'), 'OffsetCalculator')),
   [HOME_LOAN_SHOW]: screen(PlaceholderScreen),
-  [APPLICATION]: screen(PlaceholderScreen),
+  [APPLICATION]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/Application/Application'), 'Application'),
+    undefined,
+    { title: 'Hearthway' },
+  ),
   [APPLICATION_COMPLETE]: screen(PlaceholderScreen),
   [APPLICATION_BEING_ASSESSED]: screen(PlaceholderScreen),
   [KOVA_HOME_INTRO]: screen(PlaceholderScreen),
   [PRE_APPLICATION_CONTENT]: screen(PlaceholderScreen),
+  [TIC_TOC_SUPPORT]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/TicTocSupport/TicTocSupport'), 'TicTocSupport'),
+    undefined,
+    { title: 'Talk to a lending specialist' },
+  ),
+  [INDIVIDUAL_APPLICATION_CONSENT]: screen(PlaceholderScreen),
+  [SELECT_APPLICATION_TYPE]: screen(PlaceholderScreen),
+  [INVITE_P2_EXPENSES]: screen(PlaceholderScreen),
 };

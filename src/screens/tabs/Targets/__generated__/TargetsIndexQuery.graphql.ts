@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3bd5acc1dc9d9cb69e580de8ed807206>>
- * @relayHash 1115f8d796d8af3fba0dac9465243e6a
+ * @generated SignedSource<<8fe606b39de425cfb8734d6730526fa0>>
+ * @relayHash 25d6d8ad8f83a28e1ce08a5be1fc79ec
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4516355226cff8bca42e0162ecf56a89b626df74d77075628f20fa7f535b0376
+// @relayRequestID 201bde4637aa30f7e9e2f743d984243b30e6f6ca5ddd3d2f80f472abf0b38ece
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -612,6 +612,45 @@ return {
             "storageKey": null
           },
           {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
+            "kind": "LinkedField",
+            "name": "activeHomeLoan",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "newApplicationFacilityEnabled",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoanApplicationInvite",
+            "kind": "LinkedField",
+            "name": "homeLoanApplicationInvite",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isSender",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v2/*:: as any*/),
+          {
             "alias": "combined",
             "args": (v24/*:: as any*/),
             "concreteType": "SaversInterestOverview",
@@ -825,18 +864,6 @@ return {
             "plural": false,
             "selections": (v26/*:: as any*/),
             "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesHint\")"
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "HomeLoan",
-            "kind": "LinkedField",
-            "name": "activeHomeLoan",
-            "plural": false,
-            "selections": [
-              (v2/*:: as any*/)
-            ],
-            "storageKey": null
           },
           {
             "alias": null,
@@ -1218,7 +1245,6 @@ return {
             "kind": "LinkedHandle",
             "name": "bankAccounts"
           },
-          (v2/*:: as any*/),
           (v14/*:: as any*/)
         ],
         "storageKey": null
@@ -1226,7 +1252,7 @@ return {
     ]
   },
   "params": {
-    "id": "4516355226cff8bca42e0162ecf56a89b626df74d77075628f20fa7f535b0376",
+    "id": "201bde4637aa30f7e9e2f743d984243b30e6f6ca5ddd3d2f80f472abf0b38ece",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<506f13993bb1139dcbc5f5a9c18742d2>>
+ * @generated SignedSource<<c1b4cb63e984582467c3dcb5777debbc>>
  * @relayHash 916b9845c0c751f2f4f13932d1fbf36c
  * @lightSyntaxTransform
  */
@@ -652,12 +652,7 @@ return {
         "customer.ticTocHomeLoanApplication.avatar.scaled": (v14/*:: as any*/),
         "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v14/*:: as any*/),
         "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v21/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.id": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "ID"
-        },
+        "customer.ticTocHomeLoanApplication.id": (v19/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v20/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v19/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v12/*:: as any*/),
