@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { useActionSheet } from '#/lib/hooks/useActionSheet';
 import { useHeaderButton } from '#/lib/hooks/useHeaderButton';
 import { SystemAlert } from '#/native/SystemAlert';
+import { leaveForTabs } from './leaveForTabs';
 import { useDeleteTicTocHomeLoanApplication } from './useDeleteTicTocHomeLoanApplication';
 import { useRestartTicTocApplication } from './useRestartTicTocApplication';
 
@@ -33,7 +34,7 @@ export function DeleteRestartApplication({ id, joint }: { id: string | null | un
         style: 'destructive',
         onPress: () => {
           confirmedId.current = id ?? null;
-          navigation.navigate('Tabs');
+          leaveForTabs(navigation);
         },
       },
       { text: 'Cancel', style: 'cancel' },

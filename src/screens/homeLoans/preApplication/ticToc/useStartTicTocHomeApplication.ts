@@ -37,7 +37,7 @@ export function raiseError(message?: string): void {
  */
 export const useStartTicTocHomeApplication = makeUseMutation<StartTicTocHomeLoanApplicationMutation>(mutation, () => ({
   updater: store => {
-    const payload = store.getRootField('response');
+    const payload = store.getRootField('startTicTocHomeLoanApplication');
     const application = payload?.getLinkedRecord('ticTocHomeLoanApplication');
     if (payload?.getValue('status') !== 'OK' || !application) return;
     store.getRoot().getLinkedRecord('customer')?.setLinkedRecord(application, 'ticTocHomeLoanApplication');

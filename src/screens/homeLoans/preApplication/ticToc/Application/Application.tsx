@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -42,7 +41,7 @@ import type { ApplicationPreApplicationQuery } from './__generated__/Application
 import type { ApplicationPreApplicationRefetchQuery } from './__generated__/ApplicationPreApplicationRefetchQuery.graphql';
 import recommendations from './assets/application-recommendations.png';
 import recommendationsWithExpenses from './assets/application-recommendations-expenses.png';
-import { tabAfterApplication } from './leaveForTabs';
+import { leaveForTabs, tabAfterApplication } from '../leaveForTabs';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof APPLICATION>;
 
@@ -117,9 +116,7 @@ function ApplicationBody({ navigation, route, application }: Props & { applicati
   const openAndLeave = (url: string, accessedId: string | null | undefined) => {
     if (accessedId) markAccessed({ variables: { input: { id: accessedId } } });
     void openLendingPlatformPage(url);
-    navigation.dispatch(
-      CommonActions.navigate('Tabs', { screen: tabAfterApplication(navigationFeatures, floatingProfile) }),
-    );
+    leaveForTabs(navigation, tabAfterApplication(navigationFeatures, floatingProfile));
   };
 
   const startApplication = () => {
@@ -163,7 +160,6 @@ function ApplicationBody({ navigation, route, application }: Props & { applicati
   const withoutExpenses = homeLoansExpenseSharing && application?.canGenerateExpenses === true;
   return (
     <Screen insets="large">
-      <DeleteRestartApplication id={application?.id} joint={application?.accountCustomerType === 'JOINT_ACCOUNT'} />
       <View style={styles.content}>
         <Stack gap="medium">
           <H2 preventOrphan>Here’s some things you’ll need handy for the application</H2>
@@ -195,6 +191,7 @@ function ApplicationBody({ navigation, route, application }: Props & { applicati
           <SafeAreaBottom minHeight={STYLES.spacing} />
         </View>
       </View>
+      <DeleteRestartApplication id={application?.id} joint={application?.accountCustomerType === 'JOINT_ACCOUNT'} />
     </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { authenticatedTabs, initialTab } from '#/navigation/authenticatedTabs';
 import type { NavigationFeatures } from '#/navigation/NavigationFeatures';
 
@@ -5,4 +6,9 @@ import type { NavigationFeatures } from '#/navigation/NavigationFeatures';
 export function tabAfterApplication(features: NavigationFeatures, floatingProfile: boolean): string {
   if (!floatingProfile) return 'Settings';
   return initialTab(features, authenticatedTabs({ ...features, floatingProfile }));
+}
+
+/** Back to the tab pager, taking the modal screens off the stack (so they unmount), on `tab` when given. */
+export function leaveForTabs(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, tab?: string): void {
+  navigation.dispatch(CommonActions.navigate('Tabs', tab ? { screen: tab } : undefined, { pop: true }));
 }
