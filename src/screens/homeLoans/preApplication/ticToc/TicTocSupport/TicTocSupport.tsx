@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lookup } from '#/lib/lookup';
@@ -25,6 +26,8 @@ const query = graphql`
     }
   }
 `;
+
+const BELL = sizedBundledImage(bell, { width: 24, height: 24 });
 
 type ChipColours = { backgroundColor: string; color: string };
 
@@ -68,7 +71,7 @@ export function TicTocSupport() {
             accessibilityLabel={channel.label ?? undefined}
             onPress={() => (channel.url ? void openURL(channel.url) : undefined)}
           >
-            <Image source={bell} style={styles.bell} accessibilityIgnoresInvertColors />
+            <Image source={BELL} style={styles.bell} accessibilityIgnoresInvertColors />
             <Text style={[STYLES.bodyText, channel.type === 'CHAT' ? styles.chat : styles.plainChannel]}>
               {channel.label}
             </Text>

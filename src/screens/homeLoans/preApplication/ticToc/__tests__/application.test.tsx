@@ -68,8 +68,8 @@ function screenNavigation() {
 function HeaderRight({ navigation }: { navigation: ReturnType<typeof screenNavigation> }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => navigation.onHeader(redraw), [navigation]);
-  const Button = navigation.headerRight();
-  return Button ? <Button /> : null;
+  // The stack calls `headerRight` for the element it draws.
+  return navigation.headerRight()?.() ?? null;
 }
 
 async function renderApplication(
@@ -137,12 +137,23 @@ describe('pressing the button of the Hearthway screen', () => {
   });
 
   it.each([
-    ['the same application', 'app-1', ['StartTicTocHomeLoanApplicationMutation', 'MarkApplicationURLAccessedMutation']],
-    ['another application', 'app-2', ['StartTicTocHomeLoanApplicationMutation']],
+    [
+      'the same application',
+      'app-1',
+      false,
+      ['StartTicTocHomeLoanApplicationMutation', 'MarkApplicationURLAccessedMutation'],
+    ],
+    ['another application', 'app-2', false, ['StartTicTocHomeLoanApplicationMutation']],
+    [
+      'the same application, though just started',
+      'app-1',
+      true,
+      ['StartTicTocHomeLoanApplicationMutation', 'MarkApplicationURLAccessedMutation'],
+    ],
   ])(
     'starts an application without an address and marks it only when the bank answers %s',
-    async (_case, id, names) => {
-      const { sent, answer } = await renderApplication({ ...APPLICATION, url: null });
+    async (_case, id, isNew, names) => {
+      const { sent, answer } = await renderApplication({ ...APPLICATION, url: null }, { isNew });
       answer(() => started({ id, status: 'SENT', url: PAGE, accountCustomerType: 'INDIVIDUAL' }));
       answer(() => ({ response: { status: 'OK', errors: null } }));
       await press('Continue');
@@ -293,7 +304,7 @@ describe('restarting and deleting from the header', () => {
     ['INDIVIDUAL', 'HomeLoans/PreApplication/IndividualApplicationConsent'],
     ['JOINT_ACCOUNT', 'HomeLoans/PreApplication/SelectApplicationType'],
   ])('restarts a %s application into its next step after the delete', async (accountCustomerType, next) => {
-    const { sent, answer, navigation, view } = await renderApplication({ ...APPLICATION, accountCustomerType });
+    const { sent, answer, navigation } = await renderApplication({ ...APPLICATION, accountCustomerType });
     const choose = await openSheet();
     answer(() => ({
       response: { status: 'OK', errors: null, customer: { id: 'customer-1', ticTocHomeLoanApplication: null } },
@@ -307,7 +318,7 @@ describe('restarting and deleting from the header', () => {
   });
 
   it('shows a refused delete in the words of the bank, and a restart without an application deletes nothing', async () => {
-    const { answer, navigation, view } = await renderApplication(APPLICATION);
+    const { answer, view } = await renderApplication(APPLICATION);
     const choose = await openSheet();
     await choose('Delete');
     await act(async () => inMemorySystemAlert.press('Yes, delete'));

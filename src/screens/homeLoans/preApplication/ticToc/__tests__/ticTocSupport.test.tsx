@@ -33,6 +33,7 @@ const renderSupport = (ticTocSupport: Record<string, unknown>) =>
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 beforeEach(() => inMemorySystemLinks.reset());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the lending specialists', () => {
   it.each([
