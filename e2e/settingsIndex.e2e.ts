@@ -41,7 +41,7 @@ const ROWS: ReadonlyArray<[string, string, string?]> = [
   ['Cards', 'Cards'],
   ['Statements', 'Statements'],
   ['Data Sharing', 'Open Banking'],
-  ['Invite Friends', 'Invite'],
+  ['Invite Friends', 'Hook Kova a Mate'],
   ['Kova Merch', 'No merch right now'],
   ['Survey Explorer', 'Survey Cheat Screen'],
   ['About Kova', 'About Kova'],

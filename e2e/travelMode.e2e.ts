@@ -29,7 +29,7 @@ describe('travel mode in the browser', () => {
     await expectAccessible(page, 'the currency picker');
     await field(page, 'Search for currency/country').fill('yen');
     await page
-      .getByRole('button', { name: /JPY\s*Japanese Yen/ })
+      .getByRole('button', { name: /^JPY - Japanese Yen$/ })
       .filter({ visible: true })
       .click();
     await currencyRow(page, 'Japanese Yen').waitFor({ timeout: 15000 });
@@ -58,7 +58,7 @@ describe('travel mode in the browser', () => {
     await currencyRow(page, 'Japanese Yen').click({ timeout: 15000 });
     await field(page, 'Search for currency/country').fill('euro');
     await page
-      .getByRole('button', { name: /EUR\s*Euro/ })
+      .getByRole('button', { name: /^EUR - Euro$/ })
       .filter({ visible: true })
       .first()
       .click();

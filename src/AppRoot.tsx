@@ -4,7 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppContextProvider } from '#/services/appContext/AppContext';
 import { AppRootController } from '#/appState/AppRootController';
 import { useOnLeavingActive } from '#/appState/useOnLeavingActive';
+import { stopAndForgetMusic } from '#/features/financialWellbeing/AudioContext';
 import { clearMightgetFlows } from '#/features/mightget/CreateMightgetProvider';
+import { clearPreapprovalFlow } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
 import { dropAllHandOffs } from '#/screens/settings/Card/cardHandOff';
 import { ErrorBox } from '#/components/blixy/errors/ErrorBox';
 import ErrorBoundary from '#/components/blixy/errors/ErrorBoundary';
@@ -76,7 +78,9 @@ export function AppRoot() {
   useOnLeavingActive(state.appState, dropAllHandOffs);
   useOnLeavingActive(state.appState, flaggedUnauthStore.clear);
   useOnLeavingActive(state.appState, clearMightgetFlows);
+  useOnLeavingActive(state.appState, stopAndForgetMusic);
   useOnLeavingActive(state.appState, clearTransferwiseFlow);
+  useOnLeavingActive(state.appState, clearPreapprovalFlow);
 
   return (
     <>

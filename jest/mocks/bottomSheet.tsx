@@ -2,7 +2,7 @@
 // This one keeps a modal sheet hidden until presented and reports opening and closing as
 // the library does, so tests can follow a sheet through its life.
 import { PortalProvider } from '@gorhom/portal';
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 
 const library = jest.requireActual('@gorhom/bottom-sheet/mock');
 
@@ -55,9 +55,63 @@ class BottomSheetModal extends Component<ModalProps, { presented: boolean; data:
   }
 }
 
+type SheetProps = {
+  children?: ReactNode;
+  index?: number;
+  snapPoints?: readonly unknown[];
+  onChange?: (index: number, position: number, type: number) => void;
+  handleComponent?: ComponentType | null;
+  backgroundComponent?: ComponentType<{ style?: unknown }> | null;
+  footerComponent?: ComponentType<{ animatedFooterPosition: unknown }>;
+};
+
+// A sheet that stays on screen draws its handle, background and footer, and reports every snap as the
+// library does, so tests can follow it between its resting heights.
+class BottomSheet extends Component<SheetProps> {
+  snapToIndex(index: number) {
+    this.props.onChange?.(index, 0, 0);
+  }
+
+  expand() {
+    this.snapToIndex(Math.max((this.props.snapPoints?.length ?? 1) - 1, 0));
+  }
+
+  collapse() {
+    this.snapToIndex(0);
+  }
+
+  snapToPosition() {}
+  close() {}
+  forceClose() {}
+
+  render() {
+    const { children, handleComponent: Handle, backgroundComponent: Background, footerComponent: Footer } = this.props;
+    return (
+      <>
+        {Background ? <Background style={null} /> : null}
+        {Handle ? <Handle /> : null}
+        {children}
+        {Footer ? <Footer animatedFooterPosition={{ value: 0 }} /> : null}
+      </>
+    );
+  }
+}
+
+function BottomSheetFooter({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
 // As the library's, the provider brings a portal provider of its own, with no host named "root".
 function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
   return <PortalProvider shouldAddRootHost={false}>{children}</PortalProvider>;
 }
 
-module.exports = { ...library, BottomSheetModal, BottomSheetModalProvider };
+module.exports = {
+  ...library,
+  __esModule: true,
+  default: BottomSheet,
+  BottomSheet,
+  BottomSheetFooter,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+};

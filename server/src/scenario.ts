@@ -3,6 +3,7 @@ import type { AccountClosureFixture } from './accountClosure/fixtures';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';
 import type { DataSharingFixture } from './dataSharing/fixtures';
+import type { AnniversaryFixture, FinancialWellbeingFixture } from './financialWellbeing/fixtures';
 import type {
   BackofficeKycRequestFixture,
   ManualRecoveryFixture,
@@ -19,6 +20,7 @@ import type {
 import type { GroupFixture } from './groups/fixtures';
 import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments/fixtures';
 import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
+import type { InviteRecord } from './referrals/fixtures';
 import type {
   ChatFixture,
   DeviceSupportFixture,
@@ -98,7 +100,7 @@ export type Scenario = {
   /** The address book the app last uploaded, each person with what the bank knows of them. */
   phoneContactRecords?: PhoneContactRecord[];
   /** The friends the customer invited while the scenario runs, newest last. */
-  invites?: Array<{ id: string; name: string; mobileNumber: string; createdAt: string }>;
+  invites?: InviteRecord[];
   /** Contacts saved while the scenario runs, with their payment methods. */
   savedContacts?: SavedContact[];
   /** The customer's other registered devices; the sending device is always listed as the current one. */
@@ -200,6 +202,10 @@ export type Scenario = {
   purchaseSplitting?: PurchaseSplittingState;
   /** Fields laid over the customer of the scenario this one is based on. */
   customerFields?: Record<string, unknown>;
+  /** The customer's Welo check-ins and set-up; none is a customer before the first check-in. */
+  financialWellbeing?: FinancialWellbeingFixture;
+  /** The customer's latest Kovaversary card. */
+  latestAnniversary?: AnniversaryFixture;
 };
 
 /** What the bank holds for a customer finishing sign-up. */

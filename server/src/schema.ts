@@ -77,11 +77,15 @@ import { transactionAuthResolversFor } from './cards/transactionAuthResolvers';
 import { transferMutationsFor } from './transfers/transferMutations';
 import { travelResolversFor } from './settings/travelResolvers';
 import { transferServiceResolversFor } from './internationalPayments/transferServiceResolvers';
+import { recipientResolversFor } from './internationalPayments/recipientResolvers';
 import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
+import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
+import { referralResolversFor } from './referrals/referralResolvers';
+import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
@@ -134,7 +138,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const standaloneSurveys = standaloneSurveysFor(scenario, chats.chatOpener);
   const surveyAnswers = surveyMutationsFor(stepUp, id => chats.surveyChatOf(id) ?? standaloneSurveys.surveyOf(id));
   const { transferSources, ...transferMutations } = transferMutationsFor(scenario, stepUp);
-  const groups = groupResolversFor(scenario, pushes, chats.chatOpener);
+  const groups = groupResolversFor(scenario, pushes, chats.chatOpener, { stepUp });
   const threads = threadResolversFor(scenario, groups.threads);
   const { customerFields: paymentRequestFields, ...paymentRequestMutations } = paymentRequestResolversFor(scenario);
   const addressBook = addressBookResolversFor(scenario);
@@ -192,6 +196,14 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const preApproval = preApprovalResolversFor(scenario, sender => customer(undefined, sender));
+  // The link switch answers the customer as queries see it, once it is made below.
+  const referrals = referralResolversFor(scenario, sender => customer(undefined, sender));
+  const financialWellbeing = financialWellbeingResolversFor(scenario, contactWithSplittings, sender => ({
+    __typename: 'Customer',
+    ...customer(undefined, sender),
+  }));
   const homeLoanApplications = homeLoanApplicationResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
@@ -225,6 +237,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
     ...transferService.customerFields,
+    ...preApproval.customerFields,
+    ...referrals.customerFields,
+    ...financialWellbeing.customerFields,
     ...homeLoanApplications.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
@@ -349,6 +364,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.queries,
     ...identityPhotos.mutations,
     ...transferService.mutations,
+    ...referrals.mutations,
+    ...financialWellbeing.mutations,
+    ...recipientResolversFor(scenario),
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
@@ -371,6 +389,12 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...merchantResolversFor(scenario),
     ...receiptActions,
     ...purchaseSplitting,
+    ...preApproval.mutations,
+    ...preApproval.queries,
+    // A group slice's purchase, as its slicer opens it from the group's chat.
+    transaction: ({ id }: { id: string }) => transactionNode(scenario, groups.purchaseIdOf(id) ?? id),
+    splitPurchase: ({ id }: { id: string }) => groups.splitPurchase(id) ?? splitNode(id),
+    sharedAccountSplitPurchase: groups.sharedAccountSplitPurchase,
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }

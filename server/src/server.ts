@@ -19,6 +19,7 @@ import { coverForwardFingerprint } from './transfers/coverForwardResolvers';
 import { createMightgetFingerprint, planChangeFingerprint } from './savers/mightgetResolvers';
 import { transferFingerprint } from './transfers/transferMutations';
 import { createSplitPurchaseFingerprint } from './purchaseSplitting/purchaseSplittingResolvers';
+import { createSharedAccountSplitFingerprint } from './groups/groupSplits';
 import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
 import { rootValueFor, schema } from './schema';
 import { answerTransferServicePage } from './internationalPayments/transferServicePages';
@@ -158,6 +159,7 @@ async function answerGraphQL(
       setSaversInterestPreference: saversInterestPreferenceFingerprint,
       updateTaxFileNumber: taxFileNumberFingerprint,
       createSplitPurchase: createSplitPurchaseFingerprint,
+      createSharedAccountSplit: createSharedAccountSplitFingerprint,
       revokeOpenBankingSharingArrangement: revokeFingerprint,
       setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
     }),
@@ -254,11 +256,16 @@ function sendFixtureGif(response: ServerResponse, name: string) {
 }
 
 const APP_ASSET_DIR = join(import.meta.dirname, '../fixtures/app-assets');
-const APP_ASSET_TYPES: Record<string, string> = { mp4: 'video/mp4', jpg: 'image/jpeg', png: 'image/png' };
+const APP_ASSET_TYPES: Record<string, string> = {
+  mp4: 'video/mp4',
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  wav: 'audio/wav',
+};
 
 // The app's remote stories, by folder and plain file name only, so no path leaves the assets folder.
 function sendAppAsset(response: ServerResponse, path: string) {
-  const match = /^([a-z0-9-]+)\/([a-z0-9_-]+)\.(mp4|jpg|png)$/.exec(path);
+  const match = /^([a-z0-9-]+)\/([a-z0-9_-]+)\.(mp4|jpg|png|wav)$/.exec(path);
   const file = match ? join(APP_ASSET_DIR, match[1], `${match[2]}.${match[3]}`) : null;
   if (!match || !file || !existsSync(file)) throw new RequestError(404, `No app asset ${path}`);
   response.writeHead(200, { 'Content-Type': APP_ASSET_TYPES[match[3]], 'Cache-Control': 'max-age=3600' });

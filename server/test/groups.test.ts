@@ -67,7 +67,7 @@ describe('a group’s chat on the bank server', () => {
     assert.equal(account.membershipRole, 'OWNER');
     assert.equal(account.members.length, 4);
     assert.ok(!account.members2.some((member: Data) => member.name === 'Alex Kovite'));
-    assert.equal(account.currentSettlement, null);
+    assert.equal(account.currentSettlement.status, 'pending');
     assert.equal(account.paymentThread.unreadByCustomer, true);
     assert.equal(account.paymentThread.sharedAccountsGroup.id, WEEKEND_AWAY);
 
@@ -129,8 +129,10 @@ describe('a group’s chat on the bank server', () => {
       .filter((node: Data) => node.contactType === 'SHARED_ACCOUNT');
     assert.deepEqual(groups.map((node: Data) => node.name).sort(), [
       'Beach House',
+      'Book Club',
       'Flat 4B',
       'Flatmates',
+      'Road Trip',
       'Weekend Away',
     ]);
   });

@@ -18,6 +18,7 @@ import { drawersAndModals } from './entries/drawersAndModals';
 import { emptyStates, messageToasts } from './entries/emptyStateAndToast';
 import { emojiGrid, emojiPickers, emojiRoundIcons } from './entries/emoji';
 import { fades } from './entries/fades';
+import { codeScanner } from './entries/codeScanner';
 import { shadowView, timeline } from './entries/saverTimeline';
 import { avatars, contactFaces, customerHandles, peopleLists } from './entries/faces';
 import { dollarGlyphs, hints, remoteImages } from './entries/hints';
@@ -67,10 +68,14 @@ import {
 import { automatedSaverOptions } from './entries/automatedSaverOptions';
 import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
+import { homeIsland } from './entries/homeIsland';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
 import { accordionItem, homeLoanAccordion } from './entries/homeLoanAccordion';
+import { sharingAccountSelector } from './entries/sharingAccountSelector';
+import { shareableReferralLinkDrawer, templatePicker, tickIcon, tipCarousel } from './entries/hookKovaAMate';
+import { currencyInputs, flagCodes } from './entries/currencyInputs';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -80,6 +85,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   layout,
   animatedHeight,
   fades,
+  codeScanner,
   shadowView,
   spinners,
   loaders,
@@ -139,6 +145,8 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   inputs,
   digitInput,
   amountInputs,
+  currencyInputs,
+  flagCodes,
   selectInputs,
   toggles,
   tickBoxes,
@@ -175,4 +183,10 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   futureBillsPill,
   homeLoanAccordion,
   accordionItem,
+  sharingAccountSelector,
+  homeIsland,
+  shareableReferralLinkDrawer,
+  templatePicker,
+  tipCarousel,
+  tickIcon,
 ];

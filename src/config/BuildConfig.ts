@@ -35,6 +35,8 @@ export type BuildConfigRecord = {
   remoteAssetsEndpoint: string;
   /** The public site of the Consumer Data Right regime, which the data-sharing notice links to. */
   cdrSiteEndpoint: string;
+  /** The host of the customers' own referral pages, previewed before a shareable link exists. */
+  referralLinkHost: string;
   playAnimations: boolean;
   componentCatalogue: boolean;
   testEnvironment: boolean;
@@ -118,6 +120,7 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
     endpoint(process.env.KOVA_REMOTE_ASSETS_ENDPOINT, graphqlEndpoint.replace(/\/graphql\/?$/, '')),
   ),
   cdrSiteEndpoint: setting(process.env.KOVA_CDR_SITE_ENDPOINT, 'https://www.cdr.gov.au'),
+  referralLinkHost: setting(process.env.KOVA_REFERRAL_LINK_HOST, 'kova.me'),
   playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
   componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),
   testEnvironment: flag(process.env.KOVA_TEST_ENVIRONMENT, isJest),

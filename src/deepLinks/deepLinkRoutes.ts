@@ -71,7 +71,7 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   // Another customer's locked saver names this one: lockedSavers/induction/<id> or lockedSavers/unlockRequest/<id>.
   // The id only ever reaches the screen's query, which the bank answers for this customer's own records.
   lockedSavers: ({ link }) => lockedSaverLink(link.paths),
-  // A home-loan screen by name: homeLoans/homeSaverExplainer.
+  // A home-loan screen by name: homeLoans/homeSaverExplainer or homeLoans/buyingJourney.
   homeLoans: ({ link }) => homeLoanLink(link.paths),
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],

@@ -21,6 +21,7 @@ import { routes as lockedSaversRoutes, type LockedSaversParamList } from '#/feat
 import { routes as hiddenSaversRoutes, type HiddenSaversParamList } from '#/features/hiddenSavers/routes';
 import { routes as homeDepositSaverRoutes, type HomeDepositSaverParamList } from '#/screens/homeDepositSaver/routes';
 import { routes as homeLoansRoutes, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import { routes as preApprovalRoutes, type PreApprovalParamList } from '#/screens/homeLoans/HomeLoanPreApproval/routes';
 import { routes as jointAccountsRoutes, type JointAccountsParamList } from '#/screens/jointAccounts/routes';
 import { routes as transactionToolsRoutes, type TransactionToolsParamList } from '#/screens/merchants/routes';
 import { routes as paymentsRoutes, type PaymentsParamList } from '#/screens/payments/routes';
@@ -73,6 +74,7 @@ export type ModalParamList = TransactionsParamList &
   FinancialWellbeingParamList &
   HomeDepositSaverParamList &
   HomeLoansParamList &
+  PreApprovalParamList &
   PromotionsParamList &
   ContentParamList &
   PaymentSafetyChecklistParamList &
@@ -111,6 +113,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...financialWellbeingRoutes,
   ...homeDepositSaverRoutes,
   ...homeLoansRoutes,
+  ...preApprovalRoutes,
   ...promotionsRoutes,
   ...contentRoutes,
   ...paymentSafetyChecklistRoutes,

@@ -1,4 +1,5 @@
 import { nextId } from '../recordIds';
+import { alreadyInvited, newInvite } from '../referrals/referralResolvers';
 import type { PhoneContactRecord, Scenario } from '../scenario';
 import { contactRecord, page } from './threadResolvers';
 
@@ -44,10 +45,18 @@ export function addressBookResolversFor(scenario: Scenario) {
       phoneContacts: ({
         withRelatedCustomer,
         ids,
+        first,
+        after,
       }: {
         withRelatedCustomer?: boolean | null;
         ids?: string[] | null;
+        first?: number | null;
+        after?: string | null;
       }) => {
+        if (first != null || after != null) {
+          const people = uploaded().map(phoneContactView);
+          return { totalCount: people.length, ...page(people, { first, after }, MAX_ADDRESS_BOOK_PAGE) };
+        }
         if (ids) {
           const listed = ids.flatMap(id => uploaded().filter(record => record.id === id));
           return { totalCount: listed.length, edges: listed.map(record => ({ node: phoneContactView(record) })) };
@@ -84,12 +93,10 @@ export function addressBookResolversFor(scenario: Scenario) {
       }
       const phoneContact = phoneContactId ? uploaded().find(record => record.id === phoneContactId) : undefined;
       if (phoneContactId && !phoneContact) return refused('phoneContactId', 'could not be found');
-      const invite = {
-        id: nextId('Invite'),
-        name,
-        mobileNumber: input.mobileNumber,
-        createdAt: new Date().toISOString(),
-      };
+      if (alreadyInvited(scenario, input.mobileNumber)) {
+        return refused('mobileNumber', 'You have already invited this mobile number');
+      }
+      const invite = newInvite(scenario, name, input.mobileNumber);
       (scenario.invites ??= []).push(invite);
       if (phoneContact) phoneContact.invited = true;
       return { status: 'OK', errors: [], invite, phoneContact: phoneContact ? phoneContactView(phoneContact) : null };

@@ -1,7 +1,11 @@
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-import { freshStepUpProblem, type StepUpAuthority, type StepUpInput } from '../stepUp';
-import type { SharingArrangementFixture } from './fixtures';
+import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { accessTokenResolversFor } from './accessTokenResolvers';
+import type { JointAccountSharingSettings, SharingArrangementFixture } from './fixtures';
+import { liveSharingSettings } from './jointSharingAccounts';
+import { jointSharingResolversFor } from './jointSharingResolvers';
+import { freshStepUpRefusal, refusal } from './refusals';
 
 type RevokeArgs = {
   input: { sharingArrangementId: string; stepUp?: StepUpInput | null; clientMutationId?: string | null };
@@ -9,11 +13,9 @@ type RevokeArgs = {
 
 const WITHDRAWN = 'WITHDRAWN';
 
-const refused = (field: string | null, message: string) => ({
-  status: 'ERROR',
-  errors: [{ field, message }],
-  sharingArrangement: null,
-});
+const refused = (field: string | null, message: string) => ({ ...refusal(field, message), sharingArrangement: null });
+
+type SettingsOf = (accountId: string) => JointAccountSharingSettings | undefined;
 
 // The bank's day, in the words its key dates use ("30 Dec 2026").
 const bankDay = (now: Date) =>
@@ -21,7 +23,17 @@ const bankDay = (now: Date) =>
     .format(now)
     .replace(/\./g, '');
 
-function arrangementView(fixture: SharingArrangementFixture) {
+// A consent's copy of a 2Kova account carries the account's own sharing settings, so no two views differ.
+function coveredAccounts(fixture: SharingArrangementFixture, settingsOf: SettingsOf) {
+  return (
+    fixture.sharingArrangementAccounts?.map(entry => {
+      const live = settingsOf(entry.account.id);
+      return live ? { ...entry, account: { ...entry.account, openBankingJointAccountSharingSettings: live } } : entry;
+    }) ?? null
+  );
+}
+
+function arrangementView(fixture: SharingArrangementFixture, settingsOf: SettingsOf): Record<string, unknown> {
   const { amendments, fieldChanges, ...fields } = fixture;
   return {
     ...fields,
@@ -35,7 +47,7 @@ function arrangementView(fixture: SharingArrangementFixture) {
     scopes: fixture.scopes ?? [],
     historicalData: fixture.historicalData ?? null,
     canEditSharingArrangementAccounts: fixture.canEditSharingArrangementAccounts ?? false,
-    sharingArrangementAccounts: fixture.sharingArrangementAccounts ?? null,
+    sharingArrangementAccounts: coveredAccounts(fixture, settingsOf),
     revocationConsequences: fixture.revocationConsequences ?? null,
     sharingStartsAt: fixture.sharingStartsAt ?? null,
     sharingEndsAt: fixture.sharingEndsAt ?? null,
@@ -46,7 +58,7 @@ function arrangementView(fixture: SharingArrangementFixture) {
             fieldChanges: fieldChanges ?? [],
             edges: amendments
               .slice(0, first ?? amendments.length)
-              .map(amendment => ({ cursor: amendment.id, node: arrangementView(amendment) })),
+              .map(amendment => ({ cursor: amendment.id, node: arrangementView(amendment, settingsOf) })),
           }
         : null,
   };
@@ -54,7 +66,8 @@ function arrangementView(fixture: SharingArrangementFixture) {
 
 /**
  * Open-banking data sharing: the customer's consents with their earlier versions, the developer access,
- * and withdrawing a consent, which needs a fresh passcode or biometric signature.
+ * withdrawing a consent, changing which 2Kova accounts are shared and issuing or revoking the personal
+ * access token, each of which needs a fresh passcode or biometric signature.
  */
 export function dataSharingResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const arrangements = () => scenario.dataSharing?.sharingArrangements ?? [];
@@ -69,31 +82,32 @@ export function dataSharingResolversFor(scenario: Scenario, stepUp: StepUpAuthor
     return undefined;
   };
 
-  // Withdrawing is the customer's own decision: a held token never stands in for it.
-  const freshStepUpRefusal = async (given: StepUpInput | null | undefined, sender: RequestContext) => {
-    const problem = await freshStepUpProblem(stepUp, given, sender.deviceUUID);
-    return problem ? refused('stepUp', problem) : null;
-  };
+  const view = (arrangement: SharingArrangementFixture) =>
+    arrangementView(arrangement, accountId => liveSharingSettings(scenario, accountId));
+  const jointSharing = jointSharingResolversFor(scenario, stepUp, arrangements, view);
+  const accessToken = accessTokenResolversFor(scenario, stepUp);
 
   return {
     customerFields: {
       openBankingSharingArrangements: () => ({
-        edges: arrangements().map(arrangement => ({ cursor: arrangement.id, node: arrangementView(arrangement) })),
+        edges: arrangements().map(arrangement => ({ cursor: arrangement.id, node: view(arrangement) })),
       }),
       openBankingSharingArrangement: ({ id }: { id: string }) => {
         const arrangement = find(id);
-        return arrangement ? arrangementView(arrangement) : null;
+        return arrangement ? view(arrangement) : null;
       },
-      apiConfiguration: () => scenario.dataSharing?.apiConfiguration ?? null,
+      ...accessToken.customerFields,
     },
     mutations: {
+      ...jointSharing,
+      ...accessToken.mutations,
       revokeOpenBankingSharingArrangement: async ({ input }: RevokeArgs, sender: RequestContext) => {
         if (!scenario.customer) return refused(null, 'No customer is signed in');
         // Only a consent in force, not an earlier version of one.
         const arrangement = arrangements().find(candidate => candidate.id === input.sharingArrangementId);
         if (!arrangement) return refused('id', 'could not be found');
-        const refusal = await freshStepUpRefusal(input.stepUp, sender);
-        if (refusal) return refusal;
+        const stepUpRefused = await freshStepUpRefusal(stepUp, input.stepUp, sender);
+        if (stepUpRefused) return { ...stepUpRefused, sharingArrangement: null };
         // Checked after the step-up's wait: two withdrawals racing must not both pass.
         if (!arrangement.isRevokable) return refused('id', 'can no longer be withdrawn');
         const day = bankDay(new Date());
@@ -105,7 +119,7 @@ export function dataSharingResolversFor(scenario: Scenario, stepUp: StepUpAuthor
           ...(arrangement.keyDates ?? []).filter(date => date.label !== 'Consent withdrawn'),
           { label: 'Consent withdrawn', value: day },
         ];
-        return { status: 'OK', errors: [], sharingArrangement: arrangementView(arrangement) };
+        return { status: 'OK', errors: [], sharingArrangement: view(arrangement) };
       },
     },
   };

@@ -1,3 +1,13 @@
+/**
+ * Whether one 2Kova account may be shared: each holder's permission, and the bank's verdict, which takes
+ * both. Held on the account's own record; a consent's copy of the account is overlaid with it.
+ */
+export type JointAccountSharingSettings = {
+  enabledByCustomer: boolean;
+  enabledByOtherCustomer: boolean;
+  quorumReached: boolean;
+};
+
 /** An account a consent covers, as the consent names it; `__typename` is the account's own type. */
 export type SharedAccountFixture = {
   __typename: 'Customer' | 'JointAccount' | 'Target';
@@ -8,11 +18,7 @@ export type SharedAccountFixture = {
   accountCustomerType: string;
   accountOpen: boolean;
   icon?: Record<string, unknown> | null;
-  openBankingJointAccountSharingSettings?: {
-    enabledByCustomer: boolean;
-    enabledByOtherCustomer: boolean;
-    quorumReached: boolean;
-  } | null;
+  openBankingJointAccountSharingSettings?: JointAccountSharingSettings | null;
 };
 
 /** One consent given to one data recipient, or one of its earlier versions. */
@@ -52,8 +58,13 @@ export type ApiConfigurationFixture = {
   url?: string | null;
 };
 
+/** The personal access token in force: the bank keeps its digest, never the token. */
+export type IssuedAccessToken = { digest: string; expiresAt: string | null };
+
 export type DataSharingFixture = {
   /** In the order the bank lists them. */
   sharingArrangements: SharingArrangementFixture[];
   apiConfiguration?: ApiConfigurationFixture | null;
+  /** Set while the scenario runs, once a token is issued. */
+  issuedAccessToken?: IssuedAccessToken | null;
 };

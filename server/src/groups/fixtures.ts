@@ -17,7 +17,11 @@ export type GroupItemFixture = {
   text?: string;
   giphyVideo?: Record<string, unknown> | null;
   status?: string;
+  /** The settlement a status change records. */
+  settlementId?: string;
   reactions?: GroupReactionFixture[];
+  /** A sliced purchase's split, among the group's `splits`. */
+  splitPurchaseId?: string;
 };
 
 export type GroupFixture = {
@@ -29,12 +33,38 @@ export type GroupFixture = {
   ownerId: number;
   members: GroupMemberFixture[];
   unreadByCustomer: boolean;
-  currentSettlement: (Record<string, unknown> & { id: string; status: string }) | null;
+  currentSettlement: SettlementFixture | null;
+  /** Settlements finished before the current one. */
+  pastSettlements?: SettlementFixture[];
   items: GroupItemFixture[];
   /** Someone asked to join; "pending" until they answer. */
   invitation?: GroupInvitationFixture;
   /** People asked to join since, as phone or saved contacts name them. */
   invitees?: Array<{ name: string; customerId: number | null }>;
+  /** Purchases sliced into the group while the scenario runs. */
+  splits?: GroupSplitRecord[];
+};
+
+/** One member's part of a purchase sliced into a group, as a payment request of its split. */
+export type GroupSplitRequestRecord = Record<string, unknown> & {
+  __typename: 'PaymentRequest';
+  id: string;
+  status: string;
+  amountInCents: number;
+  requestee: GroupMemberFixture;
+};
+
+/** A purchase sliced into a group: the split purchase the purchase carries, and its chat item. */
+export type GroupSplitRecord = Record<string, unknown> & {
+  id: string;
+  itemId: string;
+  transactionId: string;
+  totalInCents: number;
+  createdAt: string;
+  requester: GroupMemberFixture;
+  paymentRequests: GroupSplitRequestRecord[];
+  /** The settlement the slice is counted in. */
+  settlementId: string;
 };
 
 export type GroupInvitationFixture = { id: string; status: string; inviterId: number; inviteeId: number };
@@ -55,4 +85,32 @@ export type GroupsFile = {
   groups: GroupFixture[];
   suggestions?: Array<{ name: string; iconType: string }>;
   addressBook?: AddressBookPersonFixture[];
+};
+
+/** One member's net position, as the bank worked it out; `balanceInCents` above 0 pays, below 0 receives. */
+export type SettlementPositionFixture = {
+  customerId: number;
+  balanceInCents: number;
+  paidStatus: 'PAID' | 'SCHEDULED' | 'UNPAID';
+};
+
+/** One payment the settlement asks for, from a member who owes to one who is owed. */
+export type SettlementPaymentFixture = {
+  id: string;
+  payerId: number;
+  receiverId: number;
+  amountInCents: number;
+  status: string;
+  transactionId?: string | null;
+};
+
+export type SettlementFixture = {
+  id: string;
+  status: string;
+  cancellable: boolean;
+  totalExpensesCount: number;
+  totalExpensesAmountInCents: number;
+  /** In the bank's order. */
+  positions: SettlementPositionFixture[];
+  payments: SettlementPaymentFixture[];
 };

@@ -5,16 +5,19 @@ import { gifOf, gifRefusal, type GiphyVideoInput } from '../payments/paymentRequ
 import type { PushSender } from '../pushEvents';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import type { StepUpAuthority } from '../stepUp';
 import { nextId } from '../recordIds';
 import type { GroupFixture, GroupItemFixture, GroupsFile } from './fixtures';
+import { groupSplitsFor } from './groupSplits';
 import { MAX_MEMBERS, membershipFor } from './membership';
+import { settlementsFor } from './settlements';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
 /** What opens a support chat for a report: the support area's opener. */
 export type ChatOpener = { open(topic: string, subject: string, staffMessage: string): { id: string } };
 
-export type GroupOptions = { replyDelayMs?: number };
+export type GroupOptions = { replyDelayMs?: number; stepUp?: StepUpAuthority };
 
 // The thread's kinds as the app names them in `types`.
 const TYPE_NAMES: Readonly<Record<string, GroupItemFixture['__typename']>> = {
@@ -67,13 +70,14 @@ const refused = (field: string | null, message: string): Refusal => ({ status: '
 const newestFirst = (items: readonly GroupItemFixture[]) =>
   [...items].sort((left, right) => Date.parse(right.createdAt) - Date.parse(left.createdAt));
 const plural = (count: number) => (count === 1 ? '1 reaction' : `${count} reactions`);
+const notice = (text: string) => ({ plainText: text, accessibilityLabel: text, tokens: [] });
 
 /** The customer's groups, their chats and what members do in them. */
 export function groupResolversFor(
   scenario: Scenario,
   pushes: PushSender,
   chats: ChatOpener,
-  { replyDelayMs = 1500 }: GroupOptions = {},
+  { replyDelayMs = 1500, stepUp }: GroupOptions = {},
 ) {
   const groups = () => (scenario.groups ??= []);
   const viewerId = () => Number(scenario.customer?.koviteId ?? 0);
@@ -131,11 +135,20 @@ export function groupResolversFor(
           relatedCustomer: sender,
         };
       case 'SharedAccountsSplitPurchase':
-        return { ...base, ...reactionsView(group, item), sentBy, requester: sender, transaction: null, slices: [] };
+        return {
+          ...base,
+          ...reactionsView(group, item),
+          sentBy,
+          requester: sender,
+          requesterAmountInCents: null,
+          shareInCents: 0,
+          slices: [],
+          ...splits.itemFields(group, item),
+        };
       case 'SharedAccountsAction':
-        return { ...base, text: item.text ?? '' };
+        return { ...base, text: item.text ?? '', summary: notice(item.text ?? '') };
       case 'SharedAccountsSettlementStatusChange':
-        return { ...base, status: item.status ?? null, settlement: null };
+        return { ...base, status: item.status ?? null, settlement: () => settlements.settlement(item.settlementId) };
     }
   }
 
@@ -203,7 +216,7 @@ export function groupResolversFor(
         excludingCurrentCustomer ? group.members.filter(member => member.customerId !== viewer) : group.members,
       membershipRole: group.ownerId === viewer ? 'OWNER' : memberOf(group, viewer) ? 'MEMBER' : 'INVITED',
       currentInvitation: group.invitation?.inviteeId === viewer ? invitationView(group) : null,
-      currentSettlement: group.currentSettlement,
+      currentSettlement: settlements.currentSettlement(group),
       paymentThread: () => threadView(group),
     };
   }
@@ -258,6 +271,16 @@ export function groupResolversFor(
     const group = findGroup(id);
     return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
   };
+  const settlements = settlementsFor({ groups, viewerId, memberGroup, groupView });
+  const splits = groupSplitsFor(scenario, stepUp, {
+    groups,
+    viewerId,
+    memberGroup,
+    memberOf,
+    groupView,
+    addItem,
+    settlement: id => settlements.settlement(id),
+  });
   const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
 
   return {
@@ -268,9 +291,12 @@ export function groupResolversFor(
           return group ? groupView(group) : null;
         },
         suggestions: scenario.groupSuggestions ?? [],
-        settlement: ({ id }: { id: string }) =>
-          groups().find(group => group.currentSettlement?.id === id)?.currentSettlement ?? null,
+        settlement: ({ id }: { id: string }) => settlements.settlement(id),
         maxSharedAccountMembers: MAX_MEMBERS,
+        groups: () =>
+          groups()
+            .filter(group => memberOf(group, viewerId()))
+            .map(groupView),
       }),
     },
     /** The groups' chats, for the payments list beside the contacts' threads; a declined one is gone. */
@@ -286,8 +312,15 @@ export function groupResolversFor(
       const found = findItem(id);
       if (found) return itemView(found.group, found.item);
       const group = findGroup(id);
-      return group ? groupView(group) : null;
+      return group ? groupView(group) : (splits.splitPurchase(id) ?? null);
     },
+    splitPurchase: splits.splitPurchase,
+    /** The chat item of a slice, by its split purchase's id. */
+    sharedAccountSplitPurchase: ({ splitPurchaseId }: { splitPurchaseId: string }) => {
+      const found = splits.itemOfSplit(splitPurchaseId);
+      return found ? itemView(found.group, found.item) : null;
+    },
+    purchaseIdOf: splits.purchaseIdOf,
     /** Whether a reaction is to one of the groups' items. */
     ownsReactable: (id: string) => REACTABLE.has(findItem(id)?.item.__typename ?? ''),
     setReaction: ({ input }: { input: { itemId: string; emoji: string } }) => {
@@ -313,6 +346,7 @@ export function groupResolversFor(
     },
     mutations: {
       ...membership,
+      ...settlements.mutations,
       sendSharedAccountMessage: ({ input }: { input: { groupId: string; text: string } }, sender: RequestContext) => {
         const group = memberGroup(input.groupId);
         if (!group) return refused('groupId', 'could not be found');
@@ -344,6 +378,7 @@ export function groupResolversFor(
         const chat = chats.open('help', `Reported message in ${found.group.name}`, REPORT_STAFF_MESSAGE);
         return { status: 'OK', errors: [], chat };
       },
+      ...splits.mutations,
     },
   };
 }

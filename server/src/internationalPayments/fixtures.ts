@@ -1,3 +1,5 @@
+import type { TransferServiceQuoteFixture } from './quoteFixtures';
+
 /** A recipient the customer saved with the transfer service. */
 export type TransferServiceRecipientFixture = {
   id: string;
@@ -9,6 +11,8 @@ export type TransferServiceRecipientFixture = {
   requiresNameTranslation?: boolean;
   requiresAddressTranslation?: boolean;
   activeProfile?: boolean;
+  accountHolderNameEnglish?: string | null;
+  accountHolderAddressEnglish?: string | null;
 };
 
 /** The photos of a current document the service asks for when the one on record has expired. */
@@ -43,6 +47,10 @@ export type TransferServiceFixture = {
   settlesTo?: string;
   identityRequest?: TransferServiceIdentityRequestFixture | null;
   recipients?: TransferServiceRecipientFixture[];
+  /** The profile details told to the service so far, by field key. */
+  profileValues?: Record<string, string>;
+  /** Quotes given, by id. */
+  quotes?: Record<string, TransferServiceQuoteFixture>;
   /** The hand-off waiting for the customer's answer on the authorisation page. */
   pendingAuthorisation?: { state: string; kind: 'create' | 'link' | 'renew' } | null;
 };

@@ -1,8 +1,11 @@
 import { randomUUID } from 'node:crypto';
+import { CURRENCIES, currencyView } from '../currencies/currencyTable';
 import { photoProblem } from '../identity/identityPhotoResolvers';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { TransferServiceFixture, TransferServiceRecipientFixture } from './fixtures';
+import { answerProfile, profileFields } from './profileRequirements';
+import { priceQuote, quoteView, type QuoteRequest } from './quotes';
 
 type FieldError = { field: string | null; message: string };
 type CustomerView = (sender: RequestContext) => unknown;
@@ -43,11 +46,50 @@ export function allowAuthorisation(scenario: Scenario, state: string): boolean {
   return true;
 }
 
-function recipientsConnection(recipients: TransferServiceRecipientFixture[], currency: string | null | undefined) {
+const PAGE_SIZE = 20;
+
+const initialsOf = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map(word => word[0]?.toUpperCase() ?? '')
+    .join('');
+
+/** A recipient as the schema shows it, with a face of initials for lists. */
+export const recipientView = (recipient: TransferServiceRecipientFixture) => ({
+  ownedByCustomer: false,
+  country: null,
+  ...recipient,
+  listAvatar: {
+    __typename: 'ContactIcon',
+    contactType: 'PERSON',
+    isIdentified: false,
+    initials: initialsOf(recipient.name),
+    bankIdentifier: null,
+    koviteId: null,
+    swirlVariant: null,
+    image: null,
+  },
+});
+
+/** The customer's recipients in a currency, a page at a time after the cursor. */
+function recipientsConnection(
+  recipients: TransferServiceRecipientFixture[],
+  { currency, first, after }: { currency?: string | null; first?: number | null; after?: string | null },
+) {
   const listed = recipients.filter(recipient => !currency || recipient.currency === currency);
+  const start = after != null && /^\d+$/.test(after) ? Number(after) + 1 : 0;
+  const page = listed.slice(start, start + Math.max(1, first ?? PAGE_SIZE));
+  const edges = page.map((node, offset) => ({ cursor: String(start + offset), node, position: start + offset }));
   return {
-    edges: listed.map((node, position) => ({ cursor: String(position), node, position })),
-    pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
+    edges,
+    pageInfo: {
+      hasNextPage: start + page.length < listed.length,
+      hasPreviousPage: start > 0,
+      startCursor: edges[0]?.cursor ?? null,
+      endCursor: edges.at(-1)?.cursor ?? null,
+    },
   };
 }
 
@@ -68,13 +110,14 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
       currencyCount: service.currencyCount ?? null,
       requiresNameTranslationRegex: service.requiresNameTranslationRegex ?? null,
       requiresAddressTranslationRegex: service.requiresAddressTranslationRegex ?? null,
+      currencies: () => CURRENCIES.map(currencyView),
       oauthLink: (_args: unknown, sender: RequestContext) =>
         service.activated && service.authorisationLapsed ? authorisationLink(service, 'renew', sender) : null,
       backofficeKycRequest: service.identityRequest
         ? { rejectionReasons: null, customRejectionReason: null, ...service.identityRequest }
         : null,
-      recipients: ({ currency }: { currency?: string | null }) =>
-        recipientsConnection(service.recipients ?? [], currency),
+      recipients: (args: { currency?: string | null; first?: number | null; after?: string | null }) =>
+        recipientsConnection((service.recipients ?? []).map(recipientView), args),
     };
 
   // Why the bank will not hand the customer over to the service, if it will not.
@@ -90,6 +133,12 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
     const service = transferServiceOf(scenario);
     return service?.activated ? service : null;
   };
+
+  // A linked account whose authorisation lapsed sends the customer to the service's page first.
+  const renewal = (service: TransferServiceFixture, sender: RequestContext) =>
+    service.authorisationLapsed
+      ? { status: 'ERROR' as const, errors: [], oauthLink: authorisationLink(service, 'renew', sender) }
+      : null;
 
   return {
     customerFields: { transferwise: () => view(transferServiceOf(scenario)) },
@@ -118,6 +167,31 @@ export function transferServiceResolversFor(scenario: Scenario, customerView: Cu
         if (!service) return refused(null, 'Please link your Wise account first');
         if (service.identityStatus === 'UNKNOWN') service.identityStatus = service.settlesTo ?? 'APPROVED';
         return { status: 'OK', errors: [], customer: customerView(sender) };
+      },
+
+      transferwiseQuote: ({ input }: { input: QuoteRequest }, sender: RequestContext) => {
+        const service = linked();
+        if (!service) return refused(null, 'Please link your Wise account first');
+        const lapsed = renewal(service, sender);
+        if (lapsed) return lapsed;
+        const priced = priceQuote(input, new Date());
+        if ('errors' in priced) return { status: 'ERROR', errors: priced.errors, quote: null };
+        service.quotes = { ...service.quotes, [priced.quote.id]: priced.quote };
+        return { status: 'OK', errors: [], quote: quoteView(priced.quote) };
+      },
+
+      transferwiseProfileRequirements: ({ input }: { input: { details?: unknown } }, sender: RequestContext) => {
+        const service = linked();
+        if (!service) return refused(null, 'Please link your Wise account first');
+        const lapsed = renewal(service, sender);
+        if (lapsed) return lapsed;
+        const stored = service.profileValues ?? {};
+        if (input.details == null) return { status: 'OK', errors: [], fields: profileFields(stored) };
+        const answer = answerProfile(stored, input.details, new Date());
+        if (answer.errors.length) return { status: 'ERROR', errors: answer.errors, fields: null };
+        service.profileValues = answer.values;
+        if (answer.complete) service.profileComplete = true;
+        return { status: 'OK', errors: [], fields: profileFields(answer.values) };
       },
 
       transferwiseWelcomeSeen: (_args: unknown, sender: RequestContext) => {

@@ -19,6 +19,7 @@ const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 import { nextId } from '../recordIds';
 import { ledgerOf } from '../ledger';
+import { spendQuote, transferQuoteRefusal } from '../internationalPayments/transferQuoteCheck';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 
@@ -40,9 +41,16 @@ type MakePaymentInput = {
   sendSms?: boolean | null;
   reschedulePaymentId?: string | null;
   paymentRequestId?: string | null;
+  transferwiseQuoteId?: string | null;
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
+
+function paymentMadeUnder(contact: SavedContact, clientMutationId: string) {
+  return (contact.items ?? []).find(
+    item => (item.relatedItem as { clientMutationId?: string }).clientMutationId === clientMutationId,
+  );
+}
 
 /** The details this bank takes for each kind of payee; a refusal names the field at fault. */
 function detailsRefusal(method: MethodInput, isKovite: (username: string) => unknown): Refusal | null {
@@ -213,6 +221,20 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
             'exceeds your Osko daily limit');
         return over ? refused('amountInCents', over) : null;
       };
+      const abroad = method.paymentMethodType === 'TRANSFERWISE';
+      if (abroad && scheduled) return refused('scheduledAt', 'is not offered for international payments');
+      const quoteRefusal = () =>
+        abroad
+          ? transferQuoteRefusal(
+              scenario,
+              {
+                quoteId: input.transferwiseQuoteId,
+                transferwiseRecipientId: str(method.transferwiseRecipientId),
+                amountInCents: amount,
+              },
+              new Date(),
+            )
+          : null;
 
       if (scheduled) {
         const limited = overLimit();
@@ -225,9 +247,14 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
           from: saver?.id ?? customer.id,
           to: null,
           amountInCents: amount,
-          checks: overLimit,
+          checks: () => quoteRefusal() ?? overLimit(),
         });
         if (paid.status !== 'OK') return paid;
+        // A retry of a payment already made answers that payment, and records nothing more.
+        const earlier = paid.replayed ? paymentMadeUnder(contact, input.clientMutationId) : null;
+        if (earlier) return { status: 'OK', errors: [], payment: earlier.relatedItem, contactItem: earlier };
+        if (abroad && input.transferwiseQuoteId)
+          spendQuote(scenario, input.transferwiseQuoteId, input.clientMutationId);
         if (!bpay) customer.paymentDailyLimitRemainingInCents = limit('paymentDailyLimitRemainingInCents') - amount;
         if (osko)
           customer.paymentOskoDailyLimitRemainingInCents = limit('paymentOskoDailyLimitRemainingInCents') - amount;
@@ -243,7 +270,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         __typename: 'Payment',
         id: nextId('Payment'),
         amountInCents: amount,
-        status: scheduled ? 'SCHEDULED' : 'COMPLETED',
+        // The bank screens a payment abroad before it hands it to the transfer service.
+        status: scheduled ? 'SCHEDULED' : abroad ? 'HELD_TRANSFERWISE_SCREENING' : 'COMPLETED',
         message: input.message ?? '',
         clientMutationId: input.clientMutationId,
         initiatedAt: now,

@@ -1,18 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { CURRENCIES, currencyView, HOME_CURRENCY } from '../currencies/currencyTable';
+import type { CurrencyFixture } from '../currencies/currencyFixtures';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
-
-/** A currency the bank converts balances into, with the value in AUD of one unit of it. */
-type CurrencyFixture = {
-  code: string;
-  name: string;
-  emoji: string;
-  symbol: string;
-  popular: boolean;
-  countryKeywords: string[];
-  rateInAud: number;
-};
 
 /** The customer's travel mode as a scenario holds it; older fixtures name the currency by its flag only. */
 type TravelFixture = {
@@ -22,11 +11,6 @@ type TravelFixture = {
 };
 
 type TravelArgs = { input: { enabled?: boolean | null; currencyCode?: string | null } };
-
-const CURRENCIES: readonly CurrencyFixture[] = JSON.parse(
-  readFileSync(join(import.meta.dirname, '../../fixtures/currencies.json'), 'utf8'),
-);
-const HOME_CURRENCY = 'AUD';
 
 const refused = (field: string | null, message: string) => ({
   status: 'ERROR',
@@ -38,8 +22,6 @@ function currencyOf(fixture: TravelFixture['currency']): CurrencyFixture | undef
   if (fixture?.code) return CURRENCIES.find(currency => currency.code === fixture.code);
   return fixture?.emoji ? CURRENCIES.find(currency => currency.emoji === fixture.emoji) : undefined;
 }
-
-const currencyView = ({ rateInAud: _rate, ...currency }: CurrencyFixture) => currency;
 
 function converted(cents: unknown, currency: CurrencyFixture): string | null {
   if (typeof cents !== 'number') return null;

@@ -65,7 +65,7 @@ export const PAYMENT_INDEX_THREADS = {
       id: 'catalogue-group-1',
       currentSettlement: {
         viewingCustomerStatus: 'OWES',
-        summary: { viewingCustomerPosition: { balanceInCents: -4250 } },
+        summary: { viewingCustomerPosition: { balanceInCents: 4250 } },
       },
     },
   }),

@@ -12,3 +12,8 @@ export function renderStringWithEmoji(text: string): ReactNode[] {
     .filter(part => part !== '')
     .map((part, index) => (EMOJI_RUN.test(part) ? <EmojiText key={index}>{part}</EmojiText> : part));
 }
+
+/** Whether the text holds an emoji. */
+export function nodeHasEmoji(text: string | null | undefined): boolean {
+  return text ? EMOJI_RUN.test(text) : false;
+}

@@ -41,12 +41,12 @@ const fragment = graphql`
   }
 `;
 
-/** Where the customer stands in the group's settlement, in words; none when even. */
+/** Where the customer stands in the group's settlement, in words; none when even. A balance above 0 is owed. */
 export function settlementPosition(balanceInCents: number | null | undefined): string | null {
   if (!balanceInCents) return null;
-  return balanceInCents < 0
-    ? `You owe ${Money.format(-balanceInCents)}`
-    : `You’re owed ${Money.format(balanceInCents)}`;
+  return balanceInCents > 0
+    ? `You owe ${Money.format(balanceInCents)}`
+    : `You’re owed ${Money.format(-balanceInCents)}`;
 }
 
 /** A shared account's thread row: the group's name, its last item, and what the customer owes or is owed. */

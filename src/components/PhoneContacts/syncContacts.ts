@@ -64,6 +64,12 @@ export async function syncContacts(): Promise<boolean> {
   }
 }
 
+/** Whether this device has contacts of the phone's with the bank: a customer who skipped the import has none. */
+export async function hasUploadedContacts(): Promise<boolean> {
+  const stored = await ContactsStorage.get(STORED_KEY);
+  return stored !== null && stored !== storedFormOf([]);
+}
+
 /** Empties the server's copy; a failed request rejects. */
 export async function deleteContacts(): Promise<boolean> {
   if (await contactsInSync([])) return true;

@@ -69,6 +69,9 @@ const transactionFragment = graphql`
         paymentRequests {
           status
         }
+        sharedAccount {
+          id
+        }
       }
     }
     ... on Purchase {
@@ -286,7 +289,11 @@ function useReceiptActions(transaction: Transaction, customer: Customer): Receip
       onPress: () => openModal('PurchaseSplitting/SplitPurchase', { transactionId }),
     });
   }
-  if (transaction.splitPurchase?.paymentRequests?.some(request => request.status === 'OPEN')) {
+  // A slice in a group is withdrawn from its leaderboard, as the group's chat holds it.
+  if (
+    !transaction.splitPurchase?.sharedAccount &&
+    transaction.splitPurchase?.paymentRequests?.some(request => request.status === 'OPEN')
+  ) {
     actions.push({ label: 'Cancel open split requests', onPress: confirmCancelSplit, busy: cancellingSplit });
   }
   return actions;

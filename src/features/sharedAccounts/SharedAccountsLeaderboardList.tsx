@@ -1,12 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import Card from '#/components/blixy/card/Card';
+import AvatarListItem from '#/components/AvatarList/AvatarListItem';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
+import type { SharedAccountsLeaderboardList_relatedCustomer$key } from './__generated__/SharedAccountsLeaderboardList_relatedCustomer.graphql';
 import type { SharedAccountsLeaderboardList_customer$key } from './__generated__/SharedAccountsLeaderboardList_customer.graphql';
 import type { SharedAccountsLeaderboardList_splitPurchase$key } from './__generated__/SharedAccountsLeaderboardList_splitPurchase.graphql';
+
+const personFragment = graphql`
+  fragment SharedAccountsLeaderboardList_relatedCustomer on RelatedCustomer {
+    id
+    customerId
+    username
+    name
+    ...AvatarListItem_relatedCustomer
+  }
+`;
 
 const customerFragment = graphql`
   fragment SharedAccountsLeaderboardList_customer on Customer {
@@ -16,14 +27,29 @@ const customerFragment = graphql`
 
 const splitPurchaseFragment = graphql`
   fragment SharedAccountsLeaderboardList_splitPurchase on SharedAccountsSplitPurchase {
-    slices {
-      id
+    requesterAmountInCents
+    requester {
+      customerId
+      name
+      ...SharedAccountsLeaderboardList_relatedCustomer
+    }
+    paymentRequests {
       amountInCents
       status
-      relatedCustomer {
+      requestee {
         customerId
-        username
         name
+        ...SharedAccountsLeaderboardList_relatedCustomer
+      }
+    }
+    settlement {
+      status
+      sharedAccount {
+        members {
+          customerId
+          name
+          ...SharedAccountsLeaderboardList_relatedCustomer
+        }
       }
     }
   }
@@ -34,34 +60,64 @@ export type SharedAccountsLeaderboardListProps = {
   splitPurchase: SharedAccountsLeaderboardList_splitPurchase$key;
 };
 
-/** Who owes what for a purchase sliced within a group, one row a member. */
+type RowProps = {
+  person: SharedAccountsLeaderboardList_relatedCustomer$key;
+  koviteId: number | null | undefined;
+  amountInCents: number | null | undefined;
+  /** "Paid" or "Owes"; none for the slicer. */
+  state?: string;
+};
+
+function LeaderboardRow({ person, koviteId, amountInCents, state }: RowProps) {
+  const member = useFragment(personFragment, person);
+  const who = member.customerId === koviteId ? 'You' : member.username ? `$${member.username}` : member.name;
+  const amount = Money.format(amountInCents ?? 0);
+  return (
+    <AvatarListItem
+      relatedCustomer={member}
+      currentCustomerId={koviteId}
+      accessibilityLabel={[who, amount, state].filter(Boolean).join(', ')}
+      rhs={
+        <View style={styles.right}>
+          <Text style={styles.amount}>{amount}</Text>
+          {state ? <Text style={styles.state}>{state}</Text> : null}
+        </View>
+      }
+      style={styles.row}
+    />
+  );
+}
+
+/** Who sliced the purchase and what they keep, then each member asked, what for and whether they have paid. */
 export function SharedAccountsLeaderboardList({ customer, splitPurchase }: SharedAccountsLeaderboardListProps) {
   const { koviteId } = useFragment(customerFragment, customer);
-  const { slices } = useFragment(splitPurchaseFragment, splitPurchase);
-  if (!slices?.length) return null;
+  const { requester, requesterAmountInCents, paymentRequests } = useFragment(splitPurchaseFragment, splitPurchase);
+  const requests = paymentRequests ?? [];
+  if (!requester && !requests.length) return null;
   return (
-    <Card>
-      {slices.map(slice => {
-        const member = slice.relatedCustomer;
-        const who =
-          member?.customerId === koviteId ? 'You' : member?.username ? `$${member.username}` : (member?.name ?? '');
-        const state = slice.status === 'PAID' ? 'Paid' : 'Pending';
-        const amount = Money.format(slice.amountInCents ?? 0);
-        return (
-          <View key={slice.id} style={styles.row} accessible accessibilityLabel={`${who}, ${amount}, ${state}`}>
-            <Text style={styles.who}>{who}</Text>
-            <Text style={styles.amount}>{amount}</Text>
-            <Text style={styles.state}>{state}</Text>
-          </View>
-        );
-      })}
-    </Card>
+    <View style={styles.list}>
+      {requester ? (
+        <LeaderboardRow person={requester} koviteId={koviteId} amountInCents={requesterAmountInCents} />
+      ) : null}
+      {requests.map((request, index) =>
+        request.requestee ? (
+          <LeaderboardRow
+            key={`${request.requestee.customerId}:${index}`}
+            person={request.requestee}
+            koviteId={koviteId}
+            amountInCents={request.amountInCents}
+            state={request.status === 'ACCEPTED' ? 'Paid' : 'Owes'}
+          />
+        ) : null,
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: STYLES.spacing, paddingVertical: 12 },
-  who: { ...STYLES.textVariants['Body/Small'], flex: 1, color: COLORS.typography.dark.primary },
-  amount: { ...STYLES.textVariants['Body/Small'], color: COLORS.typography.dark.primary, marginRight: 12 },
-  state: { ...STYLES.textVariants['Body/Small'], color: COLORS.typography.dark.secondary },
+  list: { paddingHorizontal: STYLES.spacing },
+  row: { paddingVertical: 8 },
+  right: { alignItems: 'flex-end' },
+  amount: { ...STYLES.textVariants['Body/Small'], color: COLORS.typography.light.primary },
+  state: { ...STYLES.textVariants['Body/Small'], color: COLORS.typography.light.secondary },
 });

@@ -97,7 +97,11 @@ export const routes: RouteTable<SharedAccountsParamList> = {
     undefined,
     { title: 'Create group' },
   ),
-  [SHARED_ACCOUNTS_LEADERBOARD]: screen(placeholderScreen('SharedAccountsLeaderboard', 'Slices')),
+  [SHARED_ACCOUNTS_LEADERBOARD]: screen(
+    lazyScreen(() => import('./leaderboard/SharedAccountsLeaderboard'), 'SharedAccountsLeaderboard'),
+    undefined,
+    { title: 'Purchase' },
+  ),
   [SHARED_ACCOUNTS_NEW_CONTACT]: screen(
     lazyScreen(() => import('./creation/FindMemberScreens'), 'SharedAccountNewContact'),
     undefined,
@@ -163,5 +167,12 @@ export const routes: RouteTable<SharedAccountsParamList> = {
   [SHARED_ACCOUNTS_RECEIPT]: screen(lazyScreen(() => import('./SharedAccountReceipt'), 'SharedAccountReceipt')),
   [SHARED_ACCOUNTS_SETTINGS]: screen(placeholderScreen('SharedAccountSettings', 'Group settings')),
   [SHARED_ACCOUNTS_SETTINGS_EDIT]: screen(placeholderScreen('SharedAccountEdit', 'Edit group')),
-  [SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER]: screen(placeholderScreen('SharedAccountSettlementExplainer', 'Settle Kova')),
+  [SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER]: screen(
+    lazyScreen(
+      () => import('./settlement/explainer/SharedAccountSettlementExplainer'),
+      'SharedAccountSettlementExplainer',
+    ),
+    undefined,
+    { title: 'How it works' },
+  ),
 };

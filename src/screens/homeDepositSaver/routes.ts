@@ -2,9 +2,17 @@ import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
+import {
+  HECS_HELP,
+  INVITE_P2_EXPENSES,
+  NOT_QUITE_THERE,
+  PERSONAL_LOANS,
+  PRE_APPROVED_ENTRY,
+  YOUR_EXPENSES,
+} from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
-export const PRE_APPROVED_ENTRY = 'HomeLoans/PreApproval/PreApprovedEntry';
-export const HOME_ZONE_INTRO = 'HomeLoans/PreApproval/HomeZoneIntro';
+// The pre-approval's two entries, still named here for the screens that open them.
+export { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 export const UPFRONT_COSTS = 'HomeDepositSaver/UpfrontCosts';
 export const BUYING_JOURNEY = 'HomeDepositSaver/BuyingJourney';
 export const CONTENT_INDEX = 'HomeDepositSaver/ContentIndex';
@@ -26,8 +34,7 @@ export type HomeDepositCreationParams = {
 
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
-  [PRE_APPROVED_ENTRY]: undefined;
-  [HOME_ZONE_INTRO]: undefined;
+  [PRE_APPROVED_ENTRY]: { title?: string } | undefined;
   [UPFRONT_COSTS]: { targetUuid: string };
   [BUYING_JOURNEY]: { targetUuid: string };
   [CONTENT_INDEX]: { contentId?: string } | undefined;
@@ -44,12 +51,28 @@ export type HomeDepositSaverParamList = {
   [CREATE_PROPERTY_PRICE]: HomeDepositCreationParams | undefined;
   [CREATE_EXTERNAL_ASSETS]: HomeDepositCreationParams | undefined;
   [HOME_SAVER_EXPLAINER]: undefined;
+} & PreApprovalPlaceholderParamList;
+
+/** The pre-approval's questions and results still to be built, opened without parameters. */
+type PreApprovalPlaceholderParamList = {
+  [NOT_QUITE_THERE]: undefined;
+  [HECS_HELP]: undefined;
+  [YOUR_EXPENSES]: undefined;
+  [INVITE_P2_EXPENSES]: undefined;
+  [PERSONAL_LOANS]: undefined;
+};
+
+const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
+  [NOT_QUITE_THERE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [HECS_HELP]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
+  [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
+  [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
+  [PERSONAL_LOANS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {
   [PRE_APPROVED_ENTRY]: screen(PlaceholderScreen),
-  [HOME_ZONE_INTRO]: screen(PlaceholderScreen),
   [UPFRONT_COSTS]: screen(PlaceholderScreen),
   [BUYING_JOURNEY]: screen(
     lazyScreen(() => import('./BuyingJourney'), 'BuyingJourney'),
@@ -87,4 +110,5 @@ export const routes: RouteTable<HomeDepositSaverParamList> = {
       title: 'The Home Saver',
     },
   ),
+  ...preApprovalPlaceholders,
 };

@@ -9,9 +9,12 @@ export const APPLICATION_COMPLETE = 'HomeLoans/PreApplication/ApplicationComplet
 export const APPLICATION_BEING_ASSESSED = 'HomeLoans/PreApplication/ApplicationBeingAssessed';
 export const KOVA_HOME_INTRO = 'HomeLoans/PreApplication/KovaHomeIntro';
 export const PRE_APPLICATION_CONTENT = 'HomeLoans/PreApplication/Content';
-export const TIC_TOC_SUPPORT = 'HomeLoans/PreApplication/TicTocSupport';
 export const INDIVIDUAL_APPLICATION_CONSENT = 'HomeLoans/PreApplication/IndividualApplicationConsent';
+export const JOINT_APPLICATION_PLAYER_1 = 'HomeLoans/PreApplication/JointApplicationPlayer1';
+export const ATTRIBUTION_SURVEY = 'HomeLoans/PreApplication/AttributionSurvey';
 export const SELECT_APPLICATION_TYPE = 'HomeLoans/PreApplication/SelectApplicationType';
+export const RIGHT_LOAN_FOR_YOU = 'HomeLoans/PreApplication/RightLoanForYou';
+export const TIC_TOC_SUPPORT = 'HomeLoans/PreApplication/TicTocSupport';
 export const INVITE_P2_EXPENSES = 'HomeLoans/PreApplication/InviteP2Expenses';
 
 /** Whose application it is: the customer's alone, or with the other holder of their 2Kova account. */
@@ -28,9 +31,15 @@ export type HomeLoansParamList = {
   [APPLICATION_BEING_ASSESSED]: undefined;
   [KOVA_HOME_INTRO]: undefined;
   [PRE_APPLICATION_CONTENT]: undefined;
-  [TIC_TOC_SUPPORT]: undefined;
   [INDIVIDUAL_APPLICATION_CONSENT]: undefined;
+  [JOINT_APPLICATION_PLAYER_1]: undefined;
+  /** Goes on to one of its fixed screens. */
+  [ATTRIBUTION_SURVEY]: {
+    nextScreen: 'HomeLoans/PreApproval/NeedPlayerTwo' | 'HomeLoans/PreApplication/IndividualApplicationConsent';
+  };
   [SELECT_APPLICATION_TYPE]: undefined;
+  [RIGHT_LOAN_FOR_YOU]: undefined;
+  [TIC_TOC_SUPPORT]: undefined;
   [INVITE_P2_EXPENSES]: undefined;
 };
 
@@ -46,12 +55,15 @@ export const routes: RouteTable<HomeLoansParamList> = {
   [APPLICATION_BEING_ASSESSED]: screen(PlaceholderScreen),
   [KOVA_HOME_INTRO]: screen(PlaceholderScreen),
   [PRE_APPLICATION_CONTENT]: screen(PlaceholderScreen),
+  [INDIVIDUAL_APPLICATION_CONSENT]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [JOINT_APPLICATION_PLAYER_1]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [ATTRIBUTION_SURVEY]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [SELECT_APPLICATION_TYPE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [RIGHT_LOAN_FOR_YOU]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
   [TIC_TOC_SUPPORT]: screen(
     lazyScreen(() => import('./preApplication/ticToc/TicTocSupport/TicTocSupport'), 'TicTocSupport'),
     undefined,
     { title: 'Talk to a lending specialist' },
   ),
-  [INDIVIDUAL_APPLICATION_CONSENT]: screen(PlaceholderScreen),
-  [SELECT_APPLICATION_TYPE]: screen(PlaceholderScreen),
   [INVITE_P2_EXPENSES]: screen(PlaceholderScreen),
 };

@@ -1,19 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { NotFound } from '#/components/blixy/screens/NotFound';
-import { COLORS } from '#/components/blixy/tokens/colors';
-import { STYLES } from '#/components/blixy/tokens/styles';
-import { NavbarHeaderButton } from '#/components/blixy/headers/NavbarHeaderButton';
 import { getCollectionNodes } from '#/lib/graphql/connections';
-import Money from '#/lib/Money';
 import { startSliceActivity } from '#/lib/widgets/LiveActivityBridge';
 import { createSplitPurchase } from './createSplitPurchaseMutation';
 import { CONTACT_SPLIT, LEADERBOARD, type PurchaseSplittingParamList } from './purchaseSplittingRoutes';
-import { SplitAmountsSummary } from './SplitAmountsSummary';
-import { SplitScreen, type CreateSplitPurchase, type SummaryRenderer } from './SplitScreen';
+import { summaryRendererFor } from './slicesSummary';
+import { SplitScreen, type CreateSplitPurchase } from './SplitScreen';
 import type { ContactSplitScreenQuery } from './__generated__/ContactSplitScreenQuery.graphql';
 
 type Props = NativeStackScreenProps<PurchaseSplittingParamList, typeof CONTACT_SPLIT>;
@@ -48,9 +43,6 @@ const query = graphql`
     }
   }
 `;
-
-// Up to this many people, the drawer lists each one's request.
-const LISTED_REQUESTEES = 3;
 
 /** Slices the purchase with the contacts chosen in the picker, then shows who has paid. */
 export function ContactSplitScreen({ route, navigation }: Props) {
@@ -114,25 +106,6 @@ export function ContactSplitScreen({ route, navigation }: Props) {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LEADERBOARD, params: { id: splitId } }] }));
   };
 
-  const renderSummary: SummaryRenderer = ({
-    requestees: shown,
-    requesteeAmounts,
-    totalAmountInCents,
-    onSeeRequestees,
-  }) =>
-    selectedContactIds.length <= LISTED_REQUESTEES ? (
-      <SplitAmountsSummary requestees={shown} requesteeAmounts={requesteeAmounts} />
-    ) : (
-      <View>
-        <Text style={styles.total}>
-          {Money.formatTransaction({ amountInCents: totalAmountInCents, credit: false })}
-        </Text>
-        <View style={styles.seeRequests}>
-          <NavbarHeaderButton onPress={onSeeRequestees}>See requests</NavbarHeaderButton>
-        </View>
-      </View>
-    );
-
   return (
     <SplitScreen
       customer={customer}
@@ -141,12 +114,7 @@ export function ContactSplitScreen({ route, navigation }: Props) {
       onCreateSplitPurchase={onCreateSplitPurchase}
       onSplitPurchaseCreated={onSplitPurchaseCreated}
     >
-      {renderSummary}
+      {summaryRendererFor(selectedContactIds.length)}
     </SplitScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  total: { ...STYLES.largeBoldText, color: COLORS.typography.light.primary, marginBottom: 16 },
-  seeRequests: { position: 'absolute', top: 0, right: 0 },
-});

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isTrustedGif } from '#/components/GiphyDrawer/gifHosts';
 import { useGiphyDrawer } from '#/components/GiphyDrawer/useGiphyDrawer';
@@ -24,10 +24,11 @@ type Props = {
   requesteeAmounts: RequesteeAmounts;
   totalAmountInCents: number;
   summaryRenderer: SummaryRenderer;
+  withGif: boolean;
 };
 
 /** Confirms the slice: a message and a GIF if the customer likes, then step-up and the requests. */
-export function CreatePurchaseSplitDrawer({
+export const CreatePurchaseSplitDrawer = memo(function CreatePurchaseSplitDrawer({
   isOpen,
   onClose,
   onCreateSplitPurchase,
@@ -35,6 +36,7 @@ export function CreatePurchaseSplitDrawer({
   requesteeAmounts,
   totalAmountInCents,
   summaryRenderer,
+  withGif,
 }: Props) {
   const { requestAuth } = useAppContext();
   const [message, setMessage] = useState('');
@@ -77,9 +79,9 @@ export function CreatePurchaseSplitDrawer({
               onRemove={clearSelectedGiphyVideo}
               style={styles.gif}
             />
-          ) : (
+          ) : withGif ? (
             <GifButton onPress={openGiphySearch} disabled={sending} style={styles.gifButton} />
-          )}
+          ) : null}
         </View>
       ) : (
         <View style={styles.page}>
@@ -94,7 +96,7 @@ export function CreatePurchaseSplitDrawer({
       )}
     </ResizingConfirmDrawer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { padding: 15 },

@@ -1,18 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment } from 'react-relay';
 import { createSelectableContactOuter } from '#/components/AddContact/createSelectableContactOuter';
 import { spokenLabel } from '#/components/blixy/accessibility/accessibility';
 import { Button } from '#/components/blixy/buttons/Button';
 import { FooterLink } from '#/components/blixy/lists/FooterLink';
 import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import { ScanCorners } from '#/components/blixy/icons/strokeIcons';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import Contact from '#/components/ContactRow/Contact';
 import { Filterable, type FilterableHandle, type FilterableResults } from '#/components/Filterable/Filterable';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
+import { useLatest } from '#/lib/hooks/useLatest';
 import Toasts from '#/lib/Toasts';
 import { CheckPaymentRequestPermission } from '#/screens/payments/paymentRequests/checkPaymentRequestPermission';
 import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
@@ -20,9 +23,12 @@ import { exceedsRequestLimit, LIMIT_REACHED } from './pickerLimit';
 import {
   CONTACT_SPLIT,
   ENTER_USERNAME,
+  SHARED_ACCOUNT_SPLIT,
   SPLIT_PURCHASE,
   type PurchaseSplittingParamList,
 } from './purchaseSplittingRoutes';
+import { PurchaseSplittingSharedAccount, SelectText } from './groups/PurchaseSplittingSharedAccount';
+import { QrScanner, type ScannedContact, type ScannedCustomer } from './qr/QrScanner';
 import { RecentlySplitWithContacts } from './RecentlySplitWithContacts';
 import type { SplitPurchaseScreenQuery } from './__generated__/SplitPurchaseScreenQuery.graphql';
 import type { SplitPurchaseScreenContainerQuery } from './__generated__/SplitPurchaseScreenContainerQuery.graphql';
@@ -61,6 +67,12 @@ const customerFragment = graphql`
   @argumentDefinitions(count: { type: "Int", defaultValue: 30 }, cursor: { type: "String" })
   @refetchable(queryName: "SplitPurchaseScreenPaginationQuery") {
     paymentRequestLimitRemaining
+    sharedAccounts {
+      groups {
+        id
+        ...PurchaseSplittingSharedAccount_sharedAccount
+      }
+    }
     recentSplitPurchaseGroups {
       groupId
       contacts {
@@ -125,7 +137,17 @@ type PickerNode = Extract<NonNullable<EdgeNode>, { __typename: 'Contact' | 'Phon
 type RecentGroup = NonNullable<Data['recentSplitPurchaseGroups']>[number];
 type RecentContact = Extract<RecentGroup['contacts'][number], { __typename: 'Contact' | 'PhoneContact' }>;
 
-type Row = { kind: 'contact'; node: PickerNode } | { kind: 'recent'; group: RecentGroup; contacts: RecentContact[] };
+type SharedAccount = NonNullable<NonNullable<NonNullable<Data['sharedAccounts']>['groups']>[number]>;
+/** A row's person: a listed contact, or a scanned customer's contact with the customer standing in. */
+type Choice = Pick<PickerNode, 'id' | 'name'> & {
+  __typename: PickerNode['__typename'];
+  relatedCustomer: PickerNode['relatedCustomer'];
+};
+
+type Row =
+  | { kind: 'contact'; node: PickerNode }
+  | { kind: 'recent'; group: RecentGroup; contacts: RecentContact[] }
+  | { kind: 'group'; account: SharedAccount };
 type Section = { title: string; data: Row[] };
 
 const recentContactsOf = (group: RecentGroup) =>
@@ -170,6 +192,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
   const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment(customerFragment, customer);
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState<Readonly<Record<string, boolean>>>({});
+  const [mode, setMode] = useState<'list' | 'qr'>('list');
   // The latest selection and the checks still running, for taps that land while others are in flight.
   const latestSelection = useRef<readonly string[]>([]);
   const runningChecks = useRef(0);
@@ -207,7 +230,7 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     return over;
   };
 
-  const handleOnPress = async (node: PickerNode) => {
+  const handleOnPress = async (node: Choice) => {
     const person = node.relatedCustomer;
     if (!person?.customerGraphqlId) throw new Error('A contact of the slicing picker without a customer');
     if (busy[node.id]) return;
@@ -247,6 +270,28 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
       filterable.current?.clearFilter();
     }
   };
+
+  // One handler for every row, so a row is drawn again only when its own state changes.
+  const latestOnPress = useLatest(handleOnPress);
+  const pressRow = useCallback((node: PickerNode) => void latestOnPress.current(node), [latestOnPress]);
+
+  const handleOnScan = (contact: ScannedContact, customer: ScannedCustomer) =>
+    handleOnPress({
+      __typename: 'Contact',
+      id: contact.id,
+      name: contact.name,
+      relatedCustomer: {
+        customerGraphqlId: customer.customerGraphqlId ?? '',
+        username: customer.username ?? null,
+        generatedUsername: customer.generatedUsername ?? null,
+      },
+    });
+
+  const handleOnPressSharedAccount = (sharedAccountId: string) =>
+    navigation.navigate(SHARED_ACCOUNT_SPLIT, {
+      transactionId: route.params?.transactionId ?? null,
+      sharedAccountId,
+    });
 
   const handleOnPressRecent = async (group: RecentGroup, contacts: RecentContact[]) => {
     if (busy[group.groupId] || refuseAtLimit(contacts.length)) return;
@@ -295,30 +340,33 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     if (isFiltering)
       return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: contactRows(results) }];
     const recents = (data.recentSplitPurchaseGroups ?? []).map(group => ({ group, contacts: recentContactsOf(group) }));
+    const groups = data.sharedAccounts?.groups ?? [];
     return [
       ...(recents.length && !selected.length
         ? [{ title: 'Recents', data: recents.map((recent): Row => ({ kind: 'recent', ...recent })) }]
+        : []),
+      ...(groups.length && !selected.length
+        ? [{ title: 'Groups', data: groups.map((account): Row => ({ kind: 'group', account })) }]
         : []),
       { title: 'Kova Contacts', data: contactRows(items) },
     ];
   };
 
-  const renderContact = (node: PickerNode) => {
-    const props = {
-      accessibilityLabel: spokenLabel(`Slice purchase with ${node.name}`),
-      selectable: true,
-      selected: selected.includes(node.id),
-      isLoading: busy[node.id] === true,
-      isDisabled: busy[node.id] === true,
-      onPress: () => void handleOnPress(node),
-    };
-    if (node.__typename === 'PhoneContact')
-      return node.phoneContact ? <PhoneContact contact={node.phoneContact} {...props} /> : null;
-    return node.contact ? <Contact contact={node.contact} {...props} /> : null;
-  };
+  const renderContact = (node: PickerNode) => (
+    <PickerRow node={node} selected={selected.includes(node.id)} busy={busy[node.id] === true} onPress={pressRow} />
+  );
 
   const renderRow = (row: Row) => {
     if (row.kind === 'contact') return renderContact(row.node);
+    if (row.kind === 'group')
+      return (
+        <PurchaseSplittingSharedAccount
+          account={row.account}
+          onPress={() => handleOnPressSharedAccount(row.account.id)}
+          rhs={<SelectText />}
+          style={styles.group}
+        />
+      );
     const [only] = row.contacts;
     // A single person is their own row.
     if (row.contacts.length === 1 && only) {
@@ -339,9 +387,11 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
   const renderResults = (results: FilterableResults<PickerNode>) => (
     <SectionList
       sections={sectionsOf(results)}
-      keyExtractor={row => (row.kind === 'recent' ? row.group.groupId : row.node.id)}
+      keyExtractor={row =>
+        row.kind === 'recent' ? row.group.groupId : row.kind === 'group' ? row.account.id : row.node.id
+      }
       keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
+      initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={5}
       stickySectionHeadersEnabled={false}
@@ -363,25 +413,42 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
     />
   );
 
+  const renderSelected = () =>
+    chips.length ? (
+      <HorizontalAvatarList contacts={chips} onPress={id => select(ids => ids.filter(other => other !== id))} />
+    ) : mode === 'qr' ? (
+      <Text style={styles.scanHint}>To slice this purchase with a friend, scan their Kovite QR code.</Text>
+    ) : (
+      <View style={styles.spacer} />
+    );
+
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
-      <Filterable
-        ref={filterable}
-        items={items}
-        resultRenderer={renderResults}
-        searcherOptions={SEARCHER_OPTIONS}
-        placeholder="Search Contacts"
-        autoFocus={false}
-        style={styles.filterable}
-        inputStyle={styles.input}
-        selectedItemsRenderer={() =>
-          chips.length ? (
-            <HorizontalAvatarList contacts={chips} onPress={id => select(ids => ids.filter(other => other !== id))} />
-          ) : (
-            <View style={styles.spacer} />
-          )
-        }
-      />
+      {mode === 'qr' ? (
+        <QrScanner
+          selectedContactIds={selected}
+          onScan={(contact, customer) => void handleOnScan(contact, customer)}
+          onSearchPress={() => setMode('list')}
+          selectedContactsRenderer={renderSelected}
+        />
+      ) : (
+        <Filterable
+          ref={filterable}
+          items={items}
+          resultRenderer={renderResults}
+          searcherOptions={SEARCHER_OPTIONS}
+          placeholder="Search Contacts"
+          autoFocus={false}
+          style={styles.filterable}
+          inputStyle={styles.input}
+          accessory={
+            <Pressable accessibilityRole="button" accessibilityLabel="Scan QR code" onPress={() => setMode('qr')}>
+              <ScanCorners color={COLORS.typography.light.primary} />
+            </Pressable>
+          }
+          selectedItemsRenderer={renderSelected}
+        />
+      )}
       <View style={styles.footerBar}>
         <Button
           disabled={selected.length === 0}
@@ -399,6 +466,22 @@ export function SplitPurchaseScreen({ customer, route, navigation }: ScreenProps
   );
 }
 
+type PickerRowProps = { node: PickerNode; selected: boolean; busy: boolean; onPress: (node: PickerNode) => void };
+
+const PickerRow = memo(function PickerRow({ node, selected, busy, onPress }: PickerRowProps) {
+  const props = {
+    accessibilityLabel: spokenLabel(`Slice purchase with ${node.name}`),
+    selectable: true,
+    selected,
+    isLoading: busy,
+    isDisabled: busy,
+    onPress: () => onPress(node),
+  };
+  if (node.__typename === 'PhoneContact')
+    return node.phoneContact ? <PhoneContact contact={node.phoneContact} {...props} /> : null;
+  return node.contact ? <Contact contact={node.contact} {...props} /> : null;
+});
+
 function SectionGap() {
   return <View style={styles.gap} />;
 }
@@ -412,4 +495,6 @@ const styles = StyleSheet.create({
   spacer: { height: 54 },
   footer: { marginVertical: 20 },
   footerBar: { paddingHorizontal: 16, paddingVertical: 12 },
+  group: { marginHorizontal: 15, marginVertical: 7 },
+  scanHint: { ...STYLES.text, color: COLORS.typography.light.secondary, paddingHorizontal: 15, paddingVertical: 16 },
 });

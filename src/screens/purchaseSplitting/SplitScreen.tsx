@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useFragment } from 'react-relay';
@@ -11,6 +11,7 @@ import { SPACING } from '#/components/blixy/tokens/spacing';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
 import type { GiphyVideoInput } from './__generated__/createSplitPurchaseMutation.graphql';
+import { useLatest } from '#/lib/hooks/useLatest';
 import Money from '#/lib/Money';
 import { AdjustSplits } from './AdjustSplits';
 import { CreatePurchaseSplitDrawer } from './CreatePurchaseSplitDrawer';
@@ -21,7 +22,10 @@ import type {
   SplitScreen_requestees$data,
   SplitScreen_requestees$key,
 } from './__generated__/SplitScreen_requestees.graphql';
-import type { SplitScreen_transaction$key } from './__generated__/SplitScreen_transaction.graphql';
+import type {
+  SplitScreen_transaction$data,
+  SplitScreen_transaction$key,
+} from './__generated__/SplitScreen_transaction.graphql';
 
 const customerFragment = graphql`
   fragment SplitScreen_customer on Customer {
@@ -86,6 +90,10 @@ type Props = {
   onCreateSplitPurchase: CreateSplitPurchase;
   onSplitPurchaseCreated: (splitId: string) => void;
   children: SummaryRenderer;
+  /** Drawn under the purchase: whom it is sliced with, when that is a group. */
+  heading?: ReactNode;
+  /** Whether the requests can carry a GIF. */
+  withGif?: boolean;
 };
 
 export type SliceAvatar = SplitScreen_requestees$data[number]['listAvatar'];
@@ -98,6 +106,8 @@ export function SplitScreen({
   onCreateSplitPurchase,
   onSplitPurchaseCreated,
   children,
+  heading,
+  withGif = true,
 }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
@@ -141,13 +151,15 @@ export function SplitScreen({
     setPersistedSplits(next);
   };
 
+  // The drawer opens once a slide has ended, so it reads the slices as they were last set, and a slide
+  // redraws the rows alone.
   const requesteeAmounts: RequesteeAmounts = useMemo(
-    () => new Map(splits.slice(1).map(split => [split.customerId, split.amountInCents])),
-    [splits],
+    () => new Map(persistedSplits.slice(1).map(split => [split.customerId, split.amountInCents])),
+    [persistedSplits],
   );
   const sendable = slicesAddUp(totalAmountInCents, splits);
 
-  const create: CreatePurchaseSplitDrawerCreate = async drawn => {
+  const createLatest = useLatest<CreatePurchaseSplitDrawerCreate>(async drawn => {
     // Slices that don't add up are never sent.
     if (!slicesAddUp(totalAmountInCents, latest.current)) return null;
     const splitConfigs = latest.current
@@ -156,7 +168,9 @@ export function SplitScreen({
     const id = await onCreateSplitPurchase({ ...drawn, entryMode, splitConfigs });
     if (id) onSplitPurchaseCreated(id);
     return id;
-  };
+  });
+  const create = useCallback<CreatePurchaseSplitDrawerCreate>(drawn => createLatest.current(drawn), [createLatest]);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top > 20 ? 0 : 5 }]}>
@@ -166,15 +180,8 @@ export function SplitScreen({
         </NavbarHeaderButton>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.receipt} accessible={false}>
-          <AvatarContainer avatar={purchase.receiptAvatar} bubbleAvatar={null} size="large" />
-          <Text style={styles.title}>
-            {purchase.listTitle}
-            {'  '}
-            <Text style={styles.amount}>{Money.formatTransaction({ amountInCents: totalAmountInCents })}</Text>
-          </Text>
-        </View>
-        <DefaultAmount splits={splits} />
+        <PurchaseHeading purchase={purchase} heading={heading} />
+        <DefaultAmount splits={persistedSplits} />
         <AdjustSplits
           totalAmountInCents={totalAmountInCents}
           splits={splits}
@@ -192,12 +199,13 @@ export function SplitScreen({
       </View>
       <CreatePurchaseSplitDrawer
         isOpen={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
+        onClose={closeDrawer}
         onCreateSplitPurchase={create}
         requestees={people}
         requesteeAmounts={requesteeAmounts}
         totalAmountInCents={totalAmountInCents}
         summaryRenderer={children}
+        withGif={withGif}
       />
     </View>
   );
@@ -210,8 +218,30 @@ export type CreatePurchaseSplitDrawerCreate = (drawn: {
   clientMutationId: string;
 }) => Promise<string | null>;
 
-/** Everyone in the slice, and what each pays as the slices stand. */
-function DefaultAmount({ splits }: { splits: readonly Split<SliceAvatar>[] }) {
+type PurchaseHeadingProps = {
+  purchase: SplitScreen_transaction$data;
+  heading: ReactNode;
+};
+
+/** The purchase being sliced, and with whom when that is a group. */
+const PurchaseHeading = memo(function PurchaseHeading({ purchase, heading }: PurchaseHeadingProps) {
+  return (
+    <>
+      <View style={styles.receipt} accessible={false}>
+        <AvatarContainer avatar={purchase.receiptAvatar} bubbleAvatar={null} size="large" />
+        <Text style={styles.title}>
+          {purchase.listTitle}
+          {'  '}
+          <Text style={styles.amount}>{Money.formatTransaction({ amountInCents: purchase.amountInCents ?? 0 })}</Text>
+        </Text>
+      </View>
+      {heading}
+    </>
+  );
+});
+
+/** Everyone in the slice, and what each pays as the slices were last set. */
+const DefaultAmount = memo(function DefaultAmount({ splits }: { splits: readonly Split<SliceAvatar>[] }) {
   return (
     <View style={styles.everyone}>
       {splits.map(split => (
@@ -222,7 +252,7 @@ function DefaultAmount({ splits }: { splits: readonly Split<SliceAvatar>[] }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },

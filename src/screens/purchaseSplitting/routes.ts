@@ -1,6 +1,5 @@
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
 import {
   CONFIRM_USERNAME,
@@ -30,7 +29,11 @@ export const routes: RouteTable<PurchaseSplittingParamList> = {
     undefined,
     { headerShown: false },
   ),
-  [SHARED_ACCOUNT_SPLIT]: screen(placeholderScreen('SharedAccountSplitScreen', 'Slice purchase')),
+  [SHARED_ACCOUNT_SPLIT]: screen(
+    lazyScreen(() => import('./groups/SharedAccountSplitScreen'), 'SharedAccountSplitScreen'),
+    undefined,
+    { headerShown: false },
+  ),
   [EDIT_AMOUNT]: screen(
     lazyScreen(() => import('./EditAmountScreen'), 'EditAmountScreen'),
     undefined,

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<76033f747d7d7dc1c43155f17ed6fc1e>>
+ * @generated SignedSource<<0d23cc9025b11f2014cf72a2c49b20de>>
  * @lightSyntaxTransform
  */
 
@@ -58,6 +58,9 @@ export type ReceiptActions_transaction$data = {
     readonly paymentRequests: ReadonlyArray<{
       readonly status: string | null | undefined;
     }> | null | undefined;
+    readonly sharedAccount: {
+      readonly id: string;
+    } | null | undefined;
   } | null | undefined;
   readonly splittable?: boolean | null | undefined;
   readonly suggestedMerchantAction?: {
@@ -318,6 +321,16 @@ return {
               "plural": true,
               "selections": (v3/*:: as any*/),
               "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "SharedAccountsGroup",
+              "kind": "LinkedField",
+              "name": "sharedAccount",
+              "plural": false,
+              "selections": (v2/*:: as any*/),
+              "storageKey": null
             }
           ],
           "storageKey": null
@@ -400,6 +413,6 @@ return {
 };
 })();
 
-(node as any).hash = "1a7fd43c189f37a59e03534f50cf9579";
+(node as any).hash = "bd873cc78c703bffc06e3369cc3e0f3c";
 
 export default node;

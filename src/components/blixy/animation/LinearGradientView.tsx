@@ -9,13 +9,22 @@ export type LinearGradientViewProps = ViewProps & {
   /** Where the first colour sits, from {x: 0, y: 0} (top left) to {x: 1, y: 1}. */
   start?: GradientPoint;
   end?: GradientPoint;
+  /** Where each colour sits, 0 to 1, one per colour; evenly spaced when absent. */
+  locations?: readonly number[];
 };
 
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
 
-/** A view filled with a linear gradient through `colors`, evenly spaced. */
-export function LinearGradientView({ colors, start = TOP, end = BOTTOM, children, ...props }: LinearGradientViewProps) {
+/** A view filled with a linear gradient through `colors`, evenly spaced unless `locations` places them. */
+export function LinearGradientView({
+  colors,
+  start = TOP,
+  end = BOTTOM,
+  locations,
+  children,
+  ...props
+}: LinearGradientViewProps) {
   const id = `gradient${useId().replace(/[^\w-]/g, '')}`;
   const lastIndex = Math.max(colors.length - 1, 1);
   return (
@@ -25,7 +34,7 @@ export function LinearGradientView({ colors, start = TOP, end = BOTTOM, children
           <Defs>
             <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
               {colors.map((color, index) => (
-                <Stop key={index} offset={index / lastIndex} stopColor={color} />
+                <Stop key={index} offset={locations?.[index] ?? index / lastIndex} stopColor={color} />
               ))}
             </LinearGradient>
           </Defs>

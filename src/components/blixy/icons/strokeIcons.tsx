@@ -77,3 +77,9 @@ export const Clock = strokeIcon('M8 1.5A6.5 6.5 0 1 0 8 14.5A6.5 6.5 0 1 0 8 1.5
 
 /** Adds something. */
 export const Plus = strokeIcon('M8 1.5V14.5M1.5 8H14.5', 16, 16, 16);
+
+/** A magnifying glass: search instead. */
+export const Magnifier = strokeIcon('M7 1.5A5.5 5.5 0 1 0 7 12.5A5.5 5.5 0 1 0 7 1.5ZM11 11 16.5 16.5', 18, 18, 18);
+
+/** The corners of a code: scan one. */
+export const ScanCorners = strokeIcon('M1.5 6V1.5H6M12 1.5H16.5V6M16.5 12V16.5H12M6 16.5H1.5V12M6 9H12', 18, 18, 18);

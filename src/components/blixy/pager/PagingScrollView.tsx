@@ -19,6 +19,8 @@ export type PagingScrollViewProps = {
   scrollAnimatedValue: SharedValue<number>;
   /** The page the scroll came to rest on, unclamped. */
   onMomentumScrollEnd?: (page: number) => void;
+  /** "start" lines the pages up from the left edge instead of centring the current one. */
+  align?: 'center' | 'start';
   children?: ReactNode;
 };
 
@@ -40,6 +42,7 @@ function PagingScrollView({
   initialPage = 0,
   scrollAnimatedValue,
   onMomentumScrollEnd,
+  align = 'center',
   children,
 }: PagingScrollViewProps) {
   const scrollView = useRef<ScrollView>(null);
@@ -72,7 +75,7 @@ function PagingScrollView({
 
   const placed = useRef(false);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    setInset(Math.max(0, (nativeEvent.layout.width - pageWidth) / 2));
+    if (align === 'center') setInset(Math.max(0, (nativeEvent.layout.width - pageWidth) / 2));
     // A browser ignores the initial offset; the first layout puts the caller's page in the centre.
     if (Platform.OS === 'web' && !placed.current) {
       placed.current = true;
@@ -101,16 +104,18 @@ function PagingScrollView({
   );
 }
 
-type PageProps = { index: number; children?: ReactNode; accessibilityLabel?: string };
+type PageProps = { index: number; children?: ReactNode; accessibilityLabel?: string; disabled?: boolean };
 
-/** One page; a tap brings it to the centre. */
-function Page({ index, children, accessibilityLabel }: PageProps) {
+/** One page; a tap brings it to the centre, unless `disabled`. */
+function Page({ index, children, accessibilityLabel, disabled = false }: PageProps) {
   const { width, height, gap, goTo } = useContext(PageContext);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={() => goTo(index)}
+      accessibilityState={disabled ? { disabled } : undefined}
+      // A page that takes no tap stays reachable, so the strip is never a scroll region without a stop.
+      onPress={disabled ? undefined : () => goTo(index)}
       style={[{ width, height }, index > 0 && { marginLeft: gap }]}
     >
       {children}

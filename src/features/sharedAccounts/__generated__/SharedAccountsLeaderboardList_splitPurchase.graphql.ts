@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<699e2e04f19820e3a998dcdf959135d5>>
+ * @generated SignedSource<<141b4fdce39e49d31eaa53900e121bab>>
  * @lightSyntaxTransform
  */
 
@@ -10,16 +10,31 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SharedAccountsLeaderboardList_splitPurchase$data = {
-  readonly slices: ReadonlyArray<{
+  readonly paymentRequests: ReadonlyArray<{
     readonly amountInCents: number | null | undefined;
-    readonly id: string;
-    readonly relatedCustomer: {
+    readonly requestee: {
       readonly customerId: number;
       readonly name: string;
-      readonly username: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsLeaderboardList_relatedCustomer">;
     } | null | undefined;
     readonly status: string | null | undefined;
   }> | null | undefined;
+  readonly requester: {
+    readonly customerId: number;
+    readonly name: string;
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsLeaderboardList_relatedCustomer">;
+  } | null | undefined;
+  readonly requesterAmountInCents: number | null | undefined;
+  readonly settlement: {
+    readonly sharedAccount: {
+      readonly members: ReadonlyArray<{
+        readonly customerId: number;
+        readonly name: string;
+        readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsLeaderboardList_relatedCustomer">;
+      }> | null | undefined;
+    } | null | undefined;
+    readonly status: string | null | undefined;
+  } | null | undefined;
   readonly " $fragmentType": "SharedAccountsLeaderboardList_splitPurchase";
 };
 export type SharedAccountsLeaderboardList_splitPurchase$key = {
@@ -27,7 +42,36 @@ export type SharedAccountsLeaderboardList_splitPurchase$key = {
   readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsLeaderboardList_splitPurchase">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = [
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "customerId",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "name",
+    "storageKey": null
+  },
+  {
+    "args": null,
+    "kind": "FragmentSpread",
+    "name": "SharedAccountsLeaderboardList_relatedCustomer"
+  }
+],
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
@@ -36,18 +80,28 @@ const node: ReaderFragment = {
     {
       "alias": null,
       "args": null,
-      "concreteType": "SharedAccountsSlice",
+      "kind": "ScalarField",
+      "name": "requesterAmountInCents",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "RelatedCustomer",
       "kind": "LinkedField",
-      "name": "slices",
+      "name": "requester",
+      "plural": false,
+      "selections": (v0/*:: as any*/),
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "SharedAccountPaymentRequest",
+      "kind": "LinkedField",
+      "name": "paymentRequests",
       "plural": true,
       "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "id",
-          "storageKey": null
-        },
         {
           "alias": null,
           "args": null,
@@ -55,40 +109,45 @@ const node: ReaderFragment = {
           "name": "amountInCents",
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "status",
-          "storageKey": null
-        },
+        (v1/*:: as any*/),
         {
           "alias": null,
           "args": null,
           "concreteType": "RelatedCustomer",
           "kind": "LinkedField",
-          "name": "relatedCustomer",
+          "name": "requestee",
+          "plural": false,
+          "selections": (v0/*:: as any*/),
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "SharedAccountsSettlement",
+      "kind": "LinkedField",
+      "name": "settlement",
+      "plural": false,
+      "selections": [
+        (v1/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "SharedAccountsGroup",
+          "kind": "LinkedField",
+          "name": "sharedAccount",
           "plural": false,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "customerId",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "username",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "name",
+              "concreteType": "RelatedCustomer",
+              "kind": "LinkedField",
+              "name": "members",
+              "plural": true,
+              "selections": (v0/*:: as any*/),
               "storageKey": null
             }
           ],
@@ -101,7 +160,8 @@ const node: ReaderFragment = {
   "type": "SharedAccountsSplitPurchase",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "48050d984c4763415982473a0188b88e";
+(node as any).hash = "d1ebfd5aa3e82ebfbc3e16e83a654462";
 
 export default node;

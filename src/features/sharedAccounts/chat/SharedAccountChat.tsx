@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import ErrorReporter from '#/lib/ErrorReporter';
@@ -9,7 +10,10 @@ import { useRefetchableFragmentWithoutSuspense } from '#/lib/graphql/withoutSusp
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import { useEventBus } from '#/services/eventBus/EventBus';
 import { SHARED_ACCOUNTS_INVITATION, type SHARED_ACCOUNTS_CHAT, type SharedAccountsParamList } from '../routes';
-import { SettlementAnimationProvider } from '../settlement/SettlementAnimationProvider';
+import { SettlementAnimationProvider, useSettlementAnimation } from '../settlement/SettlementAnimationProvider';
+import { SharedAccountsSettlementSheetHistoric } from '../settlement/SharedAccountsSettlementSheetHistoric';
+import { SharedAccountsSettlementSheet } from '../settlement/SharedAccountsSettlementSheet';
+import { collapsedSheetHeight } from '../settlement/sheetLayout';
 import { SharedAccountsFooter } from './footer/SharedAccountsFooter';
 import { SharedAccountsHeader } from './header/SharedAccountsHeader';
 import markPaymentThreadAsRead from './MarkPaymentThreadAsReadMutation';
@@ -35,6 +39,7 @@ const fragment = graphql`
   @argumentDefinitions(accountId: { type: "ID!" })
   @refetchable(queryName: "SharedAccountChatRefetchQuery") {
     id
+    ...SharedAccountsSettlementSheet_customer
     sharedAccounts {
       account(id: $accountId) @required(action: THROW) {
         membershipRole
@@ -52,6 +57,7 @@ const fragment = graphql`
           id
           status
           ...SharedAccountsFooter_settlement
+          ...SharedAccountsSettlementSheet_settlement
         }
       }
     }
@@ -71,20 +77,38 @@ function Chat({ id, customer }: { id: string; customer: SharedAccountChat_custom
   // Someone asked to join answers first; the chat is theirs once they accept.
   if (group.membershipRole === 'INVITED')
     return <ReplaceRoute routeName={SHARED_ACCOUNTS_INVITATION} params={{ id }} />;
-  return <Conversation id={id} group={group} refetch={refetch} />;
+  return <Conversation id={id} group={group} customer={data} refetch={refetch} />;
 }
 
 type Group = NonNullable<NonNullable<SharedAccountChat_customer$data['sharedAccounts']>['account']>;
 
-function Conversation({ id, group, refetch }: { id: string; group: Group; refetch: (variables: object) => unknown }) {
+type ConversationProps = {
+  id: string;
+  group: Group;
+  customer: SharedAccountChat_customer$data;
+  refetch: (variables: object) => unknown;
+};
+
+// Paying a settlement opens the payment drawer, which is yet to come.
+const openPaymentDrawer = () => undefined;
+
+function Conversation({ id, group, customer, refetch }: ConversationProps) {
   const thread = group.paymentThread;
 
   const refresh = useCallback(() => {
     refetch({});
   }, [refetch]);
   useEventBus('refreshSharedAccountChat', refresh);
+  const [historicId, setHistoricId] = useState<string | null>(null);
+  const { setAnimatingSettlementId } = useSettlementAnimation();
+  useEventBus('showHistoricSettlement', (_event, { id: settlementId, shouldAnimate }) => {
+    setHistoricId(settlementId);
+    if (shouldAnimate) setAnimatingSettlementId(settlementId);
+  });
+  const forgetHistoric = useCallback(() => setHistoricId(null), []);
   useNotificationHandling(id, refresh);
 
+  const { bottom } = useSafeAreaInsets();
   const threadId = thread.id;
   const unread = thread.unreadByCustomer === true;
   useEffect(() => {
@@ -92,15 +116,23 @@ function Conversation({ id, group, refetch }: { id: string; group: Group; refetc
     if (unread) markPaymentThreadAsRead({ contactId: threadId }).catch(ErrorReporter.silentError);
   }, [threadId, unread]);
 
+  const settlement = group.currentSettlement;
   return (
     <View style={styles.screen}>
       <SharedAccountsHeader paymentThread={thread} sharedAccountId={id} />
-      <SharedAccountsPaymentThread paymentThread={thread} />
-      <SharedAccountsFooter
-        groupId={id}
-        connectionId={connections.SharedAccountsPaymentThread_items(threadId)}
-        settlement={group.currentSettlement}
-      />
+      {/* The chat ends above the settlement's collapsed strip, so nothing of it hides behind the strip. */}
+      <View style={[styles.chat, settlement ? { marginBottom: collapsedSheetHeight(bottom) - bottom } : null]}>
+        <SharedAccountsPaymentThread paymentThread={thread} />
+        <SharedAccountsFooter
+          groupId={id}
+          connectionId={connections.SharedAccountsPaymentThread_items(threadId)}
+          settlement={settlement}
+        />
+      </View>
+      {settlement ? (
+        <SharedAccountsSettlementSheet settlement={settlement} customer={customer} onPressPay={openPaymentDrawer} />
+      ) : null}
+      {historicId ? <SharedAccountsSettlementSheetHistoric id={historicId} onClose={forgetHistoric} /> : null}
     </View>
   );
 }
@@ -123,4 +155,5 @@ export function SharedAccountChat({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.surfaces.background.darker },
+  chat: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import React, { memo, startTransition, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery, usePaginationFragment, useRelayEnvironment } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
@@ -12,7 +12,10 @@ import Contact from '#/components/ContactRow/Contact';
 import { Filterable, type FilterableHandle, type FilterableResults } from '#/components/Filterable/Filterable';
 import { HorizontalAvatarList } from '#/components/PhoneContacts/HorizontalAvatarList';
 import PhoneContact from '#/components/PhoneContacts/PhoneContact';
+import { checkPermission, hasUploadedContacts, syncContacts } from '#/components/PhoneContacts/syncContacts';
+import { useIsMounted } from '#/lib/hooks/useIsMounted';
 import { useLatest } from '#/lib/hooks/useLatest';
+import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
 import Toasts from '#/lib/Toasts';
 import { CONTACTS_ON_KOVA } from '#/screens/payments/contactsOnKova/contactsOnKovaRoutes';
@@ -162,7 +165,7 @@ type ListProps = Props & { customer: AddSharedAccountMembers_customer$key };
 
 /** Chooses who joins the group; each customer chosen passes the bank's check first. */
 export function AddSharedAccountMembers({ customer, route, navigation }: ListProps) {
-  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment(customerFragment, customer);
+  const { data, hasNext, isLoadingNext, loadNext, refetch } = usePaginationFragment(customerFragment, customer);
   const { paymentGroupsNonKovites } = useFeatureFlags();
   const { name, emoji, sharedAccountId = null, newContactId } = route.params ?? {};
   const maxMembers = data.sharedAccounts?.maxSharedAccountMembers ?? 0;
@@ -174,6 +177,22 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
   const latest = useRef<readonly string[]>([]);
   const filterable = useRef<FilterableHandle>(null);
   const environment = useRelayEnvironment();
+  const isMounted = useIsMounted();
+
+  // The phone's contacts may have changed since this device last uploaded them: with access granted they
+  // are synced quietly, and the list stays on screen while the new one loads. A customer who skipped the
+  // import keeps the bank's list as it is.
+  useOnMountOnce(() =>
+    checkPermission(granted => {
+      if (!granted || !isMounted.current) return;
+      void (async () => {
+        if (!(await hasUploadedContacts()) || !(await syncContacts()) || !isMounted.current) return;
+        startTransition(() => {
+          refetch({ count: PAGE_SIZE }, { fetchPolicy: 'network-only' });
+        });
+      })();
+    }),
+  );
 
   const nodes = useMemo(
     () =>

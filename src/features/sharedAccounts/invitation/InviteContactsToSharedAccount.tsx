@@ -5,6 +5,8 @@ import { featureButtonStyle } from '#/components/AddContact/featureButton';
 import { FormScreen } from '#/components/blixy/screens/FormScreen';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
+import { ChosenMemberFaces } from '../creation/ChosenMemberFaces';
+import { useChosenMembers } from '../creation/chosenMembers';
 import { InviteNotificationExplainer, SharedAccountsMemberPermissions } from '../creation/GroupInvitePanels';
 import {
   SHARED_ACCOUNTS_CONFIRM,
@@ -42,6 +44,7 @@ export function ConfirmContactsInvitationToSharedAccount({
   phoneContactIds,
   onSent,
 }: ConfirmProps) {
+  const { contactFaces, phoneContacts, nonKovites, hasKovites } = useChosenMembers(contactIds, phoneContactIds);
   const [invite, inviting] = useInviteContactsToSharedAccount();
   const [send, sending] = useSingleFlight(() =>
     whenAnswered(settle =>
@@ -69,7 +72,8 @@ export function ConfirmContactsInvitationToSharedAccount({
       }
     >
       <View style={styles.content}>
-        <InviteNotificationExplainer hasKovites={contactIds.length > 0} hasNonKovites={phoneContactIds.length > 0} />
+        <ChosenMemberFaces contactFaces={contactFaces} phoneContacts={phoneContacts} />
+        <InviteNotificationExplainer hasKovites={hasKovites} hasNonKovites={nonKovites.length > 0} />
         <SharedAccountsMemberPermissions learnMoreButton={false} />
       </View>
     </FormScreen>

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9cf8b5411fdf6b570769903bab080924>>
- * @relayHash 93a7d1274494adbfef29f4c0c368d15c
+ * @generated SignedSource<<a6d5b33ea81f8262f0491aefa30b4caf>>
+ * @relayHash 5f06fada46c9a9d96d743a2334d1e36c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9958e74b0f47c14b05234d3c8e217aac5e4bd260ade79b42756f902e1507af7a
+// @relayRequestID 7a9566a415d44d9cd501e812b5ee14bade2fac3037fa02f26b44824aab5e23a9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -16,9 +16,19 @@ export type useCustomerQuery$variables = Record<PropertyKey, never>;
 export type useCustomerQuery$data = {
   readonly customer: {
     readonly id: string;
+    readonly jointAccount: {
+      readonly otherCustomer: {
+        readonly customerId: number;
+        readonly name: string;
+        readonly username: string | null | undefined;
+      } | null | undefined;
+    } | null | undefined;
+    readonly koviteId: number | null | undefined;
     readonly listAvatar: {
       readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
     } | null | undefined;
+    readonly name: string | null | undefined;
+    readonly username: string | null | undefined;
     readonly uuid: string;
   } | null | undefined;
 };
@@ -32,17 +42,45 @@ var v0 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "id",
+  "name": "username",
   "storageKey": null
 },
 v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "koviteId",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "uuid",
   "storageKey": null
 },
-v2 = [
+v6 = [
   {
     "alias": null,
     "args": null,
@@ -68,6 +106,34 @@ return {
         "selections": [
           (v0/*:: as any*/),
           (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccount",
+            "kind": "LinkedField",
+            "name": "jointAccount",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RelatedCustomer",
+                "kind": "LinkedField",
+                "name": "otherCustomer",
+                "plural": false,
+                "selections": [
+                  (v0/*:: as any*/),
+                  (v1/*:: as any*/),
+                  (v3/*:: as any*/)
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -107,6 +173,36 @@ return {
         "selections": [
           (v0/*:: as any*/),
           (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "JointAccount",
+            "kind": "LinkedField",
+            "name": "jointAccount",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RelatedCustomer",
+                "kind": "LinkedField",
+                "name": "otherCustomer",
+                "plural": false,
+                "selections": [
+                  (v0/*:: as any*/),
+                  (v1/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v4/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              (v4/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -128,7 +224,7 @@ return {
               },
               {
                 "kind": "InlineFragment",
-                "selections": (v2/*:: as any*/),
+                "selections": (v6/*:: as any*/),
                 "type": "Image",
                 "abstractKey": null
               },
@@ -191,13 +287,7 @@ return {
                     "name": "bankIdentifier",
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "koviteId",
-                    "storageKey": null
-                  },
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -212,7 +302,7 @@ return {
                     "kind": "LinkedField",
                     "name": "image",
                     "plural": false,
-                    "selections": (v2/*:: as any*/),
+                    "selections": (v6/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -235,7 +325,7 @@ return {
     ]
   },
   "params": {
-    "id": "9958e74b0f47c14b05234d3c8e217aac5e4bd260ade79b42756f902e1507af7a",
+    "id": "7a9566a415d44d9cd501e812b5ee14bade2fac3037fa02f26b44824aab5e23a9",
     "metadata": {},
     "name": "useCustomerQuery",
     "operationKind": "query",
@@ -244,6 +334,6 @@ return {
 };
 })();
 
-(node as any).hash = "7e77f67c0d1430db1e92786f773ddeed";
+(node as any).hash = "10f4667fbdc51864ddc4efc25345adaa";
 
 export default node;

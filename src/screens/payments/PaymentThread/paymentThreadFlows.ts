@@ -37,7 +37,8 @@ export function initDefaultPaymentFlow(contact: ThreadContact, { store, navigate
   if (!method) return;
   store.initPaymentFlow(paymentContextId, { savedContact: savedContactOf(contact), paymentMethod: method });
   if (method.paymentMethodType === 'TRANSFERWISE') {
-    initNewPaymentToRecipient(method.transferwiseRecipient);
+    // The thread's flow travels with the recipient, so the transfer is paid to this contact.
+    initNewPaymentToRecipient(method.transferwiseRecipient && { ...method.transferwiseRecipient, paymentContextId });
     navigate('Payments/TransferwiseAmount');
     return;
   }

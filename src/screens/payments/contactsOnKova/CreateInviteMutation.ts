@@ -18,6 +18,7 @@ const mutation = graphql`
         name
         mobileNumber
         createdAt
+        ...Invite_invite
       }
       phoneContact {
         id
@@ -32,15 +33,12 @@ export type CreateInviteInput = CreateInviteMutation['variables']['input'];
 
 // The new invitation heads the invitations list, when that list is in the store.
 function putInviteFirst(store: RecordSourceSelectorProxy) {
+  // A sent invitation with nothing to list is still sent: the list simply has nothing new to show.
   const payload = store.getRootField('createInvite');
-  if (!payload) throw new Error('No root record');
-  if (payload.getValue('status') !== 'OK') return;
+  if (payload?.getValue('status') !== 'OK') return;
   const invite = payload.getLinkedRecord('invite');
-  if (!invite) throw new Error('No invite record');
-  const customer = store.getRoot().getLinkedRecord('customer');
-  if (!customer) throw new Error('No customer record');
-  const referral = customer.getLinkedRecord('referral');
-  if (!referral) return;
+  const referral = store.getRoot().getLinkedRecord('customer')?.getLinkedRecord('referral');
+  if (!invite || !referral) return;
   const invites = ConnectionHandler.getConnection(referral, 'InviteIndexScreen_invites');
   if (!invites) return;
   ConnectionHandler.insertEdgeBefore(invites, ConnectionHandler.createEdge(store, invites, invite, 'InviteEdge'));

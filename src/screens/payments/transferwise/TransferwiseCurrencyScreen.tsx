@@ -1,11 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Input } from '#/components/blixy/inputs/Input';
-import { SearchClearButton } from '#/components/blixy/lists/SearchInput';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Filterable, type FilterableResults } from '#/components/Filterable/Filterable';
+import { KovaKeyboardAvoidingView } from '#/components/blixy/layout/KovaKeyboardAvoidingView';
 import { SPACING } from '#/components/blixy/layout/layoutConstants';
-import { Body } from '#/components/blixy/typography/typography';
 import { CurrencyList } from './components/CurrencyList';
-import { currencySections, searchCurrencies, type ListedCurrency } from './currencySearch';
+import { CURRENCY_SEARCH_OPTIONS, currencySections, type ListedCurrency } from './currencySearch';
 
 export type TransferwiseCurrencyScreenProps<Currency extends ListedCurrency> = {
   targetCurrencies: readonly Currency[];
@@ -14,51 +14,45 @@ export type TransferwiseCurrencyScreenProps<Currency extends ListedCurrency> = {
 
 const SEARCH_LABEL = 'Search for currency/country';
 
+type SectionsProps = FilterableResults<ListedCurrency> & {
+  currencies: readonly ListedCurrency[];
+  onPress: (code: string, currency: ListedCurrency) => void;
+};
+
+// The list is drawn again only once the search's results change, not on every keystroke.
+function CurrencySections({ currencies, filter, results, onPress }: SectionsProps) {
+  const sections = useMemo(() => currencySections(currencies, filter, results), [currencies, filter, results]);
+  return <CurrencyList sections={sections} onPress={onPress} />;
+}
+
 /** A searchable list of currencies, popular ones first; submitting a search with one match picks it. */
 export function TransferwiseCurrencyScreen<Currency extends ListedCurrency>({
   targetCurrencies,
   onPress,
 }: TransferwiseCurrencyScreenProps<Currency>) {
-  const [query, setQuery] = useState('');
-  const sections = useMemo(() => currencySections(targetCurrencies, query), [targetCurrencies, query]);
-  const pick = useCallback(
-    (currency: ListedCurrency) => {
-      if (currency.code) onPress(currency.code, currency as Currency);
-    },
-    [onPress],
-  );
-  const submit = () => {
-    const results = searchCurrencies(targetCurrencies, query);
-    const only = results.length === 1 ? results[0] : undefined;
-    if (query.trim() !== '' && only) pick(only);
-  };
+  const pick = useCallback((code: string, currency: ListedCurrency) => onPress(code, currency as Currency), [onPress]);
   return (
-    <View style={styles.screen}>
-      <View>
-        <Input
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
+    <KovaKeyboardAvoidingView style={styles.screen}>
+      <SafeAreaView edges={['bottom']} style={styles.screen}>
+        <Filterable<ListedCurrency>
+          items={targetCurrencies}
+          searcherOptions={CURRENCY_SEARCH_OPTIONS}
           placeholder={SEARCH_LABEL}
           accessibilityLabel={SEARCH_LABEL}
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={submit}
-          wrapperStyle={styles.search}
+          autoFocus
+          inputProps={{ autoCapitalize: 'none', returnKeyType: 'search', wrapperStyle: styles.search }}
+          onSubmitEditing={currency => {
+            if (currency.code) pick(currency.code, currency);
+          }}
+          style={styles.screen}
+          resultRenderer={results => <CurrencySections {...results} currencies={targetCurrencies} onPress={pick} />}
         />
-        {query !== '' ? <SearchClearButton onPress={() => setQuery('')} /> : null}
-      </View>
-      {sections.length === 0 ? (
-        <Body align="center" style={styles.empty}>{`No results for “${query}”`}</Body>
-      ) : (
-        <CurrencyList sections={sections} onPress={pick} />
-      )}
-    </View>
+      </SafeAreaView>
+    </KovaKeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  search: { paddingHorizontal: SPACING, paddingBottom: SPACING, paddingRight: SPACING * 3 },
-  empty: { paddingHorizontal: SPACING },
+  search: { paddingHorizontal: SPACING, paddingBottom: SPACING },
 });

@@ -10,35 +10,30 @@ export type ListedCurrency = {
 
 export type CurrencySection<Currency extends ListedCurrency> = { title: string; data: readonly Currency[] };
 
-const searchedTexts = (currency: ListedCurrency) => [
-  currency.symbol,
-  currency.code,
-  currency.name,
-  ...(currency.countryKeywords ?? []),
-];
-
-/** The currencies whose symbol, code, name or a country contains the search text, in any case. */
-export function searchCurrencies<Currency extends ListedCurrency>(
-  currencies: readonly Currency[],
-  query: string,
-): Currency[] {
-  const wanted = query.trim().toLowerCase();
-  if (wanted === '') return [...currencies];
-  return currencies.filter(currency => searchedTexts(currency).some(text => text?.toLowerCase().includes(wanted)));
+/** The texts a currency is found by: its symbol, code, name and the countries that use it. */
+export function currencySearchKeys(currency: ListedCurrency): string[] {
+  return [currency.symbol, currency.code, currency.name, ...(currency.countryKeywords ?? [])].filter(
+    (key): key is string => !!key,
+  );
 }
 
-/** The popular currencies, then the others; the results alone while searching (none when nothing matches). */
+// Fuzzier than the searcher's default, so a near spelling of a country still finds its currency.
+export const CURRENCY_SEARCH_OPTIONS = { keySelector: currencySearchKeys, threshold: 0.6 };
+
+/**
+ * Popular currencies, then the others, both headed even when empty; while searching, the results alone
+ * under one header that says when nothing matched.
+ */
 export function currencySections<Currency extends ListedCurrency>(
   currencies: readonly Currency[],
-  query: string,
+  filter: string,
+  results: readonly Currency[],
 ): CurrencySection<Currency>[] {
-  if (query.trim() !== '') {
-    const results = searchCurrencies(currencies, query);
-    return results.length > 0 ? [{ title: 'Results', data: results }] : [];
+  if (filter.trim() !== '') {
+    return [{ title: results.length > 0 ? 'Results' : `No results for “${filter}”`, data: results }];
   }
-  const sections = [
+  return [
     { title: 'Popular currencies', data: currencies.filter(currency => currency.popular === true) },
     { title: 'All currencies', data: currencies.filter(currency => currency.popular !== true) },
   ];
-  return sections.filter(section => section.data.length > 0);
 }

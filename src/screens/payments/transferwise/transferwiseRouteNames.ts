@@ -53,7 +53,7 @@ export type TransferwiseParamList = {
     { paymentContextId?: string; title?: string; prevRouteName?: string; fieldIndex?: number } | undefined;
   [TRANSFERWISE_AMOUNT]: undefined;
   [TRANSFERWISE_QUOTE_NOTICE]: { noticeIndex?: number } | undefined;
-  [TRANSFERWISE_RECIPIENT]: undefined;
+  [TRANSFERWISE_RECIPIENT]: { prevRouteName?: string } | undefined;
   [TRANSFERWISE_NAME]: { prevRouteName?: string } | undefined;
   [TRANSFERWISE_PAYMENT_TYPE]: FieldStep;
   [TRANSFERWISE_ACCOUNT_REQUIREMENT]: (FieldStep & { newRecipient?: boolean; nextRoute?: string }) | undefined;
@@ -61,6 +61,6 @@ export type TransferwiseParamList = {
   [TRANSFERWISE_ENGLISH_ADDRESS]: TranslationStep;
   [TRANSFERWISE_CREATE_RECIPIENT_CONFIRM]: undefined;
   [TRANSFERWISE_CREATE_RECIPIENT_ERROR]: undefined;
-  [TRANSFERWISE_TRANSFER_REQUIREMENT]: { fieldIndex?: number } | undefined;
+  [TRANSFERWISE_TRANSFER_REQUIREMENT]: { fieldIndex?: number; prevRouteName?: string } | undefined;
   [TRANSFERWISE_TRANSFER_CONFIRM]: undefined;
 } & SelfieFlowParamList<typeof VERIFICATION_PHOTOS>;

@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, screenWithNext, type RouteOptions, type RouteTable } from '#/navigation/routeTable';
 import { buildRoutesForNavigator } from '#/screens/selfieIdentityVerification/subflow/buildRoutesForNavigator';
 import * as R from './transferwiseRouteNames';
@@ -14,9 +13,6 @@ const photos = buildRoutesForNavigator({
   savePhotoCallback,
   onSelfieFlowComplete: R.TRANSFERWISE_VERIFICATION_SUBMIT,
 });
-
-// Screens the later steps of a transfer fill in; until then each route is held by a stand-in.
-const comingSoon = (name: string, options?: RouteOptions) => screen(placeholderScreen(name), undefined, options);
 
 /** Every route of an international payment, from the entry through linking and identity to the transfer. */
 export const transferwiseRoutes: RouteTable<R.TransferwiseParamList> = {
@@ -55,19 +51,82 @@ export const transferwiseRoutes: RouteTable<R.TransferwiseParamList> = {
     lazyScreen(() => import('./verification/Failed'), 'TransferwiseVerificationFailedContainer'),
     R.TRANSFERWISE_VERIFICATION,
   ),
-  [R.TRANSFERWISE_PROHIBITED]: comingSoon('TransferwiseProhibited', NO_BACK),
-  [R.TRANSFERWISE_PROFILE_REQUIREMENT]: comingSoon('TransferwiseProfileRequirement'),
-  [R.TRANSFERWISE_CURRENCY]: comingSoon('TransferwiseCurrency', titled('Select Currency')),
-  [R.TRANSFERWISE_AMOUNT]: comingSoon('TransferwiseAmount', titled('Enter an amount')),
-  [R.TRANSFERWISE_QUOTE_NOTICE]: comingSoon('TransferwiseQuoteNotice'),
-  [R.TRANSFERWISE_RECIPIENT]: comingSoon('TransferwiseRecipient', titled(INTERNATIONAL_PAYMENT)),
-  [R.TRANSFERWISE_NAME]: comingSoon('TransferwiseName'),
-  [R.TRANSFERWISE_PAYMENT_TYPE]: comingSoon('TransferwisePaymentType'),
-  [R.TRANSFERWISE_ACCOUNT_REQUIREMENT]: comingSoon('TransferwiseAccountRequirement'),
-  [R.TRANSFERWISE_ENGLISH_NAME]: comingSoon('TransferwiseEnglishName'),
-  [R.TRANSFERWISE_ENGLISH_ADDRESS]: comingSoon('TransferwiseEnglishAddress'),
-  [R.TRANSFERWISE_CREATE_RECIPIENT_CONFIRM]: comingSoon('TransferwiseCreateRecipientConfirm', titled('Confirm')),
-  [R.TRANSFERWISE_CREATE_RECIPIENT_ERROR]: comingSoon('TransferwiseCreateRecipientError', titled('Confirm')),
-  [R.TRANSFERWISE_TRANSFER_REQUIREMENT]: comingSoon('TransferwiseTransferRequirement'),
-  [R.TRANSFERWISE_TRANSFER_CONFIRM]: comingSoon('TransferwiseTransferConfirm'),
+  [R.TRANSFERWISE_PROHIBITED]: screen(
+    lazyScreen(() => import('./notice/TransferwiseProhibited'), 'TransferwiseProhibited'),
+    undefined,
+    { ...NO_BACK, title: '' },
+  ),
+  [R.TRANSFERWISE_PROFILE_REQUIREMENT]: screen(
+    lazyScreen(() => import('./profile/TransferwiseProfileRequirement'), 'TransferwiseProfileRequirementContainer'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_CURRENCY]: screen(
+    lazyScreen(() => import('./currency/TransferwiseCurrency'), 'TransferwiseCurrency'),
+    undefined,
+    titled('Select Currency'),
+  ),
+  [R.TRANSFERWISE_AMOUNT]: screen(
+    lazyScreen(() => import('./amount/TransferwiseAmount'), 'TransferwiseAmount'),
+    undefined,
+    titled('Enter an amount'),
+  ),
+  [R.TRANSFERWISE_QUOTE_NOTICE]: screen(
+    lazyScreen(() => import('./notice/TransferwiseQuoteNotice'), 'TransferwiseQuoteNotice'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_RECIPIENT]: screen(
+    lazyScreen(() => import('./recipient/TransferwiseRecipient'), 'TransferwiseRecipient'),
+    undefined,
+    titled(INTERNATIONAL_PAYMENT),
+  ),
+  [R.TRANSFERWISE_NAME]: screen(
+    lazyScreen(() => import('./translation/TransferwiseName'), 'TransferwiseName'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_PAYMENT_TYPE]: screen(
+    lazyScreen(() => import('./translation/TransferwisePaymentType'), 'TransferwisePaymentType'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_ACCOUNT_REQUIREMENT]: screen(
+    lazyScreen(() => import('./requirements/TransferwiseAccountRequirement'), 'TransferwiseAccountRequirement'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_ENGLISH_NAME]: screen(
+    lazyScreen(() => import('./translation/TransferwiseEnglishName'), 'TransferwiseEnglishName'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_ENGLISH_ADDRESS]: screen(
+    lazyScreen(() => import('./translation/TransferwiseEnglishAddress'), 'TransferwiseEnglishAddress'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_CREATE_RECIPIENT_CONFIRM]: screen(
+    lazyScreen(
+      () => import('./createRecipient/TransferwiseCreateRecipientConfirm'),
+      'TransferwiseCreateRecipientConfirm',
+    ),
+    undefined,
+    titled('Confirm'),
+  ),
+  [R.TRANSFERWISE_CREATE_RECIPIENT_ERROR]: screen(
+    lazyScreen(() => import('./createRecipient/TransferwiseCreateRecipientError'), 'TransferwiseCreateRecipientError'),
+    undefined,
+    titled('Confirm'),
+  ),
+  [R.TRANSFERWISE_TRANSFER_REQUIREMENT]: screen(
+    lazyScreen(() => import('./transfer/TransferwiseTransferRequirement'), 'TransferwiseTransferRequirement'),
+    undefined,
+    titled(''),
+  ),
+  [R.TRANSFERWISE_TRANSFER_CONFIRM]: screen(
+    lazyScreen(() => import('./transfer/TransferwiseTransferConfirm'), 'TransferwiseTransferConfirm'),
+    undefined,
+    titled(INTERNATIONAL_PAYMENT),
+  ),
 };

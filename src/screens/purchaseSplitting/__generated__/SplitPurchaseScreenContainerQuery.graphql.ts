@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3809a9db9ffe0a638abdaf0f2e391c68>>
- * @relayHash d3a19420c4f1a702fd2de4e969e9656a
+ * @generated SignedSource<<51d77fcfcde25c9989eb5e3d31f9b0e9>>
+ * @relayHash 6c6bfdc4f5b18ff9fbf01747e26fdc83
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6d9aa5a9a33c25073591cca5b35751befe3b3e3246e0f250394fcf234d572955
+// @relayRequestID 5f79c00c6e12ca48967c0b8f4ec6f583045fcd1ca0a228a543ad7d116cf22079
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -37,14 +37,14 @@ v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "id",
   "storageKey": null
 },
 v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "id",
+  "name": "emoji",
   "storageKey": null
 },
 v3 = {
@@ -58,11 +58,32 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "customerGraphqlId",
   "storageKey": null
 },
-v5 = [
-  (v2/*:: as any*/),
+v8 = [
+  (v1/*:: as any*/),
   (v3/*:: as any*/),
   {
     "alias": null,
@@ -72,21 +93,21 @@ v5 = [
     "name": "relatedCustomer",
     "plural": false,
     "selections": [
-      (v4/*:: as any*/),
-      (v2/*:: as any*/)
+      (v7/*:: as any*/),
+      (v1/*:: as any*/)
     ],
     "storageKey": null
   }
 ],
-v6 = {
+v9 = {
   "kind": "InlineFragment",
   "selections": [
-    (v2/*:: as any*/)
+    (v1/*:: as any*/)
   ],
   "type": "Node",
   "abstractKey": "__isNode"
 },
-v7 = [
+v10 = [
   {
     "kind": "Variable",
     "name": "first",
@@ -98,7 +119,7 @@ v7 = [
     "value": true
   }
 ],
-v8 = [
+v11 = [
   {
     "alias": null,
     "args": null,
@@ -107,7 +128,7 @@ v8 = [
     "storageKey": null
   }
 ],
-v9 = {
+v12 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -115,14 +136,14 @@ v9 = {
   "name": "listAvatar",
   "plural": false,
   "selections": [
-    (v1/*:: as any*/),
+    (v6/*:: as any*/),
     {
       "kind": "TypeDiscriminator",
       "abstractKey": "__isAvatar"
     },
     {
       "kind": "InlineFragment",
-      "selections": (v8/*:: as any*/),
+      "selections": (v11/*:: as any*/),
       "type": "Image",
       "abstractKey": null
     },
@@ -206,16 +227,10 @@ v9 = {
           "kind": "LinkedField",
           "name": "image",
           "plural": false,
-          "selections": (v8/*:: as any*/),
+          "selections": (v11/*:: as any*/),
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "emoji",
-          "storageKey": null
-        }
+        (v2/*:: as any*/)
       ],
       "type": "ContactIcon",
       "abstractKey": null
@@ -223,7 +238,7 @@ v9 = {
   ],
   "storageKey": null
 },
-v10 = {
+v13 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -231,14 +246,8 @@ v10 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v4/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "username",
-      "storageKey": null
-    },
+    (v7/*:: as any*/),
+    (v5/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -246,14 +255,8 @@ v10 = {
       "name": "generatedUsername",
       "storageKey": null
     },
-    (v2/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "customerId",
-      "storageKey": null
-    },
+    (v1/*:: as any*/),
+    (v4/*:: as any*/),
     (v3/*:: as any*/)
   ],
   "storageKey": null
@@ -315,6 +318,78 @@ return {
           {
             "alias": null,
             "args": null,
+            "concreteType": "SharedAccounts",
+            "kind": "LinkedField",
+            "name": "sharedAccounts",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "SharedAccountsGroup",
+                "kind": "LinkedField",
+                "name": "groups",
+                "plural": true,
+                "selections": [
+                  (v1/*:: as any*/),
+                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": [
+                      {
+                        "kind": "Literal",
+                        "name": "excludingCurrentCustomer",
+                        "value": true
+                      }
+                    ],
+                    "concreteType": "RelatedCustomer",
+                    "kind": "LinkedField",
+                    "name": "members",
+                    "plural": true,
+                    "selections": [
+                      (v1/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "displayName",
+                        "storageKey": null
+                      },
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": "members(excludingCurrentCustomer:true)"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "SharedAccountsSettlement",
+                    "kind": "LinkedField",
+                    "name": "currentSettlement",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "status",
+                        "storageKey": null
+                      },
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
             "concreteType": "RecentSplitPurchaseGroup",
             "kind": "LinkedField",
             "name": "recentSplitPurchaseGroups",
@@ -335,20 +410,20 @@ return {
                 "name": "contacts",
                 "plural": true,
                 "selections": [
-                  (v1/*:: as any*/),
+                  (v6/*:: as any*/),
                   {
                     "kind": "InlineFragment",
-                    "selections": (v5/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "type": "Contact",
                     "abstractKey": null
                   },
                   {
                     "kind": "InlineFragment",
-                    "selections": (v5/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "type": "PhoneContact",
                     "abstractKey": null
                   },
-                  (v6/*:: as any*/)
+                  (v9/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -357,7 +432,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v7/*:: as any*/),
+            "args": (v10/*:: as any*/),
             "concreteType": "AddressBookContactConnection",
             "kind": "LinkedField",
             "name": "addressBookContacts",
@@ -386,14 +461,14 @@ return {
                     "name": "node",
                     "plural": false,
                     "selections": [
-                      (v1/*:: as any*/),
+                      (v6/*:: as any*/),
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v2/*:: as any*/),
+                          (v1/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v9/*:: as any*/),
-                          (v10/*:: as any*/),
+                          (v12/*:: as any*/),
+                          (v13/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -416,7 +491,7 @@ return {
                                 "name": "methodForDisplay",
                                 "storageKey": null
                               },
-                              (v2/*:: as any*/)
+                              (v1/*:: as any*/)
                             ],
                             "storageKey": null
                           }
@@ -427,10 +502,10 @@ return {
                       {
                         "kind": "InlineFragment",
                         "selections": [
-                          (v2/*:: as any*/),
+                          (v1/*:: as any*/),
                           (v3/*:: as any*/),
-                          (v9/*:: as any*/),
-                          (v10/*:: as any*/),
+                          (v12/*:: as any*/),
+                          (v13/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -449,7 +524,7 @@ return {
                         "type": "PhoneContact",
                         "abstractKey": null
                       },
-                      (v6/*:: as any*/)
+                      (v9/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -486,7 +561,7 @@ return {
           },
           {
             "alias": null,
-            "args": (v7/*:: as any*/),
+            "args": (v10/*:: as any*/),
             "filters": [
               "withRelatedCustomer"
             ],
@@ -495,14 +570,14 @@ return {
             "kind": "LinkedHandle",
             "name": "addressBookContacts"
           },
-          (v2/*:: as any*/)
+          (v1/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "6d9aa5a9a33c25073591cca5b35751befe3b3e3246e0f250394fcf234d572955",
+    "id": "5f79c00c6e12ca48967c0b8f4ec6f583045fcd1ca0a228a543ad7d116cf22079",
     "metadata": {},
     "name": "SplitPurchaseScreenContainerQuery",
     "operationKind": "query",

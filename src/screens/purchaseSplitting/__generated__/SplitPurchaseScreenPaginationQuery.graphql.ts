@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<3197eb1e957a84b7824a5272642c6491>>
- * @relayHash 52f972f11880b45785d600d97e27714c
+ * @generated SignedSource<<a477d85faf2ff209665605796fa1f564>>
+ * @relayHash c214aea766f00303be02b3e8e1c6d81e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 820ac192e75a680ae41a2040794d154a3f28bed4c0fe72c92bc7ca114e698bb4
+// @relayRequestID d2e37d6925be561bb5cee5e71bd1036565c8ffbf72f9e044164d666f14faa58c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -70,19 +70,40 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "emoji",
   "storageKey": null
 },
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "customerGraphqlId",
   "storageKey": null
 },
-v6 = [
+v9 = [
   (v3/*:: as any*/),
-  (v4/*:: as any*/),
+  (v5/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -91,13 +112,13 @@ v6 = [
     "name": "relatedCustomer",
     "plural": false,
     "selections": [
-      (v5/*:: as any*/),
+      (v8/*:: as any*/),
       (v3/*:: as any*/)
     ],
     "storageKey": null
   }
 ],
-v7 = {
+v10 = {
   "kind": "InlineFragment",
   "selections": [
     (v3/*:: as any*/)
@@ -105,7 +126,7 @@ v7 = {
   "type": "Node",
   "abstractKey": "__isNode"
 },
-v8 = [
+v11 = [
   {
     "kind": "Variable",
     "name": "after",
@@ -122,7 +143,7 @@ v8 = [
     "value": true
   }
 ],
-v9 = [
+v12 = [
   {
     "alias": null,
     "args": null,
@@ -131,7 +152,7 @@ v9 = [
     "storageKey": null
   }
 ],
-v10 = {
+v13 = {
   "alias": null,
   "args": null,
   "concreteType": null,
@@ -146,7 +167,7 @@ v10 = {
     },
     {
       "kind": "InlineFragment",
-      "selections": (v9/*:: as any*/),
+      "selections": (v12/*:: as any*/),
       "type": "Image",
       "abstractKey": null
     },
@@ -230,16 +251,10 @@ v10 = {
           "kind": "LinkedField",
           "name": "image",
           "plural": false,
-          "selections": (v9/*:: as any*/),
+          "selections": (v12/*:: as any*/),
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "emoji",
-          "storageKey": null
-        }
+        (v4/*:: as any*/)
       ],
       "type": "ContactIcon",
       "abstractKey": null
@@ -247,7 +262,7 @@ v10 = {
   ],
   "storageKey": null
 },
-v11 = {
+v14 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -255,14 +270,8 @@ v11 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v5/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "username",
-      "storageKey": null
-    },
+    (v8/*:: as any*/),
+    (v7/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -271,14 +280,8 @@ v11 = {
       "storageKey": null
     },
     (v3/*:: as any*/),
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "customerId",
-      "storageKey": null
-    },
-    (v4/*:: as any*/)
+    (v6/*:: as any*/),
+    (v5/*:: as any*/)
   ],
   "storageKey": null
 };
@@ -349,6 +352,78 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "concreteType": "SharedAccounts",
+                "kind": "LinkedField",
+                "name": "sharedAccounts",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "SharedAccountsGroup",
+                    "kind": "LinkedField",
+                    "name": "groups",
+                    "plural": true,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": [
+                          {
+                            "kind": "Literal",
+                            "name": "excludingCurrentCustomer",
+                            "value": true
+                          }
+                        ],
+                        "concreteType": "RelatedCustomer",
+                        "kind": "LinkedField",
+                        "name": "members",
+                        "plural": true,
+                        "selections": [
+                          (v3/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "displayName",
+                            "storageKey": null
+                          },
+                          (v6/*:: as any*/),
+                          (v7/*:: as any*/),
+                          (v5/*:: as any*/)
+                        ],
+                        "storageKey": "members(excludingCurrentCustomer:true)"
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsSettlement",
+                        "kind": "LinkedField",
+                        "name": "currentSettlement",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "status",
+                            "storageKey": null
+                          },
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "RecentSplitPurchaseGroup",
                 "kind": "LinkedField",
                 "name": "recentSplitPurchaseGroups",
@@ -372,17 +447,17 @@ return {
                       (v2/*:: as any*/),
                       {
                         "kind": "InlineFragment",
-                        "selections": (v6/*:: as any*/),
+                        "selections": (v9/*:: as any*/),
                         "type": "Contact",
                         "abstractKey": null
                       },
                       {
                         "kind": "InlineFragment",
-                        "selections": (v6/*:: as any*/),
+                        "selections": (v9/*:: as any*/),
                         "type": "PhoneContact",
                         "abstractKey": null
                       },
-                      (v7/*:: as any*/)
+                      (v10/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -391,7 +466,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
+                "args": (v11/*:: as any*/),
                 "concreteType": "AddressBookContactConnection",
                 "kind": "LinkedField",
                 "name": "addressBookContacts",
@@ -425,9 +500,9 @@ return {
                             "kind": "InlineFragment",
                             "selections": [
                               (v3/*:: as any*/),
-                              (v4/*:: as any*/),
-                              (v10/*:: as any*/),
-                              (v11/*:: as any*/),
+                              (v5/*:: as any*/),
+                              (v13/*:: as any*/),
+                              (v14/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -462,9 +537,9 @@ return {
                             "kind": "InlineFragment",
                             "selections": [
                               (v3/*:: as any*/),
-                              (v4/*:: as any*/),
-                              (v10/*:: as any*/),
-                              (v11/*:: as any*/),
+                              (v5/*:: as any*/),
+                              (v13/*:: as any*/),
+                              (v14/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -483,7 +558,7 @@ return {
                             "type": "PhoneContact",
                             "abstractKey": null
                           },
-                          (v7/*:: as any*/)
+                          (v10/*:: as any*/)
                         ],
                         "storageKey": null
                       }
@@ -520,7 +595,7 @@ return {
               },
               {
                 "alias": null,
-                "args": (v8/*:: as any*/),
+                "args": (v11/*:: as any*/),
                 "filters": [
                   "withRelatedCustomer"
                 ],
@@ -539,7 +614,7 @@ return {
     ]
   },
   "params": {
-    "id": "820ac192e75a680ae41a2040794d154a3f28bed4c0fe72c92bc7ca114e698bb4",
+    "id": "d2e37d6925be561bb5cee5e71bd1036565c8ffbf72f9e044164d666f14faa58c",
     "metadata": {},
     "name": "SplitPurchaseScreenPaginationQuery",
     "operationKind": "query",
@@ -548,6 +623,6 @@ return {
 };
 })();
 
-(node as any).hash = "3cd0f36f768cbd7d9d6a7725dcb7072a";
+(node as any).hash = "743ea9a069b22ecabc6ae16479a42797";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6e9680244f6237a306f53344304bb373>>
+ * @generated SignedSource<<07d9796541451caebd34450f5eebda5f>>
  * @lightSyntaxTransform
  */
 
@@ -74,6 +74,12 @@ export type SplitPurchaseScreen_customer$data = {
     }>;
     readonly groupId: string;
   }> | null | undefined;
+  readonly sharedAccounts: {
+    readonly groups: ReadonlyArray<{
+      readonly id: string;
+      readonly " $fragmentSpreads": FragmentRefs<"PurchaseSplittingSharedAccount_sharedAccount">;
+    }> | null | undefined;
+  } | null | undefined;
   readonly " $fragmentType": "SplitPurchaseScreen_customer";
 };
 export type SplitPurchaseScreen_customer$key = {
@@ -91,14 +97,14 @@ v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "id",
   "storageKey": null
 },
 v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "id",
+  "name": "__typename",
   "storageKey": null
 },
 v3 = {
@@ -116,7 +122,7 @@ v4 = {
   "storageKey": null
 },
 v5 = [
-  (v2/*:: as any*/),
+  (v1/*:: as any*/),
   (v3/*:: as any*/),
   {
     "alias": null,
@@ -227,6 +233,34 @@ return {
     {
       "alias": null,
       "args": null,
+      "concreteType": "SharedAccounts",
+      "kind": "LinkedField",
+      "name": "sharedAccounts",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "SharedAccountsGroup",
+          "kind": "LinkedField",
+          "name": "groups",
+          "plural": true,
+          "selections": [
+            (v1/*:: as any*/),
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "PurchaseSplittingSharedAccount_sharedAccount"
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
       "concreteType": "RecentSplitPurchaseGroup",
       "kind": "LinkedField",
       "name": "recentSplitPurchaseGroups",
@@ -247,7 +281,7 @@ return {
           "name": "contacts",
           "plural": true,
           "selections": [
-            (v1/*:: as any*/),
+            (v2/*:: as any*/),
             {
               "kind": "InlineFragment",
               "selections": (v5/*:: as any*/),
@@ -303,11 +337,11 @@ return {
               "name": "node",
               "plural": false,
               "selections": [
-                (v1/*:: as any*/),
+                (v2/*:: as any*/),
                 {
                   "kind": "InlineFragment",
                   "selections": [
-                    (v2/*:: as any*/),
+                    (v1/*:: as any*/),
                     (v3/*:: as any*/),
                     (v6/*:: as any*/),
                     (v7/*:: as any*/),
@@ -334,7 +368,7 @@ return {
                 {
                   "kind": "InlineFragment",
                   "selections": [
-                    (v2/*:: as any*/),
+                    (v1/*:: as any*/),
                     (v3/*:: as any*/),
                     (v6/*:: as any*/),
                     (v7/*:: as any*/),
@@ -392,13 +426,13 @@ return {
       ],
       "storageKey": "__SplitPurchaseScreen_addressBookContacts_connection(withRelatedCustomer:true)"
     },
-    (v2/*:: as any*/)
+    (v1/*:: as any*/)
   ],
   "type": "Customer",
   "abstractKey": null
 };
 })();
 
-(node as any).hash = "3cd0f36f768cbd7d9d6a7725dcb7072a";
+(node as any).hash = "743ea9a069b22ecabc6ae16479a42797";
 
 export default node;

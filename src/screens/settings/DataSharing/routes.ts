@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { SettingsRowParams } from '../settingsRouteNames';
 
@@ -18,6 +17,9 @@ export const ACCESS_TOKEN_SHOW = 'Settings/DataSharing/AccessTokenShow';
 /** A consent, or one of its earlier versions, by its server id. */
 export type SharingArrangementParams = { sharingArrangementId: string };
 
+/** The token itself never travels as a route parameter: only the reference under which it is held. */
+export type AccessTokenShowParams = { tokenReference: string; expiryInHours: 48 | null } | undefined;
+
 /** Open-banking data sharing: consents, the 2Kova sharing preferences and the developer access token. */
 export type DataSharingParamList = {
   [DATA_SHARING]: SettingsRowParams;
@@ -30,7 +32,7 @@ export type DataSharingParamList = {
   [EDIT_JOINT_SHARING_PREFERENCES]: undefined;
   [ACCESS_TOKEN_NEW]: undefined;
   [ACCESS_TOKEN_EXPIRY]: undefined;
-  [ACCESS_TOKEN_SHOW]: undefined;
+  [ACCESS_TOKEN_SHOW]: AccessTokenShowParams;
 };
 
 const sharingArrangementsShow = lazyScreen(
@@ -50,9 +52,11 @@ export const dataSharingRoutes: RouteTable<DataSharingParamList> = {
   ),
   [SHARING_ARRANGEMENT]: screen(sharingArrangementsShow, undefined, { title: 'Data sharing details' }),
   [SHARING_ARRANGEMENT_HISTORICAL]: screen(sharingArrangementsShow, undefined, { title: 'Sharing history' }),
-  [SHARING_ARRANGEMENT_EDIT]: screen(placeholderScreen('SharingArrangementsEdit'), undefined, {
-    title: '2Kova Data sharing',
-  }),
+  [SHARING_ARRANGEMENT_EDIT]: screen(
+    lazyScreen(() => import('./SharingArrangementsEdit/SharingArrangementsEdit'), 'SharingArrangementsEdit'),
+    undefined,
+    { title: '2Kova Data sharing' },
+  ),
   [SHARING_ARRANGEMENT_HISTORY]: screen(
     lazyScreen(() => import('./SharingArrangementsHistory/SharingArrangementsHistory'), 'SharingArrangementsHistory'),
     undefined,
@@ -66,13 +70,29 @@ export const dataSharingRoutes: RouteTable<DataSharingParamList> = {
     undefined,
     { title: '' },
   ),
-  [JOINT_SHARING_PREFERENCES]: screen(placeholderScreen('JointSharingPreferencesIndex'), undefined, {
-    title: '2Kova Data Sharing',
-  }),
-  [EDIT_JOINT_SHARING_PREFERENCES]: screen(placeholderScreen('JointSharingPreferencesEdit'), undefined, {
-    title: '2Kova Data sharing',
-  }),
-  [ACCESS_TOKEN_NEW]: screen(placeholderScreen('AccessTokenNew'), undefined, { title: 'Personal Access Token' }),
-  [ACCESS_TOKEN_EXPIRY]: screen(placeholderScreen('AccessTokenExpiry'), undefined, { title: 'Personal Access Token' }),
-  [ACCESS_TOKEN_SHOW]: screen(placeholderScreen('AccessTokenShow'), undefined, { title: 'Personal Access Token' }),
+  [JOINT_SHARING_PREFERENCES]: screen(
+    lazyScreen(() => import('./JointSharingPreferences/JointSharingPreferencesIndex'), 'JointSharingPreferencesIndex'),
+    undefined,
+    { title: '2Kova Data Sharing' },
+  ),
+  [EDIT_JOINT_SHARING_PREFERENCES]: screen(
+    lazyScreen(() => import('./JointSharingPreferences/JointSharingPreferencesEdit'), 'JointSharingPreferencesEdit'),
+    undefined,
+    { title: '2Kova Data sharing' },
+  ),
+  [ACCESS_TOKEN_NEW]: screen(
+    lazyScreen(() => import('./AccessToken/AccessTokenNew'), 'AccessTokenNew'),
+    undefined,
+    { title: 'Personal Access Token' },
+  ),
+  [ACCESS_TOKEN_EXPIRY]: screen(
+    lazyScreen(() => import('./AccessToken/AccessTokenExpiry'), 'AccessTokenExpiry'),
+    undefined,
+    { title: 'Personal Access Token' },
+  ),
+  [ACCESS_TOKEN_SHOW]: screen(
+    lazyScreen(() => import('./AccessToken/AccessTokenShow'), 'AccessTokenShow'),
+    undefined,
+    { title: 'Personal Access Token' },
+  ),
 };

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
+import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { SettingsRowParams } from '../settingsRouteNames';
 
@@ -12,13 +12,32 @@ export type InviteParamList = {
   [INVITE]: SettingsRowParams;
   [NEW_INVITE]: SettingsRowParams;
   [NEW_INVITE_MOBILE]: SettingsRowParams;
-  [NEW_INVITE_NAME]: SettingsRowParams;
+  /** "+61" and nine digits. */
+  [NEW_INVITE_NAME]: { mobileNumber?: string } | undefined;
 };
 
-/** Filled as its screens are built. */
+const HOOK_KOVA_A_MATE = { title: 'Hook Kova a Mate' };
+
+// Screens load lazily, so each title is given here.
 export const inviteRoutes: RouteTable<InviteParamList> = {
-  [INVITE]: screen(PlaceholderScreen),
-  [NEW_INVITE]: screen(PlaceholderScreen),
-  [NEW_INVITE_MOBILE]: screen(PlaceholderScreen),
-  [NEW_INVITE_NAME]: screen(PlaceholderScreen),
+  [INVITE]: screen(
+    lazyScreen(() => import('./InviteIndex/InviteIndex'), 'InviteIndex'),
+    undefined,
+    HOOK_KOVA_A_MATE,
+  ),
+  [NEW_INVITE]: screen(
+    lazyScreen(() => import('./NewInvite/NewInviteContainer'), 'NewInviteContainer'),
+    undefined,
+    HOOK_KOVA_A_MATE,
+  ),
+  [NEW_INVITE_MOBILE]: screen(
+    lazyScreen(() => import('./NewInviteMobile/NewInviteMobile'), 'NewInviteMobile'),
+    undefined,
+    { title: '' },
+  ),
+  [NEW_INVITE_NAME]: screen(
+    lazyScreen(() => import('./NewInviteMobile/NewInviteName'), 'NewInviteName'),
+    undefined,
+    { title: '' },
+  ),
 };

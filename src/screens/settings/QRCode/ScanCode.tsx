@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Body } from '#/components/blixy/typography/typography';
 import { QRCodeScanner } from '#/features/sharedAccounts/QRCodeScanner/QRCodeScanner';
+import type { ScannedCode } from '#/native/CodeScanner';
 import { codeActionOf } from './codeActionHandlers';
 import { HANDLE_CODE_ACTION, type QRCodeParamList, type SCAN_CODE } from './routes';
 
@@ -18,8 +19,8 @@ export function ScanCode({ navigation }: Props) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onRead = useCallback(
-    (text: string) => {
-      const action = codeActionOf(text);
+    ({ data }: ScannedCode) => {
+      const action = codeActionOf(data);
       if (!action) return;
       setScanning(false);
       navigation.navigate(HANDLE_CODE_ACTION, action);
@@ -30,7 +31,7 @@ export function ScanCode({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <QRCodeScanner onRead={onRead} enabled={scanning} />
+      <QRCodeScanner onQRCodeSuccessfulUrlRead={onRead} enabled={scanning} />
       <View style={styles.instructions}>
         <Body style={styles.centred}>Point your camera towards the QR code to scan it.</Body>
       </View>

@@ -4,6 +4,7 @@ import { Persistence } from '#/persistence/Persistence';
 import { endCardPinChange } from '#/screens/security/ChangeCardPin/cardPinChangeFlow';
 import { forgetIdentityPhotos } from '#/screens/selfieIdentityVerification/subflow/photoStore';
 import { endPasscodeChange } from '#/screens/security/ChangeCustomerSecret/passcodeChangeFlow';
+import { releaseAccessToken } from '#/screens/settings/DataSharing/AccessToken/accessTokenHolder';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { deregisterDevice } from './deregisterDevice';
 
@@ -15,6 +16,7 @@ export async function logout(done: () => void): Promise<void> {
   endPasscodeChange();
   endCardPinChange();
   forgetIdentityPhotos();
+  releaseAccessToken();
   // Log-out goes on even when the bank could not be told.
   await deregisterDevice();
   try {

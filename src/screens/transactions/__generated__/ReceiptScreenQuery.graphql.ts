@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dd839b978ba3d2ee69eb62bf7d98d3d7>>
- * @relayHash 2630dfe0b5ca6a1155f48be1ce39928a
+ * @generated SignedSource<<46f360c31c25b8e658d6afe8d4ecc026>>
+ * @relayHash 30bba1fbdb4823dd41be31e09fbe5f0e
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 49cf5f752196f4af2c72748f61037497b32c451e598e4e7044c4ba0c08d4e3f2
+// @relayRequestID 602798f4c6f563996a3306bb82fba12e98a3940d2fe8a3b142ce78b3f45f11c1
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -302,6 +302,16 @@ v23 = {
 v24 = {
   "alias": null,
   "args": null,
+  "concreteType": "SharedAccountsGroup",
+  "kind": "LinkedField",
+  "name": "sharedAccount",
+  "plural": false,
+  "selections": (v4/*:: as any*/),
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
   "concreteType": "TransactionLocation",
   "kind": "LinkedField",
   "name": "location",
@@ -317,49 +327,49 @@ v24 = {
   ],
   "storageKey": null
 },
-v25 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "dataPresent",
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "failed",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "returned",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "deleted",
   "storageKey": null
 },
-v31 = [
+v32 = [
   {
     "alias": null,
     "args": null,
@@ -426,7 +436,7 @@ v31 = [
     "name": "target",
     "plural": false,
     "selections": [
-      (v30/*:: as any*/),
+      (v31/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -440,7 +450,7 @@ v31 = [
   },
   (v9/*:: as any*/)
 ],
-v32 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -862,7 +872,8 @@ return {
                       (v2/*:: as any*/)
                     ],
                     "storageKey": null
-                  }
+                  },
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -916,7 +927,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v24/*:: as any*/),
+              (v25/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -949,7 +960,7 @@ return {
                     "name": "insightsSummary",
                     "plural": false,
                     "selections": [
-                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1063,7 +1074,7 @@ return {
                 "name": "afterpayTransactionDetails",
                 "plural": false,
                 "selections": [
-                  (v26/*:: as any*/),
+                  (v27/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1134,7 +1145,7 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v26/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1201,7 +1212,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v24/*:: as any*/)
+              (v25/*:: as any*/)
             ],
             "type": "Transfer",
             "abstractKey": null
@@ -1216,8 +1227,8 @@ return {
                 "name": "osko",
                 "storageKey": null
               },
-              (v27/*:: as any*/),
               (v28/*:: as any*/),
+              (v29/*:: as any*/),
               (v10/*:: as any*/),
               {
                 "alias": null,
@@ -1234,8 +1245,8 @@ return {
             "kind": "InlineFragment",
             "selections": [
               (v10/*:: as any*/),
-              (v27/*:: as any*/),
               (v28/*:: as any*/),
+              (v29/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1258,7 +1269,7 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v29/*:: as any*/)
+                  (v30/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1277,7 +1288,7 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v29/*:: as any*/),
+                  (v30/*:: as any*/),
                   (v19/*:: as any*/),
                   (v9/*:: as any*/),
                   {
@@ -1338,7 +1349,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v31/*:: as any*/),
+                "selections": (v32/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1348,7 +1359,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v31/*:: as any*/),
+                "selections": (v32/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1414,16 +1425,7 @@ return {
                     ],
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "SharedAccountsGroup",
-                    "kind": "LinkedField",
-                    "name": "sharedAccount",
-                    "plural": false,
-                    "selections": (v4/*:: as any*/),
-                    "storageKey": null
-                  }
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1472,7 +1474,7 @@ return {
                     "name": "effectivePercentage",
                     "storageKey": null
                   },
-                  (v25/*:: as any*/),
+                  (v26/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1590,7 +1592,7 @@ return {
                 "name": "customerTransactionNote",
                 "plural": false,
                 "selections": [
-                  (v32/*:: as any*/),
+                  (v33/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1606,7 +1608,7 @@ return {
                     "name": "unmodifiableReason",
                     "plural": false,
                     "selections": [
-                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
                       (v8/*:: as any*/)
                     ],
                     "storageKey": null
@@ -1623,7 +1625,7 @@ return {
                 "name": "customerTransactionAttachment",
                 "plural": false,
                 "selections": [
-                  (v32/*:: as any*/),
+                  (v33/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1663,7 +1665,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v2/*:: as any*/),
-                      (v30/*:: as any*/),
+                      (v31/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1694,7 +1696,7 @@ return {
     ]
   },
   "params": {
-    "id": "49cf5f752196f4af2c72748f61037497b32c451e598e4e7044c4ba0c08d4e3f2",
+    "id": "602798f4c6f563996a3306bb82fba12e98a3940d2fe8a3b142ce78b3f45f11c1",
     "metadata": {},
     "name": "ReceiptScreenQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<f0338038cce3c5e7920da6cd4d6dfa94>>
- * @relayHash 89dc709440a4d77ad353de389ab9520a
+ * @generated SignedSource<<86a230453c41e5005c8b8d98993c1f25>>
+ * @relayHash 929a93a0316234c9b1d1a981a6aa3bdc
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 3c1236d47286b43c354e6a73dcaa37dac75b1256c451f9a7c044ae2bb9f370ce
+// @relayRequestID 9c1212ce35ea43665ae7dd6b16e821fdf6a09c87b7daca822c48dcdaa7687fd3
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -302,6 +302,16 @@ v23 = {
 v24 = {
   "alias": null,
   "args": null,
+  "concreteType": "SharedAccountsGroup",
+  "kind": "LinkedField",
+  "name": "sharedAccount",
+  "plural": false,
+  "selections": (v4/*:: as any*/),
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
   "concreteType": "TransactionLocation",
   "kind": "LinkedField",
   "name": "location",
@@ -317,49 +327,49 @@ v24 = {
   ],
   "storageKey": null
 },
-v25 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "title",
   "storageKey": null
 },
-v26 = {
+v27 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "dataPresent",
   "storageKey": null
 },
-v27 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "failed",
   "storageKey": null
 },
-v28 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "returned",
   "storageKey": null
 },
-v29 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "type",
   "storageKey": null
 },
-v30 = {
+v31 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "deleted",
   "storageKey": null
 },
-v31 = [
+v32 = [
   {
     "alias": null,
     "args": null,
@@ -426,7 +436,7 @@ v31 = [
     "name": "target",
     "plural": false,
     "selections": [
-      (v30/*:: as any*/),
+      (v31/*:: as any*/),
       {
         "alias": null,
         "args": null,
@@ -440,7 +450,7 @@ v31 = [
   },
   (v9/*:: as any*/)
 ],
-v32 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -862,7 +872,8 @@ return {
                       (v2/*:: as any*/)
                     ],
                     "storageKey": null
-                  }
+                  },
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -916,7 +927,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v24/*:: as any*/),
+              (v25/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -949,7 +960,7 @@ return {
                     "name": "insightsSummary",
                     "plural": false,
                     "selections": [
-                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1063,7 +1074,7 @@ return {
                 "name": "afterpayTransactionDetails",
                 "plural": false,
                 "selections": [
-                  (v26/*:: as any*/),
+                  (v27/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1134,7 +1145,7 @@ return {
                   {
                     "kind": "InlineFragment",
                     "selections": [
-                      (v26/*:: as any*/),
+                      (v27/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1201,7 +1212,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
-              (v24/*:: as any*/)
+              (v25/*:: as any*/)
             ],
             "type": "Transfer",
             "abstractKey": null
@@ -1216,8 +1227,8 @@ return {
                 "name": "osko",
                 "storageKey": null
               },
-              (v27/*:: as any*/),
               (v28/*:: as any*/),
+              (v29/*:: as any*/),
               (v10/*:: as any*/),
               {
                 "alias": null,
@@ -1234,8 +1245,8 @@ return {
             "kind": "InlineFragment",
             "selections": [
               (v10/*:: as any*/),
-              (v27/*:: as any*/),
               (v28/*:: as any*/),
+              (v29/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -1258,7 +1269,7 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v29/*:: as any*/)
+                  (v30/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1277,7 +1288,7 @@ return {
                 "name": "cashback",
                 "plural": false,
                 "selections": [
-                  (v29/*:: as any*/),
+                  (v30/*:: as any*/),
                   (v19/*:: as any*/),
                   (v9/*:: as any*/),
                   {
@@ -1338,7 +1349,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedCover",
                 "plural": false,
-                "selections": (v31/*:: as any*/),
+                "selections": (v32/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -1348,7 +1359,7 @@ return {
                 "kind": "LinkedField",
                 "name": "associatedForward",
                 "plural": false,
-                "selections": (v31/*:: as any*/),
+                "selections": (v32/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -1414,16 +1425,7 @@ return {
                     ],
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "SharedAccountsGroup",
-                    "kind": "LinkedField",
-                    "name": "sharedAccount",
-                    "plural": false,
-                    "selections": (v4/*:: as any*/),
-                    "storageKey": null
-                  }
+                  (v24/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1472,7 +1474,7 @@ return {
                     "name": "effectivePercentage",
                     "storageKey": null
                   },
-                  (v25/*:: as any*/),
+                  (v26/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1590,7 +1592,7 @@ return {
                 "name": "customerTransactionNote",
                 "plural": false,
                 "selections": [
-                  (v32/*:: as any*/),
+                  (v33/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1606,7 +1608,7 @@ return {
                     "name": "unmodifiableReason",
                     "plural": false,
                     "selections": [
-                      (v25/*:: as any*/),
+                      (v26/*:: as any*/),
                       (v8/*:: as any*/)
                     ],
                     "storageKey": null
@@ -1623,7 +1625,7 @@ return {
                 "name": "customerTransactionAttachment",
                 "plural": false,
                 "selections": [
-                  (v32/*:: as any*/),
+                  (v33/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -1663,7 +1665,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v2/*:: as any*/),
-                      (v30/*:: as any*/),
+                      (v31/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1694,7 +1696,7 @@ return {
     ]
   },
   "params": {
-    "id": "3c1236d47286b43c354e6a73dcaa37dac75b1256c451f9a7c044ae2bb9f370ce",
+    "id": "9c1212ce35ea43665ae7dd6b16e821fdf6a09c87b7daca822c48dcdaa7687fd3",
     "metadata": {},
     "name": "ReceiptScreenRefetchQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<fed507ebc35d3a26e495976bf1a72235>>
- * @relayHash f054a64cb7331a849617840d6487d33d
+ * @generated SignedSource<<bff9144064eb5d4f835fc933efb32028>>
+ * @relayHash ae5b6f07b823e00cdda1b9e76f7602b0
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID acd9360f5fe0692a7d4548f11bf9a368e0db320a63e97da439f08a3d6d37c640
+// @relayRequestID b5b55277135cf7823140cdf88b0c23bfa59bfe9f04e6f40a06cded1f3554196e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -535,6 +535,16 @@ return {
                     "plural": true,
                     "selections": (v12/*:: as any*/),
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "SharedAccountsGroup",
+                    "kind": "LinkedField",
+                    "name": "sharedAccount",
+                    "plural": false,
+                    "selections": (v10/*:: as any*/),
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -827,7 +837,7 @@ return {
     ]
   },
   "params": {
-    "id": "acd9360f5fe0692a7d4548f11bf9a368e0db320a63e97da439f08a3d6d37c640",
+    "id": "b5b55277135cf7823140cdf88b0c23bfa59bfe9f04e6f40a06cded1f3554196e",
     "metadata": {},
     "name": "TransactionSheetContentQuery",
     "operationKind": "query",

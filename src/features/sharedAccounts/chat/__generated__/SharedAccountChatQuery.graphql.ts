@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<dbf04d08ea020bc002b0fdebcead7a71>>
- * @relayHash 77a9a3ba6196fef9dbcfded37243798a
+ * @generated SignedSource<<b5ccf470842338be1e85f887d9f82381>>
+ * @relayHash efe0e126e0942d72867e950674c55403
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 6e0970efd67669e3c7c29dae783e28e7740423ce3fe6bdc161f67432ff3dc341
+// @relayRequestID e3130262888e6f59d9f94273ca095a2040069303fcfe452850fa2ae05c6ef81d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -44,70 +44,155 @@ v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "koviteId",
   "storageKey": null
 },
 v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "__typename",
+  "name": "status",
   "storageKey": null
 },
 v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "__typename",
   "storageKey": null
 },
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "contactType",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "name",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "customerId",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "accessibilityLabel",
+  "name": "username",
   "storageKey": null
 },
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startAt",
+  "name": "customerId",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endAt",
+  "name": "plainText",
   "storageKey": null
 },
 v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
+  "selections": [
+    (v4/*:: as any*/),
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v12/*:: as any*/),
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "credit",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextMoneyToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v12/*:: as any*/),
+        (v13/*:: as any*/),
+        (v9/*:: as any*/),
+        (v8/*:: as any*/),
+        (v6/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v12/*:: as any*/),
+        (v13/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
+  ],
+  "storageKey": null
+},
+v16 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v12 = [
+v17 = [
   {
     "alias": null,
     "args": null,
@@ -116,13 +201,13 @@ v12 = [
     "storageKey": null
   }
 ],
-v13 = {
+v18 = {
   "kind": "InlineFragment",
-  "selections": (v12/*:: as any*/),
+  "selections": (v17/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v14 = {
+v19 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -136,10 +221,10 @@ v14 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v15 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": [
-    (v4/*:: as any*/),
+    (v5/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -161,13 +246,7 @@ v15 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "koviteId",
-      "storageKey": null
-    },
+    (v2/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -182,7 +261,7 @@ v15 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v12/*:: as any*/),
+      "selections": (v17/*:: as any*/),
       "storageKey": null
     },
     {
@@ -196,37 +275,38 @@ v15 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v16 = {
+v21 = [
+  (v4/*:: as any*/),
+  (v16/*:: as any*/),
+  (v18/*:: as any*/),
+  (v19/*:: as any*/),
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  (v20/*:: as any*/)
+],
+v22 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": [
-    (v3/*:: as any*/),
-    (v11/*:: as any*/),
-    (v13/*:: as any*/),
-    (v14/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "iconName",
-          "storageKey": null
-        }
-      ],
-      "type": "AccountIcon",
-      "abstractKey": null
-    },
-    (v15/*:: as any*/)
-  ],
+  "selections": (v21/*:: as any*/),
   "storageKey": null
 },
-v17 = [
+v23 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -244,32 +324,29 @@ v17 = [
     ]
   }
 ],
-v18 = {
+v24 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v19 = [
-  (v18/*:: as any*/)
-],
-v20 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v21 = [
-  (v7/*:: as any*/),
-  (v5/*:: as any*/),
-  (v16/*:: as any*/),
+v26 = [
+  (v9/*:: as any*/),
+  (v6/*:: as any*/),
+  (v22/*:: as any*/),
   (v1/*:: as any*/)
 ],
-v22 = [
-  (v18/*:: as any*/),
-  (v20/*:: as any*/),
+v27 = [
+  (v24/*:: as any*/),
+  (v25/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -277,18 +354,18 @@ v22 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v21/*:: as any*/),
+    "selections": (v26/*:: as any*/),
     "storageKey": null
   }
 ],
-v23 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v24 = {
+v29 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -296,9 +373,44 @@ v24 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v5/*:: as any*/),
+    (v6/*:: as any*/),
     (v1/*:: as any*/)
   ],
+  "storageKey": null
+},
+v30 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesAmountInCents",
+  "storageKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesCount",
+  "storageKey": null
+},
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "displayName",
+  "storageKey": null
+},
+v33 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "paidStatus",
+  "storageKey": null
+},
+v34 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalAmountInCents",
   "storageKey": null
 };
 return {
@@ -349,6 +461,7 @@ return {
         "plural": false,
         "selections": [
           (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -386,7 +499,7 @@ return {
                     "name": "currentInvitation",
                     "plural": false,
                     "selections": [
-                      (v2/*:: as any*/),
+                      (v3/*:: as any*/),
                       (v1/*:: as any*/)
                     ],
                     "storageKey": null
@@ -399,7 +512,7 @@ return {
                     "name": "paymentThread",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
+                      (v4/*:: as any*/),
                       (v1/*:: as any*/),
                       {
                         "alias": null,
@@ -412,7 +525,7 @@ return {
                         "kind": "TypeDiscriminator",
                         "abstractKey": "__isPaymentThreadInterface"
                       },
-                      (v4/*:: as any*/),
+                      (v5/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -420,7 +533,7 @@ return {
                         "name": "archived",
                         "storageKey": null
                       },
-                      (v5/*:: as any*/),
+                      (v6/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -474,13 +587,7 @@ return {
                                     "name": "viewingCustomerPosition",
                                     "plural": false,
                                     "selections": [
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "balanceInCents",
-                                        "storageKey": null
-                                      }
+                                      (v7/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -510,9 +617,9 @@ return {
                             "name": "customerGraphqlId",
                             "storageKey": null
                           },
+                          (v8/*:: as any*/),
+                          (v9/*:: as any*/),
                           (v6/*:: as any*/),
-                          (v7/*:: as any*/),
-                          (v5/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
                         "storageKey": null
@@ -525,81 +632,13 @@ return {
                         "name": "lastItemSummary",
                         "plural": false,
                         "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "plainText",
-                            "storageKey": null
-                          },
-                          (v8/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": null,
-                            "kind": "LinkedField",
-                            "name": "tokens",
-                            "plural": true,
-                            "selections": [
-                              (v3/*:: as any*/),
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "amountInCents",
-                                    "storageKey": null
-                                  },
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "credit",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "type": "RichTextMoneyToken",
-                                "abstractKey": null
-                              },
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  (v7/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v5/*:: as any*/)
-                                ],
-                                "type": "RichTextKovanameToken",
-                                "abstractKey": null
-                              },
-                              {
-                                "kind": "InlineFragment",
-                                "selections": [
-                                  (v9/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "highlightedText",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "type": "RichTextHighlightToken",
-                                "abstractKey": null
-                              }
-                            ],
-                            "storageKey": null
-                          }
+                          (v10/*:: as any*/),
+                          (v11/*:: as any*/),
+                          (v15/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v16/*:: as any*/),
+                      (v22/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -608,17 +647,17 @@ return {
                         "name": "secondaryAvatar",
                         "plural": false,
                         "selections": [
-                          (v3/*:: as any*/),
-                          (v11/*:: as any*/),
-                          (v14/*:: as any*/),
-                          (v13/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v4/*:: as any*/),
+                          (v16/*:: as any*/),
+                          (v19/*:: as any*/),
+                          (v18/*:: as any*/),
+                          (v20/*:: as any*/)
                         ],
                         "storageKey": null
                       },
                       {
                         "alias": null,
-                        "args": (v17/*:: as any*/),
+                        "args": (v23/*:: as any*/),
                         "concreteType": "ContactItemConnection",
                         "kind": "LinkedField",
                         "name": "items",
@@ -649,7 +688,7 @@ return {
                                     "name": "relatedItem",
                                     "plural": false,
                                     "selections": [
-                                      (v3/*:: as any*/),
+                                      (v4/*:: as any*/),
                                       {
                                         "kind": "TypeDiscriminator",
                                         "abstractKey": "__isContactRelatedItem"
@@ -657,27 +696,29 @@ return {
                                       (v1/*:: as any*/),
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v19/*:: as any*/),
+                                        "selections": [
+                                          (v24/*:: as any*/)
+                                        ],
                                         "type": "SharedAccountsAction",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": (v27/*:: as any*/),
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v22/*:: as any*/),
+                                        "selections": (v27/*:: as any*/),
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v18/*:: as any*/),
-                                          (v20/*:: as any*/),
+                                          (v24/*:: as any*/),
+                                          (v25/*:: as any*/),
                                           {
                                             "alias": "relatedCustomer",
                                             "args": null,
@@ -685,7 +726,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "requester",
                                             "plural": false,
-                                            "selections": (v21/*:: as any*/),
+                                            "selections": (v26/*:: as any*/),
                                             "storageKey": null
                                           }
                                         ],
@@ -694,7 +735,10 @@ return {
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v19/*:: as any*/),
+                                        "selections": [
+                                          (v24/*:: as any*/),
+                                          (v3/*:: as any*/)
+                                        ],
                                         "type": "SharedAccountsSettlementStatusChange",
                                         "abstractKey": null
                                       },
@@ -716,8 +760,8 @@ return {
                                                 "name": "topEmojis",
                                                 "storageKey": null
                                               },
-                                              (v23/*:: as any*/),
-                                              (v8/*:: as any*/)
+                                              (v28/*:: as any*/),
+                                              (v11/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -736,7 +780,7 @@ return {
                                             "name": "reactionSummary",
                                             "plural": false,
                                             "selections": [
-                                              (v23/*:: as any*/)
+                                              (v28/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -807,9 +851,9 @@ return {
                                             ],
                                             "storageKey": null
                                           },
-                                          (v18/*:: as any*/),
-                                          (v20/*:: as any*/),
-                                          (v24/*:: as any*/)
+                                          (v24/*:: as any*/),
+                                          (v25/*:: as any*/),
+                                          (v29/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
@@ -824,17 +868,207 @@ return {
                                             "name": "text",
                                             "storageKey": null
                                           },
-                                          (v20/*:: as any*/),
-                                          (v18/*:: as any*/),
-                                          (v24/*:: as any*/)
+                                          (v25/*:: as any*/),
+                                          (v24/*:: as any*/),
+                                          (v29/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMessage",
+                                        "abstractKey": null
+                                      },
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          (v24/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RichText",
+                                            "kind": "LinkedField",
+                                            "name": "summary",
+                                            "plural": false,
+                                            "selections": [
+                                              (v11/*:: as any*/),
+                                              (v10/*:: as any*/),
+                                              (v15/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "SharedAccountsAction",
+                                        "abstractKey": null
+                                      },
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          (v3/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlement",
+                                            "kind": "LinkedField",
+                                            "name": "settlement",
+                                            "plural": false,
+                                            "selections": [
+                                              (v1/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlementSummary",
+                                                "kind": "LinkedField",
+                                                "name": "summary",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v30/*:: as any*/),
+                                                  (v31/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "SharedAccountsSettlementStatusChange",
+                                        "abstractKey": null
+                                      },
+                                      {
+                                        "kind": "InlineFragment",
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "shareInCents",
+                                            "storageKey": null
+                                          },
+                                          (v25/*:: as any*/),
+                                          (v24/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RelatedCustomerTransaction",
+                                            "kind": "LinkedField",
+                                            "name": "sourceTransaction",
+                                            "plural": false,
+                                            "selections": [
+                                              (v1/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "listTitle",
+                                                "storageKey": null
+                                              },
+                                              (v14/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": null,
+                                                "kind": "LinkedField",
+                                                "name": "receiptAvatar",
+                                                "plural": false,
+                                                "selections": (v21/*:: as any*/),
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "RelatedCustomer",
+                                            "kind": "LinkedField",
+                                            "name": "requester",
+                                            "plural": false,
+                                            "selections": [
+                                              (v9/*:: as any*/),
+                                              (v6/*:: as any*/),
+                                              (v1/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountPaymentRequest",
+                                            "kind": "LinkedField",
+                                            "name": "paymentRequests",
+                                            "plural": true,
+                                            "selections": [
+                                              (v14/*:: as any*/),
+                                              (v3/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "requestee",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v9/*:: as any*/),
+                                                  (v32/*:: as any*/),
+                                                  (v1/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlement",
+                                            "kind": "LinkedField",
+                                            "name": "settlement",
+                                            "plural": false,
+                                            "selections": [
+                                              (v3/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlementSummary",
+                                                "kind": "LinkedField",
+                                                "name": "summary",
+                                                "plural": false,
+                                                "selections": [
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementPosition",
+                                                    "kind": "LinkedField",
+                                                    "name": "viewingCustomerPosition",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      {
+                                                        "alias": null,
+                                                        "args": null,
+                                                        "concreteType": "RelatedCustomer",
+                                                        "kind": "LinkedField",
+                                                        "name": "relatedCustomer",
+                                                        "plural": false,
+                                                        "selections": [
+                                                          (v9/*:: as any*/),
+                                                          (v1/*:: as any*/)
+                                                        ],
+                                                        "storageKey": null
+                                                      }
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              (v1/*:: as any*/)
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "type": "SharedAccountsSplitPurchase",
                                         "abstractKey": null
                                       }
                                     ],
                                     "storageKey": null
                                   },
-                                  (v3/*:: as any*/)
+                                  (v4/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -878,7 +1112,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v17/*:: as any*/),
+                        "args": (v23/*:: as any*/),
                         "filters": [
                           "types"
                         ],
@@ -924,7 +1158,220 @@ return {
                     "plural": false,
                     "selections": [
                       (v1/*:: as any*/),
-                      (v2/*:: as any*/)
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsSettlementSummary",
+                        "kind": "LinkedField",
+                        "name": "summary",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlementPosition",
+                            "kind": "LinkedField",
+                            "name": "viewingCustomerPosition",
+                            "plural": false,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  (v9/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  (v22/*:: as any*/),
+                                  (v1/*:: as any*/),
+                                  (v32/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v33/*:: as any*/),
+                              (v34/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          (v31/*:: as any*/),
+                          (v30/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlementPosition",
+                            "kind": "LinkedField",
+                            "name": "otherCustomersPositions",
+                            "plural": true,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  (v9/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  (v22/*:: as any*/),
+                                  (v1/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": [
+                              {
+                                "kind": "Literal",
+                                "name": "onlyPositive",
+                                "value": true
+                              }
+                            ],
+                            "concreteType": "SharedAccountsSettlementPosition",
+                            "kind": "LinkedField",
+                            "name": "allPositions",
+                            "plural": true,
+                            "selections": [
+                              (v7/*:: as any*/),
+                              (v34/*:: as any*/),
+                              (v33/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v9/*:: as any*/),
+                                  (v1/*:: as any*/),
+                                  (v8/*:: as any*/),
+                                  (v6/*:: as any*/),
+                                  (v22/*:: as any*/),
+                                  (v32/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": "allPositions(onlyPositive:true)"
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsGroup",
+                        "kind": "LinkedField",
+                        "name": "sharedAccount",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": null,
+                            "kind": "LinkedField",
+                            "name": "paymentThread",
+                            "plural": false,
+                            "selections": [
+                              (v4/*:: as any*/),
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          (v1/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cancellable",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsSettlementPayment",
+                        "kind": "LinkedField",
+                        "name": "payments",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "payer",
+                            "plural": false,
+                            "selections": [
+                              (v9/*:: as any*/),
+                              (v1/*:: as any*/),
+                              (v6/*:: as any*/),
+                              (v22/*:: as any*/),
+                              (v32/*:: as any*/),
+                              (v8/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomerTransaction",
+                            "kind": "LinkedField",
+                            "name": "transaction",
+                            "plural": false,
+                            "selections": [
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          (v1/*:: as any*/),
+                          (v14/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "relatedCustomer",
+                            "plural": false,
+                            "selections": [
+                              (v6/*:: as any*/),
+                              (v9/*:: as any*/),
+                              (v8/*:: as any*/),
+                              (v22/*:: as any*/),
+                              (v1/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "SharedAccountsSettlementPayment",
+                        "kind": "LinkedField",
+                        "name": "viewingCustomerPayments",
+                        "plural": true,
+                        "selections": [
+                          (v1/*:: as any*/),
+                          (v3/*:: as any*/),
+                          (v14/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
                     ],
                     "storageKey": null
                   },
@@ -941,7 +1388,7 @@ return {
     ]
   },
   "params": {
-    "id": "6e0970efd67669e3c7c29dae783e28e7740423ce3fe6bdc161f67432ff3dc341",
+    "id": "e3130262888e6f59d9f94273ca095a2040069303fcfe452850fa2ae05c6ef81d",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a25ac32669f1a15341cd2c617c84d9a4>>
- * @relayHash 67704561f52a2ac95d5b0212dc76d436
+ * @generated SignedSource<<26d8311ecb747fb2e5c438c4c06b99ae>>
+ * @relayHash 70184b01dadf56699f5cdc5475fe5085
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 820bf81ff6b0065f5c8c0671c12b8c094d3347e5e937aa14d3b238ae37f09bf2
+// @relayRequestID 4fca6e30b66c34288193eda95bab113881c86f40d599d17cee498bf5ce5f73d1
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -64,63 +64,148 @@ v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "koviteId",
   "storageKey": null
 },
 v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "status",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "name",
+  "name": "contactType",
   "storageKey": null
 },
 v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "username",
+  "name": "name",
   "storageKey": null
 },
 v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "customerId",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "accessibilityLabel",
+  "name": "username",
   "storageKey": null
 },
 v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "startAt",
+  "name": "customerId",
   "storageKey": null
 },
 v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "endAt",
+  "name": "plainText",
   "storageKey": null
 },
 v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v15 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        (v15/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "credit",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextMoneyToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        (v10/*:: as any*/),
+        (v9/*:: as any*/),
+        (v7/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v13/*:: as any*/),
+        (v14/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
+  ],
+  "storageKey": null
+},
+v17 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v13 = [
+v18 = [
   {
     "alias": null,
     "args": null,
@@ -129,13 +214,13 @@ v13 = [
     "storageKey": null
   }
 ],
-v14 = {
+v19 = {
   "kind": "InlineFragment",
-  "selections": (v13/*:: as any*/),
+  "selections": (v18/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v15 = {
+v20 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -149,10 +234,10 @@ v15 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v16 = {
+v21 = {
   "kind": "InlineFragment",
   "selections": [
-    (v5/*:: as any*/),
+    (v6/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -174,13 +259,7 @@ v16 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "koviteId",
-      "storageKey": null
-    },
+    (v4/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -195,7 +274,7 @@ v16 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v13/*:: as any*/),
+      "selections": (v18/*:: as any*/),
       "storageKey": null
     },
     {
@@ -209,37 +288,38 @@ v16 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v17 = {
+v22 = [
+  (v2/*:: as any*/),
+  (v17/*:: as any*/),
+  (v19/*:: as any*/),
+  (v20/*:: as any*/),
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  (v21/*:: as any*/)
+],
+v23 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": [
-    (v2/*:: as any*/),
-    (v12/*:: as any*/),
-    (v14/*:: as any*/),
-    (v15/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "iconName",
-          "storageKey": null
-        }
-      ],
-      "type": "AccountIcon",
-      "abstractKey": null
-    },
-    (v16/*:: as any*/)
-  ],
+  "selections": (v22/*:: as any*/),
   "storageKey": null
 },
-v18 = [
+v24 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -257,32 +337,29 @@ v18 = [
     ]
   }
 ],
-v19 = {
+v25 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v20 = [
-  (v19/*:: as any*/)
-],
-v21 = {
+v26 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v22 = [
-  (v8/*:: as any*/),
-  (v6/*:: as any*/),
-  (v17/*:: as any*/),
+v27 = [
+  (v10/*:: as any*/),
+  (v7/*:: as any*/),
+  (v23/*:: as any*/),
   (v3/*:: as any*/)
 ],
-v23 = [
-  (v19/*:: as any*/),
-  (v21/*:: as any*/),
+v28 = [
+  (v25/*:: as any*/),
+  (v26/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -290,18 +367,18 @@ v23 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v22/*:: as any*/),
+    "selections": (v27/*:: as any*/),
     "storageKey": null
   }
 ],
-v24 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v25 = {
+v30 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -309,9 +386,44 @@ v25 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v6/*:: as any*/),
+    (v7/*:: as any*/),
     (v3/*:: as any*/)
   ],
+  "storageKey": null
+},
+v31 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesAmountInCents",
+  "storageKey": null
+},
+v32 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesCount",
+  "storageKey": null
+},
+v33 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "displayName",
+  "storageKey": null
+},
+v34 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "paidStatus",
+  "storageKey": null
+},
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalAmountInCents",
   "storageKey": null
 };
 return {
@@ -366,6 +478,7 @@ return {
           {
             "kind": "InlineFragment",
             "selections": [
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -403,7 +516,7 @@ return {
                         "name": "currentInvitation",
                         "plural": false,
                         "selections": [
-                          (v4/*:: as any*/),
+                          (v5/*:: as any*/),
                           (v3/*:: as any*/)
                         ],
                         "storageKey": null
@@ -429,7 +542,7 @@ return {
                             "kind": "TypeDiscriminator",
                             "abstractKey": "__isPaymentThreadInterface"
                           },
-                          (v5/*:: as any*/),
+                          (v6/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -437,7 +550,7 @@ return {
                             "name": "archived",
                             "storageKey": null
                           },
-                          (v6/*:: as any*/),
+                          (v7/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -491,13 +604,7 @@ return {
                                         "name": "viewingCustomerPosition",
                                         "plural": false,
                                         "selections": [
-                                          {
-                                            "alias": null,
-                                            "args": null,
-                                            "kind": "ScalarField",
-                                            "name": "balanceInCents",
-                                            "storageKey": null
-                                          }
+                                          (v8/*:: as any*/)
                                         ],
                                         "storageKey": null
                                       }
@@ -527,9 +634,9 @@ return {
                                 "name": "customerGraphqlId",
                                 "storageKey": null
                               },
+                              (v9/*:: as any*/),
+                              (v10/*:: as any*/),
                               (v7/*:: as any*/),
-                              (v8/*:: as any*/),
-                              (v6/*:: as any*/),
                               (v3/*:: as any*/)
                             ],
                             "storageKey": null
@@ -542,81 +649,13 @@ return {
                             "name": "lastItemSummary",
                             "plural": false,
                             "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "plainText",
-                                "storageKey": null
-                              },
-                              (v9/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": null,
-                                "kind": "LinkedField",
-                                "name": "tokens",
-                                "plural": true,
-                                "selections": [
-                                  (v2/*:: as any*/),
-                                  {
-                                    "kind": "InlineFragment",
-                                    "selections": [
-                                      (v10/*:: as any*/),
-                                      (v11/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "amountInCents",
-                                        "storageKey": null
-                                      },
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "credit",
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "type": "RichTextMoneyToken",
-                                    "abstractKey": null
-                                  },
-                                  {
-                                    "kind": "InlineFragment",
-                                    "selections": [
-                                      (v10/*:: as any*/),
-                                      (v11/*:: as any*/),
-                                      (v8/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v6/*:: as any*/)
-                                    ],
-                                    "type": "RichTextKovanameToken",
-                                    "abstractKey": null
-                                  },
-                                  {
-                                    "kind": "InlineFragment",
-                                    "selections": [
-                                      (v10/*:: as any*/),
-                                      (v11/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "highlightedText",
-                                        "storageKey": null
-                                      }
-                                    ],
-                                    "type": "RichTextHighlightToken",
-                                    "abstractKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              }
+                              (v11/*:: as any*/),
+                              (v12/*:: as any*/),
+                              (v16/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v17/*:: as any*/),
+                          (v23/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -626,16 +665,16 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v12/*:: as any*/),
-                              (v15/*:: as any*/),
-                              (v14/*:: as any*/),
-                              (v16/*:: as any*/)
+                              (v17/*:: as any*/),
+                              (v20/*:: as any*/),
+                              (v19/*:: as any*/),
+                              (v21/*:: as any*/)
                             ],
                             "storageKey": null
                           },
                           {
                             "alias": null,
-                            "args": (v18/*:: as any*/),
+                            "args": (v24/*:: as any*/),
                             "concreteType": "ContactItemConnection",
                             "kind": "LinkedField",
                             "name": "items",
@@ -674,27 +713,29 @@ return {
                                           (v3/*:: as any*/),
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v20/*:: as any*/),
+                                            "selections": [
+                                              (v25/*:: as any*/)
+                                            ],
                                             "type": "SharedAccountsAction",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v23/*:: as any*/),
+                                            "selections": (v28/*:: as any*/),
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v23/*:: as any*/),
+                                            "selections": (v28/*:: as any*/),
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v19/*:: as any*/),
-                                              (v21/*:: as any*/),
+                                              (v25/*:: as any*/),
+                                              (v26/*:: as any*/),
                                               {
                                                 "alias": "relatedCustomer",
                                                 "args": null,
@@ -702,7 +743,7 @@ return {
                                                 "kind": "LinkedField",
                                                 "name": "requester",
                                                 "plural": false,
-                                                "selections": (v22/*:: as any*/),
+                                                "selections": (v27/*:: as any*/),
                                                 "storageKey": null
                                               }
                                             ],
@@ -711,7 +752,10 @@ return {
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v20/*:: as any*/),
+                                            "selections": [
+                                              (v25/*:: as any*/),
+                                              (v5/*:: as any*/)
+                                            ],
                                             "type": "SharedAccountsSettlementStatusChange",
                                             "abstractKey": null
                                           },
@@ -733,8 +777,8 @@ return {
                                                     "name": "topEmojis",
                                                     "storageKey": null
                                                   },
-                                                  (v24/*:: as any*/),
-                                                  (v9/*:: as any*/)
+                                                  (v29/*:: as any*/),
+                                                  (v12/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -753,7 +797,7 @@ return {
                                                 "name": "reactionSummary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v24/*:: as any*/)
+                                                  (v29/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -824,9 +868,9 @@ return {
                                                 ],
                                                 "storageKey": null
                                               },
-                                              (v19/*:: as any*/),
-                                              (v21/*:: as any*/),
-                                              (v25/*:: as any*/)
+                                              (v25/*:: as any*/),
+                                              (v26/*:: as any*/),
+                                              (v30/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
@@ -841,11 +885,201 @@ return {
                                                 "name": "text",
                                                 "storageKey": null
                                               },
-                                              (v21/*:: as any*/),
-                                              (v19/*:: as any*/),
-                                              (v25/*:: as any*/)
+                                              (v26/*:: as any*/),
+                                              (v25/*:: as any*/),
+                                              (v30/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMessage",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v25/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RichText",
+                                                "kind": "LinkedField",
+                                                "name": "summary",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v12/*:: as any*/),
+                                                  (v11/*:: as any*/),
+                                                  (v16/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "SharedAccountsAction",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v5/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlement",
+                                                "kind": "LinkedField",
+                                                "name": "settlement",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v3/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementSummary",
+                                                    "kind": "LinkedField",
+                                                    "name": "summary",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      (v31/*:: as any*/),
+                                                      (v32/*:: as any*/)
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "SharedAccountsSettlementStatusChange",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "shareInCents",
+                                                "storageKey": null
+                                              },
+                                              (v26/*:: as any*/),
+                                              (v25/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomerTransaction",
+                                                "kind": "LinkedField",
+                                                "name": "sourceTransaction",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v3/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "kind": "ScalarField",
+                                                    "name": "listTitle",
+                                                    "storageKey": null
+                                                  },
+                                                  (v15/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": null,
+                                                    "kind": "LinkedField",
+                                                    "name": "receiptAvatar",
+                                                    "plural": false,
+                                                    "selections": (v22/*:: as any*/),
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "requester",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v10/*:: as any*/),
+                                                  (v7/*:: as any*/),
+                                                  (v3/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountPaymentRequest",
+                                                "kind": "LinkedField",
+                                                "name": "paymentRequests",
+                                                "plural": true,
+                                                "selections": [
+                                                  (v15/*:: as any*/),
+                                                  (v5/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "RelatedCustomer",
+                                                    "kind": "LinkedField",
+                                                    "name": "requestee",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      (v10/*:: as any*/),
+                                                      (v33/*:: as any*/),
+                                                      (v3/*:: as any*/)
+                                                    ],
+                                                    "storageKey": null
+                                                  }
+                                                ],
+                                                "storageKey": null
+                                              },
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "SharedAccountsSettlement",
+                                                "kind": "LinkedField",
+                                                "name": "settlement",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v5/*:: as any*/),
+                                                  {
+                                                    "alias": null,
+                                                    "args": null,
+                                                    "concreteType": "SharedAccountsSettlementSummary",
+                                                    "kind": "LinkedField",
+                                                    "name": "summary",
+                                                    "plural": false,
+                                                    "selections": [
+                                                      {
+                                                        "alias": null,
+                                                        "args": null,
+                                                        "concreteType": "SharedAccountsSettlementPosition",
+                                                        "kind": "LinkedField",
+                                                        "name": "viewingCustomerPosition",
+                                                        "plural": false,
+                                                        "selections": [
+                                                          {
+                                                            "alias": null,
+                                                            "args": null,
+                                                            "concreteType": "RelatedCustomer",
+                                                            "kind": "LinkedField",
+                                                            "name": "relatedCustomer",
+                                                            "plural": false,
+                                                            "selections": [
+                                                              (v10/*:: as any*/),
+                                                              (v3/*:: as any*/)
+                                                            ],
+                                                            "storageKey": null
+                                                          }
+                                                        ],
+                                                        "storageKey": null
+                                                      }
+                                                    ],
+                                                    "storageKey": null
+                                                  },
+                                                  (v3/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "SharedAccountsSplitPurchase",
                                             "abstractKey": null
                                           }
                                         ],
@@ -895,7 +1129,7 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v18/*:: as any*/),
+                            "args": (v24/*:: as any*/),
                             "filters": [
                               "types"
                             ],
@@ -941,7 +1175,220 @@ return {
                         "plural": false,
                         "selections": [
                           (v3/*:: as any*/),
-                          (v4/*:: as any*/)
+                          (v5/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlementSummary",
+                            "kind": "LinkedField",
+                            "name": "summary",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "SharedAccountsSettlementPosition",
+                                "kind": "LinkedField",
+                                "name": "viewingCustomerPosition",
+                                "plural": false,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "relatedCustomer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v9/*:: as any*/),
+                                      (v10/*:: as any*/),
+                                      (v7/*:: as any*/),
+                                      (v23/*:: as any*/),
+                                      (v3/*:: as any*/),
+                                      (v33/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  (v34/*:: as any*/),
+                                  (v35/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v32/*:: as any*/),
+                              (v31/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "SharedAccountsSettlementPosition",
+                                "kind": "LinkedField",
+                                "name": "otherCustomersPositions",
+                                "plural": true,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "relatedCustomer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v9/*:: as any*/),
+                                      (v10/*:: as any*/),
+                                      (v7/*:: as any*/),
+                                      (v23/*:: as any*/),
+                                      (v3/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": [
+                                  {
+                                    "kind": "Literal",
+                                    "name": "onlyPositive",
+                                    "value": true
+                                  }
+                                ],
+                                "concreteType": "SharedAccountsSettlementPosition",
+                                "kind": "LinkedField",
+                                "name": "allPositions",
+                                "plural": true,
+                                "selections": [
+                                  (v8/*:: as any*/),
+                                  (v35/*:: as any*/),
+                                  (v34/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "relatedCustomer",
+                                    "plural": false,
+                                    "selections": [
+                                      (v10/*:: as any*/),
+                                      (v3/*:: as any*/),
+                                      (v9/*:: as any*/),
+                                      (v7/*:: as any*/),
+                                      (v23/*:: as any*/),
+                                      (v33/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": "allPositions(onlyPositive:true)"
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsGroup",
+                            "kind": "LinkedField",
+                            "name": "sharedAccount",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": null,
+                                "kind": "LinkedField",
+                                "name": "paymentThread",
+                                "plural": false,
+                                "selections": [
+                                  (v2/*:: as any*/),
+                                  (v3/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v3/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "cancellable",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlementPayment",
+                            "kind": "LinkedField",
+                            "name": "payments",
+                            "plural": true,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "payer",
+                                "plural": false,
+                                "selections": [
+                                  (v10/*:: as any*/),
+                                  (v3/*:: as any*/),
+                                  (v7/*:: as any*/),
+                                  (v23/*:: as any*/),
+                                  (v33/*:: as any*/),
+                                  (v9/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomerTransaction",
+                                "kind": "LinkedField",
+                                "name": "transaction",
+                                "plural": false,
+                                "selections": [
+                                  (v3/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              },
+                              (v3/*:: as any*/),
+                              (v15/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v7/*:: as any*/),
+                                  (v10/*:: as any*/),
+                                  (v9/*:: as any*/),
+                                  (v23/*:: as any*/),
+                                  (v3/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "SharedAccountsSettlementPayment",
+                            "kind": "LinkedField",
+                            "name": "viewingCustomerPayments",
+                            "plural": true,
+                            "selections": [
+                              (v3/*:: as any*/),
+                              (v5/*:: as any*/),
+                              (v15/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
                         ],
                         "storageKey": null
                       },
@@ -962,7 +1409,7 @@ return {
     ]
   },
   "params": {
-    "id": "820bf81ff6b0065f5c8c0671c12b8c094d3347e5e937aa14d3b238ae37f09bf2",
+    "id": "4fca6e30b66c34288193eda95bab113881c86f40d599d17cee498bf5ce5f73d1",
     "metadata": {},
     "name": "SharedAccountChatRefetchQuery",
     "operationKind": "query",
@@ -971,6 +1418,6 @@ return {
 };
 })();
 
-(node as any).hash = "bb9410882697e1c74d6e1adac86451ad";
+(node as any).hash = "9fa4d6e4981ada0bca0959687f9caf84";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<374b3d3acc186628a5c6697a947c3b8e>>
+ * @generated SignedSource<<0825f50bd050758be99d51f33b575bd8>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,7 @@ export type SharedAccountChat_customer$data = {
       readonly currentSettlement: {
         readonly id: string;
         readonly status: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsFooter_settlement">;
+        readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsFooter_settlement" | "SharedAccountsSettlementSheet_settlement">;
       } | null | undefined;
       readonly membershipRole: string | null | undefined;
       readonly paymentThread: {
@@ -29,6 +29,7 @@ export type SharedAccountChat_customer$data = {
       };
     };
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSettlementSheet_customer">;
   readonly " $fragmentType": "SharedAccountChat_customer";
 };
 export type SharedAccountChat_customer$key = {
@@ -78,6 +79,11 @@ return {
   "name": "SharedAccountChat_customer",
   "selections": [
     (v0/*:: as any*/),
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "SharedAccountsSettlementSheet_customer"
+    },
     {
       "alias": null,
       "args": null,
@@ -173,6 +179,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "SharedAccountsFooter_settlement"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "SharedAccountsSettlementSheet_settlement"
                   }
                 ],
                 "storageKey": null
@@ -191,6 +202,6 @@ return {
 };
 })();
 
-(node as any).hash = "bb9410882697e1c74d6e1adac86451ad";
+(node as any).hash = "9fa4d6e4981ada0bca0959687f9caf84";
 
 export default node;

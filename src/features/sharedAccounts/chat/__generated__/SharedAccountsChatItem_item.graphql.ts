@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<73c1d10b3ef8ad0dfb1b1f044efa884c>>
+ * @generated SignedSource<<e1d63b68059d576cfaf853579809d85f>>
  * @lightSyntaxTransform
  */
 
@@ -11,12 +11,22 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type SharedAccountsChatItem_item$data = {
   readonly __typename: string;
+  readonly action: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsAction_action">;
+  } | null | undefined;
   readonly gif: {
     readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsGif_giphyVideo">;
   } | null | undefined;
   readonly message: {
     readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsMessage_message">;
   } | null | undefined;
+  readonly settlementStatus: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSettlementStatusCompleted_settlement">;
+  } | null | undefined;
+  readonly splitPurchase: {
+    readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSplitPurchase_splitPurchase">;
+  } | null | undefined;
+  readonly status?: string | null | undefined;
   readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsChatItemWrapper_item">;
   readonly " $fragmentType": "SharedAccountsChatItem_item";
 };
@@ -74,12 +84,74 @@ const node: ReaderFragment = {
       },
       "kind": "AliasedInlineFragmentSpread",
       "name": "message"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsAction_action"
+          }
+        ],
+        "type": "SharedAccountsAction",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "action"
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsSettlementStatusCompleted_settlement"
+          }
+        ],
+        "type": "SharedAccountsSettlementStatusChange",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "settlementStatus"
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "status",
+          "storageKey": null
+        }
+      ],
+      "type": "SharedAccountsSettlementStatusChange",
+      "abstractKey": null
+    },
+    {
+      "fragment": {
+        "kind": "InlineFragment",
+        "selections": [
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "SharedAccountsSplitPurchase_splitPurchase"
+          }
+        ],
+        "type": "SharedAccountsSplitPurchase",
+        "abstractKey": null
+      },
+      "kind": "AliasedInlineFragmentSpread",
+      "name": "splitPurchase"
     }
   ],
   "type": "ContactRelatedItem",
   "abstractKey": "__isContactRelatedItem"
 };
 
-(node as any).hash = "9283e4750e407902791ca750b9c7f58d";
+(node as any).hash = "a79d2ca2fbac4d6377da71ee2f895992";
 
 export default node;

@@ -3,6 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import Toasts from '#/lib/Toasts';
+import { ContactsStorage } from '#/components/PhoneContacts/ContactsStorage';
+import { inMemoryAddressBook } from '#/native/AddressBook';
+import { clearStoredState } from '#/testing/storage';
 import { renderWithRelay, type RelayMockEnvironment } from '#/testing/renderWithRelay';
 import type { SharedAccountsParamList, SHARED_ACCOUNTS_ADD_MEMBERS } from '../../routes';
 import { AddSharedAccountMembersScreen } from '../AddSharedAccountMembersScreen';
@@ -104,6 +107,10 @@ const next = () => screen.getByRole('button', { name: 'Next' });
 
 beforeEach(() => {
   mockRenders.length = 0;
+  inMemoryAddressBook.reset();
+  clearStoredState(['Contacts']);
+  // The picks below are made without the phone's contacts; their sync has a test of its own.
+  inMemoryAddressBook.authorization = 'denied';
 });
 
 describe('choosing a group’s members', () => {
@@ -155,5 +162,29 @@ describe('choosing a group’s members', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search Contacts'), 'Person 42');
     await screen.findByText('Results');
     expect(new Set(mockRenders).size).toBeLessThanOrEqual(10);
+  });
+
+  it('syncs the phone’s contacts as it opens, once uploaded from this phone, and lists them afresh', async () => {
+    inMemoryAddressBook.authorization = 'authorized';
+    await ContactsStorage.set('phoneContacts', 'an earlier upload');
+    const { environment } = await renderMembers();
+    const pending = () => environment.mock.getAllOperations().map(operation => operation.request.node.params.name);
+    await waitFor(() => expect(pending()).toEqual(['UploadPhoneContactsMutation']));
+    act(() => {
+      environment.mock.resolveMostRecentOperation({ data: { response: { status: 'OK', errors: [], customer: null } } });
+    });
+    await waitFor(() => expect(pending()).toEqual(['AddSharedAccountMembersPaginationQuery']));
+    // The list stays while the new one loads.
+    expect(screen.getByLabelText(label(0))).toBeTruthy();
+  });
+
+  it('leaves the bank’s list alone for a customer who skipped the import', async () => {
+    inMemoryAddressBook.authorization = 'authorized';
+    const lookedUp = jest.spyOn(ContactsStorage, 'get');
+    const { environment } = await renderMembers();
+    await waitFor(() => expect(lookedUp).toHaveBeenCalledWith('phoneContacts'));
+    lookedUp.mockRestore();
+    expect(inMemoryAddressBook.reads).toBe(0);
+    expect(environment.mock.getAllOperations()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2af7b837bd0a91e0a6b41c71b2a06f95>>
- * @relayHash a7374229b99d6499626091a8914f97ea
+ * @generated SignedSource<<7101e7e9967e2c50bdbf6622f879a7fb>>
+ * @relayHash 1f595878b2c1220b4d2b6931966f6d39
  * @lightSyntaxTransform
  */
 
@@ -8,9 +8,10 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 8e8673b248beaa919786823398aa3cc57cb347b9bb7ecdf00d4b95e1ecc10234
+// @relayRequestID 3bb414e4218f3c7fa160f922d3107816a8185f690d57bd143614c9e60742facc
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
 export type CreateInviteInput = {
   mobileNumber: string;
@@ -34,6 +35,7 @@ export type CreateInviteMutation$data = {
       readonly id: string;
       readonly mobileNumber: string;
       readonly name: string;
+      readonly " $fragmentSpreads": FragmentRefs<"Invite_invite">;
     } | null | undefined;
     readonly phoneContact: {
       readonly id: string;
@@ -63,123 +65,108 @@ v2 = {
   "kind": "LocalArgument",
   "name": "scale"
 },
-v3 = {
+v3 = [
+  {
+    "kind": "Variable",
+    "name": "input",
+    "variableName": "input"
+  },
+  {
+    "kind": "Variable",
+    "name": "phoneContactId",
+    "variableName": "phoneContactId"
+  },
+  {
+    "kind": "Variable",
+    "name": "scale",
+    "variableName": "scale"
+  }
+],
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "Error",
+  "kind": "LinkedField",
+  "name": "errors",
+  "plural": true,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "field",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "message",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v4 = [
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "mobileNumber",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "createdAt",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "PhoneContact",
+  "kind": "LinkedField",
+  "name": "phoneContact",
+  "plural": false,
+  "selections": [
+    (v6/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "invited",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v11 = [
   {
-    "alias": "response",
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "input",
-        "variableName": "input"
-      },
-      {
-        "kind": "Variable",
-        "name": "phoneContactId",
-        "variableName": "phoneContactId"
-      },
-      {
-        "kind": "Variable",
-        "name": "scale",
-        "variableName": "scale"
-      }
-    ],
-    "concreteType": "CreateInvitePayload",
-    "kind": "LinkedField",
-    "name": "createInvite",
-    "plural": false,
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "status",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Error",
-        "kind": "LinkedField",
-        "name": "errors",
-        "plural": true,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "field",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "message",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Invite",
-        "kind": "LinkedField",
-        "name": "invite",
-        "plural": false,
-        "selections": [
-          (v3/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "name",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "mobileNumber",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "createdAt",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "PhoneContact",
-        "kind": "LinkedField",
-        "name": "phoneContact",
-        "plural": false,
-        "selections": [
-          (v3/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "invited",
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "scaled",
     "storageKey": null
   }
 ];
@@ -193,7 +180,42 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "CreateInviteMutation",
-    "selections": (v4/*:: as any*/),
+    "selections": [
+      {
+        "alias": "response",
+        "args": (v3/*:: as any*/),
+        "concreteType": "CreateInvitePayload",
+        "kind": "LinkedField",
+        "name": "createInvite",
+        "plural": false,
+        "selections": [
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Invite",
+            "kind": "LinkedField",
+            "name": "invite",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              (v7/*:: as any*/),
+              (v8/*:: as any*/),
+              (v9/*:: as any*/),
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "Invite_invite"
+              }
+            ],
+            "storageKey": null
+          },
+          (v10/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Mutation",
     "abstractKey": null
   },
@@ -206,10 +228,191 @@ return {
     ],
     "kind": "Operation",
     "name": "CreateInviteMutation",
-    "selections": (v4/*:: as any*/)
+    "selections": [
+      {
+        "alias": "response",
+        "args": (v3/*:: as any*/),
+        "concreteType": "CreateInvitePayload",
+        "kind": "LinkedField",
+        "name": "createInvite",
+        "plural": false,
+        "selections": [
+          (v4/*:: as any*/),
+          (v5/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Invite",
+            "kind": "LinkedField",
+            "name": "invite",
+            "plural": false,
+            "selections": [
+              (v6/*:: as any*/),
+              (v7/*:: as any*/),
+              (v8/*:: as any*/),
+              (v9/*:: as any*/),
+              (v4/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "bonusAmountInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "joinedAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "qualifiedAt",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "listAvatar",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "__typename",
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "TypeDiscriminator",
+                    "abstractKey": "__isAvatar"
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v11/*:: as any*/),
+                    "type": "Image",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "emojiName",
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "SaverIcon",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "iconName",
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "AccountIcon",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "contactType",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "isIdentified",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "initials",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "bankIdentifier",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "koviteId",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "swirlVariant",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Image",
+                        "kind": "LinkedField",
+                        "name": "image",
+                        "plural": false,
+                        "selections": (v11/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "emoji",
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "ContactIcon",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "username",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v10/*:: as any*/)
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "id": "8e8673b248beaa919786823398aa3cc57cb347b9bb7ecdf00d4b95e1ecc10234",
+    "id": "3bb414e4218f3c7fa160f922d3107816a8185f690d57bd143614c9e60742facc",
     "metadata": {},
     "name": "CreateInviteMutation",
     "operationKind": "mutation",
@@ -218,6 +421,6 @@ return {
 };
 })();
 
-(node as any).hash = "99a0b8eba476faee47909d6b5ce02f13";
+(node as any).hash = "d7455137102f8261a22bb148d8935790";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<daee00b9fb725aed0cace4cc5383c434>>
+ * @generated SignedSource<<20907e80acb4db4910debf3f546799ea>>
  * @relayHash 0048929c15f5842db07e2c10f92f3458
  * @lightSyntaxTransform
  */
@@ -39,6 +39,7 @@ export type MakePaymentInput = {
   sharedAccountsPaymentId?: string | null | undefined;
   signedPaymentMethod?: SignedPaymentMethodInput | null | undefined;
   stepUp?: StepUpInput | null | undefined;
+  transferwiseQuoteId?: string | null | undefined;
 };
 export type StepUpInput = {
   credential: string;

@@ -1,7 +1,7 @@
-// What one keystroke in the currency search redraws over the bank's 160 currencies: the list once.
+// What one paused keystroke in the currency search redraws over the bank's 160 currencies: the list once.
 // Run with `npm run bench`.
 import type { ComponentType } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import currencies from '../../../../../server/fixtures/currencies.json';
 import { TransferwiseCurrencyScreen } from '../TransferwiseCurrencyScreen';
 
@@ -22,15 +22,17 @@ jest.mock('../components/CurrencyList', () => {
   };
 });
 
-test('one keystroke over 160 currencies draws the list once', () => {
+test('one paused keystroke over 160 currencies draws the list once, at most 10 rows', async () => {
   expect(currencies).toHaveLength(160);
   render(<TransferwiseCurrencyScreen targetCurrencies={currencies} onPress={() => undefined} />);
   expect(screen.getAllByLabelText('Popular currencies').length).toBeGreaterThan(0);
   mockRenders.list = 0;
   const started = performance.now();
   fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'yen');
-  const took = performance.now() - started;
+  await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+  const took = performance.now() - started - 150;
   expect(mockRenders.list).toBe(1);
   expect(screen.getByText('Japanese Yen')).toBeTruthy();
-  console.log(`one keystroke over 160 currencies: ${took.toFixed(0)} ms`);
+  expect(screen.getAllByRole('button', { name: / - / }).length).toBeLessThanOrEqual(10);
+  console.log(`one keystroke over 160 currencies: ${took.toFixed(0)} ms beyond the pause`);
 });

@@ -1,12 +1,13 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { FlagEmoji } from '#/components/Emoji/FlagEmoji';
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { amountInputDefaultProps, sanitizeCurrencyInput } from '#/components/blixy/inputs/amountText';
 import { Input } from '#/components/blixy/inputs/Input';
+import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { COLORS } from '#/components/blixy/tokens/colors';
-import { Titles } from '#/components/blixy/typography/typography';
+import { STYLES } from '#/components/blixy/tokens/styles';
+import { FlagCode, type FlagCodeCurrency } from './FlagCode';
 
-export type CurrencyOfInput = { readonly code: string | null | undefined; readonly emoji: string | null | undefined };
+export type CurrencyOfInput = FlagCodeCurrency;
 
 export type CurrencyInputProps = {
   currency: CurrencyOfInput | null | undefined;
@@ -15,7 +16,7 @@ export type CurrencyInputProps = {
   /** Receives the typed text cleaned: digits, one point, two decimals at most. */
   onChange: (text: string) => void;
   onBlur?: () => void;
-  /** Faded and not editable while an amount is worked out elsewhere. */
+  /** Faded, with a spinner, and not editable while an amount is worked out elsewhere. */
   isLoading?: boolean;
   accessibilityLabel?: string;
   autoFocus?: boolean;
@@ -32,36 +33,49 @@ export function CurrencyInput({
   accessibilityLabel,
   autoFocus = false,
 }: CurrencyInputProps) {
+  const [focused, setFocused] = useState(false);
+  const [loading] = useState(() => new Animated.Value(isLoading ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(loading, { toValue: isLoading ? 1 : 0, useNativeDriver: true }).start();
+  }, [isLoading, loading]);
   if (!currency) return null;
+  const fieldOpacity = loading.interpolate({ inputRange: [0, 1], outputRange: [1, 0.3] });
   return (
-    <View style={[styles.row, isLoading && styles.loading]}>
-      <Input
-        {...amountInputDefaultProps}
-        wrapperStyle={styles.field}
-        style={styles.input}
-        autoFocus={autoFocus}
-        editable={!isLoading}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.typography.light.tertiary}
-        accessibilityLabel={accessibilityLabel}
-        onChangeText={text => onChange(sanitizeCurrencyInput(text))}
-        onBlur={onBlur}
-      />
-      <View style={styles.currency}>
-        {currency.emoji ? <FlagEmoji emoji={currency.emoji} /> : null}
-        <Titles.Small block={false} color="light">
-          {` ${currency.code ?? ''}`}
-        </Titles.Small>
-      </View>
+    <View style={styles.row}>
+      <Animated.View style={[styles.field, { opacity: fieldOpacity }]}>
+        <Input
+          {...amountInputDefaultProps}
+          clearButtonMode="never"
+          keyboardAppearance="dark"
+          style={[styles.input, STYLES.isSmallScreen() && styles.smallInput, focused && !isLoading && styles.focused]}
+          autoFocus={autoFocus}
+          editable={!isLoading}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={COLORS.typography.light.placeholder}
+          selectionColor={COLORS.typography.action}
+          accessibilityLabel={accessibilityLabel}
+          onChangeText={text => onChange(sanitizeCurrencyInput(text))}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+        />
+      </Animated.View>
+      <Animated.View style={{ opacity: loading }} testID={isLoading ? 'currency input loading' : undefined}>
+        <MicroTriangleSpinner />
+      </Animated.View>
+      <FlagCode currency={currency} style={styles.currency} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  loading: { opacity: 0.4 },
   field: { flex: 1 },
-  input: { color: COLORS.typography.light.primary, fontSize: 24 },
-  currency: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  input: { color: COLORS.typography.light.primary, fontSize: 30 },
+  smallInput: { fontSize: 28 },
+  focused: { color: COLORS.typography.action },
+  currency: { marginLeft: 8 },
 });

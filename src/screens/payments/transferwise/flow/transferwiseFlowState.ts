@@ -1,4 +1,5 @@
 import ErrorReporter from '#/lib/ErrorReporter';
+import { patternFinds, serverPattern } from './serverPatterns';
 
 export type KeyValue = { readonly key?: string | null; readonly name?: string | null };
 
@@ -342,12 +343,12 @@ export function targetCurrencyDetails(state: TransferwiseState): Currency | unde
 // A pattern the server sent that cannot be compiled never asks for a translation; it is reported.
 function matches(pattern: string | null, text: string): boolean {
   if (!pattern) return false;
-  try {
-    return new RegExp(pattern).test(text);
-  } catch (failure) {
-    ErrorReporter.silentError(failure);
+  const compiled = serverPattern(pattern);
+  if (!compiled) {
+    ErrorReporter.silentError(new Error(`Translation pattern cannot be compiled: ${pattern}`));
     return false;
   }
+  return patternFinds(compiled, text);
 }
 
 export function isNameRequirement(key: string): boolean {

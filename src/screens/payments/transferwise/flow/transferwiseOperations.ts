@@ -128,20 +128,24 @@ export function createTransferwiseOperations({ getState, dispatchers }: Dependen
       return payload && { ...payload, quote: readQuote(payload.quote) };
     },
 
-    async attachRecipientId({ quoteId, recipientId }: { quoteId?: string; recipientId: string }): Promise<void> {
+    /** Binds the recipient to the quote; whether the service took it, so nothing goes on with an unbound quote. */
+    async attachRecipientId({ quoteId, recipientId }: { quoteId?: string; recipientId: string }): Promise<boolean> {
       const id = requireValue(quoteId ?? getState().quote?.id, '`quoteId` not set');
       try {
         const payload = await commitUpdateTransferwiseQuote({ quoteId: id, recipientId });
-        if (payload?.status === 'OK') {
+        const quote = payload?.status === 'OK' ? readQuote(payload.quote) : null;
+        if (quote) {
           Analytics.trackEvent('Transferwise - Attach recipientId successful');
-          dispatchers.updateValues({ quote: readQuote(payload.quote) });
-          return;
+          dispatchers.updateValues({ quote });
+          return true;
         }
         refusedEvent('Transferwise - Attach recipientId failed', payload?.errors);
         Toasts.raiseError(PAYMENT_FAILED);
+        return false;
       } catch (failure) {
         failedRequest('Transferwise - Attach recipientId failed', failure, PAYMENT_FAILED);
         ErrorReporter.error(failure);
+        return false;
       }
     },
 

@@ -1,6 +1,6 @@
 import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgressRows';
 import { APPLICATION, KOVA_HOME_INTRO, PRE_APPLICATION_CONTENT } from '#/screens/homeLoans/routes';
-import { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeDepositSaver/routes';
+import { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 import { preapprovalSecondaryText } from '#/screens/targets/TargetsIndex/HomeLoanApplicationItem';
 
 /** The customer's home-loan journey as the settings row reads it. */

@@ -231,19 +231,23 @@ describe('the travel currency', () => {
   });
 
   it.each([
-    ['a search with one match picks it when submitted', 'japan', 1],
+    ['a search with one match picks it when submitted', 'yen', 1],
     ['a search with several matches picks none', 'a', 0],
   ])('%s', async (_case, query, picked) => {
     await pickYen({ enabled: true });
     fireEvent.changeText(screen.getByLabelText('Search for currency/country'), query);
+    // The search runs once typing pauses; submitting acts on its results.
+    await screen.findByRole('header', { name: 'Results' });
     fireEvent(screen.getByLabelText('Search for currency/country'), 'submitEditing');
     await waitFor(() => expect(updates()).toHaveLength(picked));
   });
 
   it('says when nothing matches', async () => {
     await pickYen({ enabled: true });
-    fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'AUD');
-    expect(screen.getByText('No results for “AUD”')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'qqqq');
+    expect(await screen.findByRole('header', { name: 'No results for “qqqq”' })).toBeTruthy();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: / - / })).toHaveLength(0);
   });
 });
 

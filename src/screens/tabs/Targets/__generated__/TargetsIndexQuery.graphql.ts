@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<8fe606b39de425cfb8734d6730526fa0>>
- * @relayHash 25d6d8ad8f83a28e1ce08a5be1fc79ec
+ * @generated SignedSource<<45366a89c07f550c862f7278cd9ebaa8>>
+ * @relayHash 62c7f00eeba474fa5c49730656e17255
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 201bde4637aa30f7e9e2f743d984243b30e6f6ca5ddd3d2f80f472abf0b38ece
+// @relayRequestID 964e5d978d18b6fa90fd902802884620c328d0e28b9bf05a0ea795377e23fd9a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -560,7 +560,8 @@ return {
                     "plural": false,
                     "selections": (v23/*:: as any*/),
                     "storageKey": null
-                  }
+                  },
+                  (v2/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1252,7 +1253,7 @@ return {
     ]
   },
   "params": {
-    "id": "201bde4637aa30f7e9e2f743d984243b30e6f6ca5ddd3d2f80f472abf0b38ece",
+    "id": "964e5d978d18b6fa90fd902802884620c328d0e28b9bf05a0ea795377e23fd9a",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

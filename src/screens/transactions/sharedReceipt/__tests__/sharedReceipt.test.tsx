@@ -8,6 +8,7 @@ import { routes, SHARED_TRANSACTION_RECEIPT } from '../../routes';
 
 const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjE=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
 const ALEX = { id: 'UmVsYXRlZEN1c3RvbWVyOjk5', customerId: 1, username: 'alexkovite', name: 'Alex Kovite' };
+const JO = { id: 'UmVsYXRlZEN1c3RvbWVyOjc=', customerId: 7, username: null, name: 'Jo Park' };
 const CUSTOMER = { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1 };
 
 function shared(fields: object = {}) {
@@ -33,10 +34,15 @@ function shared(fields: object = {}) {
   };
 }
 
-const slices = [
-  { id: 'slice-1', amountInCents: 2400, status: 'PAID', relatedCustomer: SAM },
-  { id: 'slice-2', amountInCents: 2400, status: 'PENDING', relatedCustomer: ALEX },
-];
+// Sam sliced it: the customer still owes their part, another member has paid.
+const slices = {
+  requester: SAM,
+  requesterAmountInCents: 1600,
+  paymentRequests: [
+    { amountInCents: 1600, status: 'OPEN', requestee: ALEX },
+    { amountInCents: 1600, status: 'ACCEPTED', requestee: JO },
+  ],
+};
 
 let bank: FakeBank;
 let answer: object;
@@ -101,19 +107,20 @@ describe('a purchase sliced in a group', () => {
   it('shows its receipt and who owes what', async () => {
     answer = {
       customer: CUSTOMER,
-      node: { __typename: 'SharedAccountsSplitPurchase', id: 'split-1', transaction: shared(), slices },
+      node: { __typename: 'SharedAccountsSplitPurchase', id: 'split-1', transaction: shared(), ...slices },
     };
     await open(SHARED_ACCOUNTS_RECEIPT, sharedAccountsRoutes);
     expect(screen.getByText('SQ *NIGHT MARKET')).toBeTruthy();
-    expect(screen.getByLabelText('$samkovite, $24.00, Paid')).toBeTruthy();
-    expect(screen.getByLabelText('You, $24.00, Pending')).toBeTruthy();
+    // The slicer first, then each member asked, in the bank's order.
+    const rows = ['$samkovite, $16.00', 'You, $16.00, Owes', 'Jo Park, $16.00, Paid'];
+    expect(rows.map(label => screen.getByLabelText(label))).toHaveLength(3);
   });
 
   it.each([
     ['no record', null],
     [
       'a record without its transaction',
-      { __typename: 'SharedAccountsSplitPurchase', id: 'split-1', transaction: null, slices },
+      { __typename: 'SharedAccountsSplitPurchase', id: 'split-1', transaction: null, ...slices },
     ],
   ])('shows not found for %s', async (_case, node) => {
     answer = { customer: CUSTOMER, node };

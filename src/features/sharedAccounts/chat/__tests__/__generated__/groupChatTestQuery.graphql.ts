@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<af563fe417ad1b43375478a3ca85e03e>>
- * @relayHash d27c7fc3d006f9485d2d4acd8f454fa1
+ * @generated SignedSource<<ea50461f55a79acf6c1b4a68eb52de46>>
+ * @relayHash 9d9cd3ef43734436939999b22130d23d
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6
+// @relayRequestID 767b973cc5ea2824254c743dabb07048eedb5358b16b29a9ad34fbe21ff67994
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -72,14 +72,18 @@ v4 = {
   "name": "createdAt",
   "storageKey": null
 },
-v5 = [
-  (v4/*:: as any*/)
-],
-v6 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
   "storageKey": null
 },
 v7 = {
@@ -99,13 +103,114 @@ v8 = [
   }
 ],
 v9 = [
+  (v1/*:: as any*/),
   {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "customerId",
-    "storageKey": null
+    "kind": "TypeDiscriminator",
+    "abstractKey": "__isAvatar"
   },
+  {
+    "kind": "InlineFragment",
+    "selections": (v8/*:: as any*/),
+    "type": "Image",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emojiName",
+        "storageKey": null
+      }
+    ],
+    "type": "SaverIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "iconName",
+        "storageKey": null
+      }
+    ],
+    "type": "AccountIcon",
+    "abstractKey": null
+  },
+  {
+    "kind": "InlineFragment",
+    "selections": [
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "contactType",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "isIdentified",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "initials",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "bankIdentifier",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "koviteId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "swirlVariant",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Image",
+        "kind": "LinkedField",
+        "name": "image",
+        "plural": false,
+        "selections": (v8/*:: as any*/),
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "emoji",
+        "storageKey": null
+      }
+    ],
+    "type": "ContactIcon",
+    "abstractKey": null
+  }
+],
+v10 = [
+  (v6/*:: as any*/),
   (v7/*:: as any*/),
   {
     "alias": null,
@@ -114,120 +219,14 @@ v9 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": [
-      (v1/*:: as any*/),
-      {
-        "kind": "TypeDiscriminator",
-        "abstractKey": "__isAvatar"
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": (v8/*:: as any*/),
-        "type": "Image",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emojiName",
-            "storageKey": null
-          }
-        ],
-        "type": "SaverIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "iconName",
-            "storageKey": null
-          }
-        ],
-        "type": "AccountIcon",
-        "abstractKey": null
-      },
-      {
-        "kind": "InlineFragment",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "contactType",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "isIdentified",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "initials",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "bankIdentifier",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "koviteId",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "swirlVariant",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Image",
-            "kind": "LinkedField",
-            "name": "image",
-            "plural": false,
-            "selections": (v8/*:: as any*/),
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "emoji",
-            "storageKey": null
-          }
-        ],
-        "type": "ContactIcon",
-        "abstractKey": null
-      }
-    ],
+    "selections": (v9/*:: as any*/),
     "storageKey": null
   },
   (v2/*:: as any*/)
 ],
-v10 = [
+v11 = [
   (v4/*:: as any*/),
-  (v6/*:: as any*/),
+  (v5/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -235,18 +234,32 @@ v10 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v9/*:: as any*/),
+    "selections": (v10/*:: as any*/),
     "storageKey": null
   }
 ],
-v11 = {
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v13 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v12 = {
+v14 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -259,31 +272,90 @@ v12 = {
   ],
   "storageKey": null
 },
-v13 = {
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v19 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v14 = {
+v20 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v15 = {
+v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v16 = {
+v22 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Int"
 },
-v17 = {
+v23 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Int"
+},
+v24 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "RelatedCustomer"
+},
+v25 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Avatar"
+},
+v26 = {
+  "enumValues": [
+    "PERSON",
+    "BUSINESS",
+    "BILLER",
+    "FUNDING",
+    "SALARY",
+    "UNIDENTIFIED",
+    "SHARED_ACCOUNT"
+  ],
+  "nullable": true,
+  "plural": false,
+  "type": "ContactType"
+},
+v27 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Image"
+},
+v28 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
@@ -387,19 +459,21 @@ return {
                               (v2/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v5/*:: as any*/),
+                                "selections": [
+                                  (v4/*:: as any*/)
+                                ],
                                 "type": "SharedAccountsAction",
                                 "abstractKey": null
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v10/*:: as any*/),
+                                "selections": (v11/*:: as any*/),
                                 "type": "SharedAccountsMessage",
                                 "abstractKey": null
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v10/*:: as any*/),
+                                "selections": (v11/*:: as any*/),
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
                               },
@@ -407,7 +481,7 @@ return {
                                 "kind": "InlineFragment",
                                 "selections": [
                                   (v4/*:: as any*/),
-                                  (v6/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   {
                                     "alias": "relatedCustomer",
                                     "args": null,
@@ -415,7 +489,7 @@ return {
                                     "kind": "LinkedField",
                                     "name": "requester",
                                     "plural": false,
-                                    "selections": (v9/*:: as any*/),
+                                    "selections": (v10/*:: as any*/),
                                     "storageKey": null
                                   }
                                 ],
@@ -424,7 +498,10 @@ return {
                               },
                               {
                                 "kind": "InlineFragment",
-                                "selections": (v5/*:: as any*/),
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  (v12/*:: as any*/)
+                                ],
                                 "type": "SharedAccountsSettlementStatusChange",
                                 "abstractKey": null
                               },
@@ -446,14 +523,8 @@ return {
                                         "name": "topEmojis",
                                         "storageKey": null
                                       },
-                                      (v11/*:: as any*/),
-                                      {
-                                        "alias": null,
-                                        "args": null,
-                                        "kind": "ScalarField",
-                                        "name": "accessibilityLabel",
-                                        "storageKey": null
-                                      }
+                                      (v13/*:: as any*/),
+                                      (v14/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -472,7 +543,7 @@ return {
                                     "name": "reactionSummary",
                                     "plural": false,
                                     "selections": [
-                                      (v11/*:: as any*/)
+                                      (v13/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -544,8 +615,8 @@ return {
                                     "storageKey": null
                                   },
                                   (v4/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v12/*:: as any*/)
+                                  (v5/*:: as any*/),
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMedia",
                                 "abstractKey": null
@@ -560,11 +631,287 @@ return {
                                     "name": "text",
                                     "storageKey": null
                                   },
-                                  (v6/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   (v4/*:: as any*/),
-                                  (v12/*:: as any*/)
+                                  (v15/*:: as any*/)
                                 ],
                                 "type": "SharedAccountsMessage",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v4/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RichText",
+                                    "kind": "LinkedField",
+                                    "name": "summary",
+                                    "plural": false,
+                                    "selections": [
+                                      (v14/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "plainText",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "tokens",
+                                        "plural": true,
+                                        "selections": [
+                                          (v1/*:: as any*/),
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
+                                              (v18/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "credit",
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "RichTextMoneyToken",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
+                                              (v6/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "username",
+                                                "storageKey": null
+                                              },
+                                              (v7/*:: as any*/)
+                                            ],
+                                            "type": "RichTextKovanameToken",
+                                            "abstractKey": null
+                                          },
+                                          {
+                                            "kind": "InlineFragment",
+                                            "selections": [
+                                              (v16/*:: as any*/),
+                                              (v17/*:: as any*/),
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "kind": "ScalarField",
+                                                "name": "highlightedText",
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "type": "RichTextHighlightToken",
+                                            "abstractKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsAction",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v12/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlement",
+                                    "kind": "LinkedField",
+                                    "name": "settlement",
+                                    "plural": false,
+                                    "selections": [
+                                      (v2/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementSummary",
+                                        "kind": "LinkedField",
+                                        "name": "summary",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "totalExpensesAmountInCents",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "totalExpensesCount",
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSettlementStatusChange",
+                                "abstractKey": null
+                              },
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "shareInCents",
+                                    "storageKey": null
+                                  },
+                                  (v5/*:: as any*/),
+                                  (v4/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomerTransaction",
+                                    "kind": "LinkedField",
+                                    "name": "sourceTransaction",
+                                    "plural": false,
+                                    "selections": [
+                                      (v2/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "listTitle",
+                                        "storageKey": null
+                                      },
+                                      (v18/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": null,
+                                        "kind": "LinkedField",
+                                        "name": "receiptAvatar",
+                                        "plural": false,
+                                        "selections": (v9/*:: as any*/),
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "RelatedCustomer",
+                                    "kind": "LinkedField",
+                                    "name": "requester",
+                                    "plural": false,
+                                    "selections": [
+                                      (v6/*:: as any*/),
+                                      (v7/*:: as any*/),
+                                      (v2/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountPaymentRequest",
+                                    "kind": "LinkedField",
+                                    "name": "paymentRequests",
+                                    "plural": true,
+                                    "selections": [
+                                      (v18/*:: as any*/),
+                                      (v12/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "RelatedCustomer",
+                                        "kind": "LinkedField",
+                                        "name": "requestee",
+                                        "plural": false,
+                                        "selections": [
+                                          (v6/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "displayName",
+                                            "storageKey": null
+                                          },
+                                          (v2/*:: as any*/)
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "SharedAccountsSettlement",
+                                    "kind": "LinkedField",
+                                    "name": "settlement",
+                                    "plural": false,
+                                    "selections": [
+                                      (v12/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "SharedAccountsSettlementSummary",
+                                        "kind": "LinkedField",
+                                        "name": "summary",
+                                        "plural": false,
+                                        "selections": [
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "concreteType": "SharedAccountsSettlementPosition",
+                                            "kind": "LinkedField",
+                                            "name": "viewingCustomerPosition",
+                                            "plural": false,
+                                            "selections": [
+                                              {
+                                                "alias": null,
+                                                "args": null,
+                                                "concreteType": "RelatedCustomer",
+                                                "kind": "LinkedField",
+                                                "name": "relatedCustomer",
+                                                "plural": false,
+                                                "selections": [
+                                                  (v6/*:: as any*/),
+                                                  (v2/*:: as any*/)
+                                                ],
+                                                "storageKey": null
+                                              }
+                                            ],
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      },
+                                      (v2/*:: as any*/)
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "type": "SharedAccountsSplitPurchase",
                                 "abstractKey": null
                               }
                             ],
@@ -633,7 +980,7 @@ return {
     ]
   },
   "params": {
-    "id": "5a6f0d9dc55e2ac3739afb64b08a6dd6bfe9be95111384d91c066e277baa46f6",
+    "id": "767b973cc5ea2824254c743dabb07048eedb5358b16b29a9ad34fbe21ff67994",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "node": {
@@ -642,9 +989,9 @@ return {
           "plural": false,
           "type": "Node"
         },
-        "node.__isPaymentThreadInterface": (v13/*:: as any*/),
-        "node.__typename": (v13/*:: as any*/),
-        "node.id": (v14/*:: as any*/),
+        "node.__isPaymentThreadInterface": (v19/*:: as any*/),
+        "node.__typename": (v19/*:: as any*/),
+        "node.id": (v20/*:: as any*/),
         "node.items": {
           "enumValues": null,
           "nullable": true,
@@ -657,115 +1004,172 @@ return {
           "plural": true,
           "type": "ContactItemEdge"
         },
-        "node.items.edges.cursor": (v13/*:: as any*/),
+        "node.items.edges.cursor": (v19/*:: as any*/),
         "node.items.edges.node": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactItem"
         },
-        "node.items.edges.node.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.id": (v14/*:: as any*/),
+        "node.items.edges.node.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.id": (v20/*:: as any*/),
         "node.items.edges.node.relatedItem": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ContactRelatedItem"
         },
-        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.createdAt": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isContactRelatedItem": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.__isNodeWithReactions": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.createdAt": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.giphyVideo": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "GiphyVideo"
         },
-        "node.items.edges.node.relatedItem.giphyVideo.description": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.height": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.url": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.giphyVideo.width": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.id": (v14/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.description": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.gifUrl": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.giphyId": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.height": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.imageUrl": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.url": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.giphyVideo.width": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": true,
+          "type": "SharedAccountPaymentRequest"
+        },
+        "node.items.edges.node.relatedItem.paymentRequests.amountInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.displayName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.requestee.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.paymentRequests.status": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ReactionSummary"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.reactionSummary.accessibilityLabel": (v21/*:: as any*/),
         "node.items.edges.node.relatedItem.reactionSummary.topEmojis": {
           "enumValues": null,
           "nullable": false,
           "plural": true,
           "type": "String"
         },
-        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer": {
+        "node.items.edges.node.relatedItem.reactionSummary.totalCount": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": (v25/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": (v26/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": (v27/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v28/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.relatedCustomer.name": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.requester.name": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sentBy": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "RelatedCustomer"
+          "type": "SharedAccountsSettlement"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.customerId": (v16/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.id": (v14/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar": {
+        "node.items.edges.node.relatedItem.settlement.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.status": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "Avatar"
+          "type": "SharedAccountsSettlementSummary"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__isAvatar": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.__typename": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.bankIdentifier": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.contactType": {
-          "enumValues": [
-            "PERSON",
-            "BUSINESS",
-            "BILLER",
-            "FUNDING",
-            "SALARY",
-            "UNIDENTIFIED",
-            "SHARED_ACCOUNT"
-          ],
-          "nullable": true,
-          "plural": false,
-          "type": "ContactType"
-        },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emoji": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.emojiName": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.iconName": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image": {
+        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesAmountInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.totalExpensesCount": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "Image"
+          "type": "SharedAccountsSettlementPosition"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.image.scaled": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.initials": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.isIdentified": (v17/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.koviteId": {
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer": (v24/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.settlement.summary.viewingCustomerPosition.relatedCustomer.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.shareInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
-          "type": "Int"
+          "type": "RelatedCustomerTransaction"
         },
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.scaled": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.listAvatar.swirlVariant": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.relatedCustomer.name": (v13/*:: as any*/),
-        "node.items.edges.node.relatedItem.sentBy": (v15/*:: as any*/),
-        "node.items.edges.node.relatedItem.text": (v15/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.amountInCents": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.id": (v20/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.listTitle": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar": (v25/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__isAvatar": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.bankIdentifier": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.contactType": (v26/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emoji": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.emojiName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.iconName": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image": (v27/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.image.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.initials": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.isIdentified": (v28/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.koviteId": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.scaled": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.sourceTransaction.receiptAvatar.swirlVariant": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.status": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "RichText"
+        },
+        "node.items.edges.node.relatedItem.summary.accessibilityLabel": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.plainText": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens": {
+          "enumValues": null,
+          "nullable": false,
+          "plural": true,
+          "type": "RichTextToken"
+        },
+        "node.items.edges.node.relatedItem.summary.tokens.__typename": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.amountInCents": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.credit": (v28/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.customerId": (v22/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.endAt": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.highlightedText": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.name": (v19/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.startAt": (v23/*:: as any*/),
+        "node.items.edges.node.relatedItem.summary.tokens.username": (v21/*:: as any*/),
+        "node.items.edges.node.relatedItem.text": (v21/*:: as any*/),
         "node.items.pageInfo": {
           "enumValues": null,
           "nullable": false,
           "plural": false,
           "type": "PageInfo"
         },
-        "node.items.pageInfo.endCursor": (v15/*:: as any*/),
-        "node.items.pageInfo.hasNextPage": (v17/*:: as any*/)
+        "node.items.pageInfo.endCursor": (v21/*:: as any*/),
+        "node.items.pageInfo.hasNextPage": (v28/*:: as any*/)
       }
     },
     "name": "groupChatTestQuery",

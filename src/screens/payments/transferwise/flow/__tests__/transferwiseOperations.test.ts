@@ -100,18 +100,18 @@ const ROWS: Row[] = [
     okPayload: { quote: QUOTE },
     run: store => store.operations.attachRecipientId({ recipientId: 'recipient-1' }),
     expected: {
-      OK: { events: ['Transferwise - Attach recipientId successful'], reported: false, result: undefined },
+      OK: { events: ['Transferwise - Attach recipientId successful'], reported: false, result: true },
       refused: {
         events: ['Transferwise - Attach recipientId failed'],
         toast: PAYMENT_FAILED,
         reported: false,
-        result: undefined,
+        result: false,
       },
       failure: {
         events: ['Transferwise - Attach recipientId failed'],
         toast: PAYMENT_FAILED,
         reported: true,
-        result: undefined,
+        result: false,
       },
     },
   },

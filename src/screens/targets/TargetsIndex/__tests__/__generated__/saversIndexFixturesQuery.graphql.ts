@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c4c97bb940471cb9081fe68a3a054ab9>>
- * @relayHash dcc2eb569531ee007a14749bc1a15a6c
+ * @generated SignedSource<<c5a23615259cab5f822fcc2d232ea5db>>
+ * @relayHash 3a8ec88b171d5c44e4df8d80da2ee63f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e41e2159782e66afd4f9080978c9055b1fd2138789734173ab51b65c9f236794
+// @relayRequestID 30dd6588834ce1060b0a2d9295f778aceade58c0609fab36e9361b64a41475f8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -667,7 +667,8 @@ return {
                     "plural": false,
                     "selections": (v23/*:: as any*/),
                     "storageKey": null
-                  }
+                  },
+                  (v1/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -1358,7 +1359,7 @@ return {
     ]
   },
   "params": {
-    "id": "e41e2159782e66afd4f9080978c9055b1fd2138789734173ab51b65c9f236794",
+    "id": "30dd6588834ce1060b0a2d9295f778aceade58c0609fab36e9361b64a41475f8",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1536,6 +1537,7 @@ return {
           "plural": false,
           "type": "HomeLoanPreapprovalApplicant"
         },
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.id": (v32/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer": (v44/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.id": (v32/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar": (v37/*:: as any*/),

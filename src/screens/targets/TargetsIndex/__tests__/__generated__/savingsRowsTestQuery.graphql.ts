@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c1b4cb63e984582467c3dcb5777debbc>>
- * @relayHash 916b9845c0c751f2f4f13932d1fbf36c
+ * @generated SignedSource<<e0344372e31f80dc938843d165d1edbe>>
+ * @relayHash cc0bcd398572ff40a586e0918bdf76bc
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e4898b85906992b2a80c8c537e8b4b89d686ad3abb5dad62bcba721ff45bbf38
+// @relayRequestID 854256cfcf05b68d816c1e575adaa373ae79057faa49d4000687dfea6e4dbba7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -389,7 +389,8 @@ return {
                     "plural": false,
                     "selections": (v11/*:: as any*/),
                     "storageKey": null
-                  }
+                  },
+                  (v1/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -575,7 +576,7 @@ return {
     ]
   },
   "params": {
-    "id": "e4898b85906992b2a80c8c537e8b4b89d686ad3abb5dad62bcba721ff45bbf38",
+    "id": "854256cfcf05b68d816c1e575adaa373ae79057faa49d4000687dfea6e4dbba7",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -612,6 +613,7 @@ return {
           "plural": false,
           "type": "HomeLoanPreapprovalApplicant"
         },
+        "customer.currentHomeLoanPreapprovalApplication.otherApplicant.id": (v19/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer": (v20/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.id": (v19/*:: as any*/),
         "customer.currentHomeLoanPreapprovalApplication.otherApplicant.relatedCustomer.listAvatar": (v12/*:: as any*/),

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<75ba16bfea09c9e516f2a5c80290996e>>
- * @relayHash 9677cd38d9aff0dbf9242eb88728d38c
+ * @generated SignedSource<<2237943677df2ebc38676aedede102ec>>
+ * @relayHash 5375c3522d5c394836f4f9eb3d7a7000
  * @lightSyntaxTransform
  */
 
@@ -8,15 +8,15 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1a2dace16f0cecc75f19aa760acf710785ea1f8ba7c4eacdb503dac835e05205
+// @relayRequestID d77fc0d6511dde0504506c41a2d18b5b72c7133b0741c7f9f72b257640f60c97
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type SharedAccountConfirmQuery$variables = {
+export type ChosenMembersQuery$variables = {
   contactIds: ReadonlyArray<string>;
   phoneContactIds: ReadonlyArray<string>;
 };
-export type SharedAccountConfirmQuery$data = {
+export type ChosenMembersQuery$data = {
   readonly customer: {
     readonly contacts: {
       readonly edges: ReadonlyArray<{
@@ -44,9 +44,9 @@ export type SharedAccountConfirmQuery$data = {
     } | null | undefined;
   } | null | undefined;
 };
-export type SharedAccountConfirmQuery = {
-  response: SharedAccountConfirmQuery$data;
-  variables: SharedAccountConfirmQuery$variables;
+export type ChosenMembersQuery = {
+  response: ChosenMembersQuery$data;
+  variables: ChosenMembersQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -149,7 +149,7 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
-    "name": "SharedAccountConfirmQuery",
+    "name": "ChosenMembersQuery",
     "selections": [
       {
         "alias": null,
@@ -233,7 +233,7 @@ return {
   "operation": {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
-    "name": "SharedAccountConfirmQuery",
+    "name": "ChosenMembersQuery",
     "selections": [
       {
         "alias": null,
@@ -417,15 +417,15 @@ return {
     ]
   },
   "params": {
-    "id": "1a2dace16f0cecc75f19aa760acf710785ea1f8ba7c4eacdb503dac835e05205",
+    "id": "d77fc0d6511dde0504506c41a2d18b5b72c7133b0741c7f9f72b257640f60c97",
     "metadata": {},
-    "name": "SharedAccountConfirmQuery",
+    "name": "ChosenMembersQuery",
     "operationKind": "query",
     "text": null
   }
 };
 })();
 
-(node as any).hash = "6373a31ec912dd68af6a7e527313b9d6";
+(node as any).hash = "914ce04d4a03b67a5ec478f9223aaddd";
 
 export default node;

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './support/axe';
+import { startAppHarness } from './support/harness';
+import { button, toastCameAndWent, visible } from './support/locators';
+
+const harness = startAppHarness('active');
+
+async function toTheLoader(page: Page) {
+  await page.getByRole('tab', { name: 'Welo', exact: true }).click({ timeout: 15000 });
+  await button(page, 'Get started').click({ timeout: 15000 });
+  await visible(page, 'The first question is a musical one, so grab your headphones and a comfortable seat').waitFor({
+    timeout: 15000,
+  });
+  await expectAccessible(page, 'the check-in’s intro');
+  await button(page, 'Begin').click();
+  await visible(page, 'Pick the music for your check-in').waitFor({ timeout: 15000 });
+  await expectAccessible(page, 'the sound picker');
+  // The browser reports a screen reader, so one press chooses the track.
+  await page.getByRole('button', { name: /^Midnight Drive/ }).click();
+  await page.getByText('Initialising power…', { exact: true }).waitFor({ timeout: 15000 });
+}
+
+describe('the Welo check-in in the browser', () => {
+  it('runs from the tab through the music and the questions to the server’s score', async () => {
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await toTheLoader(page);
+    await page.getByText('System ready.', { exact: true }).waitFor({ timeout: 20000 });
+
+    // The texts move on by themselves; the choice waits for a tap.
+    await button(page, 'Okay').click({ timeout: 20000 });
+    // The matrix asks its two questions as choices of ten with a screen reader.
+    await page.getByTestId('Relationship with money answer-8').click({ timeout: 20000 });
+    await page.getByTestId('Relationship with money trending answer-10').click();
+    await expectAccessible(page, 'the matrix question');
+    await button(page, 'Continue').click();
+    await button(page, 'Next').click({ timeout: 20000 });
+
+    await visible(page, 'Let’s build your system').waitFor({ timeout: 20000 });
+    const score = page.getByLabel(/^Your Welo score: \d+$/);
+    await score.waitFor();
+    await expectAccessible(page, 'the check-in’s result');
+    await button(page, 'Let’s build your system').click();
+    await page.getByRole('button', { name: 'Past check-ins' }).waitFor({ timeout: 15000 });
+    assert.equal(await button(page, 'Get started').count(), 0);
+  });
+
+  it('asks before leaving, and leaves for the tabs on "Exit"', async () => {
+    await harness.switchScenario('active');
+    const page = await harness.page();
+    await toTheLoader(page);
+    await button(page, 'Close').click({ timeout: 20000 });
+    await visible(page, 'Are you sure you want to exit the check-in?').waitFor({ timeout: 15000 });
+    await button(page, 'Exit').click();
+    await page.getByRole('tab', { name: 'Welo', exact: true }).waitFor({ timeout: 15000 });
+  });
+
+  it('says so when the check-in cannot start, and waits on its third line', async () => {
+    await harness.switchScenario('welo-unavailable');
+    const page = await harness.page();
+    await toTheLoader(page);
+    await toastCameAndWent(visible(page, 'Unable to start Welo, please try again later'));
+    await page.getByText('Compiling questions…', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await button(page, 'Close').count(), 0);
+  });
+});

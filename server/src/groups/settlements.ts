@@ -1,0 +1,137 @@
+import type { GroupFixture, GroupMemberFixture, SettlementFixture, SettlementPositionFixture } from './fixtures';
+
+type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
+
+type SettlementAccess = {
+  groups: () => GroupFixture[];
+  viewerId: () => number;
+  memberGroup: (id: string) => GroupFixture | undefined;
+  groupView: (group: GroupFixture) => Record<string, unknown>;
+};
+
+const refused = (message: string): Refusal => ({ status: 'ERROR', errors: [{ field: 'settlementId', message }] });
+
+// A payment counts as made once the bank has taken it, whether it has gone or waits on a hold.
+const MADE_PAYMENTS = new Set(['paid', 'scheduled']);
+
+/** Where a member stands, in the words the payments list and settings read. */
+function standing(position: SettlementPositionFixture | undefined) {
+  if (!position || position.balanceInCents === 0 || position.paidStatus === 'PAID') return 'SETTLED';
+  return position.balanceInCents > 0 ? 'OWES' : 'OWED';
+}
+
+/** Groups' settlements: what every member's position is, and starting and undoing one. */
+export function settlementsFor({ groups, viewerId, memberGroup, groupView }: SettlementAccess) {
+  const memberOf = (group: GroupFixture, customerId: number): GroupMemberFixture | null =>
+    group.members.find(member => member.customerId === customerId) ?? null;
+  const asRelatedCustomer = (member: GroupMemberFixture | null) =>
+    member && { ...member, __typename: 'RelatedCustomer', displayName: member.name };
+
+  function positionView(group: GroupFixture, position: SettlementPositionFixture) {
+    return {
+      balanceInCents: position.balanceInCents,
+      totalAmountInCents: Math.abs(position.balanceInCents),
+      paidStatus: position.paidStatus,
+      relatedCustomer: asRelatedCustomer(memberOf(group, position.customerId)),
+    };
+  }
+
+  function paymentView(group: GroupFixture, payment: SettlementFixture['payments'][number]) {
+    return {
+      __typename: 'SharedAccountsSettlementPayment',
+      id: payment.id,
+      status: payment.status,
+      amountInCents: payment.amountInCents,
+      payer: asRelatedCustomer(memberOf(group, payment.payerId)),
+      relatedCustomer: asRelatedCustomer(memberOf(group, payment.receiverId)),
+      transaction: payment.transactionId
+        ? { __typename: 'RelatedCustomerTransaction', id: payment.transactionId }
+        : null,
+    };
+  }
+
+  function settlementView(group: GroupFixture, settlement: SettlementFixture) {
+    const viewer = viewerId();
+    const own = settlement.positions.find(position => position.customerId === viewer);
+    const others = settlement.positions.filter(position => position.customerId !== viewer);
+    return {
+      __typename: 'SharedAccountsSettlement',
+      id: settlement.id,
+      status: settlement.status,
+      cancellable: settlement.status === 'in_progress' && settlement.cancellable,
+      viewingCustomerStatus: standing(own),
+      summary: {
+        viewingCustomerPosition: own ? positionView(group, own) : null,
+        otherCustomersPositions: others.map(position => positionView(group, position)),
+        allPositions: ({ onlyPositive }: { onlyPositive?: boolean | null }) =>
+          settlement.positions
+            .filter(position => !onlyPositive || position.balanceInCents > 0)
+            .map(position => positionView(group, position)),
+        totalExpensesCount: settlement.totalExpensesCount,
+        totalExpensesAmountInCents: settlement.totalExpensesAmountInCents,
+      },
+      payments: settlement.payments.map(payment => paymentView(group, payment)),
+      viewingCustomerPayments: settlement.payments
+        .filter(payment => payment.payerId === viewer)
+        .map(payment => paymentView(group, payment)),
+      sharedAccount: () => groupView(group),
+    };
+  }
+
+  // Only a member of the settlement's group reaches it.
+  function find(id: string) {
+    for (const group of groups()) {
+      const settlement = group.currentSettlement;
+      if (settlement?.id === id && memberGroup(group.id)) return { group, settlement };
+    }
+    return undefined;
+  }
+
+  function findAny(id: string) {
+    const current = find(id);
+    if (current) return current;
+    for (const group of groups()) {
+      const settlement = group.pastSettlements?.find(past => past.id === id);
+      if (settlement && memberGroup(group.id)) return { group, settlement };
+    }
+    return undefined;
+  }
+
+  const answered = (group: GroupFixture, settlement: SettlementFixture) => ({
+    status: 'OK',
+    errors: [],
+    settlement: settlementView(group, settlement),
+  });
+
+  return {
+    currentSettlement: (group: GroupFixture) =>
+      group.currentSettlement ? settlementView(group, group.currentSettlement) : null,
+    /** A settlement of one of the customer's groups, current or finished. */
+    settlement: (id: string | undefined) => {
+      const found = id ? findAny(id) : undefined;
+      return found ? settlementView(found.group, found.settlement) : null;
+    },
+    mutations: {
+      initiateSharedAccountSettlement: ({ input }: { input: { settlementId: string } }) => {
+        const found = find(input.settlementId);
+        if (!found) return refused('could not be found');
+        if (found.settlement.status !== 'pending') return refused('has already started');
+        found.settlement.status = 'in_progress';
+        found.settlement.cancellable = true;
+        return answered(found.group, found.settlement);
+      },
+      undoInitiateSharedAccountSettlement: ({ input }: { input: { settlementId: string } }) => {
+        const found = find(input.settlementId);
+        if (!found) return refused('could not be found');
+        const { settlement } = found;
+        if (settlement.status !== 'in_progress' || !settlement.cancellable) return refused('can no longer be undone');
+        const paying = settlement.payments.some(payment => MADE_PAYMENTS.has(payment.status));
+        const marked = settlement.positions.some(position => position.paidStatus !== 'UNPAID');
+        if (paying || marked) return refused('can’t be undone once a payment has been made');
+        settlement.status = 'pending';
+        settlement.cancellable = false;
+        return answered(found.group, settlement);
+      },
+    },
+  };
+}

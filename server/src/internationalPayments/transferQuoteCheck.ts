@@ -1,0 +1,34 @@
+import type { Refusal } from '../ledger';
+import type { Scenario } from '../scenario';
+import { isExpired } from './quotes';
+import { transferServiceOf } from './transferServiceResolvers';
+
+const refused = (field: string, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+
+/**
+ * Why an international payment may not be made at its quote: the quote must be the service's, unexpired,
+ * unused, bound to the recipient paid, and for exactly the amount paid.
+ */
+export function transferQuoteRefusal(
+  scenario: Scenario,
+  payment: { quoteId?: string | null; transferwiseRecipientId?: string | null; amountInCents: number },
+  now: Date,
+): Refusal | null {
+  if (!payment.quoteId) return refused('transferwiseQuoteId', 'is required for an international payment');
+  const service = transferServiceOf(scenario);
+  const quote = service?.quotes?.[payment.quoteId];
+  if (!service || !quote) return refused('transferwiseQuoteId', 'is not a quote Wise gave you');
+  if (quote.usedBy) return refused('transferwiseQuoteId', 'was already used for a payment');
+  if (isExpired(quote, now)) return refused('transferwiseQuoteId', 'has expired, please get a new quote');
+  const recipient = (service.recipients ?? []).find(saved => saved.rawId === payment.transferwiseRecipientId);
+  if (!recipient || quote.recipientId !== recipient.id)
+    return refused('transferwiseQuoteId', 'is not for this recipient');
+  if (payment.amountInCents !== quote.sourceCents) return refused('amountInCents', 'does not match the quote');
+  return null;
+}
+
+/** The quote is spent once its payment is made. */
+export function spendQuote(scenario: Scenario, quoteId: string, clientMutationId: string): void {
+  const quote = transferServiceOf(scenario)?.quotes?.[quoteId];
+  if (quote) quote.usedBy = clientMutationId;
+}

@@ -1,0 +1,61 @@
+/** A home the applicant owns already, as the bank holds it. */
+export type ExistingPropertyFixture = {
+  address: { line1?: string | null; suburb?: string | null; state?: string | null; postcode?: string | null };
+  estimatedValueInCents?: number | null;
+  investment?: boolean | null;
+  planningToSell?: boolean | null;
+  loanBalanceInCents?: number | null;
+  loanTermYears?: number | null;
+  loanTermMonths?: number | null;
+  loanInterestRate?: number | null;
+  loanRepaymentMethod?: string | null;
+  monthlyRentalIncomeInCents?: number | null;
+  ownershipPercentage: number;
+};
+
+/** One applicant's answers; null or missing while unanswered. */
+export type PreapprovalApplicantFixture = {
+  id: string;
+  /** The signed-in customer, or the customer's 2Kova partner. */
+  person: 'customer' | 'partner';
+  firstHomeBuyer?: boolean | null;
+  dependants?: number | null;
+  livingSituation?: string | null;
+  annualSalaryInCents?: number | null;
+  hecsRemainingInCents?: number | null;
+  otherAnnualIncomeInCents?: number | null;
+  personalLoansTotalInCents?: number | null;
+  personalLoansMonthlyRepaymentInCents?: number | null;
+  creditCardsBalanceInCents?: number | null;
+  creditCardsLimitInCents?: number | null;
+  existingProperties?: ExistingPropertyFixture[];
+};
+
+export type DepositSourceFixture = {
+  label: string;
+  amountInCents: number;
+  updatedAmountInCents?: number | null;
+  type?: string | null;
+};
+
+export type PreapprovalLocationFixture = { id: string; suburb: string; postcode: string; state: string };
+
+/**
+ * The customer's current pre-approval application (`customer.currentHomeLoanPreapprovalApplication`).
+ * An older fixture may give only its id, status and avatar: its primary applicant is then the customer,
+ * with nothing answered.
+ */
+export type PreapprovalApplicationFixture = {
+  id: string;
+  serviceabilityStatus?: string | null;
+  avatar?: Record<string, unknown> | null;
+  primaryApplicant?: PreapprovalApplicantFixture;
+  secondaryApplicant?: PreapprovalApplicantFixture | null;
+  depositSources?: DepositSourceFixture[];
+  shouldPromptHomeDepositSaver?: boolean;
+  locations?: PreapprovalLocationFixture[];
+  /** The household's monthly expenses were given (their own screens). */
+  monthlyExpensesGiven?: boolean;
+  maxBorrowingAmountInCents?: number | null;
+  expiresAt?: string | null;
+};

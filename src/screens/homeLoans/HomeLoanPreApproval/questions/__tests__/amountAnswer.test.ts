@@ -1,0 +1,45 @@
+import { acceptWholeDollars, amountAnswer, wholeDollarsText } from '../amountAnswer';
+import { clearHeldAmounts, heldAmounts, holdAmounts } from '../amountFormAnswers';
+
+describe('taking a typed amount', () => {
+  it.each([
+    ['95000', 'blankIsZero', 9_500_000],
+    ['', 'blankIsZero', 0],
+    ['  ', 'blankIsZero', 0],
+    ['', 'answerNeeded', null],
+    ['0', 'answerNeeded', 0],
+    // Text that is no amount keeps the screen, whatever the blank rule.
+    ['1.2.3', 'blankIsZero', null],
+    ['1.2.3', 'answerNeeded', null],
+  ] as const)('%j with %s gives %p', (text, rule, cents) => {
+    expect(amountAnswer(text, rule)).toBe(cents);
+  });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [0, '0'],
+    [9_500_000, '95000'],
+    [9_500_050, '95001'],
+  ])('a held %p starts the field as %j', (cents, text) => {
+    expect(wholeDollarsText(cents)).toBe(text);
+  });
+
+  it.each([
+    ['95', '950', '950'],
+    ['95', '95.', '95'],
+    ['95', '', ''],
+  ])('after %j, typing %j keeps %j: whole dollars only', (previous, next, kept) => {
+    expect(acceptWholeDollars(previous, next)).toBe(kept);
+  });
+});
+
+describe('amounts carried between amount forms', () => {
+  it('travel under a reference, and are forgotten at log-out', () => {
+    const reference = holdAmounts({ personalLoansTotalInCents: 500 });
+    expect(heldAmounts(reference)).toEqual({ personalLoansTotalInCents: 500 });
+    expect(heldAmounts(undefined)).toEqual({});
+    clearHeldAmounts();
+    expect(heldAmounts(reference)).toEqual({});
+  });
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withPreapprovalContext } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
+import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
+import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
+import { until } from '#/testing/until';
+import { AnnualSalary } from '../AnnualSalary';
+
+let bank: FakeBank;
+
+beforeEach(() => {
+  bank = startFakeBank(() => ({
+    body: {
+      data: {
+        customer: {
+          id: 'customer',
+          name: 'Alex Kovite',
+          username: 'alexkovite',
+          koviteId: 1,
+          listAvatar: null,
+          currentHomeLoanPreapprovalApplication: { id: 'application', otherApplicant: null },
+        },
+      },
+    },
+  }));
+});
+afterEach(() => bank.restore());
+
+function open(heldCents?: number) {
+  const updateAnnualSalary = jest.fn();
+  const Screen = withPreapprovalContext({
+    annualSalary: heldCents === undefined ? {} : { primary: heldCents },
+    updateAnnualSalary,
+  })(AnnualSalary);
+  renderStackScreen({
+    name: 'HomeLoans/PreApproval/AnnualSalary',
+    component: Screen,
+    routes: ['HomeLoans/PreApproval/HecsHelp'],
+  });
+  return updateAnnualSalary;
+}
+
+const field = () => screen.getByLabelText('Enter your annual salary');
+
+describe('the annual salary question', () => {
+  it('shows the held salary in whole dollars, and "Next" takes what is typed now', async () => {
+    const update = open(9_500_000);
+    await until(() => screen.queryByText('What’s your annual salary before tax?') !== null);
+    expect(field().props.value).toBe('95,000');
+    fireEvent.changeText(field(), '120,000');
+    fireEvent.changeText(field(), '120,000.5');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    expect(update).toHaveBeenCalledWith({ primary: 12_000_000 });
+    await until(() => openedRoute('HomeLoans/PreApproval/HecsHelp') !== null);
+  });
+
+  it('takes an empty answer as 0 from the keyboard’s return key', async () => {
+    const update = open();
+    await until(() => screen.queryByLabelText('Enter your annual salary') !== null);
+    expect(field().props.value).toBe('');
+    await act(async () => fireEvent(field(), 'submitEditing'));
+    expect(update).toHaveBeenCalledWith({ primary: 0 });
+  });
+});

@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import type { YouSectionAnswers } from '../flow/preapprovalFlowState';
+import { HOME_ZONE_INTRO } from '../routeNames';
+import { usePreapprovalFlow } from '../questions/useCustomerAndOtherPreapprovalApplicant';
+
+/** The You section's save from a choice: busy until it ends, the hub on success, the same question otherwise. */
+export function useYouSectionSave(jointApplication: boolean) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flow = usePreapprovalFlow();
+  const [busy, setBusy] = useState(false);
+  const save = (answers: YouSectionAnswers) => {
+    if (busy) return;
+    const started = flow.saveYouSection({
+      jointApplication,
+      ...answers,
+      onSuccess: () => {
+        setBusy(false);
+        navigation.navigate(HOME_ZONE_INTRO);
+      },
+      onCompleted: () => setBusy(false),
+    });
+    if (started) setBusy(true);
+  };
+  return { busy, save };
+}

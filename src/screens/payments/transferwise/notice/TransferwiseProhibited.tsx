@@ -1,0 +1,45 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { FormScreen } from '#/components/blixy/screens/FormScreen';
+import { Link } from '#/components/blixy/typography/typography';
+import { BuildConfig } from '#/config/BuildConfig';
+import { openTransferServicePage } from '#/lib/graphql/oauthHandled';
+import { transferServicePage } from '../enable/transferServicePages';
+import type { TRANSFERWISE_PROHIBITED, TransferwiseParamList } from '../transferwiseRouteNames';
+
+type Props = NativeStackScreenProps<TransferwiseParamList, typeof TRANSFERWISE_PROHIBITED>;
+
+const HOME_PAGE = transferServicePage('/');
+
+function domainOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
+
+/** A customer the bank may not offer international payments is pointed to the transfer service itself. */
+export function TransferwiseProhibited({ navigation }: Props) {
+  return (
+    <FormScreen
+      title="Access to International Payments Unavailable"
+      body={
+        <>
+          Sorry, you will not be able to send International Payments through Kova. However, you can register directly
+          with{' '}
+          <Link onPress={() => void openTransferServicePage(HOME_PAGE)}>
+            {domainOf(BuildConfig.transferServiceEndpoint)}
+          </Link>
+        </>
+      }
+      button={
+        <FormScreen.Button
+          text="Ok, got it."
+          onPress={() => navigation.dispatch(CommonActions.navigate('Tabs', { screen: 'Payments' }))}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
+import { graphql, usePaginationFragment } from 'react-relay';
+import { ListSectionHeader } from '#/components/blixy/lists/ListSectionHeader';
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { Filterable, type FilterableResults } from '#/components/Filterable/Filterable';
+import PhoneContact from '#/components/PhoneContacts/PhoneContact';
+import Toasts from '#/lib/Toasts';
+import { hookedUpMessage } from '#/screens/payments/contactsOnKova/inviteMessages';
+import { INVITE } from '../routes';
+import { InviteDrawer, type Invitee } from './InviteDrawer';
+import type {
+  NewInviteScreen_customer$data,
+  NewInviteScreen_customer$key,
+} from './__generated__/NewInviteScreen_customer.graphql';
+
+/** A whole address book comes in one page, as the bank sends it. */
+export const PHONE_CONTACTS_PAGE = 5000;
+
+const fragment = graphql`
+  fragment NewInviteScreen_customer on Customer
+  @argumentDefinitions(first: { type: "Int", defaultValue: 5000 }, after: { type: "String" })
+  @refetchable(queryName: "NewInviteScreenPaginationQuery") {
+    referral {
+      invites {
+        edges {
+          node {
+            __typename
+            id
+            name
+            mobileNumber
+            status
+            ...Invite_invite
+          }
+        }
+      }
+    }
+    phoneContacts(first: $first, after: $after) @connection(key: "NewInviteScreen_phoneContacts") {
+      edges {
+        node {
+          __typename
+          id
+          name
+          mobileNumber
+          relatedCustomer {
+            username
+          }
+          ...PhoneContact_contact
+        }
+        cursor
+      }
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+    }
+    ...InviteDrawer_customer
+    id
+  }
+`;
+
+type Data = NewInviteScreen_customer$data;
+type ContactNode = NonNullable<NonNullable<NonNullable<NonNullable<Data['phoneContacts']>['edges']>[number]>['node']>;
+type Section = { title: string; data: readonly ContactNode[] };
+
+const SEARCHER_OPTIONS = { keySelector: (node: ContactNode) => node.name, threshold: 0.8 };
+
+/** The customer's phone contacts: those already with the bank, and those who can be invited. */
+export function NewInviteScreen({ customer }: { customer: NewInviteScreen_customer$key }) {
+  const { data, hasNext, isLoadingNext, loadNext } = usePaginationFragment(fragment, customer);
+  const navigation = useNavigation();
+  const [invitee, setInvitee] = useState<Invitee | null>(null);
+
+  useEffect(() => {
+    if (hasNext && !isLoadingNext) loadNext(PHONE_CONTACTS_PAGE);
+  }, [hasNext, isLoadingNext, loadNext]);
+
+  const contacts = useMemo(
+    () => (data.phoneContacts?.edges ?? []).flatMap(edge => (edge?.node ? [edge.node] : [])),
+    [data.phoneContacts],
+  );
+
+  const invite = useCallback(
+    (contact: ContactNode) => setInvitee({ id: contact.id, name: contact.name, mobileNumber: contact.mobileNumber }),
+    [],
+  );
+
+  // Back to the index once the sheet has closed, so that no closing sheet is left over the index.
+  const backToIndex = useRef(false);
+  const complete = (success: boolean) => {
+    if (success && invitee) {
+      Toasts.raiseSuccess(hookedUpMessage(invitee.name));
+      backToIndex.current = true;
+    }
+    setInvitee(null);
+  };
+  const dismissed = () => {
+    setInvitee(null);
+    if (!backToIndex.current) return;
+    backToIndex.current = false;
+    navigation.dispatch(StackActions.popTo(INVITE));
+  };
+
+  const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<ContactNode>): Section[] => {
+    if (isFiltering) return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: results }];
+    const kovites = contacts.filter(contact => contact.relatedCustomer);
+    const others = contacts.filter(contact => !contact.relatedCustomer);
+    return [
+      ...(others.length ? [{ title: 'Invite to Kova', data: others }] : []),
+      ...(kovites.length ? [{ title: 'Already on Kova', data: kovites }] : []),
+    ];
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+      <Filterable
+        items={contacts}
+        searcherOptions={SEARCHER_OPTIONS}
+        placeholder="Search Contacts"
+        autoFocus={false}
+        style={styles.filterable}
+        inputStyle={styles.input}
+        resultRenderer={results => (
+          <SectionList
+            sections={sectionsOf(results)}
+            keyExtractor={contact => contact.id}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={5}
+            stickySectionHeadersEnabled={false}
+            renderSectionHeader={({ section }) => <ListSectionHeader primaryLabel={section.title} uppercase inverted />}
+            renderItem={({ item }) => <ContactItem contact={item} onInvite={invite} />}
+            SectionSeparatorComponent={SectionGap}
+            style={styles.list}
+            accessibilityLabel="Phone contacts"
+          />
+        )}
+      />
+      <InviteDrawer invitee={invitee} customer={data} onComplete={complete} onDismiss={dismissed} />
+    </KeyboardAvoidingView>
+  );
+}
+
+// Rows redraw only when their own contact changes.
+const ContactItem = memo(function ContactItem({
+  contact,
+  onInvite,
+}: {
+  contact: ContactNode;
+  onInvite: (contact: ContactNode) => void;
+}) {
+  return <PhoneContact contact={contact} onInvite={() => onInvite(contact)} />;
+});
+
+function SectionGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.surfaces.background.base },
+  filterable: { flex: 1 },
+  input: { marginHorizontal: 15, marginTop: 10 },
+  list: { flex: 1 },
+  gap: { height: 10 },
+});
