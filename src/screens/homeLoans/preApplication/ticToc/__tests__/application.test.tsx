@@ -125,7 +125,9 @@ const APPLICATION = {
 
 describe('pressing the button of the Hearthway screen', () => {
   it('starts one with the route’s customer type, opens its address and leaves, marking nothing it had not read', async () => {
-    const { sent, answer, navigation } = await renderApplication(null, { accountCustomerType: 'INDIVIDUAL' });
+    const { environment, sent, answer, navigation } = await renderApplication(null, {
+      accountCustomerType: 'INDIVIDUAL',
+    });
     answer(() => started({ id: 'app-9', status: 'SENT', url: PAGE, accountCustomerType: 'INDIVIDUAL' }));
     await press('Start');
     expect(events).toEqual(['Kova Home – Pressed Begin application']);
@@ -134,6 +136,10 @@ describe('pressing the button of the Hearthway screen', () => {
     ]);
     expect(inMemorySystemLinks.opened).toEqual([PAGE]);
     expect(navigation.dispatch).toHaveBeenCalledWith(SETTINGS_TAB);
+    // The customer is linked to the new application at once: nothing offers a second start.
+    const source = environment.getStore().getSource();
+    const customerId = (source.get('client:root')?.customer as { __ref: string }).__ref;
+    expect(source.get(customerId)?.ticTocHomeLoanApplication).toEqual({ __ref: 'app-9' });
   });
 
   it.each([
