@@ -12,6 +12,7 @@ import { addEventListener } from '#/services/eventBus/EventBus';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
 import { Application } from '../Application/Application';
+import { tabAfterApplication } from '../leaveForTabs';
 
 const PAGE = 'http://127.0.0.1:4000/tictoc/applications/signed-in-token-1';
 const RESUME_PAGE = 'http://127.0.0.1:4000/tictoc/applications/fresh-resume-token';
@@ -349,5 +350,21 @@ describe('restarting and deleting from the header', () => {
     expect(toasts).toEqual(['Application could not be restarted, please try again later.']);
     expect(fresh.sent).toEqual([]);
     expect(events).toEqual([]);
+  });
+});
+
+describe('the tab the customer returns to', () => {
+  const features = {
+    jointAccounts: true,
+    financialWellbeing: true,
+    accountClosurePending: false,
+    initialTabIsJointAccount: true,
+  };
+  it.each([
+    ['the settings tab while it is there', features, false, 'Settings'],
+    ['the joint-account tab first without one, for a customer who prefers it', features, true, 'JointAccount'],
+    ['the activity tab first otherwise', { ...features, initialTabIsJointAccount: false }, true, 'HomeScreen'],
+  ])('is %s', (_case, navigationFeatures, floatingProfile, tab) => {
+    expect(tabAfterApplication(navigationFeatures, floatingProfile)).toBe(tab);
   });
 });
