@@ -25,6 +25,8 @@ export function e2eWebBuild(): E2eWebBuild {
       KOVA_WEB_APP_ENDPOINT: '/web',
       // And for the transfer service's pages (its authorisation page and terms).
       KOVA_TRANSFER_SERVICE_ENDPOINT: '/wise',
+      // And for the lending platform's application pages.
+      KOVA_LENDING_PLATFORM_ENDPOINT: '/tictoc',
       KOVA_WEB_OUT_DIR: E2E_WEB_OUT_DIR,
     },
     outDir: `${root}${E2E_WEB_OUT_DIR}`,

@@ -10,5 +10,7 @@ export function localEndpointSettings(bankPort: number, env: NodeJS.ProcessEnv =
     KOVA_WEB_APP_ENDPOINT: env.KOVA_WEB_APP_ENDPOINT || `${bank}/web`,
     // And for the transfer service's pages.
     KOVA_TRANSFER_SERVICE_ENDPOINT: env.KOVA_TRANSFER_SERVICE_ENDPOINT || `${bank}/wise`,
+    // And for the lending platform's application pages.
+    KOVA_LENDING_PLATFORM_ENDPOINT: env.KOVA_LENDING_PLATFORM_ENDPOINT || `${bank}/tictoc`,
   };
 }

@@ -2,7 +2,7 @@ import { request as httpRequest, type IncomingMessage, type ServerResponse } fro
 import { listenLocally, staticFiles, type LocalServer } from './staticServer';
 
 // Every path the bank server answers; the rest is the web app's.
-const BANK_PATHS = /^\/(?:(?:graphql|pin-check|push-events)$|(?:site|media|web|wise|app-assets|__control)\/)/;
+const BANK_PATHS = /^\/(?:(?:graphql|pin-check|push-events)$|(?:site|media|web|wise|tictoc|app-assets|__control)\/)/;
 
 export type AppServer = LocalServer & {
   /** Where the bank's paths go from now on; until then they are answered 503. */

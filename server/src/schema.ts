@@ -86,6 +86,7 @@ import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
+import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -203,6 +204,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     __typename: 'Customer',
     ...customer(undefined, sender),
   }));
+  const homeLoanApplications = homeLoanApplicationResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -238,6 +240,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...preApproval.customerFields,
     ...referrals.customerFields,
     ...financialWellbeing.customerFields,
+    ...homeLoanApplications.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -257,7 +260,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     appConfig: () => scenario.appConfig,
     customer,
     optionalCustomer: customer,
-    homeLoanProduct: () => HOME_LOAN_PRODUCT,
+    homeLoanProduct: (_args: unknown, sender: RequestContext) => ({
+      ...HOME_LOAN_PRODUCT,
+      ticTocSupport: homeLoanApplications.ticTocSupport(sender),
+    }),
     ...homeDeposits.queries,
     activePromotions: () => (scenario.customer ? (scenario.activePromotions ?? []) : null),
     markTourAsSeen: ({ input }: MarkTourAsSeenArgs) => {
@@ -361,6 +367,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...referrals.mutations,
     ...financialWellbeing.mutations,
     ...recipientResolversFor(scenario),
+    ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };
@@ -408,6 +415,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
             ? (contactWithSplittings(id) ??
               targetNode(id) ??
               homeDeposits.node(id) ??
+              homeLoanApplications.node(id) ??
               essentials.essentialsSaverNode(id) ??
               mightgets.planNode(id))
             : null)),

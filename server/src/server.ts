@@ -23,6 +23,7 @@ import { createSharedAccountSplitFingerprint } from './groups/groupSplits';
 import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
 import { rootValueFor, schema } from './schema';
 import { answerTransferServicePage } from './internationalPayments/transferServicePages';
+import { answerLendingPlatformPage, LENDING_PLATFORM_PATH } from './homeLoans/homeLoanApplicationResolvers';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './identity/unregisteredDevices';
 
@@ -363,6 +364,11 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         ))
       ) {
         // Answered as the transfer service's stand-in page.
+      } else if (
+        path.startsWith(`${LENDING_PLATFORM_PATH}/`) &&
+        answerLendingPlatformPage(request.method ?? 'GET', path, response, bank.scenario)
+      ) {
+        // Answered as the lending platform's stand-in page.
       } else if (path.startsWith('/__control/') && request.method === 'POST') {
         await answerControl(request, response, path);
       } else {

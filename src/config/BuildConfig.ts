@@ -16,6 +16,8 @@ export type BuildConfigRecord = {
   transferServiceEndpoint: string;
   /** The only origins on which a page of the transfer service (its authorisation page) is opened. */
   transferServiceOrigins: ReadonlyArray<string>;
+  /** The only origins on which a page of the lending platform (an application's sign-in address) is opened. */
+  lendingPlatformOrigins: ReadonlyArray<string>;
   /** Link prefixes the deep-link router removes before routing: the app's schemes and the bank's web-link addresses. */
   deepLinkPrefixes: ReadonlyArray<string>;
   keychainKeyTag: string;
@@ -87,6 +89,9 @@ const transferServiceEndpoint = withoutTrailingSlash(
   endpoint(process.env.KOVA_TRANSFER_SERVICE_ENDPOINT, `${LOCAL_BANK_SERVER}/wise`),
 );
 
+// The local bank server stands in for the lending platform's pages.
+const lendingPlatformEndpoint = endpoint(process.env.KOVA_LENDING_PLATFORM_ENDPOINT, `${LOCAL_BANK_SERVER}/tictoc`);
+
 // Each `process.env.KOVA_*` is written out in full so that bundlers can inline it.
 export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   graphqlEndpoint,
@@ -101,6 +106,7 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   ),
   transferServiceEndpoint,
   transferServiceOrigins: list(process.env.KOVA_TRANSFER_SERVICE_ORIGINS, originOf(transferServiceEndpoint)),
+  lendingPlatformOrigins: list(process.env.KOVA_LENDING_PLATFORM_ORIGINS, originOf(lendingPlatformEndpoint)),
   deepLinkPrefixes: list(process.env.KOVA_DEEP_LINK_PREFIXES, ['kova://', 'https://link.kova.com.au/']),
   keychainKeyTag: 'au.com.kova.requestSigning',
   keychainBiometricKeyTag: 'au.com.kova.biometric',

@@ -13,3 +13,8 @@ const PROGRESS_ROWS: Readonly<Record<string, ApplicationProgressRow>> = {
 export function applicationProgressRow(progressStatus: string | null | undefined): ApplicationProgressRow | undefined {
   return lookup(PROGRESS_ROWS, progressStatus);
 }
+
+/** "SENT" and "INITIALIZING" both mean an application under way on the lending platform. */
+export function isApplicationInProgress(status: string | null | undefined): boolean {
+  return status === 'SENT' || status === 'INITIALIZING';
+}

@@ -14,13 +14,19 @@ export const JOINT_APPLICATION_PLAYER_1 = 'HomeLoans/PreApplication/JointApplica
 export const ATTRIBUTION_SURVEY = 'HomeLoans/PreApplication/AttributionSurvey';
 export const SELECT_APPLICATION_TYPE = 'HomeLoans/PreApplication/SelectApplicationType';
 export const RIGHT_LOAN_FOR_YOU = 'HomeLoans/PreApplication/RightLoanForYou';
+export const TIC_TOC_SUPPORT = 'HomeLoans/PreApplication/TicTocSupport';
+export const INVITE_P2_EXPENSES = 'HomeLoans/PreApplication/InviteP2Expenses';
+
+/** Whose application it is: the customer's alone, or with the other holder of their 2Kova account. */
+export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
 
 /** Home-loan applications and loan accounts, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
 export type HomeLoansParamList = {
   [OFFSET_CALCULATOR]: undefined;
   [HOME_LOAN_SHOW]: { id: string; name?: string | null; iconType?: string | null };
-  [APPLICATION]: undefined;
+  /** `isNew`: the application was started just before; the settings row also names its `title`. */
+  [APPLICATION]: { accountCustomerType?: AccountCustomerType; isNew?: boolean; title?: string } | undefined;
   [APPLICATION_COMPLETE]: undefined;
   [APPLICATION_BEING_ASSESSED]: undefined;
   [KOVA_HOME_INTRO]: undefined;
@@ -33,12 +39,18 @@ export type HomeLoansParamList = {
   };
   [SELECT_APPLICATION_TYPE]: undefined;
   [RIGHT_LOAN_FOR_YOU]: undefined;
+  [TIC_TOC_SUPPORT]: undefined;
+  [INVITE_P2_EXPENSES]: undefined;
 };
 
 export const routes: RouteTable<HomeLoansParamList> = {
   [OFFSET_CALCULATOR]: screen(lazyScreen(() => import('./OffsetCalculator'), 'OffsetCalculator')),
   [HOME_LOAN_SHOW]: screen(PlaceholderScreen),
-  [APPLICATION]: screen(PlaceholderScreen),
+  [APPLICATION]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/Application/Application'), 'Application'),
+    undefined,
+    { title: 'Hearthway' },
+  ),
   [APPLICATION_COMPLETE]: screen(PlaceholderScreen),
   [APPLICATION_BEING_ASSESSED]: screen(PlaceholderScreen),
   [KOVA_HOME_INTRO]: screen(PlaceholderScreen),
@@ -48,4 +60,10 @@ export const routes: RouteTable<HomeLoansParamList> = {
   [ATTRIBUTION_SURVEY]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
   [SELECT_APPLICATION_TYPE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
   [RIGHT_LOAN_FOR_YOU]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [TIC_TOC_SUPPORT]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/TicTocSupport/TicTocSupport'), 'TicTocSupport'),
+    undefined,
+    { title: 'Talk to a lending specialist' },
+  ),
+  [INVITE_P2_EXPENSES]: screen(PlaceholderScreen),
 };

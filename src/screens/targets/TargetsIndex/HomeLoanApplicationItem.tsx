@@ -1,5 +1,6 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
+import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgressRows';
 import type { HomeLoanApplicationItem_customer$key } from './__generated__/HomeLoanApplicationItem_customer.graphql';
 import { HomeLoanTargetsApplicationStatusItem } from './HomeLoanTargetsApplicationStatusItem';
 import { KovaHomeItem } from './KovaHomeItem';
@@ -63,7 +64,7 @@ export function HomeLoanApplicationItem({ customer }: { customer: HomeLoanApplic
   if (noLoanThroughApplication && application.progressStatus) {
     return <HomeLoanTargetsApplicationStatusItem ticTocHomeLoanApplication={application} />;
   }
-  if (noLoanThroughApplication && (application.status === 'SENT' || application.status === 'INITIALIZING')) {
+  if (noLoanThroughApplication && isApplicationInProgress(application.status)) {
     return (
       <KovaHomeItem
         description="Application in progress"

@@ -8,6 +8,7 @@ import { AllHiddenState } from '#/components/SaverVisibility/AllHiddenState';
 import { ToggleSaverVisibilityButton } from '#/components/SaverVisibility/ToggleSaverVisibilityButton';
 import { useSaverVisibilityContext } from '#/contexts/SaverVisibilityContext';
 import { EssentialsSaverItem } from '#/features/essentialsSavers/EssentialsSaverItem';
+import { useCurrentHomeLoanStatus } from '#/lib/homeLoans/useCurrentHomeLoanStatus';
 import { TAX_FILE_NUMBER_INTRO } from '#/screens/targets/TaxFileNumber/taxFileNumberRoutes';
 import type {
   TargetsIndexScreen_customer$data,
@@ -47,6 +48,7 @@ const fragment = graphql`
       }
     }
     ...HomeLoanApplicationItem_customer
+    ...useCurrentHomeLoanStatus_customer
     ...InterestStatusPill_customer
     ...InterestBanner_customer
     requiresTfnInformation
@@ -127,6 +129,8 @@ function isHiddenSaver(account: Account): boolean {
 /** The savers tab: the totals, the customer's accounts in their own order, and the way to a new saver. */
 export function TargetsIndexScreen({ customer }: { customer: TargetsIndexScreen_customer$key }) {
   const data = useFragment(fragment, customer);
+  // Keeps the Kova Home row in step as the customer's pre-approval moves on.
+  useCurrentHomeLoanStatus(data);
   const accounts = useBankAccounts(data.bankAccounts);
   const { hiddenSaversRevealed } = useSaverVisibilityContext();
   const openModal = useOpenModal();

@@ -1,3 +1,4 @@
+import { isApplicationInProgress } from '#/lib/homeLoans/applicationProgressRows';
 import { APPLICATION, KOVA_HOME_INTRO, PRE_APPLICATION_CONTENT } from '#/screens/homeLoans/routes';
 import { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 import { preapprovalSecondaryText } from '#/screens/targets/TargetsIndex/HomeLoanApplicationItem';
@@ -45,7 +46,7 @@ export function homeLoanRowOf(
     };
   }
   if (!mayApply) return null;
-  if (application?.status === 'SENT' || application?.status === 'INITIALIZING') {
+  if (isApplicationInProgress(application?.status)) {
     return {
       kind: 'link',
       description: 'Application in progress',

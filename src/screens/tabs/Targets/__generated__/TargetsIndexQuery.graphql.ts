@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b7cb18468032af5d3dd1168d7b83ab3c>>
- * @relayHash c717207d3a2fd19aa8a9648a2d0eb0c0
+ * @generated SignedSource<<45366a89c07f550c862f7278cd9ebaa8>>
+ * @relayHash 62c7f00eeba474fa5c49730656e17255
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 1a1036a9719f95bd82e4778cacf203e4381f14e77174922901bb7908fe092eed
+// @relayRequestID 964e5d978d18b6fa90fd902802884620c328d0e28b9bf05a0ea795377e23fd9a
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -613,6 +613,45 @@ return {
             "storageKey": null
           },
           {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
+            "kind": "LinkedField",
+            "name": "activeHomeLoan",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "newApplicationFacilityEnabled",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoanApplicationInvite",
+            "kind": "LinkedField",
+            "name": "homeLoanApplicationInvite",
+            "plural": false,
+            "selections": [
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "isSender",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          (v2/*:: as any*/),
+          {
             "alias": "combined",
             "args": (v24/*:: as any*/),
             "concreteType": "SaversInterestOverview",
@@ -826,18 +865,6 @@ return {
             "plural": false,
             "selections": (v26/*:: as any*/),
             "storageKey": "markdownContent(identifier:\"bonusInterest/preferences/managePreferencesHint\")"
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "HomeLoan",
-            "kind": "LinkedField",
-            "name": "activeHomeLoan",
-            "plural": false,
-            "selections": [
-              (v2/*:: as any*/)
-            ],
-            "storageKey": null
           },
           {
             "alias": null,
@@ -1219,7 +1246,6 @@ return {
             "kind": "LinkedHandle",
             "name": "bankAccounts"
           },
-          (v2/*:: as any*/),
           (v14/*:: as any*/)
         ],
         "storageKey": null
@@ -1227,7 +1253,7 @@ return {
     ]
   },
   "params": {
-    "id": "1a1036a9719f95bd82e4778cacf203e4381f14e77174922901bb7908fe092eed",
+    "id": "964e5d978d18b6fa90fd902802884620c328d0e28b9bf05a0ea795377e23fd9a",
     "metadata": {},
     "name": "TargetsIndexQuery",
     "operationKind": "query",

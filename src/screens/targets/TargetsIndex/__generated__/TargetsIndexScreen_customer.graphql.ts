@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<860aec1b6ca9310f5b4454e9ee2c9728>>
+ * @generated SignedSource<<fb112ed14fa902ed46a7c48677b17f9c>>
  * @lightSyntaxTransform
  */
 
@@ -53,7 +53,7 @@ export type TargetsIndexScreen_customer$data = {
   readonly tours: {
     readonly jointSavers: boolean | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"HomeLoanApplicationItem_customer" | "InterestBanner_customer" | "InterestStatusPill_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"HomeLoanApplicationItem_customer" | "InterestBanner_customer" | "InterestStatusPill_customer" | "useCurrentHomeLoanStatus_customer">;
   readonly " $fragmentType": "TargetsIndexScreen_customer";
 };
 export type TargetsIndexScreen_customer$key = {
@@ -162,6 +162,11 @@ const node: ReaderFragment = {
       "args": null,
       "kind": "FragmentSpread",
       "name": "HomeLoanApplicationItem_customer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "useCurrentHomeLoanStatus_customer"
     },
     {
       "args": null,
@@ -413,6 +418,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "e136308236977d3c4aca4ab8b2ef3b09";
+(node as any).hash = "c756afe34e362d8dedf02a8fb21eb028";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<487282919ce2457ad33748292bd6c038>>
+ * @generated SignedSource<<e2ade8d9945e6741c943e07794ffeaa7>>
  * @relayHash 3aab72d8595d9c476fa86f3dded5977f
  * @lightSyntaxTransform
  */
@@ -332,12 +332,7 @@ return {
           "plural": false,
           "type": "TicTocHomeLoanApplication"
         },
-        "customer.ticTocHomeLoanApplication.id": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "ID"
-        },
+        "customer.ticTocHomeLoanApplication.id": (v3/*:: as any*/),
         "customer.ticTocHomeLoanApplication.progressStatus": (v1/*:: as any*/),
         "customer.ticTocHomeLoanApplication.status": (v1/*:: as any*/),
         "homeLoanProduct": {

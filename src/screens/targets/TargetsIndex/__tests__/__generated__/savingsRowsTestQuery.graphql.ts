@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2a409851cd64a58e1817baf442846be8>>
+ * @generated SignedSource<<e0344372e31f80dc938843d165d1edbe>>
  * @relayHash cc0bcd398572ff40a586e0918bdf76bc
  * @lightSyntaxTransform
  */
@@ -654,12 +654,7 @@ return {
         "customer.ticTocHomeLoanApplication.avatar.scaled": (v14/*:: as any*/),
         "customer.ticTocHomeLoanApplication.avatar.swirlVariant": (v14/*:: as any*/),
         "customer.ticTocHomeLoanApplication.hasHomeLoanAccount": (v21/*:: as any*/),
-        "customer.ticTocHomeLoanApplication.id": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "ID"
-        },
+        "customer.ticTocHomeLoanApplication.id": (v19/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer": (v20/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.id": (v19/*:: as any*/),
         "customer.ticTocHomeLoanApplication.otherRelatedCustomer.listAvatar": (v12/*:: as any*/),
