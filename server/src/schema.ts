@@ -59,6 +59,7 @@ import { upcomingItemResolversFor } from './upcoming/upcomingItemResolvers';
 import { regularResolversFor } from './upcoming/regularResolvers';
 import { searchResolversFor } from './activity/searchResolvers';
 import { profileMutationsFor } from './identity/profileMutations';
+import { promotionResolversFor } from './promotions/promotionResolvers';
 import { receiptActionResolversFor } from './activity/receiptActionResolvers';
 import { recoveryReminderResolversFor } from './identity/recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
@@ -191,6 +192,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const dataSharing = dataSharingResolversFor(scenario, stepUp);
   // Its payloads carry the customer as queries see it, once it is made below.
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
+  const promotions = promotionResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -223,6 +225,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...accountClosure.customerFields,
     ...dataSharing.customerFields,
     ...transferService.customerFields,
+    ...promotions.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -275,6 +278,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...chats.queries,
     ...hints.queries,
     ...hints.mutations,
+    ...promotions.mutations,
     ...chats.mutations,
     sendSurveyResponse: (args: { input: SendSurveyResponseInput }, sender: RequestContext) =>
       disputes.isDispute(args.input.surveyResponseId)

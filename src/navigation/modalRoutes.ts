@@ -13,6 +13,7 @@ import {
   type PaymentSafetyChecklistParamList,
 } from '#/features/paymentSafetyChecklist/routes';
 import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
+import { routes as kovaYearRoutes, type KovaYearParamList } from '#/features/kovaYear/routes';
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
 import { routes as purchaseSplittingRoutes, type PurchaseSplittingParamList } from '#/screens/purchaseSplitting/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
@@ -74,6 +75,7 @@ export type ModalParamList = TransactionsParamList &
   HomeDepositSaverParamList &
   HomeLoansParamList &
   PromotionsParamList &
+  KovaYearParamList &
   ContentParamList &
   PaymentSafetyChecklistParamList &
   ActivationParamList &
@@ -112,6 +114,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...homeDepositSaverRoutes,
   ...homeLoansRoutes,
   ...promotionsRoutes,
+  ...kovaYearRoutes,
   ...contentRoutes,
   ...paymentSafetyChecklistRoutes,
   ...activationRoutes,
