@@ -74,7 +74,13 @@ export type ProfilePhotoConfirmModalProps = Customer & {
 /** Asks before a picked photo is uploaded; the system back action is a cancel. */
 export function ProfilePhotoConfirmModal({ photoForConsent, isUploading, ...props }: ProfilePhotoConfirmModalProps) {
   return (
-    <Modal transparent animationType="fade" accessibilityViewIsModal onRequestClose={props.onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      accessibilityViewIsModal
+      accessibilityLabel="Where will this photo be shown?"
+      onRequestClose={props.onDismiss}
+    >
       <OpaqueOverlay />
       <SafeAreaProvider>
         <SafeAreaView style={styles.fill}>

@@ -27,7 +27,7 @@ function OptionalBadge() {
 
 function Indicator({ kind }: { kind: StageProps['disclosureIndicator'] }) {
   if (kind === 'chevron') return <Chevron color={COLORS.typography.light.tertiary} />;
-  if (kind === 'copy') return <Text style={styles.copy}>Copy</Text>;
+  if (kind === 'copy') return <View style={styles.copy} testID="copy" />;
   return null;
 }
 
@@ -40,7 +40,7 @@ export function Stage({ title, description, disclosureIndicator, icon, handlePre
       onPress={handlePress}
       accessibilityRole={handlePress ? 'button' : undefined}
       // An element description speaks for itself; the row's name is its title then.
-      accessibilityLabel={textDescription ? `${title}, ${textDescription}` : title}
+      accessibilityLabel={textDescription ? `${title} ${textDescription}` : title}
       style={({ pressed }) => [styles.row, optional ? styles.optional : styles.normal, pressed && styles.pressed]}
     >
       <View style={styles.icon}>{icon}</View>
@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: whiteAlpha(0.08),
   },
   badgeText: { ...STYLES.textSmall, fontSize: 8, color: whiteAlpha(0.6) },
-  copy: { ...STYLES.textSmall, color: COLORS.typography.action },
+  // Two offset squares, as copy glyphs are drawn.
+  copy: { width: 12, height: 14, borderRadius: 2, borderWidth: 1.5, borderColor: COLORS.typography.action },
 });

@@ -50,7 +50,7 @@ function ViewYearButton({ year, onPress }: Pick<KovaYearScreenProps, 'year' | 'o
     });
   };
   return (
-    <Button accessibilityLabel="button" onPress={press} loading={busy}>
+    <Button onPress={press} loading={busy}>
       {`View your ${year} KovaYear`}
     </Button>
   );

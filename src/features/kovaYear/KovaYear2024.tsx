@@ -191,8 +191,18 @@ export function KovaYear2024({ route, navigation }: Props) {
             {stories[page]}
           </View>
           <View style={styles.taps} pointerEvents="box-none">
-            <Pressable style={styles.tap} accessibilityLabel="Previous story" onPress={() => goTo(page - 1)} />
-            <Pressable style={styles.tap} accessibilityLabel="Next story" onPress={() => goTo(page + 1)} />
+            <Pressable
+              style={styles.tap}
+              accessibilityRole="button"
+              accessibilityLabel="Previous story"
+              onPress={() => goTo(page - 1)}
+            />
+            <Pressable
+              style={styles.tap}
+              accessibilityRole="button"
+              accessibilityLabel="Next story"
+              onPress={() => goTo(page + 1)}
+            />
           </View>
         </View>
       </SafeAreaView>
