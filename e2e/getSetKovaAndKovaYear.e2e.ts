@@ -18,16 +18,17 @@ const JPEG = Buffer.from(
 
 const hints = (page: Page) => page.getByTestId('header hints').filter({ visible: true }).first();
 
+// The refer-to-win hint stays whatever the tests do to the others.
 async function activity(page: Page) {
   await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 15000 });
-  await hints(page).getByText('Get set up', { exact: true }).first().waitFor({ timeout: 15000 });
+  await hints(page).getByText('Refer to win', { exact: true }).first().waitFor({ timeout: 15000 });
 }
 
 describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () => {
   it('uploads a profile photo from the checklist, then removes the checklist for good', async () => {
     const page = await harness.page();
     await activity(page);
-    await hints(page).getByText('3/7', { exact: true }).waitFor();
+    await hints(page).getByText('3/7', { exact: true }).waitFor({ timeout: 15000 });
     await hints(page)
       .getByRole('button', { name: /^Get set up/ })
       .click();
@@ -35,7 +36,7 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     const photoFile = join(tmpdir(), `kova-photo-${process.pid}.jpg`);
     writeFileSync(photoFile, JPEG);
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: /^Upload a profile photo/ }).click();
+    await page.getByRole('button', { name: /Upload a profile photo/ }).click();
     await (await chooser).setFiles(photoFile);
     await visible(page, 'Where will this photo be shown?').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the photo consent');
@@ -45,24 +46,18 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     await page.getByRole('button', { name: 'Remove this checklist' }).click();
     await visible(page, 'Are you sure?').waitFor();
     await button(page, 'Remove ‘Get set Kova’').click();
-    await activity(page).catch(() => undefined);
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
-    await hints(page).getByText('Refer to win', { exact: true }).waitFor({ timeout: 15000 });
+    await activity(page);
     assert.equal(await hints(page).getByText('Get set up', { exact: true }).count(), 0);
   });
 
-  it('opens the onboarding bonus with its coins and the account details to fund', async () => {
+  it('opens the onboarding bonus with its coins; the hints customer has funded the account', async () => {
     const page = await harness.page();
     await activity(page);
     await hints(page).getByTestId('Earn up to $50 in new-member bonuses').click();
     await visible(page, 'Earn up to $50 as a new Kovite').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('spinning coin').filter({ visible: true }).count(), 3);
-    await page.getByLabel('Read more: kova.example/onboarding-bonus-terms').waitFor();
-    await page
-      .getByText(/1234\s?5678/)
-      .filter({ visible: true })
-      .first()
-      .waitFor();
+    await page.getByLabel('Full T&Cs at: kova.example/onboarding-bonus-terms').waitFor();
+    await page.getByTestId('celebration').filter({ visible: true }).waitFor();
     await expectAccessible(page, 'the onboarding bonus');
   });
 
@@ -80,8 +75,7 @@ describe('Get Set Kova, the onboarding bonus and Kova Year in the browser', () =
     await button(page, 'Next story').click();
     await visible(page, 'Money in Kova Spending...').waitFor({ timeout: 10000 });
     await button(page, 'Close').click();
-    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor();
-    await hints(page).getByText('Refer to win', { exact: true }).waitFor({ timeout: 15000 });
+    await activity(page);
     assert.equal(await hints(page).getByText('Kova Year 2024 is here!', { exact: true }).count(), 0);
   });
 

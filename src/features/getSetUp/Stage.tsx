@@ -39,11 +39,13 @@ export function Stage({ title, description, disclosureIndicator, icon, handlePre
       disabled={!handlePress}
       onPress={handlePress}
       accessibilityRole={handlePress ? 'button' : undefined}
-      // An element description speaks for itself; the row's name is its title then.
-      accessibilityLabel={textDescription ? `${title} ${textDescription}` : title}
+      // A text row is named by what it shows; an element description speaks for itself, so the row is its title.
+      accessibilityLabel={textDescription === undefined ? title : undefined}
       style={({ pressed }) => [styles.row, optional ? styles.optional : styles.normal, pressed && styles.pressed]}
     >
-      <View style={styles.icon}>{icon}</View>
+      <View style={styles.icon} aria-hidden>
+        {icon}
+      </View>
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>

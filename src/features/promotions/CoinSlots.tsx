@@ -15,6 +15,7 @@ export function CoinSlots({ coinsUsed, totalCoins, style }: CoinSlotsProps) {
     <View
       style={[styles.row, style]}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`${Math.max(coinsUsed, 0)} of ${Math.max(totalCoins, 0)} bonuses paid`}
     >
       {Array.from({ length: slots }, (_, index) => (

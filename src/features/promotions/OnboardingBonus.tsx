@@ -67,7 +67,8 @@ export function OnboardingBonusScreen({ customer }: { customer: OnboardingBonusS
         {/* The terms come from the server: only an https page opens. */}
         <Pressable
           accessibilityRole="link"
-          accessibilityLabel={`Read more: ${shownUrl}`}
+          // Named by what it shows, so speech and sight agree.
+          accessibilityLabel={`Full T&Cs at: ${shownUrl}`}
           hitSlop={20}
           onPress={() => void openURL(splashUrl, { httpsOnly: true })}
         >
