@@ -59,6 +59,7 @@ import { upcomingItemResolversFor } from './upcoming/upcomingItemResolvers';
 import { regularResolversFor } from './upcoming/regularResolvers';
 import { searchResolversFor } from './activity/searchResolvers';
 import { profileMutationsFor } from './identity/profileMutations';
+import { promotionResolversFor } from './promotions/promotionResolvers';
 import { receiptActionResolversFor } from './activity/receiptActionResolvers';
 import { recoveryReminderResolversFor } from './identity/recoveryReminderResolvers';
 import { noPushes, type PushSender } from './pushEvents';
@@ -205,6 +206,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...customer(undefined, sender),
   }));
   const homeLoanApplications = homeLoanApplicationResolversFor(scenario);
+  const promotions = promotionResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -241,6 +243,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...referrals.customerFields,
     ...financialWellbeing.customerFields,
     ...homeLoanApplications.customerFields,
+    ...promotions.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -296,6 +299,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...chats.queries,
     ...hints.queries,
     ...hints.mutations,
+    ...promotions.mutations,
     ...chats.mutations,
     sendSurveyResponse: (args: { input: SendSurveyResponseInput }, sender: RequestContext) =>
       disputes.isDispute(args.input.surveyResponseId)

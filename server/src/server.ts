@@ -24,6 +24,7 @@ import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
 import { rootValueFor, schema } from './schema';
 import { answerTransferServicePage } from './internationalPayments/transferServicePages';
 import { answerLendingPlatformPage, LENDING_PLATFORM_PATH } from './homeLoans/homeLoanApplicationResolvers';
+import { answerWebSession } from './promotions/webSessions';
 import { StepUpAuthority } from './stepUp';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './identity/unregisteredDevices';
 
@@ -345,6 +346,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         sendAttachment(response, bank.scenario, path.slice('/media/attachments/'.length));
       } else if (path.startsWith('/web/receipts/') && request.method === 'GET') {
         sendReceiptPdf(response, bank.scenario, path.slice('/web'.length));
+      } else if (path === '/web/session/from_app' && request.method === 'GET') {
+        answerWebSession(response, bank.scenario, new URL(request.url ?? '/', `http://${HOST}`));
       } else if (path.startsWith('/web/statements/') && request.method === 'GET') {
         sendStatementPdf(response, bank.scenario, path.slice('/web'.length));
       } else if (path.startsWith('/media/gifs/') && request.method === 'GET') {

@@ -16,7 +16,7 @@ const HINTS = `{ customer {
   referral { referToWin { shouldSeeHint hintTitle } qualifiedBonus { title } }
   onboardingBonusProgram { hasMembership promotionDaysRemaining hintText }
   getSetKova { stages { activatePayments { completed } addCardToWallet { completed } claimKovaname { completed }
-    uploadProfilePhoto { completed } fundAccount { completed } firstPurchase { completed } secureAccount { completed } } }
+    uploadProfilePhoto { completed } fundAccount { completed } firstPurchase { completed } secureYourAccount { completed } } }
   chats(first: 1, outage: true) { edges { node { id subject outage { inProgress }
     lastMessageInfo { sentAt contentPreview } } } }
   cards(skipCaching: true) { activatablePhysicalCard { cardId isActivated releaseDate } }

@@ -5,6 +5,7 @@ import { openModal, showTab, type LinkEffect } from './linkEffects';
 import { homeLoanLink } from './homeLoanLinks';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
+import { KOVA_YEAR_ROUTES } from '#/features/kovaYear/kovaYearRouteNames';
 import { paymentLinkHandle } from '#/features/qrActions/paymentLink';
 import {
   handleActivateCard,
@@ -75,6 +76,11 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   homeLoans: ({ link }) => homeLoanLink(link.paths),
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
+  // A past year's review on the web: kovaYear/2020 to kovaYear/2023.
+  kovaYear: ({ link }) => {
+    const route = lookup(KOVA_YEAR_ROUTES, link.paths[1]);
+    return route && link.paths.length === 2 ? [openModal(route)] : undefined;
+  },
 };
 
 /** What the app does for a link: the navigation and events it causes, the not-found screen when nothing takes it. */

@@ -13,6 +13,7 @@ import {
   type PaymentSafetyChecklistParamList,
 } from '#/features/paymentSafetyChecklist/routes';
 import { routes as promotionsRoutes, type PromotionsParamList } from '#/features/promotions/routes';
+import { routes as kovaYearRoutes, type KovaYearParamList } from '#/features/kovaYear/routes';
 import { routes as sharedAccountsRoutes, type SharedAccountsParamList } from '#/features/sharedAccounts/routes';
 import { routes as purchaseSplittingRoutes, type PurchaseSplittingParamList } from '#/screens/purchaseSplitting/routes';
 import { routes as specialSaversRoutes, type SpecialSaversParamList } from '#/features/essentialsSavers/routes';
@@ -76,6 +77,7 @@ export type ModalParamList = TransactionsParamList &
   HomeLoansParamList &
   PreApprovalParamList &
   PromotionsParamList &
+  KovaYearParamList &
   ContentParamList &
   PaymentSafetyChecklistParamList &
   ActivationParamList &
@@ -115,6 +117,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...homeLoansRoutes,
   ...preApprovalRoutes,
   ...promotionsRoutes,
+  ...kovaYearRoutes,
   ...contentRoutes,
   ...paymentSafetyChecklistRoutes,
   ...activationRoutes,

@@ -149,6 +149,8 @@ describe('routing app links', () => {
     ['kova://content', [modal('NotFound', { path: 'content' })]],
     ['kova://content/', [modal('NotFound', { path: 'content/' })]],
     ['kova://constructor', [modal('NotFound', { path: 'constructor' })]],
+    ['kova://kovaYear/2022', [modal('KovaYear2022')]],
+    ['kova://kovaYear/2024', [modal('NotFound', { path: 'kovaYear/2024' })]],
   ])('%s', (url, effects) => {
     expect(routeDeepLink(url, flags, undefined)).toEqual(effects);
   });

@@ -8,25 +8,30 @@ const fragment = graphql`
   fragment useGetSetKovaStages_customer on Customer {
     getSetKova {
       stages {
-        activatePayments {
-          completed
-        }
-        addCardToWallet {
-          completed
-        }
         claimKovaname {
           completed
         }
         uploadProfilePhoto {
           completed
         }
+        addCardToWallet {
+          completed
+        }
         fundAccount {
           completed
+          bsb
+          accountNumber
         }
         firstPurchase {
           completed
         }
-        secureAccount {
+        activatePayments {
+          completed
+        }
+        addTaxFileNumber {
+          completed
+        }
+        secureYourAccount {
           completed
         }
       }
@@ -34,16 +39,17 @@ const fragment = graphql`
   }
 `;
 
-export type GetSetKovaStages = NonNullable<useGetSetKovaStages_customer$data['getSetKova']>['stages'];
+export type GetSetKovaStages = NonNullable<NonNullable<useGetSetKovaStages_customer$data['getSetKova']>['stages']>;
 
-const STAGE_NAMES = [
+// The tax file number is optional, so it never counts towards the checklist.
+export const COUNTED_STAGES = [
   'activatePayments',
   'addCardToWallet',
   'claimKovaname',
   'uploadProfilePhoto',
   'fundAccount',
   'firstPurchase',
-  'secureAccount',
+  'secureYourAccount',
 ] as const satisfies ReadonlyArray<keyof GetSetKovaStages>;
 
 export type GetSetKovaProgress = {
@@ -54,11 +60,15 @@ export type GetSetKovaProgress = {
 
 /** The onboarding checklist's stages and how many of its seven are done; nothing without a checklist. */
 export function useGetSetKovaStages(customer: useGetSetKovaStages_customer$key): GetSetKovaProgress {
-  const stages = useFragment(fragment, customer).getSetKova?.stages ?? null;
+  return countStages(useFragment(fragment, customer).getSetKova?.stages ?? null);
+}
+
+/** The counts of a checklist as read; a missing stage is not done. */
+export function countStages(stages: GetSetKovaStages | null): GetSetKovaProgress {
   if (!stages) return { stages: null, totalStageCount: 0, completedStageCount: 0 };
   return {
     stages,
-    totalStageCount: STAGE_NAMES.length,
-    completedStageCount: STAGE_NAMES.filter(name => stages[name]?.completed === true).length,
+    totalStageCount: COUNTED_STAGES.length,
+    completedStageCount: COUNTED_STAGES.filter(name => stages[name]?.completed === true).length,
   };
 }

@@ -35,10 +35,22 @@ export type PromotionsParamList = {
 export const routes: RouteTable<PromotionsParamList> = {
   [SAVE_KOVA_INTRO]: screen(PlaceholderScreen),
   [SAVE_KOVA_CHALLENGE]: screen(PlaceholderScreen),
-  [GET_SET_KOVA_INTRO]: screen(PlaceholderScreen),
+  [GET_SET_KOVA_INTRO]: screen(
+    lazyScreen(() => import('#/features/getSetUp/GetSetKovaIntro'), 'GetSetKovaIntro'),
+    undefined,
+    {
+      title: 'Get Set Kova',
+    },
+  ),
   [ROZI_VUDIDE_ENTER_COMPETITION]: screen(PlaceholderScreen),
-  [ONBOARDING_BONUS]: screen(PlaceholderScreen),
-  [KOVA_YEAR_2024]: screen(PlaceholderScreen),
+  [ONBOARDING_BONUS]: screen(lazyScreen(() => import('./OnboardingBonus'), 'OnboardingBonus')),
+  [KOVA_YEAR_2024]: screen(
+    lazyScreen(() => import('#/features/kovaYear/KovaYear2024'), 'KovaYear2024'),
+    undefined,
+    {
+      headerShown: false,
+    },
+  ),
   [PERK_KOVA]: screen(PlaceholderScreen),
   [PURCHASE_SPLITTING_PROMOTION]: screen(
     lazyScreen(() => import('./PurchaseSplittingPromotion'), 'PurchaseSplittingPromotion'),

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<38d53cea8fb04fe02969dfbb13a8c549>>
+ * @generated SignedSource<<ccab406be90fadebfa62d3efeb450ab6>>
  * @lightSyntaxTransform
  */
 
@@ -18,6 +18,9 @@ export type useGetSetKovaStages_customer$data = {
       readonly addCardToWallet: {
         readonly completed: boolean;
       } | null | undefined;
+      readonly addTaxFileNumber: {
+        readonly completed: boolean;
+      } | null | undefined;
       readonly claimKovaname: {
         readonly completed: boolean;
       } | null | undefined;
@@ -25,15 +28,17 @@ export type useGetSetKovaStages_customer$data = {
         readonly completed: boolean;
       } | null | undefined;
       readonly fundAccount: {
+        readonly accountNumber: string | null | undefined;
+        readonly bsb: string | null | undefined;
         readonly completed: boolean;
       } | null | undefined;
-      readonly secureAccount: {
+      readonly secureYourAccount: {
         readonly completed: boolean;
       } | null | undefined;
       readonly uploadProfilePhoto: {
         readonly completed: boolean;
       } | null | undefined;
-    };
+    } | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "useGetSetKovaStages_customer";
 };
@@ -43,14 +48,15 @@ export type useGetSetKovaStages_customer$key = {
 };
 
 const node: ReaderFragment = (function(){
-var v0 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "completed",
-    "storageKey": null
-  }
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "completed",
+  "storageKey": null
+},
+v1 = [
+  (v0/*:: as any*/)
 ];
 return {
   "argumentDefinitions": [],
@@ -79,29 +85,9 @@ return {
               "args": null,
               "concreteType": "GetSetKovaStage",
               "kind": "LinkedField",
-              "name": "activatePayments",
-              "plural": false,
-              "selections": (v0/*:: as any*/),
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "GetSetKovaStage",
-              "kind": "LinkedField",
-              "name": "addCardToWallet",
-              "plural": false,
-              "selections": (v0/*:: as any*/),
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "GetSetKovaStage",
-              "kind": "LinkedField",
               "name": "claimKovaname",
               "plural": false,
-              "selections": (v0/*:: as any*/),
+              "selections": (v1/*:: as any*/),
               "storageKey": null
             },
             {
@@ -111,7 +97,7 @@ return {
               "kind": "LinkedField",
               "name": "uploadProfilePhoto",
               "plural": false,
-              "selections": (v0/*:: as any*/),
+              "selections": (v1/*:: as any*/),
               "storageKey": null
             },
             {
@@ -119,9 +105,35 @@ return {
               "args": null,
               "concreteType": "GetSetKovaStage",
               "kind": "LinkedField",
+              "name": "addCardToWallet",
+              "plural": false,
+              "selections": (v1/*:: as any*/),
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "GetSetKovaFundAccountStage",
+              "kind": "LinkedField",
               "name": "fundAccount",
               "plural": false,
-              "selections": (v0/*:: as any*/),
+              "selections": [
+                (v0/*:: as any*/),
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "bsb",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "accountNumber",
+                  "storageKey": null
+                }
+              ],
               "storageKey": null
             },
             {
@@ -131,7 +143,7 @@ return {
               "kind": "LinkedField",
               "name": "firstPurchase",
               "plural": false,
-              "selections": (v0/*:: as any*/),
+              "selections": (v1/*:: as any*/),
               "storageKey": null
             },
             {
@@ -139,9 +151,29 @@ return {
               "args": null,
               "concreteType": "GetSetKovaStage",
               "kind": "LinkedField",
-              "name": "secureAccount",
+              "name": "activatePayments",
               "plural": false,
-              "selections": (v0/*:: as any*/),
+              "selections": (v1/*:: as any*/),
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "GetSetKovaStage",
+              "kind": "LinkedField",
+              "name": "addTaxFileNumber",
+              "plural": false,
+              "selections": (v1/*:: as any*/),
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "concreteType": "GetSetKovaStage",
+              "kind": "LinkedField",
+              "name": "secureYourAccount",
+              "plural": false,
+              "selections": (v1/*:: as any*/),
               "storageKey": null
             }
           ],
@@ -156,6 +188,6 @@ return {
 };
 })();
 
-(node as any).hash = "9df3f91dee81b42dab096ffcf90fa25d";
+(node as any).hash = "bf0ca84b279e78c42b8f337f16556c10";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ff302f9449df3508ba1fb1246c6cfeb4>>
+ * @generated SignedSource<<8350761d2f696a272c85bcf5af43da53>>
  * @lightSyntaxTransform
  */
 
@@ -10,7 +10,14 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type KovaYear2024JointAccountHint_customer$data = {
-  readonly id: string;
+  readonly annualReport: {
+    readonly spendings: {
+      readonly creditsInCents: number | null | undefined;
+    } | null | undefined;
+  } | null | undefined;
+  readonly tours: {
+    readonly openedKovaYear2024HintJointAccount: boolean | null | undefined;
+  } | null | undefined;
   readonly " $fragmentType": "KovaYear2024JointAccountHint_customer";
 };
 export type KovaYear2024JointAccountHint_customer$key = {
@@ -27,15 +34,61 @@ const node: ReaderFragment = {
     {
       "alias": null,
       "args": null,
-      "kind": "ScalarField",
-      "name": "id",
+      "concreteType": "Tours",
+      "kind": "LinkedField",
+      "name": "tours",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "openedKovaYear2024HintJointAccount",
+          "storageKey": null
+        }
+      ],
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": [
+        {
+          "kind": "Literal",
+          "name": "year",
+          "value": 2024
+        }
+      ],
+      "concreteType": "AnnualReport",
+      "kind": "LinkedField",
+      "name": "annualReport",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "AnnualReportSpendings",
+          "kind": "LinkedField",
+          "name": "spendings",
+          "plural": false,
+          "selections": [
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "creditsInCents",
+              "storageKey": null
+            }
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": "annualReport(year:2024)"
     }
   ],
   "type": "Customer",
   "abstractKey": null
 };
 
-(node as any).hash = "6e673cf513cd9b79dae527cb636832ff";
+(node as any).hash = "6cb76bef9bb93fdabc3435c5a513d494";
 
 export default node;

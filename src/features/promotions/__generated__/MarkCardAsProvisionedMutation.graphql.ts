@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ca0c77573ca4513a47f2b33a8923835a>>
+ * @generated SignedSource<<1ee63b0219faa6dd9b3ffefca9256be0>>
  * @relayHash a9d8d1d06bc5ed51d6401bdf590a3fa9
  * @lightSyntaxTransform
  */
@@ -27,7 +27,7 @@ export type MarkCardAsProvisionedMutation$data = {
           readonly addCardToWallet: {
             readonly completed: boolean;
           } | null | undefined;
-        };
+        } | null | undefined;
       } | null | undefined;
       readonly id: string;
     } | null | undefined;

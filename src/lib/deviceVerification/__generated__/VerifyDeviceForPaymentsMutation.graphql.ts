@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a9ab0946d069519301d8c2cad3e0ef3c>>
+ * @generated SignedSource<<a314e53e0b4c093ed616cb10a8f9d5d3>>
  * @relayHash 1d79582fb566c7e9a0d90eb22768ae58
  * @lightSyntaxTransform
  */
@@ -30,7 +30,7 @@ export type VerifyDeviceForPaymentsMutation$data = {
           readonly activatePayments: {
             readonly completed: boolean;
           } | null | undefined;
-        };
+        } | null | undefined;
       } | null | undefined;
       readonly id: string;
     } | null | undefined;

@@ -95,7 +95,9 @@ export function ProvisionCardlessPayFlow({ params, onDismiss, title }: Provision
       setStep('SUCCESS');
       setLoading(false);
       // The checklist's mark changes nothing the customer sees.
-      markCardAsProvisioned({ cardId, wallet: provisionedWallet(walletType) }).catch(() => undefined);
+      markCardAsProvisioned({ cardId, wallet: provisionedWallet(walletType) }).catch((failure: unknown) =>
+        ErrorReporter.silentError(failure),
+      );
     } catch (error) {
       if (recordWalletFailure(error, walletType) === 'cancelled') setStep('PENDING');
       else setStep('FAILURE');

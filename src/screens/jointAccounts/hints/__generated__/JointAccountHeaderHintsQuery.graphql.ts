@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<a3e20e297f2b95bb441f939c6b3f1979>>
- * @relayHash a7aa0638eed38986c54ae4c2870b1c05
+ * @generated SignedSource<<0342ae7ab1c2093602a5029946d971e3>>
+ * @relayHash cadf88bc14c0552f6d16f42d3d659c78
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f936ec90ebc61c30430262b457b19ce3c77a43d00a2fbadd8edd8a003dd744e6
+// @relayRequestID e67fcd843d3d517818b2f12f7b19e5cfc3b4832b46e748464d7ae78df37ad480
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -239,6 +239,13 @@ return {
                 "kind": "ScalarField",
                 "name": "spendableSmoothingHint",
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "openedKovaYear2024HintJointAccount",
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -360,14 +367,49 @@ return {
             ],
             "storageKey": null
           },
-          (v0/*:: as any*/)
+          (v0/*:: as any*/),
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Literal",
+                "name": "year",
+                "value": 2024
+              }
+            ],
+            "concreteType": "AnnualReport",
+            "kind": "LinkedField",
+            "name": "annualReport",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AnnualReportSpendings",
+                "kind": "LinkedField",
+                "name": "spendings",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "creditsInCents",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": "annualReport(year:2024)"
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "f936ec90ebc61c30430262b457b19ce3c77a43d00a2fbadd8edd8a003dd744e6",
+    "id": "e67fcd843d3d517818b2f12f7b19e5cfc3b4832b46e748464d7ae78df37ad480",
     "metadata": {},
     "name": "JointAccountHeaderHintsQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<2d7419ebe139d34cf14cbdf2e669b994>>
- * @relayHash 53a8edd414324619f764bb8e23bf2bfc
+ * @generated SignedSource<<bc4e34d676fc4faf42552660a8a592aa>>
+ * @relayHash 8aaa1b6cb1f75b468354d4abfa071cd9
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 52f75cec3bb5aa825a8e71a72e274d375287cfadf8d6a6642d9c8a24330bac07
+// @relayRequestID 411c7e02f0325ef645cdd1675171cd0dba9b19f3e7344bd6f643de52f9dfba72
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -397,20 +397,35 @@ v42 = {
   "name": "subject",
   "storageKey": null
 },
-v43 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "completed",
-    "storageKey": null
-  }
+v43 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "completed",
+  "storageKey": null
+},
+v44 = [
+  (v43/*:: as any*/)
 ],
-v44 = {
+v45 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "bsb",
+  "storageKey": null
+},
+v46 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountNumber",
+  "storageKey": null
+},
+v47 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
 },
-v45 = [
+v48 = [
   {
     "alias": null,
     "args": (v41/*:: as any*/),
@@ -1641,29 +1656,9 @@ return {
                     "args": null,
                     "concreteType": "GetSetKovaStage",
                     "kind": "LinkedField",
-                    "name": "activatePayments",
-                    "plural": false,
-                    "selections": (v43/*:: as any*/),
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "GetSetKovaStage",
-                    "kind": "LinkedField",
-                    "name": "addCardToWallet",
-                    "plural": false,
-                    "selections": (v43/*:: as any*/),
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "GetSetKovaStage",
-                    "kind": "LinkedField",
                     "name": "claimKovaname",
                     "plural": false,
-                    "selections": (v43/*:: as any*/),
+                    "selections": (v44/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1673,7 +1668,7 @@ return {
                     "kind": "LinkedField",
                     "name": "uploadProfilePhoto",
                     "plural": false,
-                    "selections": (v43/*:: as any*/),
+                    "selections": (v44/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1681,9 +1676,23 @@ return {
                     "args": null,
                     "concreteType": "GetSetKovaStage",
                     "kind": "LinkedField",
+                    "name": "addCardToWallet",
+                    "plural": false,
+                    "selections": (v44/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaFundAccountStage",
+                    "kind": "LinkedField",
                     "name": "fundAccount",
                     "plural": false,
-                    "selections": (v43/*:: as any*/),
+                    "selections": [
+                      (v43/*:: as any*/),
+                      (v45/*:: as any*/),
+                      (v46/*:: as any*/)
+                    ],
                     "storageKey": null
                   },
                   {
@@ -1693,7 +1702,7 @@ return {
                     "kind": "LinkedField",
                     "name": "firstPurchase",
                     "plural": false,
-                    "selections": (v43/*:: as any*/),
+                    "selections": (v44/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1701,9 +1710,29 @@ return {
                     "args": null,
                     "concreteType": "GetSetKovaStage",
                     "kind": "LinkedField",
-                    "name": "secureAccount",
+                    "name": "activatePayments",
                     "plural": false,
-                    "selections": (v43/*:: as any*/),
+                    "selections": (v44/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "addTaxFileNumber",
+                    "plural": false,
+                    "selections": (v44/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "secureYourAccount",
+                    "plural": false,
+                    "selections": (v44/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -1829,22 +1858,10 @@ return {
                 "storageKey": null
               },
               (v12/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "accountNumber",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "bsb",
-                "storageKey": null
-              },
-              (v44/*:: as any*/),
-              (v44/*:: as any*/),
+              (v46/*:: as any*/),
+              (v45/*:: as any*/),
+              (v47/*:: as any*/),
+              (v47/*:: as any*/),
               {
                 "kind": "TypeDiscriminator",
                 "abstractKey": "__isQuickSaveAccountInterface"
@@ -1948,13 +1965,13 @@ return {
             "selections": [
               {
                 "kind": "InlineFragment",
-                "selections": (v45/*:: as any*/),
+                "selections": (v48/*:: as any*/),
                 "type": "Customer",
                 "abstractKey": null
               },
               {
                 "kind": "InlineFragment",
-                "selections": (v45/*:: as any*/),
+                "selections": (v48/*:: as any*/),
                 "type": "JointAccount",
                 "abstractKey": null
               }
@@ -1968,7 +1985,7 @@ return {
     ]
   },
   "params": {
-    "id": "52f75cec3bb5aa825a8e71a72e274d375287cfadf8d6a6642d9c8a24330bac07",
+    "id": "411c7e02f0325ef645cdd1675171cd0dba9b19f3e7344bd6f643de52f9dfba72",
     "metadata": {},
     "name": "HomeScreenContainerQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<829b7d2a003b6af084c93ed73529228d>>
- * @relayHash 9d5114f3016fe9fb77bc65901b21159c
+ * @generated SignedSource<<a069e9c61db269a55b602feaff33f9c5>>
+ * @relayHash c7f03abd3a34aac5439090aada5fbb0c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 199ba9ee155aaf46f7a496d1f5d1b7fc70c6934cf7b09dd90a4028ced258eb2b
+// @relayRequestID e268c15ddb801ae85de27441375c39011c9b9eabc8970a5cfde9bb6caf3ed0c9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -421,20 +421,35 @@ v43 = {
   "name": "subject",
   "storageKey": null
 },
-v44 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "completed",
-    "storageKey": null
-  }
+v44 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "completed",
+  "storageKey": null
+},
+v45 = [
+  (v44/*:: as any*/)
 ],
-v45 = {
+v46 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "bsb",
+  "storageKey": null
+},
+v47 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accountNumber",
+  "storageKey": null
+},
+v48 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isTravelCurrencyInterface"
 },
-v46 = [
+v49 = [
   {
     "alias": null,
     "args": (v42/*:: as any*/),
@@ -1673,29 +1688,9 @@ return {
                         "args": null,
                         "concreteType": "GetSetKovaStage",
                         "kind": "LinkedField",
-                        "name": "activatePayments",
-                        "plural": false,
-                        "selections": (v44/*:: as any*/),
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "GetSetKovaStage",
-                        "kind": "LinkedField",
-                        "name": "addCardToWallet",
-                        "plural": false,
-                        "selections": (v44/*:: as any*/),
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "GetSetKovaStage",
-                        "kind": "LinkedField",
                         "name": "claimKovaname",
                         "plural": false,
-                        "selections": (v44/*:: as any*/),
+                        "selections": (v45/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1705,7 +1700,7 @@ return {
                         "kind": "LinkedField",
                         "name": "uploadProfilePhoto",
                         "plural": false,
-                        "selections": (v44/*:: as any*/),
+                        "selections": (v45/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1713,9 +1708,23 @@ return {
                         "args": null,
                         "concreteType": "GetSetKovaStage",
                         "kind": "LinkedField",
+                        "name": "addCardToWallet",
+                        "plural": false,
+                        "selections": (v45/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaFundAccountStage",
+                        "kind": "LinkedField",
                         "name": "fundAccount",
                         "plural": false,
-                        "selections": (v44/*:: as any*/),
+                        "selections": [
+                          (v44/*:: as any*/),
+                          (v46/*:: as any*/),
+                          (v47/*:: as any*/)
+                        ],
                         "storageKey": null
                       },
                       {
@@ -1725,7 +1734,7 @@ return {
                         "kind": "LinkedField",
                         "name": "firstPurchase",
                         "plural": false,
-                        "selections": (v44/*:: as any*/),
+                        "selections": (v45/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -1733,9 +1742,29 @@ return {
                         "args": null,
                         "concreteType": "GetSetKovaStage",
                         "kind": "LinkedField",
-                        "name": "secureAccount",
+                        "name": "activatePayments",
                         "plural": false,
-                        "selections": (v44/*:: as any*/),
+                        "selections": (v45/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "addTaxFileNumber",
+                        "plural": false,
+                        "selections": (v45/*:: as any*/),
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "GetSetKovaStage",
+                        "kind": "LinkedField",
+                        "name": "secureYourAccount",
+                        "plural": false,
+                        "selections": (v45/*:: as any*/),
                         "storageKey": null
                       }
                     ],
@@ -1861,22 +1890,10 @@ return {
                     "storageKey": null
                   },
                   (v13/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "accountNumber",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "bsb",
-                    "storageKey": null
-                  },
-                  (v45/*:: as any*/),
-                  (v45/*:: as any*/),
+                  (v47/*:: as any*/),
+                  (v46/*:: as any*/),
+                  (v48/*:: as any*/),
+                  (v48/*:: as any*/),
                   {
                     "kind": "TypeDiscriminator",
                     "abstractKey": "__isQuickSaveAccountInterface"
@@ -1980,13 +1997,13 @@ return {
                 "selections": [
                   {
                     "kind": "InlineFragment",
-                    "selections": (v46/*:: as any*/),
+                    "selections": (v49/*:: as any*/),
                     "type": "Customer",
                     "abstractKey": null
                   },
                   {
                     "kind": "InlineFragment",
-                    "selections": (v46/*:: as any*/),
+                    "selections": (v49/*:: as any*/),
                     "type": "JointAccount",
                     "abstractKey": null
                   }
@@ -2004,7 +2021,7 @@ return {
     ]
   },
   "params": {
-    "id": "199ba9ee155aaf46f7a496d1f5d1b7fc70c6934cf7b09dd90a4028ced258eb2b",
+    "id": "e268c15ddb801ae85de27441375c39011c9b9eabc8970a5cfde9bb6caf3ed0c9",
     "metadata": {},
     "name": "HomeScreenPaginationQuery",
     "operationKind": "query",

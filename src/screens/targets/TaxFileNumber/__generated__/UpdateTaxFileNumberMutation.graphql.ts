@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<79b5eaee054080049819ff61b0b8146f>>
+ * @generated SignedSource<<2aeb020f898c5a12d36777a9d69a8d53>>
  * @relayHash 6604ee9a64304f30df96a271e60207cb
  * @lightSyntaxTransform
  */
@@ -27,7 +27,7 @@ export type UpdateTaxFileNumberMutation$data = {
           readonly addTaxFileNumber: {
             readonly completed: boolean;
           } | null | undefined;
-        };
+        } | null | undefined;
       } | null | undefined;
       readonly id: string;
       readonly jointAccount: {

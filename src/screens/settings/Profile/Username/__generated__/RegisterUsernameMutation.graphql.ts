@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<aec459decccfd1268314cc0e8a042628>>
+ * @generated SignedSource<<3c740ab75db86d0e1ed3c8063dc45de6>>
  * @relayHash 3d529addfd3dc877521d349171d4307d
  * @lightSyntaxTransform
  */
@@ -33,7 +33,7 @@ export type RegisterUsernameMutation$data = {
           readonly claimKovaname: {
             readonly completed: boolean;
           } | null | undefined;
-        };
+        } | null | undefined;
       } | null | undefined;
       readonly id: string;
       readonly isGeneratedUsername: boolean | null | undefined;

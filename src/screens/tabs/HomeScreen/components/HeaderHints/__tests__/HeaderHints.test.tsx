@@ -100,7 +100,7 @@ const EVERYTHING = {
       uploadProfilePhoto: { completed: false },
       fundAccount: { completed: true },
       firstPurchase: { completed: false },
-      secureAccount: { completed: false },
+      secureYourAccount: { completed: false },
     },
   },
   competitions: { roziVudide: { id: 'rv', prizeType: 'weekly' } },

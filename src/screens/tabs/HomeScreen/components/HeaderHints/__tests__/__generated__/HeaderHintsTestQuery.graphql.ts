@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<9d400b9bce5a737e3625a45ad160621a>>
- * @relayHash 760ef000cb076ea5e279719002dcba08
+ * @generated SignedSource<<7ed6aa37c9f0d15d9efcea48009c6c52>>
+ * @relayHash 16f575d832501be2b8602e7b481b58df
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9fedd16a2f99178bbd5ea4fcfbbe20d96cb52764c0aa5ca2854c8e19ee0d102b
+// @relayRequestID b08e1088eca5d7ada14dfb08084172d89148d7f6df930c91ecc63718fcb9fc9d
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -101,82 +101,83 @@ v6 = [
 v7 = [
   (v0/*:: as any*/)
 ],
-v8 = [
-  {
-    "alias": null,
-    "args": null,
-    "kind": "ScalarField",
-    "name": "completed",
-    "storageKey": null
-  }
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "completed",
+  "storageKey": null
+},
+v9 = [
+  (v8/*:: as any*/)
 ],
-v9 = {
+v10 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "String"
 },
-v10 = {
+v11 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Int"
 },
-v11 = {
+v12 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v12 = {
+v13 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v13 = {
+v14 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Bonus"
 },
-v14 = {
+v15 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "BonusHint"
 },
-v15 = {
+v16 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Boolean"
 },
-v16 = {
+v17 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Chat"
 },
-v17 = {
+v18 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "Boolean"
 },
-v18 = {
+v19 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Image"
 },
-v19 = {
+v20 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "GetSetKovaStage"
 },
-v20 = {
+v21 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
@@ -1031,29 +1032,9 @@ return {
                     "args": null,
                     "concreteType": "GetSetKovaStage",
                     "kind": "LinkedField",
-                    "name": "activatePayments",
-                    "plural": false,
-                    "selections": (v8/*:: as any*/),
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "GetSetKovaStage",
-                    "kind": "LinkedField",
-                    "name": "addCardToWallet",
-                    "plural": false,
-                    "selections": (v8/*:: as any*/),
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "GetSetKovaStage",
-                    "kind": "LinkedField",
                     "name": "claimKovaname",
                     "plural": false,
-                    "selections": (v8/*:: as any*/),
+                    "selections": (v9/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1063,7 +1044,7 @@ return {
                     "kind": "LinkedField",
                     "name": "uploadProfilePhoto",
                     "plural": false,
-                    "selections": (v8/*:: as any*/),
+                    "selections": (v9/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1071,9 +1052,35 @@ return {
                     "args": null,
                     "concreteType": "GetSetKovaStage",
                     "kind": "LinkedField",
+                    "name": "addCardToWallet",
+                    "plural": false,
+                    "selections": (v9/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaFundAccountStage",
+                    "kind": "LinkedField",
                     "name": "fundAccount",
                     "plural": false,
-                    "selections": (v8/*:: as any*/),
+                    "selections": [
+                      (v8/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "bsb",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "accountNumber",
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
                   },
                   {
@@ -1083,7 +1090,7 @@ return {
                     "kind": "LinkedField",
                     "name": "firstPurchase",
                     "plural": false,
-                    "selections": (v8/*:: as any*/),
+                    "selections": (v9/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -1091,9 +1098,29 @@ return {
                     "args": null,
                     "concreteType": "GetSetKovaStage",
                     "kind": "LinkedField",
-                    "name": "secureAccount",
+                    "name": "activatePayments",
                     "plural": false,
-                    "selections": (v8/*:: as any*/),
+                    "selections": (v9/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "addTaxFileNumber",
+                    "plural": false,
+                    "selections": (v9/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "GetSetKovaStage",
+                    "kind": "LinkedField",
+                    "name": "secureYourAccount",
+                    "plural": false,
+                    "selections": (v9/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -1229,7 +1256,7 @@ return {
     ]
   },
   "params": {
-    "id": "9fedd16a2f99178bbd5ea4fcfbbe20d96cb52764c0aa5ca2854c8e19ee0d102b",
+    "id": "b08e1088eca5d7ada14dfb08084172d89148d7f6df930c91ecc63718fcb9fc9d",
     "metadata": {
       "relayTestingSelectionTypeInfo": {
         "customer": {
@@ -1238,7 +1265,7 @@ return {
           "plural": false,
           "type": "Customer"
         },
-        "customer.__isBankAccountInterface": (v9/*:: as any*/),
+        "customer.__isBankAccountInterface": (v10/*:: as any*/),
         "customer.annualReport": {
           "enumValues": null,
           "nullable": true,
@@ -1251,15 +1278,15 @@ return {
           "plural": false,
           "type": "AnnualReportSpendings"
         },
-        "customer.annualReport.spendings.creditsInCents": (v10/*:: as any*/),
+        "customer.annualReport.spendings.creditsInCents": (v11/*:: as any*/),
         "customer.authenticatedDevice": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Device"
         },
-        "customer.authenticatedDevice.id": (v11/*:: as any*/),
-        "customer.authenticatedDevice.jailBrokenDetectedAt": (v12/*:: as any*/),
+        "customer.authenticatedDevice.id": (v12/*:: as any*/),
+        "customer.authenticatedDevice.jailBrokenDetectedAt": (v13/*:: as any*/),
         "customer.cardFraudCases": {
           "enumValues": null,
           "nullable": true,
@@ -1272,31 +1299,31 @@ return {
           "plural": false,
           "type": "CardFraudChallenge"
         },
-        "customer.cardFraudCases.cardFraudChallenge.completedAt": (v12/*:: as any*/),
-        "customer.cardFraudCases.cardFraudChallenge.id": (v11/*:: as any*/),
+        "customer.cardFraudCases.cardFraudChallenge.completedAt": (v13/*:: as any*/),
+        "customer.cardFraudCases.cardFraudChallenge.id": (v12/*:: as any*/),
         "customer.cardFraudCases.cardFraudTransactions": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "CardFraudTransaction"
         },
-        "customer.cardFraudCases.cardFraudTransactions.id": (v11/*:: as any*/),
-        "customer.cardFraudCases.id": (v11/*:: as any*/),
-        "customer.cardlessPayBonus": (v13/*:: as any*/),
-        "customer.cardlessPayBonus.body": (v12/*:: as any*/),
-        "customer.cardlessPayBonus.hint": (v14/*:: as any*/),
-        "customer.cardlessPayBonus.hint.detail": (v12/*:: as any*/),
-        "customer.cardlessPayBonus.hint.title": (v12/*:: as any*/),
-        "customer.cardlessPayBonus.title": (v12/*:: as any*/),
-        "customer.cardlessPayBonus.url": (v12/*:: as any*/),
+        "customer.cardFraudCases.cardFraudTransactions.id": (v12/*:: as any*/),
+        "customer.cardFraudCases.id": (v12/*:: as any*/),
+        "customer.cardlessPayBonus": (v14/*:: as any*/),
+        "customer.cardlessPayBonus.body": (v13/*:: as any*/),
+        "customer.cardlessPayBonus.hint": (v15/*:: as any*/),
+        "customer.cardlessPayBonus.hint.detail": (v13/*:: as any*/),
+        "customer.cardlessPayBonus.hint.title": (v13/*:: as any*/),
+        "customer.cardlessPayBonus.title": (v13/*:: as any*/),
+        "customer.cardlessPayBonus.url": (v13/*:: as any*/),
         "customer.cards": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Cards"
         },
-        "customer.cards.id": (v11/*:: as any*/),
-        "customer.cards.showExpiringPhysicalCardHint": (v15/*:: as any*/),
+        "customer.cards.id": (v12/*:: as any*/),
+        "customer.cards.showExpiringPhysicalCardHint": (v16/*:: as any*/),
         "customer.chats": {
           "enumValues": null,
           "nullable": true,
@@ -1309,40 +1336,40 @@ return {
           "plural": true,
           "type": "ChatEdge"
         },
-        "customer.chats.edges.node": (v16/*:: as any*/),
-        "customer.chats.edges.node.__isChatLike": (v9/*:: as any*/),
-        "customer.chats.edges.node.__typename": (v9/*:: as any*/),
-        "customer.chats.edges.node.archived": (v17/*:: as any*/),
-        "customer.chats.edges.node.colorIcon": (v18/*:: as any*/),
-        "customer.chats.edges.node.colorIcon.scaled": (v12/*:: as any*/),
-        "customer.chats.edges.node.createdAt": (v12/*:: as any*/),
-        "customer.chats.edges.node.forcedClosureExists": (v15/*:: as any*/),
-        "customer.chats.edges.node.id": (v11/*:: as any*/),
-        "customer.chats.edges.node.jointChat": (v17/*:: as any*/),
+        "customer.chats.edges.node": (v17/*:: as any*/),
+        "customer.chats.edges.node.__isChatLike": (v10/*:: as any*/),
+        "customer.chats.edges.node.__typename": (v10/*:: as any*/),
+        "customer.chats.edges.node.archived": (v18/*:: as any*/),
+        "customer.chats.edges.node.colorIcon": (v19/*:: as any*/),
+        "customer.chats.edges.node.colorIcon.scaled": (v13/*:: as any*/),
+        "customer.chats.edges.node.createdAt": (v13/*:: as any*/),
+        "customer.chats.edges.node.forcedClosureExists": (v16/*:: as any*/),
+        "customer.chats.edges.node.id": (v12/*:: as any*/),
+        "customer.chats.edges.node.jointChat": (v18/*:: as any*/),
         "customer.chats.edges.node.lastMessageInfo": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "LastMessageInfo"
         },
-        "customer.chats.edges.node.lastMessageInfo.contentPreview": (v12/*:: as any*/),
-        "customer.chats.edges.node.lastMessageInfo.sentAt": (v12/*:: as any*/),
+        "customer.chats.edges.node.lastMessageInfo.contentPreview": (v13/*:: as any*/),
+        "customer.chats.edges.node.lastMessageInfo.sentAt": (v13/*:: as any*/),
         "customer.chats.edges.node.otherCustomers": {
           "enumValues": null,
           "nullable": false,
           "plural": true,
           "type": "RelatedCustomer"
         },
-        "customer.chats.edges.node.otherCustomers.id": (v11/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.id": (v12/*:: as any*/),
         "customer.chats.edges.node.otherCustomers.listAvatar": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Avatar"
         },
-        "customer.chats.edges.node.otherCustomers.listAvatar.__isAvatar": (v9/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.__typename": (v9/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.bankIdentifier": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.__isAvatar": (v10/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.__typename": (v10/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.bankIdentifier": (v13/*:: as any*/),
         "customer.chats.edges.node.otherCustomers.listAvatar.contactType": {
           "enumValues": [
             "PERSON",
@@ -1357,31 +1384,31 @@ return {
           "plural": false,
           "type": "ContactType"
         },
-        "customer.chats.edges.node.otherCustomers.listAvatar.emoji": (v12/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.emojiName": (v12/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.iconName": (v12/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.image": (v18/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.image.scaled": (v12/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.initials": (v12/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.isIdentified": (v17/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.koviteId": (v10/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.scaled": (v12/*:: as any*/),
-        "customer.chats.edges.node.otherCustomers.listAvatar.swirlVariant": (v12/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.emoji": (v13/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.emojiName": (v13/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.iconName": (v13/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.image": (v19/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.image.scaled": (v13/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.initials": (v13/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.isIdentified": (v18/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.koviteId": (v11/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.scaled": (v13/*:: as any*/),
+        "customer.chats.edges.node.otherCustomers.listAvatar.swirlVariant": (v13/*:: as any*/),
         "customer.chats.edges.node.outage": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Outage"
         },
-        "customer.chats.edges.node.outage.id": (v11/*:: as any*/),
-        "customer.chats.edges.node.outage.inProgress": (v15/*:: as any*/),
-        "customer.chats.edges.node.pendingClosureExists": (v15/*:: as any*/),
-        "customer.chats.edges.node.receiveNotifications": (v17/*:: as any*/),
-        "customer.chats.edges.node.resolved": (v17/*:: as any*/),
-        "customer.chats.edges.node.respondable": (v17/*:: as any*/),
-        "customer.chats.edges.node.subject": (v12/*:: as any*/),
-        "customer.chats.edges.node.topic": (v12/*:: as any*/),
-        "customer.chats.edges.node.unreadByCustomer": (v17/*:: as any*/),
+        "customer.chats.edges.node.outage.id": (v12/*:: as any*/),
+        "customer.chats.edges.node.outage.inProgress": (v16/*:: as any*/),
+        "customer.chats.edges.node.pendingClosureExists": (v16/*:: as any*/),
+        "customer.chats.edges.node.receiveNotifications": (v18/*:: as any*/),
+        "customer.chats.edges.node.resolved": (v18/*:: as any*/),
+        "customer.chats.edges.node.respondable": (v18/*:: as any*/),
+        "customer.chats.edges.node.subject": (v13/*:: as any*/),
+        "customer.chats.edges.node.topic": (v13/*:: as any*/),
+        "customer.chats.edges.node.unreadByCustomer": (v18/*:: as any*/),
         "customer.competitions": {
           "enumValues": null,
           "nullable": true,
@@ -1394,12 +1421,12 @@ return {
           "plural": false,
           "type": "RoziVudideCompetition"
         },
-        "customer.competitions.roziVudide.formattedDailyMaximumPrizeAmount": (v12/*:: as any*/),
-        "customer.competitions.roziVudide.formattedDailyMinimumPrizeAmount": (v12/*:: as any*/),
-        "customer.competitions.roziVudide.formattedGrandFinalPrizeAmount": (v12/*:: as any*/),
-        "customer.competitions.roziVudide.id": (v11/*:: as any*/),
-        "customer.competitions.roziVudide.numberOfGrandPrizeWinners": (v10/*:: as any*/),
-        "customer.competitions.roziVudide.prizeType": (v12/*:: as any*/),
+        "customer.competitions.roziVudide.formattedDailyMaximumPrizeAmount": (v13/*:: as any*/),
+        "customer.competitions.roziVudide.formattedDailyMinimumPrizeAmount": (v13/*:: as any*/),
+        "customer.competitions.roziVudide.formattedGrandFinalPrizeAmount": (v13/*:: as any*/),
+        "customer.competitions.roziVudide.id": (v12/*:: as any*/),
+        "customer.competitions.roziVudide.numberOfGrandPrizeWinners": (v11/*:: as any*/),
+        "customer.competitions.roziVudide.prizeType": (v13/*:: as any*/),
         "customer.customSummaryCycle": {
           "enumValues": null,
           "nullable": true,
@@ -1412,15 +1439,15 @@ return {
           "plural": false,
           "type": "ID"
         },
-        "customer.customSummaryCycle.smoothingEnabled": (v15/*:: as any*/),
+        "customer.customSummaryCycle.smoothingEnabled": (v16/*:: as any*/),
         "customer.flowGrowHint": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "FlowGrowHint"
         },
-        "customer.flowGrowHint.detail": (v12/*:: as any*/),
-        "customer.flowGrowHint.title": (v12/*:: as any*/),
+        "customer.flowGrowHint.detail": (v13/*:: as any*/),
+        "customer.flowGrowHint.title": (v13/*:: as any*/),
         "customer.getSetKova": {
           "enumValues": null,
           "nullable": true,
@@ -1429,122 +1456,131 @@ return {
         },
         "customer.getSetKova.stages": {
           "enumValues": null,
-          "nullable": false,
+          "nullable": true,
           "plural": false,
           "type": "GetSetKovaStages"
         },
-        "customer.getSetKova.stages.activatePayments": (v19/*:: as any*/),
-        "customer.getSetKova.stages.activatePayments.completed": (v17/*:: as any*/),
-        "customer.getSetKova.stages.addCardToWallet": (v19/*:: as any*/),
-        "customer.getSetKova.stages.addCardToWallet.completed": (v17/*:: as any*/),
-        "customer.getSetKova.stages.claimKovaname": (v19/*:: as any*/),
-        "customer.getSetKova.stages.claimKovaname.completed": (v17/*:: as any*/),
-        "customer.getSetKova.stages.firstPurchase": (v19/*:: as any*/),
-        "customer.getSetKova.stages.firstPurchase.completed": (v17/*:: as any*/),
-        "customer.getSetKova.stages.fundAccount": (v19/*:: as any*/),
-        "customer.getSetKova.stages.fundAccount.completed": (v17/*:: as any*/),
-        "customer.getSetKova.stages.secureAccount": (v19/*:: as any*/),
-        "customer.getSetKova.stages.secureAccount.completed": (v17/*:: as any*/),
-        "customer.getSetKova.stages.uploadProfilePhoto": (v19/*:: as any*/),
-        "customer.getSetKova.stages.uploadProfilePhoto.completed": (v17/*:: as any*/),
-        "customer.id": (v11/*:: as any*/),
-        "customer.idVerificationRequest": (v20/*:: as any*/),
-        "customer.idVerificationRequest.accountBlocked": (v15/*:: as any*/),
-        "customer.idVerificationRequest.chat": (v16/*:: as any*/),
-        "customer.idVerificationRequest.chat.id": (v11/*:: as any*/),
-        "customer.idVerificationRequest.chat.subject": (v12/*:: as any*/),
-        "customer.idVerificationRequest.hasInitialRestrictions": (v15/*:: as any*/),
-        "customer.idVerificationRequest.id": (v11/*:: as any*/),
-        "customer.idVerificationRequest.pendingMessage": (v12/*:: as any*/),
-        "customer.idVerificationRequest.restrictionsMessage": (v12/*:: as any*/),
-        "customer.idVerificationRequest.retryOf": (v20/*:: as any*/),
-        "customer.idVerificationRequest.retryOf.__isHasRejectionReasonsInterface": (v9/*:: as any*/),
-        "customer.idVerificationRequest.retryOf.chat": (v16/*:: as any*/),
-        "customer.idVerificationRequest.retryOf.chat.id": (v11/*:: as any*/),
-        "customer.idVerificationRequest.retryOf.customRejectionReason": (v12/*:: as any*/),
-        "customer.idVerificationRequest.retryOf.id": (v11/*:: as any*/),
+        "customer.getSetKova.stages.activatePayments": (v20/*:: as any*/),
+        "customer.getSetKova.stages.activatePayments.completed": (v18/*:: as any*/),
+        "customer.getSetKova.stages.addCardToWallet": (v20/*:: as any*/),
+        "customer.getSetKova.stages.addCardToWallet.completed": (v18/*:: as any*/),
+        "customer.getSetKova.stages.addTaxFileNumber": (v20/*:: as any*/),
+        "customer.getSetKova.stages.addTaxFileNumber.completed": (v18/*:: as any*/),
+        "customer.getSetKova.stages.claimKovaname": (v20/*:: as any*/),
+        "customer.getSetKova.stages.claimKovaname.completed": (v18/*:: as any*/),
+        "customer.getSetKova.stages.firstPurchase": (v20/*:: as any*/),
+        "customer.getSetKova.stages.firstPurchase.completed": (v18/*:: as any*/),
+        "customer.getSetKova.stages.fundAccount": {
+          "enumValues": null,
+          "nullable": true,
+          "plural": false,
+          "type": "GetSetKovaFundAccountStage"
+        },
+        "customer.getSetKova.stages.fundAccount.accountNumber": (v13/*:: as any*/),
+        "customer.getSetKova.stages.fundAccount.bsb": (v13/*:: as any*/),
+        "customer.getSetKova.stages.fundAccount.completed": (v18/*:: as any*/),
+        "customer.getSetKova.stages.secureYourAccount": (v20/*:: as any*/),
+        "customer.getSetKova.stages.secureYourAccount.completed": (v18/*:: as any*/),
+        "customer.getSetKova.stages.uploadProfilePhoto": (v20/*:: as any*/),
+        "customer.getSetKova.stages.uploadProfilePhoto.completed": (v18/*:: as any*/),
+        "customer.id": (v12/*:: as any*/),
+        "customer.idVerificationRequest": (v21/*:: as any*/),
+        "customer.idVerificationRequest.accountBlocked": (v16/*:: as any*/),
+        "customer.idVerificationRequest.chat": (v17/*:: as any*/),
+        "customer.idVerificationRequest.chat.id": (v12/*:: as any*/),
+        "customer.idVerificationRequest.chat.subject": (v13/*:: as any*/),
+        "customer.idVerificationRequest.hasInitialRestrictions": (v16/*:: as any*/),
+        "customer.idVerificationRequest.id": (v12/*:: as any*/),
+        "customer.idVerificationRequest.pendingMessage": (v13/*:: as any*/),
+        "customer.idVerificationRequest.restrictionsMessage": (v13/*:: as any*/),
+        "customer.idVerificationRequest.retryOf": (v21/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.__isHasRejectionReasonsInterface": (v10/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.chat": (v17/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.chat.id": (v12/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.customRejectionReason": (v13/*:: as any*/),
+        "customer.idVerificationRequest.retryOf.id": (v12/*:: as any*/),
         "customer.idVerificationRequest.retryOf.rejectionReasons": {
           "enumValues": null,
           "nullable": true,
           "plural": true,
           "type": "String"
         },
-        "customer.idVerificationRequest.state": (v12/*:: as any*/),
-        "customer.idVerificationRequest.submissionPermittedFromClientDevice": (v15/*:: as any*/),
+        "customer.idVerificationRequest.state": (v13/*:: as any*/),
+        "customer.idVerificationRequest.submissionPermittedFromClientDevice": (v16/*:: as any*/),
         "customer.idVerificationRequest.submissionRestrictedToDevice": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "IdVerificationDevice"
         },
-        "customer.idVerificationRequest.submissionRestrictedToDevice.displayLabel": (v12/*:: as any*/),
-        "customer.idVerificationRequest.submissionRestrictedToDevice.id": (v11/*:: as any*/),
-        "customer.mobileNumberUpdateRequired": (v15/*:: as any*/),
+        "customer.idVerificationRequest.submissionRestrictedToDevice.displayLabel": (v13/*:: as any*/),
+        "customer.idVerificationRequest.submissionRestrictedToDevice.id": (v12/*:: as any*/),
+        "customer.mobileNumberUpdateRequired": (v16/*:: as any*/),
         "customer.onboardingBonusProgram": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "OnboardingBonusProgram"
         },
-        "customer.onboardingBonusProgram.bonusesOfferedCount": (v10/*:: as any*/),
-        "customer.onboardingBonusProgram.bonusesPaidCount": (v10/*:: as any*/),
-        "customer.onboardingBonusProgram.hasMembership": (v15/*:: as any*/),
-        "customer.onboardingBonusProgram.hintText": (v12/*:: as any*/),
-        "customer.onboardingBonusProgram.membershipCompleted": (v15/*:: as any*/),
-        "customer.onboardingBonusProgram.membershipCompletedRecently": (v15/*:: as any*/),
-        "customer.onboardingBonusProgram.membershipExpired": (v15/*:: as any*/),
-        "customer.onboardingBonusProgram.promotionDaysRemaining": (v10/*:: as any*/),
+        "customer.onboardingBonusProgram.bonusesOfferedCount": (v11/*:: as any*/),
+        "customer.onboardingBonusProgram.bonusesPaidCount": (v11/*:: as any*/),
+        "customer.onboardingBonusProgram.hasMembership": (v16/*:: as any*/),
+        "customer.onboardingBonusProgram.hintText": (v13/*:: as any*/),
+        "customer.onboardingBonusProgram.membershipCompleted": (v16/*:: as any*/),
+        "customer.onboardingBonusProgram.membershipCompletedRecently": (v16/*:: as any*/),
+        "customer.onboardingBonusProgram.membershipExpired": (v16/*:: as any*/),
+        "customer.onboardingBonusProgram.promotionDaysRemaining": (v11/*:: as any*/),
         "customer.referral": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Referral"
         },
-        "customer.referral.qualifiedBonus": (v13/*:: as any*/),
-        "customer.referral.qualifiedBonus.body": (v12/*:: as any*/),
-        "customer.referral.qualifiedBonus.hint": (v14/*:: as any*/),
-        "customer.referral.qualifiedBonus.hint.detail": (v12/*:: as any*/),
-        "customer.referral.qualifiedBonus.hint.title": (v12/*:: as any*/),
-        "customer.referral.qualifiedBonus.title": (v12/*:: as any*/),
-        "customer.referral.qualifiedBonus.url": (v12/*:: as any*/),
+        "customer.referral.qualifiedBonus": (v14/*:: as any*/),
+        "customer.referral.qualifiedBonus.body": (v13/*:: as any*/),
+        "customer.referral.qualifiedBonus.hint": (v15/*:: as any*/),
+        "customer.referral.qualifiedBonus.hint.detail": (v13/*:: as any*/),
+        "customer.referral.qualifiedBonus.hint.title": (v13/*:: as any*/),
+        "customer.referral.qualifiedBonus.title": (v13/*:: as any*/),
+        "customer.referral.qualifiedBonus.url": (v13/*:: as any*/),
         "customer.referral.referToWin": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "ReferToWin"
         },
-        "customer.referral.referToWin.hintDetail": (v12/*:: as any*/),
-        "customer.referral.referToWin.hintTitle": (v12/*:: as any*/),
-        "customer.referral.referToWin.shouldSeeHint": (v15/*:: as any*/),
+        "customer.referral.referToWin.hintDetail": (v13/*:: as any*/),
+        "customer.referral.referToWin.hintTitle": (v13/*:: as any*/),
+        "customer.referral.referToWin.shouldSeeHint": (v16/*:: as any*/),
         "customer.rsaOutOfBandRequest": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "RSAOutOfBandRequest"
         },
-        "customer.rsaOutOfBandRequest.id": (v11/*:: as any*/),
-        "customer.rsaOutOfBandRequest.merchantName": (v12/*:: as any*/),
-        "customer.shouldRefreshCardStatuses": (v15/*:: as any*/),
-        "customer.spendableBalanceInCents": (v10/*:: as any*/),
+        "customer.rsaOutOfBandRequest.id": (v12/*:: as any*/),
+        "customer.rsaOutOfBandRequest.merchantName": (v13/*:: as any*/),
+        "customer.shouldRefreshCardStatuses": (v16/*:: as any*/),
+        "customer.spendableBalanceInCents": (v11/*:: as any*/),
         "customer.tours": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Tours"
         },
-        "customer.tours.onboardingBonusCompletedHint": (v15/*:: as any*/),
-        "customer.tours.openedBonusInterestFlowGrowPrereleaseHint": (v15/*:: as any*/),
-        "customer.tours.openedBonusInterestFlowGrowReleaseHint": (v15/*:: as any*/),
-        "customer.tours.openedKovaYear2024HintIndividual": (v15/*:: as any*/),
-        "customer.tours.referToWinHint": (v15/*:: as any*/),
-        "customer.tours.spendableSmoothingHint": (v15/*:: as any*/),
+        "customer.tours.onboardingBonusCompletedHint": (v16/*:: as any*/),
+        "customer.tours.openedBonusInterestFlowGrowPrereleaseHint": (v16/*:: as any*/),
+        "customer.tours.openedBonusInterestFlowGrowReleaseHint": (v16/*:: as any*/),
+        "customer.tours.openedKovaYear2024HintIndividual": (v16/*:: as any*/),
+        "customer.tours.referToWinHint": (v16/*:: as any*/),
+        "customer.tours.spendableSmoothingHint": (v16/*:: as any*/),
         "customer.traits": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "CustomerTraits"
         },
-        "customer.traits.requiresIdVerification": (v15/*:: as any*/)
+        "customer.traits.requiresIdVerification": (v16/*:: as any*/)
       }
     },
     "name": "HeaderHintsTestQuery",

@@ -1,0 +1,68 @@
+import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+import type { Scenario } from '../scenario';
+
+/** A token lives for a minute and is taken once. */
+export const WEB_TOKEN_LIFETIME_MS = 60_000;
+
+// The web app's pages a token may land on: a year's review.
+const REDIRECT = /^\/annual-report\/20\d\d$/;
+
+type IssuedToken = { customerId: string; redirect: string; issuedAt: number };
+
+const tokensByScenario = new WeakMap<Scenario, Map<string, IssuedToken>>();
+
+function tokensOf(scenario: Scenario): Map<string, IssuedToken> {
+  let tokens = tokensByScenario.get(scenario);
+  if (!tokens) {
+    tokens = new Map();
+    tokensByScenario.set(scenario, tokens);
+  }
+  return tokens;
+}
+
+export const isWebRedirect = (redirect: string) => REDIRECT.test(redirect);
+
+/** A one-time token for the signed-in customer's web session, landing on `redirect`. */
+export function issueWebToken(scenario: Scenario, customerId: string, redirect: string, now = Date.now()): string {
+  const token = randomBytes(24).toString('base64url');
+  tokensOf(scenario).set(token, { customerId, redirect, issuedAt: now });
+  return token;
+}
+
+/** Takes a token: its landing page while it is fresh, unused and the customer's; null otherwise. */
+export function takeWebToken(scenario: Scenario, token: string, now = Date.now()): string | null {
+  const tokens = tokensOf(scenario);
+  const issued = tokens.get(token);
+  tokens.delete(token);
+  if (!issued || now - issued.issuedAt > WEB_TOKEN_LIFETIME_MS) return null;
+  if (!scenario.customer || scenario.customer.id !== issued.customerId) return null;
+  return issued.redirect;
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, character => `&#${character.charCodeAt(0)};`);
+
+function sendPage(response: ServerResponse, status: number, title: string, body: string) {
+  response.writeHead(status, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'Referrer-Policy': 'no-referrer',
+  });
+  response.end(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>` +
+      `<body><main><h1>${escapeHtml(title)}</h1><p>${escapeHtml(body)}</p></main></body></html>`,
+  );
+}
+
+/** The web app's stand-in for "/session/from_app": signs the customer in on a fresh token, refuses any other. */
+export function answerWebSession(response: ServerResponse, scenario: Scenario, url: URL) {
+  const token = url.searchParams.get('token') ?? '';
+  const redirect = takeWebToken(scenario, token);
+  if (!redirect) {
+    sendPage(response, 403, 'This link has expired', 'Open Kova Year again from the Kova app to sign in.');
+    return;
+  }
+  const name = String(scenario.customer?.preferredName ?? scenario.customer?.name ?? '');
+  const year = redirect.slice('/annual-report/'.length);
+  sendPage(response, 200, `Your ${year} KovaYear`, `Signed in as ${name}.`);
+}

@@ -1,0 +1,18 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import Hint from '#/components/blixy/hint/Hint';
+import { KOVA_YEAR_2024 } from '#/features/promotions/routes';
+
+/** The hint that opens the 2024 stories, for the customer's own money or the joint account's. */
+export function KovaYear2024HintCard({ jointAccount }: { jointAccount: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Hint
+      title="Kova Year 2024 is here!"
+      detail="See your money story for 2024"
+      withChevron
+      style={Hint.outerSpacing}
+      onPress={() => navigation.navigate('Modal', { screen: KOVA_YEAR_2024, params: { jointAccount } })}
+    />
+  );
+}
