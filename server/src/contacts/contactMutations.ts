@@ -1,4 +1,5 @@
 import { phoneContactRecordsOf } from './addressBookResolvers';
+import { initialsAvatar } from './initialsAvatar';
 import { paymentMutationsFor, saveSignedMethods, stepUpRefusal, type MethodInput } from '../payments/paymentMutations';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
@@ -128,7 +129,7 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         name: input.name,
         mobileNumber: input.mobileNumber,
         invited: false,
-        listAvatar: person?.relatedCustomer.listAvatar ?? null,
+        listAvatar: person?.relatedCustomer.listAvatar ?? initialsAvatar(input.name),
         relatedCustomer: person?.relatedCustomer ?? null,
       };
       records.push(phoneContact);
