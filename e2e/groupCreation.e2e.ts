@@ -105,8 +105,9 @@ describe('creating a group and answering an invitation in the browser', () => {
   it('adds someone who is no Kovite by mobile number and name, previews their SMS and creates the group', async () => {
     const page = await harness.page();
     await startGroup(page, 'Beach house');
-    // The list is drawn before its footer link takes a press.
-    await member(page, 'Sam Kovite').waitFor({ timeout: 15000 });
+    // Not in the list yet: the short list of no results keeps its footer link still.
+    await searchField(page).fill('Robin Reed', { timeout: 15000 });
+    await visible(page, 'No results for “Robin Reed”').waitFor({ timeout: 15000 });
     await button(page, 'Add someone').click({ timeout: 15000 });
     await button(page, 'Enter mobile number').click({ timeout: 15000 });
     await visible(page, 'What’s your friend’s mobile number?').waitFor({ timeout: 15000 });
