@@ -13,10 +13,11 @@ const member = (page: Page, name: string) =>
     .getByRole('button', { name: `Invite ${name} to your group` })
     .first();
 const chip = (page: Page, name: string) => button(page, `Deselect ${name}`);
+const searchField = (page: Page) => page.getByPlaceholder('Search Contacts').filter({ visible: true });
 
 // Found by searching, as the list is long; each press empties the search again.
 async function press(page: Page, name: string) {
-  await page.getByPlaceholder('Search Contacts').filter({ visible: true }).fill(name, { timeout: 15000 });
+  await searchField(page).fill(name, { timeout: 15000 });
   await member(page, name).click({ timeout: 15000 });
 }
 
@@ -31,24 +32,33 @@ async function openPayments(page: Page) {
   await page.goto(`${harness.webUrl}/payments`);
 }
 
+/** From the Payments tab’s menu through the explainer and the name to the member list; whether the contacts prompt came first. */
+async function startGroup(page: Page, groupName: string) {
+  await openPayments(page);
+  await button(page, 'New Payment').click({ timeout: 15000 });
+  await button(page, 'Create a Group').click({ timeout: 15000 });
+  await visible(page, 'Groups have up to 6 members').waitFor({ timeout: 15000 });
+  await button(page, 'Create a group').click();
+
+  const name = page.getByLabel('Enter your group name').filter({ visible: true });
+  await name.fill(groupName, { timeout: 15000 });
+  await button(page, 'Choose an emoji for your group').click();
+  await page.getByLabel('Search emoji').fill('minibus', { timeout: 15000 });
+  await page.getByRole('button', { name: '🚐 emoji' }).first().click({ timeout: 10000 });
+  await button(page, 'Next').click();
+
+  // Only the first time does the contacts prompt come first: the bank remembers it for the walks after.
+  const skip = button(page, 'Skip');
+  await skip.or(searchField(page)).first().waitFor({ timeout: 15000 });
+  const prompted = await skip.isVisible();
+  if (prompted) await skip.click();
+  return prompted;
+}
+
 describe('creating a group and answering an invitation in the browser', () => {
   it('names a group, chooses members past a refusal and the limit, adds a protected Kovite and opens its chat', async () => {
     const page = await harness.page();
-    await openPayments(page);
-    await button(page, 'New Payment').click({ timeout: 15000 });
-    await button(page, 'Create a Group').click({ timeout: 15000 });
-    await visible(page, 'Groups have up to 6 members').waitFor({ timeout: 15000 });
-    await button(page, 'Create a group').click();
-
-    const name = page.getByLabel('Enter your group name').filter({ visible: true });
-    await name.fill('  Trip  ', { timeout: 15000 });
-    await button(page, 'Choose an emoji for your group').click();
-    await page.getByLabel('Search emoji').fill('minibus', { timeout: 15000 });
-    await page.getByRole('button', { name: '🚐 emoji' }).first().click({ timeout: 10000 });
-    await button(page, 'Next').click();
-
-    // The first time, the contacts prompt comes first.
-    await button(page, 'Skip').click({ timeout: 15000 });
+    assert.ok(await startGroup(page, '  Trip  '), 'the contacts prompt comes first');
     await pick(page, 'Sam Kovite');
 
     // The bank refuses this Kovite in its own words.
@@ -92,6 +102,39 @@ describe('creating a group and answering an invitation in the browser', () => {
     await visible(page, 'Trip').first().waitFor();
   });
 
+  it('adds someone who is no Kovite by mobile number and name, previews their SMS and creates the group', async () => {
+    const page = await harness.page();
+    await startGroup(page, 'Beach house');
+    // Not in the list yet: the short list of no results keeps its footer link still.
+    await searchField(page).fill('Robin Reed', { timeout: 15000 });
+    await visible(page, 'No results for “Robin Reed”').waitFor({ timeout: 15000 });
+    await button(page, 'Add someone').click({ timeout: 15000 });
+    await button(page, 'Enter mobile number').click({ timeout: 15000 });
+    await visible(page, 'What’s your friend’s mobile number?').waitFor({ timeout: 15000 });
+    await page.getByRole('textbox').filter({ visible: true }).first().fill('0498 765 432');
+    await button(page, 'Next').click();
+    await page
+      .getByLabel('Enter your friend’s name')
+      .filter({ visible: true })
+      .fill('  Robin   Reed ', { timeout: 15000 });
+    await button(page, 'Continue').click();
+    await visible(page, 'Robin Reed').waitFor({ timeout: 15000 });
+    await visible(page, '0498 765 432').waitFor();
+    await button(page, 'Confirm details').click();
+
+    // Back on the list, chosen, with the group's name kept.
+    await chip(page, 'Robin Reed').waitFor({ timeout: 15000 });
+    await button(page, 'Next').click();
+    await visible(page, 'Beach house').waitFor({ timeout: 15000 });
+    await visible(page, 'Invites will be sent via SMS').waitFor();
+    await button(page, 'Preview the SMS').click();
+    await visible(page, 'To: Robin Reed').waitFor({ timeout: 15000 });
+    await button(page, 'Back').first().click();
+    await button(page, 'Create group').click({ timeout: 15000 });
+    await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 15000 });
+    await visible(page, 'Beach house').first().waitFor();
+  });
+
   it('opens the invitation from the invited group’s row and joins its chat', async () => {
     const page = await harness.page();
     await openPayments(page);
@@ -108,6 +151,7 @@ describe('creating a group and answering an invitation in the browser', () => {
     await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().click({ timeout: 15000 });
     await button(page, 'New Payment').click({ timeout: 15000 });
     await button(page, 'Create a Group').click({ timeout: 15000 });
+    await visible(page, 'Groups have up to 6 members').waitFor({ timeout: 15000 });
     await button(page, 'Create a group').click({ timeout: 15000 });
     await page.getByLabel('Enter your group name').filter({ visible: true }).waitFor({ timeout: 15000 });
   });

@@ -257,6 +257,22 @@ describe('creating a group and answering an invitation', () => {
     assert.ok(customer.paymentThreads.edges.some((edge: Data) => edge.node.name === 'Trip'));
   });
 
+  it('creates a group with a phone contact added a moment before, who joins the address book once, with their initials for a face', async () => {
+    const ADD = `mutation ($input: AddPhoneContactInput!) { response: addPhoneContact(input: $input) {
+      status errors { field message } phoneContact { id name listAvatar { ... on ContactIcon { initials } } } } }`;
+    const input = { name: 'Robin Reed', mobileNumber: '+61498765432' };
+    const added = (await run(ADD, { input })).response;
+    assert.equal(added.status, 'OK', JSON.stringify(added.errors));
+    assert.equal(added.phoneContact.listAvatar.initials, 'RR');
+    assert.equal((await run(ADD, { input })).response.phoneContact.id, added.phoneContact.id);
+    const { nodes } = await people();
+    assert.equal(nodes.filter(node => node.name === 'Robin Reed').length, 1);
+    const { response } = await run(CREATE, {
+      input: { name: 'Trip', emoji: '🚐', contactIds: [], phoneContactIds: [added.phoneContact.id] },
+    });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  });
+
   for (const [why, chosen, field] of [
     [
       'a refused Kovite',

@@ -1,4 +1,5 @@
 import { nextId } from '../recordIds';
+import { initialsAvatar } from './initialsAvatar';
 import { alreadyInvited, newInvite } from '../referrals/referralResolvers';
 import type { PhoneContactRecord, Scenario } from '../scenario';
 import { contactRecord, page } from './threadResolvers';
@@ -34,7 +35,12 @@ export function phoneContactRecordsOf(
   });
 }
 
-const phoneContactView = (record: PhoneContactRecord) => ({ __typename: 'PhoneContact', ...record });
+// Someone who is no Kovite still has a face in the lists: their initials.
+const phoneContactView = (record: PhoneContactRecord) => ({
+  __typename: 'PhoneContact',
+  ...record,
+  listAvatar: record.listAvatar ?? initialsAvatar(record.name),
+});
 
 /** The pickers' people (saved contacts, then the uploaded address book) and invitations to the bank. */
 export function addressBookResolversFor(scenario: Scenario) {

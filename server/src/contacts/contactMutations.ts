@@ -1,4 +1,5 @@
 import { phoneContactRecordsOf } from './addressBookResolvers';
+import { initialsAvatar } from './initialsAvatar';
 import { paymentMutationsFor, saveSignedMethods, stepUpRefusal, type MethodInput } from '../payments/paymentMutations';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
@@ -118,15 +119,20 @@ export function contactMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       if (!scenario.customer) return NO_CUSTOMER;
       if (!MOBILE_PATTERN.test(input.mobileNumber))
         return refused('mobileNumber', 'is not an Australian mobile number');
-      const person = scenario.relatedCustomers?.find(known => known.mobileNumber === input.mobileNumber);
+      // Kept with the uploaded address book, so later requests (a group's members, an invite) can find it.
+      const records = (scenario.phoneContactRecords ??= []);
+      const known = records.find(record => record.mobileNumber === input.mobileNumber);
+      if (known) return { status: 'OK', errors: [], phoneContact: known };
+      const person = scenario.relatedCustomers?.find(other => other.mobileNumber === input.mobileNumber);
       const phoneContact = {
         id: nextId('PhoneContact'),
         name: input.name,
         mobileNumber: input.mobileNumber,
         invited: false,
-        listAvatar: person?.relatedCustomer.listAvatar ?? null,
+        listAvatar: person?.relatedCustomer.listAvatar ?? initialsAvatar(input.name),
         relatedCustomer: person?.relatedCustomer ?? null,
       };
+      records.push(phoneContact);
       return { status: 'OK', errors: [], phoneContact };
     },
   };

@@ -1,3 +1,4 @@
+import { initialsAvatar } from '../contacts/initialsAvatar';
 import { page } from '../contacts/threadResolvers';
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
@@ -27,14 +28,6 @@ export function alreadyInvited(scenario: Scenario, mobileNumber: string): boolea
   return invitesOf(scenario).some(invite => invite.mobileNumber === mobileNumber);
 }
 
-function initialsOf(name: string): string {
-  const words = name.trim().split(/\s+/).filter(Boolean);
-  return words
-    .slice(0, 2)
-    .map(word => word[0]!.toUpperCase())
-    .join('');
-}
-
 /** A new invitation, waiting for the friend to join; it carries the bonus the programme offers now. */
 export function newInvite(scenario: Scenario, name: string, mobileNumber: string): InviteRecord {
   return {
@@ -46,16 +39,7 @@ export function newInvite(scenario: Scenario, name: string, mobileNumber: string
     bonusAmountInCents: referralOf(scenario)?.referralBonusAmountInCents ?? 0,
     joinedAt: null,
     qualifiedAt: null,
-    listAvatar: {
-      __typename: 'ContactIcon',
-      contactType: 'PERSON',
-      isIdentified: false,
-      initials: initialsOf(name),
-      bankIdentifier: null,
-      koviteId: null,
-      swirlVariant: 'default',
-      image: null,
-    },
+    listAvatar: initialsAvatar(name),
     username: null,
   };
 }

@@ -12,9 +12,19 @@ const mutation = graphql`
         field
         message
       }
+      # What the pickers' lists read of each entry, so the new one draws whole there.
       phoneContact {
         __typename
         id
+        name
+        pendingReferral
+        listAvatar {
+          ...Avatar_avatar
+        }
+        relatedCustomer {
+          id
+          customerGraphqlId
+        }
         ...PhoneContact_contact
       }
     }

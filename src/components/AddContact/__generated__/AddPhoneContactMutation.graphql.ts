@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d471038a7e51be0b2cae1894b64d9fc3>>
- * @relayHash 14e77eda28cc135325c12542a0ca90ec
+ * @generated SignedSource<<f4222c6a1840c12c0eec3154bcfb6d15>>
+ * @relayHash 559736094643bb234d63204acb291f0c
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f0bc58eb5acbd1c652582a9633cc0fa6e06e612d8d54ea713f569daf9051745d
+// @relayRequestID 364b5cc12df89e4c2482afefb5ebebc35a2906695f51c3211c41a47bd3004666
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -30,6 +30,15 @@ export type AddPhoneContactMutation$data = {
     readonly phoneContact: {
       readonly __typename: "PhoneContact";
       readonly id: string;
+      readonly listAvatar: {
+        readonly " $fragmentSpreads": FragmentRefs<"Avatar_avatar">;
+      } | null | undefined;
+      readonly name: string;
+      readonly pendingReferral: boolean | null | undefined;
+      readonly relatedCustomer: {
+        readonly customerGraphqlId: string | null | undefined;
+        readonly id: string;
+      } | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"PhoneContact_contact">;
     } | null | undefined;
     readonly status: MutationStatus;
@@ -118,7 +127,21 @@ v6 = {
   "name": "name",
   "storageKey": null
 },
-v7 = [
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "pendingReferral",
+  "storageKey": null
+},
+v8 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerGraphqlId",
+  "storageKey": null
+},
+v9 = [
   {
     "alias": null,
     "args": null,
@@ -154,6 +177,37 @@ return {
             "selections": [
               (v4/*:: as any*/),
               (v5/*:: as any*/),
+              (v6/*:: as any*/),
+              (v7/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "listAvatar",
+                "plural": false,
+                "selections": [
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "Avatar_avatar"
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "RelatedCustomer",
+                "kind": "LinkedField",
+                "name": "relatedCustomer",
+                "plural": false,
+                "selections": [
+                  (v5/*:: as any*/),
+                  (v8/*:: as any*/)
+                ],
+                "storageKey": null
+              },
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -196,20 +250,7 @@ return {
               (v4/*:: as any*/),
               (v5/*:: as any*/),
               (v6/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "mobileNumber",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "invited",
-                "storageKey": null
-              },
+              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -225,7 +266,7 @@ return {
                   },
                   {
                     "kind": "InlineFragment",
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v9/*:: as any*/),
                     "type": "Image",
                     "abstractKey": null
                   },
@@ -309,7 +350,7 @@ return {
                         "kind": "LinkedField",
                         "name": "image",
                         "plural": false,
-                        "selections": (v7/*:: as any*/),
+                        "selections": (v9/*:: as any*/),
                         "storageKey": null
                       },
                       {
@@ -334,6 +375,8 @@ return {
                 "name": "relatedCustomer",
                 "plural": false,
                 "selections": [
+                  (v5/*:: as any*/),
+                  (v8/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -355,9 +398,22 @@ return {
                     "name": "customerId",
                     "storageKey": null
                   },
-                  (v6/*:: as any*/),
-                  (v5/*:: as any*/)
+                  (v6/*:: as any*/)
                 ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "mobileNumber",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "invited",
                 "storageKey": null
               }
             ],
@@ -369,7 +425,7 @@ return {
     ]
   },
   "params": {
-    "id": "f0bc58eb5acbd1c652582a9633cc0fa6e06e612d8d54ea713f569daf9051745d",
+    "id": "364b5cc12df89e4c2482afefb5ebebc35a2906695f51c3211c41a47bd3004666",
     "metadata": {},
     "name": "AddPhoneContactMutation",
     "operationKind": "mutation",
@@ -378,6 +434,6 @@ return {
 };
 })();
 
-(node as any).hash = "7c2f825ef109fbf5e41d675e27f77f05";
+(node as any).hash = "f8f2fac15b97a49338aa669aae622aa6";
 
 export default node;
