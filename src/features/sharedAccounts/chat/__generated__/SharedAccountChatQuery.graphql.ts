@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<c651599da7826f6d27c441b69cb3e679>>
- * @relayHash ca0ab32598d6fe7bb98ebad017e54018
+ * @generated SignedSource<<2717cd2fdb81b4c80a160f8b665f26cf>>
+ * @relayHash e148cfeee5021d4be217daad2f9b8fd2
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 9df1956db3230fc46f6beeb76da8f87fd71a93482c5ea0c34a6edfc9c2de1eed
+// @relayRequestID c559db2e08cd99b75fa4b50385fa1df5a9bdc0427245b404817ffa8edf138556
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -51,7 +51,7 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v4 = {
@@ -65,134 +65,14 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "accountType",
   "storageKey": null
 },
 v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "balanceInCents",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "username",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "customerId",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "plainText",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accessibilityLabel",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "startAt",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "endAt",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "amountInCents",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "concreteType": null,
-  "kind": "LinkedField",
-  "name": "tokens",
-  "plural": true,
-  "selections": [
-    (v4/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v12/*:: as any*/),
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "credit",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextMoneyToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v12/*:: as any*/),
-        (v13/*:: as any*/),
-        (v9/*:: as any*/),
-        (v8/*:: as any*/),
-        (v6/*:: as any*/)
-      ],
-      "type": "RichTextKovanameToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v12/*:: as any*/),
-        (v13/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "highlightedText",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextHighlightToken",
-      "abstractKey": null
-    }
-  ],
-  "storageKey": null
-},
-v16 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v17 = [
+v7 = [
   {
     "alias": null,
     "args": null,
@@ -201,13 +81,13 @@ v17 = [
     "storageKey": null
   }
 ],
-v18 = {
+v8 = {
   "kind": "InlineFragment",
-  "selections": (v17/*:: as any*/),
+  "selections": (v7/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v19 = {
+v9 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -221,10 +101,38 @@ v19 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v20 = {
+v10 = {
   "kind": "InlineFragment",
   "selections": [
-    (v5/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "contactType",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v13 = {
+  "kind": "InlineFragment",
+  "selections": [
+    (v11/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -261,51 +169,159 @@ v20 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v17/*:: as any*/),
+      "selections": (v7/*:: as any*/),
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "emoji",
-      "storageKey": null
-    }
+    (v12/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v21 = {
+v14 = [
+  (v4/*:: as any*/),
+  (v6/*:: as any*/),
+  (v8/*:: as any*/),
+  (v9/*:: as any*/),
+  (v10/*:: as any*/),
+  (v13/*:: as any*/)
+],
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
+  "selections": (v14/*:: as any*/),
+  "storageKey": null
+},
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v18 = [
+  (v15/*:: as any*/),
+  (v16/*:: as any*/),
+  (v17/*:: as any*/),
+  (v2/*:: as any*/)
+],
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "plainText",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
   "selections": [
     (v4/*:: as any*/),
-    (v16/*:: as any*/),
-    (v18/*:: as any*/),
-    (v19/*:: as any*/),
     {
       "kind": "InlineFragment",
       "selections": [
+        (v23/*:: as any*/),
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
         {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "iconName",
+          "name": "credit",
           "storageKey": null
         }
       ],
-      "type": "AccountIcon",
+      "type": "RichTextMoneyToken",
       "abstractKey": null
     },
-    (v20/*:: as any*/)
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v23/*:: as any*/),
+        (v24/*:: as any*/),
+        (v20/*:: as any*/),
+        (v17/*:: as any*/),
+        (v16/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v23/*:: as any*/),
+        (v24/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
   ],
   "storageKey": null
 },
-v22 = [
+v27 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -323,29 +339,29 @@ v22 = [
     ]
   }
 ],
-v23 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v24 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v25 = [
-  (v9/*:: as any*/),
-  (v6/*:: as any*/),
-  (v21/*:: as any*/),
+v30 = [
+  (v20/*:: as any*/),
+  (v16/*:: as any*/),
+  (v15/*:: as any*/),
   (v1/*:: as any*/)
 ],
-v26 = [
-  (v23/*:: as any*/),
-  (v24/*:: as any*/),
+v31 = [
+  (v28/*:: as any*/),
+  (v29/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -353,18 +369,18 @@ v26 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v25/*:: as any*/),
+    "selections": (v30/*:: as any*/),
     "storageKey": null
   }
 ],
-v27 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v28 = {
+v33 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -372,44 +388,51 @@ v28 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v6/*:: as any*/),
+    (v16/*:: as any*/),
     (v1/*:: as any*/)
   ],
   "storageKey": null
 },
-v29 = {
+v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesAmountInCents",
   "storageKey": null
 },
-v30 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesCount",
   "storageKey": null
 },
-v31 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "displayName",
   "storageKey": null
 },
-v32 = {
+v37 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paidStatus",
   "storageKey": null
 },
-v33 = {
+v38 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalAmountInCents",
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "payeeDigest",
   "storageKey": null
 };
 return {
@@ -461,6 +484,165 @@ return {
         "selections": [
           (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentDailyLimitRemainingInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentOskoDailyLimitRemainingInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "paymentSources",
+            "plural": true,
+            "selections": [
+              (v4/*:: as any*/),
+              (v1/*:: as any*/),
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "accountName",
+                "storageKey": null
+              },
+              {
+                "kind": "TypeDiscriminator",
+                "abstractKey": "__isBankAccountInterface"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "visible",
+                "storageKey": null
+              },
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "icon",
+                "plural": false,
+                "selections": (v14/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v18/*:: as any*/),
+                "type": "Customer",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v18/*:: as any*/),
+                "type": "RelatedCustomerAccount",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "locked",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "mightgetSaver",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Mightget",
+                    "kind": "LinkedField",
+                    "name": "mightget",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Image",
+                        "kind": "LinkedField",
+                        "name": "listImage",
+                        "plural": false,
+                        "selections": [
+                          (v4/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              (v8/*:: as any*/),
+                              (v9/*:: as any*/),
+                              (v10/*:: as any*/),
+                              (v13/*:: as any*/)
+                            ],
+                            "type": "Avatar",
+                            "abstractKey": "__isAvatar"
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "Target",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "JointAccountClosure",
+                    "kind": "LinkedField",
+                    "name": "activeClosure",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forced",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forcedClosureCustomersCanWithdrawFunds",
+                        "storageKey": null
+                      },
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "JointAccount",
+                "abstractKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -490,6 +672,8 @@ return {
                     "name": "membershipRole",
                     "storageKey": null
                   },
+                  (v12/*:: as any*/),
+                  (v16/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -498,7 +682,7 @@ return {
                     "name": "currentInvitation",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
+                      (v19/*:: as any*/),
                       (v1/*:: as any*/)
                     ],
                     "storageKey": null
@@ -524,7 +708,7 @@ return {
                         "kind": "TypeDiscriminator",
                         "abstractKey": "__isPaymentThreadInterface"
                       },
-                      (v5/*:: as any*/),
+                      (v11/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -532,7 +716,7 @@ return {
                         "name": "archived",
                         "storageKey": null
                       },
-                      (v6/*:: as any*/),
+                      (v16/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -586,7 +770,7 @@ return {
                                     "name": "viewingCustomerPosition",
                                     "plural": false,
                                     "selections": [
-                                      (v7/*:: as any*/)
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -616,9 +800,9 @@ return {
                             "name": "customerGraphqlId",
                             "storageKey": null
                           },
-                          (v8/*:: as any*/),
-                          (v9/*:: as any*/),
-                          (v6/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v20/*:: as any*/),
+                          (v16/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
                         "storageKey": null
@@ -631,13 +815,13 @@ return {
                         "name": "lastItemSummary",
                         "plural": false,
                         "selections": [
-                          (v10/*:: as any*/),
-                          (v11/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v21/*:: as any*/),
+                          (v22/*:: as any*/),
+                          (v26/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v21/*:: as any*/),
+                      (v15/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -647,16 +831,16 @@ return {
                         "plural": false,
                         "selections": [
                           (v4/*:: as any*/),
-                          (v16/*:: as any*/),
-                          (v19/*:: as any*/),
-                          (v18/*:: as any*/),
-                          (v20/*:: as any*/)
+                          (v6/*:: as any*/),
+                          (v9/*:: as any*/),
+                          (v8/*:: as any*/),
+                          (v13/*:: as any*/)
                         ],
                         "storageKey": null
                       },
                       {
                         "alias": null,
-                        "args": (v22/*:: as any*/),
+                        "args": (v27/*:: as any*/),
                         "concreteType": "ContactItemConnection",
                         "kind": "LinkedField",
                         "name": "items",
@@ -696,28 +880,28 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/)
+                                          (v28/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsAction",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v26/*:: as any*/),
+                                        "selections": (v31/*:: as any*/),
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v26/*:: as any*/),
+                                        "selections": (v31/*:: as any*/),
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/),
-                                          (v24/*:: as any*/),
+                                          (v28/*:: as any*/),
+                                          (v29/*:: as any*/),
                                           {
                                             "alias": "relatedCustomer",
                                             "args": null,
@@ -725,7 +909,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "requester",
                                             "plural": false,
-                                            "selections": (v25/*:: as any*/),
+                                            "selections": (v30/*:: as any*/),
                                             "storageKey": null
                                           }
                                         ],
@@ -735,8 +919,8 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/),
-                                          (v3/*:: as any*/)
+                                          (v28/*:: as any*/),
+                                          (v19/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsSettlementStatusChange",
                                         "abstractKey": null
@@ -759,8 +943,8 @@ return {
                                                 "name": "topEmojis",
                                                 "storageKey": null
                                               },
-                                              (v27/*:: as any*/),
-                                              (v11/*:: as any*/)
+                                              (v32/*:: as any*/),
+                                              (v22/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -779,7 +963,7 @@ return {
                                             "name": "reactionSummary",
                                             "plural": false,
                                             "selections": [
-                                              (v27/*:: as any*/)
+                                              (v32/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -850,9 +1034,9 @@ return {
                                             ],
                                             "storageKey": null
                                           },
-                                          (v23/*:: as any*/),
-                                          (v24/*:: as any*/),
-                                          (v28/*:: as any*/)
+                                          (v28/*:: as any*/),
+                                          (v29/*:: as any*/),
+                                          (v33/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
@@ -867,9 +1051,9 @@ return {
                                             "name": "text",
                                             "storageKey": null
                                           },
-                                          (v24/*:: as any*/),
-                                          (v23/*:: as any*/),
-                                          (v28/*:: as any*/)
+                                          (v29/*:: as any*/),
+                                          (v28/*:: as any*/),
+                                          (v33/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
@@ -877,7 +1061,7 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v23/*:: as any*/),
+                                          (v28/*:: as any*/),
                                           {
                                             "alias": null,
                                             "args": null,
@@ -886,9 +1070,9 @@ return {
                                             "name": "summary",
                                             "plural": false,
                                             "selections": [
-                                              (v11/*:: as any*/),
-                                              (v10/*:: as any*/),
-                                              (v15/*:: as any*/)
+                                              (v22/*:: as any*/),
+                                              (v21/*:: as any*/),
+                                              (v26/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -899,7 +1083,7 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v3/*:: as any*/),
+                                          (v19/*:: as any*/),
                                           {
                                             "alias": null,
                                             "args": null,
@@ -917,8 +1101,8 @@ return {
                                                 "name": "summary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v29/*:: as any*/),
-                                                  (v30/*:: as any*/)
+                                                  (v34/*:: as any*/),
+                                                  (v35/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -976,7 +1160,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v22/*:: as any*/),
+                        "args": (v27/*:: as any*/),
                         "filters": [
                           "types"
                         ],
@@ -1022,7 +1206,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v1/*:: as any*/),
-                      (v3/*:: as any*/),
+                      (v19/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1039,7 +1223,7 @@ return {
                             "name": "viewingCustomerPosition",
                             "plural": false,
                             "selections": [
-                              (v7/*:: as any*/),
+                              (v3/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1048,22 +1232,22 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v8/*:: as any*/),
-                                  (v9/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v21/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v20/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   (v1/*:: as any*/),
-                                  (v31/*:: as any*/)
+                                  (v36/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v32/*:: as any*/),
-                              (v33/*:: as any*/)
+                              (v37/*:: as any*/),
+                              (v38/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v30/*:: as any*/),
-                          (v29/*:: as any*/),
+                          (v35/*:: as any*/),
+                          (v34/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1072,7 +1256,7 @@ return {
                             "name": "otherCustomersPositions",
                             "plural": true,
                             "selections": [
-                              (v7/*:: as any*/),
+                              (v3/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1081,10 +1265,10 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v8/*:: as any*/),
-                                  (v9/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v21/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v20/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   (v1/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1106,9 +1290,9 @@ return {
                             "name": "allPositions",
                             "plural": true,
                             "selections": [
-                              (v7/*:: as any*/),
-                              (v33/*:: as any*/),
-                              (v32/*:: as any*/),
+                              (v3/*:: as any*/),
+                              (v38/*:: as any*/),
+                              (v37/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1117,12 +1301,12 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v9/*:: as any*/),
+                                  (v20/*:: as any*/),
                                   (v1/*:: as any*/),
-                                  (v8/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v21/*:: as any*/),
-                                  (v31/*:: as any*/)
+                                  (v17/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v15/*:: as any*/),
+                                  (v36/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
@@ -1180,12 +1364,12 @@ return {
                             "name": "payer",
                             "plural": false,
                             "selections": [
-                              (v9/*:: as any*/),
+                              (v20/*:: as any*/),
                               (v1/*:: as any*/),
-                              (v6/*:: as any*/),
-                              (v21/*:: as any*/),
-                              (v31/*:: as any*/),
-                              (v8/*:: as any*/)
+                              (v16/*:: as any*/),
+                              (v15/*:: as any*/),
+                              (v36/*:: as any*/),
+                              (v17/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -1202,7 +1386,7 @@ return {
                             "storageKey": null
                           },
                           (v1/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v25/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1211,10 +1395,10 @@ return {
                             "name": "relatedCustomer",
                             "plural": false,
                             "selections": [
-                              (v6/*:: as any*/),
-                              (v9/*:: as any*/),
-                              (v8/*:: as any*/),
-                              (v21/*:: as any*/),
+                              (v16/*:: as any*/),
+                              (v20/*:: as any*/),
+                              (v17/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v1/*:: as any*/)
                             ],
                             "storageKey": null
@@ -1231,8 +1415,151 @@ return {
                         "plural": true,
                         "selections": [
                           (v1/*:: as any*/),
-                          (v3/*:: as any*/),
-                          (v14/*:: as any*/)
+                          (v19/*:: as any*/),
+                          (v25/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "relatedCustomer",
+                            "plural": false,
+                            "selections": [
+                              (v16/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "legalName",
+                                "storageKey": null
+                              },
+                              (v39/*:: as any*/),
+                              (v17/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "generatedUsername",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "generatedPayId",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "image",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Contact",
+                                "kind": "LinkedField",
+                                "name": "contact",
+                                "plural": false,
+                                "selections": [
+                                  (v1/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "ContactPaymentMethod",
+                                    "kind": "LinkedField",
+                                    "name": "defaultPaymentMethod",
+                                    "plural": false,
+                                    "selections": [
+                                      (v1/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "paymentMethodType",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payeeName",
+                                        "storageKey": null
+                                      },
+                                      (v39/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payIdType",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payIdValue",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payIdValueForDisplay",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "bsb",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "accountNumber",
+                                        "storageKey": null
+                                      },
+                                      (v5/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "billerCode",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "customerReferenceNumber",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "transferwiseRecipientId",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              (v1/*:: as any*/),
+                              (v20/*:: as any*/),
+                              (v15/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
                         ],
                         "storageKey": null
                       }
@@ -1252,7 +1579,7 @@ return {
     ]
   },
   "params": {
-    "id": "9df1956db3230fc46f6beeb76da8f87fd71a93482c5ea0c34a6edfc9c2de1eed",
+    "id": "c559db2e08cd99b75fa4b50385fa1df5a9bdc0427245b404817ffa8edf138556",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b0baacc0658b65808eb8427978669670>>
- * @relayHash 6fadcfe0bf4d4084ca82b8ded3f8644e
+ * @generated SignedSource<<9dd664a7682bb527a40287e0111b9355>>
+ * @relayHash 93a1b17aaf07c3c5d91b8fe064a690eb
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID f835e5cea2b4add66b0b0c20c24a293c931fc4f59d486c06e4980fdad52a3171
+// @relayRequestID 4dfb22172eccd46d3d55b33990bef19858e03f3918731bb15dc2e16e60b23c4f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -71,141 +71,21 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "accountType",
   "storageKey": null
 },
 v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "balanceInCents",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "username",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "customerId",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "plainText",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accessibilityLabel",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "startAt",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "endAt",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "amountInCents",
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "concreteType": null,
-  "kind": "LinkedField",
-  "name": "tokens",
-  "plural": true,
-  "selections": [
-    (v2/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        (v15/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "credit",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextMoneyToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        (v10/*:: as any*/),
-        (v9/*:: as any*/),
-        (v7/*:: as any*/)
-      ],
-      "type": "RichTextKovanameToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "highlightedText",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextHighlightToken",
-      "abstractKey": null
-    }
-  ],
-  "storageKey": null
-},
-v17 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v18 = [
+v8 = [
   {
     "alias": null,
     "args": null,
@@ -214,13 +94,13 @@ v18 = [
     "storageKey": null
   }
 ],
-v19 = {
+v9 = {
   "kind": "InlineFragment",
-  "selections": (v18/*:: as any*/),
+  "selections": (v8/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v20 = {
+v10 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -234,10 +114,38 @@ v20 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v21 = {
+v11 = {
   "kind": "InlineFragment",
   "selections": [
-    (v6/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "contactType",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v14 = {
+  "kind": "InlineFragment",
+  "selections": [
+    (v12/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -274,51 +182,159 @@ v21 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v18/*:: as any*/),
+      "selections": (v8/*:: as any*/),
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "emoji",
-      "storageKey": null
-    }
+    (v13/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v22 = {
+v15 = [
+  (v2/*:: as any*/),
+  (v7/*:: as any*/),
+  (v9/*:: as any*/),
+  (v10/*:: as any*/),
+  (v11/*:: as any*/),
+  (v14/*:: as any*/)
+],
+v16 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
+  "selections": (v15/*:: as any*/),
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v19 = [
+  (v16/*:: as any*/),
+  (v17/*:: as any*/),
+  (v18/*:: as any*/),
+  (v4/*:: as any*/)
+],
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "plainText",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
   "selections": [
     (v2/*:: as any*/),
-    (v17/*:: as any*/),
-    (v19/*:: as any*/),
-    (v20/*:: as any*/),
     {
       "kind": "InlineFragment",
       "selections": [
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
+        (v26/*:: as any*/),
         {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "iconName",
+          "name": "credit",
           "storageKey": null
         }
       ],
-      "type": "AccountIcon",
+      "type": "RichTextMoneyToken",
       "abstractKey": null
     },
-    (v21/*:: as any*/)
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
+        (v21/*:: as any*/),
+        (v18/*:: as any*/),
+        (v17/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
   ],
   "storageKey": null
 },
-v23 = [
+v28 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -336,29 +352,29 @@ v23 = [
     ]
   }
 ],
-v24 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v25 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v26 = [
-  (v10/*:: as any*/),
-  (v7/*:: as any*/),
-  (v22/*:: as any*/),
+v31 = [
+  (v21/*:: as any*/),
+  (v17/*:: as any*/),
+  (v16/*:: as any*/),
   (v3/*:: as any*/)
 ],
-v27 = [
-  (v24/*:: as any*/),
-  (v25/*:: as any*/),
+v32 = [
+  (v29/*:: as any*/),
+  (v30/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -366,18 +382,18 @@ v27 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v26/*:: as any*/),
+    "selections": (v31/*:: as any*/),
     "storageKey": null
   }
 ],
-v28 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v29 = {
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -385,44 +401,51 @@ v29 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v7/*:: as any*/),
+    (v17/*:: as any*/),
     (v3/*:: as any*/)
   ],
   "storageKey": null
 },
-v30 = {
+v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesAmountInCents",
   "storageKey": null
 },
-v31 = {
+v36 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalExpensesCount",
   "storageKey": null
 },
-v32 = {
+v37 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "displayName",
   "storageKey": null
 },
-v33 = {
+v38 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "paidStatus",
   "storageKey": null
 },
-v34 = {
+v39 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalAmountInCents",
+  "storageKey": null
+},
+v40 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "payeeDigest",
   "storageKey": null
 };
 return {
@@ -478,6 +501,165 @@ return {
             "kind": "InlineFragment",
             "selections": [
               (v4/*:: as any*/),
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentDailyLimitRemainingInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentOskoDailyLimitRemainingInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "paymentSources",
+                "plural": true,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountName",
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "TypeDiscriminator",
+                    "abstractKey": "__isBankAccountInterface"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "visible",
+                    "storageKey": null
+                  },
+                  (v6/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "icon",
+                    "plural": false,
+                    "selections": (v15/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v19/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v19/*:: as any*/),
+                    "type": "RelatedCustomerAccount",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "locked",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "mightgetSaver",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Mightget",
+                        "kind": "LinkedField",
+                        "name": "mightget",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "listImage",
+                            "plural": false,
+                            "selections": [
+                              (v2/*:: as any*/),
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v9/*:: as any*/),
+                                  (v10/*:: as any*/),
+                                  (v11/*:: as any*/),
+                                  (v14/*:: as any*/)
+                                ],
+                                "type": "Avatar",
+                                "abstractKey": "__isAvatar"
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "Target",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "JointAccountClosure",
+                        "kind": "LinkedField",
+                        "name": "activeClosure",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forced",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forcedClosureCustomersCanWithdrawFunds",
+                            "storageKey": null
+                          },
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -507,6 +689,8 @@ return {
                         "name": "membershipRole",
                         "storageKey": null
                       },
+                      (v13/*:: as any*/),
+                      (v17/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -515,7 +699,7 @@ return {
                         "name": "currentInvitation",
                         "plural": false,
                         "selections": [
-                          (v5/*:: as any*/),
+                          (v20/*:: as any*/),
                           (v3/*:: as any*/)
                         ],
                         "storageKey": null
@@ -541,7 +725,7 @@ return {
                             "kind": "TypeDiscriminator",
                             "abstractKey": "__isPaymentThreadInterface"
                           },
-                          (v6/*:: as any*/),
+                          (v12/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -549,7 +733,7 @@ return {
                             "name": "archived",
                             "storageKey": null
                           },
-                          (v7/*:: as any*/),
+                          (v17/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -603,7 +787,7 @@ return {
                                         "name": "viewingCustomerPosition",
                                         "plural": false,
                                         "selections": [
-                                          (v8/*:: as any*/)
+                                          (v5/*:: as any*/)
                                         ],
                                         "storageKey": null
                                       }
@@ -633,9 +817,9 @@ return {
                                 "name": "customerGraphqlId",
                                 "storageKey": null
                               },
-                              (v9/*:: as any*/),
-                              (v10/*:: as any*/),
-                              (v7/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v21/*:: as any*/),
+                              (v17/*:: as any*/),
                               (v3/*:: as any*/)
                             ],
                             "storageKey": null
@@ -648,13 +832,13 @@ return {
                             "name": "lastItemSummary",
                             "plural": false,
                             "selections": [
-                              (v11/*:: as any*/),
-                              (v12/*:: as any*/),
-                              (v16/*:: as any*/)
+                              (v22/*:: as any*/),
+                              (v23/*:: as any*/),
+                              (v27/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v22/*:: as any*/),
+                          (v16/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -664,16 +848,16 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v17/*:: as any*/),
-                              (v20/*:: as any*/),
-                              (v19/*:: as any*/),
-                              (v21/*:: as any*/)
+                              (v7/*:: as any*/),
+                              (v10/*:: as any*/),
+                              (v9/*:: as any*/),
+                              (v14/*:: as any*/)
                             ],
                             "storageKey": null
                           },
                           {
                             "alias": null,
-                            "args": (v23/*:: as any*/),
+                            "args": (v28/*:: as any*/),
                             "concreteType": "ContactItemConnection",
                             "kind": "LinkedField",
                             "name": "items",
@@ -713,28 +897,28 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/)
+                                              (v29/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsAction",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v27/*:: as any*/),
+                                            "selections": (v32/*:: as any*/),
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v27/*:: as any*/),
+                                            "selections": (v32/*:: as any*/),
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/),
-                                              (v25/*:: as any*/),
+                                              (v29/*:: as any*/),
+                                              (v30/*:: as any*/),
                                               {
                                                 "alias": "relatedCustomer",
                                                 "args": null,
@@ -742,7 +926,7 @@ return {
                                                 "kind": "LinkedField",
                                                 "name": "requester",
                                                 "plural": false,
-                                                "selections": (v26/*:: as any*/),
+                                                "selections": (v31/*:: as any*/),
                                                 "storageKey": null
                                               }
                                             ],
@@ -752,8 +936,8 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/),
-                                              (v5/*:: as any*/)
+                                              (v29/*:: as any*/),
+                                              (v20/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsSettlementStatusChange",
                                             "abstractKey": null
@@ -776,8 +960,8 @@ return {
                                                     "name": "topEmojis",
                                                     "storageKey": null
                                                   },
-                                                  (v28/*:: as any*/),
-                                                  (v12/*:: as any*/)
+                                                  (v33/*:: as any*/),
+                                                  (v23/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -796,7 +980,7 @@ return {
                                                 "name": "reactionSummary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v28/*:: as any*/)
+                                                  (v33/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -867,9 +1051,9 @@ return {
                                                 ],
                                                 "storageKey": null
                                               },
-                                              (v24/*:: as any*/),
-                                              (v25/*:: as any*/),
-                                              (v29/*:: as any*/)
+                                              (v29/*:: as any*/),
+                                              (v30/*:: as any*/),
+                                              (v34/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
@@ -884,9 +1068,9 @@ return {
                                                 "name": "text",
                                                 "storageKey": null
                                               },
-                                              (v25/*:: as any*/),
-                                              (v24/*:: as any*/),
-                                              (v29/*:: as any*/)
+                                              (v30/*:: as any*/),
+                                              (v29/*:: as any*/),
+                                              (v34/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
@@ -894,7 +1078,7 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v24/*:: as any*/),
+                                              (v29/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -903,9 +1087,9 @@ return {
                                                 "name": "summary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v12/*:: as any*/),
-                                                  (v11/*:: as any*/),
-                                                  (v16/*:: as any*/)
+                                                  (v23/*:: as any*/),
+                                                  (v22/*:: as any*/),
+                                                  (v27/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -916,7 +1100,7 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v5/*:: as any*/),
+                                              (v20/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -934,8 +1118,8 @@ return {
                                                     "name": "summary",
                                                     "plural": false,
                                                     "selections": [
-                                                      (v30/*:: as any*/),
-                                                      (v31/*:: as any*/)
+                                                      (v35/*:: as any*/),
+                                                      (v36/*:: as any*/)
                                                     ],
                                                     "storageKey": null
                                                   }
@@ -993,7 +1177,7 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v23/*:: as any*/),
+                            "args": (v28/*:: as any*/),
                             "filters": [
                               "types"
                             ],
@@ -1039,7 +1223,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v3/*:: as any*/),
-                          (v5/*:: as any*/),
+                          (v20/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1056,7 +1240,7 @@ return {
                                 "name": "viewingCustomerPosition",
                                 "plural": false,
                                 "selections": [
-                                  (v8/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1065,22 +1249,22 @@ return {
                                     "name": "relatedCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v9/*:: as any*/),
-                                      (v10/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v22/*:: as any*/),
+                                      (v18/*:: as any*/),
+                                      (v21/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      (v16/*:: as any*/),
                                       (v3/*:: as any*/),
-                                      (v32/*:: as any*/)
+                                      (v37/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
-                                  (v33/*:: as any*/),
-                                  (v34/*:: as any*/)
+                                  (v38/*:: as any*/),
+                                  (v39/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v31/*:: as any*/),
-                              (v30/*:: as any*/),
+                              (v36/*:: as any*/),
+                              (v35/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1089,7 +1273,7 @@ return {
                                 "name": "otherCustomersPositions",
                                 "plural": true,
                                 "selections": [
-                                  (v8/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1098,10 +1282,10 @@ return {
                                     "name": "relatedCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v9/*:: as any*/),
-                                      (v10/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v22/*:: as any*/),
+                                      (v18/*:: as any*/),
+                                      (v21/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      (v16/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1123,9 +1307,9 @@ return {
                                 "name": "allPositions",
                                 "plural": true,
                                 "selections": [
-                                  (v8/*:: as any*/),
-                                  (v34/*:: as any*/),
-                                  (v33/*:: as any*/),
+                                  (v5/*:: as any*/),
+                                  (v39/*:: as any*/),
+                                  (v38/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1134,12 +1318,12 @@ return {
                                     "name": "relatedCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v10/*:: as any*/),
+                                      (v21/*:: as any*/),
                                       (v3/*:: as any*/),
-                                      (v9/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v22/*:: as any*/),
-                                      (v32/*:: as any*/)
+                                      (v18/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      (v16/*:: as any*/),
+                                      (v37/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -1197,12 +1381,12 @@ return {
                                 "name": "payer",
                                 "plural": false,
                                 "selections": [
-                                  (v10/*:: as any*/),
+                                  (v21/*:: as any*/),
                                   (v3/*:: as any*/),
-                                  (v7/*:: as any*/),
-                                  (v22/*:: as any*/),
-                                  (v32/*:: as any*/),
-                                  (v9/*:: as any*/)
+                                  (v17/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v37/*:: as any*/),
+                                  (v18/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -1219,7 +1403,7 @@ return {
                                 "storageKey": null
                               },
                               (v3/*:: as any*/),
-                              (v15/*:: as any*/),
+                              (v26/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1228,10 +1412,10 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v7/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  (v9/*:: as any*/),
-                                  (v22/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v21/*:: as any*/),
+                                  (v18/*:: as any*/),
+                                  (v16/*:: as any*/),
                                   (v3/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1248,8 +1432,151 @@ return {
                             "plural": true,
                             "selections": [
                               (v3/*:: as any*/),
-                              (v5/*:: as any*/),
-                              (v15/*:: as any*/)
+                              (v20/*:: as any*/),
+                              (v26/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v17/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "legalName",
+                                    "storageKey": null
+                                  },
+                                  (v40/*:: as any*/),
+                                  (v18/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "generatedUsername",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "generatedPayId",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "image",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Contact",
+                                    "kind": "LinkedField",
+                                    "name": "contact",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "ContactPaymentMethod",
+                                        "kind": "LinkedField",
+                                        "name": "defaultPaymentMethod",
+                                        "plural": false,
+                                        "selections": [
+                                          (v3/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "paymentMethodType",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payeeName",
+                                            "storageKey": null
+                                          },
+                                          (v40/*:: as any*/),
+                                          (v18/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payIdType",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payIdValue",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payIdValueForDisplay",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "bsb",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "accountNumber",
+                                            "storageKey": null
+                                          },
+                                          (v6/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "billerCode",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "customerReferenceNumber",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "transferwiseRecipientId",
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  (v3/*:: as any*/),
+                                  (v21/*:: as any*/),
+                                  (v16/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
                             ],
                             "storageKey": null
                           }
@@ -1273,7 +1600,7 @@ return {
     ]
   },
   "params": {
-    "id": "f835e5cea2b4add66b0b0c20c24a293c931fc4f59d486c06e4980fdad52a3171",
+    "id": "4dfb22172eccd46d3d55b33990bef19858e03f3918731bb15dc2e16e60b23c4f",
     "metadata": {},
     "name": "SharedAccountChatRefetchQuery",
     "operationKind": "query",
@@ -1282,6 +1609,6 @@ return {
 };
 })();
 
-(node as any).hash = "9fa4d6e4981ada0bca0959687f9caf84";
+(node as any).hash = "ca063e92efaf394571f8f7aa0f9c5370";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<daee00b9fb725aed0cace4cc5383c434>>
+ * @generated SignedSource<<db73f39b5be81f49637d66706146810e>>
  * @relayHash 0048929c15f5842db07e2c10f92f3458
  * @lightSyntaxTransform
  */
@@ -25,7 +25,7 @@ export type MakePaymentInput = {
   enableOsko?: boolean | null | undefined;
   endToEndIdentificationNumber?: string | null | undefined;
   frequency?: PaymentFrequency | null | undefined;
-  fromAccountId: string;
+  fromAccountId?: string | null | undefined;
   giphyId?: string | null | undefined;
   message?: string | null | undefined;
   numberOfPayments?: number | null | undefined;
