@@ -83,7 +83,7 @@ const SAVED_FIELDS = [
   'transferwiseRecipientId',
 ];
 
-function savedMethodOf(method: MethodInput): SavedMethod {
+function savedMethodOf(method: MethodInput, koviteDigest?: unknown): SavedMethod {
   const fields = Object.fromEntries(SAVED_FIELDS.map(field => [field, method[field] ?? null]));
   const bsb = str(method.bsb);
   return {
@@ -91,7 +91,10 @@ function savedMethodOf(method: MethodInput): SavedMethod {
     id: nextId('ContactPaymentMethod'),
     paymentMethodType: method.paymentMethodType as SavedMethod['paymentMethodType'],
     payIdValueForDisplay: method.payIdValue ?? null,
-    payeeDigest: bsb ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}` : `payee-${str(method.payeeName) ?? ''}`,
+    // A Kovite is the same payee however they are saved, so holds on them follow them.
+    payeeDigest:
+      str(koviteDigest) ??
+      (bsb ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}` : `payee-${str(method.payeeName) ?? ''}`),
     methodForDisplay: bsb
       ? `${bsb} ${str(method.accountNumber) ?? ''}`
       : (str(method.payIdValue) ?? str(method.billerCode)),
@@ -127,7 +130,11 @@ export async function saveSignedMethods(
     const signature = await checkMethodToSave(method, sender);
     if (!signature.ok) return refused('paymentMethods', signature.message);
   }
-  return methods.map(savedMethodOf);
+  const koviteDigest = (method: MethodInput) =>
+    method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER'
+      ? findKovite(scenario, str(method.username) ?? '')?.relatedCustomer.payeeDigest
+      : undefined;
+  return methods.map(method => savedMethodOf(method, koviteDigest(method)));
 }
 
 /**
