@@ -89,9 +89,7 @@ describe('paying a group’s settlement and leaving a group in the browser', () 
     const name = page.getByLabel('Change your group’s name', { exact: true }).filter({ visible: true });
     await name.fill('Road Trip North');
     await button(page, 'Confirm').click();
-    await page.getByRole('header', { name: 'Road Trip North' }).or(visible(page, 'Road Trip North')).first().waitFor({
-      timeout: 15000,
-    });
+    await page.getByRole('heading', { name: 'Road Trip North' }).filter({ visible: true }).waitFor({ timeout: 15000 });
 
     await button(page, 'Delete group').click({ timeout: 15000 });
     await visible(page, 'Delete group?').waitFor({ timeout: 15000 });
