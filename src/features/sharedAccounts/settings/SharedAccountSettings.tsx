@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { EmojiRoundIcon } from '#/components/AccountIcon/EmojiRoundIcon';
-import AvatarListItem from '#/components/AvatarList/AvatarListItem';
 import { getInitialsFromName } from '#/components/ContactRow/names';
 import ContactInitials from '#/components/KoviteSwirl/ContactInitials';
 import KoviteSwirl from '#/components/KoviteSwirl/KoviteSwirl';
@@ -22,6 +21,7 @@ import {
 } from '../routes';
 import { SharedAccountSettlementPaymentDrawer } from '../settlement/payment/SharedAccountSettlementPaymentDrawer';
 import { useCloseSharedAccount } from './groupMutations';
+import { InviteeRow } from './InviteeRow';
 import { MemberRow } from './MemberRow';
 import { MemberStatus } from './MemberStatus';
 import type { SharedAccountSettingsQuery } from './__generated__/SharedAccountSettingsQuery.graphql';
@@ -52,7 +52,7 @@ const query = graphql`
           }
           invitedCustomers {
             id
-            ...AvatarListItem_relatedCustomer
+            ...InviteeRow_invitee
           }
           invitedPhoneContactNames
           currentSettlement {
@@ -167,12 +167,7 @@ export function SharedAccountSettings({ route, navigation }: Props) {
           <MemberRow key={member.customerId} member={member} {...rowProps} />
         ))}
         {(group.invitedCustomers ?? []).map(invitee => (
-          <DetailsTable.Row
-            key={invitee.id}
-            filled
-            label={<AvatarListItem relatedCustomer={invitee} currentCustomerId={viewer} showFullName />}
-            data={<MemberStatus text="Invited" />}
-          />
+          <InviteeRow key={invitee.id} invitee={invitee} currentCustomerId={viewer} />
         ))}
         {(group.invitedPhoneContactNames ?? []).map((name, index) => (
           <PhoneContactInviteeRow key={`${name}-${index}`} name={name} />

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<acd835d9fa343d2f7e4ceadf9aeaeaeb>>
- * @relayHash 2093588ee4c5758b1a45b846a8df139c
+ * @generated SignedSource<<c2e7f11ba7c400b4cd5956cca4945419>>
+ * @relayHash a19447afdfca5d3bc7d818a25882928b
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 05c37d117b093b0842a14fe2c466fe7a68d2215dd812cd2a828aa6f0c7e510e8
+// @relayRequestID c78718e50138bca7264dfbcd15fa70be20157dd3c6ea7646669de76a60cd6a8f
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -31,7 +31,7 @@ export type SharedAccountSettingsQuery$data = {
         readonly id: string;
         readonly invitedCustomers: ReadonlyArray<{
           readonly id: string;
-          readonly " $fragmentSpreads": FragmentRefs<"AvatarListItem_relatedCustomer">;
+          readonly " $fragmentSpreads": FragmentRefs<"InviteeRow_invitee">;
         }> | null | undefined;
         readonly invitedPhoneContactNames: ReadonlyArray<string> | null | undefined;
         readonly members: ReadonlyArray<{
@@ -412,7 +412,7 @@ return {
                       {
                         "args": null,
                         "kind": "FragmentSpread",
-                        "name": "AvatarListItem_relatedCustomer"
+                        "name": "InviteeRow_invitee"
                       }
                     ],
                     "storageKey": null
@@ -945,7 +945,7 @@ return {
     ]
   },
   "params": {
-    "id": "05c37d117b093b0842a14fe2c466fe7a68d2215dd812cd2a828aa6f0c7e510e8",
+    "id": "c78718e50138bca7264dfbcd15fa70be20157dd3c6ea7646669de76a60cd6a8f",
     "metadata": {},
     "name": "SharedAccountSettingsQuery",
     "operationKind": "query",
@@ -954,6 +954,6 @@ return {
 };
 })();
 
-(node as any).hash = "61fd8c3d6eb07e1fc3843361915cbdcc";
+(node as any).hash = "1e763ba2c74c6e3273c9723cb6159ce6";
 
 export default node;

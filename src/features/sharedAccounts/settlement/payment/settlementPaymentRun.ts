@@ -1,5 +1,4 @@
 import type { StepUp, StepUpRequest } from '#/components/StepUp/stepUpTypes';
-import type { ProposedPaymentAnswer } from '#/screens/payments/makePayment/ValidateProposedPaymentMutation';
 import type { PaymentRecord } from '#/screens/payments/makePayment/paymentFlowStore';
 import type { Contact, ContactPaymentMethod, PayeeData } from '#/screens/payments/makePayment/paymentFlowTypes';
 import Money from '#/lib/Money';
@@ -61,6 +60,9 @@ type FlowMethods = {
   executePayment: (id: string, payment: PaymentRecord) => Promise<unknown>;
 };
 
+/** What the hold check's answer tells the run: a held payment and when it is released. */
+type HoldAnswer = { readonly forcedDelay?: boolean | null; readonly earliestReleaseAt?: string | null };
+
 export type RunDependencies = {
   setStatus: (status: DrawerStatus) => void;
   /** Status back to "editing", then the drawer's `onClose`. */
@@ -72,7 +74,7 @@ export type RunDependencies = {
     proposedPayeeDigest: string;
     proposedAmountInCents: number;
     proposedDateTime: null;
-  }) => Promise<ProposedPaymentAnswer | null | undefined>;
+  }) => Promise<HoldAnswer | null | undefined>;
   /** Shows the hold's release time; true when the customer schedules the payment. */
   confirmDelay: (earliestReleaseAt: string) => Promise<boolean>;
   requestAuth: (request: StepUpRequest) => Promise<StepUp>;
