@@ -33,7 +33,7 @@ const confirm = (page: Page) => button(page, 'Confirm Payment');
 const NETWORK_ISSUE = 'There was a network issue while sending your payment, please check your activity feed.';
 
 describe('paying a group’s settlement and leaving a group in the browser', () => {
-  it('starts Weekend Away, pays each member once through a lost answer and a double click, and stamps the chat', async () => {
+  it('starts Weekend Away, pays each member once through a lost answer and a double click, stamps the chat and leaves', async () => {
     const page = await openGroup('Weekend Away');
     const sent = settlementPaymentsSent(page);
     let dropped = false;
@@ -80,6 +80,15 @@ describe('paying a group’s settlement and leaving a group in the browser', () 
     await page.mouse.up();
     await receipt.waitFor({ state: 'detached', timeout: 15000 });
     await button(page, 'Completed settlement, 7 Expenses - $240.00').waitFor({ timeout: 15000 });
+
+    // Squared up, the customer may leave: the group goes from the payments list.
+    await button(page, 'Weekend Away, group settings').click();
+    await button(page, 'Leave group').click({ timeout: 15000 });
+    await visible(page, 'Leave Weekend Away?').waitFor({ timeout: 15000 });
+    await button(page, 'Leave group').last().click();
+    await toastCameAndWent(page.getByText('You left Weekend Away'));
+    await page.getByRole('tab', { name: 'Payments', exact: true }).waitFor({ timeout: 15000 });
+    await page.locator('[data-testid^="Weekend Away"] >> visible=true').waitFor({ state: 'detached', timeout: 15000 });
   });
 
   it('renames Road Trip, is refused its deletion while settling, and schedules the held payment on leaving', async () => {
