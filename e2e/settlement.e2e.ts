@@ -49,7 +49,9 @@ describe('settling a group in the browser', () => {
     await button(page, 'Settle Kova').click();
     await visible(page, 'Start settlement?').waitFor({ timeout: 15000 });
     await button(page, 'Start').click();
-    // The viewer owes: the sheet collapses to the strip that says so and offers the payment.
+    // The viewer owes: the sheet collapses to the strip that says so and opens the payment, left for now.
+    await button(page, 'Confirm Payment').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Dismiss modal' }).click({ position: { x: 200, y: 60 } });
     await button(page, 'Pay $42.50').waitFor({ timeout: 15000 });
     await button(page, 'You owe $42.50').click();
     await page.getByLabel('You to pay $42.50', { exact: true }).waitFor({ timeout: 15000 });

@@ -3,6 +3,7 @@ import { basename, join } from 'node:path';
 import { RequestError } from './errors';
 import { openLedger } from './ledger';
 import { addGroupAddressBook, fixtureGroups, fixtureGroupSuggestions } from './groups/groupResolvers';
+import { addGroupKovites } from './groups/memberRecords';
 import { fixturePayTo } from './payments/payToResolvers';
 import type { Scenario } from './scenario';
 import { fixtureContacts } from './contacts/threadResolvers';
@@ -29,6 +30,7 @@ export function loadScenario(given: string): Scenario {
   if (scenario.purchaseSplittingFixture) loadPurchaseSplitting(scenario, scenario.purchaseSplittingFixture);
   // The groups' people join an earlier upload of the address book, never make one of their own.
   if (scenario.groupsFixture && scenario.phoneContactRecords) addGroupAddressBook(scenario, scenario.groupsFixture);
+  addGroupKovites(scenario);
   openLedger(scenario, scenarioName(given));
   return scenario;
 }

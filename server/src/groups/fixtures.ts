@@ -41,6 +41,8 @@ export type GroupFixture = {
   invitation?: GroupInvitationFixture;
   /** People asked to join since, as phone or saved contacts name them. */
   invitees?: Array<{ name: string; customerId: number | null }>;
+  /** Members who asked to be taken out once the current settlement is complete. */
+  leavingAfterSettlement?: number[];
   /** Purchases sliced into the group while the scenario runs. */
   splits?: GroupSplitRecord[];
 };

@@ -11,6 +11,8 @@ import type { GroupFixture, GroupItemFixture, GroupsFile } from './fixtures';
 import { groupSplitsFor } from './groupSplits';
 import { MAX_MEMBERS, membershipFor } from './membership';
 import { settlementsFor } from './settlements';
+import { groupChangesFor } from './groupChanges';
+import { memberRecord } from './memberRecords';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 
@@ -91,6 +93,7 @@ export function groupResolversFor(
   };
   const memberOf = (group: GroupFixture, customerId: number | undefined) =>
     group.members.find(member => member.customerId === customerId) ?? null;
+  const memberView = (member: GroupFixture['members'][number] | null) => member && memberRecord(scenario, member);
 
   function reactionsView(group: GroupFixture, item: GroupItemFixture) {
     const reactions = item.reactions ?? [];
@@ -211,9 +214,19 @@ export function groupResolversFor(
       id: group.id,
       name: group.name,
       emoji: group.emoji,
-      owner: memberOf(group, group.ownerId),
+      owner: memberView(memberOf(group, group.ownerId)),
       members: ({ excludingCurrentCustomer }: { excludingCurrentCustomer?: boolean | null }) =>
-        excludingCurrentCustomer ? group.members.filter(member => member.customerId !== viewer) : group.members,
+        (excludingCurrentCustomer ? group.members.filter(member => member.customerId !== viewer) : group.members).map(
+          member => memberRecord(scenario, member),
+        ),
+      // Invited customers as the members see them; phone contacts asked by text message by name alone.
+      invitedCustomers: () =>
+        (group.invitees ?? []).flatMap(invitee => {
+          const person = invitee.customerId === null ? undefined : customerById(invitee.customerId);
+          return person ? [person] : [];
+        }),
+      invitedPhoneContactNames: () =>
+        (group.invitees ?? []).filter(invitee => invitee.customerId === null).map(invitee => invitee.name),
       membershipRole: group.ownerId === viewer ? 'OWNER' : memberOf(group, viewer) ? 'MEMBER' : 'INVITED',
       currentInvitation: group.invitation?.inviteeId === viewer ? invitationView(group) : null,
       currentSettlement: settlements.currentSettlement(group),
@@ -271,7 +284,14 @@ export function groupResolversFor(
     const group = findGroup(id);
     return group?.invitation?.inviteeId === viewerId() && group.invitation.status === 'pending' ? group : undefined;
   };
-  const settlements = settlementsFor({ groups, viewerId, memberGroup, groupView });
+  const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
+  const settlements = settlementsFor({
+    groups,
+    viewerId,
+    memberGroup,
+    groupView,
+    memberView: member => memberRecord(scenario, member),
+  });
   const splits = groupSplitsFor(scenario, stepUp, {
     groups,
     viewerId,
@@ -281,7 +301,11 @@ export function groupResolversFor(
     addItem,
     settlement: id => settlements.settlement(id),
   });
-  const membership = membershipFor(scenario, { groups, viewerId, findGroup, memberGroup, groupView, threadView });
+  const changes = groupChangesFor(scenario, { groups, viewerId, memberGroup, groupView });
+  const customerById = (customerId: number) => {
+    const known = (scenario.relatedCustomers ?? []).find(person => person.relatedCustomer.customerId === customerId);
+    return known ? { __typename: 'RelatedCustomer', ...known.relatedCustomer } : undefined;
+  };
 
   return {
     customerFields: {
@@ -311,6 +335,8 @@ export function groupResolversFor(
     node: (id: string) => {
       const found = findItem(id);
       if (found) return itemView(found.group, found.item);
+      const settlement = settlements.settlement(id);
+      if (settlement) return settlement;
       const group = findGroup(id);
       return group ? groupView(group) : (splits.splitPurchase(id) ?? null);
     },
@@ -347,6 +373,7 @@ export function groupResolversFor(
     mutations: {
       ...membership,
       ...settlements.mutations,
+      ...changes,
       sendSharedAccountMessage: ({ input }: { input: { groupId: string; text: string } }, sender: RequestContext) => {
         const group = memberGroup(input.groupId);
         if (!group) return refused('groupId', 'could not be found');

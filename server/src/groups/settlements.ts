@@ -7,6 +7,8 @@ type SettlementAccess = {
   viewerId: () => number;
   memberGroup: (id: string) => GroupFixture | undefined;
   groupView: (group: GroupFixture) => Record<string, unknown>;
+  /** A member as the viewer sees them; without it, the fixture's own record. */
+  memberView?: (member: GroupMemberFixture) => Record<string, unknown>;
 };
 
 const refused = (message: string): Refusal => ({ status: 'ERROR', errors: [{ field: 'settlementId', message }] });
@@ -21,11 +23,11 @@ function standing(position: SettlementPositionFixture | undefined) {
 }
 
 /** Groups' settlements: what every member's position is, and starting and undoing one. */
-export function settlementsFor({ groups, viewerId, memberGroup, groupView }: SettlementAccess) {
+export function settlementsFor({ groups, viewerId, memberGroup, groupView, memberView }: SettlementAccess) {
   const memberOf = (group: GroupFixture, customerId: number): GroupMemberFixture | null =>
     group.members.find(member => member.customerId === customerId) ?? null;
   const asRelatedCustomer = (member: GroupMemberFixture | null) =>
-    member && { ...member, __typename: 'RelatedCustomer', displayName: member.name };
+    member && (memberView?.(member) ?? { ...member, __typename: 'RelatedCustomer', displayName: member.name });
 
   function positionView(group: GroupFixture, position: SettlementPositionFixture) {
     return {

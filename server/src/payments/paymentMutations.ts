@@ -10,6 +10,7 @@ import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 import { payingSavers } from './paymentSources';
+import { settlementPaymentToMake } from '../groups/settlementPayments';
 
 type FieldError = { field: string | null; message: string };
 type Refusal = { status: 'ERROR'; errors: FieldError[] };
@@ -26,7 +27,8 @@ export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknow
 type MakePaymentInput = {
   clientMutationId: string;
   stepUp?: StepUpInput | null;
-  fromAccountId: string;
+  /** Left out, the spending account pays. */
+  fromAccountId?: string | null;
   contactId: string;
   paymentMethodId: string;
   signedPaymentMethod?: Record<string, unknown> | null;
@@ -42,6 +44,7 @@ type MakePaymentInput = {
   reschedulePaymentId?: string | null;
   paymentRequestId?: string | null;
   transferwiseQuoteId?: string | null;
+  sharedAccountsPaymentId?: string | null;
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -88,7 +91,7 @@ const SAVED_FIELDS = [
   'transferwiseRecipientId',
 ];
 
-function savedMethodOf(method: MethodInput): SavedMethod {
+function savedMethodOf(method: MethodInput, koviteDigest?: unknown): SavedMethod {
   const fields = Object.fromEntries(SAVED_FIELDS.map(field => [field, method[field] ?? null]));
   const bsb = str(method.bsb);
   return {
@@ -96,7 +99,10 @@ function savedMethodOf(method: MethodInput): SavedMethod {
     id: nextId('ContactPaymentMethod'),
     paymentMethodType: method.paymentMethodType as SavedMethod['paymentMethodType'],
     payIdValueForDisplay: method.payIdValue ?? null,
-    payeeDigest: bsb ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}` : `payee-${str(method.payeeName) ?? ''}`,
+    // A Kovite is the same payee however they are saved, so holds on them follow them.
+    payeeDigest:
+      str(koviteDigest) ??
+      (bsb ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}` : `payee-${str(method.payeeName) ?? ''}`),
     methodForDisplay: bsb
       ? `${bsb} ${str(method.accountNumber) ?? ''}`
       : (str(method.payIdValue) ?? str(method.billerCode)),
@@ -132,7 +138,11 @@ export async function saveSignedMethods(
     const signature = await checkMethodToSave(method, sender);
     if (!signature.ok) return refused('paymentMethods', signature.message);
   }
-  return methods.map(savedMethodOf);
+  const koviteDigest = (method: MethodInput) =>
+    method.paymentMethodType === 'CUSTOMER_TO_CUSTOMER'
+      ? findKovite(scenario, str(method.username) ?? '')?.relatedCustomer.payeeDigest
+      : undefined;
+  return methods.map(method => savedMethodOf(method, koviteDigest(method)));
 }
 
 /**
@@ -189,9 +199,19 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
       const answered = input.paymentRequestId ? requestToPay(contact, input.paymentRequestId, amount) : null;
       if (answered && !('request' in answered)) return answered;
       if (answered && (input.scheduledAt || input.frequency)) return refused('paymentRequestId', 'must be paid now');
+      // A group's settlement payment is paid once, to its member, at its amount: checked after the last wait too.
+      const settling = input.sharedAccountsPaymentId
+        ? settlementPaymentToMake(scenario, input.sharedAccountsPaymentId, {
+            amountInCents: amount,
+            method,
+            scheduling: Boolean(input.scheduledAt || input.frequency),
+          })
+        : null;
+      if (settling && 'status' in settling) return settling;
       // The spending account is also known by its own id on the payment form; a saver may pay too.
       const paying = scenario.accounts?.[0];
-      const fromSpending = input.fromAccountId === customer.id || input.fromAccountId === paying?.id;
+      const fromSpending =
+        !input.fromAccountId || input.fromAccountId === customer.id || input.fromAccountId === paying?.id;
       const saver = fromSpending ? undefined : payingSavers(scenario).find(owned => owned.id === input.fromAccountId);
       if (!fromSpending && !saver) return refused('fromAccountId', 'is not an account you can pay from');
       if (saver?.locked) return refused('fromAccountId', 'doesn’t allow money to be taken out');
@@ -202,10 +222,12 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         input.scheduledAt ? Date.parse(input.scheduledAt) : Date.now(),
       );
       const accepted = input.acceptedReleaseAt ? Date.parse(input.acceptedReleaseAt) : Number.NaN;
-      // A held payee is paid only once the customer accepted the hold, and no earlier than its release.
-      if (releaseAt !== null && !(accepted >= releaseAt - 60_000))
+      // A held payee is paid only once the customer accepted the hold, and no earlier than its release;
+      // a settlement, whose payments go in one confirmation after the hold was shown, waits for the release.
+      if (releaseAt !== null && !settling && !(accepted >= releaseAt - 60_000))
         return refused('acceptedReleaseAt', 'is needed: payments to this payee are held for your security');
-      const scheduledAt = releaseAt !== null ? new Date(accepted).toISOString() : (input.scheduledAt ?? null);
+      const releasedAt = settling ? releaseAt : accepted;
+      const scheduledAt = releaseAt !== null ? new Date(releasedAt!).toISOString() : (input.scheduledAt ?? null);
       const scheduled = scheduledAt != null;
       const bpay = method.paymentMethodType === 'BPAY';
       const osko = input.enableOsko === true;
@@ -289,6 +311,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         paymentRequestId: answered ? input.paymentRequestId : null,
       };
       if (answered) closePaidRequest(answered.request);
+      settling?.record(scheduled ? 'scheduled' : 'paid', payment.id);
       const contactItem = { id: nextId('ContactItem'), relatedItem: payment };
       (contact.items ??= []).push(contactItem);
       return {

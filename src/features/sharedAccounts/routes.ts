@@ -65,7 +65,8 @@ export type SharedAccountsParamList = {
   [SHARED_ACCOUNTS_RECEIPT]: GroupParams;
   /** `id`: the group. */
   [SHARED_ACCOUNTS_SETTINGS]: GroupParams;
-  [SHARED_ACCOUNTS_SETTINGS_EDIT]: object | undefined;
+  /** The group's current name and emoji; `connectionId`: the list the renamed thread stays in. */
+  [SHARED_ACCOUNTS_SETTINGS_EDIT]: { id: string; name: string; emoji: string; connectionId: string };
   [SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER]: object | undefined;
 };
 
@@ -165,8 +166,16 @@ export const routes: RouteTable<SharedAccountsParamList> = {
     HIDDEN_HEADER,
   ),
   [SHARED_ACCOUNTS_RECEIPT]: screen(lazyScreen(() => import('./SharedAccountReceipt'), 'SharedAccountReceipt')),
-  [SHARED_ACCOUNTS_SETTINGS]: screen(placeholderScreen('SharedAccountSettings', 'Group settings')),
-  [SHARED_ACCOUNTS_SETTINGS_EDIT]: screen(placeholderScreen('SharedAccountEdit', 'Edit group')),
+  [SHARED_ACCOUNTS_SETTINGS]: screen(
+    lazyScreen(() => import('./settings/SharedAccountSettings'), 'SharedAccountSettings'),
+    undefined,
+    { title: 'Group settings' },
+  ),
+  [SHARED_ACCOUNTS_SETTINGS_EDIT]: screen(
+    lazyScreen(() => import('./settings/SharedAccountEdit'), 'SharedAccountEdit'),
+    undefined,
+    { title: 'Edit group' },
+  ),
   [SHARED_ACCOUNTS_SETTLEMENT_EXPLAINER]: screen(
     lazyScreen(
       () => import('./settlement/explainer/SharedAccountSettlementExplainer'),

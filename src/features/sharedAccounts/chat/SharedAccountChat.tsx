@@ -13,6 +13,7 @@ import { SHARED_ACCOUNTS_INVITATION, type SHARED_ACCOUNTS_CHAT, type SharedAccou
 import { SettlementAnimationProvider, useSettlementAnimation } from '../settlement/SettlementAnimationProvider';
 import { SharedAccountsSettlementSheetHistoric } from '../settlement/SharedAccountsSettlementSheetHistoric';
 import { SharedAccountsSettlementSheet } from '../settlement/SharedAccountsSettlementSheet';
+import { SharedAccountSettlementPaymentDrawer } from '../settlement/payment/SharedAccountSettlementPaymentDrawer';
 import { collapsedSheetHeight } from '../settlement/sheetLayout';
 import { SharedAccountsFooter } from './footer/SharedAccountsFooter';
 import { SharedAccountsHeader } from './header/SharedAccountsHeader';
@@ -40,9 +41,11 @@ const fragment = graphql`
   @refetchable(queryName: "SharedAccountChatRefetchQuery") {
     id
     ...SharedAccountsSettlementSheet_customer
+    ...SharedAccountSettlementPaymentDrawer_customer
     sharedAccounts {
       account(id: $accountId) @required(action: THROW) {
         membershipRole
+        ...SharedAccountSettlementPaymentDrawer_sharedAccount
         currentInvitation {
           status
         }
@@ -58,6 +61,7 @@ const fragment = graphql`
           status
           ...SharedAccountsFooter_settlement
           ...SharedAccountsSettlementSheet_settlement
+          ...SharedAccountSettlementPaymentDrawer_settlement
         }
       }
     }
@@ -89,9 +93,6 @@ type ConversationProps = {
   refetch: (variables: object) => unknown;
 };
 
-// Paying a settlement opens the payment drawer, which is yet to come.
-const openPaymentDrawer = () => undefined;
-
 function Conversation({ id, group, customer, refetch }: ConversationProps) {
   const thread = group.paymentThread;
 
@@ -106,6 +107,9 @@ function Conversation({ id, group, customer, refetch }: ConversationProps) {
     if (shouldAnimate) setAnimatingSettlementId(settlementId);
   });
   const forgetHistoric = useCallback(() => setHistoricId(null), []);
+  const [paying, setPaying] = useState(false);
+  const openPaymentDrawer = useCallback(() => setPaying(true), []);
+  const closePaymentDrawer = useCallback(() => setPaying(false), []);
   useNotificationHandling(id, refresh);
 
   const { bottom } = useSafeAreaInsets();
@@ -131,6 +135,15 @@ function Conversation({ id, group, customer, refetch }: ConversationProps) {
       </View>
       {settlement ? (
         <SharedAccountsSettlementSheet settlement={settlement} customer={customer} onPressPay={openPaymentDrawer} />
+      ) : null}
+      {settlement ? (
+        <SharedAccountSettlementPaymentDrawer
+          isOpen={paying}
+          onClose={closePaymentDrawer}
+          settlement={settlement}
+          customer={customer}
+          sharedAccount={group}
+        />
       ) : null}
       {historicId ? <SharedAccountsSettlementSheetHistoric id={historicId} onClose={forgetHistoric} /> : null}
     </View>

@@ -39,7 +39,8 @@ export type BillerDetails = {
 export type PaymentRecord = {
   paymentData: Readonly<Record<string, unknown>> & { amountInCents: number };
   paymentMethod: ContactPaymentMethod;
-  fromAccountId: string;
+  /** Left out, the spending account pays. */
+  fromAccountId?: string;
   fromAccount?: unknown;
   contactId: string;
   stepUp: StepUp;

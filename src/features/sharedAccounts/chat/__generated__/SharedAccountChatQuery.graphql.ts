@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b5ccf470842338be1e85f887d9f82381>>
- * @relayHash efe0e126e0942d72867e950674c55403
+ * @generated SignedSource<<b1f227a247abb8a0f7943ed58de3f4b9>>
+ * @relayHash 6bbdd1f9fea463b096064ceccd5bd116
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID e3130262888e6f59d9f94273ca095a2040069303fcfe452850fa2ae05c6ef81d
+// @relayRequestID ab3ec0206f4f9c235a235ca297e088cc42fd302b2be1b222a1d137b17902a027
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -51,7 +51,7 @@ v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v4 = {
@@ -65,134 +65,14 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "accountType",
   "storageKey": null
 },
 v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "balanceInCents",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "username",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "customerId",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "plainText",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accessibilityLabel",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "startAt",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "endAt",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "amountInCents",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "concreteType": null,
-  "kind": "LinkedField",
-  "name": "tokens",
-  "plural": true,
-  "selections": [
-    (v4/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v12/*:: as any*/),
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "credit",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextMoneyToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v12/*:: as any*/),
-        (v13/*:: as any*/),
-        (v9/*:: as any*/),
-        (v8/*:: as any*/),
-        (v6/*:: as any*/)
-      ],
-      "type": "RichTextKovanameToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v12/*:: as any*/),
-        (v13/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "highlightedText",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextHighlightToken",
-      "abstractKey": null
-    }
-  ],
-  "storageKey": null
-},
-v16 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v17 = [
+v7 = [
   {
     "alias": null,
     "args": null,
@@ -201,13 +81,13 @@ v17 = [
     "storageKey": null
   }
 ],
-v18 = {
+v8 = {
   "kind": "InlineFragment",
-  "selections": (v17/*:: as any*/),
+  "selections": (v7/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v19 = {
+v9 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -221,10 +101,38 @@ v19 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v20 = {
+v10 = {
   "kind": "InlineFragment",
   "selections": [
-    (v5/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "contactType",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v13 = {
+  "kind": "InlineFragment",
+  "selections": [
+    (v11/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -261,52 +169,159 @@ v20 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v17/*:: as any*/),
+      "selections": (v7/*:: as any*/),
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "emoji",
-      "storageKey": null
-    }
+    (v12/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v21 = [
+v14 = [
   (v4/*:: as any*/),
-  (v16/*:: as any*/),
-  (v18/*:: as any*/),
-  (v19/*:: as any*/),
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "iconName",
-        "storageKey": null
-      }
-    ],
-    "type": "AccountIcon",
-    "abstractKey": null
-  },
-  (v20/*:: as any*/)
+  (v6/*:: as any*/),
+  (v8/*:: as any*/),
+  (v9/*:: as any*/),
+  (v10/*:: as any*/),
+  (v13/*:: as any*/)
 ],
-v22 = {
+v15 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": (v21/*:: as any*/),
+  "selections": (v14/*:: as any*/),
   "storageKey": null
 },
-v23 = [
+v16 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v18 = [
+  (v15/*:: as any*/),
+  (v16/*:: as any*/),
+  (v17/*:: as any*/),
+  (v2/*:: as any*/)
+],
+v19 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "plainText",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
+  "selections": [
+    (v4/*:: as any*/),
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v23/*:: as any*/),
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "credit",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextMoneyToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v23/*:: as any*/),
+        (v24/*:: as any*/),
+        (v20/*:: as any*/),
+        (v17/*:: as any*/),
+        (v16/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v23/*:: as any*/),
+        (v24/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
+  ],
+  "storageKey": null
+},
+v27 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -324,29 +339,29 @@ v23 = [
     ]
   }
 ],
-v24 = {
+v28 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v25 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v26 = [
-  (v9/*:: as any*/),
-  (v6/*:: as any*/),
-  (v22/*:: as any*/),
+v30 = [
+  (v20/*:: as any*/),
+  (v16/*:: as any*/),
+  (v15/*:: as any*/),
   (v1/*:: as any*/)
 ],
-v27 = [
-  (v24/*:: as any*/),
-  (v25/*:: as any*/),
+v31 = [
+  (v28/*:: as any*/),
+  (v29/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -354,18 +369,18 @@ v27 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v26/*:: as any*/),
+    "selections": (v30/*:: as any*/),
     "storageKey": null
   }
 ],
-v28 = {
+v32 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v29 = {
+v33 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -373,44 +388,51 @@ v29 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v6/*:: as any*/),
+    (v16/*:: as any*/),
     (v1/*:: as any*/)
   ],
-  "storageKey": null
-},
-v30 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "totalExpensesAmountInCents",
-  "storageKey": null
-},
-v31 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "totalExpensesCount",
-  "storageKey": null
-},
-v32 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "displayName",
-  "storageKey": null
-},
-v33 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "paidStatus",
   "storageKey": null
 },
 v34 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "totalExpensesAmountInCents",
+  "storageKey": null
+},
+v35 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesCount",
+  "storageKey": null
+},
+v36 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "displayName",
+  "storageKey": null
+},
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "paidStatus",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "totalAmountInCents",
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "payeeDigest",
   "storageKey": null
 };
 return {
@@ -462,6 +484,165 @@ return {
         "selections": [
           (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentDailyLimitRemainingInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "paymentOskoDailyLimitRemainingInCents",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": null,
+            "kind": "LinkedField",
+            "name": "paymentSources",
+            "plural": true,
+            "selections": [
+              (v4/*:: as any*/),
+              (v1/*:: as any*/),
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "accountName",
+                "storageKey": null
+              },
+              {
+                "kind": "TypeDiscriminator",
+                "abstractKey": "__isBankAccountInterface"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "visible",
+                "storageKey": null
+              },
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "icon",
+                "plural": false,
+                "selections": (v14/*:: as any*/),
+                "storageKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v18/*:: as any*/),
+                "type": "Customer",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": (v18/*:: as any*/),
+                "type": "RelatedCustomerAccount",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "locked",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "mightgetSaver",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "Mightget",
+                    "kind": "LinkedField",
+                    "name": "mightget",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Image",
+                        "kind": "LinkedField",
+                        "name": "listImage",
+                        "plural": false,
+                        "selections": [
+                          (v4/*:: as any*/),
+                          {
+                            "kind": "InlineFragment",
+                            "selections": [
+                              (v8/*:: as any*/),
+                              (v9/*:: as any*/),
+                              (v10/*:: as any*/),
+                              (v13/*:: as any*/)
+                            ],
+                            "type": "Avatar",
+                            "abstractKey": "__isAvatar"
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "Target",
+                "abstractKey": null
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "JointAccountClosure",
+                    "kind": "LinkedField",
+                    "name": "activeClosure",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forced",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "forcedClosureCustomersCanWithdrawFunds",
+                        "storageKey": null
+                      },
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "JointAccount",
+                "abstractKey": null
+              }
+            ],
+            "storageKey": null
+          },
           {
             "alias": null,
             "args": null,
@@ -491,6 +672,8 @@ return {
                     "name": "membershipRole",
                     "storageKey": null
                   },
+                  (v12/*:: as any*/),
+                  (v16/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -499,7 +682,7 @@ return {
                     "name": "currentInvitation",
                     "plural": false,
                     "selections": [
-                      (v3/*:: as any*/),
+                      (v19/*:: as any*/),
                       (v1/*:: as any*/)
                     ],
                     "storageKey": null
@@ -525,7 +708,7 @@ return {
                         "kind": "TypeDiscriminator",
                         "abstractKey": "__isPaymentThreadInterface"
                       },
-                      (v5/*:: as any*/),
+                      (v11/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -533,7 +716,7 @@ return {
                         "name": "archived",
                         "storageKey": null
                       },
-                      (v6/*:: as any*/),
+                      (v16/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -587,7 +770,7 @@ return {
                                     "name": "viewingCustomerPosition",
                                     "plural": false,
                                     "selections": [
-                                      (v7/*:: as any*/)
+                                      (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -617,9 +800,9 @@ return {
                             "name": "customerGraphqlId",
                             "storageKey": null
                           },
-                          (v8/*:: as any*/),
-                          (v9/*:: as any*/),
-                          (v6/*:: as any*/),
+                          (v17/*:: as any*/),
+                          (v20/*:: as any*/),
+                          (v16/*:: as any*/),
                           (v1/*:: as any*/)
                         ],
                         "storageKey": null
@@ -632,13 +815,13 @@ return {
                         "name": "lastItemSummary",
                         "plural": false,
                         "selections": [
-                          (v10/*:: as any*/),
-                          (v11/*:: as any*/),
-                          (v15/*:: as any*/)
+                          (v21/*:: as any*/),
+                          (v22/*:: as any*/),
+                          (v26/*:: as any*/)
                         ],
                         "storageKey": null
                       },
-                      (v22/*:: as any*/),
+                      (v15/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -648,16 +831,16 @@ return {
                         "plural": false,
                         "selections": [
                           (v4/*:: as any*/),
-                          (v16/*:: as any*/),
-                          (v19/*:: as any*/),
-                          (v18/*:: as any*/),
-                          (v20/*:: as any*/)
+                          (v6/*:: as any*/),
+                          (v9/*:: as any*/),
+                          (v8/*:: as any*/),
+                          (v13/*:: as any*/)
                         ],
                         "storageKey": null
                       },
                       {
                         "alias": null,
-                        "args": (v23/*:: as any*/),
+                        "args": (v27/*:: as any*/),
                         "concreteType": "ContactItemConnection",
                         "kind": "LinkedField",
                         "name": "items",
@@ -697,28 +880,28 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v24/*:: as any*/)
+                                          (v28/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsAction",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v27/*:: as any*/),
+                                        "selections": (v31/*:: as any*/),
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
-                                        "selections": (v27/*:: as any*/),
+                                        "selections": (v31/*:: as any*/),
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
                                       },
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v24/*:: as any*/),
-                                          (v25/*:: as any*/),
+                                          (v28/*:: as any*/),
+                                          (v29/*:: as any*/),
                                           {
                                             "alias": "relatedCustomer",
                                             "args": null,
@@ -726,7 +909,7 @@ return {
                                             "kind": "LinkedField",
                                             "name": "requester",
                                             "plural": false,
-                                            "selections": (v26/*:: as any*/),
+                                            "selections": (v30/*:: as any*/),
                                             "storageKey": null
                                           }
                                         ],
@@ -736,8 +919,8 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v24/*:: as any*/),
-                                          (v3/*:: as any*/)
+                                          (v28/*:: as any*/),
+                                          (v19/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsSettlementStatusChange",
                                         "abstractKey": null
@@ -760,8 +943,8 @@ return {
                                                 "name": "topEmojis",
                                                 "storageKey": null
                                               },
-                                              (v28/*:: as any*/),
-                                              (v11/*:: as any*/)
+                                              (v32/*:: as any*/),
+                                              (v22/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -780,7 +963,7 @@ return {
                                             "name": "reactionSummary",
                                             "plural": false,
                                             "selections": [
-                                              (v28/*:: as any*/)
+                                              (v32/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -851,9 +1034,9 @@ return {
                                             ],
                                             "storageKey": null
                                           },
-                                          (v24/*:: as any*/),
-                                          (v25/*:: as any*/),
-                                          (v29/*:: as any*/)
+                                          (v28/*:: as any*/),
+                                          (v29/*:: as any*/),
+                                          (v33/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMedia",
                                         "abstractKey": null
@@ -868,9 +1051,9 @@ return {
                                             "name": "text",
                                             "storageKey": null
                                           },
-                                          (v25/*:: as any*/),
-                                          (v24/*:: as any*/),
-                                          (v29/*:: as any*/)
+                                          (v29/*:: as any*/),
+                                          (v28/*:: as any*/),
+                                          (v33/*:: as any*/)
                                         ],
                                         "type": "SharedAccountsMessage",
                                         "abstractKey": null
@@ -878,7 +1061,7 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v24/*:: as any*/),
+                                          (v28/*:: as any*/),
                                           {
                                             "alias": null,
                                             "args": null,
@@ -887,9 +1070,9 @@ return {
                                             "name": "summary",
                                             "plural": false,
                                             "selections": [
-                                              (v11/*:: as any*/),
-                                              (v10/*:: as any*/),
-                                              (v15/*:: as any*/)
+                                              (v22/*:: as any*/),
+                                              (v21/*:: as any*/),
+                                              (v26/*:: as any*/)
                                             ],
                                             "storageKey": null
                                           }
@@ -900,7 +1083,7 @@ return {
                                       {
                                         "kind": "InlineFragment",
                                         "selections": [
-                                          (v3/*:: as any*/),
+                                          (v19/*:: as any*/),
                                           {
                                             "alias": null,
                                             "args": null,
@@ -918,8 +1101,8 @@ return {
                                                 "name": "summary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v30/*:: as any*/),
-                                                  (v31/*:: as any*/)
+                                                  (v34/*:: as any*/),
+                                                  (v35/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -940,8 +1123,8 @@ return {
                                             "name": "shareInCents",
                                             "storageKey": null
                                           },
-                                          (v25/*:: as any*/),
-                                          (v24/*:: as any*/),
+                                          (v29/*:: as any*/),
+                                          (v28/*:: as any*/),
                                           {
                                             "alias": null,
                                             "args": null,
@@ -958,7 +1141,7 @@ return {
                                                 "name": "listTitle",
                                                 "storageKey": null
                                               },
-                                              (v14/*:: as any*/),
+                                              (v25/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -966,7 +1149,7 @@ return {
                                                 "kind": "LinkedField",
                                                 "name": "receiptAvatar",
                                                 "plural": false,
-                                                "selections": (v21/*:: as any*/),
+                                                "selections": (v14/*:: as any*/),
                                                 "storageKey": null
                                               }
                                             ],
@@ -980,8 +1163,8 @@ return {
                                             "name": "requester",
                                             "plural": false,
                                             "selections": [
-                                              (v9/*:: as any*/),
-                                              (v6/*:: as any*/),
+                                              (v20/*:: as any*/),
+                                              (v16/*:: as any*/),
                                               (v1/*:: as any*/)
                                             ],
                                             "storageKey": null
@@ -994,8 +1177,8 @@ return {
                                             "name": "paymentRequests",
                                             "plural": true,
                                             "selections": [
-                                              (v14/*:: as any*/),
-                                              (v3/*:: as any*/),
+                                              (v25/*:: as any*/),
+                                              (v19/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -1004,8 +1187,8 @@ return {
                                                 "name": "requestee",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v9/*:: as any*/),
-                                                  (v32/*:: as any*/),
+                                                  (v20/*:: as any*/),
+                                                  (v36/*:: as any*/),
                                                   (v1/*:: as any*/)
                                                 ],
                                                 "storageKey": null
@@ -1021,7 +1204,7 @@ return {
                                             "name": "settlement",
                                             "plural": false,
                                             "selections": [
-                                              (v3/*:: as any*/),
+                                              (v19/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -1046,7 +1229,7 @@ return {
                                                         "name": "relatedCustomer",
                                                         "plural": false,
                                                         "selections": [
-                                                          (v9/*:: as any*/),
+                                                          (v20/*:: as any*/),
                                                           (v1/*:: as any*/)
                                                         ],
                                                         "storageKey": null
@@ -1112,7 +1295,7 @@ return {
                       },
                       {
                         "alias": null,
-                        "args": (v23/*:: as any*/),
+                        "args": (v27/*:: as any*/),
                         "filters": [
                           "types"
                         ],
@@ -1158,7 +1341,7 @@ return {
                     "plural": false,
                     "selections": [
                       (v1/*:: as any*/),
-                      (v3/*:: as any*/),
+                      (v19/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -1175,7 +1358,7 @@ return {
                             "name": "viewingCustomerPosition",
                             "plural": false,
                             "selections": [
-                              (v7/*:: as any*/),
+                              (v3/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1184,22 +1367,22 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v8/*:: as any*/),
-                                  (v9/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v22/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v20/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   (v1/*:: as any*/),
-                                  (v32/*:: as any*/)
+                                  (v36/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v33/*:: as any*/),
-                              (v34/*:: as any*/)
+                              (v37/*:: as any*/),
+                              (v38/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v31/*:: as any*/),
-                          (v30/*:: as any*/),
+                          (v35/*:: as any*/),
+                          (v34/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1208,7 +1391,7 @@ return {
                             "name": "otherCustomersPositions",
                             "plural": true,
                             "selections": [
-                              (v7/*:: as any*/),
+                              (v3/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1217,10 +1400,10 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v8/*:: as any*/),
-                                  (v9/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v22/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v20/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v15/*:: as any*/),
                                   (v1/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1242,9 +1425,9 @@ return {
                             "name": "allPositions",
                             "plural": true,
                             "selections": [
-                              (v7/*:: as any*/),
-                              (v34/*:: as any*/),
-                              (v33/*:: as any*/),
+                              (v3/*:: as any*/),
+                              (v38/*:: as any*/),
+                              (v37/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1253,12 +1436,12 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v9/*:: as any*/),
+                                  (v20/*:: as any*/),
                                   (v1/*:: as any*/),
-                                  (v8/*:: as any*/),
-                                  (v6/*:: as any*/),
-                                  (v22/*:: as any*/),
-                                  (v32/*:: as any*/)
+                                  (v17/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v15/*:: as any*/),
+                                  (v36/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
@@ -1316,12 +1499,12 @@ return {
                             "name": "payer",
                             "plural": false,
                             "selections": [
-                              (v9/*:: as any*/),
+                              (v20/*:: as any*/),
                               (v1/*:: as any*/),
-                              (v6/*:: as any*/),
-                              (v22/*:: as any*/),
-                              (v32/*:: as any*/),
-                              (v8/*:: as any*/)
+                              (v16/*:: as any*/),
+                              (v15/*:: as any*/),
+                              (v36/*:: as any*/),
+                              (v17/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -1338,7 +1521,7 @@ return {
                             "storageKey": null
                           },
                           (v1/*:: as any*/),
-                          (v14/*:: as any*/),
+                          (v25/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1347,10 +1530,10 @@ return {
                             "name": "relatedCustomer",
                             "plural": false,
                             "selections": [
-                              (v6/*:: as any*/),
-                              (v9/*:: as any*/),
-                              (v8/*:: as any*/),
-                              (v22/*:: as any*/),
+                              (v16/*:: as any*/),
+                              (v20/*:: as any*/),
+                              (v17/*:: as any*/),
+                              (v15/*:: as any*/),
                               (v1/*:: as any*/)
                             ],
                             "storageKey": null
@@ -1367,8 +1550,151 @@ return {
                         "plural": true,
                         "selections": [
                           (v1/*:: as any*/),
-                          (v3/*:: as any*/),
-                          (v14/*:: as any*/)
+                          (v19/*:: as any*/),
+                          (v25/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "RelatedCustomer",
+                            "kind": "LinkedField",
+                            "name": "relatedCustomer",
+                            "plural": false,
+                            "selections": [
+                              (v16/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "legalName",
+                                "storageKey": null
+                              },
+                              (v39/*:: as any*/),
+                              (v17/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "generatedUsername",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "generatedPayId",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "image",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "Contact",
+                                "kind": "LinkedField",
+                                "name": "contact",
+                                "plural": false,
+                                "selections": [
+                                  (v1/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "ContactPaymentMethod",
+                                    "kind": "LinkedField",
+                                    "name": "defaultPaymentMethod",
+                                    "plural": false,
+                                    "selections": [
+                                      (v1/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "paymentMethodType",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payeeName",
+                                        "storageKey": null
+                                      },
+                                      (v39/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payIdType",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payIdValue",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "payIdValueForDisplay",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "bsb",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "accountNumber",
+                                        "storageKey": null
+                                      },
+                                      (v5/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "billerCode",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "customerReferenceNumber",
+                                        "storageKey": null
+                                      },
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "kind": "ScalarField",
+                                        "name": "transferwiseRecipientId",
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              },
+                              (v1/*:: as any*/),
+                              (v20/*:: as any*/),
+                              (v15/*:: as any*/)
+                            ],
+                            "storageKey": null
+                          }
                         ],
                         "storageKey": null
                       }
@@ -1388,7 +1714,7 @@ return {
     ]
   },
   "params": {
-    "id": "e3130262888e6f59d9f94273ca095a2040069303fcfe452850fa2ae05c6ef81d",
+    "id": "ab3ec0206f4f9c235a235ca297e088cc42fd302b2be1b222a1d137b17902a027",
     "metadata": {},
     "name": "SharedAccountChatQuery",
     "operationKind": "query",

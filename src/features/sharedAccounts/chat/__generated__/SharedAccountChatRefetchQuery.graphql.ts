@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<26d8311ecb747fb2e5c438c4c06b99ae>>
- * @relayHash 70184b01dadf56699f5cdc5475fe5085
+ * @generated SignedSource<<5a31a578cebebb096bf0f362ca90928a>>
+ * @relayHash a503f2c8745fa9954395f0ee98771665
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 4fca6e30b66c34288193eda95bab113881c86f40d599d17cee498bf5ce5f73d1
+// @relayRequestID 5e184a0dbafd4b7918952e780e07ff3c96f4600ba88ac15d7d0c42cc854ff563
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -71,141 +71,21 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "status",
+  "name": "balanceInCents",
   "storageKey": null
 },
 v6 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "contactType",
+  "name": "accountType",
   "storageKey": null
 },
 v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v8 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "balanceInCents",
-  "storageKey": null
-},
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "username",
-  "storageKey": null
-},
-v10 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "customerId",
-  "storageKey": null
-},
-v11 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "plainText",
-  "storageKey": null
-},
-v12 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "accessibilityLabel",
-  "storageKey": null
-},
-v13 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "startAt",
-  "storageKey": null
-},
-v14 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "endAt",
-  "storageKey": null
-},
-v15 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "amountInCents",
-  "storageKey": null
-},
-v16 = {
-  "alias": null,
-  "args": null,
-  "concreteType": null,
-  "kind": "LinkedField",
-  "name": "tokens",
-  "plural": true,
-  "selections": [
-    (v2/*:: as any*/),
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        (v15/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "credit",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextMoneyToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        (v10/*:: as any*/),
-        (v9/*:: as any*/),
-        (v7/*:: as any*/)
-      ],
-      "type": "RichTextKovanameToken",
-      "abstractKey": null
-    },
-    {
-      "kind": "InlineFragment",
-      "selections": [
-        (v13/*:: as any*/),
-        (v14/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "highlightedText",
-          "storageKey": null
-        }
-      ],
-      "type": "RichTextHighlightToken",
-      "abstractKey": null
-    }
-  ],
-  "storageKey": null
-},
-v17 = {
   "kind": "TypeDiscriminator",
   "abstractKey": "__isAvatar"
 },
-v18 = [
+v8 = [
   {
     "alias": null,
     "args": null,
@@ -214,13 +94,13 @@ v18 = [
     "storageKey": null
   }
 ],
-v19 = {
+v9 = {
   "kind": "InlineFragment",
-  "selections": (v18/*:: as any*/),
+  "selections": (v8/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v20 = {
+v10 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -234,10 +114,38 @@ v20 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v21 = {
+v11 = {
   "kind": "InlineFragment",
   "selections": [
-    (v6/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "iconName",
+      "storageKey": null
+    }
+  ],
+  "type": "AccountIcon",
+  "abstractKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "contactType",
+  "storageKey": null
+},
+v13 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "emoji",
+  "storageKey": null
+},
+v14 = {
+  "kind": "InlineFragment",
+  "selections": [
+    (v12/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -274,52 +182,159 @@ v21 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v18/*:: as any*/),
+      "selections": (v8/*:: as any*/),
       "storageKey": null
     },
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "emoji",
-      "storageKey": null
-    }
+    (v13/*:: as any*/)
   ],
   "type": "ContactIcon",
   "abstractKey": null
 },
-v22 = [
+v15 = [
   (v2/*:: as any*/),
-  (v17/*:: as any*/),
-  (v19/*:: as any*/),
-  (v20/*:: as any*/),
-  {
-    "kind": "InlineFragment",
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "iconName",
-        "storageKey": null
-      }
-    ],
-    "type": "AccountIcon",
-    "abstractKey": null
-  },
-  (v21/*:: as any*/)
+  (v7/*:: as any*/),
+  (v9/*:: as any*/),
+  (v10/*:: as any*/),
+  (v11/*:: as any*/),
+  (v14/*:: as any*/)
 ],
-v23 = {
+v16 = {
   "alias": null,
   "args": null,
   "concreteType": null,
   "kind": "LinkedField",
   "name": "listAvatar",
   "plural": false,
-  "selections": (v22/*:: as any*/),
+  "selections": (v15/*:: as any*/),
   "storageKey": null
 },
-v24 = [
+v17 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v18 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "username",
+  "storageKey": null
+},
+v19 = [
+  (v16/*:: as any*/),
+  (v17/*:: as any*/),
+  (v18/*:: as any*/),
+  (v4/*:: as any*/)
+],
+v20 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "status",
+  "storageKey": null
+},
+v21 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "customerId",
+  "storageKey": null
+},
+v22 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "plainText",
+  "storageKey": null
+},
+v23 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "accessibilityLabel",
+  "storageKey": null
+},
+v24 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "startAt",
+  "storageKey": null
+},
+v25 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "endAt",
+  "storageKey": null
+},
+v26 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "amountInCents",
+  "storageKey": null
+},
+v27 = {
+  "alias": null,
+  "args": null,
+  "concreteType": null,
+  "kind": "LinkedField",
+  "name": "tokens",
+  "plural": true,
+  "selections": [
+    (v2/*:: as any*/),
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
+        (v26/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "credit",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextMoneyToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
+        (v21/*:: as any*/),
+        (v18/*:: as any*/),
+        (v17/*:: as any*/)
+      ],
+      "type": "RichTextKovanameToken",
+      "abstractKey": null
+    },
+    {
+      "kind": "InlineFragment",
+      "selections": [
+        (v24/*:: as any*/),
+        (v25/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "highlightedText",
+          "storageKey": null
+        }
+      ],
+      "type": "RichTextHighlightToken",
+      "abstractKey": null
+    }
+  ],
+  "storageKey": null
+},
+v28 = [
   {
     "kind": "Literal",
     "name": "first",
@@ -337,29 +352,29 @@ v24 = [
     ]
   }
 ],
-v25 = {
+v29 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "createdAt",
   "storageKey": null
 },
-v26 = {
+v30 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "sentBy",
   "storageKey": null
 },
-v27 = [
-  (v10/*:: as any*/),
-  (v7/*:: as any*/),
-  (v23/*:: as any*/),
+v31 = [
+  (v21/*:: as any*/),
+  (v17/*:: as any*/),
+  (v16/*:: as any*/),
   (v3/*:: as any*/)
 ],
-v28 = [
-  (v25/*:: as any*/),
-  (v26/*:: as any*/),
+v32 = [
+  (v29/*:: as any*/),
+  (v30/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -367,18 +382,18 @@ v28 = [
     "kind": "LinkedField",
     "name": "relatedCustomer",
     "plural": false,
-    "selections": (v27/*:: as any*/),
+    "selections": (v31/*:: as any*/),
     "storageKey": null
   }
 ],
-v29 = {
+v33 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "totalCount",
   "storageKey": null
 },
-v30 = {
+v34 = {
   "alias": null,
   "args": null,
   "concreteType": "RelatedCustomer",
@@ -386,44 +401,51 @@ v30 = {
   "name": "relatedCustomer",
   "plural": false,
   "selections": [
-    (v7/*:: as any*/),
+    (v17/*:: as any*/),
     (v3/*:: as any*/)
   ],
-  "storageKey": null
-},
-v31 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "totalExpensesAmountInCents",
-  "storageKey": null
-},
-v32 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "totalExpensesCount",
-  "storageKey": null
-},
-v33 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "displayName",
-  "storageKey": null
-},
-v34 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "paidStatus",
   "storageKey": null
 },
 v35 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "totalExpensesAmountInCents",
+  "storageKey": null
+},
+v36 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "totalExpensesCount",
+  "storageKey": null
+},
+v37 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "displayName",
+  "storageKey": null
+},
+v38 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "paidStatus",
+  "storageKey": null
+},
+v39 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "totalAmountInCents",
+  "storageKey": null
+},
+v40 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "payeeDigest",
   "storageKey": null
 };
 return {
@@ -479,6 +501,165 @@ return {
             "kind": "InlineFragment",
             "selections": [
               (v4/*:: as any*/),
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentDailyLimitRemainingInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "paymentOskoDailyLimitRemainingInCents",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": null,
+                "kind": "LinkedField",
+                "name": "paymentSources",
+                "plural": true,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "accountName",
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "TypeDiscriminator",
+                    "abstractKey": "__isBankAccountInterface"
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "visible",
+                    "storageKey": null
+                  },
+                  (v6/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "icon",
+                    "plural": false,
+                    "selections": (v15/*:: as any*/),
+                    "storageKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v19/*:: as any*/),
+                    "type": "Customer",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": (v19/*:: as any*/),
+                    "type": "RelatedCustomerAccount",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "locked",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "mightgetSaver",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Mightget",
+                        "kind": "LinkedField",
+                        "name": "mightget",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "listImage",
+                            "plural": false,
+                            "selections": [
+                              (v2/*:: as any*/),
+                              {
+                                "kind": "InlineFragment",
+                                "selections": [
+                                  (v9/*:: as any*/),
+                                  (v10/*:: as any*/),
+                                  (v11/*:: as any*/),
+                                  (v14/*:: as any*/)
+                                ],
+                                "type": "Avatar",
+                                "abstractKey": "__isAvatar"
+                              }
+                            ],
+                            "storageKey": null
+                          },
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "Target",
+                    "abstractKey": null
+                  },
+                  {
+                    "kind": "InlineFragment",
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "JointAccountClosure",
+                        "kind": "LinkedField",
+                        "name": "activeClosure",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forced",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "forcedClosureCustomersCanWithdrawFunds",
+                            "storageKey": null
+                          },
+                          (v3/*:: as any*/)
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "type": "JointAccount",
+                    "abstractKey": null
+                  }
+                ],
+                "storageKey": null
+              },
               {
                 "alias": null,
                 "args": null,
@@ -508,6 +689,8 @@ return {
                         "name": "membershipRole",
                         "storageKey": null
                       },
+                      (v13/*:: as any*/),
+                      (v17/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
@@ -516,7 +699,7 @@ return {
                         "name": "currentInvitation",
                         "plural": false,
                         "selections": [
-                          (v5/*:: as any*/),
+                          (v20/*:: as any*/),
                           (v3/*:: as any*/)
                         ],
                         "storageKey": null
@@ -542,7 +725,7 @@ return {
                             "kind": "TypeDiscriminator",
                             "abstractKey": "__isPaymentThreadInterface"
                           },
-                          (v6/*:: as any*/),
+                          (v12/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -550,7 +733,7 @@ return {
                             "name": "archived",
                             "storageKey": null
                           },
-                          (v7/*:: as any*/),
+                          (v17/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -604,7 +787,7 @@ return {
                                         "name": "viewingCustomerPosition",
                                         "plural": false,
                                         "selections": [
-                                          (v8/*:: as any*/)
+                                          (v5/*:: as any*/)
                                         ],
                                         "storageKey": null
                                       }
@@ -634,9 +817,9 @@ return {
                                 "name": "customerGraphqlId",
                                 "storageKey": null
                               },
-                              (v9/*:: as any*/),
-                              (v10/*:: as any*/),
-                              (v7/*:: as any*/),
+                              (v18/*:: as any*/),
+                              (v21/*:: as any*/),
+                              (v17/*:: as any*/),
                               (v3/*:: as any*/)
                             ],
                             "storageKey": null
@@ -649,13 +832,13 @@ return {
                             "name": "lastItemSummary",
                             "plural": false,
                             "selections": [
-                              (v11/*:: as any*/),
-                              (v12/*:: as any*/),
-                              (v16/*:: as any*/)
+                              (v22/*:: as any*/),
+                              (v23/*:: as any*/),
+                              (v27/*:: as any*/)
                             ],
                             "storageKey": null
                           },
-                          (v23/*:: as any*/),
+                          (v16/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -665,16 +848,16 @@ return {
                             "plural": false,
                             "selections": [
                               (v2/*:: as any*/),
-                              (v17/*:: as any*/),
-                              (v20/*:: as any*/),
-                              (v19/*:: as any*/),
-                              (v21/*:: as any*/)
+                              (v7/*:: as any*/),
+                              (v10/*:: as any*/),
+                              (v9/*:: as any*/),
+                              (v14/*:: as any*/)
                             ],
                             "storageKey": null
                           },
                           {
                             "alias": null,
-                            "args": (v24/*:: as any*/),
+                            "args": (v28/*:: as any*/),
                             "concreteType": "ContactItemConnection",
                             "kind": "LinkedField",
                             "name": "items",
@@ -714,28 +897,28 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v25/*:: as any*/)
+                                              (v29/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsAction",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v28/*:: as any*/),
+                                            "selections": (v32/*:: as any*/),
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
-                                            "selections": (v28/*:: as any*/),
+                                            "selections": (v32/*:: as any*/),
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
                                           },
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v25/*:: as any*/),
-                                              (v26/*:: as any*/),
+                                              (v29/*:: as any*/),
+                                              (v30/*:: as any*/),
                                               {
                                                 "alias": "relatedCustomer",
                                                 "args": null,
@@ -743,7 +926,7 @@ return {
                                                 "kind": "LinkedField",
                                                 "name": "requester",
                                                 "plural": false,
-                                                "selections": (v27/*:: as any*/),
+                                                "selections": (v31/*:: as any*/),
                                                 "storageKey": null
                                               }
                                             ],
@@ -753,8 +936,8 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v25/*:: as any*/),
-                                              (v5/*:: as any*/)
+                                              (v29/*:: as any*/),
+                                              (v20/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsSettlementStatusChange",
                                             "abstractKey": null
@@ -777,8 +960,8 @@ return {
                                                     "name": "topEmojis",
                                                     "storageKey": null
                                                   },
-                                                  (v29/*:: as any*/),
-                                                  (v12/*:: as any*/)
+                                                  (v33/*:: as any*/),
+                                                  (v23/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -797,7 +980,7 @@ return {
                                                 "name": "reactionSummary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v29/*:: as any*/)
+                                                  (v33/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -868,9 +1051,9 @@ return {
                                                 ],
                                                 "storageKey": null
                                               },
-                                              (v25/*:: as any*/),
-                                              (v26/*:: as any*/),
-                                              (v30/*:: as any*/)
+                                              (v29/*:: as any*/),
+                                              (v30/*:: as any*/),
+                                              (v34/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMedia",
                                             "abstractKey": null
@@ -885,9 +1068,9 @@ return {
                                                 "name": "text",
                                                 "storageKey": null
                                               },
-                                              (v26/*:: as any*/),
-                                              (v25/*:: as any*/),
-                                              (v30/*:: as any*/)
+                                              (v30/*:: as any*/),
+                                              (v29/*:: as any*/),
+                                              (v34/*:: as any*/)
                                             ],
                                             "type": "SharedAccountsMessage",
                                             "abstractKey": null
@@ -895,7 +1078,7 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v25/*:: as any*/),
+                                              (v29/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -904,9 +1087,9 @@ return {
                                                 "name": "summary",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v12/*:: as any*/),
-                                                  (v11/*:: as any*/),
-                                                  (v16/*:: as any*/)
+                                                  (v23/*:: as any*/),
+                                                  (v22/*:: as any*/),
+                                                  (v27/*:: as any*/)
                                                 ],
                                                 "storageKey": null
                                               }
@@ -917,7 +1100,7 @@ return {
                                           {
                                             "kind": "InlineFragment",
                                             "selections": [
-                                              (v5/*:: as any*/),
+                                              (v20/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -935,8 +1118,8 @@ return {
                                                     "name": "summary",
                                                     "plural": false,
                                                     "selections": [
-                                                      (v31/*:: as any*/),
-                                                      (v32/*:: as any*/)
+                                                      (v35/*:: as any*/),
+                                                      (v36/*:: as any*/)
                                                     ],
                                                     "storageKey": null
                                                   }
@@ -957,8 +1140,8 @@ return {
                                                 "name": "shareInCents",
                                                 "storageKey": null
                                               },
-                                              (v26/*:: as any*/),
-                                              (v25/*:: as any*/),
+                                              (v30/*:: as any*/),
+                                              (v29/*:: as any*/),
                                               {
                                                 "alias": null,
                                                 "args": null,
@@ -975,7 +1158,7 @@ return {
                                                     "name": "listTitle",
                                                     "storageKey": null
                                                   },
-                                                  (v15/*:: as any*/),
+                                                  (v26/*:: as any*/),
                                                   {
                                                     "alias": null,
                                                     "args": null,
@@ -983,7 +1166,7 @@ return {
                                                     "kind": "LinkedField",
                                                     "name": "receiptAvatar",
                                                     "plural": false,
-                                                    "selections": (v22/*:: as any*/),
+                                                    "selections": (v15/*:: as any*/),
                                                     "storageKey": null
                                                   }
                                                 ],
@@ -997,8 +1180,8 @@ return {
                                                 "name": "requester",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v10/*:: as any*/),
-                                                  (v7/*:: as any*/),
+                                                  (v21/*:: as any*/),
+                                                  (v17/*:: as any*/),
                                                   (v3/*:: as any*/)
                                                 ],
                                                 "storageKey": null
@@ -1011,8 +1194,8 @@ return {
                                                 "name": "paymentRequests",
                                                 "plural": true,
                                                 "selections": [
-                                                  (v15/*:: as any*/),
-                                                  (v5/*:: as any*/),
+                                                  (v26/*:: as any*/),
+                                                  (v20/*:: as any*/),
                                                   {
                                                     "alias": null,
                                                     "args": null,
@@ -1021,8 +1204,8 @@ return {
                                                     "name": "requestee",
                                                     "plural": false,
                                                     "selections": [
-                                                      (v10/*:: as any*/),
-                                                      (v33/*:: as any*/),
+                                                      (v21/*:: as any*/),
+                                                      (v37/*:: as any*/),
                                                       (v3/*:: as any*/)
                                                     ],
                                                     "storageKey": null
@@ -1038,7 +1221,7 @@ return {
                                                 "name": "settlement",
                                                 "plural": false,
                                                 "selections": [
-                                                  (v5/*:: as any*/),
+                                                  (v20/*:: as any*/),
                                                   {
                                                     "alias": null,
                                                     "args": null,
@@ -1063,7 +1246,7 @@ return {
                                                             "name": "relatedCustomer",
                                                             "plural": false,
                                                             "selections": [
-                                                              (v10/*:: as any*/),
+                                                              (v21/*:: as any*/),
                                                               (v3/*:: as any*/)
                                                             ],
                                                             "storageKey": null
@@ -1129,7 +1312,7 @@ return {
                           },
                           {
                             "alias": null,
-                            "args": (v24/*:: as any*/),
+                            "args": (v28/*:: as any*/),
                             "filters": [
                               "types"
                             ],
@@ -1175,7 +1358,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v3/*:: as any*/),
-                          (v5/*:: as any*/),
+                          (v20/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -1192,7 +1375,7 @@ return {
                                 "name": "viewingCustomerPosition",
                                 "plural": false,
                                 "selections": [
-                                  (v8/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1201,22 +1384,22 @@ return {
                                     "name": "relatedCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v9/*:: as any*/),
-                                      (v10/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v23/*:: as any*/),
+                                      (v18/*:: as any*/),
+                                      (v21/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      (v16/*:: as any*/),
                                       (v3/*:: as any*/),
-                                      (v33/*:: as any*/)
+                                      (v37/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   },
-                                  (v34/*:: as any*/),
-                                  (v35/*:: as any*/)
+                                  (v38/*:: as any*/),
+                                  (v39/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
-                              (v32/*:: as any*/),
-                              (v31/*:: as any*/),
+                              (v36/*:: as any*/),
+                              (v35/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1225,7 +1408,7 @@ return {
                                 "name": "otherCustomersPositions",
                                 "plural": true,
                                 "selections": [
-                                  (v8/*:: as any*/),
+                                  (v5/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1234,10 +1417,10 @@ return {
                                     "name": "relatedCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v9/*:: as any*/),
-                                      (v10/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v23/*:: as any*/),
+                                      (v18/*:: as any*/),
+                                      (v21/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      (v16/*:: as any*/),
                                       (v3/*:: as any*/)
                                     ],
                                     "storageKey": null
@@ -1259,9 +1442,9 @@ return {
                                 "name": "allPositions",
                                 "plural": true,
                                 "selections": [
-                                  (v8/*:: as any*/),
-                                  (v35/*:: as any*/),
-                                  (v34/*:: as any*/),
+                                  (v5/*:: as any*/),
+                                  (v39/*:: as any*/),
+                                  (v38/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -1270,12 +1453,12 @@ return {
                                     "name": "relatedCustomer",
                                     "plural": false,
                                     "selections": [
-                                      (v10/*:: as any*/),
+                                      (v21/*:: as any*/),
                                       (v3/*:: as any*/),
-                                      (v9/*:: as any*/),
-                                      (v7/*:: as any*/),
-                                      (v23/*:: as any*/),
-                                      (v33/*:: as any*/)
+                                      (v18/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      (v16/*:: as any*/),
+                                      (v37/*:: as any*/)
                                     ],
                                     "storageKey": null
                                   }
@@ -1333,12 +1516,12 @@ return {
                                 "name": "payer",
                                 "plural": false,
                                 "selections": [
-                                  (v10/*:: as any*/),
+                                  (v21/*:: as any*/),
                                   (v3/*:: as any*/),
-                                  (v7/*:: as any*/),
-                                  (v23/*:: as any*/),
-                                  (v33/*:: as any*/),
-                                  (v9/*:: as any*/)
+                                  (v17/*:: as any*/),
+                                  (v16/*:: as any*/),
+                                  (v37/*:: as any*/),
+                                  (v18/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -1355,7 +1538,7 @@ return {
                                 "storageKey": null
                               },
                               (v3/*:: as any*/),
-                              (v15/*:: as any*/),
+                              (v26/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -1364,10 +1547,10 @@ return {
                                 "name": "relatedCustomer",
                                 "plural": false,
                                 "selections": [
-                                  (v7/*:: as any*/),
-                                  (v10/*:: as any*/),
-                                  (v9/*:: as any*/),
-                                  (v23/*:: as any*/),
+                                  (v17/*:: as any*/),
+                                  (v21/*:: as any*/),
+                                  (v18/*:: as any*/),
+                                  (v16/*:: as any*/),
                                   (v3/*:: as any*/)
                                 ],
                                 "storageKey": null
@@ -1384,8 +1567,151 @@ return {
                             "plural": true,
                             "selections": [
                               (v3/*:: as any*/),
-                              (v5/*:: as any*/),
-                              (v15/*:: as any*/)
+                              (v20/*:: as any*/),
+                              (v26/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "RelatedCustomer",
+                                "kind": "LinkedField",
+                                "name": "relatedCustomer",
+                                "plural": false,
+                                "selections": [
+                                  (v17/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "legalName",
+                                    "storageKey": null
+                                  },
+                                  (v40/*:: as any*/),
+                                  (v18/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "generatedUsername",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "generatedPayId",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "image",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "concreteType": "Contact",
+                                    "kind": "LinkedField",
+                                    "name": "contact",
+                                    "plural": false,
+                                    "selections": [
+                                      (v3/*:: as any*/),
+                                      (v17/*:: as any*/),
+                                      {
+                                        "alias": null,
+                                        "args": null,
+                                        "concreteType": "ContactPaymentMethod",
+                                        "kind": "LinkedField",
+                                        "name": "defaultPaymentMethod",
+                                        "plural": false,
+                                        "selections": [
+                                          (v3/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "paymentMethodType",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payeeName",
+                                            "storageKey": null
+                                          },
+                                          (v40/*:: as any*/),
+                                          (v18/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payIdType",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payIdValue",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "payIdValueForDisplay",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "bsb",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "accountNumber",
+                                            "storageKey": null
+                                          },
+                                          (v6/*:: as any*/),
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "billerCode",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "customerReferenceNumber",
+                                            "storageKey": null
+                                          },
+                                          {
+                                            "alias": null,
+                                            "args": null,
+                                            "kind": "ScalarField",
+                                            "name": "transferwiseRecipientId",
+                                            "storageKey": null
+                                          }
+                                        ],
+                                        "storageKey": null
+                                      }
+                                    ],
+                                    "storageKey": null
+                                  },
+                                  (v3/*:: as any*/),
+                                  (v21/*:: as any*/),
+                                  (v16/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
                             ],
                             "storageKey": null
                           }
@@ -1409,7 +1735,7 @@ return {
     ]
   },
   "params": {
-    "id": "4fca6e30b66c34288193eda95bab113881c86f40d599d17cee498bf5ce5f73d1",
+    "id": "5e184a0dbafd4b7918952e780e07ff3c96f4600ba88ac15d7d0c42cc854ff563",
     "metadata": {},
     "name": "SharedAccountChatRefetchQuery",
     "operationKind": "query",
@@ -1418,6 +1744,6 @@ return {
 };
 })();
 
-(node as any).hash = "9fa4d6e4981ada0bca0959687f9caf84";
+(node as any).hash = "ca063e92efaf394571f8f7aa0f9c5370";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0825f50bd050758be99d51f33b575bd8>>
+ * @generated SignedSource<<7dda346fdd949554225af3c368225e39>>
  * @lightSyntaxTransform
  */
 
@@ -19,7 +19,7 @@ export type SharedAccountChat_customer$data = {
       readonly currentSettlement: {
         readonly id: string;
         readonly status: string | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsFooter_settlement" | "SharedAccountsSettlementSheet_settlement">;
+        readonly " $fragmentSpreads": FragmentRefs<"SharedAccountSettlementPaymentDrawer_settlement" | "SharedAccountsFooter_settlement" | "SharedAccountsSettlementSheet_settlement">;
       } | null | undefined;
       readonly membershipRole: string | null | undefined;
       readonly paymentThread: {
@@ -27,9 +27,10 @@ export type SharedAccountChat_customer$data = {
         readonly unreadByCustomer: boolean | null | undefined;
         readonly " $fragmentSpreads": FragmentRefs<"PaymentIndexItem_contact" | "SharedAccountsHeader_paymentThread" | "SharedAccountsPaymentThread_paymentThread">;
       };
+      readonly " $fragmentSpreads": FragmentRefs<"SharedAccountSettlementPaymentDrawer_sharedAccount">;
     };
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"SharedAccountsSettlementSheet_customer">;
+  readonly " $fragmentSpreads": FragmentRefs<"SharedAccountSettlementPaymentDrawer_customer" | "SharedAccountsSettlementSheet_customer">;
   readonly " $fragmentType": "SharedAccountChat_customer";
 };
 export type SharedAccountChat_customer$key = {
@@ -85,6 +86,11 @@ return {
       "name": "SharedAccountsSettlementSheet_customer"
     },
     {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "SharedAccountSettlementPaymentDrawer_customer"
+    },
+    {
       "alias": null,
       "args": null,
       "concreteType": "SharedAccounts",
@@ -114,6 +120,11 @@ return {
                 "kind": "ScalarField",
                 "name": "membershipRole",
                 "storageKey": null
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "SharedAccountSettlementPaymentDrawer_sharedAccount"
               },
               {
                 "alias": null,
@@ -184,6 +195,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "SharedAccountsSettlementSheet_settlement"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "SharedAccountSettlementPaymentDrawer_settlement"
                   }
                 ],
                 "storageKey": null
@@ -202,6 +218,6 @@ return {
 };
 })();
 
-(node as any).hash = "9fa4d6e4981ada0bca0959687f9caf84";
+(node as any).hash = "ca063e92efaf394571f8f7aa0f9c5370";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<20907e80acb4db4910debf3f546799ea>>
+ * @generated SignedSource<<d0f42237b2d9839dbb2f27e7f1c8c60c>>
  * @relayHash 0048929c15f5842db07e2c10f92f3458
  * @lightSyntaxTransform
  */
@@ -25,7 +25,7 @@ export type MakePaymentInput = {
   enableOsko?: boolean | null | undefined;
   endToEndIdentificationNumber?: string | null | undefined;
   frequency?: PaymentFrequency | null | undefined;
-  fromAccountId: string;
+  fromAccountId?: string | null | undefined;
   giphyId?: string | null | undefined;
   message?: string | null | undefined;
   numberOfPayments?: number | null | undefined;

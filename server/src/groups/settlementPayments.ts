@@ -1,0 +1,113 @@
+import type { Refusal } from '../ledger';
+import type { Scenario } from '../scenario';
+import type { GroupFixture, SettlementFixture, SettlementPaymentFixture } from './fixtures';
+
+const refused = (field: string | null, message: string): Refusal => ({ status: 'ERROR', errors: [{ field, message }] });
+
+/** What a settlement payment is paid with: the saved method's kind and the Kovite it names. */
+type PayingMethod = { paymentMethodType?: unknown; username?: unknown };
+
+/** A settlement payment the bank has agreed to take, to record once the money has moved or been scheduled. */
+export type SettlementPaymentToMake = {
+  record: (outcome: 'paid' | 'scheduled', paymentId: string) => void;
+};
+
+const viewerOf = (scenario: Scenario) => Number(scenario.customer?.koviteId ?? 0);
+
+function findPayment(scenario: Scenario, id: string) {
+  for (const group of scenario.groups ?? []) {
+    const settlement = group.currentSettlement;
+    const payment = settlement?.payments.find(entry => entry.id === id);
+    if (settlement && payment) return { group, settlement, payment };
+  }
+  return undefined;
+}
+
+// A member's position is paid once every payment they make or receive is; scheduled while one still waits.
+function markPositions(settlement: SettlementFixture) {
+  for (const position of settlement.positions) {
+    if (position.balanceInCents === 0) continue;
+    const own = settlement.payments.filter(
+      payment => payment.payerId === position.customerId || payment.receiverId === position.customerId,
+    );
+    if (own.length === 0) continue;
+    if (own.every(payment => payment.status === 'paid')) position.paidStatus = 'PAID';
+    else if (
+      position.balanceInCents > 0 &&
+      own.every(payment => payment.status !== 'pending' && payment.status !== 'error')
+    )
+      position.paidStatus = 'SCHEDULED';
+  }
+}
+
+// The last payment finishes the settlement: the chat records it, and members who asked to go once squared up go.
+function completeIfPaid(group: GroupFixture, settlement: SettlementFixture) {
+  if (!settlement.payments.every(payment => payment.status === 'paid')) return;
+  settlement.status = 'complete';
+  settlement.cancellable = false;
+  group.pastSettlements = [...(group.pastSettlements ?? []), settlement];
+  group.currentSettlement = null;
+  group.items.push({
+    __typename: 'SharedAccountsSettlementStatusChange',
+    id: Buffer.from(`SharedAccountsSettlementStatusChange:${settlement.id}`).toString('base64'),
+    createdAt: new Date().toISOString(),
+    status: 'complete',
+    settlementId: settlement.id,
+  });
+  const leaving = new Set(group.leavingAfterSettlement ?? []);
+  group.members = group.members.filter(member => !leaving.has(member.customerId));
+  if (leaving.has(group.ownerId) && group.members[0]) group.ownerId = group.members[0].customerId;
+  group.leavingAfterSettlement = [];
+}
+
+/**
+ * A settlement payment is paid once, while it is still to pay, by its own payer, to its own receiver
+ * through a customer-to-customer method, for exactly its amount, and only while its settlement runs.
+ */
+export function settlementPaymentToMake(
+  scenario: Scenario,
+  id: string,
+  { amountInCents, method, scheduling }: { amountInCents: number; method: PayingMethod; scheduling: boolean },
+): SettlementPaymentToMake | Refusal {
+  const found = findPayment(scenario, id);
+  const viewer = viewerOf(scenario);
+  if (!found || found.payment.payerId !== viewer) return refused('sharedAccountsPaymentId', 'could not be found');
+  const { group, settlement, payment } = found;
+  if (settlement.status !== 'in_progress')
+    return refused('sharedAccountsPaymentId', 'is not part of a running settlement');
+  if (payment.status !== 'pending') return refused('sharedAccountsPaymentId', 'has already been paid');
+  if (scheduling) return refused('sharedAccountsPaymentId', 'must be paid now');
+  if (amountInCents !== payment.amountInCents) return refused('amountInCents', 'must be the settlement’s amount');
+  const receiver = group.members.find(member => member.customerId === payment.receiverId);
+  const username = typeof method.username === 'string' ? method.username.toLowerCase() : null;
+  if (
+    method.paymentMethodType !== 'CUSTOMER_TO_CUSTOMER' ||
+    !receiver ||
+    typeof receiver.username !== 'string' ||
+    receiver.username.toLowerCase() !== username
+  )
+    return refused('contactId', 'is not the member this payment is owed to');
+  return {
+    record: (outcome, paymentId) => {
+      payment.status = outcome;
+      payment.transactionId = paymentId;
+      markPositions(settlement);
+      completeIfPaid(group, settlement);
+    },
+  };
+}
+
+/** A failed settlement payment goes back to be paid again; nothing else does. */
+export function resetSettlementPayment(scenario: Scenario, id: string) {
+  const found = findPayment(scenario, id);
+  if (!found || found.payment.payerId !== viewerOf(scenario))
+    return refused('settlementPaymentId', 'could not be found');
+  const payment: SettlementPaymentFixture = found.payment;
+  if (payment.status !== 'error') return refused('settlementPaymentId', 'has not failed');
+  payment.status = 'pending';
+  return {
+    status: 'OK',
+    errors: [],
+    settlementPayment: { __typename: 'SharedAccountsSettlementPayment', id: payment.id, status: payment.status },
+  };
+}

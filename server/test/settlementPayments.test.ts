@@ -1,0 +1,243 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import {
+  orderedRecord,
+  PAYMENT_SIGNING_FIELDS,
+  SAVED_METHOD_FIELDS,
+  signedTextOf,
+} from '../../src/screens/payments/makePayment/paymentMethodSignature';
+import { startBankServer, type BankServer } from '../src/server';
+import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
+
+const WEB_ORIGIN = 'http://127.0.0.1:5173';
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+const WEEKEND_AWAY = Buffer.from('SharedAccountsGroup:2').toString('base64');
+const ROAD_TRIP = Buffer.from('SharedAccountsGroup:5').toString('base64');
+const WEEKEND_SETTLEMENT = Buffer.from('SharedAccountsSettlement:2').toString('base64');
+const TO_SAM = Buffer.from('SharedAccountsSettlementPayment:2').toString('base64');
+const TO_RILEY = Buffer.from('SharedAccountsSettlementPayment:3').toString('base64');
+const ROAD_TRIP_TO_JORDAN = Buffer.from('SharedAccountsSettlementPayment:4').toString('base64');
+const SAM_CONTACT = 'Q29udGFjdDoxMDE=';
+const SAM_METHOD = {
+  id: 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx',
+  payeeName: 'Samantha Kovite',
+  username: 'samkovite',
+  payIdValue: 'samkovite@kova.me',
+};
+
+const persisted: Record<string, string> = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../generated/persisted-operations.json'), 'utf8'),
+);
+const idOf = (name: string) => {
+  const found = Object.entries(persisted).find(([, text]) => new RegExp(`^(query|mutation) ${name}\\b`).test(text));
+  assert.ok(found, `no persisted ${name}`);
+  return found[0];
+};
+
+let server: BankServer;
+let device: TestDevice;
+
+before(async () => {
+  server = await startBankServer({ port: 0, scenario: 'groups-settling', allowedOrigin: WEB_ORIGIN });
+});
+after(() => server.close());
+beforeEach(async () => {
+  await control(server.url, 'scenario', { name: 'groups-settling', servesUnregisteredDevices: false });
+  device = await makeTestDevice();
+  server.devices.register(device.deviceUUID, device.publicKey);
+});
+
+async function send(name: string, variables: Record<string, unknown>) {
+  const body = JSON.stringify({ id: idOf(name), variables });
+  const response = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(await signedHeaders(body, device)) },
+    body,
+  });
+  const { data, errors } = await response.json();
+  assert.equal(errors, undefined);
+  return data;
+}
+
+async function signedC2C(method: { payeeName: string; username: string; payIdValue: string }) {
+  const signedAt = new Date().toISOString();
+  const values = {
+    paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+    ...method,
+    payIdType: 'email',
+    accountType: null,
+    activePhoneCallStatus: false,
+  };
+  const text = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.CUSTOMER_TO_CUSTOMER, values), signedAt);
+  return {
+    username: method.username,
+    payIdValue: method.payIdValue,
+    // The saved method names no PayID kind; it is signed as an e-mail one.
+    payIdType: null,
+    payeeName: method.payeeName,
+    activePhoneCallStatus: false,
+    verificationResultCodes: [],
+    signature: await device.sign(text),
+    signedAt,
+  };
+}
+
+const settlementOf = async (groupId: string) =>
+  (await send('SharedAccountSettingsQuery', { id: groupId })).customer.sharedAccounts.account;
+
+async function paySam(changes: Record<string, unknown> = {}) {
+  const input = {
+    clientMutationId: randomUUID(),
+    stepUp: PASSCODE,
+    contactId: SAM_CONTACT,
+    paymentMethodId: SAM_METHOD.id,
+    signedPaymentMethod: await signedC2C(SAM_METHOD),
+    amountInCents: 3000,
+    message: '',
+    sendSms: false,
+    enableOsko: false,
+    delayedByOutage: false,
+    sharedAccountsPaymentId: TO_SAM,
+    ...changes,
+  };
+  return (await send('MakePaymentMutation', { input })).makePayment;
+}
+
+const start = (settlementId: string) =>
+  send('InitiateSharedAccountSettlementMutation', { input: { settlementId } }).then(data => data.response);
+
+describe('paying a settlement', () => {
+  it('pays a share once, only while the settlement runs, at its amount and to its own member', async () => {
+    assert.equal((await paySam()).errors[0].message, 'is not part of a running settlement');
+    assert.equal((await start(WEEKEND_SETTLEMENT)).status, 'OK');
+    const refusals = await Promise.all([
+      paySam({ amountInCents: 2999 }),
+      paySam({ sharedAccountsPaymentId: TO_RILEY, amountInCents: 1250 }),
+      paySam({ stepUp: null }),
+    ]);
+    assert.deepEqual(
+      refusals.map(answer => answer.errors[0].field),
+      ['amountInCents', 'contactId', 'stepUp'],
+    );
+    const clientMutationId = randomUUID();
+    const paid = await paySam({ clientMutationId });
+    assert.equal(paid.status, 'OK');
+    // The same confirmation sent again answers the first; a new one finds it paid.
+    assert.equal((await paySam({ clientMutationId })).payment.id, paid.payment.id);
+    assert.equal((await paySam()).errors[0].message, 'has already been paid');
+  });
+
+  it('holds a share to a held member until the release, and nobody deletes, leaves or removes while settling', async () => {
+    const jordan = await saveKovite('Jordan Lee', 'jordanlee');
+    const held = await send('MakePaymentMutation', {
+      input: {
+        clientMutationId: randomUUID(),
+        stepUp: PASSCODE,
+        contactId: jordan.id,
+        paymentMethodId: jordan.method.id,
+        signedPaymentMethod: await signedC2C(jordan.method),
+        amountInCents: 2000,
+        sharedAccountsPaymentId: ROAD_TRIP_TO_JORDAN,
+      },
+    });
+    assert.equal(held.makePayment.status, 'OK');
+    assert.equal(held.makePayment.payment.status, 'SCHEDULED');
+    assert.ok(Date.parse(held.makePayment.payment.effectiveAt) > Date.now() + 23 * 3600_000);
+
+    const changes = await Promise.all([
+      send('CloseSharedAccountMutation', { input: { sharedAccountId: ROAD_TRIP }, connections: [] }),
+      send('RemoveMemberSharedAccountMutation', {
+        input: { reason: 'LEAVE', sharedAccountId: ROAD_TRIP, customerId: 'Q3VzdG9tZXI6MQ==' },
+        connections: [],
+      }),
+      send('RemoveMemberSharedAccountMutation', {
+        input: { reason: 'REMOVE', sharedAccountId: ROAD_TRIP, customerId: 'Q3VzdG9tZXI6Mg==' },
+        connections: [],
+      }),
+      // Leaving names the viewer alone.
+      send('RemoveMemberSharedAccountMutation', {
+        input: { reason: 'LEAVE', sharedAccountId: ROAD_TRIP, customerId: 'Q3VzdG9tZXI6Mg==' },
+        connections: [],
+      }),
+    ]);
+    assert.deepEqual(
+      changes.map(change => change.response.errors[0]),
+      [
+        { field: null, message: 'Groups can’t be deleted until settlement is complete.' },
+        { field: 'sharedAccountId', message: 'can’t leave until settlement is complete' },
+        { field: 'sharedAccountId', message: 'can’t remove members until settlement is complete' },
+        { field: 'customerId', message: 'can only be yourself when leaving' },
+      ],
+    );
+    const later = await send('RemoveMemberAfterSettlementMutation', { input: { sharedAccountId: ROAD_TRIP } });
+    assert.equal(later.response.status, 'OK');
+  });
+
+  it('completes the settlement with its last share, and then the group may be renamed and deleted', async () => {
+    await start(WEEKEND_SETTLEMENT);
+    assert.equal((await paySam()).status, 'OK');
+    const riley = await saveKovite('Riley Tan', 'rileytan');
+    const paid = await send('MakePaymentMutation', {
+      input: {
+        clientMutationId: randomUUID(),
+        stepUp: PASSCODE,
+        contactId: riley.id,
+        paymentMethodId: riley.method.id,
+        signedPaymentMethod: await signedC2C(riley.method),
+        amountInCents: 1250,
+        sharedAccountsPaymentId: TO_RILEY,
+      },
+    });
+    assert.equal(paid.makePayment.status, 'OK');
+    assert.equal((await settlementOf(WEEKEND_AWAY)).currentSettlement, null);
+
+    const renamed = await send('UpdateSharedAccountMutation', {
+      input: { accountId: WEEKEND_AWAY, name: '  Weekend Gone  ', emoji: '🏖️' },
+      connections: [],
+    });
+    assert.equal(renamed.response.sharedAccount.name, 'Weekend Gone');
+    const deleted = await send('CloseSharedAccountMutation', {
+      input: { sharedAccountId: WEEKEND_AWAY },
+      connections: [],
+    });
+    assert.equal(deleted.response.status, 'OK');
+    assert.ok(deleted.response.deletedContactId);
+  });
+});
+
+/** Saves a group member as a contact, as the drawer does for a member who is not one yet. */
+async function saveKovite(name: string, username: string) {
+  const signedAt = new Date().toISOString();
+  const method = {
+    paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+    contactType: 'PERSON',
+    payeeName: name,
+    username,
+    payIdValue: `${username}@kova.me`,
+    activePhoneCallStatus: false,
+  };
+  const text = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS.CUSTOMER_TO_CUSTOMER, method), signedAt);
+  const created = await send('CreateContactWithSignatureMutation', {
+    input: {
+      name,
+      contactType: 'PERSON',
+      stepUp: PASSCODE,
+      paymentMethods: [{ ...method, signature: await device.sign(text), signedAt }],
+    },
+    scale: 2,
+  });
+  assert.deepEqual(created.createContact.errors, []);
+  const saved = created.createContact.contact;
+  return {
+    id: saved.id as string,
+    method: {
+      id: saved.defaultPaymentMethod.id as string,
+      payeeName: name,
+      username,
+      payIdValue: `${username}@kova.me`,
+    },
+  };
+}
