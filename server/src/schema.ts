@@ -83,6 +83,7 @@ import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
+import { PREAPPROVAL_CONDITIONS } from './preApproval/purchasingCapacity';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -93,6 +94,7 @@ const HOME_LOAN_PRODUCT = {
   id: 'SG9tZUxvYW5Qcm9kdWN0OjE=',
   currentRates: { variableRate: '6.24' },
   menuItemRateDescription: 'Variable rates from 6.24% p.a.',
+  preapproval: { conditions: PREAPPROVAL_CONDITIONS },
 };
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
@@ -390,6 +392,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
             ? (contactWithSplittings(id) ??
               targetNode(id) ??
               homeDeposits.node(id) ??
+              preApproval.node(id) ??
               essentials.essentialsSaverNode(id) ??
               mightgets.planNode(id))
             : null)),
