@@ -25,6 +25,8 @@ export function e2eWebBuild(): E2eWebBuild {
       KOVA_WEB_APP_ENDPOINT: '/web',
       // And for the transfer service's pages (its authorisation page and terms).
       KOVA_TRANSFER_SERVICE_ENDPOINT: '/wise',
+      // And for the Moneysmart pages the home-loan explainers link to.
+      KOVA_MONEYSMART_SITE_ENDPOINT: '/site/moneysmart',
       KOVA_WEB_OUT_DIR: E2E_WEB_OUT_DIR,
     },
     outDir: `${root}${E2E_WEB_OUT_DIR}`,

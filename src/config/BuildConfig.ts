@@ -33,6 +33,8 @@ export type BuildConfigRecord = {
   remoteAssetsEndpoint: string;
   /** The public site of the Consumer Data Right regime, which the data-sharing notice links to. */
   cdrSiteEndpoint: string;
+  /** The government's Moneysmart site, which the credit-history explainer links to. */
+  moneysmartSiteEndpoint: string;
   playAnimations: boolean;
   componentCatalogue: boolean;
   testEnvironment: boolean;
@@ -112,6 +114,9 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
     endpoint(process.env.KOVA_REMOTE_ASSETS_ENDPOINT, graphqlEndpoint.replace(/\/graphql\/?$/, '')),
   ),
   cdrSiteEndpoint: setting(process.env.KOVA_CDR_SITE_ENDPOINT, 'https://www.cdr.gov.au'),
+  moneysmartSiteEndpoint: withoutTrailingSlash(
+    endpoint(process.env.KOVA_MONEYSMART_SITE_ENDPOINT, 'https://moneysmart.gov.au'),
+  ),
   playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
   componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),
   testEnvironment: flag(process.env.KOVA_TEST_ENVIRONMENT, isJest),

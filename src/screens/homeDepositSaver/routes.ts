@@ -35,6 +35,7 @@ export type HomeDepositCreationParams = {
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
   [PRE_APPROVED_ENTRY]: { title?: string } | undefined;
+  [NOT_QUITE_THERE]: undefined;
   [UPFRONT_COSTS]: { targetUuid: string };
   [BUYING_JOURNEY]: { targetUuid: string };
   [CONTENT_INDEX]: { contentId?: string } | undefined;
@@ -55,7 +56,6 @@ export type HomeDepositSaverParamList = {
 
 /** The pre-approval's questions and results still to be built, opened without parameters. */
 type PreApprovalPlaceholderParamList = {
-  [NOT_QUITE_THERE]: undefined;
   [HECS_HELP]: undefined;
   [YOUR_EXPENSES]: undefined;
   [INVITE_P2_EXPENSES]: undefined;
@@ -63,7 +63,6 @@ type PreApprovalPlaceholderParamList = {
 };
 
 const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
-  [NOT_QUITE_THERE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
   [HECS_HELP]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
   [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
@@ -72,8 +71,24 @@ const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {
-  [PRE_APPROVED_ENTRY]: screen(PlaceholderScreen),
-  [UPFRONT_COSTS]: screen(PlaceholderScreen),
+  [PRE_APPROVED_ENTRY]: screen(
+    lazyScreen(
+      () => import('#/screens/homeLoans/HomeLoanPreApproval/PreApproved/PreApprovedEntry'),
+      'PreApprovedEntry',
+    ),
+    undefined,
+    { title: 'Kova Home' },
+  ),
+  [NOT_QUITE_THERE]: screen(
+    lazyScreen(() => import('#/screens/homeLoans/HomeLoanPreApproval/PreApproved/NotQuiteThere'), 'NotQuiteThere'),
+    undefined,
+    { title: 'Kova Home' },
+  ),
+  [UPFRONT_COSTS]: screen(
+    lazyScreen(() => import('./HomeDepositSaverUpfrontCosts'), 'HomeDepositSaverUpfrontCosts'),
+    undefined,
+    { title: 'Estimated upfront costs' },
+  ),
   [BUYING_JOURNEY]: screen(
     lazyScreen(() => import('./BuyingJourney'), 'BuyingJourney'),
     undefined,

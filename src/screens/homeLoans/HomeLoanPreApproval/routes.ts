@@ -26,6 +26,11 @@ import {
   YOU_LIVING,
   YOU_LIVING_P2,
   YOU_LIVING_TOGETHER,
+  ESTIMATED_PROPERTY_PRICE,
+  ESTIMATED_UPFRONT_COSTS,
+  LOAN_BREAKDOWN,
+  CONDITIONS,
+  CREDIT_HISTORY,
 } from './routeNames';
 import type { FitParams } from './fit/notTheRightFitReasons';
 import type { IslandRouteParams } from '#/screens/homeLoans/components/homeIslandMorph';
@@ -61,6 +66,11 @@ export type PreApprovalParamList = {
   [REFINANCE_SPLIT_LOAN_STATUS]: undefined;
   [P2_NEW]: undefined;
   [STILL_PREPARING]: undefined;
+  [ESTIMATED_PROPERTY_PRICE]: undefined;
+  [ESTIMATED_UPFRONT_COSTS]: undefined;
+  [LOAN_BREAKDOWN]: undefined;
+  [CONDITIONS]: undefined;
+  [CREDIT_HISTORY]: undefined;
 };
 
 const loadYou = () => import('./you/YouQuestions');
@@ -152,5 +162,30 @@ export const routes: RouteTable<PreApprovalParamList> = {
     lazyScreen(() => import('./stillPreparing/StillPreparingScreen'), 'BuyingJourneyScreen'),
     undefined,
     KOVA_HOME,
+  ),
+  [ESTIMATED_PROPERTY_PRICE]: screen(
+    lazyScreen(() => import('./PreApproved/EstimatedPropertyPrice'), 'EstimatedPropertyPrice'),
+    undefined,
+    { title: 'Estimated property price' },
+  ),
+  [ESTIMATED_UPFRONT_COSTS]: screen(
+    lazyScreen(() => import('./PreApproved/EstimatedUpfrontCosts'), 'EstimatedUpfrontCosts'),
+    undefined,
+    { title: 'Estimated upfront costs' },
+  ),
+  [LOAN_BREAKDOWN]: screen(
+    lazyScreen(() => import('./PreApproved/LoanBreakdown'), 'LoanBreakdown'),
+    undefined,
+    { title: 'Loan' },
+  ),
+  [CONDITIONS]: screen(
+    lazyScreen(() => import('./PreApproved/Conditions'), 'Conditions'),
+    undefined,
+    { title: 'Pre-approval conditions' },
+  ),
+  [CREDIT_HISTORY]: screen(
+    lazyScreen(() => import('./PreApproved/CreditHistory'), 'CreditHistory'),
+    undefined,
+    { title: 'Credit history' },
   ),
 };
