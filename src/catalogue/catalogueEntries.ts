@@ -72,6 +72,7 @@ import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
 import { accordionItem, homeLoanAccordion } from './entries/homeLoanAccordion';
+import { estimationBreakdown, estimationPanel } from './entries/estimation';
 import { sharingAccountSelector } from './entries/sharingAccountSelector';
 
 // One line per component of the kit, in the order the catalogue shows them.
@@ -179,4 +180,6 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   accordionItem,
   sharingAccountSelector,
   homeIsland,
+  estimationPanel,
+  estimationBreakdown,
 ];
