@@ -3,7 +3,7 @@ import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
 import {
-  HECS_HELP,
+  ANNUAL_SALARY_P2,
   INVITE_P2_EXPENSES,
   NOT_QUITE_THERE,
   PERSONAL_LOANS,
@@ -56,14 +56,14 @@ export type HomeDepositSaverParamList = {
 
 /** The pre-approval's questions and results still to be built, opened without parameters. */
 type PreApprovalPlaceholderParamList = {
-  [HECS_HELP]: undefined;
+  [ANNUAL_SALARY_P2]: undefined;
   [YOUR_EXPENSES]: undefined;
   [INVITE_P2_EXPENSES]: undefined;
   [PERSONAL_LOANS]: undefined;
 };
 
 const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
-  [HECS_HELP]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
+  [ANNUAL_SALARY_P2]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
   [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [PERSONAL_LOANS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),

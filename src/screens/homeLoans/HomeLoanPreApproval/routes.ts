@@ -31,6 +31,13 @@ import {
   LOAN_BREAKDOWN,
   CONDITIONS,
   CREDIT_HISTORY,
+  HECS_HELP,
+  HECS_HELP_AMOUNT,
+  OTHER_INCOME,
+  HECS_HELP_P2,
+  HECS_HELP_AMOUNT_P2,
+  OTHER_INCOME_P2,
+  OTHER_INCOME_SOURCES,
 } from './routeNames';
 import type { FitParams } from './fit/notTheRightFitReasons';
 import type { IslandRouteParams } from '#/screens/homeLoans/components/homeIslandMorph';
@@ -71,10 +78,19 @@ export type PreApprovalParamList = {
   [LOAN_BREAKDOWN]: undefined;
   [CONDITIONS]: undefined;
   [CREDIT_HISTORY]: undefined;
+  [HECS_HELP]: undefined;
+  [HECS_HELP_AMOUNT]: undefined;
+  [OTHER_INCOME]: undefined;
+  [HECS_HELP_P2]: undefined;
+  [HECS_HELP_AMOUNT_P2]: undefined;
+  [OTHER_INCOME_P2]: undefined;
+  [OTHER_INCOME_SOURCES]: undefined;
 };
 
 const loadYou = () => import('./you/YouQuestions');
 const loadRefinance = () => import('./refinance/RefinanceScreens');
+const loadIncome = () => import('./income/IncomeQuestions');
+const YOUR_INCOME = { title: 'Your income' };
 const YOU = { title: 'You' };
 const YOUR_HOME = { title: 'Your Home' };
 
@@ -188,4 +204,11 @@ export const routes: RouteTable<PreApprovalParamList> = {
     undefined,
     { title: 'Credit history' },
   ),
+  [HECS_HELP]: screen(lazyScreen(loadIncome, 'HecsHelp'), undefined, YOUR_INCOME),
+  [HECS_HELP_AMOUNT]: screen(lazyScreen(loadIncome, 'HecsHelpAmount'), undefined, YOUR_INCOME),
+  [OTHER_INCOME]: screen(lazyScreen(loadIncome, 'OtherIncome'), undefined, YOUR_INCOME),
+  [HECS_HELP_P2]: screen(lazyScreen(loadIncome, 'HecsHelpP2'), undefined, YOUR_INCOME),
+  [HECS_HELP_AMOUNT_P2]: screen(lazyScreen(loadIncome, 'HecsHelpAmountP2'), undefined, YOUR_INCOME),
+  [OTHER_INCOME_P2]: screen(lazyScreen(loadIncome, 'OtherIncomeP2'), undefined, YOUR_INCOME),
+  [OTHER_INCOME_SOURCES]: screen(lazyScreen(loadIncome, 'OtherIncomeSources'), undefined, YOUR_INCOME),
 };
