@@ -6,7 +6,7 @@ import {
   ANNUAL_SALARY_P2,
   INVITE_P2_EXPENSES,
   NOT_QUITE_THERE,
-  PERSONAL_LOANS,
+  CREDIT_CARDS,
   PRE_APPROVED_ENTRY,
   YOUR_EXPENSES,
 } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
@@ -59,14 +59,14 @@ type PreApprovalPlaceholderParamList = {
   [ANNUAL_SALARY_P2]: undefined;
   [YOUR_EXPENSES]: undefined;
   [INVITE_P2_EXPENSES]: undefined;
-  [PERSONAL_LOANS]: undefined;
+  [CREDIT_CARDS]: undefined;
 };
 
 const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
   [ANNUAL_SALARY_P2]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
   [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
-  [PERSONAL_LOANS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
+  [CREDIT_CARDS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */

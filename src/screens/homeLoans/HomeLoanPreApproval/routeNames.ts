@@ -44,3 +44,6 @@ export const HECS_HELP_AMOUNT_P2 = 'HomeLoans/PreApproval/HecsHelpAmountP2';
 export const OTHER_INCOME_P2 = 'HomeLoans/PreApproval/OtherIncomeP2';
 export const OTHER_INCOME_SOURCES = 'HomeLoans/PreApproval/OtherIncomeSources';
 export const ANNUAL_SALARY_P2 = 'HomeLoans/PreApproval/AnnualSalaryP2';
+export const PERSONAL_LOANS_AMOUNT = 'HomeLoans/PreApproval/PersonalLoansAmount';
+export const PERSONAL_LOANS_REPAYMENT = 'HomeLoans/PreApproval/PersonalLoansRepayment';
+export const CREDIT_CARDS = 'HomeLoans/PreApproval/CreditCards';

@@ -38,6 +38,9 @@ import {
   HECS_HELP_AMOUNT_P2,
   OTHER_INCOME_P2,
   OTHER_INCOME_SOURCES,
+  PERSONAL_LOANS,
+  PERSONAL_LOANS_AMOUNT,
+  PERSONAL_LOANS_REPAYMENT,
 } from './routeNames';
 import type { FitParams } from './fit/notTheRightFitReasons';
 import type { IslandRouteParams } from '#/screens/homeLoans/components/homeIslandMorph';
@@ -85,12 +88,17 @@ export type PreApprovalParamList = {
   [HECS_HELP_AMOUNT_P2]: undefined;
   [OTHER_INCOME_P2]: undefined;
   [OTHER_INCOME_SOURCES]: undefined;
+  [PERSONAL_LOANS]: undefined;
+  [PERSONAL_LOANS_AMOUNT]: undefined;
+  [PERSONAL_LOANS_REPAYMENT]: undefined;
 };
 
 const loadYou = () => import('./you/YouQuestions');
 const loadRefinance = () => import('./refinance/RefinanceScreens');
 const loadIncome = () => import('./income/IncomeQuestions');
 const YOUR_INCOME = { title: 'Your income' };
+const loadDebts = () => import('./debts/PersonalLoansQuestions');
+const YOUR_DEBTS = { title: 'Your debts' };
 const YOU = { title: 'You' };
 const YOUR_HOME = { title: 'Your Home' };
 
@@ -211,4 +219,7 @@ export const routes: RouteTable<PreApprovalParamList> = {
   [HECS_HELP_AMOUNT_P2]: screen(lazyScreen(loadIncome, 'HecsHelpAmountP2'), undefined, YOUR_INCOME),
   [OTHER_INCOME_P2]: screen(lazyScreen(loadIncome, 'OtherIncomeP2'), undefined, YOUR_INCOME),
   [OTHER_INCOME_SOURCES]: screen(lazyScreen(loadIncome, 'OtherIncomeSources'), undefined, YOUR_INCOME),
+  [PERSONAL_LOANS]: screen(lazyScreen(loadDebts, 'PersonalLoans'), undefined, YOUR_DEBTS),
+  [PERSONAL_LOANS_AMOUNT]: screen(lazyScreen(loadDebts, 'PersonalLoansAmount'), undefined, YOUR_DEBTS),
+  [PERSONAL_LOANS_REPAYMENT]: screen(lazyScreen(loadDebts, 'PersonalLoansRepayment'), undefined, YOUR_DEBTS),
 };
