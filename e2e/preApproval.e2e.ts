@@ -42,7 +42,7 @@ describe('a home-loan pre-approval in the browser', () => {
     await shown(page, 'button', 'Income').click({ timeout: 15000 });
     await shown(page, 'textbox', 'Enter your annual salary').fill('95000');
     await button(page, 'Next').click();
-    await visible(page, 'Hecs help').first().waitFor({ timeout: 15000 });
+    await visible(page, 'Are you paying off any HECS–HELP?').first().waitFor({ timeout: 15000 });
     await button(page, 'Back').first().click();
     const salary = shown(page, 'textbox', 'Enter your annual salary');
     await salary.waitFor({ timeout: 15000 });

@@ -27,6 +27,8 @@ export function e2eWebBuild(): E2eWebBuild {
       KOVA_TRANSFER_SERVICE_ENDPOINT: '/wise',
       // And for the lending platform's application pages.
       KOVA_LENDING_PLATFORM_ENDPOINT: '/tictoc',
+      // And for the Moneysmart pages the home-loan explainers link to.
+      KOVA_MONEYSMART_SITE_ENDPOINT: '/site/moneysmart',
       KOVA_WEB_OUT_DIR: E2E_WEB_OUT_DIR,
     },
     outDir: `${root}${E2E_WEB_OUT_DIR}`,

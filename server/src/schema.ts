@@ -88,6 +88,7 @@ import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
+import { PREAPPROVAL_CONDITIONS } from './preApproval/purchasingCapacity';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -98,6 +99,7 @@ const HOME_LOAN_PRODUCT = {
   id: 'SG9tZUxvYW5Qcm9kdWN0OjE=',
   currentRates: { variableRate: '6.24' },
   menuItemRateDescription: 'Variable rates from 6.24% p.a.',
+  preapproval: { conditions: PREAPPROVAL_CONDITIONS },
 };
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
@@ -420,6 +422,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
               targetNode(id) ??
               homeDeposits.node(id) ??
               homeLoanApplications.node(id) ??
+              preApproval.node(id) ??
               essentials.essentialsSaverNode(id) ??
               mightgets.planNode(id))
             : null)),

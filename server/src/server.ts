@@ -356,6 +356,10 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         sendAppAsset(response, path.slice('/app-assets/'.length));
       } else if (path === '/site/outage.json' && request.method === 'GET') {
         sendJson(response, 200, outageDocument(bank.scenario));
+      } else if (path.startsWith('/site/moneysmart/') && request.method === 'GET') {
+        // A stand-in for the government's Moneysmart pages that the app links to.
+        response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+        response.end('<!doctype html><title>Moneysmart</title><h1>Moneysmart</h1>');
       } else if (
         path.startsWith('/wise/') &&
         (await answerTransferServicePage(

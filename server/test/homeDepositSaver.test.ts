@@ -81,7 +81,8 @@ describe('a home deposit saver’s worked-out details', () => {
     assert.equal(saver.totalSavingsInCents, '4020000');
     assert.equal(saver.externalSavingsInCents, '4000000');
     assert.equal(saver.remainingGoalAmountInCents, '7980000');
-    assert.equal(saver.upfrontCosts.totalInCents, String(60000000 * 0.04 + 250000));
+    // A first home in NSW: three quarters of its 4% stamp duty, the fees and the grant.
+    assert.equal(saver.upfrontCosts.totalInCents, String(60000000 * 0.03 + 209250));
     assert.equal(saver.monthlyAutoTransfersInCents, '0');
     assert.equal(saver.estimatedGoalNote, null);
     assert.equal(saver.timeline.points.at(-1).type, 'GOAL');
@@ -126,6 +127,23 @@ describe('a home deposit saver’s worked-out details', () => {
       { input: { id: saver.id, propertyPriceInCents: '100000000' } },
     );
     assert.equal(updated.response.homeDepositSaver.depositAmountInCents, '20000000');
+  });
+});
+
+describe('a home deposit saver’s upfront costs', () => {
+  const COSTS = `mutation ($input: UpdateHomeDepositSaverInput!) {
+    response: updateHomeDepositSaver(input: $input) { status errors { field }
+      homeDepositSaver { state includeStampDutyInCosts upfrontCosts { totalInCents sections { items { type amountText } } } } }
+  }`;
+
+  it('follows the saver’s state and stamp-duty choice, and refuses a state it doesn’t know', async () => {
+    const { id } = (await run(DETAILS, { uuid: HOUSE_DEPOSIT_UUID })).customer.target.homeDepositSaver;
+    const without = await run(COSTS, { input: { id, includeStampDutyInCosts: false, state: 'VIC' } });
+    assert.equal(without.response.homeDepositSaver.state, 'VIC');
+    assert.equal(without.response.homeDepositSaver.upfrontCosts.totalInCents, '209250');
+    assert.equal(without.response.homeDepositSaver.upfrontCosts.sections[0].items[0].amountText, 'Not included');
+    const refused = await run(COSTS, { input: { id, state: 'Narnia' } });
+    assert.deepEqual([refused.response.status, refused.response.errors[0].field], ['ERROR', 'state']);
   });
 });
 

@@ -73,6 +73,7 @@ import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
 import { accordionItem, homeLoanAccordion } from './entries/homeLoanAccordion';
+import { estimationBreakdown, estimationPanel } from './entries/estimation';
 import { sharingAccountSelector } from './entries/sharingAccountSelector';
 import { shareableReferralLinkDrawer, templatePicker, tickIcon, tipCarousel } from './entries/hookKovaAMate';
 import { currencyInputs, flagCodes } from './entries/currencyInputs';
@@ -189,4 +190,6 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   templatePicker,
   tipCarousel,
   tickIcon,
+  estimationPanel,
+  estimationBreakdown,
 ];

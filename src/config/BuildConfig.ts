@@ -37,6 +37,8 @@ export type BuildConfigRecord = {
   cdrSiteEndpoint: string;
   /** The host of the customers' own referral pages, previewed before a shareable link exists. */
   referralLinkHost: string;
+  /** The government's Moneysmart site, which the credit-history explainer links to. */
+  moneysmartSiteEndpoint: string;
   playAnimations: boolean;
   componentCatalogue: boolean;
   testEnvironment: boolean;
@@ -121,6 +123,9 @@ export const BuildConfig: Readonly<BuildConfigRecord> = Object.freeze({
   ),
   cdrSiteEndpoint: setting(process.env.KOVA_CDR_SITE_ENDPOINT, 'https://www.cdr.gov.au'),
   referralLinkHost: setting(process.env.KOVA_REFERRAL_LINK_HOST, 'kova.me'),
+  moneysmartSiteEndpoint: withoutTrailingSlash(
+    endpoint(process.env.KOVA_MONEYSMART_SITE_ENDPOINT, 'https://moneysmart.gov.au'),
+  ),
   playAnimations: flag(process.env.KOVA_PLAY_ANIMATIONS, !isJest),
   componentCatalogue: flag(process.env.KOVA_COMPONENT_CATALOGUE, false),
   testEnvironment: flag(process.env.KOVA_TEST_ENVIRONMENT, isJest),

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Scenario } from '../scenario';
+import { DEFAULT_STATE, formatCents, isState, upfrontCostsOf } from './upfrontCosts';
 import type { BuyingGuideRecord, HomeDepositRecord, TimelinePoint, TimelineRecord } from './homeDepositFixtures';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };
@@ -18,9 +19,6 @@ const SMALLER_DEPOSIT_BELOW_IN_CENTS = 60000000;
 const DEFAULT_DEPOSIT_PERCENTAGE = 20;
 export const HOME_LOAN_RATE = 6.24;
 const LOAN_MONTHS = 360;
-// Stamp duty and the other costs of buying, as one share of the price and a fixed fee.
-const UPFRONT_SHARE = 0.04;
-const UPFRONT_FEES_IN_CENTS = 250000;
 const TIMELINE_STEPS = 5;
 const PERIODS_A_MONTH: Record<string, number> = { DAILY: 365 / 12, WEEKLY: 52 / 12, FORTNIGHTLY: 26 / 12, MONTHLY: 1 };
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -42,15 +40,8 @@ const FULL_MONTHS = [
 const priceOf = (text: unknown): number | null =>
   typeof text === 'string' && PRICE_TEXT.test(text) && Number(text) > 0 ? Number(text) : null;
 
-function money(cents: number): string {
-  const dollars = Math.floor(Math.abs(cents) / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${cents < 0 ? '-' : ''}$${dollars}.${String(Math.abs(cents) % 100).padStart(2, '0')}`;
-}
-
 /** The monthly repayment of a 30-year loan at the bank's rate, in whole cents. */
-function monthlyRepayment(loanInCents: number): number {
+export function monthlyRepayment(loanInCents: number): number {
   if (loanInCents <= 0) return 0;
   const rate = HOME_LOAN_RATE / 100 / 12;
   return Math.round((loanInCents * rate) / (1 - (1 + rate) ** -LOAN_MONTHS));
@@ -119,7 +110,7 @@ function timelineOf(deposit: number, saved: number, monthly: number, now: Date):
   if (saved < deposit) points.push({ amountInCents: deposit, formattedDate: dateOf(deposit), type: 'GOAL' });
   const reachBy = saved < deposit ? dateOf(deposit) : null;
   return {
-    accessibilityLabel: `Saved ${money(saved)} of a ${money(deposit)} deposit${reachBy ? `, reaching it around ${reachBy}` : ''}`,
+    accessibilityLabel: `Saved ${formatCents(saved)} of a ${formatCents(deposit)} deposit${reachBy ? `, reaching it around ${reachBy}` : ''}`,
     amountBetweenPointsInCents: step,
     points,
   };
@@ -140,7 +131,9 @@ export function homeDepositSaverView(target: Account, now: () => Date = () => ne
   const total = balance + external;
   const remaining = deposit === null ? null : deposit - total;
   const monthly = monthlyAutoTransfers(target);
-  const upfront = price === null ? null : Math.round(price * UPFRONT_SHARE) + UPFRONT_FEES_IN_CENTS;
+  const state = isState(record.state) ? record.state : DEFAULT_STATE;
+  const firstHome = record.firstHome !== false;
+  const includeStampDutyInCosts = record.includeStampDutyInCosts !== false;
   const text = (cents: number | null) => (cents === null ? null : String(cents));
   return {
     ...record,
@@ -151,7 +144,11 @@ export function homeDepositSaverView(target: Account, now: () => Date = () => ne
     externalSavingsInCents: String(external),
     totalSavingsInCents: String(total),
     remainingGoalAmountInCents: text(remaining),
-    upfrontCosts: upfront === null ? null : { totalInCents: String(upfront) },
+    state,
+    firstHome,
+    includeStampDutyInCosts,
+    propertyType: typeof record.propertyType === 'string' ? record.propertyType : 'HOUSE',
+    upfrontCosts: upfrontCostsOf({ priceInCents: price, state, firstHome, includeStampDutyInCosts }),
     monthlyAutoTransfersInCents: String(monthly),
     averageDepositsInCents: record.averageDepositsInCents ?? String(monthly),
     estimatedGoalNote: goalNote(remaining, monthly, now()),

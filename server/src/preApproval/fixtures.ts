@@ -58,4 +58,12 @@ export type PreapprovalApplicationFixture = {
   monthlyExpensesGiven?: boolean;
   maxBorrowingAmountInCents?: number | null;
   expiresAt?: string | null;
+  /** What the customer last kept on the estimate screens; the bank's defaults without. */
+  capacityChoices?: CapacityChoicesFixture | null;
+};
+
+export type CapacityChoicesFixture = {
+  depositPercentage?: number | null;
+  state?: string | null;
+  includeStampDutyInCosts?: boolean | null;
 };

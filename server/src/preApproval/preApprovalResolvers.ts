@@ -1,6 +1,8 @@
 import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
+import { isState } from '../homeDepositSaver/upfrontCosts';
+import { MIN_DEPOSIT_PERCENTAGE, purchasingCapacityOf, statesOf, type CapacityArgs } from './purchasingCapacity';
 import { isKnownSuburb, suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
 import type {
   DepositSourceFixture,
@@ -61,6 +63,13 @@ const AMOUNT_FIELDS = [
 ] as const;
 
 const isWholeCents = (value: unknown) => typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+type PurchasingCapacityInput = {
+  applicationId?: string | null;
+  state?: string | null;
+  depositPercentage?: number | null;
+  includeStampDutyInCosts?: boolean | null;
+};
+
 const given = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 const HOME_DEPOSIT_SAVER_TYPES = new Set(['home_deposit_saver', 'joint_home_deposit_saver']);
 
@@ -241,8 +250,12 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
     const secondary = application.secondaryApplicant ?? null;
     const isPrimaryApplicant = primary?.person === 'customer';
     const sources = application.depositSources ?? [];
+    const serviceable = application.serviceabilityStatus === 'SERVICEABLE';
     return {
+      __typename: 'HomeLoanPreapprovalApplication',
       id: application.id,
+      purchasingCapacity: (args: CapacityArgs) => (serviceable ? purchasingCapacityOf(application, args) : null),
+      states: statesOf(application),
       avatar: application.avatar ?? APPLICATION_AVATAR,
       serviceabilityStatus: application.serviceabilityStatus ?? null,
       jointApplication: secondary !== null,
@@ -273,8 +286,39 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
 
   return {
     customerFields: { currentHomeLoanPreapprovalApplication: current },
+    /** The current application by its id, for refetches through `node`. */
+    node: (id: string) => (stored()?.id === id ? current() : null),
     queries: { suburbSearch, validateHomeLoanPostcodeEligibility },
     mutations: {
+      // A caller sends only what it changes; without an id it is the current application's.
+      homeLoansUpdatePurchasingCapacity: ({ input }: { input: PurchasingCapacityInput }) => {
+        const held = stored();
+        if (!held || (given(input.applicationId) && held.id !== input.applicationId)) return notFound('applicationId');
+        if (held.serviceabilityStatus !== 'SERVICEABLE') return refused('applicationId', 'is not pre-approved');
+        const { depositPercentage, state, includeStampDutyInCosts } = input;
+        if (
+          given(depositPercentage) &&
+          !(
+            Number.isInteger(depositPercentage) &&
+            depositPercentage >= MIN_DEPOSIT_PERCENTAGE &&
+            depositPercentage < 100
+          )
+        )
+          return refused('depositPercentage', `must be a whole number from ${MIN_DEPOSIT_PERCENTAGE} to 99`);
+        if (given(state) && !isState(state)) return refused('state', 'is not an Australian state');
+        const choices = { ...held.capacityChoices };
+        if (given(depositPercentage)) choices.depositPercentage = depositPercentage;
+        if (given(state)) choices.state = state;
+        if (given(includeStampDutyInCosts)) choices.includeStampDutyInCosts = includeStampDutyInCosts;
+        store({ ...held, capacityChoices: choices });
+        const application = current();
+        return {
+          ...OK,
+          preapprovalApplication: application,
+          purchasingCapacity: application?.purchasingCapacity({}) ?? null,
+        };
+      },
+
       homeLoansSetPreapprovalLocations: ({ input }: { input: { locations: ReadonlyArray<SuburbFixture> } }) => {
         const held = stored();
         if (!held) return notFound('applicationId');

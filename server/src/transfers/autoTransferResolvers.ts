@@ -1,6 +1,7 @@
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
 import { homeDepositSaverView } from '../homeDepositSaver/homeDepositResolvers';
+import { isPropertyType, isState } from '../homeDepositSaver/upfrontCosts';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 
@@ -56,6 +57,10 @@ type HomeDepositInput = {
   depositPercentage?: number | null;
   propertyPriceInCents?: string | null;
   externalAssets?: Array<{ name: string; amountInCents: number }> | null;
+  firstHome?: boolean | null;
+  propertyType?: string | null;
+  state?: string | null;
+  includeStampDutyInCosts?: boolean | null;
 };
 
 const FREQUENCIES = new Set(['DAILY', 'WEEKLY', 'FORTNIGHTLY', 'MONTHLY']);
@@ -405,10 +410,16 @@ export function autoTransferResolversFor(
     ) {
       return refused('externalAssets', 'each need a name and an amount');
     }
+    if (input.state != null && !isState(input.state)) return refused('state', 'is not an Australian state');
+    if (input.propertyType != null && !isPropertyType(input.propertyType))
+      return refused('propertyType', 'is not one we know');
     if (percentage != null) saver.depositPercentage = percentage;
     if (price != null) saver.propertyPriceInCents = price;
     if (assets)
       saver.externalAssets = assets.map(asset => ({ name: asset.name.trim(), amountInCents: asset.amountInCents }));
+    for (const field of ['firstHome', 'propertyType', 'state', 'includeStampDutyInCosts'] as const) {
+      if (input[field] != null) saver[field] = input[field];
+    }
     return { status: 'OK', errors: [], homeDepositSaver: homeDepositSaverView(owner) };
   };
 

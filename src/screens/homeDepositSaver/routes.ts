@@ -3,10 +3,10 @@ import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
 import {
-  HECS_HELP,
+  ANNUAL_SALARY_P2,
   INVITE_P2_EXPENSES,
   NOT_QUITE_THERE,
-  PERSONAL_LOANS,
+  CREDIT_CARDS,
   PRE_APPROVED_ENTRY,
   YOUR_EXPENSES,
 } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
@@ -35,6 +35,7 @@ export type HomeDepositCreationParams = {
 /** Each route of the table and what it is opened with. */
 export type HomeDepositSaverParamList = {
   [PRE_APPROVED_ENTRY]: { title?: string } | undefined;
+  [NOT_QUITE_THERE]: undefined;
   [UPFRONT_COSTS]: { targetUuid: string };
   [BUYING_JOURNEY]: { targetUuid: string };
   [CONTENT_INDEX]: { contentId?: string } | undefined;
@@ -55,25 +56,39 @@ export type HomeDepositSaverParamList = {
 
 /** The pre-approval's questions and results still to be built, opened without parameters. */
 type PreApprovalPlaceholderParamList = {
-  [NOT_QUITE_THERE]: undefined;
-  [HECS_HELP]: undefined;
+  [ANNUAL_SALARY_P2]: undefined;
   [YOUR_EXPENSES]: undefined;
   [INVITE_P2_EXPENSES]: undefined;
-  [PERSONAL_LOANS]: undefined;
+  [CREDIT_CARDS]: undefined;
 };
 
 const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
-  [NOT_QUITE_THERE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [HECS_HELP]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
+  [ANNUAL_SALARY_P2]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
   [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
-  [PERSONAL_LOANS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
+  [CREDIT_CARDS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
 export const routes: RouteTable<HomeDepositSaverParamList> = {
-  [PRE_APPROVED_ENTRY]: screen(PlaceholderScreen),
-  [UPFRONT_COSTS]: screen(PlaceholderScreen),
+  [PRE_APPROVED_ENTRY]: screen(
+    lazyScreen(
+      () => import('#/screens/homeLoans/HomeLoanPreApproval/PreApproved/PreApprovedEntry'),
+      'PreApprovedEntry',
+    ),
+    undefined,
+    { title: 'Kova Home' },
+  ),
+  [NOT_QUITE_THERE]: screen(
+    lazyScreen(() => import('#/screens/homeLoans/HomeLoanPreApproval/PreApproved/NotQuiteThere'), 'NotQuiteThere'),
+    undefined,
+    { title: 'Kova Home' },
+  ),
+  [UPFRONT_COSTS]: screen(
+    lazyScreen(() => import('./HomeDepositSaverUpfrontCosts'), 'HomeDepositSaverUpfrontCosts'),
+    undefined,
+    { title: 'Estimated upfront costs' },
+  ),
   [BUYING_JOURNEY]: screen(
     lazyScreen(() => import('./BuyingJourney'), 'BuyingJourney'),
     undefined,

@@ -26,6 +26,21 @@ import {
   YOU_LIVING,
   YOU_LIVING_P2,
   YOU_LIVING_TOGETHER,
+  ESTIMATED_PROPERTY_PRICE,
+  ESTIMATED_UPFRONT_COSTS,
+  LOAN_BREAKDOWN,
+  CONDITIONS,
+  CREDIT_HISTORY,
+  HECS_HELP,
+  HECS_HELP_AMOUNT,
+  OTHER_INCOME,
+  HECS_HELP_P2,
+  HECS_HELP_AMOUNT_P2,
+  OTHER_INCOME_P2,
+  OTHER_INCOME_SOURCES,
+  PERSONAL_LOANS,
+  PERSONAL_LOANS_AMOUNT,
+  PERSONAL_LOANS_REPAYMENT,
 } from './routeNames';
 import type { FitParams } from './fit/notTheRightFitReasons';
 import type { IslandRouteParams } from '#/screens/homeLoans/components/homeIslandMorph';
@@ -61,10 +76,29 @@ export type PreApprovalParamList = {
   [REFINANCE_SPLIT_LOAN_STATUS]: undefined;
   [P2_NEW]: undefined;
   [STILL_PREPARING]: undefined;
+  [ESTIMATED_PROPERTY_PRICE]: undefined;
+  [ESTIMATED_UPFRONT_COSTS]: undefined;
+  [LOAN_BREAKDOWN]: undefined;
+  [CONDITIONS]: undefined;
+  [CREDIT_HISTORY]: undefined;
+  [HECS_HELP]: undefined;
+  [HECS_HELP_AMOUNT]: undefined;
+  [OTHER_INCOME]: undefined;
+  [HECS_HELP_P2]: undefined;
+  [HECS_HELP_AMOUNT_P2]: undefined;
+  [OTHER_INCOME_P2]: undefined;
+  [OTHER_INCOME_SOURCES]: undefined;
+  [PERSONAL_LOANS]: undefined;
+  [PERSONAL_LOANS_AMOUNT]: undefined;
+  [PERSONAL_LOANS_REPAYMENT]: undefined;
 };
 
 const loadYou = () => import('./you/YouQuestions');
 const loadRefinance = () => import('./refinance/RefinanceScreens');
+const loadIncome = () => import('./income/IncomeQuestions');
+const YOUR_INCOME = { title: 'Your income' };
+const loadDebts = () => import('./debts/PersonalLoansQuestions');
+const YOUR_DEBTS = { title: 'Your debts' };
 const YOU = { title: 'You' };
 const YOUR_HOME = { title: 'Your Home' };
 
@@ -153,4 +187,39 @@ export const routes: RouteTable<PreApprovalParamList> = {
     undefined,
     KOVA_HOME,
   ),
+  [ESTIMATED_PROPERTY_PRICE]: screen(
+    lazyScreen(() => import('./PreApproved/EstimatedPropertyPrice'), 'EstimatedPropertyPrice'),
+    undefined,
+    { title: 'Estimated property price' },
+  ),
+  [ESTIMATED_UPFRONT_COSTS]: screen(
+    lazyScreen(() => import('./PreApproved/EstimatedUpfrontCosts'), 'EstimatedUpfrontCosts'),
+    undefined,
+    { title: 'Estimated upfront costs' },
+  ),
+  [LOAN_BREAKDOWN]: screen(
+    lazyScreen(() => import('./PreApproved/LoanBreakdown'), 'LoanBreakdown'),
+    undefined,
+    { title: 'Loan' },
+  ),
+  [CONDITIONS]: screen(
+    lazyScreen(() => import('./PreApproved/Conditions'), 'Conditions'),
+    undefined,
+    { title: 'Pre-approval conditions' },
+  ),
+  [CREDIT_HISTORY]: screen(
+    lazyScreen(() => import('./PreApproved/CreditHistory'), 'CreditHistory'),
+    undefined,
+    { title: 'Credit history' },
+  ),
+  [HECS_HELP]: screen(lazyScreen(loadIncome, 'HecsHelp'), undefined, YOUR_INCOME),
+  [HECS_HELP_AMOUNT]: screen(lazyScreen(loadIncome, 'HecsHelpAmount'), undefined, YOUR_INCOME),
+  [OTHER_INCOME]: screen(lazyScreen(loadIncome, 'OtherIncome'), undefined, YOUR_INCOME),
+  [HECS_HELP_P2]: screen(lazyScreen(loadIncome, 'HecsHelpP2'), undefined, YOUR_INCOME),
+  [HECS_HELP_AMOUNT_P2]: screen(lazyScreen(loadIncome, 'HecsHelpAmountP2'), undefined, YOUR_INCOME),
+  [OTHER_INCOME_P2]: screen(lazyScreen(loadIncome, 'OtherIncomeP2'), undefined, YOUR_INCOME),
+  [OTHER_INCOME_SOURCES]: screen(lazyScreen(loadIncome, 'OtherIncomeSources'), undefined, YOUR_INCOME),
+  [PERSONAL_LOANS]: screen(lazyScreen(loadDebts, 'PersonalLoans'), undefined, YOUR_DEBTS),
+  [PERSONAL_LOANS_AMOUNT]: screen(lazyScreen(loadDebts, 'PersonalLoansAmount'), undefined, YOUR_DEBTS),
+  [PERSONAL_LOANS_REPAYMENT]: screen(lazyScreen(loadDebts, 'PersonalLoansRepayment'), undefined, YOUR_DEBTS),
 };

@@ -20,6 +20,8 @@ const mutation = graphql`
         }
         # The buying journey's figures follow the change.
         ...BuyingJourneyScreen_homeDepositSaver
+        # So do its upfront costs and their assumptions.
+        ...UpfrontCosts_propertyDetails
       }
     }
   }

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<d5d7729240683bc3c37ebed8ec006db4>>
- * @relayHash ccc7d8a5e324759bdba4586d5b133abc
+ * @generated SignedSource<<e5f52e822ed227252799b6bd2b8d0773>>
+ * @relayHash 4ae9c819eb879119d345961fb0eb00ce
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 19fc287af63552a0e48b0bb63e7833c00d376c0b33c03120c2b79afc2962c6ac
+// @relayRequestID ae9d09e5b447e22bcbf9c76c8ca8cd3d62483e42feeecbb9aa75442867ef7b00
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -44,7 +44,7 @@ export type updateHomeDepositSaverMutation$data = {
       }> | null | undefined;
       readonly id: string;
       readonly propertyPriceInCents: string | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"BuyingJourneyScreen_homeDepositSaver">;
+      readonly " $fragmentSpreads": FragmentRefs<"BuyingJourneyScreen_homeDepositSaver" | "UpfrontCosts_propertyDetails">;
     } | null | undefined;
     readonly status: MutationStatus;
   } | null | undefined;
@@ -147,6 +147,27 @@ v8 = {
     (v7/*:: as any*/)
   ],
   "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "type",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "title",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "description",
+  "storageKey": null
 };
 return {
   "fragment": {
@@ -181,6 +202,11 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "BuyingJourneyScreen_homeDepositSaver"
+              },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "UpfrontCosts_propertyDetails"
               }
             ],
             "storageKey": null
@@ -272,13 +298,7 @@ return {
                         "storageKey": null
                       },
                       (v7/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "type",
-                        "storageKey": null
-                      }
+                      (v9/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -350,6 +370,112 @@ return {
                 "kind": "ScalarField",
                 "name": "sandboxGoalNote",
                 "storageKey": "sandboxGoalNote(extraSavingsInCents:0)"
+              },
+              {
+                "kind": "InlineFragment",
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "firstHome",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "propertyType",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "state",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "includeStampDutyInCosts",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "UpfrontCosts",
+                    "kind": "LinkedField",
+                    "name": "upfrontCosts",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "UpfrontCostSection",
+                        "kind": "LinkedField",
+                        "name": "sections",
+                        "plural": true,
+                        "selections": [
+                          (v10/*:: as any*/),
+                          (v11/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "note",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "UpfrontCostItem",
+                            "kind": "LinkedField",
+                            "name": "items",
+                            "plural": true,
+                            "selections": [
+                              (v9/*:: as any*/),
+                              (v10/*:: as any*/),
+                              (v11/*:: as any*/),
+                              (v7/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "amountText",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "UpfrontCostItemCta",
+                                "kind": "LinkedField",
+                                "name": "cta",
+                                "plural": false,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "text",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "type": "HomeLoanPropertyDetails",
+                "abstractKey": "__isHomeLoanPropertyDetails"
               }
             ],
             "storageKey": null
@@ -360,7 +486,7 @@ return {
     ]
   },
   "params": {
-    "id": "19fc287af63552a0e48b0bb63e7833c00d376c0b33c03120c2b79afc2962c6ac",
+    "id": "ae9d09e5b447e22bcbf9c76c8ca8cd3d62483e42feeecbb9aa75442867ef7b00",
     "metadata": {},
     "name": "updateHomeDepositSaverMutation",
     "operationKind": "mutation",
@@ -369,6 +495,6 @@ return {
 };
 })();
 
-(node as any).hash = "703d2859c6d3cef04d521312e2ae3874";
+(node as any).hash = "cd89f735c377a2bd1939fee1f816ec9d";
 
 export default node;
