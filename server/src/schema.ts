@@ -84,6 +84,9 @@ import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
+import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
+import { competitionResolversFor } from './promotions/competitionResolvers';
+import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -197,6 +200,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const preApproval = preApprovalResolversFor(scenario, sender => customer(undefined, sender));
   // The link switch answers the customer as queries see it, once it is made below.
   const referrals = referralResolversFor(scenario, sender => customer(undefined, sender));
+  const merchandise = merchandiseResolversFor(scenario);
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const competitions = competitionResolversFor(scenario, sender => customer(undefined, sender));
+  const anniversaries = anniversaryResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -231,6 +238,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferService.customerFields,
     ...preApproval.customerFields,
     ...referrals.customerFields,
+    ...merchandise.customerFields,
+    ...competitions.customerFields,
+    ...anniversaries.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -352,6 +362,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...identityPhotos.mutations,
     ...transferService.mutations,
     ...referrals.mutations,
+    ...merchandise.mutations,
+    ...competitions.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };
