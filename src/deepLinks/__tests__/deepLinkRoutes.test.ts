@@ -149,6 +149,11 @@ describe('routing app links', () => {
     ['kova://content', [modal('NotFound', { path: 'content' })]],
     ['kova://content/', [modal('NotFound', { path: 'content/' })]],
     ['kova://constructor', [modal('NotFound', { path: 'constructor' })]],
+    ['kova://kovaversary/a1', [modal('Promotions/Kovaversary', { id: 'a1' })]],
+    ['kova://kovaversary', [modal('NotFound', { path: 'kovaversary' })]],
+    ['kova://roziVudide/win/bp1', [modal('KovasideRoziVudide/WinnerShare', { bonusPaymentId: 'bp1' })]],
+    ['kova://roziVudide/win', [modal('NotFound', { path: 'roziVudide/win' })]],
+    ['kova://roziVudide/lose/bp1', [modal('NotFound', { path: 'roziVudide/lose/bp1' })]],
   ])('%s', (url, effects) => {
     expect(routeDeepLink(url, flags, undefined)).toEqual(effects);
   });
