@@ -41,7 +41,7 @@ describe('merchandise credits, the Kovaside Rozi Vudide and the Kovaversary card
   it('enters the competition from its Activity-tab hint with a swipe', async () => {
     const page = await harness.page();
     const hint = page.getByRole('button', {
-      name: 'Kovaside Rozi Vudide! Enter daily for a chance to win cash prizes',
+      name: /^The Kovaside Rozi Vudide! Enter daily for a chance to win/,
     });
     await hint.first().click({ timeout: 20000 });
     await visible(page, 'Win $50 - $500 every day').waitFor({ timeout: 15000 });
