@@ -72,4 +72,15 @@ describe('merchandise credits, the Kovaside Rozi Vudide and the Kovaversary card
     await page.getByLabel('Your Kovaversary Card').waitFor({ timeout: 20000 });
     await button(page, 'Share your card').waitFor();
   });
+
+  // Last, as it takes the competition away for the rest of the file.
+  it('removes the competition once confirmed, and its hint leaves the Activity tab', async () => {
+    const page = await harness.page();
+    const hint = page.getByRole('button', { name: /^The Kovaside Rozi Vudide! Enter daily for a chance to win/ });
+    await hint.first().click({ timeout: 20000 });
+    await button(page, 'Remove this promotion').click({ timeout: 15000 });
+    await button(page, 'Remove').click({ timeout: 5000 });
+    await page.getByRole('tab', { name: 'Activity', exact: true }).waitFor({ timeout: 10000 });
+    await hint.first().waitFor({ state: 'detached', timeout: 10000 });
+  });
 });
