@@ -20,6 +20,7 @@ import type {
 import type { GroupFixture } from './groups/fixtures';
 import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments/fixtures';
 import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
+import type { AnniversaryFixture, MerchandiseFixture, RoziVudideFixture } from './promotions/fixtures';
 import type { InviteRecord } from './referrals/fixtures';
 import type {
   ChatFixture,
@@ -54,6 +55,12 @@ export type Credentials = {
 export type EmailVerificationLink = { address: string; used: boolean };
 
 export type Scenario = {
+  /** The customer's merchandise credits, products and orders. */
+  merchandise?: MerchandiseFixture;
+  /** The Kovaside Rozi Vudide competition, the customer's entries and wins. */
+  roziVudide?: RoziVudideFixture;
+  /** The customer's Kovaversary cards, oldest first. */
+  anniversaries?: AnniversaryFixture[];
   /** The preconditions of closing the account that no other record holds, and its pending transactions. */
   accountClosure?: AccountClosureFixture;
   /** The customer's disputes while the scenario runs. */

@@ -89,6 +89,9 @@ import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
 import { PREAPPROVAL_CONDITIONS } from './preApproval/purchasingCapacity';
+import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
+import { competitionResolversFor } from './promotions/competitionResolvers';
+import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -209,6 +212,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   }));
   const homeLoanApplications = homeLoanApplicationResolversFor(scenario);
   const promotions = promotionResolversFor(scenario);
+  const merchandise = merchandiseResolversFor(scenario);
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const competitions = competitionResolversFor(scenario, sender => customer(undefined, sender));
+  const anniversaries = anniversaryResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -246,6 +253,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...financialWellbeing.customerFields,
     ...homeLoanApplications.customerFields,
     ...promotions.customerFields,
+    ...merchandise.customerFields,
+    ...competitions.customerFields,
+    ...anniversaries.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -374,6 +384,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...financialWellbeing.mutations,
     ...recipientResolversFor(scenario),
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
+    ...merchandise.mutations,
+    ...competitions.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };

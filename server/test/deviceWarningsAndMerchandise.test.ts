@@ -51,7 +51,7 @@ describe('the merchandise promotion', () => {
 
   it('serves none to a customer without one', async () => {
     scenario = loadScenario('active');
-    assert.equal((await run(MERCHANDISE)).customer.merchandise, null);
+    assert.equal((await run(MERCHANDISE)).customer.merchandise.merchandisePromotion, null);
   });
 });
 

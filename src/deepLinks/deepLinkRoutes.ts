@@ -74,6 +74,14 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   lockedSavers: ({ link }) => lockedSaverLink(link.paths),
   // A home-loan screen by name: homeLoans/homeSaverExplainer or homeLoans/buyingJourney.
   homeLoans: ({ link }) => homeLoanLink(link.paths),
+  // A Kovaversary card: kovaversary/<id>; the bank finds only the customer's own cards.
+  kovaversary: ({ link }) =>
+    link.paths[1] && link.paths.length === 2 ? [openModal('Promotions/Kovaversary', { id: link.paths[1] })] : undefined,
+  // A competition prize's card: roziVudide/win/<bonusPaymentId>; only the customer's own wins are found.
+  roziVudide: ({ link }) =>
+    link.paths[1] === 'win' && link.paths[2] && link.paths.length === 3
+      ? [openModal('KovasideRoziVudide/WinnerShare', { bonusPaymentId: link.paths[2] })]
+      : undefined,
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
   // A past year's review on the web: kovaYear/2020 to kovaYear/2023.

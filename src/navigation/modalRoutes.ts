@@ -47,6 +47,11 @@ import { routes as upcomingRoutes, type UpcomingParamList } from '#/screens/upco
 import { routes as payToRoutes, type PayToParamList } from '#/screens/payTo/routes';
 import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
 import { routes as cardLinkedOffersRoutes, type CardLinkedOffersParamList } from '#/features/cardLinkedOffers/routes';
+import { routes as merchandiseRoutes, type MerchandiseParamList } from '#/features/merchandise/routes';
+import {
+  routes as kovasideRoziVudideRoutes,
+  type KovasideRoziVudideParamList,
+} from '#/features/kovasideRoziVudide/routes';
 import { screen, type RouteTable } from './routeTable';
 
 /** Every route of the modal stack and what it is opened with. */
@@ -83,7 +88,9 @@ export type ModalParamList = TransactionsParamList &
   ActivationParamList &
   SearchParamList &
   CardLinkedOffersParamList &
-  SecurityParamList & {
+  SecurityParamList &
+  MerchandiseParamList &
+  KovasideRoziVudideParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -124,6 +131,8 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...searchRoutes,
   ...cardLinkedOffersRoutes,
   ...securityRoutes,
+  ...merchandiseRoutes,
+  ...kovasideRoziVudideRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

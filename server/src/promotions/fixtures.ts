@@ -20,3 +20,63 @@ export type AnnualReportFixture = {
   jointAccountSavings?: { changeInSaversInCents: number } | null;
   jointAccountTopMerchants?: Merchant[] | null;
 };
+type ImageFixture = { scaled?: string | null; original?: string | null } | null;
+
+export type MerchandiseStockItemFixture = { id: string; quantity: number; size: string | null };
+
+export type MerchandiseVariantFixture = {
+  id: string;
+  name: string;
+  imageThumbnail: ImageFixture;
+  imageFull: ImageFixture;
+  videoFull: {
+    url: string;
+    posterUrl: string | null;
+    width: number;
+    height: number;
+    description: string | null;
+  } | null;
+  stockItems: MerchandiseStockItemFixture[];
+};
+
+export type MerchandiseProductFixture = {
+  id: string;
+  name: string;
+  description: string | null;
+  shareableMessage: string | null;
+  imageShareable: ImageFixture;
+  videoShareable: string | null;
+  variants: MerchandiseVariantFixture[];
+};
+
+export type MerchandiseCreditFixture = {
+  id: string;
+  merchandiseCreditsEnabled: boolean;
+  withinExpirationGracePeriod: boolean;
+  productIds: string[];
+  /** Set once the credit is redeemed. */
+  orderId: string | null;
+};
+
+export type MerchandiseOrderFixture = { id: string; items: Array<{ id: string; stockItemId: string }> };
+
+/** The customer's merchandise credits, the products they can be redeemed for and the orders placed. */
+export type MerchandiseFixture = {
+  appUpgradeRequired: boolean;
+  credits: MerchandiseCreditFixture[];
+  products: MerchandiseProductFixture[];
+  orders: MerchandiseOrderFixture[];
+};
+
+export type RoziVudideCompetitionFixture = Record<string, unknown> & { id: string };
+
+/** The customer's current competition (null once removed), the entries made and the prizes won. */
+export type RoziVudideFixture = {
+  competition: RoziVudideCompetitionFixture | null;
+  /** Competition ids the customer entered. */
+  entries: string[];
+  wins: Array<{ id: string; bonusPaymentId: string; image: ImageFixture; shareableMessage: string | null }>;
+};
+
+/** A yearly Kovaversary card of the customer's. */
+export type AnniversaryFixture = { id: string; image: ImageFixture; shareableMessage: string | null };

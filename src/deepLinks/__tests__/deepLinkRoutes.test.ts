@@ -151,6 +151,11 @@ describe('routing app links', () => {
     ['kova://constructor', [modal('NotFound', { path: 'constructor' })]],
     ['kova://kovaYear/2022', [modal('KovaYear2022')]],
     ['kova://kovaYear/2024', [modal('NotFound', { path: 'kovaYear/2024' })]],
+    ['kova://kovaversary/a1', [modal('Promotions/Kovaversary', { id: 'a1' })]],
+    ['kova://kovaversary', [modal('NotFound', { path: 'kovaversary' })]],
+    ['kova://roziVudide/win/bp1', [modal('KovasideRoziVudide/WinnerShare', { bonusPaymentId: 'bp1' })]],
+    ['kova://roziVudide/win', [modal('NotFound', { path: 'roziVudide/win' })]],
+    ['kova://roziVudide/lose/bp1', [modal('NotFound', { path: 'roziVudide/lose/bp1' })]],
   ])('%s', (url, effects) => {
     expect(routeDeepLink(url, flags, undefined)).toEqual(effects);
   });

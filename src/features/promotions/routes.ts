@@ -5,13 +5,14 @@ import { screen, type RouteTable } from '#/navigation/routeTable';
 export const SAVE_KOVA_INTRO = 'SaveKova/Intro';
 export const SAVE_KOVA_CHALLENGE = 'SaveKova/Challenge';
 export const GET_SET_KOVA_INTRO = 'GetSetKova/Intro';
-export const ROZI_VUDIDE_ENTER_COMPETITION = 'KovasideRoziVudide/EnterCompetition';
+export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routes';
 export const ONBOARDING_BONUS = 'OnboardingBonus';
 export const KOVA_YEAR_2024 = 'KovaYear/2024';
 export const PERK_KOVA = 'Promotions/PerkKova';
 export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
 export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
 export const KOVA_HIGH_SIGN_UP = 'KovaHigh/EarlyAccess/SignUp';
+export const KOVAVERSARY = 'Promotions/Kovaversary';
 
 /** A promotion's page, opened from its row with the promotion's own words. */
 export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
@@ -21,7 +22,6 @@ export type PromotionsParamList = {
   [SAVE_KOVA_INTRO]: undefined;
   [SAVE_KOVA_CHALLENGE]: undefined;
   [GET_SET_KOVA_INTRO]: undefined;
-  [ROZI_VUDIDE_ENTER_COMPETITION]: undefined;
   [ONBOARDING_BONUS]: undefined;
   /** `jointAccount`: the joint account's year rather than the customer's own. */
   [KOVA_YEAR_2024]: { jointAccount: boolean };
@@ -29,6 +29,8 @@ export type PromotionsParamList = {
   [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
   [VODAD_OZED_PROMOTION]: PromotionPageParams;
   [KOVA_HIGH_SIGN_UP]: undefined;
+  /** `id`: the card's; the latest without one. */
+  [KOVAVERSARY]: { id?: string } | undefined;
 };
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack; placeholders until built. */
@@ -42,7 +44,6 @@ export const routes: RouteTable<PromotionsParamList> = {
       title: 'Get Set Kova',
     },
   ),
-  [ROZI_VUDIDE_ENTER_COMPETITION]: screen(PlaceholderScreen),
   [ONBOARDING_BONUS]: screen(lazyScreen(() => import('./OnboardingBonus'), 'OnboardingBonus')),
   [KOVA_YEAR_2024]: screen(
     lazyScreen(() => import('#/features/kovaYear/KovaYear2024'), 'KovaYear2024'),
@@ -57,4 +58,11 @@ export const routes: RouteTable<PromotionsParamList> = {
   ),
   [VODAD_OZED_PROMOTION]: screen(PlaceholderScreen),
   [KOVA_HIGH_SIGN_UP]: screen(PlaceholderScreen),
+  [KOVAVERSARY]: screen(
+    lazyScreen(() => import('./kovaversary/Anniversary'), 'Anniversary'),
+    undefined,
+    {
+      title: 'Kovaversary',
+    },
+  ),
 };

@@ -57,7 +57,7 @@ export function roziVudideWording(competition: Competition): { title: string; de
 
 function Coins() {
   return (
-    <View accessible accessibilityRole="image" style={styles.coins}>
+    <View aria-hidden style={styles.coins}>
       <FrameAnimation frames={COIN_FRAMES.length} fps={8} autoplay loop style={styles.coins}>
         {COIN_FRAMES.map((source, frame) => (
           <FrameImage key={frame} source={source} frames={[frame]} />
@@ -94,7 +94,7 @@ export function RoziVudideHint({ customer }: { customer: RoziVudideHint_customer
       image={<Coins />}
       title={title}
       detail={<Text style={styles.detail}>{detail}</Text>}
-      accessibilityLabel="Kovaside Rozi Vudide! Enter daily for a chance to win cash prizes"
+      // Named by its visible words, as a control whose name a listener hears must include what it shows.
       onPress={() => openModal(ROZI_VUDIDE_ENTER_COMPETITION)}
     />
   );

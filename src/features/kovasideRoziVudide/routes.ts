@@ -1,0 +1,28 @@
+import { COLORS } from '#/components/blixy/tokens/colors';
+import { lazyScreen } from '#/navigation/lazyScreen';
+import { screen, type RouteTable } from '#/navigation/routeTable';
+
+export const ROZI_VUDIDE_ENTER_COMPETITION = 'KovasideRoziVudide/EnterCompetition';
+export const ROZI_VUDIDE_WINNER_SHARE = 'KovasideRoziVudide/WinnerShare';
+
+export type KovasideRoziVudideParamList = {
+  [ROZI_VUDIDE_ENTER_COMPETITION]: undefined;
+  /** The bonus payment that paid the prize. */
+  [ROZI_VUDIDE_WINNER_SHARE]: { bonusPaymentId?: string } | undefined;
+};
+
+export const routes: RouteTable<KovasideRoziVudideParamList> = {
+  [ROZI_VUDIDE_ENTER_COMPETITION]: screen(
+    lazyScreen(() => import('./EnterCompetition'), 'EnterCompetition'),
+    undefined,
+    // The header merges with the screen's top.
+    { headerStyle: { backgroundColor: COLORS.brand.sometimesBlue }, headerShadowVisible: false },
+  ),
+  [ROZI_VUDIDE_WINNER_SHARE]: screen(
+    lazyScreen(() => import('./WinnerShare'), 'WinnerShare'),
+    undefined,
+    {
+      title: 'Winner',
+    },
+  ),
+};
