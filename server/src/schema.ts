@@ -83,6 +83,7 @@ import { groupResolversFor } from './groups/groupResolvers';
 import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
+import { saveKovaChallengeResolversFor } from './saveKovaChallenge/saveKovaChallengeResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -194,6 +195,11 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const transferService = transferServiceResolversFor(scenario, sender => customer(undefined, sender));
   // Its payloads carry the customer as queries see it, once it is made below.
   const preApproval = preApprovalResolversFor(scenario, sender => customer(undefined, sender));
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const saveKovaChallenge = saveKovaChallengeResolversFor(scenario, stepUp, sender => ({
+    __typename: 'Customer',
+    ...customer(undefined, sender),
+  }));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -227,6 +233,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...dataSharing.customerFields,
     ...transferService.customerFields,
     ...preApproval.customerFields,
+    ...saveKovaChallenge.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -370,6 +377,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...purchaseSplitting,
     ...preApproval.mutations,
     ...preApproval.queries,
+    ...saveKovaChallenge.mutations,
     // A group slice's purchase, as its slicer opens it from the group's chat.
     transaction: ({ id }: { id: string }) => transactionNode(scenario, groups.purchaseIdOf(id) ?? id),
     splitPurchase: ({ id }: { id: string }) => groups.splitPurchase(id) ?? splitNode(id),
