@@ -299,10 +299,7 @@ export function saveKovaChallengeResolversFor(
         remove(record);
         return { status: 'OK', errors: [], customer: customerOf(sender) };
       },
-      joinSaveKovaChallenge: (
-        { input }: { input: { enableSocialSharing: boolean } },
-        sender: RequestContext,
-      ) => {
+      joinSaveKovaChallenge: ({ input }: { input: { enableSocialSharing: boolean } }, sender: RequestContext) => {
         if (!scenario.customer) return refused(null, 'No customer is signed in');
         if (current()) return refused(null, 'You’re already taking part in the challenge');
         const tab = saversTab(scenario);

@@ -12,6 +12,8 @@ export const PERK_KOVA = 'Promotions/PerkKova';
 export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
 export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
 export const KOVA_HIGH_SIGN_UP = 'KovaHigh/EarlyAccess/SignUp';
+export const SAVE_KOVA_CHALLENGE_COMPLETE = 'SaveKova/ChallengeComplete';
+export const SAVE_KOVA_SETTINGS = 'SaveKova/Settings';
 
 /** A promotion's page, opened from its row with the promotion's own words. */
 export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
@@ -29,12 +31,31 @@ export type PromotionsParamList = {
   [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
   [VODAD_OZED_PROMOTION]: PromotionPageParams;
   [KOVA_HIGH_SIGN_UP]: undefined;
+  /** `id`: the finished challenge's. */
+  [SAVE_KOVA_CHALLENGE_COMPLETE]: { id: string };
+  [SAVE_KOVA_SETTINGS]: undefined;
 };
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<PromotionsParamList> = {
-  [SAVE_KOVA_INTRO]: screen(PlaceholderScreen),
-  [SAVE_KOVA_CHALLENGE]: screen(PlaceholderScreen),
+  [SAVE_KOVA_INTRO]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/Intro'), 'Intro'),
+    undefined,
+    {
+      headerTransparent: true,
+      title: '',
+    },
+  ),
+  [SAVE_KOVA_CHALLENGE]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeContainer'), 'ChallengeContainer'),
+    undefined,
+    {
+      title: '',
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+      headerShadowVisible: false,
+    },
+  ),
   [GET_SET_KOVA_INTRO]: screen(PlaceholderScreen),
   [ROZI_VUDIDE_ENTER_COMPETITION]: screen(PlaceholderScreen),
   [ONBOARDING_BONUS]: screen(PlaceholderScreen),
@@ -45,4 +66,14 @@ export const routes: RouteTable<PromotionsParamList> = {
   ),
   [VODAD_OZED_PROMOTION]: screen(PlaceholderScreen),
   [KOVA_HIGH_SIGN_UP]: screen(PlaceholderScreen),
+  [SAVE_KOVA_CHALLENGE_COMPLETE]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeComplete'), 'ChallengeComplete'),
+    undefined,
+    { title: 'Save Kova 1000 Challenge' },
+  ),
+  [SAVE_KOVA_SETTINGS]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeSettings'), 'ChallengeSettings'),
+    undefined,
+    { title: 'Save Kova' },
+  ),
 };
