@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 import Animated, {
-  cancelAnimation,
   Easing,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -77,7 +76,6 @@ export const FallingCard = React.memo(function FallingCard({
       }
       // A failed commit leaves the card as it was before the hold, ready to be held again.
       loadingState.value = LoadingState.IDLE;
-      cancelAnimation(position);
       position.value = 0;
       animation.state.value = State.NOT_STARTED;
     },
@@ -100,15 +98,19 @@ export const FallingCard = React.memo(function FallingCard({
     });
   }, [actionText, animation, complete, disabled, hasActiveLongPress, loadingState, position]);
 
+  // The card may have been disabled mid-hold (a commit started): the hold still ends here.
   const finalize = useCallback(() => {
-    if (disabled) return;
     hasActiveLongPress.value = false;
     if (position.value === 1) return;
+    if (position.value === 0) {
+      animation.state.value = State.NOT_STARTED;
+      return;
+    }
     const back = HOLD_DURATION_MS * position.value;
     position.value = withTiming(0, { duration: back, easing: HOLD_EASING }, finished => {
       if (finished) animation.state.value = State.NOT_STARTED;
     });
-  }, [animation, disabled, hasActiveLongPress, position]);
+  }, [animation, hasActiveLongPress, position]);
 
   useAnimatedReaction(
     () => ({ at: position.value, loading: loadingState.value }),
@@ -145,7 +147,7 @@ export const FallingCard = React.memo(function FallingCard({
     <Pressable
       ref={fallingCardRef}
       style={styles.slot}
-      disabled={disabled}
+      // Kept pressable while disabled, so a hold that began before a commit still ends.
       onPressIn={start}
       onPressOut={finalize}
       accessibilityRole="button"

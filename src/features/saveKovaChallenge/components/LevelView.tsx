@@ -93,7 +93,7 @@ export const LevelView = React.memo(function LevelView({
   );
 
   return (
-    <View style={[styles.page, { width }]} accessibilityLabel={`Level ${data.levelNumber}`}>
+    <View style={[styles.page, { width }]}>
       <View style={[styles.container, { backgroundColor: look.texture }]}>
         <View style={styles.column}>
           <View style={styles.progress}>

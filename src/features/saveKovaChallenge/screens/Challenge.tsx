@@ -263,6 +263,8 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
           onScrollBeginDrag={onScrollBeginDrag}
           onLayout={() => scroller.current?.scrollTo({ x: page * width, animated: false })}
           accessibilityLabel="Levels"
+          // Keyboard users reach the pages too.
+          focusable
         >
           <MegaShare uri={challenge.megaShareImage?.original} width={width} />
           {levels.map(level => (
