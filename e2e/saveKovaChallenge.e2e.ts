@@ -37,16 +37,23 @@ describe('the Save Kova 1000 Challenge in the browser', () => {
     await page.getByRole('button', { name: 'Take a week off' }).first().waitFor({ state: 'detached', timeout: 15000 });
     await visible(page, 'Week off').first().waitFor();
 
+    // The downloaded picture opens in a new tab, from where it came.
+    const requested = page.context().waitForEvent('request', {
+      predicate: request => request.url().startsWith('https://assets.kova.com.au/save-kova/level-2-share.jpg'),
+      timeout: 15000,
+    });
     const opened = page.context().waitForEvent('page', { timeout: 15000 });
     await button(page, 'Share this page').first().click();
-    const tab = await opened;
-    assert.match(tab.url(), /^https:\/\/assets\.kova\.com\.au\/save-kova\/level-2-share\.jpg/);
-    await tab.close();
+    await requested;
+    await (await opened).close();
 
     await shown(page, 'button', 'Save Kova settings').click();
     await shown(page, 'switch', 'Disable Social Sharing').click({ timeout: 20000 });
     await shown(page, 'switch', 'Enable Social Sharing').waitFor({ timeout: 15000 });
-    await page.reload();
+    // The app starts afresh and reads the choice back from the bank.
+    await page.goto(`${harness.webUrl}/targets`);
+    await shown(page, 'button', /^Save Kova 1000/).click({ timeout: 20000 });
+    await shown(page, 'button', 'Save Kova settings').click({ timeout: 20000 });
     await shown(page, 'switch', 'Enable Social Sharing').waitFor({ timeout: 20000 });
 
     await button(page, 'Leave Challenge').first().click();

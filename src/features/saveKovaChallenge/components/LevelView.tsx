@@ -28,7 +28,7 @@ const fragment = graphql`
 
 export type LevelViewProps = {
   level: LevelView_level$key;
-  /** The week's cards of this page can be held: it is the level under way and nothing is committing. */
+  /** The week's cards of this page can be held: it is the level under way (the screen lets one commit run at a time). */
   enabled: boolean;
   balanceInCents: number;
   skipsRemaining: number;

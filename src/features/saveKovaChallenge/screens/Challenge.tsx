@@ -271,7 +271,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
             <LevelView
               key={level.levelNumber ?? 0}
               level={level}
-              enabled={!loading && level.state === 'CURRENT'}
+              enabled={level.state === 'CURRENT'}
               balanceInCents={balance}
               skipsRemaining={challenge.skipsRemaining ?? 0}
               canSkipThisWeek={challenge.canSkipThisWeek === true}
@@ -312,7 +312,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
           <Text style={styles.instruction}>Press and hold an amount to save it into your challenge.</Text>
         ) : null}
         <View style={styles.shareRow}>
-          <TextButton text="Share" onPress={handleSharePress} accessibilityLabel="Share this page" />
+          <TextButton text="Share" onPress={handleSharePress} disabled={loading} accessibilityLabel="Share this page" />
         </View>
         <View style={styles.panels}>
           <Stats challenge={challenge} />
