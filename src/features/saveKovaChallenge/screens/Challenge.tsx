@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -19,6 +21,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { ClientMutationIds } from '#/lib/ClientMutationIds';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { SAVE_KOVA_CHALLENGE_COMPLETE, type PromotionsParamList } from '#/features/promotions/routes';
 import Toasts from '#/lib/Toasts';
 import { shareChallengePicture, shareRowFor } from '../challengeSharing';
 import { CloseChallenge } from '../components/CloseChallenge';
@@ -99,6 +102,7 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
   const data = useFragment(fragment, customer);
   const challenge = data.saveKovaChallenge;
   const animation = useTransferAnimation();
+  const navigation = useNavigation<NativeStackNavigationProp<PromotionsParamList>>();
   const { width } = useWindowDimensions();
   const hasActiveLongPress = useSharedValue(false);
 
@@ -318,7 +322,17 @@ export function Challenge({ customer }: { customer: Challenge_customer$key }) {
           <Stats challenge={challenge} />
           <Socials challenge={challenge} />
           <Cohort challenge={challenge} />
-          {challenge.complete ? <CloseChallenge customer={data} challenge={challenge} /> : null}
+          {challenge.complete ? (
+            <>
+              <View style={styles.shareRow}>
+                <TextButton
+                  text="See your achievement"
+                  onPress={() => navigation.navigate(SAVE_KOVA_CHALLENGE_COMPLETE, { id: challenge.id })}
+                />
+              </View>
+              <CloseChallenge customer={data} challenge={challenge} />
+            </>
+          ) : null}
         </View>
       </ScrollView>
     </View>
