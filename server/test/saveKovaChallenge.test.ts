@@ -58,7 +58,9 @@ describe('the Save Kova challenge of the active customer', () => {
     assert.equal(shown.skipsRemaining, 2);
     assert.equal(shown.canSkipThisWeek, true);
     assert.equal(shown.totalSavedInCents, 21000);
-    const saved = shown.contactChallenges.filter((contact: { completedThisWeek: boolean }) => contact.completedThisWeek);
+    const saved = shown.contactChallenges.filter(
+      (contact: { completedThisWeek: boolean }) => contact.completedThisWeek,
+    );
     assert.deepEqual([shown.contactChallenges.length, saved.length], [5, 3]);
     const { customer } = await send('MissedWeekQuery', {});
     assert.equal(customer.ephemeralHints.length, 1);
