@@ -92,6 +92,7 @@ import { PREAPPROVAL_CONDITIONS } from './preApproval/purchasingCapacity';
 import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
+import { saveKovaChallengeResolversFor } from './saveKovaChallenge/saveKovaChallengeResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -216,6 +217,11 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   // Its payloads carry the customer as queries see it, once it is made below.
   const competitions = competitionResolversFor(scenario, sender => customer(undefined, sender));
   const anniversaries = anniversaryResolversFor(scenario);
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const saveKovaChallenge = saveKovaChallengeResolversFor(scenario, stepUp, sender => ({
+    __typename: 'Customer',
+    ...customer(undefined, sender),
+  }));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -256,6 +262,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...merchandise.customerFields,
     ...competitions.customerFields,
     ...anniversaries.customerFields,
+    ...saveKovaChallenge.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -409,6 +416,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...purchaseSplitting,
     ...preApproval.mutations,
     ...preApproval.queries,
+    ...saveKovaChallenge.mutations,
     // A group slice's purchase, as its slicer opens it from the group's chat.
     transaction: ({ id }: { id: string }) => transactionNode(scenario, groups.purchaseIdOf(id) ?? id),
     splitPurchase: ({ id }: { id: string }) => groups.splitPurchase(id) ?? splitNode(id),

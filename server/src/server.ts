@@ -8,6 +8,7 @@ import { paymentFingerprint } from './payments/paymentMutations';
 import { persistedDocument } from './persistedOperations';
 import { checkStreamRequest, PushHub, type PushSender } from './pushEvents';
 import { forwardingFingerprint } from './accountClosure/accountClosureResolvers';
+import { challengeAmountFingerprint } from './saveKovaChallenge/saveKovaChallengeResolvers';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
 import { checkSignedRequest, DeviceRegistry } from './requestSignature';
 import { receiptPdf } from './payments/receiptPdf';
@@ -163,6 +164,7 @@ async function answerGraphQL(
       createSharedAccountSplit: createSharedAccountSplitFingerprint,
       revokeOpenBankingSharingArrangement: revokeFingerprint,
       setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
+      transferSaveKovaChallengeAmount: challengeAmountFingerprint,
     }),
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,

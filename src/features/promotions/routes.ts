@@ -13,6 +13,8 @@ export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
 export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
 export const KOVA_HIGH_SIGN_UP = 'KovaHigh/EarlyAccess/SignUp';
 export const KOVAVERSARY = 'Promotions/Kovaversary';
+export const SAVE_KOVA_CHALLENGE_COMPLETE = 'SaveKova/ChallengeComplete';
+export const SAVE_KOVA_SETTINGS = 'SaveKova/Settings';
 
 /** A promotion's page, opened from its row with the promotion's own words. */
 export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
@@ -31,12 +33,31 @@ export type PromotionsParamList = {
   [KOVA_HIGH_SIGN_UP]: undefined;
   /** `id`: the card's; the latest without one. */
   [KOVAVERSARY]: { id?: string } | undefined;
+  /** `id`: the finished challenge's. */
+  [SAVE_KOVA_CHALLENGE_COMPLETE]: { id: string };
+  [SAVE_KOVA_SETTINGS]: undefined;
 };
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack; placeholders until built. */
 export const routes: RouteTable<PromotionsParamList> = {
-  [SAVE_KOVA_INTRO]: screen(PlaceholderScreen),
-  [SAVE_KOVA_CHALLENGE]: screen(PlaceholderScreen),
+  [SAVE_KOVA_INTRO]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/Intro'), 'Intro'),
+    undefined,
+    {
+      headerTransparent: true,
+      title: '',
+    },
+  ),
+  [SAVE_KOVA_CHALLENGE]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeContainer'), 'ChallengeContainer'),
+    undefined,
+    {
+      title: '',
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+      headerShadowVisible: false,
+    },
+  ),
   [GET_SET_KOVA_INTRO]: screen(
     lazyScreen(() => import('#/features/getSetUp/GetSetKovaIntro'), 'GetSetKovaIntro'),
     undefined,
@@ -64,5 +85,15 @@ export const routes: RouteTable<PromotionsParamList> = {
     {
       title: 'Kovaversary',
     },
+  ),
+  [SAVE_KOVA_CHALLENGE_COMPLETE]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeComplete'), 'ChallengeComplete'),
+    undefined,
+    { title: 'Save Kova 1000 Challenge' },
+  ),
+  [SAVE_KOVA_SETTINGS]: screen(
+    lazyScreen(() => import('#/features/saveKovaChallenge/screens/ChallengeSettings'), 'ChallengeSettings'),
+    undefined,
+    { title: 'Save Kova' },
   ),
 };

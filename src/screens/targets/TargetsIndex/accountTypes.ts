@@ -22,3 +22,12 @@ export function getAccountTypes(): SaversTabAccountType[] {
     'JOINT_ESSENTIALS_SAVER',
   ];
 }
+
+const SAVERS_LIST_VARIABLES: { types: SaversTabAccountType[] } = Object.freeze({ types: getAccountTypes() }) as {
+  types: SaversTabAccountType[];
+};
+
+/** The savers list's query variables: the same record on every render, so effects keyed on it stay put. */
+export function useTargetsIndexVariables(): { types: SaversTabAccountType[] } {
+  return SAVERS_LIST_VARIABLES;
+}
