@@ -21,6 +21,7 @@ import type { GroupFixture } from './groups/fixtures';
 import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments/fixtures';
 import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
 import type { InviteRecord } from './referrals/fixtures';
+import type { VodadOzedFixture } from './promotions/fixtures';
 import type {
   ChatFixture,
   DeviceSupportFixture,
@@ -206,6 +207,8 @@ export type Scenario = {
   financialWellbeing?: FinancialWellbeingFixture;
   /** The customer's latest Kovaversary card. */
   latestAnniversary?: AnniversaryFixture;
+  /** The customer's part in the Vodad Ozed game, with an entry per eligible card purchase. */
+  vodadOzed?: VodadOzedFixture;
 };
 
 /** What the bank holds for a customer finishing sign-up. */

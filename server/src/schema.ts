@@ -86,6 +86,7 @@ import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
+import { vodadOzedResolversFor } from './promotions/vodadOzedResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -203,6 +204,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     __typename: 'Customer',
     ...customer(undefined, sender),
   }));
+  const vodadOzed = vodadOzedResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -238,6 +240,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...preApproval.customerFields,
     ...referrals.customerFields,
     ...financialWellbeing.customerFields,
+    ...vodadOzed.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -360,6 +363,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferService.mutations,
     ...referrals.mutations,
     ...financialWellbeing.mutations,
+    ...vodadOzed.mutations,
     ...recipientResolversFor(scenario),
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
@@ -402,6 +406,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           splitNode(id) ??
           merchantNode(scenario, id) ??
           tagNode(scenario, id) ??
+          vodadOzed.node(id) ??
           paymentReceipts.node(id) ??
           (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer
