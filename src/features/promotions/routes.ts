@@ -12,6 +12,8 @@ export const PERK_KOVA = 'Promotions/PerkKova';
 export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
 export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
 export const KOVA_HIGH_SIGN_UP = 'KovaHigh/EarlyAccess/SignUp';
+export const VODAD_OZED_ENTRY = 'Promotions/VodadOzedEntry';
+export const VODAD_OZED_SHARE = 'Promotions/VodadOzedShare';
 
 /** A promotion's page, opened from its row with the promotion's own words. */
 export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
@@ -29,6 +31,10 @@ export type PromotionsParamList = {
   [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
   [VODAD_OZED_PROMOTION]: PromotionPageParams;
   [KOVA_HIGH_SIGN_UP]: undefined;
+  /** `transactionId`: the card purchase whose entry is played. */
+  [VODAD_OZED_ENTRY]: { transactionId: string };
+  /** `bonusPaymentId`: the winning entry's cashback payment. */
+  [VODAD_OZED_SHARE]: { bonusPaymentId: string };
 };
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack; placeholders until built. */
@@ -45,4 +51,11 @@ export const routes: RouteTable<PromotionsParamList> = {
   ),
   [VODAD_OZED_PROMOTION]: screen(PlaceholderScreen),
   [KOVA_HIGH_SIGN_UP]: screen(PlaceholderScreen),
+  // The game fills the whole screen under a transparent header.
+  [VODAD_OZED_ENTRY]: screen(
+    lazyScreen(() => import('./vodadOzed/VodadOzedEntryContainer'), 'VodadOzedEntryContainer'),
+    undefined,
+    { headerTransparent: true, title: '' },
+  ),
+  [VODAD_OZED_SHARE]: screen(PlaceholderScreen),
 };
