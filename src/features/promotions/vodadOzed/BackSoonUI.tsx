@@ -38,6 +38,7 @@ export function BackSoonUI({ vodadOzedFeature }: { vodadOzedFeature: BackSoonUI_
       <OverlayGroup shown={shown} showDelay={300} hideDelay={0} style={styles.message}>
         <Text
           style={[heading, styles.heading]}
+          accessibilityRole="header"
           accessibilityLabel={feature.promotionInactiveA11yText}
           maxFontSizeMultiplier={1}
         >
@@ -84,6 +85,7 @@ export function BackSoonSign() {
     <Animated.View
       style={[styles.sign, { width: side, height: side, bottom: -drop, marginLeft: -side / 2 }, style]}
       accessible={shown}
+      accessibilityRole="image"
       accessibilityLabel="Back soon"
       {...layerAccessProps(shown)}
     >

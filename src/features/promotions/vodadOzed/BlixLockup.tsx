@@ -43,8 +43,13 @@ export function BlixLockup({ dragTranslateY, onStartGame, entry, vodadOzedFeatur
   const { safe } = useVodadOzedDimensions();
   const scale = isLarge(useDeviceSize()) ? 0.9 : 0.8;
   const [layout, setLayout] = useState({ width: safe.width * scale, height: safe.width * scale });
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setLayout({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  // The tab's reach grows the column with its height: a change under a point settles the measure.
+  const onLayout = ({ nativeEvent: { layout: next } }: LayoutChangeEvent) =>
+    setLayout(current =>
+      Math.abs(current.width - next.width) < 1 && Math.abs(current.height - next.height) < 1
+        ? current
+        : { width: next.width, height: next.height },
+    );
   const haloPlayer = useResumeLottieOnForeground<VectorAnimationHandle>();
 
   const visible = assetsLoaded.vodadOzedLogo && assetsLoaded.tab && assetsLoaded.triangle;

@@ -59,7 +59,14 @@ const LetterRow = React.forwardRef<View, RowProps>(function LetterRow(
   ref,
 ) {
   return (
-    <View ref={ref} style={styles.row} accessible={active} accessibilityLabel={label} {...layerAccessProps(active)}>
+    <View
+      ref={ref}
+      style={styles.row}
+      accessible={active}
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      {...layerAccessProps(active)}
+    >
       {letters.map((spec, index) => (
         <Letter key={index} spec={spec} height={height} active={active} delay={firstDelay + index * step} />
       ))}

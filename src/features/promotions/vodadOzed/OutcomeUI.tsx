@@ -45,7 +45,12 @@ export function LoserUITop({ vodadOzedFeature }: { vodadOzedFeature: LoserUITop_
     <View style={styles.loserTop} {...layerAccessProps(shown)}>
       <SorryLetters />
       <OverlayGroup shown={shown} showDelay={1300} style={styles.nonWinner}>
-        <Text style={[heading, styles.heading]} accessibilityLabel={nonWinnerText} allowFontScaling={false}>
+        <Text
+          style={[heading, styles.heading]}
+          accessibilityRole="header"
+          accessibilityLabel={nonWinnerText}
+          allowFontScaling={false}
+        >
           {nonWinnerText}
         </Text>
       </OverlayGroup>

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
-import { focusOnRef } from '#/components/blixy/accessibility/accessibility';
+import { focusOnRef, READOUT_ROLE } from '#/components/blixy/accessibility/accessibility';
 import { Haptics } from '#/native/Haptics';
 import { useGameContext } from '../GameContext';
 import type { ResultNumber_entry$key } from './__generated__/ResultNumber_entry.graphql';
@@ -44,6 +44,7 @@ export function ResultNumber({ entry }: { entry: ResultNumber_entry$key }) {
       <View
         ref={number}
         accessible={shown}
+        accessibilityRole={READOUT_ROLE}
         accessibilityLabel={shown ? `${amount} dollars` : undefined}
         accessibilityElementsHidden={!shown}
         importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}

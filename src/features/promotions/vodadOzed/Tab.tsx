@@ -20,16 +20,20 @@ type Props = {
   dragTranslateY: SharedValue<number>;
 };
 
+/** How far the tab hangs below the logo while it may be pulled, against the lockup's height. */
+export const TAB_LOWERED = 0.31;
+const TAB_RAISED = 0.1;
+
 const settleEasing = Easing.inOut(Easing.back(2));
 
 /** The pull tab under the logo: lowered and nudging while it may be pulled, raised otherwise. */
 export function Tab({ promptInterval, layout, dragTranslateY }: Props) {
   const { gameState, isSpinningTheWheel, onAssetLoad } = useGameContext();
   const ready = gameState === 'readyToPlay' && !isSpinningTheWheel;
-  const rest = useSharedValue(0.1 * layout.height);
+  const rest = useSharedValue(TAB_RAISED * layout.height);
   const nudge = useSharedValue(0);
   useEffect(() => {
-    const target = (ready ? 0.31 : 0.1) * layout.height;
+    const target = (ready ? TAB_LOWERED : TAB_RAISED) * layout.height;
     if (isSpinningTheWheel) rest.set(target);
     else rest.set(withDelay(400, withTiming(target, { duration: 600, easing: settleEasing })));
   }, [ready, isSpinningTheWheel, layout.height, rest]);
