@@ -6,6 +6,7 @@ import { useLatest } from '#/lib/hooks/useLatest';
 import { useGameContext } from '../GameContext';
 
 export const TAB_PULL_TRIGGER_GAME_THRESHOLD_PX = 130;
+export const PULL_GESTURE = 'VodadOzedPull';
 
 type Props = { onStartGame: () => void; dragTranslateY: SharedValue<number>; children: ReactNode };
 
@@ -16,9 +17,14 @@ type Props = { onStartGame: () => void; dragTranslateY: SharedValue<number>; chi
 export function DragGestureHandler({ onStartGame, dragTranslateY, children }: Props) {
   const { gameState, isSpinningTheWheel, setIsPullingTab } = useGameContext();
   const ready = gameState === 'readyToPlay' && !isSpinningTheWheel;
+  // Whether a pull may start a game now, and whether this pull has started one already.
+  const pullable = useSharedValue(ready);
   const armed = useSharedValue(ready);
   const latest = useLatest({ ready, onStartGame });
-  useEffect(() => armed.set(ready), [ready, armed]);
+  useEffect(() => {
+    pullable.set(ready);
+    armed.set(ready);
+  }, [ready, pullable, armed]);
 
   const startGame = () => {
     if (latest.current.ready) latest.current.onStartGame();
@@ -26,11 +32,14 @@ export function DragGestureHandler({ onStartGame, dragTranslateY, children }: Pr
   const setPulling = (pulling: boolean) => setIsPullingTab(pulling);
 
   const pan = Gesture.Pan()
-    .enabled(ready)
+    .withTestId(PULL_GESTURE)
     .onStart(() => {
-      scheduleOnRN(setPulling, true);
+      // Each pull gets one chance to start the game.
+      armed.set(pullable.get());
+      if (pullable.get()) scheduleOnRN(setPulling, true);
     })
     .onUpdate(event => {
+      if (!pullable.get()) return;
       const pulled = Math.max(event.translationY, 0);
       dragTranslateY.set(pulled);
       if (armed.get() && pulled >= TAB_PULL_TRIGGER_GAME_THRESHOLD_PX) {
