@@ -3,7 +3,7 @@ import type { AccountClosureFixture } from './accountClosure/fixtures';
 import type { AttachmentFile, FeedFixtures } from './activity/fixtures';
 import type { BlockedTransactionFixture } from './cards/fixtures';
 import type { DataSharingFixture } from './dataSharing/fixtures';
-import type { AnniversaryFixture, FinancialWellbeingFixture } from './financialWellbeing/fixtures';
+import type { FinancialWellbeingFixture, LatestAnniversaryFixture } from './financialWellbeing/fixtures';
 import type {
   BackofficeKycRequestFixture,
   ManualRecoveryFixture,
@@ -22,6 +22,7 @@ import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments
 import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
 import type { AnniversaryFixture, MerchandiseFixture, RoziVudideFixture } from './promotions/fixtures';
 import type { InviteRecord } from './referrals/fixtures';
+import type { VodadOzedFixture } from './promotions/fixtures';
 import type {
   ChatFixture,
   DeviceSupportFixture,
@@ -212,7 +213,9 @@ export type Scenario = {
   /** The customer's Welo check-ins and set-up; none is a customer before the first check-in. */
   financialWellbeing?: FinancialWellbeingFixture;
   /** The customer's latest Kovaversary card. */
-  latestAnniversary?: AnniversaryFixture;
+  latestAnniversary?: LatestAnniversaryFixture;
+  /** The customer's part in the Vodad Ozed game, with an entry per eligible card purchase. */
+  vodadOzed?: VodadOzedFixture;
 };
 
 /** What the bank holds for a customer finishing sign-up. */

@@ -93,6 +93,7 @@ import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
 import { saveKovaChallengeResolversFor } from './saveKovaChallenge/saveKovaChallengeResolvers';
+import { vodadOzedResolversFor } from './promotions/vodadOzedResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -222,6 +223,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     __typename: 'Customer',
     ...customer(undefined, sender),
   }));
+  const vodadOzed = vodadOzedResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -263,6 +265,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...competitions.customerFields,
     ...anniversaries.customerFields,
     ...saveKovaChallenge.customerFields,
+    ...vodadOzed.customerFields,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -389,6 +392,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...transferService.mutations,
     ...referrals.mutations,
     ...financialWellbeing.mutations,
+    ...vodadOzed.mutations,
     ...recipientResolversFor(scenario),
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
     ...merchandise.mutations,
@@ -435,6 +439,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
           splitNode(id) ??
           merchantNode(scenario, id) ??
           tagNode(scenario, id) ??
+          vodadOzed.node(id) ??
           paymentReceipts.node(id) ??
           (scenario.customer ? payTo.payToNode(id) : null) ??
           (scenario.customer

@@ -31,6 +31,17 @@ function lockedSaverLink(paths: readonly string[]): LinkEffect[] | undefined {
   return route && id && paths.length === 3 ? [openModal(route, { id })] : undefined;
 }
 
+// A record id as the bank writes them (base64 text); anything else never reaches a query.
+const RECORD_ID = /^[A-Za-z0-9+=_-]+$/;
+
+function vodadOzedLink(paths: readonly string[], disabled: boolean): LinkEffect[] | undefined {
+  if (disabled) return [];
+  const transactionId = paths[1];
+  return transactionId && paths.length === 2 && RECORD_ID.test(transactionId)
+    ? [openModal('Promotions/VodadOzedEntry', { transactionId })]
+    : undefined;
+}
+
 type RouteContext = { link: ParsedUrl; featureFlags: FeatureFlags; rootState: NavigationState | undefined };
 
 type PathRoute = (context: RouteContext) => LinkEffect[] | undefined;
@@ -82,6 +93,8 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
     link.paths[1] === 'win' && link.paths[2] && link.paths.length === 3
       ? [openModal('KovasideRoziVudide/WinnerShare', { bonusPaymentId: link.paths[2] })]
       : undefined,
+  // A card purchase's game: vodadOzed/<transactionId>; the bank answers only the customer's own entries.
+  vodadOzed: ({ link, featureFlags }) => vodadOzedLink(link.paths, featureFlags.disableVodadOzed),
   // The e-mail verification flow takes these links through its own listener.
   verify_email: () => [],
   // A past year's review on the web: kovaYear/2020 to kovaYear/2023.

@@ -19,6 +19,7 @@ export { useLazyRef } from '#/lib/hooks/useLazyRef';
 export { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 export { usePrevious } from '#/lib/hooks/usePrevious';
 export { useResumeAnimationOnForeground } from '#/lib/hooks/useResumeAnimationOnForeground';
+export { useResumeLottieOnForeground } from '#/lib/hooks/useResumeLottieOnForeground';
 export { useRetryWhenConnected } from '#/lib/hooks/useRetryWhenConnected';
 export { useSafeAreaInsetsWithFixes } from '#/lib/hooks/useSafeAreaInsetsWithFixes';
 export { useSharedValueLayout } from '#/lib/hooks/useSharedValueLayout';

@@ -41,4 +41,4 @@ export type FinancialWellbeingFixture = {
   createUnavailable?: boolean;
 };
 
-export type AnniversaryFixture = { id: string; imagePath: string };
+export type LatestAnniversaryFixture = { id: string; imagePath: string };

@@ -160,6 +160,22 @@ describe('routing app links', () => {
     expect(routeDeepLink(url, flags, undefined)).toEqual(effects);
   });
 
+  it.each<[string, object[]]>([
+    [
+      'kova://vodadOzed/VHJhbnNhY3Rpb246MTQ=',
+      [modal('Promotions/VodadOzedEntry', { transactionId: 'VHJhbnNhY3Rpb246MTQ=' })],
+    ],
+    ['kova://vodadOzed', [modal('NotFound', { path: 'vodadOzed' })]],
+    ['kova://vodadOzed/t1/more', [modal('NotFound', { path: 'vodadOzed/t1/more' })]],
+    ['kova://vodadOzed/t1%22%7D', [modal('NotFound', { path: 'vodadOzed/t1%22%7D' })]],
+  ])('opens a purchase’s game from %s while the game is on', (url, effects) => {
+    expect(routeDeepLink(url, buildFeatureFlags(['disableVodadOzed']), undefined)).toEqual(effects);
+  });
+
+  it('does nothing for a game link while the game is switched off', () => {
+    expect(routeDeepLink('kova://vodadOzed/VHJhbnNhY3Rpb246MTQ=', flags, undefined)).toEqual([]);
+  });
+
   it('keeps the query out of the not-found path', () => {
     expect(routeDeepLink('kova://unknown?token=secret', flags, undefined)).toEqual([
       modal('NotFound', { path: 'unknown' }),

@@ -15,6 +15,8 @@ export const KOVA_HIGH_SIGN_UP = 'KovaHigh/EarlyAccess/SignUp';
 export const KOVAVERSARY = 'Promotions/Kovaversary';
 export const SAVE_KOVA_CHALLENGE_COMPLETE = 'SaveKova/ChallengeComplete';
 export const SAVE_KOVA_SETTINGS = 'SaveKova/Settings';
+export const VODAD_OZED_ENTRY = 'Promotions/VodadOzedEntry';
+export const VODAD_OZED_SHARE = 'Promotions/VodadOzedShare';
 
 /** A promotion's page, opened from its row with the promotion's own words. */
 export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;
@@ -36,6 +38,10 @@ export type PromotionsParamList = {
   /** `id`: the finished challenge's. */
   [SAVE_KOVA_CHALLENGE_COMPLETE]: { id: string };
   [SAVE_KOVA_SETTINGS]: undefined;
+  /** `transactionId`: the card purchase whose entry is played. */
+  [VODAD_OZED_ENTRY]: { transactionId: string };
+  /** `bonusPaymentId`: the winning entry's cashback payment. */
+  [VODAD_OZED_SHARE]: { bonusPaymentId: string };
 };
 
 /** Promotions, campaigns, the year in review and Kova High, mounted in the modal stack; placeholders until built. */
@@ -96,4 +102,11 @@ export const routes: RouteTable<PromotionsParamList> = {
     undefined,
     { title: 'Save Kova' },
   ),
+  // The game fills the whole screen under a transparent header.
+  [VODAD_OZED_ENTRY]: screen(
+    lazyScreen(() => import('./vodadOzed/VodadOzedEntryContainer'), 'VodadOzedEntryContainer'),
+    undefined,
+    { headerTransparent: true, title: '' },
+  ),
+  [VODAD_OZED_SHARE]: screen(PlaceholderScreen),
 };
