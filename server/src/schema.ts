@@ -40,6 +40,7 @@ import {
 import { jointAccountInviteResolversFor } from './jointAccounts/jointAccountInviteResolvers';
 import { recoveryResolversFor } from './identity/manualRecoveryResolvers';
 import { markdownContent } from './support/markdownContent';
+import { HOME_LOAN_PRODUCT, HOME_LOAN_PRODUCT_ID, markdownContents } from './homeLoans/homeLoanProduct';
 import { merchantNode, merchantResolversFor } from './insights/merchantResolvers';
 import { paymentChecksFor } from './payments/paymentChecks';
 import { paymentReceiptResolversFor } from './payments/paymentReceiptResolvers';
@@ -91,13 +92,6 @@ import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplication
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
 );
-
-// The board of the home-loan content pages; the same rate in every scenario.
-const HOME_LOAN_PRODUCT = {
-  id: 'SG9tZUxvYW5Qcm9kdWN0OjE=',
-  currentRates: { variableRate: '6.24' },
-  menuItemRateDescription: 'Variable rates from 6.24% p.a.',
-};
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
@@ -241,6 +235,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...referrals.customerFields,
     ...financialWellbeing.customerFields,
     ...homeLoanApplications.customerFields,
+    markdownContents,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -398,26 +393,28 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (jointAccountNode(scenario, id) ??
-          insights.node(id) ??
-          topicThreads.node(id) ??
-          groups.node(id) ??
-          groups.threadNode(id) ??
-          chats.node(id) ??
-          standaloneSurveys.node(id) ??
-          transactionNode(scenario, id) ??
-          splitNode(id) ??
-          merchantNode(scenario, id) ??
-          tagNode(scenario, id) ??
-          paymentReceipts.node(id) ??
-          (scenario.customer ? payTo.payToNode(id) : null) ??
-          (scenario.customer
-            ? (contactWithSplittings(id) ??
-              targetNode(id) ??
-              homeDeposits.node(id) ??
-              homeLoanApplications.node(id) ??
-              essentials.essentialsSaverNode(id) ??
-              mightgets.planNode(id))
-            : null)),
+        : id === HOME_LOAN_PRODUCT_ID
+          ? HOME_LOAN_PRODUCT
+          : (jointAccountNode(scenario, id) ??
+            insights.node(id) ??
+            topicThreads.node(id) ??
+            groups.node(id) ??
+            groups.threadNode(id) ??
+            chats.node(id) ??
+            standaloneSurveys.node(id) ??
+            transactionNode(scenario, id) ??
+            splitNode(id) ??
+            merchantNode(scenario, id) ??
+            tagNode(scenario, id) ??
+            paymentReceipts.node(id) ??
+            (scenario.customer ? payTo.payToNode(id) : null) ??
+            (scenario.customer
+              ? (contactWithSplittings(id) ??
+                targetNode(id) ??
+                homeDeposits.node(id) ??
+                homeLoanApplications.node(id) ??
+                essentials.essentialsSaverNode(id) ??
+                mightgets.planNode(id))
+              : null)),
   };
 }
