@@ -109,7 +109,7 @@ export default function RepaymentCalculator({ homeLoanProduct, onLayout }: Repay
           title="Interest rate"
           detail={
             <SelectInput
-              accessibilityLabel="Interest rate"
+              accessibilityLabel={selected => (selected ? `Interest rate, ${selected.label}` : 'Interest rate')}
               options={rates.map(rate => ({ value: rate.rateId, label: rate.description }))}
               value={rateId}
               onChange={chosen => {

@@ -39,6 +39,9 @@ export function Features({ onMomentumScrollEnd }: { onMomentumScrollEnd?: () => 
     <ScrollView
       horizontal
       testID="kova-home-features"
+      // Reachable by keyboard on the web, where a scroll region must take focus.
+      focusable
+      accessibilityLabel="Kova Home features"
       contentContainerStyle={styles.content}
       snapToInterval={TILE_WIDTH + TILE_GAP}
       decelerationRate="fast"
