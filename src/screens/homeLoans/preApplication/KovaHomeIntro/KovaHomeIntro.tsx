@@ -1,4 +1,5 @@
 import React from 'react';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
@@ -15,14 +16,20 @@ import {
 } from '#/screens/homeLoans/routes';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import type { KovaHomeIntroQuery } from './__generated__/KovaHomeIntroQuery.graphql';
-import buying from './assets/buying.png';
-import hero from './assets/hero.png';
-import rates from './assets/rates.png';
-import refinancing from './assets/refinancing.png';
-import rightLoan from './assets/rightLoan.png';
+import buyingAsset from './assets/buying.png';
+import heroAsset from './assets/hero.png';
+import ratesAsset from './assets/rates.png';
+import refinancingAsset from './assets/refinancing.png';
+import rightLoanAsset from './assets/rightLoan.png';
 import { introHeroSize } from './introHeroSize';
 import { Section } from './Section';
 import type { useCurrentHomeLoanStatus_customer$key } from '#/lib/homeLoans/__generated__/useCurrentHomeLoanStatus_customer.graphql';
+
+const buying = bundledImage(buyingAsset);
+const hero = bundledImage(heroAsset);
+const rates = bundledImage(ratesAsset);
+const refinancing = bundledImage(refinancingAsset);
+const rightLoan = bundledImage(rightLoanAsset);
 
 const query = graphql`
   query KovaHomeIntroQuery {

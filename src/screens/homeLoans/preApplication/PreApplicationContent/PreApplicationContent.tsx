@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import React, { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { graphql, useFragment, useLazyLoadQuery } from 'react-relay';
@@ -19,10 +20,15 @@ import { ApplyButton } from '../components/ApplyButton';
 import { Feature } from '../components/Feature';
 import type { PreApplicationContentQuery } from './__generated__/PreApplicationContentQuery.graphql';
 import type { PreApplicationContentScreen_customer$key } from './__generated__/PreApplicationContentScreen_customer.graphql';
-import hero from './assets/hero.png';
-import firstTimeFriendly from './assets/firstTimeFriendly.png';
-import rates from './assets/rates.png';
-import turbo from './assets/turbo.png';
+import heroAsset from './assets/hero.png';
+import firstTimeFriendlyAsset from './assets/firstTimeFriendly.png';
+import ratesAsset from './assets/rates.png';
+import turboAsset from './assets/turbo.png';
+
+const hero = bundledImage(heroAsset);
+const firstTimeFriendly = bundledImage(firstTimeFriendlyAsset);
+const rates = bundledImage(ratesAsset);
+const turbo = bundledImage(turboAsset);
 
 const HERO_SIZE = { width: 707, height: 435 };
 

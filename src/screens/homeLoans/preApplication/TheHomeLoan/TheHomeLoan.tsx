@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import React, { Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
@@ -22,10 +23,13 @@ import { OFFSET_CALCULATOR, RATES, RIGHT_LOAN_FOR_YOU } from '#/screens/homeLoan
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { InviteButton } from '../components/InviteButton';
 import type { TheHomeLoanQuery } from './__generated__/TheHomeLoanQuery.graphql';
-import calculator from './calculator.png';
-import homeZone from './homeZone.png';
+import calculatorAsset from './calculator.png';
+import homeZoneAsset from './homeZone.png';
 import { landingContentOf, REFINANCING_VARIANT } from './landingContent';
 import { LinkyThing } from './LinkyThing';
+
+const calculator = bundledImage(calculatorAsset);
+const homeZone = bundledImage(homeZoneAsset);
 
 const query = graphql`
   query TheHomeLoanQuery($identifiers: [String!]!) {

@@ -1,12 +1,15 @@
 import React from 'react';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { SPACING } from '#/components/blixy/tokens/spacing';
 import { P } from '#/components/blixy/typography/typography';
 import type { FeaturesRightLoanForYouQuery } from './__generated__/FeaturesRightLoanForYouQuery.graphql';
-import tick from './assets/tick.png';
+import tickAsset from './assets/tick.png';
 import { isNearCarouselEnd } from './carouselEnd';
+
+const tick = bundledImage(tickAsset);
 
 const TILE_WIDTH = 160;
 const TILE_GAP = SPACING.xsmall;
