@@ -1,16 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Analytics } from '#/services/analytics/Analytics';
 import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
 import { useTrackViewTime } from '../RightLoanForYou/useTrackViewTime';
 
 const EVENT = 'Kova Home – Opened Home loan eligibility page';
-let scrolledToEnd: () => void;
+// The screen's tracking record, held by the test so it can mark the carousel's end.
+const tracking = { current: { scrolledToEnd: false } };
+const scrolledToEnd = () => void (tracking.current = { scrolledToEnd: true });
 
 function Tracked() {
-  const tracking = useRef({ scrolledToEnd: false });
-  scrolledToEnd = () => void (tracking.current = { scrolledToEnd: true });
   useTrackViewTime(EVENT, tracking);
   return null;
 }
