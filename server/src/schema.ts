@@ -40,6 +40,7 @@ import {
 import { jointAccountInviteResolversFor } from './jointAccounts/jointAccountInviteResolvers';
 import { recoveryResolversFor } from './identity/manualRecoveryResolvers';
 import { markdownContent } from './support/markdownContent';
+import { HOME_LOAN_PRODUCT, HOME_LOAN_PRODUCT_ID, markdownContents } from './homeLoans/homeLoanProduct';
 import { merchantNode, merchantResolversFor } from './insights/merchantResolvers';
 import { paymentChecksFor } from './payments/paymentChecks';
 import { paymentReceiptResolversFor } from './payments/paymentReceiptResolvers';
@@ -88,7 +89,6 @@ import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
-import { PREAPPROVAL_CONDITIONS } from './preApproval/purchasingCapacity';
 import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
@@ -98,14 +98,6 @@ import { vodadOzedResolversFor } from './promotions/vodadOzedResolvers';
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
 );
-
-// The board of the home-loan content pages; the same rate in every scenario.
-const HOME_LOAN_PRODUCT = {
-  id: 'SG9tZUxvYW5Qcm9kdWN0OjE=',
-  currentRates: { variableRate: '6.24' },
-  menuItemRateDescription: 'Variable rates from 6.24% p.a.',
-  preapproval: { conditions: PREAPPROVAL_CONDITIONS },
-};
 
 type MarkTourAsSeenArgs = { input: { key: string; value: boolean } };
 
@@ -266,6 +258,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...anniversaries.customerFields,
     ...saveKovaChallenge.customerFields,
     ...vodadOzed.customerFields,
+    markdownContents,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
       accountClosuresExitSurvey: accountClosure.exitSurvey,
@@ -428,28 +421,30 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     node: ({ id }: { id: string }, sender: RequestContext) =>
       scenario.customer?.id === id
         ? { __typename: 'Customer', ...customer(undefined, sender) }
-        : (jointAccountNode(scenario, id) ??
-          insights.node(id) ??
-          topicThreads.node(id) ??
-          groups.node(id) ??
-          groups.threadNode(id) ??
-          chats.node(id) ??
-          standaloneSurveys.node(id) ??
-          transactionNode(scenario, id) ??
-          splitNode(id) ??
-          merchantNode(scenario, id) ??
-          tagNode(scenario, id) ??
-          vodadOzed.node(id) ??
-          paymentReceipts.node(id) ??
-          (scenario.customer ? payTo.payToNode(id) : null) ??
-          (scenario.customer
-            ? (contactWithSplittings(id) ??
-              targetNode(id) ??
-              homeDeposits.node(id) ??
-              homeLoanApplications.node(id) ??
-              preApproval.node(id) ??
-              essentials.essentialsSaverNode(id) ??
-              mightgets.planNode(id))
-            : null)),
+        : id === HOME_LOAN_PRODUCT_ID
+          ? HOME_LOAN_PRODUCT
+          : (jointAccountNode(scenario, id) ??
+            insights.node(id) ??
+            topicThreads.node(id) ??
+            groups.node(id) ??
+            groups.threadNode(id) ??
+            chats.node(id) ??
+            standaloneSurveys.node(id) ??
+            transactionNode(scenario, id) ??
+            splitNode(id) ??
+            merchantNode(scenario, id) ??
+            tagNode(scenario, id) ??
+            vodadOzed.node(id) ??
+            paymentReceipts.node(id) ??
+            (scenario.customer ? payTo.payToNode(id) : null) ??
+            (scenario.customer
+              ? (contactWithSplittings(id) ??
+                targetNode(id) ??
+                homeDeposits.node(id) ??
+                homeLoanApplications.node(id) ??
+                preApproval.node(id) ??
+                essentials.essentialsSaverNode(id) ??
+                mightgets.planNode(id))
+              : null)),
   };
 }
