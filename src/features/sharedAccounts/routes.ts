@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { placeholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, screenBuilder, type RouteTable } from '#/navigation/routeTable';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type {
