@@ -6,7 +6,7 @@ import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { button, toastCameAndWent, visible } from './support/locators';
 import { takeAndConfirm, throughTheSelfieGuidance } from './support/photos';
-import { stepUpThen } from './support/stepUp';
+import { enterPasscode, stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
@@ -281,7 +281,9 @@ describe('international payments in the browser', () => {
     );
     assert.equal(sent.length, 1, 'a double click sent one payment');
     await button(page, 'Send').click();
-    await stepUpThen(page, page.getByText('Zoë Ångström').filter({ visible: true }));
+    // The retry asks afresh; the name already shows on the confirmation, so the keypad is waited for.
+    await button(page, '2').first().waitFor({ timeout: 15000 });
+    await enterPasscode(page, page.getByText('Zoë Ångström').filter({ visible: true }));
     await page.getByText('$100.00').filter({ visible: true }).first().waitFor({ timeout: 20000 });
     const ids = sent.map(body => body.match(/"clientMutationId":"([^"]+)"/)?.[1]);
     assert.equal(ids.length, 2);
