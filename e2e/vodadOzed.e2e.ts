@@ -40,7 +40,6 @@ describe('the Vodad Ozed game in the browser', () => {
   it('plays a winning purchase once: the reels stop on 5 dollars, and a second pull gets the same win', async () => {
     const page = await openGame(WINNING_PURCHASE);
     await playUntil(page, 'Winner');
-    await page.waitForTimeout(2000);
     await page.getByRole('img', { name: '5 dollars', exact: true }).waitFor({ timeout: 15000 });
     await button(page, 'Tell your mates').click({ timeout: 15000 });
     await visible(page, 'Vodad ozed share').waitFor({ timeout: 15000 });

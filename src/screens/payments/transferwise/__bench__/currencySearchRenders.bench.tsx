@@ -27,10 +27,15 @@ test('one paused keystroke over 160 currencies draws the list once, at most 10 r
   render(<TransferwiseCurrencyScreen targetCurrencies={currencies} onPress={() => undefined} />);
   expect(screen.getAllByLabelText('Popular currencies').length).toBeGreaterThan(0);
   mockRenders.list = 0;
+  // The search's stated pause runs on the fake clock; the real clock times the work.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   const started = performance.now();
   fireEvent.changeText(screen.getByLabelText('Search for currency/country'), 'yen');
-  await act(() => new Promise(resolve => setTimeout(resolve, 150)));
-  const took = performance.now() - started - 150;
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  const took = performance.now() - started;
+  jest.useRealTimers();
   expect(mockRenders.list).toBe(1);
   expect(screen.getByText('Japanese Yen')).toBeTruthy();
   expect(screen.getAllByRole('button', { name: / - / }).length).toBeLessThanOrEqual(10);
