@@ -56,6 +56,10 @@ export type PreapprovalApplicationFixture = {
   locations?: PreapprovalLocationFixture[];
   /** The household's monthly expenses were given (their own screens). */
   monthlyExpensesGiven?: boolean;
+  /** Worked out by the bank; missing until then. */
+  monthlyExpenses?: MonthlyExpensesFixture | null;
+  /** The second applicant agreed to share their spending for the expenses. */
+  expensesShared?: boolean;
   maxBorrowingAmountInCents?: number | null;
   expiresAt?: string | null;
   /** What the customer last kept on the estimate screens; the bank's defaults without. */
@@ -66,4 +70,13 @@ export type CapacityChoicesFixture = {
   depositPercentage?: number | null;
   state?: string | null;
   includeStampDutyInCosts?: boolean | null;
+};
+
+/** The expenses the bank worked out for an application, with the amounts the customer set. */
+export type MonthlyExpensesFixture = {
+  id: string;
+  /** Monthly averages by category key, in whole cents. */
+  calculated: Record<string, number>;
+  /** The customer's own amounts by category key, in whole cents. */
+  set: Record<string, number>;
 };

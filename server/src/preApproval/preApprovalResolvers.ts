@@ -4,6 +4,8 @@ import type { Scenario } from '../scenario';
 import { isState } from '../homeDepositSaver/upfrontCosts';
 import { MIN_DEPOSIT_PERCENTAGE, purchasingCapacityOf, statesOf, type CapacityArgs } from './purchasingCapacity';
 import { isKnownSuburb, suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
+import { monthlyExpensesView } from './expenses';
+import { expenseMutationsFor } from './expenseMutations';
 import type {
   DepositSourceFixture,
   ExistingPropertyFixture,
@@ -99,7 +101,7 @@ export function sectionsOf(application: PreapprovalApplicationFixture) {
     given(primary.livingSituation) &&
     (!secondary || given(secondary.livingSituation));
   const financesIncomeSectionComplete = applicants.length > 0 && applicants.every(incomeComplete);
-  const financesExpensesSectionComplete = application.monthlyExpensesGiven === true;
+  const financesExpensesSectionComplete = application.monthlyExpensesGiven === true || !!application.monthlyExpenses;
   const financesDebtsSectionComplete =
     !!primary &&
     given(primary.personalLoansTotalInCents) &&
@@ -274,6 +276,7 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
         : null,
       expiresAt: application.expiresAt ?? null,
       totalSavingsInCents: String(sources.reduce((sum, source) => sum + source.amountInCents, 0)),
+      monthlyExpenses: monthlyExpensesView(application.monthlyExpenses),
     };
   };
 
@@ -290,6 +293,7 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
     node: (id: string) => (stored()?.id === id ? current() : null),
     queries: { suburbSearch, validateHomeLoanPostcodeEligibility },
     mutations: {
+      ...expenseMutationsFor(stored, application => store(application), current),
       // A caller sends only what it changes; without an id it is the current application's.
       homeLoansUpdatePurchasingCapacity: ({ input }: { input: PurchasingCapacityInput }) => {
         const held = stored();
