@@ -36,6 +36,19 @@ describe('sharing a joint pre-approval’s expenses in the browser', () => {
     await waiting.waitFor({ timeout: 15000 });
   });
 
+  it('moves on to the expenses by itself once Sam has accepted and they are worked out', async () => {
+    await harness.switchScenario('expense-invite-accepted-summary');
+    const page = await harness.page('/targets');
+    await button(page, 'Kova Home, Find out how much you could borrow').click({ timeout: 30000 });
+    await button(page, 'Finances').click({ timeout: 15000 });
+    await shown(page, 'button', 'Expenses (Complete)').click({ timeout: 15000 });
+    await visible(page, 'Your expenses').first().waitFor({ timeout: 15000 });
+    await shown(page, 'button', 'I’ll enter it manually').waitFor({ state: 'hidden', timeout: 15000 });
+    // The invitation gave its place to the expenses: back is the finances overview.
+    await button(page, 'Back').first().click();
+    await shown(page, 'button', 'Expenses (Complete)').waitFor({ timeout: 15000 });
+  });
+
   it('refuses the answer of the customer who sent the invite', async () => {
     await harness.switchScenario('expense-invite-sent');
     const page = await harness.page(REPLY_LINK);
