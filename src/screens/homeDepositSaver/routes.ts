@@ -3,12 +3,9 @@ import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
 import {
-  ANNUAL_SALARY_P2,
   INVITE_P2_EXPENSES,
   NOT_QUITE_THERE,
-  CREDIT_CARDS,
   PRE_APPROVED_ENTRY,
-  YOUR_EXPENSES,
 } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
 // The pre-approval's two entries, still named here for the screens that open them.
@@ -56,17 +53,11 @@ export type HomeDepositSaverParamList = {
 
 /** The pre-approval's questions and results still to be built, opened without parameters. */
 type PreApprovalPlaceholderParamList = {
-  [ANNUAL_SALARY_P2]: undefined;
-  [YOUR_EXPENSES]: undefined;
   [INVITE_P2_EXPENSES]: undefined;
-  [CREDIT_CARDS]: undefined;
 };
 
 const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
-  [ANNUAL_SALARY_P2]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
-  [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
-  [CREDIT_CARDS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
