@@ -26,7 +26,13 @@ import {
 } from '../routeNames';
 import type { ExistingHomeQuery } from './__generated__/ExistingHomeQuery.graphql';
 import { Choices } from './Choices';
-import { interestRateText, interestRateValue, loanBalancePatch, loanTermAnswer } from './existingHomeRules';
+import {
+  interestRateValue,
+  loanBalancePatch,
+  loanTermAnswer,
+  nextRateEntry,
+  type RateEntry,
+} from './existingHomeRules';
 import { useOpenPropertyAddress } from './useOpenPropertyAddress';
 
 type ScreenProps<Route extends keyof ModalParamList> = NativeStackScreenProps<ModalParamList, Route>;
@@ -215,8 +221,8 @@ export function ExistingHomeLoanTerm({ navigation, route }: ScreenProps<typeof E
 export function ExistingHomeLoanRate({ navigation, route }: ScreenProps<typeof EXISTING_HOME_LOAN_RATE>) {
   const { currentPropertyIndex } = route.params;
   const { property, update } = useHeldProperty(currentPropertyIndex);
-  const [text, setText] = useState(() => countText(property.loanInterestRate));
-  const latestText = useLatest(text);
+  const [entry, setEntry] = useState<RateEntry>(() => ({ text: countText(property.loanInterestRate), ended: false }));
+  const latestText = useLatest(entry.text);
   const next = () => {
     const rate = interestRateValue(latestText.current);
     if (rate === null) return;
@@ -235,8 +241,8 @@ export function ExistingHomeLoanRate({ navigation, route }: ScreenProps<typeof E
           placeholder="%"
           accessibilityLabel="Interest rate of the loan"
           clearButtonMode="never"
-          value={text}
-          onChangeText={typed => setText(interestRateText(typed))}
+          value={entry.text}
+          onChangeText={typed => setEntry(previous => nextRateEntry(previous, typed))}
           onSubmitEditing={next}
         />
       }

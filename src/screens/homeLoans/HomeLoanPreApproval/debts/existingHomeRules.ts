@@ -55,6 +55,20 @@ export function interestRateText(typed: string): string {
   return /^\d*\.\d+/.exec(kept)?.[0] ?? kept;
 }
 
+/** The rate field while typed: `ended` once a second point closed the number behind its decimals. */
+export type RateEntry = { text: string; ended: boolean };
+
+/**
+ * One change of the rate field. A second point behind decimals ends the number, so the keys typed
+ * after it are not taken either (6.2.9 stays 6.2, never 6.29); deleting opens it again.
+ */
+export function nextRateEntry(previous: RateEntry, typed: string): RateEntry {
+  const kept = typed.replace(/[^\d.]/g, '');
+  if (previous.ended && kept.length > previous.text.length && kept.startsWith(previous.text)) return previous;
+  const text = interestRateText(kept);
+  return { text, ended: text !== kept && kept.startsWith(text) && kept.charAt(text.length) === '.' };
+}
+
 /** The rate in percent; null for a text that holds no number (empty, or a lone point). */
 export function interestRateValue(text: string): number | null {
   const value = Number.parseFloat(text);
