@@ -7,7 +7,7 @@ import { until } from '#/testing/until';
 import { preapprovalFlowStore } from '../../flow/preapprovalFlowStore';
 import type { ExistingPropertyEntry } from '../../flow/preapprovalFlowState';
 import updateApplicant from '../../mutations/__generated__/HomeLoansUpdatePreapprovalApplicantMutation.graphql';
-import { ExistingHomeAddressConfirm } from '../ExistingHomeAddress';
+import { ExistingHomeAddressConfirm, ExistingHomeOwnership } from '../ExistingHomeAddress';
 import {
   ExistingHome,
   ExistingHomeLivingStatus,
@@ -46,9 +46,18 @@ const FINISHED: ExistingPropertyEntry = {
   monthlyRentalIncomeInCents: 200_000,
 };
 
-function startBank(answerMutation = () => payload({ status: 'OK', errors: [], preapprovalApplication: null })) {
+const SAM = { id: 'sam', name: 'Sam Kovite', username: 'samkovite', customerId: 2, listAvatar: null };
+
+function startBank({ joint = false } = {}) {
+  const application = {
+    ...CUSTOMER.currentHomeLoanPreapprovalApplication,
+    otherApplicant: joint ? { relatedCustomer: SAM } : null,
+  };
+  const customer = { ...CUSTOMER, currentHomeLoanPreapprovalApplication: application };
   bank = startFakeBank((operation: SentOperation) =>
-    operation.id === String(updateApplicant.params.id) ? answerMutation() : { body: { data: { customer: CUSTOMER } } },
+    operation.id === String(updateApplicant.params.id)
+      ? payload({ status: 'OK', errors: [], preapprovalApplication: null })
+      : { body: { data: { customer } } },
   );
 }
 
@@ -71,9 +80,10 @@ const ROUTES = [
 // The real flow store, shared by every screen as in the app.
 function open(Screen: ComponentType<never>, name: string, params: object, properties: ExistingPropertyEntry[] = []) {
   preapprovalFlowStore.setProperties(properties);
+  const Question = Screen as ComponentType<object>;
   const InFlow = (props: object) => (
     <HomeLoanPreApprovalFlowContextProvider>
-      <Screen {...(props as never)} />
+      <Question {...props} />
     </HomeLoanPreApprovalFlowContextProvider>
   );
   renderStackScreen({ name, component: InFlow, params, routes: ROUTES.filter(route => route !== name) });
@@ -111,6 +121,25 @@ describe('owning another property', () => {
     expect(openedRoute('HomeLoans/PreApproval/ExistingHomeAddressConfirm')?.props.children).toBe(
       'HomeLoans/PreApproval/ExistingHomeAddressConfirm {"currentPropertyIndex":0,"confirm":true}',
     );
+  });
+});
+
+describe('who owns the property, in a joint application', () => {
+  it('offers each applicant by handle, under their own key, and the home they live in first', async () => {
+    startBank({ joint: true });
+    // The signed-in customer is the secondary applicant; the primary lives in a home they own.
+    preapprovalFlowStore.load({
+      isPrimaryApplicant: false,
+      primaryApplicant: { existingProperties: [], livingSituation: 'mortgage' },
+      secondaryApplicant: { existingProperties: [] },
+    });
+    open(ExistingHomeOwnership, 'HomeLoans/PreApproval/ExistingHomeOwnership', AT_FIRST);
+    await until(() => screen.queryByText('You said you currently own a home. Who owns it?') !== null);
+    expect(screen.getByRole('button', { name: 'We own it together' })).toBeTruthy();
+    await press('$alexkovite');
+    expect(heldProperties()[0]?.ownership).toBe('SECONDARY_APPLICANT');
+    await until(() => openedRoute('HomeLoans/PreApproval/ExistingHomeAddressSearch') !== null);
+    expect(screen.queryByText('Who owns the property?', { includeHiddenElements: true })).not.toBeNull();
   });
 });
 
