@@ -18,7 +18,7 @@ const INVITE_NODE = `query ($id: ID!) { invite: node(id: $id) { __typename ... o
   id status invitedByCustomer { customerId name username } } } }`;
 const RESPOND = `mutation ($inviteId: ID!, $accept: Boolean!) {
   response: respondToHomeLoanExpenseSharingInvite(input: { inviteId: $inviteId, accept: $accept }) {
-  status errors { field message } invite { id status preapprovalApplication { id monthlyExpenses { id totalAmountInCents } } } } }`;
+  status errors { field message } invite { id status preapprovalApplication { id monthlyExpenses { id categories { calculatedAmountInCents } } } } } }`;
 
 const current = async () => (await run(CURRENT)).customer.currentHomeLoanPreapprovalApplication as Data;
 const created = async (joint: boolean) =>
@@ -110,7 +110,11 @@ describe('expense-sharing invites on the bank server', () => {
       const summary = answer.invite.preapprovalApplication.monthlyExpenses;
       assert.ok(summary.id);
       // Everyone's averages from the bank's categories: the customer's, the partner's and the 2Kova account's.
-      assert.equal(summary.totalAmountInCents, 347145);
+      const total = summary.categories.reduce(
+        (sum: number, category: { calculatedAmountInCents: number }) => sum + category.calculatedAmountInCents,
+        0,
+      );
+      assert.equal(total, 347145);
       assert.deepEqual(await respond(INVITE_ID, false), {
         status: 'ERROR',
         errors: [{ field: 'inviteId', message: 'has already been answered' }],

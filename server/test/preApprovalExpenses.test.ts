@@ -7,7 +7,7 @@ import { directQueries, registeredSender, type Data } from './directQueries';
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
 
-const SUMMARY = `monthlyExpenses { id totalAmountInCents categories { key name calculatedAmountInCents amountInCents edited } }`;
+const SUMMARY = `monthlyExpenses { id categories { key name calculatedAmountInCents amountInCents } }`;
 const CREATE = `mutation ($joint: Boolean) { response: homeLoansCreatePreapprovalApplication(input: { joint: $joint }) {
   status customer { currentHomeLoanPreapprovalApplication { id } } } }`;
 const CALCULATE = `mutation ($id: ID!) { response: homeLoansPreapprovalCalculateExpenses(input: { applicationId: $id }) {
@@ -39,7 +39,6 @@ describe('pre-approval expenses on the bank server', () => {
         name: 'Groceries',
         calculatedAmountInCents: 64000,
         amountInCents: 64000,
-        edited: false,
       });
     });
 
@@ -52,7 +51,7 @@ describe('pre-approval expenses on the bank server', () => {
       });
     });
 
-    it('sets a category’s amount, keeps its average, and counts the set amount in the total', async () => {
+    it('sets one category’s amount, keeping its average and every other category', async () => {
       const before = (await run(CALCULATE, { id })).response.application.monthlyExpenses;
       const answer = (await run(UPDATE, { categories: [{ key: 'groceries', amountInCents: 60000 }] })).response;
       assert.equal(answer.status, 'OK');
@@ -63,9 +62,9 @@ describe('pre-approval expenses on the bank server', () => {
         name: 'Groceries',
         calculatedAmountInCents: 64000,
         amountInCents: 60000,
-        edited: true,
       });
-      assert.equal(after.totalAmountInCents, before.totalAmountInCents - 4000);
+      const others = (summary: Data) => (summary.categories as Data[]).filter(entry => entry.key !== 'groceries');
+      assert.deepEqual(others(after), others(before));
     });
 
     it('keeps a set amount, 0 included, when the expenses are worked out again', async () => {

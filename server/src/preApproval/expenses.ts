@@ -61,21 +61,12 @@ export function setExpenses(
 /** The summary as queries see it: every category's calculated amount and the one that counts. */
 export function monthlyExpensesView(expenses: MonthlyExpensesFixture | null | undefined) {
   if (!expenses) return null;
-  const categories = CATEGORIES.map(({ key, name }) => {
-    const calculatedAmountInCents = expenses.calculated[key] ?? 0;
-    const edited = key in expenses.set;
-    return {
-      key,
-      name,
-      calculatedAmountInCents,
-      amountInCents: edited ? expenses.set[key] : calculatedAmountInCents,
-      edited,
-    };
-  });
   return {
     __typename: 'HomeLoanPreapprovalMonthlyExpenseSummary',
     id: expenses.id,
-    categories,
-    totalAmountInCents: categories.reduce((sum, category) => sum + category.amountInCents, 0),
+    categories: CATEGORIES.map(({ key, name }) => {
+      const calculatedAmountInCents = expenses.calculated[key] ?? 0;
+      return { key, name, calculatedAmountInCents, amountInCents: expenses.set[key] ?? calculatedAmountInCents };
+    }),
   };
 }

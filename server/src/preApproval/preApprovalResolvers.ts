@@ -5,6 +5,7 @@ import { isState } from '../homeDepositSaver/upfrontCosts';
 import { MIN_DEPOSIT_PERCENTAGE, purchasingCapacityOf, statesOf, type CapacityArgs } from './purchasingCapacity';
 import { isKnownSuburb, suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
 import { monthlyExpensesView } from './expenses';
+import { propertyRefusal } from './existingProperties';
 import { expenseMutationsFor } from './expenseMutations';
 import { expenseInviteResolversFor } from './expenseInvites';
 import type {
@@ -187,6 +188,8 @@ function validApplicantInput(input: ApplicantInput): FieldError | null {
     if (!property.address.addressLine1?.trim()) return { field: 'existingProperties', message: 'need an address' };
     if (!(property.ownershipPercentage > 0 && property.ownershipPercentage <= 1))
       return { field: 'existingProperties', message: 'need a share of ownership' };
+    const refusal = propertyRefusal(property);
+    if (refusal) return { field: 'existingProperties', message: refusal };
   }
   return null;
 }

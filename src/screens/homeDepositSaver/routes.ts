@@ -1,14 +1,7 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
-import {
-  ANNUAL_SALARY_P2,
-  NOT_QUITE_THERE,
-  CREDIT_CARDS,
-  PRE_APPROVED_ENTRY,
-  YOUR_EXPENSES,
-} from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
+import { NOT_QUITE_THERE, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
 
 // The pre-approval's two entries, still named here for the screens that open them.
 export { HOME_ZONE_INTRO, PRE_APPROVED_ENTRY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
@@ -51,19 +44,6 @@ export type HomeDepositSaverParamList = {
   [CREATE_PROPERTY_PRICE]: HomeDepositCreationParams | undefined;
   [CREATE_EXTERNAL_ASSETS]: HomeDepositCreationParams | undefined;
   [HOME_SAVER_EXPLAINER]: undefined;
-} & PreApprovalPlaceholderParamList;
-
-/** The pre-approval's questions and results still to be built, opened without parameters. */
-type PreApprovalPlaceholderParamList = {
-  [ANNUAL_SALARY_P2]: undefined;
-  [YOUR_EXPENSES]: undefined;
-  [CREDIT_CARDS]: undefined;
-};
-
-const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
-  [ANNUAL_SALARY_P2]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
-  [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
-  [CREDIT_CARDS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
 };
 
 /** The home deposit saver and home-loan pre-approval, mounted in the modal stack. */
@@ -122,5 +102,4 @@ export const routes: RouteTable<HomeDepositSaverParamList> = {
       title: 'The Home Saver',
     },
   ),
-  ...preApprovalPlaceholders,
 };

@@ -43,6 +43,25 @@ import {
   PERSONAL_LOANS_REPAYMENT,
   INVITE_P2_EXPENSES,
   ACCEPT_EXPENSE_SHARING_INVITE,
+  ANNUAL_SALARY_P2,
+  CREDIT_CARDS,
+  CREDIT_CARDS_AMOUNT,
+  CREDIT_CARDS_LIMIT,
+  EXISTING_HOME,
+  EXISTING_HOME_OWNERSHIP,
+  EXISTING_HOME_ADDRESS_SEARCH,
+  EXISTING_HOME_ADDRESS_CONFIRM,
+  EXISTING_HOME_VALUE,
+  EXISTING_HOME_LOAN_BALANCE,
+  EXISTING_HOME_LOAN_TERM,
+  EXISTING_HOME_LOAN_RATE,
+  EXISTING_HOME_REPAY_METHOD,
+  EXISTING_HOME_LIVING_STATUS,
+  EXISTING_HOME_PLANNING_TO_SELL,
+  EXISTING_HOME_RENTAL_INCOME,
+  OTHER_DEBTS,
+  YOUR_EXPENSES,
+  SPECIFY_CATEGORY_COST,
 } from './routeNames';
 import type { FitParams } from './fit/notTheRightFitReasons';
 import type { IslandRouteParams } from '#/screens/homeLoans/components/homeIslandMorph';
@@ -96,7 +115,31 @@ export type PreApprovalParamList = {
   [INVITE_P2_EXPENSES]: undefined;
   /** The invite to answer, by its id. */
   [ACCEPT_EXPENSE_SHARING_INVITE]: { inviteId: string };
+  [ANNUAL_SALARY_P2]: undefined;
+  [CREDIT_CARDS]: undefined;
+  [CREDIT_CARDS_AMOUNT]: undefined;
+  [CREDIT_CARDS_LIMIT]: undefined;
+  /** The existing-home questions each answer for the property at this position of the held list. */
+  [EXISTING_HOME]: PropertyParams;
+  [EXISTING_HOME_OWNERSHIP]: PropertyParams;
+  [EXISTING_HOME_ADDRESS_SEARCH]: PropertyParams;
+  /** `confirm`: the address waiting beside the property is offered for confirmation. */
+  [EXISTING_HOME_ADDRESS_CONFIRM]: PropertyParams & { confirm?: boolean };
+  [EXISTING_HOME_VALUE]: PropertyParams;
+  [EXISTING_HOME_LOAN_BALANCE]: PropertyParams;
+  [EXISTING_HOME_LOAN_TERM]: PropertyParams;
+  [EXISTING_HOME_LOAN_RATE]: PropertyParams;
+  [EXISTING_HOME_REPAY_METHOD]: PropertyParams;
+  [EXISTING_HOME_LIVING_STATUS]: PropertyParams;
+  [EXISTING_HOME_PLANNING_TO_SELL]: PropertyParams;
+  [EXISTING_HOME_RENTAL_INCOME]: PropertyParams;
+  [OTHER_DEBTS]: undefined;
+  [YOUR_EXPENSES]: undefined;
+  /** The category's amounts are read from the summary, not carried here. */
+  [SPECIFY_CATEGORY_COST]: { key: string; name: string };
 };
+
+type PropertyParams = { currentPropertyIndex: number };
 
 const loadYou = () => import('./you/YouQuestions');
 const loadRefinance = () => import('./refinance/RefinanceScreens');
@@ -104,6 +147,11 @@ const loadIncome = () => import('./income/IncomeQuestions');
 const YOUR_INCOME = { title: 'Your income' };
 const loadDebts = () => import('./debts/PersonalLoansQuestions');
 const YOUR_DEBTS = { title: 'Your debts' };
+const loadCreditCards = () => import('./debts/CreditCardsQuestions');
+const loadExistingHome = () => import('./debts/ExistingHomeQuestions');
+const loadExistingHomeAddress = () => import('./debts/ExistingHomeAddress');
+const loadExpenses = () => import('./expenses/YourExpenses');
+const YOUR_EXPENSES_TITLE = { title: 'Your expenses' };
 const YOU = { title: 'You' };
 const YOUR_HOME = { title: 'Your Home' };
 
@@ -236,5 +284,56 @@ export const routes: RouteTable<PreApprovalParamList> = {
     lazyScreen(() => import('./expenseInviteReply/AcceptExpenseSharingInvite'), 'AcceptExpenseSharingInvite'),
     undefined,
     KOVA_HOME,
+  ),
+  [ANNUAL_SALARY_P2]: screen(lazyScreen(loadIncome, 'AnnualSalaryP2'), undefined, YOUR_INCOME),
+  [CREDIT_CARDS]: screen(lazyScreen(loadCreditCards, 'CreditCards'), undefined, YOUR_DEBTS),
+  [CREDIT_CARDS_AMOUNT]: screen(lazyScreen(loadCreditCards, 'CreditCardsAmount'), undefined, YOUR_DEBTS),
+  [CREDIT_CARDS_LIMIT]: screen(lazyScreen(loadCreditCards, 'CreditCardsLimit'), undefined, YOUR_DEBTS),
+  [EXISTING_HOME]: screen(lazyScreen(loadExistingHome, 'ExistingHome'), undefined, YOUR_DEBTS),
+  [EXISTING_HOME_OWNERSHIP]: screen(
+    lazyScreen(loadExistingHomeAddress, 'ExistingHomeOwnership'),
+    undefined,
+    YOUR_DEBTS,
+  ),
+  [EXISTING_HOME_ADDRESS_SEARCH]: screen(
+    lazyScreen(loadExistingHomeAddress, 'ExistingHomeAddressSearch'),
+    undefined,
+    YOUR_DEBTS,
+  ),
+  [EXISTING_HOME_ADDRESS_CONFIRM]: screen(
+    lazyScreen(loadExistingHomeAddress, 'ExistingHomeAddressConfirm'),
+    undefined,
+    KOVA_HOME,
+  ),
+  [EXISTING_HOME_VALUE]: screen(lazyScreen(loadExistingHome, 'ExistingHomeValue'), undefined, YOUR_DEBTS),
+  [EXISTING_HOME_LOAN_BALANCE]: screen(lazyScreen(loadExistingHome, 'ExistingHomeLoanBalance'), undefined, YOUR_DEBTS),
+  [EXISTING_HOME_LOAN_TERM]: screen(lazyScreen(loadExistingHome, 'ExistingHomeLoanTerm'), undefined, YOUR_DEBTS),
+  [EXISTING_HOME_LOAN_RATE]: screen(lazyScreen(loadExistingHome, 'ExistingHomeLoanRate'), undefined, YOUR_DEBTS),
+  [EXISTING_HOME_REPAY_METHOD]: screen(lazyScreen(loadExistingHome, 'ExistingHomeRepayMethod'), undefined, YOUR_DEBTS),
+  [EXISTING_HOME_LIVING_STATUS]: screen(
+    lazyScreen(loadExistingHome, 'ExistingHomeLivingStatus'),
+    undefined,
+    YOUR_DEBTS,
+  ),
+  [EXISTING_HOME_PLANNING_TO_SELL]: screen(
+    lazyScreen(loadExistingHome, 'ExistingHomePlanningToSell'),
+    undefined,
+    YOUR_DEBTS,
+  ),
+  [EXISTING_HOME_RENTAL_INCOME]: screen(
+    lazyScreen(loadExistingHome, 'ExistingHomeRentalIncome'),
+    undefined,
+    YOUR_DEBTS,
+  ),
+  [OTHER_DEBTS]: screen(
+    lazyScreen(() => import('./debts/OtherDebts'), 'OtherDebts'),
+    undefined,
+    YOUR_DEBTS,
+  ),
+  [YOUR_EXPENSES]: screen(lazyScreen(loadExpenses, 'YourExpenses'), undefined, YOUR_EXPENSES_TITLE),
+  [SPECIFY_CATEGORY_COST]: screen(
+    lazyScreen(() => import('./expenses/SpecifyCategoryCost'), 'SpecifyCategoryCost'),
+    undefined,
+    YOUR_EXPENSES_TITLE,
   ),
 };

@@ -3,13 +3,11 @@ import { graphql } from 'react-relay';
 /** The categories of a monthly expense summary, as every expenses screen reads them. */
 export const expenseSummaryFragment = graphql`
   fragment expenseSummary_monthlyExpenses on HomeLoanPreapprovalMonthlyExpenseSummary {
-    totalAmountInCents
     categories {
       key
       name
       calculatedAmountInCents
       amountInCents
-      edited
     }
   }
 `;

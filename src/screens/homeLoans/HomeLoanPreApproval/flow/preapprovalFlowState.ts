@@ -36,6 +36,8 @@ export type ExistingPropertyEntry = {
   ownership?: Ownership;
   /** The bank's share for a co-owned home as loaded, sent back unchanged until the ownership is answered again. */
   loadedOwnershipPercentage?: number;
+  /** An address offered for the customer to confirm; kept here rather than in the address bar. */
+  addressToConfirm?: PropertyAddress;
 };
 
 export type CreditCards = { balanceInCents?: number | null; limitInCents?: number | null };
@@ -322,17 +324,23 @@ const REQUIRED_PROPERTY_MEMBERS = [
   'monthlyRentalIncomeInCents',
 ] as const;
 
+/** Every answer the bank needs of a property is given. */
+export function isCompleteProperty(property: ExistingPropertyEntry): boolean {
+  return (
+    property.ownership !== undefined &&
+    REQUIRED_PROPERTY_MEMBERS.every(member => property[member] !== undefined && property[member] !== null)
+  );
+}
+
 /** The answered properties of one owner, co-owned ones included, in list order. */
 export function completeProperties(state: PreapprovalFlowState, owner: Owner): ExistingPropertyEntry[] {
   return state.properties.filter(
-    property =>
-      REQUIRED_PROPERTY_MEMBERS.every(member => property[member] !== undefined && property[member] !== null) &&
-      (property.ownership === owner || property.ownership === 'CO_OWNED'),
+    property => isCompleteProperty(property) && (property.ownership === owner || property.ownership === 'CO_OWNED'),
   );
 }
 
 export function propertyToInput(property: ExistingPropertyEntry): ExistingPropertyInput {
-  const { address, ownership, loadedOwnershipPercentage, ...fields } = property;
+  const { address, ownership, loadedOwnershipPercentage, addressToConfirm: _offered, ...fields } = property;
   const share = ownership === 'CO_OWNED' ? (loadedOwnershipPercentage ?? 0.5) : 1;
   return {
     ...fields,

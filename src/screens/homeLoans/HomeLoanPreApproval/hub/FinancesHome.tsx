@@ -7,6 +7,7 @@ import OptionGroup from '#/components/blixy/options/OptionGroup';
 import { childrenWrapperActions, FormScreen } from '#/components/blixy/screens/FormScreen';
 import type { ModalParamList } from '#/navigation/modalRoutes';
 import { ANNUAL_SALARY, INVITE_P2_EXPENSES, PERSONAL_LOANS, YOUR_EXPENSES, type FINANCES_HOME } from '../routeNames';
+import { useCalculateExpensesPreapproval } from '../expenses/useCalculateExpensesPreapproval';
 import type { FinancesHomeQuery } from './__generated__/FinancesHomeQuery.graphql';
 
 const query = graphql`
@@ -33,18 +34,43 @@ export function FinancesHome({ navigation }: NativeStackScreenProps<ModalParamLi
     {},
     { fetchPolicy: 'store-and-network', UNSTABLE_renderPolicy: 'full' },
   );
+  const [calculateExpenses, calculating] = useCalculateExpensesPreapproval();
   if (!customer) throw new Error('The customer record is missing');
   const application = customer.currentHomeLoanPreapprovalApplication;
+  const open = (route: string) => navigation.dispatch(CommonActions.navigate(route));
+  // A joint application first asks the other applicant to share; a solo one has its figures worked out now.
+  const openExpenses = () => {
+    if (application.jointApplication) {
+      open(INVITE_P2_EXPENSES);
+      return;
+    }
+    if (calculating) return;
+    calculateExpenses({
+      variables: { input: { applicationId: application.id } },
+      onSuccess: () => open(YOUR_EXPENSES),
+    });
+  };
   const parts = [
-    { label: 'Income', emoji: '💵', complete: application.financesIncomeSectionComplete, route: ANNUAL_SALARY },
+    {
+      label: 'Income',
+      emoji: '💵',
+      complete: application.financesIncomeSectionComplete,
+      onPress: () => open(ANNUAL_SALARY),
+    },
     {
       label: 'Expenses',
       emoji: '🧾',
       complete: application.financesExpensesSectionComplete,
-      route: application.jointApplication ? INVITE_P2_EXPENSES : YOUR_EXPENSES,
+      onPress: openExpenses,
+      loading: calculating,
     },
-    { label: 'Debts', emoji: '💳', complete: application.financesDebtsSectionComplete, route: PERSONAL_LOANS },
-  ] as const;
+    {
+      label: 'Debts',
+      emoji: '💳',
+      complete: application.financesDebtsSectionComplete,
+      onPress: () => open(PERSONAL_LOANS),
+    },
+  ];
   return (
     <FormScreen
       title="Let’s talk finances"
@@ -56,7 +82,8 @@ export function FinancesHome({ navigation }: NativeStackScreenProps<ModalParamLi
           label: withFlag(part.label, part.complete),
           emoji: part.emoji,
           active: part.complete,
-          onPress: () => navigation.dispatch(CommonActions.navigate(part.route)),
+          loading: part.loading,
+          onPress: part.onPress,
         }))}
       />
       <SafeAreaBottom />

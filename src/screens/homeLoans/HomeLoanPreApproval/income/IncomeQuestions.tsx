@@ -29,8 +29,8 @@ import {
   OTHER_INCOME,
   OTHER_INCOME_P2,
   OTHER_INCOME_SOURCES,
+  HECS_HELP_P2,
   type HECS_HELP,
-  type HECS_HELP_P2,
 } from '../routeNames';
 import { incomeNameOf, incomeRows } from './incomeRows';
 
@@ -214,6 +214,33 @@ export function OtherIncomeP2({ navigation }: ScreenProps<typeof OTHER_INCOME_P2
       rule="blankIsZero"
       store={cents => flow.updateOtherIncome({ [key]: cents })}
       next={() => navigation.navigate(OTHER_INCOME_SOURCES)}
+    />
+  );
+}
+
+/** Joint only: the other applicant's salary, given by the signed-in customer; blank counts as 0. */
+export function AnnualSalaryP2({ navigation }: ScreenProps<typeof ANNUAL_SALARY_P2>) {
+  const flow = usePreapprovalFlow();
+  const [, other] = useCustomerAndOtherPreapprovalApplicant();
+  if (!other) throw new Error(MISSING_SECONDARY);
+  const key = flow.otherApplicantKey;
+  const titleText = 'What’s $username’s annual salary before tax?';
+  return (
+    <IncomeAmount
+      title={
+        <RawTextWithUsername
+          text={titleText}
+          customer={other}
+          style={titleTextStyle}
+          accessibilityLabel={textWithUsernameString(titleText, other)}
+        />
+      }
+      body="Excluding things like overtime, bonuses, and super. We’ll get to those later."
+      accessibilityLabel={textWithUsernameString('Enter $username’s annual salary', other)}
+      held={flow.annualSalary[key]}
+      rule="blankIsZero"
+      store={cents => flow.updateAnnualSalary({ [key]: cents })}
+      next={() => navigation.navigate(HECS_HELP_P2)}
     />
   );
 }

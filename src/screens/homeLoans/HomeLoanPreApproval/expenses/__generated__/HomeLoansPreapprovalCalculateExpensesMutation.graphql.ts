@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<bb1d34e4d751cf5a1b49094225eda75d>>
- * @relayHash e49fb5951938cd2a7d0189e03da912af
+ * @generated SignedSource<<1301b8ba8e560bb41c10d76c8b2d0b4c>>
+ * @relayHash 48ed74913a6c68956abdfb8bf3f47881
  * @lightSyntaxTransform
  */
 
@@ -190,13 +190,6 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "totalAmountInCents",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
                     "concreteType": "HomeLoanPreapprovalExpenseCategory",
                     "kind": "LinkedField",
                     "name": "categories",
@@ -228,13 +221,6 @@ return {
                         "args": null,
                         "kind": "ScalarField",
                         "name": "amountInCents",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "edited",
                         "storageKey": null
                       }
                     ],

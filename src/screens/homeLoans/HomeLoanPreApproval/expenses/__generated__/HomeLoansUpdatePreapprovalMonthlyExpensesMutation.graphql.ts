@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<20b2311dec67a263fff59e05d67d2190>>
- * @relayHash b7ea53f3f1771f02a01c422b33f738fa
+ * @generated SignedSource<<53c1d31f53851a09a2f35d3afe33bd4c>>
+ * @relayHash 23a7e8fb0acb381cf5dddd4769659a9f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 0d44deb76417fe8d51d15c5dda766567e37f17b67ebbe791d33f7f90853705c4
+// @relayRequestID ae575d067ea31b1d664cde1bb8609c9f4c0d3ce6d810f8e56de3afcb0acf2b61
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -194,13 +194,6 @@ return {
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "totalAmountInCents",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
                     "concreteType": "HomeLoanPreapprovalExpenseCategory",
                     "kind": "LinkedField",
                     "name": "categories",
@@ -232,13 +225,6 @@ return {
                         "args": null,
                         "kind": "ScalarField",
                         "name": "amountInCents",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "edited",
                         "storageKey": null
                       }
                     ],
@@ -319,7 +305,7 @@ return {
     ]
   },
   "params": {
-    "id": "0d44deb76417fe8d51d15c5dda766567e37f17b67ebbe791d33f7f90853705c4",
+    "id": "ae575d067ea31b1d664cde1bb8609c9f4c0d3ce6d810f8e56de3afcb0acf2b61",
     "metadata": {},
     "name": "HomeLoansUpdatePreapprovalMonthlyExpensesMutation",
     "operationKind": "mutation",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<20ddd6e64c5051e3b83f54fcd23b3987>>
+ * @generated SignedSource<<4ca2f3db0b91733737af9db32548c353>>
  * @lightSyntaxTransform
  */
 
@@ -13,11 +13,9 @@ export type expenseSummary_monthlyExpenses$data = {
   readonly categories: ReadonlyArray<{
     readonly amountInCents: number | null | undefined;
     readonly calculatedAmountInCents: number;
-    readonly edited: boolean;
     readonly key: string;
     readonly name: string;
   }>;
-  readonly totalAmountInCents: number;
   readonly " $fragmentType": "expenseSummary_monthlyExpenses";
 };
 export type expenseSummary_monthlyExpenses$key = {
@@ -31,13 +29,6 @@ const node: ReaderFragment = {
   "metadata": null,
   "name": "expenseSummary_monthlyExpenses",
   "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "kind": "ScalarField",
-      "name": "totalAmountInCents",
-      "storageKey": null
-    },
     {
       "alias": null,
       "args": null,
@@ -73,13 +64,6 @@ const node: ReaderFragment = {
           "kind": "ScalarField",
           "name": "amountInCents",
           "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "edited",
-          "storageKey": null
         }
       ],
       "storageKey": null
@@ -89,6 +73,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "6f939a287f365eee4296805924bba367";
+(node as any).hash = "d51c0d8fa5c3ac7621bf714dad9189fb";
 
 export default node;

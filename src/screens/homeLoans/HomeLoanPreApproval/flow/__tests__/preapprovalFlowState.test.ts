@@ -173,6 +173,15 @@ describe('the sections’ inputs', () => {
     ]);
   });
 
+  it('an address still waiting to be confirmed is never sent', () => {
+    const offered = updatePropertyAtIndex(stateFromApplication(JOINT), 0, {
+      addressToConfirm: { line1: '18 Smith Street', suburb: 'Fitzroy', state: 'VIC', postcode: '3065' },
+    });
+    const [sent] = debtsSectionInputs(offered).primaryInput.existingProperties ?? [];
+    expect(sent?.address.addressLine1).toBe('4 Wattle Street');
+    expect(JSON.stringify(sent)).not.toContain('Smith');
+  });
+
   it('a new "owned together" answer sends half each, replacing the loaded share', () => {
     const answered = updatePropertyAtIndex(stateFromApplication(JOINT), 0, { ownership: 'CO_OWNED' });
     expect(debtsSectionInputs(answered).primaryInput.existingProperties?.[0].ownershipPercentage).toBe(0.5);
