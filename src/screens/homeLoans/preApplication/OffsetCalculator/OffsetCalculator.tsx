@@ -11,7 +11,7 @@ import React, {
   type ComponentRef,
 } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import ContentSheet from '#/components/blixy/sheets/ContentSheet';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -117,7 +117,7 @@ export function OffsetCalculator() {
   const [info, setInfo] = useState<InfoContent | null>(null);
   const [cardPosition, setCardPosition] = useState(Number.POSITIVE_INFINITY);
   const scrollY = useSharedValue(0);
-  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollRef = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
   const onScroll = useAnimatedScrollHandler(event => {
     scrollY.set(event.contentOffset.y);
   });

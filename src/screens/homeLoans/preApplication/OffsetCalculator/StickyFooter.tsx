@@ -58,7 +58,6 @@ function FloatingPill({
   const progress = useSharedValue(0);
   const visible = useDerivedValue(
     () => scrollY.get() > SHOW_AFTER && scrollY.get() < kovagradedRatePosition - SHOW_AFTER && !hasErrors,
-    [kovagradedRatePosition, hasErrors],
   );
 
   useAnimatedReaction(
