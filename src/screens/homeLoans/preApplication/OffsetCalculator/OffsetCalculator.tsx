@@ -115,7 +115,8 @@ export function OffsetCalculator() {
   const { currentVariableInterestRate, monthlyRepaymentAmountInCents, refetchMonthlyRepaymentAmountInCents } =
     useOffsetCalculatorQuery();
   const [info, setInfo] = useState<InfoContent | null>(null);
-  const [cardPosition, setCardPosition] = useState(Number.POSITIVE_INFINITY);
+  const [card, setCard] = useState({ y: Number.POSITIVE_INFINITY, height: 0 });
+  const [viewHeight, setViewHeight] = useState(0);
   const scrollY = useSharedValue(0);
   const scrollRef = useRef<ComponentRef<typeof Animated.ScrollView>>(null);
   const onScroll = useAnimatedScrollHandler(event => {
@@ -152,7 +153,13 @@ export function OffsetCalculator() {
     return () => clearTimeout(timer);
   }, [principalInCents, termInYears, refetchMonthlyRepaymentAmountInCents]);
 
-  const recordCardPosition = useCallback((event: LayoutChangeEvent) => setCardPosition(event.nativeEvent.layout.y), []);
+  const recordCard = useCallback(({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    setCard({ y: layout.y, height: layout.height });
+  }, []);
+  const recordViewHeight = useCallback(
+    (event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const showHowCalculated = useCallback(() => setInfo(INFO.howCalculated), []);
   const closeInfo = useCallback(() => setInfo(null), []);
 
@@ -167,6 +174,7 @@ export function OffsetCalculator() {
         <Animated.ScrollView
           ref={scrollRef}
           onScroll={onScroll}
+          onLayout={recordViewHeight}
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
@@ -272,16 +280,17 @@ export function OffsetCalculator() {
             kovaGradedRate={result.equivalentRate}
             explainerText={EXPLAINER_TEXT}
             onHowIsThisCalculated={showHowCalculated}
-            onLayout={recordCardPosition}
+            onLayout={recordCard}
           />
-          <SafeAreaBottom minHeight={SPACING.xlarge} />
+          {/* Room for the card to reach the top of the view, where the pill gives way to it. */}
+          <SafeAreaBottom minHeight={Math.max(SPACING.xlarge, viewHeight - card.height)} />
         </Animated.ScrollView>
 
         <StickyFooter
           formattedAmount={result.formattedAmount}
           scrollY={scrollY}
           scrollRef={scrollRef}
-          kovagradedRatePosition={cardPosition}
+          kovagradedRatePosition={card.y}
           avoidKeyboard
           hasErrors={state.hasErrors}
         />

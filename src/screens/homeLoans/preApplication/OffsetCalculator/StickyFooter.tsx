@@ -1,5 +1,5 @@
 import React, { memo, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -34,14 +34,16 @@ export type StickyFooterProps = {
   hasErrors: boolean;
 };
 
+const SCREEN_READER_UNKNOWN = Platform.OS === 'web';
 const SHOW_AFTER = 100;
 const DURATION = 200;
 
 /** The interest saved, floating over the inputs while the result card is out of sight. */
 export const StickyFooter = memo(function StickyFooter(props: StickyFooterProps) {
   const { accessibilityEnabled } = useAccessibilityContext();
-  // The result card is read in its place; a floating copy would only repeat it.
-  if (accessibilityEnabled) return null;
+  // The result card is read in its place; a floating copy would only repeat it. A browser cannot
+  // tell whether a screen reader runs (it always says one does), so there the pill is drawn.
+  if (accessibilityEnabled && !SCREEN_READER_UNKNOWN) return null;
   return <FloatingPill {...props} />;
 });
 

@@ -12,7 +12,7 @@ export const ToggleInputRow = memo(function ToggleInputRow({ title, value, setVa
       style={commonStyles.inputRowRoot}
       accessibilityRole="switch"
       accessibilityLabel={title}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => setValue(!value)}
     >
       <Text style={rowStyles.title}>{title}</Text>
