@@ -104,10 +104,7 @@ export const routes: RouteTable<HomeLoansParamList> = {
     { title: 'Repayment calculator' },
   ),
   [WHAT_IS_AN_OFFSET]: screen(
-    lazyScreen(
-      () => import('./preApplication/OffsetCalculator/WhatIsAnOffsetExplainer'),
-      'WhatIsAnOffsetExplainer',
-    ),
+    lazyScreen(() => import('./preApplication/OffsetCalculator/WhatIsAnOffsetExplainer'), 'WhatIsAnOffsetExplainer'),
     undefined,
     { title: 'What is an offset?' },
   ),
