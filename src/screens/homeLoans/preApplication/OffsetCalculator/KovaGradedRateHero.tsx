@@ -6,7 +6,9 @@ import { RATE_ARTWORK_SIZE, RateArtwork } from './RateArtwork';
 
 export type KovaGradedRateHeroProps = { rate: string | null | undefined; loading: boolean };
 
-const DIGIT_LEFTS = [33, 107, 181] as const;
+// Where the artwork leaves room for each digit.
+const DIGIT_PLACES = StyleSheet.create({ first: { left: 33 }, second: { left: 107 }, third: { left: 181 } });
+const PLACES = [DIGIT_PLACES.first, DIGIT_PLACES.second, DIGIT_PLACES.third] as const;
 const RATE_DIGITS = /^(\d)\.(\d)(\d)/;
 
 /** The rate's three digits (one before the point, two after); none unless the text begins that way. */
@@ -28,7 +30,7 @@ export function KovaGradedRateHero({ rate, loading }: KovaGradedRateHeroProps) {
     >
       <RateArtwork />
       {digits.map((digit, place) => (
-        <Text key={DIGIT_LEFTS[place]} style={[styles.digit, { left: DIGIT_LEFTS[place] }]}>
+        <Text key={place} style={[styles.digit, PLACES[place]]}>
           {digit}
         </Text>
       ))}

@@ -1,5 +1,5 @@
 import React, { memo, type ComponentRef, type RefObject } from 'react';
-import { Platform, Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { InlineInput } from '#/components/blixy/inputs/InlineInput';
 import { DEFAULT_STATE } from './calculatorState';
 import { commonStyles } from './commonStyles';
@@ -41,7 +41,7 @@ export const TermInputRow = memo(function TermInputRow({
     <View>
       <Pressable accessible={false} style={commonStyles.inputRowRoot} onPress={() => inputRef.current?.focus()}>
         <Text style={rowStyles.title}>{title}</Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={styles.field}>
           <InlineInput
             ref={inputRef}
             accessibilityLabel={accessibilityLabel ?? title}
@@ -53,7 +53,7 @@ export const TermInputRow = memo(function TermInputRow({
             onChangeText={setValue}
             onFocus={onFocus}
             onBlur={restoreIfBlank}
-            style={[rowStyles.input, { lineHeight: 20 }]}
+            style={[rowStyles.input, styles.termText]}
           />
           <Text style={rowStyles.highlight}>
             {UNIT_GAP}
@@ -64,4 +64,9 @@ export const TermInputRow = memo(function TermInputRow({
       <InlineError label={errorLabel ?? title} error={error} />
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center' },
+  termText: { lineHeight: 20 },
 });
