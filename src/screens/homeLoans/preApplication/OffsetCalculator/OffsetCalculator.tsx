@@ -36,6 +36,9 @@ import { useOffsetCalculatorQuery } from './useOffsetCalculatorQuery';
 // The bank is asked once the customer pauses.
 const PAUSE_MS = 500;
 const LONGEST_TERM_IN_YEARS = 30;
+// The largest whole number a request carries; a larger amount would be refused with its value in the error.
+const LARGEST_AMOUNT_IN_CENTS = 2_147_483_647;
+const fitsRequest = (...amounts: number[]) => amounts.every(cents => cents <= LARGEST_AMOUNT_IN_CENTS);
 
 const boostLabel = (cents: number) => (cents === 0 ? 'No boost' : `+${Money.format(cents)}`);
 
@@ -56,7 +59,14 @@ function useCalculationInputs(state: CalculatorState): OffsetInputs | null {
   // Built from the values alone, so that a change of the messages starts no new calculation.
   return useMemo(
     () =>
-      valid && termInYears != null
+      valid &&
+      termInYears != null &&
+      fitsRequest(
+        principalInCents,
+        currentSavingsBalanceInCents,
+        primaryAnnualPreTaxSalaryInCents,
+        secondaryAnnualPreTaxSalaryInCents,
+      )
         ? {
             principalInCents,
             termInYears,
@@ -141,7 +151,9 @@ export function OffsetCalculator() {
 
   const { principalInCents, termInYears } = state;
   useEffect(() => {
-    if (!Number.isInteger(principalInCents) || principalInCents <= 0 || !isLendableTerm(termInYears)) return undefined;
+    if (!Number.isInteger(principalInCents) || principalInCents <= 0 || !fitsRequest(principalInCents))
+      return undefined;
+    if (!isLendableTerm(termInYears)) return undefined;
     const timer = setTimeout(
       () =>
         // The last figure stays on screen while the new one loads.

@@ -236,6 +236,8 @@ describe('the offset calculator', () => {
     ['a blank term', 'Loan term', ''],
     ['an empty loan amount', 'Loan amount text field', ''],
     ['an empty salary', 'Salary before tax text field', ''],
+    ['a loan too large for a request', 'Loan amount text field', '30000000'],
+    ['a salary too large for a request', 'Salary before tax text field', '30000000'],
   ])('sends no calculation or repayment with %s', async (_case, label, text) => {
     await renderCalculator();
     await pause();
