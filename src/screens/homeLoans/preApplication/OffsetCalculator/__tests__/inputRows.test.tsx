@@ -4,7 +4,9 @@ import type { TextInput } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { AccessibilityContext } from '#/lib/device/AccessibilityContext';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
+import { GradientText } from '#/components/blixy/animation/GradientText';
 import { AmountInputRow } from '../AmountInputRow';
+import { KovaGradedRate } from '../KovaGradedRate';
 import { KovaGradedRateHero } from '../KovaGradedRateHero';
 import { PaysplitSliderInputRow, SliderInputRow } from '../SliderInputRows';
 import { StickyFooter, type ScrollsTo } from '../StickyFooter';
@@ -140,6 +142,39 @@ describe('the rate hero', () => {
   ])('draws the rate %p (loading %p) as %p', (rate, loading, shown) => {
     render(<KovaGradedRateHero rate={rate} loading={loading} />);
     expect(screen.getByLabelText(shown)).toBeTruthy();
+  });
+});
+
+describe('the result card', () => {
+  const renderCard = (markdown: string, loading = false) => {
+    const onHowIsThisCalculated = jest.fn();
+    render(
+      <KovaGradedRate
+        loading={loading}
+        interestSavedHeading="Interest you could save"
+        interestSavedMarkdown={markdown}
+        kovaGradedRate="4.41"
+        explainerText="What your rate would feel like."
+        onHowIsThisCalculated={onHowIsThisCalculated}
+        onLayout={jest.fn()}
+      />,
+    );
+    return onHowIsThisCalculated;
+  };
+
+  it.each([
+    ['Save `$1,234.00` over `25 years`', ['$1,234.00', '25 years']],
+    ['Save $1,234.00 over 25 years', []],
+  ])('draws the code spans of %p, and only those, in the gradient', (markdown, highlighted) => {
+    renderCard(markdown);
+    expect(screen.UNSAFE_queryAllByType(GradientText).map(text => text.props.children)).toEqual(highlighted);
+  });
+
+  it('shows question marks while a calculation is pending and opens how it is calculated', () => {
+    const onHowIsThisCalculated = renderCard('Save `$1.00`', true);
+    expect(screen.getByLabelText('?.??%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'How is this calculated?' }));
+    expect(onHowIsThisCalculated).toHaveBeenCalled();
   });
 });
 

@@ -270,6 +270,15 @@ describe('the offset calculator', () => {
     expect(screen.getByText('$2,965.73 a month at 6.24%')).toBeTruthy();
   });
 
+  it('fills its one information sheet from each info link and the result card’s link', async () => {
+    await renderCalculator();
+    fireEvent.press(screen.getByRole('button', { name: 'About your savings' }));
+    expect(screen.getByText(/every dollar in them is taken off the balance/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'How is this calculated?' }));
+    expect(screen.getByText(/once with your offsets and once without/)).toBeTruthy();
+    expect(screen.queryByText(/every dollar in them/)).toBeNull();
+  });
+
   it('opens the offset explainer', async () => {
     await renderCalculator();
     fireEvent.press(screen.getByRole('link', { name: 'What is an offset?' }));
