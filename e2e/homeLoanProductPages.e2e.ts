@@ -3,37 +3,12 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
+import { link, openBuyingLanding, openKovaHome, typeInto } from './support/kovaHome';
 import { button, visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
-const link = (page: Page, name: string) =>
-  page.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
-
-async function openKovaHome(page: Page) {
-  await page.getByRole('button', { name: 'Settings', exact: true }).click({ timeout: 20000 });
-  const row = page
-    .getByRole('button', { name: /^Kova Home(, .+)? Menu Item$/ })
-    .filter({ visible: true })
-    .first();
-  await row.scrollIntoViewIfNeeded({ timeout: 20000 });
-  await row.click();
-}
-
-async function openBuyingLanding(page: Page) {
-  await openKovaHome(page);
-  await link(page, 'Buying with Kova Home').click({ timeout: 20000 });
-  await visible(page, 'Your own home. Easy on Kova.').waitFor({ timeout: 20000 });
-}
-
 const figure = (page: Page) => page.getByLabel('Monthly repayment', { exact: true }).filter({ visible: true }).first();
-
-async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-  await field.click();
-  await field.fill(text);
-  await field.press('Tab');
-}
 
 describe('the Kova Home product pages in the browser', () => {
   it('goes from the Kova tab through the intro and the landing page to the repayment calculator and the right-loan page', async () => {

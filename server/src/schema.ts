@@ -94,6 +94,7 @@ import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
 import { saveKovaChallengeResolversFor } from './saveKovaChallenge/saveKovaChallengeResolvers';
 import { vodadOzedResolversFor } from './promotions/vodadOzedResolvers';
+import { offsetCalculatorResolversFor } from './offsetCalculator/offsetCalculatorResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -216,6 +217,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...customer(undefined, sender),
   }));
   const vodadOzed = vodadOzedResolversFor(scenario);
+  const offsetCalculator = offsetCalculatorResolversFor(scenario);
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -390,6 +392,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
     ...merchandise.mutations,
     ...competitions.mutations,
+    ...offsetCalculator.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
     updateBackofficeKycRequest: (args: {
       input: { photo?: string | null; submit?: boolean | null; documentType?: string | null; purpose?: string | null };

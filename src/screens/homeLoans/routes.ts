@@ -20,6 +20,7 @@ export const INVITE_P2_EXPENSES = 'HomeLoans/PreApplication/InviteP2Expenses';
 export const THE_HOME_LOAN = 'HomeLoans/PreApplication/TheHomeLoan';
 export const THE_HOME_LOAN_REFI = 'HomeLoans/PreApplication/TheHomeLoanRefi';
 export const RATES = 'HomeLoans/PreApplication/Rates';
+export const WHAT_IS_AN_OFFSET = 'HomeLoans/PreApplication/WhatIsAnOffset';
 
 /** Whose application it is: the customer's alone, or with the other holder of their 2Kova account. */
 export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
@@ -48,6 +49,7 @@ export type HomeLoansParamList = {
   [THE_HOME_LOAN]: undefined;
   [THE_HOME_LOAN_REFI]: undefined;
   [RATES]: undefined;
+  [WHAT_IS_AN_OFFSET]: undefined;
 };
 
 // The product pages' headers run on into their heroes.
@@ -56,7 +58,11 @@ const HERO_HEADER = { headerStyle: { backgroundColor: COLORS.brand.sunset }, hea
 const theHomeLoan = lazyScreen(() => import('./preApplication/TheHomeLoan/TheHomeLoan'), 'TheHomeLoan');
 
 export const routes: RouteTable<HomeLoansParamList> = {
-  [OFFSET_CALCULATOR]: screen(lazyScreen(() => import('./OffsetCalculator'), 'OffsetCalculator')),
+  [OFFSET_CALCULATOR]: screen(
+    lazyScreen(() => import('./preApplication/OffsetCalculator/OffsetCalculator'), 'OffsetCalculator'),
+    undefined,
+    { title: 'Offset calculator' },
+  ),
   [HOME_LOAN_SHOW]: screen(PlaceholderScreen),
   [APPLICATION]: screen(
     lazyScreen(() => import('./preApplication/ticToc/Application/Application'), 'Application'),
@@ -96,5 +102,10 @@ export const routes: RouteTable<HomeLoansParamList> = {
     lazyScreen(() => import('./preApplication/Rates/Rates'), 'Rates'),
     undefined,
     { title: 'Repayment calculator' },
+  ),
+  [WHAT_IS_AN_OFFSET]: screen(
+    lazyScreen(() => import('./preApplication/OffsetCalculator/WhatIsAnOffsetExplainer'), 'WhatIsAnOffsetExplainer'),
+    undefined,
+    { title: 'What is an offset?' },
   ),
 };
