@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<71d8d7380876698da7b415efd3dcdd15>>
- * @relayHash e0fcc1622d6caac260a86d22eea1e62e
+ * @generated SignedSource<<a6a9e2923baf38b4b46e2e448e992d7b>>
+ * @relayHash 1f866c6571b28c2b95eaa516c1887b78
  * @lightSyntaxTransform
  */
 
@@ -74,47 +74,42 @@ v2 = {
       "kind": "InlineFragment",
       "selections": [
         {
-          "kind": "ClientExtension",
+          "alias": null,
+          "args": null,
+          "concreteType": "HomeLoanChecklist",
+          "kind": "LinkedField",
+          "name": "homeLoanChecklist",
+          "plural": false,
           "selections": [
+            (v1/*:: as any*/),
             {
               "alias": null,
               "args": null,
-              "concreteType": "HomeLoanChecklist",
+              "concreteType": "HomeLoanChecklistItem",
               "kind": "LinkedField",
-              "name": "homeLoanChecklist",
-              "plural": false,
+              "name": "homeLoanChecklistItems",
+              "plural": true,
               "selections": [
                 (v1/*:: as any*/),
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "HomeLoanChecklistItem",
-                  "kind": "LinkedField",
-                  "name": "homeLoanChecklistItems",
-                  "plural": true,
-                  "selections": [
-                    (v1/*:: as any*/),
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "completed",
-                      "storageKey": null
-                    },
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "itemType",
-                      "storageKey": null
-                    }
-                  ],
+                  "kind": "ScalarField",
+                  "name": "completed",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "itemType",
                   "storageKey": null
                 }
               ],
               "storageKey": null
             }
-          ]
+          ],
+          "storageKey": null
         }
       ],
       "type": "HomeLoan",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<16ee7a2cd4f0f6093faf40319dd6c0f2>>
+ * @generated SignedSource<<3053ec26d615a7eefa0eea4b2cb6d6e2>>
+ * @relayHash f86f6bcd6fa9bb6f6f9dfc4fb9122c24
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 61ade579f9dd3e105395c22225957968cb61fde4b92b9c4eb1a521c2cc0c5b9a
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -61,84 +64,79 @@ v2 = {
 },
 v3 = [
   {
-    "kind": "ClientExtension",
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "MarkChecklistItemCompletePayload",
+    "kind": "LinkedField",
+    "name": "markChecklistItemComplete",
+    "plural": false,
     "selections": [
       {
-        "alias": "response",
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": "MarkChecklistItemCompletePayload",
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
         "kind": "LinkedField",
-        "name": "markChecklistItemComplete",
-        "plural": false,
+        "name": "errors",
+        "plural": true,
         "selections": [
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "status",
+            "name": "field",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
-            "concreteType": "Error",
+            "kind": "ScalarField",
+            "name": "message",
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "HomeLoanChecklist",
+        "kind": "LinkedField",
+        "name": "homeLoanChecklist",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoanChecklistItem",
             "kind": "LinkedField",
-            "name": "errors",
+            "name": "homeLoanChecklistItems",
             "plural": true,
             "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "field",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "message",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "HomeLoanChecklist",
-            "kind": "LinkedField",
-            "name": "homeLoanChecklist",
-            "plural": false,
-            "selections": [
               (v1/*:: as any*/),
-              (v2/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "HomeLoanChecklistItem",
-                "kind": "LinkedField",
-                "name": "homeLoanChecklistItems",
-                "plural": true,
-                "selections": [
-                  (v1/*:: as any*/),
-                  (v2/*:: as any*/)
-                ],
-                "storageKey": null
-              }
+              (v2/*:: as any*/)
             ],
             "storageKey": null
           }
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -159,8 +157,7 @@ return {
     "selections": (v3/*:: as any*/)
   },
   "params": {
-    "cacheID": "e99a4bb5463f71399c9032210cdc7283",
-    "id": null,
+    "id": "61ade579f9dd3e105395c22225957968cb61fde4b92b9c4eb1a521c2cc0c5b9a",
     "metadata": {},
     "name": "MarkChecklistItemCompleteMutation",
     "operationKind": "mutation",

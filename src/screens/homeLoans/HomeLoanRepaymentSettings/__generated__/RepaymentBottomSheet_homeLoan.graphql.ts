@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f51396823f9be2a23e0f46c69764540c>>
+ * @generated SignedSource<<4cabbaf5c1ec636525e636309e0f5b68>>
  * @lightSyntaxTransform
  */
 
@@ -31,52 +31,47 @@ const node: ReaderFragment = {
   "name": "RepaymentBottomSheet_homeLoan",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": null,
+      "args": null,
+      "concreteType": "AutoTransfer",
+      "kind": "LinkedField",
+      "name": "autoRepayment",
+      "plural": false,
       "selections": [
         {
           "alias": null,
           "args": null,
-          "concreteType": "AutoTransfer",
-          "kind": "LinkedField",
-          "name": "autoRepayment",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "state",
-              "storageKey": null
-            }
-          ],
+          "kind": "ScalarField",
+          "name": "state",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "HomeLoanAutoMinRepayments",
+      "kind": "LinkedField",
+      "name": "autoMinRepayments",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "nextRepaymentDate",
           "storageKey": null
         },
         {
           "alias": null,
           "args": null,
-          "concreteType": "HomeLoanAutoMinRepayments",
-          "kind": "LinkedField",
-          "name": "autoMinRepayments",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "nextRepaymentDate",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "nextRepaymentWarning",
-              "storageKey": null
-            }
-          ],
+          "kind": "ScalarField",
+          "name": "nextRepaymentWarning",
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "HomeLoan",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6d08e34e8ed32b4e40bcc561314d7767>>
- * @relayHash 595f68de74d9bc3de778e70a21e8d0ff
+ * @generated SignedSource<<6cd9e9e0814803c059baa14241e35fc0>>
+ * @relayHash 0f5bc607961cd18baf4e4d46b64d1587
  * @lightSyntaxTransform
  */
 
@@ -70,20 +70,15 @@ v1 = {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "nextRepaymentDueDate",
+          "name": "repaymentFrequencyNoun",
           "storageKey": null
         },
         {
-          "kind": "ClientExtension",
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "repaymentFrequencyNoun",
-              "storageKey": null
-            }
-          ]
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "nextRepaymentDueDate",
+          "storageKey": null
         }
       ],
       "type": "HomeLoan",

@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<37a12d64a2732c41e24644492566df38>>
- * @relayHash 03911f75938b4082d364d7cae9a12361
+ * @generated SignedSource<<edf85e98f5df79e2579a2daf7bb8fb56>>
+ * @relayHash 4ad5076fe9f07699e2c6d97b74e46875
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 532447de416ccac5c16a202d65bac8e71fe14e2162f058ebd7b2fe09d6469cb1
+// @relayRequestID 835c94f4f5cd97a78764026503f0e0f6b2440282dcdded316776ac0cb43005e9
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -301,35 +301,30 @@ return {
                     "storageKey": null
                   },
                   {
-                    "kind": "ClientExtension",
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "repaymentFrequency",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "AutoTransfer",
+                    "kind": "LinkedField",
+                    "name": "autoRepayment",
+                    "plural": false,
                     "selections": [
                       {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "repaymentFrequency",
+                        "name": "state",
                         "storageKey": null
                       },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "AutoTransfer",
-                        "kind": "LinkedField",
-                        "name": "autoRepayment",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "state",
-                            "storageKey": null
-                          },
-                          (v3/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ]
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
                 ],
                 "type": "HomeLoan",
@@ -345,7 +340,7 @@ return {
     ]
   },
   "params": {
-    "id": "532447de416ccac5c16a202d65bac8e71fe14e2162f058ebd7b2fe09d6469cb1",
+    "id": "835c94f4f5cd97a78764026503f0e0f6b2440282dcdded316776ac0cb43005e9",
     "metadata": {},
     "name": "RepaymentFromAccountQuery",
     "operationKind": "query",

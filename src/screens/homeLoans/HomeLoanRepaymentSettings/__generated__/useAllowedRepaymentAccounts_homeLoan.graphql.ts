@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<97acd6fdb9a5021e5424e3586921c8cc>>
+ * @generated SignedSource<<f62899648d14b96c46c3fe5dabdf517c>>
  * @lightSyntaxTransform
  */
 
@@ -88,34 +88,29 @@ const node: ReaderFragment = {
       "storageKey": null
     },
     {
-      "kind": "ClientExtension",
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "repaymentFrequency",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "AutoTransfer",
+      "kind": "LinkedField",
+      "name": "autoRepayment",
+      "plural": false,
       "selections": [
         {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "repaymentFrequency",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "concreteType": "AutoTransfer",
-          "kind": "LinkedField",
-          "name": "autoRepayment",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "state",
-              "storageKey": null
-            }
-          ],
+          "name": "state",
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "HomeLoan",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<d89d224429d0ae9354dc5b83eea908c0>>
+ * @generated SignedSource<<58b0e6924213fd7d2d39eab4fa8a0988>>
+ * @relayHash 6117f35bf46e46430a90b6b8106e2e29
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID fe0aa3a0dba39092bdac02e7f5bb3055b1242edca59a86bb91075c9b1956f84b
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -102,38 +105,33 @@ return {
     "name": "useRemoveRepaymentsMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "HomeLoanRepaymentsPayload",
+        "kind": "LinkedField",
+        "name": "removeHomeLoanRepayments",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": "response",
-            "args": (v1/*:: as any*/),
-            "concreteType": "HomeLoanRepaymentsPayload",
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
             "kind": "LinkedField",
-            "name": "removeHomeLoanRepayments",
+            "name": "homeLoan",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
               {
-                "alias": null,
                 "args": null,
-                "concreteType": "HomeLoan",
-                "kind": "LinkedField",
-                "name": "homeLoan",
-                "plural": false,
-                "selections": [
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "repaymentFields_homeLoan"
-                  }
-                ],
-                "storageKey": null
+                "kind": "FragmentSpread",
+                "name": "repaymentFields_homeLoan"
               }
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ],
     "type": "Mutation",
@@ -146,24 +144,37 @@ return {
     "name": "useRemoveRepaymentsMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "HomeLoanRepaymentsPayload",
+        "kind": "LinkedField",
+        "name": "removeHomeLoanRepayments",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": "response",
-            "args": (v1/*:: as any*/),
-            "concreteType": "HomeLoanRepaymentsPayload",
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
             "kind": "LinkedField",
-            "name": "removeHomeLoanRepayments",
+            "name": "homeLoan",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "HomeLoan",
+                "kind": "ScalarField",
+                "name": "repaymentSummary",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AutoTransfer",
                 "kind": "LinkedField",
-                "name": "homeLoan",
+                "name": "autoRepayment",
                 "plural": false,
                 "selections": [
                   (v4/*:: as any*/),
@@ -171,121 +182,102 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "repaymentSummary",
+                    "name": "frequency",
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "AutoTransfer",
-                    "kind": "LinkedField",
-                    "name": "autoRepayment",
-                    "plural": false,
-                    "selections": [
-                      (v4/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "frequency",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "amountInCents",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextScheduledAt",
-                        "storageKey": null
-                      },
-                      (v5/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cancelledReason",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cancelledAt",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "pausedSummary",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": null,
-                        "kind": "LinkedField",
-                        "name": "fromAccount",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "__typename",
-                            "storageKey": null
-                          },
-                          (v4/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
+                    "kind": "ScalarField",
+                    "name": "amountInCents",
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "HomeLoanAutoMinRepayments",
+                    "kind": "ScalarField",
+                    "name": "nextScheduledAt",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cancelledReason",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cancelledAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "pausedSummary",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
                     "kind": "LinkedField",
-                    "name": "autoMinRepayments",
+                    "name": "fromAccount",
                     "plural": false,
                     "selections": [
                       {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "nextRepaymentDate",
+                        "name": "__typename",
                         "storageKey": null
                       },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextRepaymentDescription",
-                        "storageKey": null
-                      },
-                      (v5/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "errorReason",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextRepaymentWarning",
-                        "storageKey": null
-                      }
+                      (v4/*:: as any*/)
                     ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "HomeLoanAutoMinRepayments",
+                "kind": "LinkedField",
+                "name": "autoMinRepayments",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentDate",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentDescription",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "errorReason",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentWarning",
                     "storageKey": null
                   }
                 ],
@@ -294,13 +286,13 @@ return {
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "23ad08dc1cfa3eadd743c93556df8791",
-    "id": null,
+    "id": "fe0aa3a0dba39092bdac02e7f5bb3055b1242edca59a86bb91075c9b1956f84b",
     "metadata": {},
     "name": "useRemoveRepaymentsMutation",
     "operationKind": "mutation",

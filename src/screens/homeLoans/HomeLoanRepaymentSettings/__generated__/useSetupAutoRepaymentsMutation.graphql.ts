@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<04a930e4734626abdb10015e19b950bd>>
+ * @generated SignedSource<<b1638507c49b46cb3fa2a70608b31ce4>>
+ * @relayHash b4feda7762d8d567c9e647c1518a8344
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 4c69680e92ca997c4fe66103954262db7c325a8d39058914ea227522f7c059e7
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -110,38 +113,33 @@ return {
     "name": "useSetupAutoRepaymentsMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "HomeLoanRepaymentsPayload",
+        "kind": "LinkedField",
+        "name": "setupHomeLoanAutoRepayments",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": "response",
-            "args": (v1/*:: as any*/),
-            "concreteType": "HomeLoanRepaymentsPayload",
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
             "kind": "LinkedField",
-            "name": "setupHomeLoanAutoRepayments",
+            "name": "homeLoan",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
               {
-                "alias": null,
                 "args": null,
-                "concreteType": "HomeLoan",
-                "kind": "LinkedField",
-                "name": "homeLoan",
-                "plural": false,
-                "selections": [
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "repaymentFields_homeLoan"
-                  }
-                ],
-                "storageKey": null
+                "kind": "FragmentSpread",
+                "name": "repaymentFields_homeLoan"
               }
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ],
     "type": "Mutation",
@@ -154,24 +152,37 @@ return {
     "name": "useSetupAutoRepaymentsMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "HomeLoanRepaymentsPayload",
+        "kind": "LinkedField",
+        "name": "setupHomeLoanAutoRepayments",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": "response",
-            "args": (v1/*:: as any*/),
-            "concreteType": "HomeLoanRepaymentsPayload",
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
             "kind": "LinkedField",
-            "name": "setupHomeLoanAutoRepayments",
+            "name": "homeLoan",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "HomeLoan",
+                "kind": "ScalarField",
+                "name": "repaymentSummary",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AutoTransfer",
                 "kind": "LinkedField",
-                "name": "homeLoan",
+                "name": "autoRepayment",
                 "plural": false,
                 "selections": [
                   (v4/*:: as any*/),
@@ -179,121 +190,102 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "repaymentSummary",
+                    "name": "frequency",
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "AutoTransfer",
-                    "kind": "LinkedField",
-                    "name": "autoRepayment",
-                    "plural": false,
-                    "selections": [
-                      (v4/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "frequency",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "amountInCents",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextScheduledAt",
-                        "storageKey": null
-                      },
-                      (v5/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cancelledReason",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cancelledAt",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "pausedSummary",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": null,
-                        "kind": "LinkedField",
-                        "name": "fromAccount",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "__typename",
-                            "storageKey": null
-                          },
-                          (v4/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
+                    "kind": "ScalarField",
+                    "name": "amountInCents",
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "HomeLoanAutoMinRepayments",
+                    "kind": "ScalarField",
+                    "name": "nextScheduledAt",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cancelledReason",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cancelledAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "pausedSummary",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
                     "kind": "LinkedField",
-                    "name": "autoMinRepayments",
+                    "name": "fromAccount",
                     "plural": false,
                     "selections": [
                       {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "nextRepaymentDate",
+                        "name": "__typename",
                         "storageKey": null
                       },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextRepaymentDescription",
-                        "storageKey": null
-                      },
-                      (v5/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "errorReason",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextRepaymentWarning",
-                        "storageKey": null
-                      }
+                      (v4/*:: as any*/)
                     ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "HomeLoanAutoMinRepayments",
+                "kind": "LinkedField",
+                "name": "autoMinRepayments",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentDate",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentDescription",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "errorReason",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentWarning",
                     "storageKey": null
                   }
                 ],
@@ -302,13 +294,13 @@ return {
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "b558ac8be7fae06a5429bfcafd0ec805",
-    "id": null,
+    "id": "4c69680e92ca997c4fe66103954262db7c325a8d39058914ea227522f7c059e7",
     "metadata": {},
     "name": "useSetupAutoRepaymentsMutation",
     "operationKind": "mutation",

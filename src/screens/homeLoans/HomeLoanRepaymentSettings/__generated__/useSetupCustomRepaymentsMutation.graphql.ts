@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<69a594027b4ab5bcb85d12d60ad21a7d>>
+ * @generated SignedSource<<8a52a90b3429c193953455eb55ab3140>>
+ * @relayHash 05d850a11b666a05ae9b932907d20cb7
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 577be889fcc4206ebc21283fab8aea9271ad1a4a05f07b34453eab0a17b4cdf8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -113,38 +116,33 @@ return {
     "name": "useSetupCustomRepaymentsMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "HomeLoanRepaymentsPayload",
+        "kind": "LinkedField",
+        "name": "setupHomeLoanCustomRepayments",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": "response",
-            "args": (v1/*:: as any*/),
-            "concreteType": "HomeLoanRepaymentsPayload",
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
             "kind": "LinkedField",
-            "name": "setupHomeLoanCustomRepayments",
+            "name": "homeLoan",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
               {
-                "alias": null,
                 "args": null,
-                "concreteType": "HomeLoan",
-                "kind": "LinkedField",
-                "name": "homeLoan",
-                "plural": false,
-                "selections": [
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "repaymentFields_homeLoan"
-                  }
-                ],
-                "storageKey": null
+                "kind": "FragmentSpread",
+                "name": "repaymentFields_homeLoan"
               }
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ],
     "type": "Mutation",
@@ -157,24 +155,37 @@ return {
     "name": "useSetupCustomRepaymentsMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": "response",
+        "args": (v1/*:: as any*/),
+        "concreteType": "HomeLoanRepaymentsPayload",
+        "kind": "LinkedField",
+        "name": "setupHomeLoanCustomRepayments",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
           {
-            "alias": "response",
-            "args": (v1/*:: as any*/),
-            "concreteType": "HomeLoanRepaymentsPayload",
+            "alias": null,
+            "args": null,
+            "concreteType": "HomeLoan",
             "kind": "LinkedField",
-            "name": "setupHomeLoanCustomRepayments",
+            "name": "homeLoan",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "HomeLoan",
+                "kind": "ScalarField",
+                "name": "repaymentSummary",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "AutoTransfer",
                 "kind": "LinkedField",
-                "name": "homeLoan",
+                "name": "autoRepayment",
                 "plural": false,
                 "selections": [
                   (v4/*:: as any*/),
@@ -182,121 +193,102 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "repaymentSummary",
+                    "name": "frequency",
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "AutoTransfer",
-                    "kind": "LinkedField",
-                    "name": "autoRepayment",
-                    "plural": false,
-                    "selections": [
-                      (v4/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "frequency",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "amountInCents",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextScheduledAt",
-                        "storageKey": null
-                      },
-                      (v5/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cancelledReason",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "cancelledAt",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "pausedSummary",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": null,
-                        "kind": "LinkedField",
-                        "name": "fromAccount",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "__typename",
-                            "storageKey": null
-                          },
-                          (v4/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      }
-                    ],
+                    "kind": "ScalarField",
+                    "name": "amountInCents",
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "HomeLoanAutoMinRepayments",
+                    "kind": "ScalarField",
+                    "name": "nextScheduledAt",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cancelledReason",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "cancelledAt",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "pausedSummary",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
                     "kind": "LinkedField",
-                    "name": "autoMinRepayments",
+                    "name": "fromAccount",
                     "plural": false,
                     "selections": [
                       {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "nextRepaymentDate",
+                        "name": "__typename",
                         "storageKey": null
                       },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextRepaymentDescription",
-                        "storageKey": null
-                      },
-                      (v5/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "errorReason",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "nextRepaymentWarning",
-                        "storageKey": null
-                      }
+                      (v4/*:: as any*/)
                     ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "HomeLoanAutoMinRepayments",
+                "kind": "LinkedField",
+                "name": "autoMinRepayments",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentDate",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentDescription",
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "errorReason",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "nextRepaymentWarning",
                     "storageKey": null
                   }
                 ],
@@ -305,13 +297,13 @@ return {
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "6f5070dd0093fae3a6376fe3a0353205",
-    "id": null,
+    "id": "577be889fcc4206ebc21283fab8aea9271ad1a4a05f07b34453eab0a17b4cdf8",
     "metadata": {},
     "name": "useSetupCustomRepaymentsMutation",
     "operationKind": "mutation",
