@@ -12,6 +12,13 @@ describe('home-loan links', () => {
     ['kova://homeLoans/homeSaverExplainer/more', [modal('NotFound', { path: 'homeLoans/homeSaverExplainer/more' })]],
     ['kova://homeLoans/toString', [modal('NotFound', { path: 'homeLoans/toString' })]],
     ['kova://homeLoans', [modal('NotFound', { path: 'homeLoans' })]],
+    [
+      'kova://homeLoans/repayments/SG9tZUxvYW46MQ==',
+      [modal('HomeLoans/RepaymentSettings', { id: 'SG9tZUxvYW46MQ==' })],
+    ],
+    ['kova://homeLoans/getStarted/SG9tZUxvYW46MQ==', [modal('HomeLoans/GetStarted', { id: 'SG9tZUxvYW46MQ==' })]],
+    ['kova://homeLoans/repayments', [modal('NotFound', { path: 'homeLoans/repayments' })]],
+    ['kova://homeLoans/repayments/a%20b', [modal('NotFound', { path: 'homeLoans/repayments/a%20b' })]],
   ])('%s', (url, effects) => {
     expect(routeDeepLink(url, buildFeatureFlags(), undefined)).toEqual(effects);
   });
