@@ -281,7 +281,8 @@ function CustomDetails({ custom, accounts, onChange }: CustomDetailsProps) {
           key={row.label}
           label={row.label}
           data={row.value}
-          accessibilityLabel={`Change ${row.label}: ${row.value}`}
+          // Named by what it shows, as it shows it.
+          accessibilityLabel={null}
           onPress={onChange(row.step)}
         />
       ))}

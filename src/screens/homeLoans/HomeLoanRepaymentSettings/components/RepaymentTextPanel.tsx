@@ -23,7 +23,8 @@ export function RepaymentTextPanel({ text, callToActionText, onPress, disabled =
       accessibilityLabel={`${text} ${callToActionText}`}
       accessibilityState={{ disabled }}
     >
-      <Text style={styles.text}>{preventOrphan(text)}</Text>
+      {/* The space keeps the text's last word apart from the action's first in the panel's text. */}
+      <Text style={styles.text}>{`${preventOrphan(text)} `}</Text>
       <Text style={styles.action}>{callToActionText}</Text>
     </TouchableOpacity>
   );
