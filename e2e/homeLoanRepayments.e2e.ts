@@ -50,6 +50,13 @@ describe('repaying a home loan in the browser', () => {
     await visible(page, 'Remove repayments?').waitFor({ timeout: 10000 });
     await button(page, 'Remove').click();
     await setUpCustom(page).waitFor({ timeout: 15000 });
+
+    // Automatic repayments take the loan's minimum from the account chosen, then say how things stand.
+    await shown(page, 'button', /^Spending\s+Repay from this account$/).click();
+    await stepUpThen(page, visible(page, 'Auto repayments are off!'));
+    await button(page, 'OK').click();
+    await button(page, 'Remove your auto repayment').waitFor({ timeout: 15000 });
+    await visible(page, 'Remove your automatic repayments to set up a custom repayment.').waitFor();
   });
 
   it('ticks the postal address off the get-started checklist', async () => {
