@@ -41,31 +41,30 @@ function useStepUpCommit<Arrangement>(send: (arrangement: Arrangement, authorise
   return { commit, busy };
 }
 
+type CommitWith<Input> = (config: {
+  variables: { input: Input };
+  onSuccess: () => void;
+  onFailure: () => void;
+}) => unknown;
+
+/** Commits one input through a mutation hook's commit; true once the bank answered "OK". */
+function sent<Input>(commit: CommitWith<Input>, input: Input): Promise<boolean> {
+  return new Promise(resolve => {
+    commit({ variables: { input }, onSuccess: () => resolve(true), onFailure: () => resolve(false) });
+  });
+}
+
 export function useCommitCustomRepayments() {
   const [commit] = useSetupCustomRepayments();
-  return useStepUpCommit<CustomRepaymentChange>(
-    (arrangement, authorised) =>
-      new Promise(resolve => {
-        commit({
-          variables: { input: { ...arrangement, ...authorised } },
-          onSuccess: () => resolve(true),
-          onFailure: () => resolve(false),
-        });
-      }),
+  return useStepUpCommit<CustomRepaymentChange>((arrangement, authorised) =>
+    sent(commit, { ...arrangement, ...authorised }),
   );
 }
 
 export function useCommitAutoRepayments() {
   const [commit] = useSetupAutoRepayments();
-  return useStepUpCommit<AutoRepaymentChange>(
-    (arrangement, authorised) =>
-      new Promise(resolve => {
-        commit({
-          variables: { input: { ...arrangement, ...authorised } },
-          onSuccess: () => resolve(true),
-          onFailure: () => resolve(false),
-        });
-      }),
+  return useStepUpCommit<AutoRepaymentChange>((arrangement, authorised) =>
+    sent(commit, { ...arrangement, ...authorised }),
   );
 }
 
