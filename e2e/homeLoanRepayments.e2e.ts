@@ -68,11 +68,19 @@ describe('repaying a home loan in the browser', () => {
     await addressItem.getByTestId('checklist-tick').waitFor({ timeout: 15000 });
   });
 
-  it('offers no account for a loan of a kind that cannot be repaid from here, and says so', async () => {
+  it('offers no account for a loan of a kind that cannot be repaid from here, and says so, but shows its account details', async () => {
     await harness.switchScenario('home-loan-repayments');
     const page = await harness.page(`/homeLoans/repayments/${BUSINESS_LOAN}`);
     await shown(page, 'heading', 'Custom repayments').waitFor({ timeout: 20000 });
     await visible(page, 'None of your accounts can make repayments to this loan.').first().waitFor();
+    // Paying in from another bank needs only the loan's own details.
+    await shown(page, 'button', /View account details$/).click();
+    await visible(
+      page,
+      'You can make repayments from any account by transferring funds to your home loan account',
+    ).waitFor({
+      timeout: 15000,
+    });
     await harness.switchScenario('active');
   });
 });
