@@ -163,7 +163,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const homeDeposits = homeDepositResolversFor(scenario, () => saversTabAccounts(scenario));
   const essentials = essentialsSaverResolversFor(scenario);
   const mightgets = mightgetResolversFor(scenario, stepUp);
-  // Savers only: the accounts a screen of its own is opened for by id.
+  // The accounts a screen of its own is opened for by id: savers and home loans.
   const homeLoanRepayments = homeLoanRepaymentResolversFor(scenario, stepUp);
   const bankAccount = ({ id }: { id: string }) =>
     essentials.essentialsSaverNode(id) ?? targetNode(id) ?? homeLoanRepayments.homeLoanNode(id);
