@@ -23,6 +23,7 @@ import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
 import type { AnniversaryFixture, MerchandiseFixture, RoziVudideFixture } from './promotions/fixtures';
 import type { InviteRecord } from './referrals/fixtures';
 import type { VodadOzedFixture } from './promotions/fixtures';
+import type { HomeLoanRepaymentsFixture } from './homeLoans/repaymentFixtures';
 import type {
   ChatFixture,
   DeviceSupportFixture,
@@ -56,6 +57,8 @@ export type Credentials = {
 export type EmailVerificationLink = { address: string; used: boolean };
 
 export type Scenario = {
+  /** Home loans' repayment arrangements and get-started checklists, by the loan's id. */
+  homeLoanRepayments?: HomeLoanRepaymentsFixture;
   /** The customer's merchandise credits, products and orders. */
   merchandise?: MerchandiseFixture;
   /** The Kovaside Rozi Vudide competition, the customer's entries and wins. */

@@ -89,6 +89,7 @@ import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
+import { homeLoanRepaymentResolversFor } from './homeLoans/repaymentResolvers';
 import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
@@ -163,8 +164,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const homeDeposits = homeDepositResolversFor(scenario, () => saversTabAccounts(scenario));
   const essentials = essentialsSaverResolversFor(scenario);
   const mightgets = mightgetResolversFor(scenario, stepUp);
-  // Savers only: the accounts a screen of its own is opened for by id.
-  const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
+  // The accounts a screen of its own is opened for by id: savers and home loans.
+  const homeLoanRepayments = homeLoanRepaymentResolversFor(scenario, stepUp);
+  const bankAccount = ({ id }: { id: string }) =>
+    essentials.essentialsSaverNode(id) ?? targetNode(id) ?? homeLoanRepayments.homeLoanNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   // Summaries and tracker answers carry the account as queries see it, once it is made below.
   const insightsAccount = (sender: RequestContext) => ({ __typename: 'Customer', ...customer(undefined, sender) });
@@ -390,6 +393,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...vodadOzed.mutations,
     ...recipientResolversFor(scenario),
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
+    ...homeLoanRepayments.mutations,
     ...merchandise.mutations,
     ...competitions.mutations,
     ...offsetCalculator.mutations,
@@ -447,7 +451,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
                 homeLoanApplications.node(id) ??
                 preApproval.node(id) ??
                 essentials.essentialsSaverNode(id) ??
-                mightgets.planNode(id))
+                mightgets.planNode(id) ??
+                homeLoanRepayments.homeLoanNode(id))
               : null)),
   };
 }

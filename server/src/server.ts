@@ -22,6 +22,7 @@ import { transferFingerprint } from './transfers/transferMutations';
 import { createSplitPurchaseFingerprint } from './purchaseSplitting/purchaseSplittingResolvers';
 import { createSharedAccountSplitFingerprint } from './groups/groupSplits';
 import { revokeFingerprint } from './dataSharing/dataSharingResolvers';
+import { repaymentSetupFingerprint } from './homeLoans/repaymentResolvers';
 import { rootValueFor, schema } from './schema';
 import { answerTransferServicePage } from './internationalPayments/transferServicePages';
 import { answerLendingPlatformPage, LENDING_PLATFORM_PATH } from './homeLoans/homeLoanApplicationResolvers';
@@ -165,6 +166,8 @@ async function answerGraphQL(
       revokeOpenBankingSharingArrangement: revokeFingerprint,
       setAccountClosureForwardingPaymentMethod: forwardingFingerprint,
       transferSaveKovaChallengeAmount: challengeAmountFingerprint,
+      setupHomeLoanCustomRepayments: repaymentSetupFingerprint,
+      setupHomeLoanAutoRepayments: repaymentSetupFingerprint,
     }),
     contextValue: { ...sender, bankOrigin },
     variableValues: variables,

@@ -9,17 +9,25 @@ export const HOME_LOAN_LINKS: Readonly<Record<string, string>> = {
   buyingJourney: BUYING_JOURNEY,
 };
 
+/** A loan's screens a link may open with the loan's id: homeLoans/<screen>/<id>. */
+export const HOME_LOAN_ACCOUNT_LINKS: Readonly<Record<string, string>> = {
+  repayments: 'HomeLoans/RepaymentSettings',
+  getStarted: 'HomeLoans/GetStarted',
+};
+
 /**
- * homeLoans/<screen>, exactly, or the invite notification's homeLoans/expenseSharingInvite/<id>; anything
- * else is no link of ours. The bank answers an invite's id only for the customer it was sent to.
+ * homeLoans/<screen>, homeLoans/<screen>/<id> for a loan's own screens, or the invite notification's
+ * homeLoans/expenseSharingInvite/<id>, exactly; anything else is no link of ours. The bank answers an
+ * invite's id only for the customer it was sent to.
  */
 export function homeLoanLink(paths: readonly string[]): LinkEffect[] | undefined {
+  const id = paths[2];
+  const withId = id !== undefined && paths.length === 3 && RECORD_ID.test(id);
   if (paths[1] === 'expenseSharingInvite') {
-    const inviteId = paths[2];
-    return inviteId && paths.length === 3 && RECORD_ID.test(inviteId)
-      ? [openModal(ACCEPT_EXPENSE_SHARING_INVITE, { inviteId })]
-      : undefined;
+    return withId ? [openModal(ACCEPT_EXPENSE_SHARING_INVITE, { inviteId: id })] : undefined;
   }
+  const accountRoute = lookup(HOME_LOAN_ACCOUNT_LINKS, paths[1]);
+  if (accountRoute) return withId ? [openModal(accountRoute, { id })] : undefined;
   const route = lookup(HOME_LOAN_LINKS, paths[1]);
   return route && paths.length === 2 ? [openModal(route)] : undefined;
 }

@@ -29,6 +29,13 @@ describe('home-loan links', () => {
       'kova://homeLoans/expenseSharingInvite/abc/more',
       [modal('NotFound', { path: 'homeLoans/expenseSharingInvite/abc/more' })],
     ],
+    [
+      'kova://homeLoans/repayments/SG9tZUxvYW46MQ==',
+      [modal('HomeLoans/RepaymentSettings', { id: 'SG9tZUxvYW46MQ==' })],
+    ],
+    ['kova://homeLoans/getStarted/SG9tZUxvYW46MQ==', [modal('HomeLoans/GetStarted', { id: 'SG9tZUxvYW46MQ==' })]],
+    ['kova://homeLoans/repayments', [modal('NotFound', { path: 'homeLoans/repayments' })]],
+    ['kova://homeLoans/repayments/a%20b', [modal('NotFound', { path: 'homeLoans/repayments/a%20b' })]],
   ])('%s', (url, effects) => {
     expect(routeDeepLink(url, buildFeatureFlags(), undefined)).toEqual(effects);
   });

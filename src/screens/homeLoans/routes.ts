@@ -2,6 +2,19 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { navigationOptions as repaymentOptions } from './CreateRepaymentProvider';
+import {
+  CONFIRM_POSTAL_ADDRESS,
+  GET_STARTED,
+  REPAYMENT_AMOUNT,
+  REPAYMENT_CONFIRMED,
+  REPAYMENT_DATE,
+  REPAYMENT_FREQUENCY,
+  REPAYMENT_FROM_ACCOUNT,
+  REPAYMENT_REVIEW,
+  REPAYMENT_SETTINGS,
+  type RepaymentParamList,
+} from './HomeLoanRepaymentSettings/repaymentRoutes';
 
 export const OFFSET_CALCULATOR = 'HomeLoans/PreApplication/OffsetCalculator';
 export const HOME_LOAN_SHOW = 'HomeLoans/Show';
@@ -27,7 +40,7 @@ export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
 
 /** Home-loan applications and loan accounts, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
-export type HomeLoansParamList = {
+export type HomeLoansParamList = RepaymentParamList & {
   [OFFSET_CALCULATOR]: undefined;
   [HOME_LOAN_SHOW]: { id: string; name?: string | null; iconType?: string | null };
   /** `isNew`: the application was started just before; the settings row also names its `title`. */
@@ -57,7 +70,57 @@ const HERO_HEADER = { headerStyle: { backgroundColor: COLORS.brand.sunset }, hea
 
 const theHomeLoan = lazyScreen(() => import('./preApplication/TheHomeLoan/TheHomeLoan'), 'TheHomeLoan');
 
+// Repaying a running loan and its get-started checklist.
+const repaymentScreens: RouteTable<RepaymentParamList> = {
+  [REPAYMENT_SETTINGS]: screen(
+    lazyScreen(() => import('./HomeLoanRepaymentSettings/HomeLoanRepaymentSettings'), 'HomeLoanRepaymentSettings'),
+    undefined,
+    repaymentOptions,
+  ),
+  [REPAYMENT_FROM_ACCOUNT]: screen(
+    lazyScreen(() => import('./HomeLoanRepaymentSettings/RepaymentFromAccount'), 'RepaymentFromAccount'),
+    undefined,
+    repaymentOptions,
+  ),
+  [REPAYMENT_FREQUENCY]: screen(
+    lazyScreen(() => import('./HomeLoanRepaymentSettings/RepaymentFrequency'), 'RepaymentFrequency'),
+    undefined,
+    repaymentOptions,
+  ),
+  [REPAYMENT_AMOUNT]: screen(
+    lazyScreen(() => import('./HomeLoanRepaymentSettings/RepaymentAmount'), 'RepaymentAmount'),
+    undefined,
+    repaymentOptions,
+  ),
+  [REPAYMENT_DATE]: screen(
+    lazyScreen(() => import('./HomeLoanRepaymentSettings/RepaymentDate'), 'RepaymentDate'),
+    undefined,
+    repaymentOptions,
+  ),
+  [REPAYMENT_REVIEW]: screen(
+    lazyScreen(() => import('./HomeLoanRepaymentSettings/RepaymentReview'), 'RepaymentReview'),
+    undefined,
+    repaymentOptions,
+  ),
+  [REPAYMENT_CONFIRMED]: screen(
+    lazyScreen(() => import('./HomeLoanRepaymentSettings/RepaymentConfirmed'), 'RepaymentConfirmed'),
+    undefined,
+    repaymentOptions,
+  ),
+  [GET_STARTED]: screen(
+    lazyScreen(() => import('./HomeLoanGetStarted/HomeLoanGetStarted'), 'HomeLoanGetStarted'),
+    undefined,
+    { title: 'Get started' },
+  ),
+  [CONFIRM_POSTAL_ADDRESS]: screen(
+    lazyScreen(() => import('./HomeLoanConfirmPostalAddress/ConfirmPostalAddress'), 'ConfirmPostalAddress'),
+    undefined,
+    { title: 'Confirm your details' },
+  ),
+};
+
 export const routes: RouteTable<HomeLoansParamList> = {
+  ...repaymentScreens,
   [OFFSET_CALCULATOR]: screen(
     lazyScreen(() => import('./preApplication/OffsetCalculator/OffsetCalculator'), 'OffsetCalculator'),
     undefined,
