@@ -48,11 +48,18 @@ async function signed(details: Record<string, unknown> = PAYEE, signer: TestDevi
     verificationResultCodes: [],
   };
   const text = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.BANK_DETAILS, values), signedAt);
-  return { ...details, activePhoneCallStatus: false, verificationResultCodes: [], signedAt, signature: await signer.sign(text) };
+  return {
+    ...details,
+    activePhoneCallStatus: false,
+    verificationResultCodes: [],
+    signedAt,
+    signature: await signer.sign(text),
+  };
 }
 
 const createContact = async (changes: Record<string, unknown> = {}) =>
-  (await run(CREATE_CONTACT, { input: { signedPaymentMethod: await signed(), stepUp: PASSCODE, ...changes } })).response;
+  (await run(CREATE_CONTACT, { input: { signedPaymentMethod: await signed(), stepUp: PASSCODE, ...changes } }))
+    .response;
 
 const subscribe = async (changes: Record<string, unknown> = {}) =>
   (
@@ -68,7 +75,7 @@ const subscribe = async (changes: Record<string, unknown> = {}) =>
     })
   ).response;
 
-const balance = () => ledgerOf(scenario).balanceOf(scenario.customer!.id);
+const balance = () => ledgerOf(scenario).balanceOf(scenario.customer!.id) ?? 0;
 
 beforeEach(async () => {
   scenario = loadScenario('active');
@@ -93,7 +100,11 @@ describe('Kova High early access', () => {
   it('authorises purchases for the membership payee only, signed by this device with a fresh step-up', async () => {
     const stranger = await makeTestDevice();
     const refusals: Array<[string, Record<string, unknown>, string]> = [
-      ['another payee', { signedPaymentMethod: await signed({ ...PAYEE, accountNumber: '12345678' }) }, 'signedPaymentMethod'],
+      [
+        'another payee',
+        { signedPaymentMethod: await signed({ ...PAYEE, accountNumber: '12345678' }) },
+        'signedPaymentMethod',
+      ],
       ['another device', { signedPaymentMethod: await signed(PAYEE, stranger) }, 'signedPaymentMethod'],
       ['a held token', { stepUp: { method: 'TOKEN', credential: 'held' } }, 'stepUp'],
       ['no step-up', { stepUp: null }, 'stepUp'],

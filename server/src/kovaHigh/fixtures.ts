@@ -9,7 +9,13 @@ export type KovaHighTierFixture = {
   pricing?: { totalPriceIncludingGstInCents: number | null } | null;
   assets: {
     thumbnail?: { scaled: string; original?: string } | null;
-    videos: Array<{ url: string; width: number; height: number; description?: string | null; posterUrl?: string | null }>;
+    videos: Array<{
+      url: string;
+      width: number;
+      height: number;
+      description?: string | null;
+      posterUrl?: string | null;
+    }>;
   };
   shipping?: { info: string; duration?: string | null } | null;
   disclaimerText?: string | null;

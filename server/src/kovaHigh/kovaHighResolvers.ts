@@ -39,7 +39,7 @@ const tierView = (tier: KovaHighTierFixture) => ({
 export function kovaHighResolversFor(
   scenario: Scenario,
   stepUp: StepUpAuthority,
-  customerView: (sender: RequestContext) => Record<string, unknown>,
+  customerView: (sender: RequestContext) => unknown,
 ) {
   const fixture = (): KovaHighFixture | undefined => scenario.kovaHigh;
   const subscription = (): Subscription | null =>
@@ -106,7 +106,7 @@ export function kovaHighResolversFor(
   const answer = (sender: RequestContext) => ({
     status: 'OK',
     errors: [],
-    customer: { __typename: 'Customer', ...customerView(sender) },
+    customer: { __typename: 'Customer', ...(customerView(sender) as object) },
   });
 
   const subscribe = async ({ input }: { input: SubscribeInput }, sender: RequestContext) => {

@@ -49,7 +49,10 @@ export const routes: RouteTable<KovaHighParamList> = {
     lazyScreen(() => import('./address/ChangeDeliveryAddressConfirm'), 'ChangeDeliveryAddressConfirm'),
   ),
   [KOVA_HIGH_ORDER_COMPLETE]: screen(
-    lazyScreen(() => import('./orderComplete/KovaHighEarlyAccessOrderCompleteScreen'), 'KovaHighEarlyAccessOrderCompleteScreen'),
+    lazyScreen(
+      () => import('./orderComplete/KovaHighEarlyAccessOrderCompleteScreen'),
+      'KovaHighEarlyAccessOrderCompleteScreen',
+    ),
   ),
   [KOVA_HIGH_VAVID_OZEDO]: screen(lazyScreen(() => import('./KovaHighVavidOzedoScreen'), 'KovaHighVavidOzedoScreen')),
   [KOVA_HIGH_VERIFY_DEVICE]: screen(

@@ -25,14 +25,21 @@ export function ChangeDeliveryAddressConfirm({ navigation, route }: Props) {
   const { requestAuth } = useAppContext();
   const [busy, setBusy] = useState(false);
 
-  useHeaderButton({ label: 'Search', onPress: () => navigation.navigate(KOVA_HIGH_CHANGE_DELIVERY_ADDRESS, { tierId }) });
+  useHeaderButton({
+    label: 'Search',
+    onPress: () => navigation.navigate(KOVA_HIGH_CHANGE_DELIVERY_ADDRESS, { tierId }),
+  });
 
   const submit = async (address: NormalizedAddress) => {
     setBusy(true);
     let stepUp;
     try {
       // Cancelling the step-up only ends the wait: the customer is still on the form.
-      stepUp = await requestAuth({ reason: 'Update your postal address', cancellable: true, onCancel: () => setBusy(false) });
+      stepUp = await requestAuth({
+        reason: 'Update your postal address',
+        cancellable: true,
+        onCancel: () => setBusy(false),
+      });
     } catch {
       setBusy(false);
       return;

@@ -29,7 +29,8 @@ export function checkoutFigures({
   payeeName,
 }: CheckoutFigureInput): CheckoutFigures {
   const payingAccount = accounts.find(account => account.id === selectedAccountId) ?? null;
-  const price = typeof priceInCents === 'number' && Number.isInteger(priceInCents) && priceInCents > 0 ? priceInCents : null;
+  const price =
+    typeof priceInCents === 'number' && Number.isInteger(priceInCents) && priceInCents > 0 ? priceInCents : null;
   const priceText = price === null ? null : `${Money.format(price)} incl. GST`;
   const summary =
     price === null || !payingAccount || !payeeName

@@ -14,7 +14,9 @@ export function CannotActivateSheet({ visible, onDismiss }: { visible: boolean; 
         <KovaHighSpriteCloud />
         <Text style={styles.title}>This device can’t activate your Kova High keyring</Text>
         <Text style={styles.body}>Your device needs the ability to scan NFC in order to activate your keyring.</Text>
-        <Text style={styles.body}>Don’t worry though, we’ll make sure you can access any exclusive powers another way.</Text>
+        <Text style={styles.body}>
+          Don’t worry though, we’ll make sure you can access any exclusive powers another way.
+        </Text>
         <View style={styles.space} />
         <Button backgroundColor="features.kovaHigh" onPress={onDismiss}>
           OK

@@ -39,7 +39,9 @@ export function KovaHighKeyringActivatedScreen({ navigation }: Props) {
     <ScrollView contentContainerStyle={styles.content}>
       <KovaHighSpriteCloud />
       {typeof bonus === 'number' ? (
-        <Text style={styles.body}>{`Every mate who joins through your keyring earns you ${Money.format(bonus, { cents: 'round' })}.`}</Text>
+        <Text
+          style={styles.body}
+        >{`Every mate who joins through your keyring earns you ${Money.format(bonus, { cents: 'round' })}.`}</Text>
       ) : null}
       <PowerUps customer={customer} />
       {keyringId ? (

@@ -23,7 +23,9 @@ const fragment = graphql`
   }
 `;
 
-const detailStyles = { text: { ...STYLES.textBodySmall, color: COLORS.typography.light.secondary, textAlign: 'center' as const } };
+const detailStyles = {
+  text: { ...STYLES.textBodySmall, color: COLORS.typography.light.secondary, textAlign: 'center' as const },
+};
 
 /** One member feature: its picture, title and words, and for members the way to it. */
 export function Feature({ feature, subscribed }: { feature: Feature_features$key; subscribed: boolean }) {

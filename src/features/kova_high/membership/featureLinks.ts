@@ -13,7 +13,11 @@ const opensNotFound = (effect: LinkEffect) =>
  * Whether a server-given feature path only opens a screen the router knows: a path of our own (no
  * scheme, no other host), whose every effect is a navigation and none of them the not-found screen.
  */
-export function isOpenableFeaturePath(path: string, featureFlags: FeatureFlags, rootState = NavigationService.getRef().isReady() ? NavigationService.getRef().getRootState() : undefined) {
+export function isOpenableFeaturePath(
+  path: string,
+  featureFlags: FeatureFlags,
+  rootState = NavigationService.getRef().isReady() ? NavigationService.getRef().getRootState() : undefined,
+) {
   const trimmed = path.trim();
   if (!trimmed || hasScheme(trimmed) || trimmed.startsWith('//')) return false;
   const effects = routeDeepLink(trimmed, featureFlags, rootState);

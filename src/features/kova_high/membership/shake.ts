@@ -18,9 +18,17 @@ export const shakeX = (_value?: SharedValue<number>): ShakeStep[] => steps([100,
 export const shakeY = (_value?: SharedValue<number>): ShakeStep[] => steps([150, 125, 100, 100, 100], false);
 
 /** Runs the steps one after another on the UI thread; `onDone` gets whether they all finished. */
-export function playShake(value: SharedValue<number>, shake: readonly ShakeStep[], onDone?: (finished?: boolean) => void) {
+export function playShake(
+  value: SharedValue<number>,
+  shake: readonly ShakeStep[],
+  onDone?: (finished?: boolean) => void,
+) {
   const timings = shake.map(({ toValue, duration }, index) =>
-    withTiming(toValue, { duration, easing: Easing.inOut(Easing.ease) }, index === shake.length - 1 ? onDone : undefined),
+    withTiming(
+      toValue,
+      { duration, easing: Easing.inOut(Easing.ease) },
+      index === shake.length - 1 ? onDone : undefined,
+    ),
   );
   value.set(withSequence(...timings));
 }

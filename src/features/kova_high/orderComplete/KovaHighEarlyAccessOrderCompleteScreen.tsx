@@ -79,7 +79,8 @@ export function KovaHighEarlyAccessOrderCompleteScreen({ navigation }: Props) {
           <TextButton
             text="View purchase"
             onPress={() => {
-              if (transactionId) NavigationService.navigate('Modal', { screen: TRANSACTION_RECEIPT, params: { id: transactionId } });
+              if (transactionId)
+                NavigationService.navigate('Modal', { screen: TRANSACTION_RECEIPT, params: { id: transactionId } });
             }}
           />
           <Button backgroundColor="features.kovaHigh" onPress={() => navigation.goBack()}>

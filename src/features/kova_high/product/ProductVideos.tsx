@@ -33,8 +33,16 @@ export function videoLabel(description: string | null | undefined, isPreorder: b
   return `${description ?? ''}.${isPreorder ? ' Available for pre order.' : ''}`;
 }
 
-function VideoTile({ url, description, posterUrl, isPreorder, focused, index, activeIndex, itemWidth }: VideoItem &
-  CarouselItemPosition) {
+function VideoTile({
+  url,
+  description,
+  posterUrl,
+  isPreorder,
+  focused,
+  index,
+  activeIndex,
+  itemWidth,
+}: VideoItem & CarouselItemPosition) {
   const [loading, setLoading] = useState(true);
   const size = { width: itemWidth, height: itemWidth };
   return (
@@ -72,7 +80,13 @@ export function ProductVideos({ earlyAccessTierAssets, isPreorder = false }: Pro
   const items = videos.map(video => ({ ...video, id: video.url, isPreorder, focused }));
   return (
     <View style={styles.area}>
-      <Carousel data={items} keyExtractor={item => item.id} ItemComponent={VideoTile} itemWidth={itemWidth} showIndicators />
+      <Carousel
+        data={items}
+        keyExtractor={item => item.id}
+        ItemComponent={VideoTile}
+        itemWidth={itemWidth}
+        showIndicators
+      />
     </View>
   );
 }

@@ -78,7 +78,14 @@ export function KovaHighEarlyAccessSignUpScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.surfaces.background.darker },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 240, backgroundColor: COLORS.brand.sometimesBlue },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 240,
+    backgroundColor: COLORS.brand.sometimesBlue,
+  },
   panel: {
     marginTop: 80,
     marginHorizontal: 16,

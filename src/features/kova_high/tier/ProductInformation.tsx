@@ -30,7 +30,12 @@ export function ProductInformation({ earlyAccessTier, priceInCents }: ProductInf
   return (
     <View style={styles.row}>
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: thumbnail }}
+          style={styles.thumbnail}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <Text style={styles.name}>{tier.name}</Text>
       <Text style={styles.price}>{Money.format(priceInCents)}</Text>
