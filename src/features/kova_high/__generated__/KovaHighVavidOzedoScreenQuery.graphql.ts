@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<f0bd7bd5e4cdddf1ab1f9b24796578c0>>
+ * @generated SignedSource<<889219308352c981452b4d709a99606d>>
+ * @relayHash 7d1427f2716b65756a1ad44be57c65cb
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID d02e9ba8064c541866b83be8cd87e6042ec521e267a65ffbed94d6b7d175044e
 
 import { ConcreteRequest } from 'relay-runtime';
 export type KovaHighVavidOzedoScreenQuery$variables = Record<PropertyKey, never>;
@@ -25,45 +28,40 @@ export type KovaHighVavidOzedoScreenQuery = {
 const node: ConcreteRequest = (function(){
 var v0 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": null,
+    "concreteType": "KovaHighProduct",
+    "kind": "LinkedField",
+    "name": "kovaHighProduct",
+    "plural": false,
     "selections": [
       {
         "alias": null,
         "args": null,
-        "concreteType": "KovaHighProduct",
+        "concreteType": "VavidOzedo",
         "kind": "LinkedField",
-        "name": "kovaHighProduct",
+        "name": "vavidOzedo",
         "plural": false,
         "selections": [
           {
             "alias": null,
             "args": null,
-            "concreteType": "VavidOzedo",
-            "kind": "LinkedField",
-            "name": "vavidOzedo",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "descriptionText",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "disclaimerText",
-                "storageKey": null
-              }
-            ],
+            "kind": "ScalarField",
+            "name": "descriptionText",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "disclaimerText",
             "storageKey": null
           }
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -84,8 +82,7 @@ return {
     "selections": (v0/*:: as any*/)
   },
   "params": {
-    "cacheID": "0808210cd26a9b1073229772852f5243",
-    "id": null,
+    "id": "d02e9ba8064c541866b83be8cd87e6042ec521e267a65ffbed94d6b7d175044e",
     "metadata": {},
     "name": "KovaHighVavidOzedoScreenQuery",
     "operationKind": "query",

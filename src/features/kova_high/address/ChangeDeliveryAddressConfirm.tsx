@@ -51,7 +51,7 @@ export function ChangeDeliveryAddressConfirm({ navigation, route }: Props) {
         stepUp,
         postalAddress: addressToGraphQL(address),
       });
-      if (payload?.status === 'OK') navigation.navigate(KOVA_HIGH_CHECKOUT, { tierId });
+      if (payload?.status === 'OK') navigation.popTo(KOVA_HIGH_CHECKOUT, { tierId });
       else Toasts.raiseError(payload?.errors ?? null, { fallbackMessage: ADDRESS_UPDATE_FAILURE });
     } catch (error) {
       ErrorReporter.silentError(error);

@@ -55,22 +55,25 @@ export function AppIconSwitcher() {
 
   return (
     <View style={styles.block}>
-      <Hint
-        image={ICON_PREVIEW}
-        title="Kova High app icon"
-        detail="Enable your exclusive icon"
-        onPress={() => void toggle()}
-        accessibilityLabel={restarts ? `Kova High app icon. ${RESTART_NOTE}` : 'Kova High app icon'}
-        rightComponent={
-          <ToggleSwitch
-            value={isExclusiveIcon(icon)}
-            onChange={() => void toggle()}
-            color="sometimesBlue"
-            disabled={busy}
-            accessibilityName="Kova High app icon"
-          />
-        }
-      />
+      {/* The switch stands beside the hint, not inside it, so neither control holds the other. */}
+      <View style={styles.row}>
+        <Hint
+          style={styles.hint}
+          image={ICON_PREVIEW}
+          title="Kova High app icon"
+          detail="Enable your exclusive icon"
+          onPress={() => void toggle()}
+          // Its words are its name; the restart note joins them where a switch closes the app.
+          accessibilityLabel={restarts ? `Kova High app icon, Enable your exclusive icon. ${RESTART_NOTE}` : undefined}
+        />
+        <ToggleSwitch
+          value={isExclusiveIcon(icon)}
+          onChange={() => void toggle()}
+          color="sometimesBlue"
+          disabled={busy}
+          accessibilityName="Kova High app icon"
+        />
+      </View>
       {restarts ? (
         <Text style={styles.note} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           {RESTART_NOTE}
@@ -82,5 +85,7 @@ export function AppIconSwitcher() {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hint: { flex: 1 },
   note: { ...STYLES.textSmall, textAlign: 'center', marginTop: 8, color: COLORS.typography.light.secondary },
 });

@@ -59,13 +59,12 @@ export function KovaHighEarlyAccessProductScreen({ navigation }: Props) {
             {typeof price === 'number' ? (
               <Button
                 backgroundColor="features.kovaHigh"
-                accessibilityLabel={`Choose ${tier.name ?? tier.shortName ?? 'this tier'} for ${Money.format(price)}`}
                 onPress={() => {
                   Analytics.trackEvent('Kova High - Chose tier', { tierId: tier.id });
                   navigation.navigate(KOVA_HIGH_CHECKOUT, { tierId: tier.id });
                 }}
               >
-                {`${tier.shortName ?? tier.name ?? 'Choose'} · ${Money.format(price)}`}
+                {`Choose ${tier.name ?? tier.shortName ?? 'this tier'} for ${Money.format(price)}`}
               </Button>
             ) : (
               <Text style={styles.preorder}>Not on sale</Text>

@@ -46,7 +46,12 @@ function VideoTile({
   const [loading, setLoading] = useState(true);
   const size = { width: itemWidth, height: itemWidth };
   return (
-    <View style={[styles.tile, size]} accessible accessibilityLabel={videoLabel(description, isPreorder)}>
+    <View
+      style={[styles.tile, size]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={videoLabel(description, isPreorder)}
+    >
       <VideoPlayer
         uri={url}
         poster={posterUrl ?? undefined}
@@ -60,7 +65,7 @@ function VideoTile({
         accessible={false}
         style={size}
       />
-      {loading ? <ActivityIndicator style={styles.spinner} size="small" /> : null}
+      {loading ? <ActivityIndicator style={styles.spinner} size="small" accessibilityLabel="Loading video" /> : null}
       {isPreorder ? <View style={styles.badge} testID="Pre-order badge" /> : null}
     </View>
   );

@@ -63,7 +63,7 @@ export function KovaHighEarlyAccessSignUpScreen() {
         {(kovaHighProduct?.features ?? []).map((feature, index) => (
           <Feature key={index} feature={feature} subscribed={subscribed} />
         ))}
-        {subscribed ? <AppIconSwitcher /> : null}
+        <AppIconSwitcher />
         {customer ? <KeyringHint customer={customer} /> : null}
         {!subscribed && earlyAccessAvailable ? (
           <Button backgroundColor="features.kovaHigh" loading={registering} onPress={handleJoinPress}>

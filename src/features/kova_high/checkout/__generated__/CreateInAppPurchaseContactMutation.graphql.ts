@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<aa5b1f8e567a27797caac1f16d8430c8>>
+ * @generated SignedSource<<4bfa5165040895215cc8e65dfd7ff1fe>>
+ * @relayHash ef8f7e924010d1630f6b3fb17243b34f
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID c79d34fba0b8954a890eafdae8492e2a51a5c9d135c90e326e44103516976dfb
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -67,82 +70,77 @@ v1 = {
 },
 v2 = [
   {
-    "kind": "ClientExtension",
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "CreateInAppPurchaseContactPayload",
+    "kind": "LinkedField",
+    "name": "createInAppPurchaseContact",
+    "plural": false,
     "selections": [
       {
-        "alias": "response",
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": "CreateInAppPurchaseContactPayload",
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
         "kind": "LinkedField",
-        "name": "createInAppPurchaseContact",
-        "plural": false,
+        "name": "errors",
+        "plural": true,
         "selections": [
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "status",
+            "name": "field",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
-            "concreteType": "Error",
-            "kind": "LinkedField",
-            "name": "errors",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "field",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "message",
-                "storageKey": null
-              }
-            ],
+            "kind": "ScalarField",
+            "name": "message",
             "storageKey": null
-          },
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Contact",
+        "kind": "LinkedField",
+        "name": "contact",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
             "args": null,
-            "concreteType": "Contact",
+            "concreteType": "ContactPaymentMethod",
             "kind": "LinkedField",
-            "name": "contact",
+            "name": "defaultPaymentMethod",
             "plural": false,
             "selections": [
-              (v1/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "ContactPaymentMethod",
-                "kind": "LinkedField",
-                "name": "defaultPaymentMethod",
-                "plural": false,
-                "selections": [
-                  (v1/*:: as any*/)
-                ],
-                "storageKey": null
-              }
+              (v1/*:: as any*/)
             ],
             "storageKey": null
           }
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -163,8 +161,7 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "ecf926be51d20a46d5d78aa05756e9c3",
-    "id": null,
+    "id": "c79d34fba0b8954a890eafdae8492e2a51a5c9d135c90e326e44103516976dfb",
     "metadata": {},
     "name": "CreateInAppPurchaseContactMutation",
     "operationKind": "mutation",

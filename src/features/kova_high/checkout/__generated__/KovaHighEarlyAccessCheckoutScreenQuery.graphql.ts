@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<226395e1162651bf623740272fe87835>>
- * @relayHash 489b9b8727288c75e83b755b4b4301be
+ * @generated SignedSource<<03590432ed692ad2b1000414ab030731>>
+ * @relayHash 303932a1b1a5eb788cbac4d7a119c957
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 84e6873031e09e9b2c2ae03f42eee33179a74cd39be112a277a08e3f409b1a57
+// @relayRequestID 767bf92a7df9b92dd93acddb26be742e94c8a08edf673aa50960895717aa868c
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -67,14 +67,53 @@ var v0 = [
     "name": "tierId"
   }
 ],
-v1 = {
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "id",
+    "variableName": "tierId"
+  }
+],
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = {
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "name",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "info",
+  "storageKey": null
+},
+v5 = {
+  "alias": null,
+  "args": null,
+  "concreteType": "EarlyAccessPricing",
+  "kind": "LinkedField",
+  "name": "pricing",
+  "plural": false,
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "totalPriceIncludingGstInCents",
+      "storageKey": null
+    }
+  ],
+  "storageKey": null
+},
+v6 = {
   "alias": null,
   "args": null,
   "concreteType": "CustomerAddress",
@@ -120,105 +159,54 @@ v2 = {
   ],
   "storageKey": null
 },
-v3 = {
+v7 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "accountName",
   "storageKey": null
 },
-v4 = {
-  "kind": "ClientExtension",
-  "selections": [
-    {
-      "alias": null,
-      "args": null,
-      "concreteType": "KovaHighMembershipPaymentMethod",
-      "kind": "LinkedField",
-      "name": "kovaHighMembershipPaymentMethod",
-      "plural": false,
-      "selections": [
-        (v1/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "authorised",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "bsb",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "accountNumber",
-          "storageKey": null
-        },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "payeeName",
-          "storageKey": null
-        }
-      ],
-      "storageKey": null
-    }
-  ]
-},
-v5 = [
-  {
-    "kind": "Variable",
-    "name": "id",
-    "variableName": "tierId"
-  }
-],
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "name",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "info",
-  "storageKey": null
-},
 v8 = {
   "alias": null,
   "args": null,
-  "concreteType": "EarlyAccessPricing",
+  "concreteType": "KovaHighMembershipPaymentMethod",
   "kind": "LinkedField",
-  "name": "pricing",
+  "name": "kovaHighMembershipPaymentMethod",
   "plural": false,
   "selections": [
+    (v2/*:: as any*/),
     {
       "alias": null,
       "args": null,
       "kind": "ScalarField",
-      "name": "totalPriceIncludingGstInCents",
+      "name": "authorised",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "bsb",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "accountNumber",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "payeeName",
       "storageKey": null
     }
   ],
   "storageKey": null
 },
-v9 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "__typename",
-  "storageKey": null
-},
-v10 = [
+v9 = [
   {
     "alias": null,
     "args": null,
@@ -227,9 +215,16 @@ v10 = [
     "storageKey": null
   }
 ],
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "__typename",
+  "storageKey": null
+},
 v11 = {
   "kind": "InlineFragment",
-  "selections": (v10/*:: as any*/),
+  "selections": (v9/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
@@ -314,7 +309,7 @@ v15 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v10/*:: as any*/),
+      "selections": (v9/*:: as any*/),
       "storageKey": null
     },
     {
@@ -329,7 +324,7 @@ v15 = {
   "abstractKey": null
 },
 v16 = [
-  (v9/*:: as any*/),
+  (v10/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
@@ -350,7 +345,7 @@ v17 = [
     "selections": (v16/*:: as any*/),
     "storageKey": null
   },
-  (v6/*:: as any*/),
+  (v3/*:: as any*/),
   {
     "alias": null,
     "args": null,
@@ -370,13 +365,76 @@ return {
       {
         "alias": null,
         "args": null,
+        "concreteType": "KovaHighProduct",
+        "kind": "LinkedField",
+        "name": "kovaHighProduct",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "EarlyAccess",
+            "kind": "LinkedField",
+            "name": "earlyAccess",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": (v1/*:: as any*/),
+                "concreteType": "KovaHighEarlyAccessTier",
+                "kind": "LinkedField",
+                "name": "tier",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "EarlyAccessTierShippingType",
+                    "kind": "LinkedField",
+                    "name": "shipping",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "ProductInformation_KovaHighEarlyAccessTier"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "ShippingInformation_KovaHighEarlyAccessTier"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "TierDisclaimer_KovaHighEarlyAccessTier"
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
         "concreteType": "Customer",
         "kind": "LinkedField",
         "name": "customer",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v6/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -385,8 +443,8 @@ return {
             "name": "paymentSources",
             "plural": true,
             "selections": [
-              (v1/*:: as any*/),
-              (v3/*:: as any*/),
+              (v2/*:: as any*/),
+              (v7/*:: as any*/),
               {
                 "args": null,
                 "kind": "FragmentSpread",
@@ -395,77 +453,9 @@ return {
             ],
             "storageKey": null
           },
-          (v4/*:: as any*/)
+          (v8/*:: as any*/)
         ],
         "storageKey": null
-      },
-      {
-        "kind": "ClientExtension",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "KovaHighProduct",
-            "kind": "LinkedField",
-            "name": "kovaHighProduct",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "EarlyAccess",
-                "kind": "LinkedField",
-                "name": "earlyAccess",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": (v5/*:: as any*/),
-                    "concreteType": "KovaHighEarlyAccessTier",
-                    "kind": "LinkedField",
-                    "name": "tier",
-                    "plural": false,
-                    "selections": [
-                      (v1/*:: as any*/),
-                      (v6/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "EarlyAccessTierShippingType",
-                        "kind": "LinkedField",
-                        "name": "shipping",
-                        "plural": false,
-                        "selections": [
-                          (v7/*:: as any*/)
-                        ],
-                        "storageKey": null
-                      },
-                      (v8/*:: as any*/),
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "ProductInformation_KovaHighEarlyAccessTier"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "ShippingInformation_KovaHighEarlyAccessTier"
-                      },
-                      {
-                        "args": null,
-                        "kind": "FragmentSpread",
-                        "name": "TierDisclaimer_KovaHighEarlyAccessTier"
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          }
-        ]
       }
     ],
     "type": "Query",
@@ -480,13 +470,103 @@ return {
       {
         "alias": null,
         "args": null,
+        "concreteType": "KovaHighProduct",
+        "kind": "LinkedField",
+        "name": "kovaHighProduct",
+        "plural": false,
+        "selections": [
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "EarlyAccess",
+            "kind": "LinkedField",
+            "name": "earlyAccess",
+            "plural": false,
+            "selections": [
+              {
+                "alias": null,
+                "args": (v1/*:: as any*/),
+                "concreteType": "KovaHighEarlyAccessTier",
+                "kind": "LinkedField",
+                "name": "tier",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "EarlyAccessTierShippingType",
+                    "kind": "LinkedField",
+                    "name": "shipping",
+                    "plural": false,
+                    "selections": [
+                      (v4/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "duration",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  (v5/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "EarlyAccessTierAssets",
+                    "kind": "LinkedField",
+                    "name": "assets",
+                    "plural": false,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Image",
+                        "kind": "LinkedField",
+                        "name": "thumbnail",
+                        "plural": false,
+                        "selections": (v9/*:: as any*/),
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "preorderInfo",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "disclaimerText",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
         "concreteType": "Customer",
         "kind": "LinkedField",
         "name": "customer",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
           (v2/*:: as any*/),
+          (v6/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -495,9 +575,9 @@ return {
             "name": "paymentSources",
             "plural": true,
             "selections": [
-              (v9/*:: as any*/),
-              (v1/*:: as any*/),
-              (v3/*:: as any*/),
+              (v10/*:: as any*/),
+              (v2/*:: as any*/),
+              (v7/*:: as any*/),
               {
                 "kind": "TypeDiscriminator",
                 "abstractKey": "__isBankAccountInterface"
@@ -566,7 +646,7 @@ return {
                         "name": "listImage",
                         "plural": false,
                         "selections": [
-                          (v9/*:: as any*/),
+                          (v10/*:: as any*/),
                           {
                             "kind": "InlineFragment",
                             "selections": [
@@ -581,7 +661,7 @@ return {
                         ],
                         "storageKey": null
                       },
-                      (v1/*:: as any*/)
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -614,7 +694,7 @@ return {
                         "name": "forcedClosureCustomersCanWithdrawFunds",
                         "storageKey": null
                       },
-                      (v1/*:: as any*/)
+                      (v2/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -637,109 +717,14 @@ return {
             ],
             "storageKey": null
           },
-          (v4/*:: as any*/)
+          (v8/*:: as any*/)
         ],
         "storageKey": null
-      },
-      {
-        "kind": "ClientExtension",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "KovaHighProduct",
-            "kind": "LinkedField",
-            "name": "kovaHighProduct",
-            "plural": false,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "EarlyAccess",
-                "kind": "LinkedField",
-                "name": "earlyAccess",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": (v5/*:: as any*/),
-                    "concreteType": "KovaHighEarlyAccessTier",
-                    "kind": "LinkedField",
-                    "name": "tier",
-                    "plural": false,
-                    "selections": [
-                      (v1/*:: as any*/),
-                      (v6/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "EarlyAccessTierShippingType",
-                        "kind": "LinkedField",
-                        "name": "shipping",
-                        "plural": false,
-                        "selections": [
-                          (v7/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "duration",
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      (v8/*:: as any*/),
-                      {
-                        "alias": null,
-                        "args": null,
-                        "concreteType": "EarlyAccessTierAssets",
-                        "kind": "LinkedField",
-                        "name": "assets",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "Image",
-                            "kind": "LinkedField",
-                            "name": "thumbnail",
-                            "plural": false,
-                            "selections": (v10/*:: as any*/),
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "preorderInfo",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "disclaimerText",
-                        "storageKey": null
-                      }
-                    ],
-                    "storageKey": null
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          }
-        ]
       }
     ]
   },
   "params": {
-    "id": "84e6873031e09e9b2c2ae03f42eee33179a74cd39be112a277a08e3f409b1a57",
+    "id": "767bf92a7df9b92dd93acddb26be742e94c8a08edf673aa50960895717aa868c",
     "metadata": {},
     "name": "KovaHighEarlyAccessCheckoutScreenQuery",
     "operationKind": "query",

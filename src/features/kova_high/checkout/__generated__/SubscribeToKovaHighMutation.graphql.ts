@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<91daf6cc77f45a1b72c79052467d259b>>
+ * @generated SignedSource<<683419d644382ec16dffd193cfcb607b>>
+ * @relayHash 9ddd5c7121b11c0cc4f157f7a5a765f2
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID 9a3a3470b4156a9f69f0843a19cd658ab8131806bcd48a3754996231867c24c7
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -67,115 +70,110 @@ v1 = {
 },
 v2 = [
   {
-    "kind": "ClientExtension",
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "SubscribeToKovaHighPayload",
+    "kind": "LinkedField",
+    "name": "subscribeToKovaHigh",
+    "plural": false,
     "selections": [
       {
-        "alias": "response",
-        "args": [
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
+        "kind": "LinkedField",
+        "name": "errors",
+        "plural": true,
+        "selections": [
           {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "field",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "message",
+            "storageKey": null
           }
         ],
-        "concreteType": "SubscribeToKovaHighPayload",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
         "kind": "LinkedField",
-        "name": "subscribeToKovaHigh",
+        "name": "customer",
         "plural": false,
         "selections": [
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "status",
+            "name": "swirlVariant",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
-            "concreteType": "Error",
+            "concreteType": "KovaHighSubscription",
             "kind": "LinkedField",
-            "name": "errors",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "field",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "message",
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Customer",
-            "kind": "LinkedField",
-            "name": "customer",
+            "name": "kovaHighSubscription",
             "plural": false,
             "selections": [
               {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "swirlVariant",
+                "name": "active",
                 "storageKey": null
               },
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "KovaHighSubscription",
+                "concreteType": "KovaHighEarlyAccessPaymentBreakdownType",
                 "kind": "LinkedField",
-                "name": "kovaHighSubscription",
+                "name": "earlyAccessPaymentBreakdown",
                 "plural": false,
                 "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "active",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "KovaHighEarlyAccessPaymentBreakdownType",
-                    "kind": "LinkedField",
-                    "name": "earlyAccessPaymentBreakdown",
-                    "plural": false,
-                    "selections": [
-                      (v1/*:: as any*/)
-                    ],
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "earlyAccessSubscriberNumber",
-                    "storageKey": null
-                  },
                   (v1/*:: as any*/)
                 ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "earlyAccessSubscriberNumber",
                 "storageKey": null
               },
               (v1/*:: as any*/)
             ],
             "storageKey": null
-          }
+          },
+          (v1/*:: as any*/)
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -196,8 +194,7 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "c8f40c68bcd572a4f179523c72e4e6be",
-    "id": null,
+    "id": "9a3a3470b4156a9f69f0843a19cd658ab8131806bcd48a3754996231867c24c7",
     "metadata": {},
     "name": "SubscribeToKovaHighMutation",
     "operationKind": "mutation",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<312fe0ff408b3bd75e9feeab245ae4c9>>
+ * @generated SignedSource<<621251060e68d2deaea02136226d78fc>>
+ * @relayHash 80dfb9f870bab26961a72437d8384d96
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID eebcfb1534242d79a3c2cd3119bc3ecf6fe0d44721eb0e158be2e575f4a3340f
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -53,89 +56,84 @@ v1 = {
 },
 v2 = [
   {
-    "kind": "ClientExtension",
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "ActivateNfcTagPayload",
+    "kind": "LinkedField",
+    "name": "activateNfcTag",
+    "plural": false,
     "selections": [
       {
-        "alias": "response",
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": "ActivateNfcTagPayload",
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
         "kind": "LinkedField",
-        "name": "activateNfcTag",
-        "plural": false,
+        "name": "errors",
+        "plural": true,
         "selections": [
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "status",
+            "name": "field",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
-            "concreteType": "Error",
-            "kind": "LinkedField",
-            "name": "errors",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "field",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "message",
-                "storageKey": null
-              }
-            ],
+            "kind": "ScalarField",
+            "name": "message",
             "storageKey": null
-          },
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
           {
             "alias": null,
             "args": null,
-            "concreteType": "Customer",
+            "concreteType": "NfcTagType",
             "kind": "LinkedField",
-            "name": "customer",
+            "name": "kovaHighKeyring",
             "plural": false,
             "selections": [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "NfcTagType",
-                "kind": "LinkedField",
-                "name": "kovaHighKeyring",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "activeFunctionality",
-                    "storageKey": null
-                  },
-                  (v1/*:: as any*/)
-                ],
+                "kind": "ScalarField",
+                "name": "activeFunctionality",
                 "storageKey": null
               },
               (v1/*:: as any*/)
             ],
             "storageKey": null
-          }
+          },
+          (v1/*:: as any*/)
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -156,8 +154,7 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "0a6f4dd99be292a51f35d5269777cd02",
-    "id": null,
+    "id": "eebcfb1534242d79a3c2cd3119bc3ecf6fe0d44721eb0e158be2e575f4a3340f",
     "metadata": {},
     "name": "ActivateNfcTagMutation",
     "operationKind": "mutation",

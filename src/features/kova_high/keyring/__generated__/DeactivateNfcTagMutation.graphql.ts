@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<d2b43788b6c4ebbe63ea45673df931da>>
+ * @generated SignedSource<<47054067f841be99d40d8f15c47bd285>>
+ * @relayHash e5038ee37fbca8a90e7a02d98a5200be
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID bbdbf6d938be001a860ea10b29708f5165697bd30731851a7581c742836308ae
 
 import { ConcreteRequest } from 'relay-runtime';
 export type MutationStatus = "ERROR" | "OK" | "%future added value";
@@ -53,89 +56,84 @@ v1 = {
 },
 v2 = [
   {
-    "kind": "ClientExtension",
+    "alias": "response",
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "DeactivateNfcTagPayload",
+    "kind": "LinkedField",
+    "name": "deactivateNfcTag",
+    "plural": false,
     "selections": [
       {
-        "alias": "response",
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": "DeactivateNfcTagPayload",
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "status",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Error",
         "kind": "LinkedField",
-        "name": "deactivateNfcTag",
-        "plural": false,
+        "name": "errors",
+        "plural": true,
         "selections": [
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "status",
+            "name": "field",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
-            "concreteType": "Error",
-            "kind": "LinkedField",
-            "name": "errors",
-            "plural": true,
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "field",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "message",
-                "storageKey": null
-              }
-            ],
+            "kind": "ScalarField",
+            "name": "message",
             "storageKey": null
-          },
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
           {
             "alias": null,
             "args": null,
-            "concreteType": "Customer",
+            "concreteType": "NfcTagType",
             "kind": "LinkedField",
-            "name": "customer",
+            "name": "kovaHighKeyring",
             "plural": false,
             "selections": [
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "NfcTagType",
-                "kind": "LinkedField",
-                "name": "kovaHighKeyring",
-                "plural": false,
-                "selections": [
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "activeFunctionality",
-                    "storageKey": null
-                  },
-                  (v1/*:: as any*/)
-                ],
+                "kind": "ScalarField",
+                "name": "activeFunctionality",
                 "storageKey": null
               },
               (v1/*:: as any*/)
             ],
             "storageKey": null
-          }
+          },
+          (v1/*:: as any*/)
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -156,8 +154,7 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "eb62156ce6bcb7b88815a18087547c36",
-    "id": null,
+    "id": "bbdbf6d938be001a860ea10b29708f5165697bd30731851a7581c742836308ae",
     "metadata": {},
     "name": "DeactivateNfcTagMutation",
     "operationKind": "mutation",

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<94206acb3d5a0623b2f2f0b620e7eca1>>
+ * @generated SignedSource<<176d0a64674c404e51716b4efd8ef2d7>>
  * @lightSyntaxTransform
  */
 
@@ -27,27 +27,22 @@ const node: ReaderFragment = {
   "name": "KeyringHint_customer",
   "selections": [
     {
-      "kind": "ClientExtension",
+      "alias": null,
+      "args": null,
+      "concreteType": "NfcTagType",
+      "kind": "LinkedField",
+      "name": "kovaHighKeyring",
+      "plural": false,
       "selections": [
         {
           "alias": null,
           "args": null,
-          "concreteType": "NfcTagType",
-          "kind": "LinkedField",
-          "name": "kovaHighKeyring",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "id",
-              "storageKey": null
-            }
-          ],
+          "kind": "ScalarField",
+          "name": "id",
           "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
     }
   ],
   "type": "Customer",

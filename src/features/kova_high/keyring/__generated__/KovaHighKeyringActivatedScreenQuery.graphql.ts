@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<64c8ddbf0c79ed8719d60358d6d762f0>>
- * @relayHash 0a46973a3c99ff154cf011cb27baa74d
+ * @generated SignedSource<<e8289176f2026eed3a5266a15d128817>>
+ * @relayHash 28913a10479c22628164fe9a4a089df9
  * @lightSyntaxTransform
  */
 
@@ -72,26 +72,21 @@ return {
         "selections": [
           (v0/*:: as any*/),
           {
+            "alias": null,
+            "args": null,
+            "concreteType": "NfcTagType",
+            "kind": "LinkedField",
+            "name": "kovaHighKeyring",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/)
+            ],
+            "storageKey": null
+          },
+          {
             "args": null,
             "kind": "FragmentSpread",
             "name": "PowerUps_nfcTagType"
-          },
-          {
-            "kind": "ClientExtension",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "NfcTagType",
-                "kind": "LinkedField",
-                "name": "kovaHighKeyring",
-                "plural": false,
-                "selections": [
-                  (v1/*:: as any*/)
-                ],
-                "storageKey": null
-              }
-            ]
           }
         ],
         "storageKey": null
@@ -118,74 +113,33 @@ return {
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "username",
-            "storageKey": null
-          },
-          {
-            "kind": "ClientExtension",
+            "concreteType": "NfcTagType",
+            "kind": "LinkedField",
+            "name": "kovaHighKeyring",
+            "plural": false,
             "selections": [
+              (v1/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "NfcTagType",
+                "concreteType": "NfcTagFunctionalityItem",
                 "kind": "LinkedField",
-                "name": "kovaHighKeyring",
-                "plural": false,
+                "name": "functionality",
+                "plural": true,
                 "selections": [
-                  (v1/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "NfcTagFunctionalityItem",
+                    "concreteType": "Image",
                     "kind": "LinkedField",
-                    "name": "functionality",
-                    "plural": true,
+                    "name": "image",
+                    "plural": false,
                     "selections": [
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "Image",
-                        "kind": "LinkedField",
-                        "name": "image",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "scaled",
-                            "storageKey": null
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
                         "kind": "ScalarField",
-                        "name": "isActive",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "subtitle",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "title",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "type",
+                        "name": "scaled",
                         "storageKey": null
                       }
                     ],
@@ -195,13 +149,49 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "hasMoreFunctionality",
+                    "name": "isActive",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "subtitle",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "title",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "type",
                     "storageKey": null
                   }
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "hasMoreFunctionality",
+                "storageKey": null
               }
-            ]
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "username",
+            "storageKey": null
           },
           (v1/*:: as any*/)
         ],

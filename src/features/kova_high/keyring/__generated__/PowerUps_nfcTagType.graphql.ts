@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9c3ae446c4d076bc6b972ad40ad817c7>>
+ * @generated SignedSource<<48ca37560b4b24aa70a1964765f550fe>>
  * @lightSyntaxTransform
  */
 
@@ -38,80 +38,41 @@ const node: ReaderFragment = {
   "name": "PowerUps_nfcTagType",
   "selections": [
     {
+      "alias": null,
       "args": null,
-      "kind": "FragmentSpread",
-      "name": "ShareableReferralLinkDrawer_customer"
-    },
-    {
-      "kind": "ClientExtension",
+      "concreteType": "NfcTagType",
+      "kind": "LinkedField",
+      "name": "kovaHighKeyring",
+      "plural": false,
       "selections": [
         {
           "alias": null,
           "args": null,
-          "concreteType": "NfcTagType",
+          "kind": "ScalarField",
+          "name": "id",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "NfcTagFunctionalityItem",
           "kind": "LinkedField",
-          "name": "kovaHighKeyring",
-          "plural": false,
+          "name": "functionality",
+          "plural": true,
           "selections": [
             {
               "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "id",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "NfcTagFunctionalityItem",
+              "concreteType": "Image",
               "kind": "LinkedField",
-              "name": "functionality",
-              "plural": true,
+              "name": "image",
+              "plural": false,
               "selections": [
                 {
                   "alias": null,
                   "args": null,
-                  "concreteType": "Image",
-                  "kind": "LinkedField",
-                  "name": "image",
-                  "plural": false,
-                  "selections": [
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "scaled",
-                      "storageKey": null
-                    }
-                  ],
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
                   "kind": "ScalarField",
-                  "name": "isActive",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "subtitle",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "title",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "type",
+                  "name": "scaled",
                   "storageKey": null
                 }
               ],
@@ -121,13 +82,47 @@ const node: ReaderFragment = {
               "alias": null,
               "args": null,
               "kind": "ScalarField",
-              "name": "hasMoreFunctionality",
+              "name": "isActive",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "subtitle",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "title",
+              "storageKey": null
+            },
+            {
+              "alias": null,
+              "args": null,
+              "kind": "ScalarField",
+              "name": "type",
               "storageKey": null
             }
           ],
           "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "hasMoreFunctionality",
+          "storageKey": null
         }
-      ]
+      ],
+      "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ShareableReferralLinkDrawer_customer"
     }
   ],
   "type": "Customer",

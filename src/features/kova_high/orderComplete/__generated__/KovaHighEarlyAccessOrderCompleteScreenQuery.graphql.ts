@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6732db93607ac09cb30d9a664d3de9ee>>
- * @relayHash 41dc30839c00f0b906e8cefc961a9af2
+ * @generated SignedSource<<36b57ae6f8cd3a40d62caf77102c6026>>
+ * @relayHash e1827d2ea3a01fb0e6cebfccad205dfa
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 7161288432aae4c38c94bc38c897f86840a90d549bed04c857f2832c05da4293
+// @relayRequestID f0806ed41abf1c80fd4c64eb87f931beff336bb365cff4e3e179ae0a6e7a3188
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -160,86 +160,81 @@ return {
             "selections": [
               (v0/*:: as any*/),
               {
-                "kind": "ClientExtension",
+                "alias": null,
+                "args": null,
+                "concreteType": "KovaHighEarlyAccessPaymentBreakdownType",
+                "kind": "LinkedField",
+                "name": "earlyAccessPaymentBreakdown",
+                "plural": false,
                 "selections": [
+                  (v0/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "KovaHighEarlyAccessPaymentBreakdownType",
+                    "concreteType": "KovaHighEarlyAccessTier",
                     "kind": "LinkedField",
-                    "name": "earlyAccessPaymentBreakdown",
+                    "name": "tier",
                     "plural": false,
                     "selections": [
                       (v0/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "KovaHighEarlyAccessTier",
+                        "concreteType": "EarlyAccessTierShippingType",
                         "kind": "LinkedField",
-                        "name": "tier",
+                        "name": "shipping",
                         "plural": false,
                         "selections": [
-                          (v0/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "EarlyAccessTierShippingType",
-                            "kind": "LinkedField",
-                            "name": "shipping",
-                            "plural": false,
-                            "selections": [
-                              (v2/*:: as any*/)
-                            ],
-                            "storageKey": null
-                          },
-                          {
-                            "args": null,
-                            "kind": "FragmentSpread",
-                            "name": "ProductInformation_KovaHighEarlyAccessTier"
-                          },
-                          {
-                            "args": null,
-                            "kind": "FragmentSpread",
-                            "name": "ShippingInformation_KovaHighEarlyAccessTier"
-                          },
-                          {
-                            "args": null,
-                            "kind": "FragmentSpread",
-                            "name": "TierDisclaimer_KovaHighEarlyAccessTier"
-                          }
+                          (v2/*:: as any*/)
                         ],
                         "storageKey": null
                       },
                       {
-                        "alias": null,
                         "args": null,
-                        "concreteType": null,
-                        "kind": "LinkedField",
-                        "name": "paymentAccount",
-                        "plural": false,
-                        "selections": [
-                          (v0/*:: as any*/),
-                          (v3/*:: as any*/)
-                        ],
-                        "storageKey": null
+                        "kind": "FragmentSpread",
+                        "name": "ProductInformation_KovaHighEarlyAccessTier"
                       },
-                      (v4/*:: as any*/),
                       {
-                        "alias": null,
                         "args": null,
-                        "concreteType": null,
-                        "kind": "LinkedField",
-                        "name": "transaction",
-                        "plural": false,
-                        "selections": [
-                          (v0/*:: as any*/)
-                        ],
-                        "storageKey": null
+                        "kind": "FragmentSpread",
+                        "name": "ShippingInformation_KovaHighEarlyAccessTier"
+                      },
+                      {
+                        "args": null,
+                        "kind": "FragmentSpread",
+                        "name": "TierDisclaimer_KovaHighEarlyAccessTier"
                       }
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "paymentAccount",
+                    "plural": false,
+                    "selections": [
+                      (v0/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "transaction",
+                    "plural": false,
+                    "selections": [
+                      (v0/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
-                ]
+                ],
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -277,93 +272,37 @@ return {
             "selections": [
               (v0/*:: as any*/),
               {
-                "kind": "ClientExtension",
+                "alias": null,
+                "args": null,
+                "concreteType": "KovaHighEarlyAccessPaymentBreakdownType",
+                "kind": "LinkedField",
+                "name": "earlyAccessPaymentBreakdown",
+                "plural": false,
                 "selections": [
+                  (v0/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "KovaHighEarlyAccessPaymentBreakdownType",
+                    "concreteType": "KovaHighEarlyAccessTier",
                     "kind": "LinkedField",
-                    "name": "earlyAccessPaymentBreakdown",
+                    "name": "tier",
                     "plural": false,
                     "selections": [
                       (v0/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "KovaHighEarlyAccessTier",
+                        "concreteType": "EarlyAccessTierShippingType",
                         "kind": "LinkedField",
-                        "name": "tier",
+                        "name": "shipping",
                         "plural": false,
                         "selections": [
-                          (v0/*:: as any*/),
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "EarlyAccessTierShippingType",
-                            "kind": "LinkedField",
-                            "name": "shipping",
-                            "plural": false,
-                            "selections": [
-                              (v2/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "duration",
-                                "storageKey": null
-                              }
-                            ],
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "concreteType": "EarlyAccessTierAssets",
-                            "kind": "LinkedField",
-                            "name": "assets",
-                            "plural": false,
-                            "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "concreteType": "Image",
-                                "kind": "LinkedField",
-                                "name": "thumbnail",
-                                "plural": false,
-                                "selections": [
-                                  {
-                                    "alias": null,
-                                    "args": null,
-                                    "kind": "ScalarField",
-                                    "name": "scaled",
-                                    "storageKey": null
-                                  }
-                                ],
-                                "storageKey": null
-                              }
-                            ],
-                            "storageKey": null
-                          },
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
                             "kind": "ScalarField",
-                            "name": "name",
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "preorderInfo",
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "disclaimerText",
+                            "name": "duration",
                             "storageKey": null
                           }
                         ],
@@ -372,35 +311,86 @@ return {
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": null,
+                        "concreteType": "EarlyAccessTierAssets",
                         "kind": "LinkedField",
-                        "name": "paymentAccount",
+                        "name": "assets",
                         "plural": false,
                         "selections": [
-                          (v5/*:: as any*/),
-                          (v0/*:: as any*/),
-                          (v3/*:: as any*/)
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Image",
+                            "kind": "LinkedField",
+                            "name": "thumbnail",
+                            "plural": false,
+                            "selections": [
+                              {
+                                "alias": null,
+                                "args": null,
+                                "kind": "ScalarField",
+                                "name": "scaled",
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
+                          }
                         ],
                         "storageKey": null
                       },
-                      (v4/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": null,
-                        "kind": "LinkedField",
-                        "name": "transaction",
-                        "plural": false,
-                        "selections": [
-                          (v5/*:: as any*/),
-                          (v0/*:: as any*/)
-                        ],
+                        "kind": "ScalarField",
+                        "name": "name",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "preorderInfo",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "disclaimerText",
                         "storageKey": null
                       }
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "paymentAccount",
+                    "plural": false,
+                    "selections": [
+                      (v5/*:: as any*/),
+                      (v0/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v4/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": null,
+                    "kind": "LinkedField",
+                    "name": "transaction",
+                    "plural": false,
+                    "selections": [
+                      (v5/*:: as any*/),
+                      (v0/*:: as any*/)
+                    ],
+                    "storageKey": null
                   }
-                ]
+                ],
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -411,7 +401,7 @@ return {
     ]
   },
   "params": {
-    "id": "7161288432aae4c38c94bc38c897f86840a90d549bed04c857f2832c05da4293",
+    "id": "f0806ed41abf1c80fd4c64eb87f931beff336bb365cff4e3e179ae0a6e7a3188",
     "metadata": {},
     "name": "KovaHighEarlyAccessOrderCompleteScreenQuery",
     "operationKind": "query",

@@ -1,11 +1,14 @@
 /**
- * @generated SignedSource<<1573380e43b5a703c37c4e3aa7756342>>
+ * @generated SignedSource<<a7c1141c3c370e8b698d092c128a1eff>>
+ * @relayHash 77c6977f709ed62b36dc9277a7b0d80e
  * @lightSyntaxTransform
  */
 
 /* tslint:disable */
 /* eslint-disable */
 // @ts-nocheck
+
+// @relayRequestID b7501e877de6718b75586535751afb1388c1754fb9d1a25a56e92b548b4f26a8
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -113,67 +116,62 @@ return {
     "name": "KovaHighEarlyAccessProductScreenQuery",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": null,
+        "args": null,
+        "concreteType": "KovaHighProduct",
+        "kind": "LinkedField",
+        "name": "kovaHighProduct",
+        "plural": false,
         "selections": [
           {
             "alias": null,
             "args": null,
-            "concreteType": "KovaHighProduct",
+            "concreteType": "EarlyAccess",
             "kind": "LinkedField",
-            "name": "kovaHighProduct",
+            "name": "earlyAccess",
             "plural": false,
             "selections": [
+              (v0/*:: as any*/),
+              (v1/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "EarlyAccess",
+                "concreteType": "KovaHighEarlyAccessTier",
                 "kind": "LinkedField",
-                "name": "earlyAccess",
-                "plural": false,
+                "name": "availableTiers",
+                "plural": true,
                 "selections": [
-                  (v0/*:: as any*/),
-                  (v1/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "KovaHighEarlyAccessTier",
+                    "concreteType": "EarlyAccessTierAssets",
                     "kind": "LinkedField",
-                    "name": "availableTiers",
-                    "plural": true,
+                    "name": "assets",
+                    "plural": false,
                     "selections": [
-                      (v2/*:: as any*/),
                       {
-                        "alias": null,
                         "args": null,
-                        "concreteType": "EarlyAccessTierAssets",
-                        "kind": "LinkedField",
-                        "name": "assets",
-                        "plural": false,
-                        "selections": [
-                          {
-                            "args": null,
-                            "kind": "FragmentSpread",
-                            "name": "ProductVideos_earlyAccessTierAssets"
-                          }
-                        ],
-                        "storageKey": null
-                      },
-                      (v1/*:: as any*/),
-                      (v3/*:: as any*/),
-                      (v4/*:: as any*/),
-                      (v5/*:: as any*/),
-                      (v6/*:: as any*/),
-                      (v7/*:: as any*/)
+                        "kind": "FragmentSpread",
+                        "name": "ProductVideos_earlyAccessTierAssets"
+                      }
                     ],
                     "storageKey": null
-                  }
+                  },
+                  (v1/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v7/*:: as any*/)
                 ],
                 "storageKey": null
               }
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ],
     "type": "Query",
@@ -186,94 +184,88 @@ return {
     "name": "KovaHighEarlyAccessProductScreenQuery",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": null,
+        "args": null,
+        "concreteType": "KovaHighProduct",
+        "kind": "LinkedField",
+        "name": "kovaHighProduct",
+        "plural": false,
         "selections": [
           {
             "alias": null,
             "args": null,
-            "concreteType": "KovaHighProduct",
+            "concreteType": "EarlyAccess",
             "kind": "LinkedField",
-            "name": "kovaHighProduct",
+            "name": "earlyAccess",
             "plural": false,
             "selections": [
+              (v0/*:: as any*/),
+              (v1/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "EarlyAccess",
+                "concreteType": "KovaHighEarlyAccessTier",
                 "kind": "LinkedField",
-                "name": "earlyAccess",
-                "plural": false,
+                "name": "availableTiers",
+                "plural": true,
                 "selections": [
-                  (v0/*:: as any*/),
-                  (v1/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "KovaHighEarlyAccessTier",
+                    "concreteType": "EarlyAccessTierAssets",
                     "kind": "LinkedField",
-                    "name": "availableTiers",
-                    "plural": true,
+                    "name": "assets",
+                    "plural": false,
                     "selections": [
-                      (v2/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "EarlyAccessTierAssets",
+                        "concreteType": "BasicVideo",
                         "kind": "LinkedField",
-                        "name": "assets",
-                        "plural": false,
+                        "name": "videos",
+                        "plural": true,
                         "selections": [
+                          (v1/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
-                            "concreteType": "BasicVideo",
-                            "kind": "LinkedField",
-                            "name": "videos",
-                            "plural": true,
-                            "selections": [
-                              (v1/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "posterUrl",
-                                "storageKey": null
-                              },
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "url",
-                                "storageKey": null
-                              }
-                            ],
+                            "kind": "ScalarField",
+                            "name": "posterUrl",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "url",
                             "storageKey": null
                           }
                         ],
                         "storageKey": null
-                      },
-                      (v1/*:: as any*/),
-                      (v3/*:: as any*/),
-                      (v4/*:: as any*/),
-                      (v5/*:: as any*/),
-                      (v6/*:: as any*/),
-                      (v7/*:: as any*/)
+                      }
                     ],
                     "storageKey": null
-                  }
+                  },
+                  (v1/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
+                  (v6/*:: as any*/),
+                  (v7/*:: as any*/)
                 ],
                 "storageKey": null
               }
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "82f74afbb1b4fe3bf5778b25796b75b4",
-    "id": null,
+    "id": "b7501e877de6718b75586535751afb1388c1754fb9d1a25a56e92b548b4f26a8",
     "metadata": {},
     "name": "KovaHighEarlyAccessProductScreenQuery",
     "operationKind": "query",

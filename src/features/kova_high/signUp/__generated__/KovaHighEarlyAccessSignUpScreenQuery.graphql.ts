@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<b91ac225c6e1bd985b28445eaaaeffad>>
- * @relayHash 5d6b420078ba90048073a0479811327a
+ * @generated SignedSource<<f676bb8703e4a1a79b78536c5887b264>>
+ * @relayHash 3564168ace4dddad829390f027ea2af8
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 13166554e91de8e3daba981120fac22e77e1821e8e4e0937dea98f69f825023c
+// @relayRequestID 505fc1bfff0c9765a801691e7ae34269eac96ea6360945d3b478b93534a2868e
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -44,17 +44,24 @@ var v0 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "id",
+  "name": "earlyAccessAvailable",
   "storageKey": null
 },
 v1 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "mobileNumber",
+  "name": "id",
   "storageKey": null
 },
 v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "mobileNumber",
+  "storageKey": null
+},
+v3 = {
   "alias": null,
   "args": null,
   "concreteType": "Device",
@@ -62,7 +69,7 @@ v2 = {
   "name": "authenticatedDevice",
   "plural": false,
   "selections": [
-    (v0/*:: as any*/),
+    (v1/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -73,7 +80,7 @@ v2 = {
   ],
   "storageKey": null
 },
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "concreteType": "KovaHighSubscription",
@@ -81,7 +88,7 @@ v3 = {
   "name": "kovaHighSubscription",
   "plural": false,
   "selections": [
-    (v0/*:: as any*/),
+    (v1/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -90,13 +97,6 @@ v3 = {
       "storageKey": null
     }
   ],
-  "storageKey": null
-},
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "earlyAccessAvailable",
   "storageKey": null
 };
 return {
@@ -109,15 +109,43 @@ return {
       {
         "alias": null,
         "args": null,
+        "concreteType": "KovaHighProduct",
+        "kind": "LinkedField",
+        "name": "kovaHighProduct",
+        "plural": false,
+        "selections": [
+          (v0/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "KovaHighFeature",
+            "kind": "LinkedField",
+            "name": "features",
+            "plural": true,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "Feature_features"
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
         "concreteType": "Customer",
         "kind": "LinkedField",
         "name": "customer",
         "plural": false,
         "selections": [
-          (v0/*:: as any*/),
           (v1/*:: as any*/),
           (v2/*:: as any*/),
           (v3/*:: as any*/),
+          (v4/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
@@ -125,39 +153,6 @@ return {
           }
         ],
         "storageKey": null
-      },
-      {
-        "kind": "ClientExtension",
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "KovaHighProduct",
-            "kind": "LinkedField",
-            "name": "kovaHighProduct",
-            "plural": false,
-            "selections": [
-              (v4/*:: as any*/),
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "KovaHighFeature",
-                "kind": "LinkedField",
-                "name": "features",
-                "plural": true,
-                "selections": [
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "Feature_features"
-                  }
-                ],
-                "storageKey": null
-              }
-            ],
-            "storageKey": null
-          }
-        ]
       }
     ],
     "type": "Query",
@@ -172,106 +167,68 @@ return {
       {
         "alias": null,
         "args": null,
-        "concreteType": "Customer",
+        "concreteType": "KovaHighProduct",
         "kind": "LinkedField",
-        "name": "customer",
+        "name": "kovaHighProduct",
         "plural": false,
         "selections": [
           (v0/*:: as any*/),
-          (v1/*:: as any*/),
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
-          {
-            "kind": "ClientExtension",
-            "selections": [
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "NfcTagType",
-                "kind": "LinkedField",
-                "name": "kovaHighKeyring",
-                "plural": false,
-                "selections": [
-                  (v0/*:: as any*/)
-                ],
-                "storageKey": null
-              }
-            ]
-          }
-        ],
-        "storageKey": null
-      },
-      {
-        "kind": "ClientExtension",
-        "selections": [
           {
             "alias": null,
             "args": null,
-            "concreteType": "KovaHighProduct",
+            "concreteType": "KovaHighFeature",
             "kind": "LinkedField",
-            "name": "kovaHighProduct",
-            "plural": false,
+            "name": "features",
+            "plural": true,
             "selections": [
-              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "KovaHighFeature",
+                "kind": "ScalarField",
+                "name": "titleText",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "detailText",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "imageUrl",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "comingSoon",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "KovaHighFeatureDeepLink",
                 "kind": "LinkedField",
-                "name": "features",
-                "plural": true,
+                "name": "deepLink",
+                "plural": false,
                 "selections": [
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "titleText",
+                    "name": "text",
                     "storageKey": null
                   },
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "detailText",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "imageUrl",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "comingSoon",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "concreteType": "KovaHighFeatureDeepLink",
-                    "kind": "LinkedField",
-                    "name": "deepLink",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "text",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "path",
-                        "storageKey": null
-                      }
-                    ],
+                    "name": "path",
                     "storageKey": null
                   }
                 ],
@@ -280,12 +237,40 @@ return {
             ],
             "storageKey": null
           }
-        ]
+        ],
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Customer",
+        "kind": "LinkedField",
+        "name": "customer",
+        "plural": false,
+        "selections": [
+          (v1/*:: as any*/),
+          (v2/*:: as any*/),
+          (v3/*:: as any*/),
+          (v4/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "NfcTagType",
+            "kind": "LinkedField",
+            "name": "kovaHighKeyring",
+            "plural": false,
+            "selections": [
+              (v1/*:: as any*/)
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "id": "13166554e91de8e3daba981120fac22e77e1821e8e4e0937dea98f69f825023c",
+    "id": "505fc1bfff0c9765a801691e7ae34269eac96ea6360945d3b478b93534a2868e",
     "metadata": {},
     "name": "KovaHighEarlyAccessSignUpScreenQuery",
     "operationKind": "query",

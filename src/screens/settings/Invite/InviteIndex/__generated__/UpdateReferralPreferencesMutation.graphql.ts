@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<ca992db343921fb8689eb0116e2f628e>>
- * @relayHash ac60e45fe9ff6e02039881be966ac335
+ * @generated SignedSource<<f4fac8705b261240a20973c0f2cddbb3>>
+ * @relayHash 7dfaa58f73d9095e564a7acc371e8e23
  * @lightSyntaxTransform
  */
 
@@ -198,69 +198,35 @@ return {
                 "storageKey": null
               },
               {
-                "kind": "ClientExtension",
+                "alias": null,
+                "args": null,
+                "concreteType": "NfcTagType",
+                "kind": "LinkedField",
+                "name": "kovaHighKeyring",
+                "plural": false,
                 "selections": [
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "NfcTagType",
+                    "concreteType": "NfcTagFunctionalityItem",
                     "kind": "LinkedField",
-                    "name": "kovaHighKeyring",
-                    "plural": false,
+                    "name": "functionality",
+                    "plural": true,
                     "selections": [
-                      (v3/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
-                        "concreteType": "NfcTagFunctionalityItem",
+                        "concreteType": "Image",
                         "kind": "LinkedField",
-                        "name": "functionality",
-                        "plural": true,
+                        "name": "image",
+                        "plural": false,
                         "selections": [
                           {
                             "alias": null,
                             "args": null,
-                            "concreteType": "Image",
-                            "kind": "LinkedField",
-                            "name": "image",
-                            "plural": false,
-                            "selections": [
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "scaled",
-                                "storageKey": null
-                              }
-                            ],
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
                             "kind": "ScalarField",
-                            "name": "isActive",
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "subtitle",
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "title",
-                            "storageKey": null
-                          },
-                          {
-                            "alias": null,
-                            "args": null,
-                            "kind": "ScalarField",
-                            "name": "type",
+                            "name": "scaled",
                             "storageKey": null
                           }
                         ],
@@ -270,13 +236,42 @@ return {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
-                        "name": "hasMoreFunctionality",
+                        "name": "isActive",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "subtitle",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "title",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
                         "storageKey": null
                       }
                     ],
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasMoreFunctionality",
+                    "storageKey": null
                   }
-                ]
+                ],
+                "storageKey": null
               },
               (v3/*:: as any*/)
             ],
