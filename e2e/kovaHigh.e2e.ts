@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { button, swipe, visible } from './support/locators';
+import { button, swipe, toastCameAndWent, visible } from './support/locators';
 import { codeEntry, enterCode } from './support/registration';
 import { stepUpThen } from './support/stepUp';
 
@@ -70,7 +70,7 @@ describe('Kova High in the browser', () => {
       .first()
       .waitFor({ timeout: 15000 });
 
-    await swipe(page, page.getByRole('button', { name: /^Pay for Kova High Crate, \$149\.00 incl\. GST/ }));
+    await swipe(page, page.getByRole('button', { name: /^Swipe to pay for Kova High Crate, \$149\.00 incl\. GST/ }));
     await stepUpThen(page, visible(page, 'Order complete'));
     await visible(page, 'Deliver to:').waitFor();
     await visible(page, 'Paid with:').waitFor();
@@ -83,6 +83,21 @@ describe('Kova High in the browser', () => {
       failures.filter(failure => !failure.startsWith(PAUSE_OVERTOOK_PLAY)),
       [],
     );
+  });
+
+  it('meets the bank’s refusal when the paying account cannot cover the tier, and stays on the checkout', async () => {
+    await harness.switchScenario('kova-high-low-balance');
+    const page = await signedInPage();
+    await openSignUp(page);
+    await button(page, 'Join Kova High').click();
+    await page.getByRole('button', { name: /^Choose Kova High Digital for \$49\.00/ }).click({ timeout: 15000 });
+    const track = page.getByRole('button', { name: /^Swipe to pay for Kova High Digital, \$49\.00 incl\. GST/ });
+    await swipe(page, track);
+    const refusal = visible(page, 'Selected account doesn’t have enough money for this purchase');
+    await stepUpThen(page, refusal);
+    await toastCameAndWent(refusal);
+    await track.waitFor();
+    assert.equal(await visible(page, 'Order complete').count(), 0);
   });
 
   it('verifies an unregistered device with its code on the way to the tiers', async () => {

@@ -142,6 +142,16 @@ describe('Kova High early access', () => {
     assert.equal(balance(), before);
   });
 
+  it('refuses a purchase the paying account cannot cover, in the checkout’s words', async () => {
+    scenario = loadScenario('kova-high-low-balance');
+    await createContact();
+    const refused = await subscribe();
+    assert.deepEqual(refused.errors, [
+      { field: 'paymentAccountID', message: 'doesn’t have enough money for this purchase' },
+    ]);
+    assert.equal(balance(), 2000);
+  });
+
   it('pays once per client id and answers the purchase with its receipt', async () => {
     await createContact();
     const before = balance();

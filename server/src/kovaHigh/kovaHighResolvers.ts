@@ -137,6 +137,10 @@ export function kovaHighResolversFor(
       // A retry of the purchase answers it; only a new one finds the customer a member already.
       checks: () => (current.active ? refused(null, 'You are already a Kova High member') : null),
     });
+    // The customer picked the account: a short balance is that account's, in the checkout's words.
+    if (paid.status !== 'OK' && paid.errors[0]?.field === 'amountInCents') {
+      return refused('paymentAccountID', 'doesn’t have enough money for this purchase');
+    }
     if (paid.status !== 'OK') return paid;
     if (!paid.replayed) recordPurchase(high, tier, input.paymentAccountID, price, current);
     return answer(sender);

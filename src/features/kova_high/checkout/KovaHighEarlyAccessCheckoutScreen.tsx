@@ -166,7 +166,7 @@ export function KovaHighEarlyAccessCheckoutScreen({ navigation, route }: Props) 
         {figures.summary ? (
           <SwipeButton
             text="Swipe to pay"
-            accessibilityText={`Pay for ${figures.summary}`}
+            accessibilityText={`Swipe to pay for ${figures.summary}`}
             enabled={!purchasing}
             onSwipe={() => void purchase()}
             style={styles.swipe}
