@@ -6,6 +6,7 @@ import { Button } from '#/components/blixy/buttons/Button';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { KovaHighVavidOzedoScreenQuery } from './__generated__/KovaHighVavidOzedoScreenQuery.graphql';
+import { OpenURLLinks } from './membership/OpenURLLinks';
 
 const query = graphql`
   query KovaHighVavidOzedoScreenQuery {
@@ -37,25 +38,27 @@ export function KovaHighVavidOzedoScreen() {
   // The route's error boundary offers a retry.
   if (!offer) throw new Error('Vavid Ozedo is not available');
   return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.lockup}>
-        <Text style={styles.mascot} accessible={false}>
-          😍
-        </Text>
-        <Text style={styles.logo} accessibilityRole="header" accessibilityLabel="Vavid Ozedo">
-          Vavid Ozedo
-        </Text>
-        <Text style={styles.mascot} accessible={false}>
-          🤠
-        </Text>
-      </View>
-      <Markdown styles={descriptionStyles}>{offer.descriptionText ?? ''}</Markdown>
-      {/* The offer's code comes from the bank once it is ready; until then the press does nothing. */}
-      <Button backgroundColor="features.kovaHigh" onPress={() => undefined}>
-        Get my discount code
-      </Button>
-      <Markdown styles={disclaimerStyles}>{offer.disclaimerText ?? ''}</Markdown>
-    </ScrollView>
+    <OpenURLLinks>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.lockup}>
+          <Text style={styles.mascot} accessible={false}>
+            😍
+          </Text>
+          <Text style={styles.logo} accessibilityRole="header" accessibilityLabel="Vavid Ozedo">
+            Vavid Ozedo
+          </Text>
+          <Text style={styles.mascot} accessible={false}>
+            🤠
+          </Text>
+        </View>
+        <Markdown styles={descriptionStyles}>{offer.descriptionText ?? ''}</Markdown>
+        {/* The offer's code comes from the bank once it is ready; until then the press does nothing. */}
+        <Button backgroundColor="features.kovaHigh" onPress={() => undefined}>
+          Get my discount code
+        </Button>
+        <Markdown styles={disclaimerStyles}>{offer.disclaimerText ?? ''}</Markdown>
+      </ScrollView>
+    </OpenURLLinks>
   );
 }
 

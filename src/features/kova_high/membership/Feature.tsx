@@ -9,6 +9,7 @@ import { preventOrphan } from '#/components/blixy/typography/strings';
 import { BuildConfig } from '#/config/BuildConfig';
 import type { Feature_features$key } from './__generated__/Feature_features.graphql';
 import { useFeatureLinkOpener } from './featureLinks';
+import { OpenURLLinks } from './OpenURLLinks';
 
 const fragment = graphql`
   fragment Feature_features on KovaHighFeature {
@@ -53,7 +54,9 @@ export function Feature({ feature, subscribed }: { feature: Feature_features$key
       >
         {comingSoon ? <Text style={styles.badge}>Coming soon</Text> : null}
         <Text style={styles.title}>{titleText}</Text>
-        <Markdown styles={detailStyles}>{detailText ? preventOrphan(detailText) : detailText}</Markdown>
+        <OpenURLLinks>
+          <Markdown styles={detailStyles}>{detailText ? preventOrphan(detailText) : detailText}</Markdown>
+        </OpenURLLinks>
       </View>
       {subscribed && path && label ? (
         <TextButton text={label} accessibilityHint="Navigate to feature" onPress={() => openLink(path)} />

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
@@ -6,6 +6,7 @@ import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { KovaHighSpriteCloud } from '#/features/promotions/kovaHigh/KovaHighSpriteCloud';
+import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { KeyringHint } from '../keyring/KeyringHint';
 import { AppIconSwitcher } from '../membership/AppIconSwitcher';
 import { Feature } from '../membership/Feature';
@@ -44,6 +45,8 @@ export function KovaHighEarlyAccessSignUpScreen() {
     { fetchPolicy: 'store-and-network' },
   );
   const scrollView = useRef<ScrollView>(null);
+  // Read once is seen: the explainer is not offered again as new.
+  useEffect(() => markTourAsSeen('kovaHighEarlyAccess'), []);
   const subscribed = customer?.kovaHighSubscription?.active === true;
   const earlyAccessAvailable = kovaHighProduct?.earlyAccessAvailable === true;
   const { handleJoinPress, registering } = useJoin(scrollView, {

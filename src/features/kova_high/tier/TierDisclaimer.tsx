@@ -4,6 +4,7 @@ import { Markdown } from '#/components/Markdown/Markdown';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import type { TierDisclaimer_KovaHighEarlyAccessTier$key } from './__generated__/TierDisclaimer_KovaHighEarlyAccessTier.graphql';
+import { OpenURLLinks } from '../membership/OpenURLLinks';
 
 const fragment = graphql`
   fragment TierDisclaimer_KovaHighEarlyAccessTier on KovaHighEarlyAccessTier {
@@ -17,5 +18,9 @@ const markdownStyles = { text: secondary, a: { ...secondary, textDecorationLine:
 /** The tier's small print, written by the bank. */
 export function TierDisclaimer({ tier }: { tier: TierDisclaimer_KovaHighEarlyAccessTier$key }) {
   const { disclaimerText } = useFragment(fragment, tier);
-  return <Markdown styles={markdownStyles}>{disclaimerText}</Markdown>;
+  return (
+    <OpenURLLinks>
+      <Markdown styles={markdownStyles}>{disclaimerText}</Markdown>
+    </OpenURLLinks>
+  );
 }
