@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { Carousel, type CarouselItemPosition } from '#/components/blixy/carousel/Carousel';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { STYLES } from '#/components/blixy/tokens/styles';
 import { VideoPlayer } from '#/native/VideoPlayer';
 import type { ProductVideos_earlyAccessTierAssets$key } from './__generated__/ProductVideos_earlyAccessTierAssets.graphql';
 
@@ -66,7 +67,11 @@ function VideoTile({
         style={size}
       />
       {loading ? <ActivityIndicator style={styles.spinner} size="small" accessibilityLabel="Loading video" /> : null}
-      {isPreorder ? <View style={styles.badge} testID="Pre-order badge" /> : null}
+      {isPreorder ? (
+        <View style={styles.badge} testID="Pre-order badge">
+          <Text style={styles.badgeText}>Pre-order</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -104,9 +109,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    width: 56,
-    height: 24,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
     borderRadius: 12,
     backgroundColor: COLORS.features.kovaHigh,
   },
+  badgeText: { ...STYLES.textSmall, color: COLORS.brand.midnight },
 });
