@@ -30,7 +30,7 @@ const PRODUCT_ROWS: ReadonlyArray<[string, string]> = [
   ['Kova Home', 'Buying a home'],
   ['Perk Kova', 'Perk kova'],
   ['Split it', 'Split any purchase in a tap'],
-  ['Kova High', 'Sign up'],
+  ['Kova High', 'Early access is open now.'],
 ];
 
 describe('the product rows and the survey explorer in the browser', () => {

@@ -22,6 +22,7 @@ import type { HeldPayee, PayToFixture, PaymentReceiptsFixture } from './payments
 import type { PurchaseSplittingState } from './purchaseSplitting/fixtures';
 import type { AnniversaryFixture, MerchandiseFixture, RoziVudideFixture } from './promotions/fixtures';
 import type { InviteRecord } from './referrals/fixtures';
+import type { KovaHighFixture } from './kovaHigh/fixtures';
 import type { VodadOzedFixture } from './promotions/fixtures';
 import type { HomeLoanRepaymentsFixture } from './homeLoans/repaymentFixtures';
 import type {
@@ -61,6 +62,8 @@ export type Scenario = {
   homeLoanRepayments?: HomeLoanRepaymentsFixture;
   /** The customer's merchandise credits, products and orders. */
   merchandise?: MerchandiseFixture;
+  /** The Kova High offer, the customer's purchase and keyring; no membership is sold without it. */
+  kovaHigh?: KovaHighFixture;
   /** The Kovaside Rozi Vudide competition, the customer's entries and wins. */
   roziVudide?: RoziVudideFixture;
   /** The customer's Kovaversary cards, oldest first. */

@@ -96,6 +96,7 @@ import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
 import { saveKovaChallengeResolversFor } from './saveKovaChallenge/saveKovaChallengeResolvers';
 import { vodadOzedResolversFor } from './promotions/vodadOzedResolvers';
 import { offsetCalculatorResolversFor } from './offsetCalculator/offsetCalculatorResolvers';
+import { kovaHighResolversFor } from './kovaHigh/kovaHighResolvers';
 
 export const schema: GraphQLSchema = buildSchema(
   readFileSync(join(import.meta.dirname, '../../schema.graphql'), 'utf8'),
@@ -221,6 +222,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   }));
   const vodadOzed = vodadOzedResolversFor(scenario);
   const offsetCalculator = offsetCalculatorResolversFor(scenario);
+  // Its payloads carry the customer as queries see it, once it is made below.
+  const kovaHigh = kovaHighResolversFor(scenario, stepUp, sender => customer(undefined, sender));
   const customerResolvers = {
     ...paymentReceipts.customerFields,
     ...insights.customerFields,
@@ -263,6 +266,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...anniversaries.customerFields,
     ...saveKovaChallenge.customerFields,
     ...vodadOzed.customerFields,
+    ...kovaHigh.customerFields,
     markdownContents,
     surveys: () => ({
       ...standaloneSurveys.customerFields.surveys(),
@@ -421,6 +425,8 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...preApproval.mutations,
     ...preApproval.queries,
     ...saveKovaChallenge.mutations,
+    ...kovaHigh.queries,
+    ...kovaHigh.mutations,
     // A group slice's purchase, as its slicer opens it from the group's chat.
     transaction: ({ id }: { id: string }) => transactionNode(scenario, groups.purchaseIdOf(id) ?? id),
     splitPurchase: ({ id }: { id: string }) => groups.splitPurchase(id) ?? splitNode(id),

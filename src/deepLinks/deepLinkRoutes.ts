@@ -99,6 +99,9 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
     const route = lookup(KOVA_YEAR_ROUTES, link.paths[1]);
     return route && link.paths.length === 2 ? [openModal(route)] : undefined;
   },
+  // The members' discount: kovaHigh/vavidOzedo; the bank answers its offer to members.
+  kovaHigh: ({ link }) =>
+    link.paths[1] === 'vavidOzedo' && link.paths.length === 2 ? [openModal('KovaHigh/VavidOzedo')] : undefined,
 };
 
 /** What the app does for a link: the navigation and events it causes, the not-found screen when nothing takes it. */

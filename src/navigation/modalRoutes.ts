@@ -52,6 +52,7 @@ import {
   routes as kovasideRoziVudideRoutes,
   type KovasideRoziVudideParamList,
 } from '#/features/kovasideRoziVudide/routes';
+import { routes as kovaHighRoutes, type KovaHighParamList } from '#/features/kova_high/routes';
 import { screen, type RouteTable } from './routeTable';
 
 /** Every route of the modal stack and what it is opened with. */
@@ -90,7 +91,8 @@ export type ModalParamList = TransactionsParamList &
   CardLinkedOffersParamList &
   SecurityParamList &
   MerchandiseParamList &
-  KovasideRoziVudideParamList & {
+  KovasideRoziVudideParamList &
+  KovaHighParamList & {
     Settings: undefined;
     [NOT_FOUND_ROUTE]: { path?: string } | undefined;
   };
@@ -133,6 +135,7 @@ export const modalRoutes: RouteTable<ModalParamList> = {
   ...securityRoutes,
   ...merchandiseRoutes,
   ...kovasideRoziVudideRoutes,
+  ...kovaHighRoutes,
   Settings: screen(SettingsIndexContainer),
   [NOT_FOUND_ROUTE]: screen(NotFoundScreen),
 };

@@ -11,7 +11,6 @@ export const KOVA_YEAR_2024 = 'KovaYear/2024';
 export const PERK_KOVA = 'Promotions/PerkKova';
 export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
 export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
-export const KOVA_HIGH_SIGN_UP = 'KovaHigh/EarlyAccess/SignUp';
 export const KOVAVERSARY = 'Promotions/Kovaversary';
 export const SAVE_KOVA_CHALLENGE_COMPLETE = 'SaveKova/ChallengeComplete';
 export const SAVE_KOVA_SETTINGS = 'SaveKova/Settings';
@@ -32,7 +31,6 @@ export type PromotionsParamList = {
   [PERK_KOVA]: PromotionPageParams;
   [PURCHASE_SPLITTING_PROMOTION]: PromotionPageParams;
   [VODAD_OZED_PROMOTION]: PromotionPageParams;
-  [KOVA_HIGH_SIGN_UP]: undefined;
   /** `id`: the card's; the latest without one. */
   [KOVAVERSARY]: { id?: string } | undefined;
   /** `id`: the finished challenge's. */
@@ -84,7 +82,6 @@ export const routes: RouteTable<PromotionsParamList> = {
     lazyScreen(() => import('./PurchaseSplittingPromotion'), 'PurchaseSplittingPromotion'),
   ),
   [VODAD_OZED_PROMOTION]: screen(PlaceholderScreen),
-  [KOVA_HIGH_SIGN_UP]: screen(PlaceholderScreen),
   [KOVAVERSARY]: screen(
     lazyScreen(() => import('./kovaversary/Anniversary'), 'Anniversary'),
     undefined,

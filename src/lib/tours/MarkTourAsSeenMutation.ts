@@ -35,7 +35,8 @@ export type TourKey =
   | 'openedKovaYear2024HintJointAccount'
   | 'quickActionsHint'
   | 'hkamPayments'
-  | 'jointChats';
+  | 'jointChats'
+  | 'kovaHighEarlyAccess';
 
 const mutation = graphql`
   mutation MarkTourAsSeenMutation($input: MarkTourAsSeenInput!) {

@@ -10,11 +10,14 @@ import {
 } from 'react-native';
 import { COLORS } from '../tokens/colors';
 
+/** Where an item stands: its own page, the page in view, and the page's width. */
+export type CarouselItemPosition = { index: number; activeIndex: number; itemWidth: number };
+
 export type CarouselProps<T extends object> = {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
-  /** Drawn for each item with the item's fields as its properties. */
-  ItemComponent: ComponentType<T>;
+  /** Drawn for each item with the item's fields and its position as its properties. */
+  ItemComponent: ComponentType<T & CarouselItemPosition>;
   itemWidth: number;
   showIndicators?: boolean;
   indicatorContainerStyle?: StyleProp<ViewStyle>;
@@ -51,7 +54,7 @@ export function Carousel<T extends object>({
         keyExtractor={keyExtractor}
         renderItem={({ item, index }) => (
           <View style={[{ width: itemWidth }, index > 0 && { marginLeft: spacing }]}>
-            <ItemComponent {...item} />
+            <ItemComponent {...item} index={index} activeIndex={page} itemWidth={itemWidth} />
           </View>
         )}
         snapToInterval={interval}

@@ -16,6 +16,7 @@ const mutation = graphql`
           usernameInvitesEnabled
         }
         ...ShareableReferralLinkDrawer_customer
+        ...PowerUps_nfcTagType
         id
       }
       status

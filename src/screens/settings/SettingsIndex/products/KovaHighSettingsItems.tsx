@@ -1,7 +1,7 @@
 import React from 'react';
 import { bundledImage } from '#/components/blixy/image/bundledImage';
 import spriteCloud from '#/features/promotions/kovaHigh/kova-high-sprite-cloud.png';
-import { KOVA_HIGH_SIGN_UP } from '#/features/promotions/routes';
+import { KOVA_HIGH_SIGN_UP } from '#/features/kova_high/routeNames';
 import NavigationService from '#/navigation/navigationRef';
 import { Analytics } from '#/services/analytics/Analytics';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';

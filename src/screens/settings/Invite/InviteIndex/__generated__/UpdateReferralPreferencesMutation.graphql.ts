@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6f17e5edb838cd6f7be8298dcbe6af59>>
- * @relayHash ab6e472e49a47bc755adef4fa9e1a323
+ * @generated SignedSource<<f4fac8705b261240a20973c0f2cddbb3>>
+ * @relayHash 7dfaa58f73d9095e564a7acc371e8e23
  * @lightSyntaxTransform
  */
 
@@ -27,7 +27,7 @@ export type UpdateReferralPreferencesMutation$data = {
         readonly shareableUrl: string | null | undefined;
         readonly usernameInvitesEnabled: boolean | null | undefined;
       } | null | undefined;
-      readonly " $fragmentSpreads": FragmentRefs<"ShareableReferralLinkDrawer_customer">;
+      readonly " $fragmentSpreads": FragmentRefs<"PowerUps_nfcTagType" | "ShareableReferralLinkDrawer_customer">;
     } | null | undefined;
     readonly errors: ReadonlyArray<{
       readonly field: string | null | undefined;
@@ -149,6 +149,11 @@ return {
                 "kind": "FragmentSpread",
                 "name": "ShareableReferralLinkDrawer_customer"
               },
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "PowerUps_nfcTagType"
+              },
               (v3/*:: as any*/)
             ],
             "storageKey": null
@@ -192,6 +197,82 @@ return {
                 "name": "username",
                 "storageKey": null
               },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "NfcTagType",
+                "kind": "LinkedField",
+                "name": "kovaHighKeyring",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "NfcTagFunctionalityItem",
+                    "kind": "LinkedField",
+                    "name": "functionality",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Image",
+                        "kind": "LinkedField",
+                        "name": "image",
+                        "plural": false,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "scaled",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "isActive",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "subtitle",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "title",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "type",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "hasMoreFunctionality",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
               (v3/*:: as any*/)
             ],
             "storageKey": null
@@ -213,6 +294,6 @@ return {
 };
 })();
 
-(node as any).hash = "15105144d0b7c1c9f0bf2eb37fdf754a";
+(node as any).hash = "169d6d48290deea4c3cc012ebf4505a6";
 
 export default node;
