@@ -53,7 +53,7 @@ export function Starfield() {
   if (!drawn) return null;
   const side = Math.max(width, height);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.sky]} {...HIDDEN_LAYER}>
+    <View style={[StyleSheet.absoluteFill, styles.sky]} testID="VodadOzedStarfield" {...HIDDEN_LAYER}>
       {[first, second, third].map((opacity, index) => (
         <StarLayer key={index} index={index} opacity={opacity} turn={turn} side={side} />
       ))}
