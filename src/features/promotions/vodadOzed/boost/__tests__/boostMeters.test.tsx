@@ -10,7 +10,6 @@ import {
   clampBoostCount,
   fanValueInDollars,
   getLoopingFramestopsFromBoostCount,
-  tickerLabel,
   tickerParts,
   tickerRoll,
   tickerOffset,

@@ -59,7 +59,7 @@ async function showWidget(boostCount = 0) {
 const tapTarget = () => screen.queryByRole('button', { name: 'Tap to boost max prize' });
 
 describe('the boost widget’s rules', () => {
-  it.each([
+  it.each<[{ username?: string; moderatedPreferredName?: string }, string]>([
     [{ username: 'jess' }, 'in $jess’ Vodad Ozed.'],
     [{ username: 'tom' }, 'in $tom’s Vodad Ozed.'],
     [{ username: 'JAMES' }, 'in $JAMES’s Vodad Ozed.'],
