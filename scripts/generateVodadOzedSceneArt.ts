@@ -1,12 +1,14 @@
 // Draws the Vodad Ozed scene's and boost widget's placeholder pictures and vector animations: the stars,
 // ground, spotlight, particle burst, rays, the triangle and its mouth mask, the ready letters, the widget's
-// frame pictures, and the animations of the sky, sunglasses, mouth, widget and liquid pipe.
+// frame pictures, and the animations of the sky, sunglasses, mouth, widget and liquid pipe; and the Perk
+// Kova page's title picture.
 // Run after changing a picture.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { disc, drawLayers, roundedRect, stroke, triangle, union, type Rgba, type Shape } from './shapes';
 
 const SCENE = fileURLToPath(new URL('../src/features/promotions/vodadOzed/assets/scene/', import.meta.url));
+const PROMOTIONS = fileURLToPath(new URL('../src/features/promotions/assets/', import.meta.url));
 const WIDGET = fileURLToPath(new URL('../src/features/promotions/vodadOzed/assets/boostWidget/', import.meta.url));
 const SCALE = 2;
 
@@ -96,6 +98,21 @@ write(
   140,
   [{ color: [0xff, 0xff, 0xff, 60], shape: stroke(3, [20, 130], [20, 50], [97, 50], [97, 130]) }],
   WIDGET,
+);
+
+// The Perk Kova page's title picture: a cup on a banner.
+write(
+  'randomActsOfFreeCoffee',
+  300,
+  80,
+  [
+    { color: [0xff, 0x7a, 0x63, 255], shape: roundedRect([0, 10], 300, 60, 30) },
+    {
+      color: WHITE,
+      shape: union(roundedRect([130, 22], 34, 36, 8), stroke(5, [164, 30], [174, 34], [170, 46], [164, 48])),
+    },
+  ],
+  PROMOTIONS,
 );
 
 // Vector animations: one shape layer each, in the animation tool's document form.
