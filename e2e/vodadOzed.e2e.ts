@@ -42,7 +42,7 @@ describe('the Vodad Ozed game in the browser', () => {
     await playUntil(page, 'Winner');
     await page.getByRole('img', { name: '5 dollars', exact: true }).waitFor({ timeout: 15000 });
     await button(page, 'Tell your mates').click({ timeout: 15000 });
-    await visible(page, 'Vodad ozed share').waitFor({ timeout: 15000 });
+    await button(page, 'Share').waitFor({ timeout: 15000 });
 
     const again = await openGame(WINNING_PURCHASE);
     await playUntil(again, 'Winner');
