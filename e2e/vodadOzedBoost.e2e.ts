@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
-import { button, visible } from './support/locators';
+import { button, settledBox, visible } from './support/locators';
 
 const harness = startAppHarness('vodad-ozed');
 
@@ -22,8 +22,8 @@ function boost(entryId: string) {
 async function pullTab(page: Page) {
   const tab = page.getByTestId('VodadOzedTab');
   await tab.waitFor({ timeout: 15000 });
-  const box = await tab.boundingBox();
-  assert.ok(box, 'the tab is drawn');
+  // Back from the boost, the lockup slides down into place first.
+  const box = await settledBox(tab);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -98,7 +98,7 @@ describe('boosting and sharing a Vodad Ozed win in the browser', () => {
     await row('Perk Kova').click();
     await page.getByRole('img', { name: 'Random acts of free coffee' }).waitFor({ timeout: 15000 });
     await page.getByTestId('PromotionPoster').first().waitFor({ state: 'attached' });
-    await page.getByTestId('PromotionVideo').first().waitFor({ state: 'attached' });
+    await page.locator('video').first().waitFor({ state: 'attached' });
     await recordOpenedTabs(page);
     await page.getByRole('link', { name: 'Read more and T&Cs' }).filter({ visible: true }).click();
     const [perkKovaPage] = await openedTabs(page);
