@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
-import { button, settledBox, visible } from './support/locators';
+import { button, visible } from './support/locators';
+import { pullTab } from './support/vodadOzed';
 
 const harness = startAppHarness('vodad-ozed');
 
@@ -17,22 +18,6 @@ function boost(entryId: string) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ entryId }),
   });
-}
-
-async function pullTab(page: Page) {
-  const tab = page.getByTestId('VodadOzedTab');
-  await tab.waitFor({ timeout: 15000 });
-  // Back from the boost, the lockup slides down into place first.
-  const box = await settledBox(tab);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x, y + step * 10);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
-  await page.mouse.up();
 }
 
 // The browser has no share sheet for files or the system's browser: what the app opens is recorded instead.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, PixelRatio, StyleSheet, View } from 'react-native';
 import { LinearGradientView } from '#/components/blixy/animation/LinearGradientView';
 import { Button } from '#/components/blixy/buttons/Button';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import RemoteImage from '#/components/blixy/image/RemoteImage';
 import { SafeAreaBottom, SPACING } from '#/components/blixy/layout/SafeAreaBottom';
 import { alpha } from '#/components/blixy/tokens/colors';
@@ -12,6 +13,7 @@ import randomActsOfFreeCoffee from './assets/randomActsOfFreeCoffee.png';
 import { promotionAsset, publicSiteOrigins, publicSitePage } from './promotionAssets';
 import { PromotionVideo } from './PromotionVideo';
 
+const TITLE_PICTURE = bundledImage(randomActsOfFreeCoffee);
 const VIDEO = '/app-assets/promotions/perkkova-whats-on-no-text.mp4';
 const POSTER = '/app-assets/promotions/perk-kova-poster.jpg';
 const AVAILABILITY = '/app-assets/promotions/timestamp.png';
@@ -55,7 +57,7 @@ export function PerkKova() {
       <View style={styles.foreground}>
         <View style={styles.title}>
           <Image
-            source={randomActsOfFreeCoffee}
+            source={TITLE_PICTURE}
             style={styles.fill}
             resizeMode="contain"
             accessible
