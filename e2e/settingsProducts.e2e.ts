@@ -28,7 +28,7 @@ const heading = (page: Page, text: string) =>
 // Each product row and the heading of the stand-in it opens.
 const PRODUCT_ROWS: ReadonlyArray<[string, string]> = [
   ['Kova Home', 'Buying a home'],
-  ['Perk Kova', 'Perk kova'],
+  ['Perk Kova', 'Perk-Kova'],
   ['Split it', 'Split any purchase in a tap'],
   ['Kova High', 'Early access is open now.'],
 ];

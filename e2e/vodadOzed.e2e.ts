@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
+import { pullTab } from './support/vodadOzed';
 
 const harness = startAppHarness('vodad-ozed');
 
@@ -12,23 +13,6 @@ const OUT_OF_GRACE_PURCHASE = 'VHJhbnNhY3Rpb246MTc=';
 const PROMOTION_PAGE = 'https://kova.example.com/vodad-ozed';
 
 const openGame = (transactionId: string) => harness.page(`/vodadOzed/${transactionId}`);
-
-/** Pulls the tab down past the point that starts the game, a little at a time as a finger would. */
-async function pullTab(page: Page) {
-  const tab = page.getByTestId('VodadOzedTab');
-  await tab.waitFor({ timeout: 15000 });
-  const box = await tab.boundingBox();
-  assert.ok(box, 'the tab is drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(x, y + step * 10);
-    await page.evaluate(() => new Promise(requestAnimationFrame));
-  }
-  await page.mouse.up();
-}
 
 async function playUntil(page: Page, outcome: string) {
   await button(page, 'Let’s go!').click({ timeout: 15000 });
@@ -42,7 +26,7 @@ describe('the Vodad Ozed game in the browser', () => {
     await playUntil(page, 'Winner');
     await page.getByRole('img', { name: '5 dollars', exact: true }).waitFor({ timeout: 15000 });
     await button(page, 'Tell your mates').click({ timeout: 15000 });
-    await visible(page, 'Vodad ozed share').waitFor({ timeout: 15000 });
+    await button(page, 'Share').waitFor({ timeout: 15000 });
 
     const again = await openGame(WINNING_PURCHASE);
     await playUntil(again, 'Winner');

@@ -6,7 +6,7 @@ import { execute, validate } from 'graphql';
 import { RequestError } from './errors';
 import { paymentFingerprint } from './payments/paymentMutations';
 import { persistedDocument } from './persistedOperations';
-import { checkStreamRequest, PushHub, type PushSender } from './pushEvents';
+import { checkStreamRequest, dataMessageOf, PushHub, type PushSender } from './pushEvents';
 import { forwardingFingerprint } from './accountClosure/accountClosureResolvers';
 import { challengeAmountFingerprint } from './saveKovaChallenge/saveKovaChallengeResolvers';
 import { AppliedMutations, replayingAppliedMutations } from './appliedMutations';
@@ -28,6 +28,8 @@ import { answerTransferServicePage } from './internationalPayments/transferServi
 import { answerLendingPlatformPage, LENDING_PLATFORM_PATH } from './homeLoans/homeLoanApplicationResolvers';
 import { answerWebSession } from './promotions/webSessions';
 import { StepUpAuthority } from './stepUp';
+import { boostEntry, VODAD_OZED_BOOSTED } from './promotions/vodadOzedBoosts';
+import { answerPromotionSitePage } from './promotions/promotionSitePages';
 import { refuseUnlessAllowedBeforeRegistration, rootValueBeforeRegistration } from './identity/unregisteredDevices';
 
 export type BankServerOptions = {
@@ -325,6 +327,13 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
       // Each scenario starts as a fresh install: keys its devices registered themselves go with it.
       devices.forgetScenarioKeys();
       bank = bankFor(scenario, devices);
+    } else if (path === '/__control/vodadOzedBoost' && typeof body.entryId === 'string') {
+      // A mate scanning an entry's boost code: the bank raises its prize and tells the customer's phones.
+      const boosted = boostEntry(bank.scenario, body.entryId);
+      if (boosted.status !== 'OK') throw new RequestError(409, boosted.message);
+      pushes.broadcast(dataMessageOf({ updateName: VODAD_OZED_BOOSTED }));
+      sendJson(response, 200, boosted);
+      return;
     } else if (path === '/__control/circuitBreakers' && typeof body.osko === 'boolean') {
       // Osko going out of service and coming back, as the app hears it with its next configuration.
       const breakers = (bank.scenario.appConfig.circuitBreakers ?? {}) as Record<string, boolean>;
@@ -361,6 +370,8 @@ export async function startBankServer(options: BankServerOptions): Promise<BankS
         sendAppAsset(response, path.slice('/app-assets/'.length));
       } else if (path === '/site/outage.json' && request.method === 'GET') {
         sendJson(response, 200, outageDocument(bank.scenario));
+      } else if (path.startsWith('/site/') && request.method === 'GET' && answerPromotionSitePage(path, response)) {
+        // Answered as the public site's promotion page.
       } else if (path.startsWith('/site/moneysmart/') && request.method === 'GET') {
         // A stand-in for the government's Moneysmart pages that the app links to.
         response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { boostEntry } from '../src/promotions/vodadOzedBoosts';
 import { loadScenario } from '../src/scenarios';
+import { startBankServer, type BankServer } from '../src/server';
 import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
 
@@ -95,5 +97,101 @@ describe('the Vodad Ozed game on the bank server', () => {
     }
     assert.equal((await entryOf(OUT_OF_GRACE)).balanceInCents, before.balanceInCents);
     assert.equal((await entryOf(WINNING)).vodadOzedFeature.entry.winner, null);
+  });
+});
+
+describe('boosting a Vodad Ozed entry', () => {
+  beforeEach(() => {
+    scenario = loadScenario('active');
+  });
+
+  const BOOSTED = `query ($transactionId: ID!) {
+    customer { vodadOzedFeature { entry(transactionId: $transactionId) { id boostCount prizesInCents } } }
+  }`;
+  const boosted = async (transactionId: string) =>
+    (await run<Data>(BOOSTED, { transactionId })).customer.vodadOzedFeature.entry;
+
+  it('raises the count and adds the next prize up to three boosts, then refuses a fourth', async () => {
+    const { id } = await boosted(WINNING);
+    const counts = [1, 2, 3].map(() => boostEntry(scenario, id));
+    assert.deepEqual(
+      counts.map(outcome => outcome.status === 'OK' && outcome.boostCount),
+      [1, 2, 3],
+    );
+    assert.deepEqual(await boosted(WINNING), { id, boostCount: 3, prizesInCents: [100, 200, 500, 1000, 1500, 2000] });
+    assert.deepEqual(boostEntry(scenario, id), { status: 'ERROR', message: 'This entry is fully boosted' });
+    assert.equal((await boosted(WINNING)).boostCount, 3);
+  });
+
+  it('refuses to boost a played, an expired or an unknown entry', async () => {
+    for (const transactionId of [PLAYED, OUT_OF_GRACE]) {
+      const { id } = await boosted(transactionId);
+      assert.equal(boostEntry(scenario, id).status, 'ERROR', transactionId);
+      assert.equal((await boosted(transactionId)).boostCount, 0);
+    }
+    assert.equal(boostEntry(scenario, 'not-an-entry').status, 'ERROR');
+  });
+
+  it('answers a win’s clip and finds the win by its bonus payment, and no clip before a win', async () => {
+    const SHARE = `query ($bonusPaymentId: ID) {
+      customer { vodadOzedFeature { shareMessage bonusPayment(bonusPaymentId: $bonusPaymentId) {
+        id entry { id sharingVideo { url width height } } } } }
+    }`;
+    const feature = async (bonusPaymentId: string | null) =>
+      (await run<Data>(SHARE, { bonusPaymentId })).customer.vodadOzedFeature;
+    const won = await feature('Vm9kYWRPemVkQm9udXNQYXltZW50OjM=');
+    assert.deepEqual(won.bonusPayment.entry.sharingVideo, {
+      url: 'https://www.kova.com.au/vodad-ozed/winner-share.mp4',
+      width: 720,
+      height: 1280,
+    });
+    assert.equal((await feature(null)).bonusPayment, null);
+    const UNPLAYED = `query ($transactionId: ID!) {
+      customer { vodadOzedFeature { entry(transactionId: $transactionId) { sharingVideo { url } } } }
+    }`;
+    const unplayed = await run<Data>(UNPLAYED, { transactionId: WINNING });
+    assert.equal(unplayed.customer.vodadOzedFeature.entry.sharingVideo, null);
+  });
+});
+
+describe('the boost control route', () => {
+  let server: BankServer;
+  before(async () => {
+    server = await startBankServer({ port: 0, scenario: 'vodad-ozed', allowedOrigin: 'http://127.0.0.1:5173' });
+  });
+  after(() => server.close());
+
+  const boost = (entryId: string) =>
+    fetch(`${server.url}/__control/vodadOzedBoost`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ entryId }),
+    });
+
+  it('boosts three times and answers a fourth with a conflict', async () => {
+    const entryId = 'Vm9kYWRPemVkRW50cnk6Mg==';
+    for (const boostCount of [1, 2, 3]) {
+      const answer = await boost(entryId);
+      assert.equal(answer.status, 200);
+      assert.equal(((await answer.json()) as { boostCount: number }).boostCount, boostCount);
+    }
+    const refused = await boost(entryId);
+    assert.equal(refused.status, 409);
+    assert.equal(((await refused.json()) as Data).errors[0].message, 'This entry is fully boosted');
+  });
+
+  it('serves the promotion clips and stills and the public site’s promotion pages', async () => {
+    const paths = [
+      '/app-assets/happy-hour/happy-hour-promotion-asset.mp4',
+      '/app-assets/happy-hour/happy-hour-promotion-asset-poster.jpg',
+      '/app-assets/promotions/perkkova-whats-on-no-text.mp4',
+      '/app-assets/promotions/perk-kova-poster.jpg',
+      '/app-assets/promotions/timestamp.png',
+      '/app-assets/promotions/slices-whats-on-loop.mp4',
+      '/app-assets/promotions/purchase-splitting-poster.jpg',
+      '/site/perk_kova/',
+      '/site/features/slices',
+    ];
+    for (const path of paths) assert.equal((await fetch(`${server.url}${path}`)).status, 200, path);
   });
 });

@@ -12,6 +12,8 @@ export type VectorAnimationSource = Readonly<Record<string, unknown>>;
 
 export type VectorAnimationHandle = {
   play(): void;
+  /** Holds the current frame until the next play. */
+  pause(): void;
   /** Plays the frames `from` to `to` once; the end is reported to `onAnimationFinish`. */
   playSegment(from: number, to: number): void;
   /** Back to the first frame, stopped. */
@@ -26,6 +28,8 @@ export type VectorAnimationProps = {
   progress?: number;
   speed?: number;
   resizeMode?: 'cover' | 'contain' | 'center';
+  /** "SOFTWARE" draws without the GPU, for animations Android's hardware layer draws wrongly. */
+  renderMode?: 'AUTOMATIC' | 'SOFTWARE' | 'HARDWARE';
   onAnimationFinish?: (isCancelled: boolean) => void;
   accessible?: boolean;
   accessibilityLabel?: string;
@@ -58,8 +62,9 @@ function InMemoryVectorAnimation({
 }: VectorAnimationProps) {
   useImperativeHandle(ref, () => ({
     play: () => vectorAnimationCalls.record('play', { loop }),
+    pause: () => vectorAnimationCalls.record('pause', { testID }),
     playSegment: (from, to) => vectorAnimationCalls.record('playSegment', { testID, from, to }),
-    reset: () => vectorAnimationCalls.record('reset'),
+    reset: () => vectorAnimationCalls.record('reset', { testID }),
   }));
   useEffect(() => {
     if (!onAnimationFinish) return undefined;

@@ -22,6 +22,10 @@ export type VideoPlayerProps = {
   onProgress?: (progress: VideoProgress) => void;
   onEnd?: () => void;
   onLoad?: () => void;
+  /** The clip could not be loaded or played. */
+  onError?: () => void;
+  /** Lets the clip be cast to another screen; off unless asked for. */
+  allowsExternalPlayback?: boolean;
   /** Keeps the phone's other audio playing (the app's videos are silent). */
   disableFocus?: boolean;
   accessible?: boolean;

@@ -13,6 +13,7 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
       ref,
       () => ({
         play: () => view.current?.play(),
+        pause: () => view.current?.pause(),
         playSegment: (from: number, to: number) => view.current?.play(from, to),
         reset: () => view.current?.reset(),
       }),

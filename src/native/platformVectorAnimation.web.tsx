@@ -17,6 +17,8 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
     speed = 1,
     onAnimationFinish,
     resizeMode: _resizeMode,
+    // Browsers draw SVG; there is no hardware layer to opt out of.
+    renderMode: _renderMode,
     ref,
     ...props
   }: VectorAnimationProps) {
@@ -74,6 +76,7 @@ export function createPlatformVectorAnimation(): VectorAnimationComponent {
       };
       return {
         play: () => whenLoaded(item => item.play()),
+        pause: () => whenLoaded(item => item.pause()),
         playSegment: (from: number, to: number) => whenLoaded(item => item.playSegments([from, to], true)),
         reset: () => whenLoaded(item => item.goToAndStop(0, true)),
       };

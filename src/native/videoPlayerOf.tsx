@@ -4,7 +4,16 @@ import type { VideoPlayerComponent, VideoPlayerProps } from './VideoPlayer';
 
 /** The library's video view behind our props. */
 export function videoPlayerOf(Video: typeof VideoLibrary): VideoPlayerComponent {
-  return function PlatformVideoPlayer({ uri, poster, resizeMode, onProgress, ref, ...props }: VideoPlayerProps) {
+  return function PlatformVideoPlayer({
+    uri,
+    poster,
+    resizeMode,
+    onProgress,
+    onError,
+    allowsExternalPlayback = false,
+    ref,
+    ...props
+  }: VideoPlayerProps) {
     const video = useRef<VideoRef>(null);
     useImperativeHandle(ref, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
     return (
@@ -15,7 +24,8 @@ export function videoPlayerOf(Video: typeof VideoLibrary): VideoPlayerComponent 
         poster={poster === undefined ? undefined : { source: { uri: poster }, resizeMode }}
         resizeMode={resizeMode}
         controls={false}
-        allowsExternalPlayback={false}
+        allowsExternalPlayback={allowsExternalPlayback}
+        onError={onError && (() => onError())}
         onProgress={
           onProgress &&
           (({ currentTime, playableDuration, seekableDuration }) =>

@@ -95,6 +95,10 @@ export type VodadOzedEntryFixture = {
   prizesInCents: Array<number | null>;
   boostCount: number;
   boostUrl: string | null;
+  /** The maximum prize each further boost raises the entry to, in order. */
+  boostPrizesInCents?: number[];
+  /** The clip a winner shares, answered once the entry has won. */
+  sharingVideo?: { url: string; width: number; height: number } | null;
   /** Present once a winning entry has been paid. */
   bonusPaymentId: string | null;
 };

@@ -14,6 +14,8 @@ function entryView(entry: VodadOzedEntryFixture) {
     prizesInCents: entry.prizesInCents,
     boostCount: entry.boostCount,
     boostUrl: entry.boostUrl,
+    sharingVideo:
+      entry.winner === true && entry.sharingVideo ? { __typename: 'BasicVideo', ...entry.sharingVideo } : null,
   };
   view.bonusPayment = entry.bonusPaymentId
     ? { __typename: 'VodadOzedBonusPayment', id: entry.bonusPaymentId, entry: view }
@@ -36,8 +38,10 @@ export function vodadOzedResolversFor(scenario: Scenario) {
         const entry = entries().find(candidate => candidate.transactionId === transactionId);
         return entry ? entryView(entry) : null;
       },
-      bonusPayment: ({ id }: { id: string }) => {
-        const entry = entries().find(candidate => candidate.bonusPaymentId === id);
+      bonusPayment: ({ bonusPaymentId }: { bonusPaymentId?: string | null }) => {
+        const entry = bonusPaymentId
+          ? entries().find(candidate => candidate.bonusPaymentId === bonusPaymentId)
+          : undefined;
         return entry ? entryView(entry).bonusPayment : null;
       },
     };

@@ -1,5 +1,5 @@
+import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 
 export const SAVE_KOVA_INTRO = 'SaveKova/Intro';
@@ -77,11 +77,26 @@ export const routes: RouteTable<PromotionsParamList> = {
       headerShown: false,
     },
   ),
-  [PERK_KOVA]: screen(PlaceholderScreen),
-  [PURCHASE_SPLITTING_PROMOTION]: screen(
-    lazyScreen(() => import('./PurchaseSplittingPromotion'), 'PurchaseSplittingPromotion'),
+  [PERK_KOVA]: screen(
+    lazyScreen(() => import('./PerkKova'), 'PerkKova'),
+    undefined,
+    {
+      title: 'Perk-Kova',
+      headerStyle: { backgroundColor: '#262430' },
+      headerShadowVisible: false,
+    },
   ),
-  [VODAD_OZED_PROMOTION]: screen(PlaceholderScreen),
+  [PURCHASE_SPLITTING_PROMOTION]: screen(
+    lazyScreen(() => import('./PurchaseSplittingPromotion'), 'PurchaseSplitting'),
+    undefined,
+    { title: 'Zudero', headerStyle: { backgroundColor: COLORS.brand.sunset }, headerShadowVisible: false },
+  ),
+  // The page draws its clip under the header.
+  [VODAD_OZED_PROMOTION]: screen(
+    lazyScreen(() => import('./vodadOzed/Promotion'), 'Promotion'),
+    undefined,
+    { headerTransparent: true, title: '' },
+  ),
   [KOVAVERSARY]: screen(
     lazyScreen(() => import('./kovaversary/Anniversary'), 'Anniversary'),
     undefined,
@@ -105,5 +120,11 @@ export const routes: RouteTable<PromotionsParamList> = {
     undefined,
     { headerTransparent: true, title: '' },
   ),
-  [VODAD_OZED_SHARE]: screen(PlaceholderScreen),
+  [VODAD_OZED_SHARE]: screen(
+    lazyScreen(() => import('./vodadOzed/VodadOzedShare'), 'VodadOzedShare'),
+    undefined,
+    {
+      title: 'Share your win',
+    },
+  ),
 };

@@ -17,9 +17,9 @@ import halo from './assets/halo.json';
 import { BackSoonSign } from './BackSoonUI';
 import { isLarge, useDeviceSize, useVodadOzedDimensions } from './deviceSize';
 import { DragGestureHandler } from './DragGestureHandler';
-import { ResultNumber } from './ResultNumber';
-import { BlixTriangle, Spotlight } from './sceneStandIns';
-import { SlotScroller } from './SlotScroller';
+import { BlixTriangle } from './scene/BlixTriangle';
+import { ParticlesRadial } from './scene/ParticlesRadial';
+import { Spotlight } from './scene/Spotlight';
 import { SplashScreenUITop } from './SplashScreenUI';
 import { VodadOzed } from './VodadOzed';
 
@@ -39,7 +39,7 @@ export const isMouthOpenIn = (stage: GameState | null) => stage !== null && OPEN
 
 /** The mascot and the logo with its pull tab, at the top of the scene. */
 export function BlixLockup({ dragTranslateY, onStartGame, entry, vodadOzedFeature }: Props) {
-  const { gameState, assetsLoaded } = useGameContext();
+  const { gameState, assetsLoaded, isPullingTab } = useGameContext();
   const { safe } = useVodadOzedDimensions();
   const scale = isLarge(useDeviceSize()) ? 0.9 : 0.8;
   const [layout, setLayout] = useState({ width: safe.width * scale, height: safe.width * scale });
@@ -80,6 +80,11 @@ export function BlixLockup({ dragTranslateY, onStartGame, entry, vodadOzedFeatur
       <Animated.View style={[styles.centred, style]} pointerEvents="box-none">
         <View style={[styles.column, { width: `${scale * 100}%` }]} onLayout={onLayout} pointerEvents="box-none">
           <Spotlight dragTranslateY={dragTranslateY} />
+          <ParticlesRadial
+            duration={4000}
+            isVisible={isPullingTab}
+            style={[styles.pullParticles, { top: layout.height * 0.4, height: layout.width }]}
+          />
           <View
             style={[styles.halo, { width: layout.width * 0.795, height: layout.width * 0.795 }]}
             pointerEvents="none"
@@ -87,10 +92,7 @@ export function BlixLockup({ dragTranslateY, onStartGame, entry, vodadOzedFeatur
             <VectorAnimation ref={haloPlayer} source={halo} autoPlay loop style={StyleSheet.absoluteFill} />
           </View>
           <View style={{ marginTop: layout.width * 0.2 }} pointerEvents="box-none">
-            <BlixTriangle isMouthOpen={mouthOpen}>
-              <SlotScroller entry={entry} />
-              <ResultNumber entry={entry} />
-            </BlixTriangle>
+            <BlixTriangle isMouthOpen={mouthOpen} dragTranslateY={dragTranslateY} entry={entry} />
           </View>
           <BackSoonSign />
           <DragGestureHandler onStartGame={onStartGame} dragTranslateY={dragTranslateY}>
@@ -109,4 +111,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center' },
   column: { marginTop: 32 },
   halo: { position: 'absolute', alignSelf: 'center', top: 0 },
+  pullParticles: { position: 'absolute', left: 0, right: 0 },
 });

@@ -28,6 +28,8 @@ export function Button({ text, onPress, style, disabled = false }: Props) {
       accessibilityRole="button"
       accessibilityLabel={text}
       disabled={disabled}
+      // A hidden stage's button lies over the shown one's: in a browser it must let touches through too.
+      pointerEvents={disabled ? 'none' : undefined}
       accessibilityElementsHidden={disabled}
       importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
       aria-hidden={disabled}
@@ -66,6 +68,7 @@ export function TextButton({ text, onPress, disabled = false }: Omit<Props, 'sty
       accessibilityRole="button"
       accessibilityLabel={text}
       disabled={disabled}
+      pointerEvents={disabled ? 'none' : undefined}
       onPressIn={() => Haptics.trigger('impactLight')}
       onPress={onPress}
       style={({ pressed }) => [styles.textButton, pressed && styles.dimmed]}

@@ -36,6 +36,7 @@ const query = graphql`
           }
           ...ResultNumber_entry
           ...SlotScroller_entry
+          ...BoostWidget_entry
         }
         ...SplashScreenUIBottom_vodadOzedFeature
         ...BackSoonUI_vodadOzedFeature
@@ -43,6 +44,7 @@ const query = graphql`
         ...LoserUITop_vodadOzedFeature
         ...PromoTimeGraphic_vodadOzedFeature
       }
+      ...BoostUITop_customer @arguments(transactionId: $transactionId)
     }
   }
 `;
@@ -130,10 +132,10 @@ export function VodadOzedEntryContainer({ navigation, route }: Props) {
   }, [bonusPaymentId, navigation]);
 
   const gameProps = useMemo(() => ({ onSharePress, onSpinTheWheel }), [onSharePress, onSpinTheWheel]);
-  if (!feature || !entry) return <NotFound />;
+  if (!data.customer || !feature || !entry) return <NotFound />;
   return (
     <View style={styles.container}>
-      <VodadOzedGame entry={entry} vodadOzedFeature={feature} {...gameProps} />
+      <VodadOzedGame entry={entry} customer={data.customer} vodadOzedFeature={feature} {...gameProps} />
     </View>
   );
 }

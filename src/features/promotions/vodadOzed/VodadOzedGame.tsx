@@ -6,11 +6,16 @@ import { BlixLockup, type GameEntry } from './BlixLockup';
 import { BoostUIBottom } from './BoostUIBottom';
 import { DarkenBackground } from './DarkenBackground';
 import { LoserUIBottom, WinnerUIBottom } from './OutcomeUI';
-import { BackgroundGlow, BoostWidget, Ground, Starfield } from './sceneStandIns';
+import { BoostWidget } from './boost/BoostWidget';
+import type { BoostUITop_customer$key } from './boost/__generated__/BoostUITop_customer.graphql';
+import { BackgroundGlow } from './scene/BackgroundGlow';
+import { Ground } from './scene/Ground';
+import { Starfield } from './scene/Starfield';
 import { SplashScreenUIBottom } from './SplashScreenUI';
 
 type Props = {
   entry: GameEntry;
+  customer: BoostUITop_customer$key;
   vodadOzedFeature: React.ComponentProps<typeof BlixLockup>['vodadOzedFeature'];
   onSharePress: () => void;
   onSpinTheWheel: () => void;
@@ -19,6 +24,7 @@ type Props = {
 /** Every layer of the game, back to front; all stay mounted and follow the one stage. */
 export const VodadOzedGame = React.memo(function VodadOzedGame({
   entry,
+  customer,
   vodadOzedFeature,
   onSharePress,
   onSpinTheWheel,
@@ -42,7 +48,7 @@ export const VodadOzedGame = React.memo(function VodadOzedGame({
         vodadOzedFeature={vodadOzedFeature}
         onStartGame={onSpinTheWheel}
       />
-      <BoostWidget />
+      <BoostWidget entry={entry} customer={customer} tabDragTranslateY={dragTranslateY} />
     </View>
   );
 });

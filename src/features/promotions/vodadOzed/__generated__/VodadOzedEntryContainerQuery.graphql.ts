@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<922423ba06b10fbf867069c11560f32d>>
- * @relayHash aa8d9c4a459fd9786efe9e772d74d590
+ * @generated SignedSource<<944f2e0f77cdd5f0b3e50156bbe843e6>>
+ * @relayHash 26e4da129929b48484c706db33f9267f
  * @lightSyntaxTransform
  */
 
@@ -8,7 +8,7 @@
 /* eslint-disable */
 // @ts-nocheck
 
-// @relayRequestID 55883cf1e8dc6bda1ec4c9e8221b940caa6454637501f42dc75dec8521e57f71
+// @relayRequestID 41143b7f1a3f62e668dac0cb0717ce77e883fb4f8bd8c8741c145a5867fdab97
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
@@ -26,10 +26,11 @@ export type VodadOzedEntryContainerQuery$data = {
         readonly prizesInCents: ReadonlyArray<number | null | undefined>;
         readonly winner: boolean | null | undefined;
         readonly withinRedeemingGracePeriod: boolean | null | undefined;
-        readonly " $fragmentSpreads": FragmentRefs<"ResultNumber_entry" | "SlotScroller_entry">;
+        readonly " $fragmentSpreads": FragmentRefs<"BoostWidget_entry" | "ResultNumber_entry" | "SlotScroller_entry">;
       } | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"BackSoonUI_vodadOzedFeature" | "LoserUIBottom_vodadOzedFeature" | "LoserUITop_vodadOzedFeature" | "PromoTimeGraphic_vodadOzedFeature" | "SplashScreenUIBottom_vodadOzedFeature">;
     } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"BoostUITop_customer">;
   } | null | undefined;
 };
 export type VodadOzedEntryContainerQuery = {
@@ -137,6 +138,11 @@ return {
                     "args": null,
                     "kind": "FragmentSpread",
                     "name": "SlotScroller_entry"
+                  },
+                  {
+                    "args": null,
+                    "kind": "FragmentSpread",
+                    "name": "BoostWidget_entry"
                   }
                 ],
                 "storageKey": null
@@ -168,6 +174,11 @@ return {
               }
             ],
             "storageKey": null
+          },
+          {
+            "args": (v1/*:: as any*/),
+            "kind": "FragmentSpread",
+            "name": "BoostUITop_customer"
           }
         ],
         "storageKey": null
@@ -216,6 +227,20 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "bonusAmountInCents",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "boostUrl",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "boostCount",
                     "storageKey": null
                   }
                 ],
@@ -278,6 +303,20 @@ return {
             ],
             "storageKey": null
           },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "moderatedPreferredName",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "username",
+            "storageKey": null
+          },
           (v2/*:: as any*/)
         ],
         "storageKey": null
@@ -285,7 +324,7 @@ return {
     ]
   },
   "params": {
-    "id": "55883cf1e8dc6bda1ec4c9e8221b940caa6454637501f42dc75dec8521e57f71",
+    "id": "41143b7f1a3f62e668dac0cb0717ce77e883fb4f8bd8c8741c145a5867fdab97",
     "metadata": {},
     "name": "VodadOzedEntryContainerQuery",
     "operationKind": "query",
@@ -294,6 +333,6 @@ return {
 };
 })();
 
-(node as any).hash = "fc31e7f1db64b5815f2c7917fb7779b6";
+(node as any).hash = "bee39dd3fc4a80023ce9b51512f21695";
 
 export default node;

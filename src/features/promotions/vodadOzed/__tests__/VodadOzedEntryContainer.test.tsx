@@ -23,6 +23,8 @@ function entry(fields: object = {}) {
     bonusAmountInCents: null,
     prizesInCents: [100, 200, 500],
     bonusPayment: null,
+    boostCount: 0,
+    boostUrl: 'https://kova.example.com/boost/1',
     ...fields,
   };
 }
@@ -48,6 +50,8 @@ beforeEach(() => {
             data: {
               customer: {
                 id: 'customer-1',
+                username: 'jess',
+                moderatedPreferredName: 'Jess',
                 vodadOzedFeature: {
                   id: 'feature-1',
                   learnMoreUrl: 'https://kova.example.com/vodad-ozed',
@@ -117,7 +121,22 @@ async function readyToPlay() {
   fireEvent.press(await screen.findByRole('button', { name: 'Let’s go!' }));
 }
 
-const hostViews = () => screen.UNSAFE_root.findAll(node => typeof node.type === 'string').length;
+// The particle rings and rays are drawn only while shown, so the stage's own views are counted without them.
+const DRAWN_WHILE_SHOWN = new Set<string | undefined>(['VodadOzedParticles', 'VodadOzedSunrays']);
+const hostViews = () =>
+  screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type === 'string' &&
+      !DRAWN_WHILE_SHOWN.has(node.props.testID) &&
+      !hasAncestor(node, ancestor => DRAWN_WHILE_SHOWN.has(ancestor.props.testID)),
+  ).length;
+
+function hasAncestor(node: { parent: unknown }, test: (ancestor: { props: { testID?: string } }) => boolean) {
+  for (let at = node.parent as { parent: unknown; props: { testID?: string } } | null; at; at = at.parent as never) {
+    if (test(at)) return true;
+  }
+  return false;
+}
 
 const entryFetches = () => bank.operations().filter(({ id }) => id === entryQuery.params.id).length;
 
