@@ -60,7 +60,8 @@ export function ApplicationComplete() {
   const { width } = useWindowDimensions();
   if (!customer) throw new Error('No customer for ApplicationComplete');
   return (
-    <Screen insets="large">
+    // Nothing on it takes the focus, so the page itself does, to scroll from the keyboard.
+    <Screen insets="large" focusable>
       <View style={styles.celebration}>
         {!BuildConfig.componentCatalogue && (
           <RemoteImage source={settled} style={{ width, height: (width * 2) / 3 }} contentFit="contain" />
