@@ -70,7 +70,7 @@ describe('the home-loan application in the browser', () => {
     await button(page, 'Start a new application').click({ timeout: 10000 });
     await button(page, 'Restart').click({ timeout: 10000 });
     await toastCameAndWent(visible(page, 'Your application has been deleted'));
-    await page.getByRole('heading', { name: 'Individual application consent' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'No need to upload your Kova statements' }).waitFor({ timeout: 15000 });
   });
 
   it('keeps an application already sent for assessment, saying why', async () => {

@@ -171,6 +171,8 @@ export type Scenario = {
   checklistSurvey?: SurveyResponseFixture;
   /** The survey the bank offers, once, after each trigger it knows. */
   plumoSurveys?: Record<string, SurveyResponseFixture>;
+  /** How the customer heard of Kova Home, asked on the way to applying; a completed one asks nothing more. */
+  homeLoanAttributionSurvey?: SurveyResponseFixture;
   /** The in-app surveys the survey explorer lists, in the order it lists them. */
   plumoTestSurveys?: PlumoTestSurveyFixture[];
   /** The promotions the settings tab lists, in the bank's order. */

@@ -69,6 +69,7 @@ import { automatedSaverOptions } from './entries/automatedSaverOptions';
 import { insightsCharts } from './entries/insightsCharts';
 import { upgradePrompt } from './entries/upgradePrompt';
 import { homeIsland } from './entries/homeIsland';
+import { introScreen } from './entries/introScreen';
 import { usernameConfirmation } from './entries/usernameConfirmation';
 import { dateInputSheet } from './entries/dateInputSheet';
 import { paymentIndexRows } from './entries/paymentIndexRows';
@@ -186,6 +187,7 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   accordionItem,
   sharingAccountSelector,
   homeIsland,
+  introScreen,
   shareableReferralLinkDrawer,
   templatePicker,
   tipCarousel,

@@ -88,6 +88,11 @@ export function homeLoanApplicationResolversFor(scenario: Scenario) {
     },
   });
 
+  const partnerAccepted = () => {
+    const invite = scenario.customer?.homeLoanApplicationInvite as { status?: unknown } | null | undefined;
+    return invite?.status === 'ACCEPTED';
+  };
+
   // An active loan whose facility is closed leaves no room for another application.
   const loanClosedToApplications = (activeHomeLoan: unknown) =>
     !!activeHomeLoan &&
@@ -124,6 +129,10 @@ export function homeLoanApplicationResolversFor(scenario: Scenario) {
           }
           if (input.accountCustomerType === 'JOINT_ACCOUNT' && !customer.jointAccount) {
             return refused('accountCustomerType', 'needs a 2Kova account to apply together');
+          }
+          // Applying together waits for the partner to accept the invitation.
+          if (input.accountCustomerType === 'JOINT_ACCOUNT' && !partnerAccepted()) {
+            return refused('accountCustomerType', 'needs your partner to accept your invitation first');
           }
           const current = applicationOf();
           // One application at a time: a start while one is under way answers that one.
@@ -180,6 +189,21 @@ export function homeLoanApplicationResolversFor(scenario: Scenario) {
           }
           scenario.customer!.ticTocHomeLoanApplication = null;
           return { status: 'OK', errors: [], customer: customerWithApplication() };
+        },
+        inviteToShareExpensesTicTocHomeLoanApplication: ({ input }: { input: { applicationId: string } }) => {
+          const application = ownApplication(input.applicationId);
+          if (!application) return refused('applicationId', 'names no application of yours');
+          if (!application.otherRelatedCustomer) return refused('applicationId', 'has no other applicant to invite');
+          // One invitation per application: the partner answers the one they have.
+          if (application.expenseSharingInvite) {
+            return refused('applicationId', 'already has an invitation to share expenses');
+          }
+          application.expenseSharingInvite = {
+            __typename: 'HomeLoanExpenseSharingInvite',
+            id: nextId('HomeLoanExpenseSharingInvite'),
+            status: 'sent',
+          };
+          return { status: 'OK', errors: [], application: applicationView(application) };
         },
         calculateExpensesTicToc: ({ input }: { input: { applicationId: string } }) => {
           const application = ownApplication(input.applicationId);

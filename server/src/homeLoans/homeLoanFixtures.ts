@@ -23,4 +23,10 @@ export type TicTocApplicationRecord = Record<string, unknown> & {
   /** What working the expenses out finds, once asked. */
   calculatedExpenseSections?: ExpenseSectionRecord[] | null;
   urlAccessedAt?: string | null;
+  otherRelatedCustomer?: unknown;
+  /** The invitation to the other applicant to share their expenses: "sent", "accepted" or "declined". */
+  expenseSharingInvite?: { __typename: 'HomeLoanExpenseSharingInvite'; id: string; status: string } & Record<
+    string,
+    unknown
+  >;
 };

@@ -114,7 +114,7 @@ export type DeviceSupportFixture = {
 
 /** A survey given to the customer outside a chat: a checklist before a payment, or one the bank offered. */
 export type StandaloneSurveyFixture = {
-  kind: 'checklist' | 'plumo';
+  kind: 'checklist' | 'plumo' | 'homeLoanAttribution';
   response: SurveyResponseFixture;
   /** The payee a checklist is about. */
   contactId?: string;

@@ -77,6 +77,17 @@ export function standaloneSurveysFor(scenario: Scenario, openChat: ChatOpener) {
     };
   }
 
+  // Given out on first asking and kept, so its answers carry over; a fixture already completed stays so.
+  function attributionSurvey() {
+    const template = scenario.homeLoanAttributionSurvey;
+    if (!scenario.customer || !template) return null;
+    const kept = surveysOf(scenario).find(survey => survey.kind === 'homeLoanAttribution');
+    if (kept) return view(kept);
+    const survey = giveOut(scenario, 'homeLoanAttribution', template);
+    if (template.completed) Object.assign(survey.response, { completed: true, currentQuestionId: null });
+    return view(survey);
+  }
+
   return {
     surveyOf,
     node: (id: string) => {
@@ -84,6 +95,7 @@ export function standaloneSurveysFor(scenario: Scenario, openChat: ChatOpener) {
       return survey ? view(survey) : undefined;
     },
     customerFields: {
+      homeLoanAttributionSurvey: attributionSurvey,
       surveys: () => ({
         plumoSurveyNames: (scenario.plumoTestSurveys ?? []).map(({ className, humanName }) => ({
           className,

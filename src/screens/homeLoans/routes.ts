@@ -34,6 +34,18 @@ export const THE_HOME_LOAN = 'HomeLoans/PreApplication/TheHomeLoan';
 export const THE_HOME_LOAN_REFI = 'HomeLoans/PreApplication/TheHomeLoanRefi';
 export const RATES = 'HomeLoans/PreApplication/Rates';
 export const WHAT_IS_AN_OFFSET = 'HomeLoans/PreApplication/WhatIsAnOffset';
+export const INDIVIDUAL_APPLICATION_CONSENT_OFFSET = 'HomeLoans/PreApplication/IndividualApplicationConsentOffset';
+export const JOINT_APPLICATION_PLAYER_2 = 'HomeLoans/PreApplication/JointApplicationPlayer2';
+export const JOINT_APPLICATION_CONSENT = 'HomeLoans/PreApplication/JointApplicationConsent';
+export const JOINT_APPLICATION_CONSENT_OFFSET = 'HomeLoans/PreApplication/JointApplicationConsentOffset';
+export const APPLICATION_INTRO = 'HomeLoans/PreApplication/ApplicationIntro';
+export const APPLICATION_RIGHT_FOR_YOU = 'HomeLoans/PreApplication/ApplicationRightForYou';
+
+/** The screens the attribution survey may lead on to; none takes parameters. */
+export type AttributionSurveyNextScreen =
+  | 'HomeLoans/PreApplication/IndividualApplicationConsent'
+  | 'HomeLoans/PreApplication/JointApplicationPlayer1'
+  | 'HomeLoans/PreApproval/NeedPlayerTwo';
 
 /** Whose application it is: the customer's alone, or with the other holder of their 2Kova account. */
 export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
@@ -52,9 +64,7 @@ export type HomeLoansParamList = RepaymentParamList & {
   [INDIVIDUAL_APPLICATION_CONSENT]: undefined;
   [JOINT_APPLICATION_PLAYER_1]: undefined;
   /** Goes on to one of its fixed screens. */
-  [ATTRIBUTION_SURVEY]: {
-    nextScreen: 'HomeLoans/PreApproval/NeedPlayerTwo' | 'HomeLoans/PreApplication/IndividualApplicationConsent';
-  };
+  [ATTRIBUTION_SURVEY]: { nextScreen: AttributionSurveyNextScreen };
   [SELECT_APPLICATION_TYPE]: undefined;
   [RIGHT_LOAN_FOR_YOU]: undefined;
   [TIC_TOC_SUPPORT]: undefined;
@@ -63,10 +73,20 @@ export type HomeLoansParamList = RepaymentParamList & {
   [THE_HOME_LOAN_REFI]: undefined;
   [RATES]: undefined;
   [WHAT_IS_AN_OFFSET]: undefined;
+  [INDIVIDUAL_APPLICATION_CONSENT_OFFSET]: undefined;
+  [JOINT_APPLICATION_PLAYER_2]: undefined;
+  [JOINT_APPLICATION_CONSENT]: undefined;
+  [JOINT_APPLICATION_CONSENT_OFFSET]: undefined;
+  /** Passed on unchanged to the screen that starts the application. */
+  [APPLICATION_INTRO]: { accountCustomerType: AccountCustomerType };
+  [APPLICATION_RIGHT_FOR_YOU]: { accountCustomerType?: AccountCustomerType };
 };
 
 // The product pages' headers run on into their heroes.
 const HERO_HEADER = { headerStyle: { backgroundColor: COLORS.brand.sunset }, headerShadowVisible: false } as const;
+
+const KOVA_HOME_HEADER = { title: 'Kova Home' } as const;
+const consentScreens = () => import('./preApplication/ticToc/consent/ConsentScreens');
 
 const theHomeLoan = lazyScreen(() => import('./preApplication/TheHomeLoan/TheHomeLoan'), 'TheHomeLoan');
 
@@ -132,8 +152,19 @@ export const routes: RouteTable<HomeLoansParamList> = {
     undefined,
     { title: 'Hearthway' },
   ),
-  [APPLICATION_COMPLETE]: screen(PlaceholderScreen),
-  [APPLICATION_BEING_ASSESSED]: screen(PlaceholderScreen),
+  [APPLICATION_COMPLETE]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/ApplicationProgress/ApplicationComplete'), 'ApplicationComplete'),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [APPLICATION_BEING_ASSESSED]: screen(
+    lazyScreen(
+      () => import('./preApplication/ticToc/ApplicationProgress/ApplicationBeingAssessed'),
+      'ApplicationBeingAssessed',
+    ),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
   [KOVA_HOME_INTRO]: screen(
     lazyScreen(() => import('./preApplication/KovaHomeIntro/KovaHomeIntro'), 'KovaHomeIntro'),
     undefined,
@@ -144,10 +175,29 @@ export const routes: RouteTable<HomeLoansParamList> = {
     undefined,
     { title: 'Kova Home', ...HERO_HEADER },
   ),
-  [INDIVIDUAL_APPLICATION_CONSENT]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [JOINT_APPLICATION_PLAYER_1]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [ATTRIBUTION_SURVEY]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
-  [SELECT_APPLICATION_TYPE]: screen(PlaceholderScreen, undefined, { title: 'Kova Home' }),
+  [INDIVIDUAL_APPLICATION_CONSENT]: screen(
+    lazyScreen(consentScreens, 'IndividualApplicationConsent'),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [JOINT_APPLICATION_PLAYER_1]: screen(
+    lazyScreen(consentScreens, 'JointApplicationPlayer1'),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [ATTRIBUTION_SURVEY]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/AttributionSurvey/AttributionSurvey'), 'AttributionSurvey'),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [SELECT_APPLICATION_TYPE]: screen(
+    lazyScreen(
+      () => import('./preApplication/ticToc/SelectApplicationType/SelectApplicationType'),
+      'SelectApplicationType',
+    ),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
   [RIGHT_LOAN_FOR_YOU]: screen(
     lazyScreen(() => import('./preApplication/RightLoanForYou/RightLoanForYou'), 'RightLoanForYou'),
     undefined,
@@ -158,7 +208,11 @@ export const routes: RouteTable<HomeLoansParamList> = {
     undefined,
     { title: 'Talk to a lending specialist' },
   ),
-  [INVITE_P2_EXPENSES]: screen(PlaceholderScreen),
+  [INVITE_P2_EXPENSES]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/InviteP2Expenses/InviteP2Expenses'), 'InviteP2Expenses'),
+    undefined,
+    { title: 'Your expenses' },
+  ),
   [THE_HOME_LOAN]: screen(theHomeLoan, { variant: 'theHomeLoan' }, { title: 'The Home Loan', ...HERO_HEADER }),
   [THE_HOME_LOAN_REFI]: screen(theHomeLoan, { variant: 'theHomeLoanRefi' }, { title: 'The Home Loan', ...HERO_HEADER }),
   [RATES]: screen(
@@ -170,5 +224,31 @@ export const routes: RouteTable<HomeLoansParamList> = {
     lazyScreen(() => import('./preApplication/OffsetCalculator/WhatIsAnOffsetExplainer'), 'WhatIsAnOffsetExplainer'),
     undefined,
     { title: 'What is an offset?' },
+  ),
+  [INDIVIDUAL_APPLICATION_CONSENT_OFFSET]: screen(
+    lazyScreen(consentScreens, 'IndividualApplicationConsentOffset'),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [JOINT_APPLICATION_PLAYER_2]: screen(
+    lazyScreen(consentScreens, 'JointApplicationPlayer2'),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [JOINT_APPLICATION_CONSENT]: screen(lazyScreen(consentScreens, 'ConsentScreen'), undefined, KOVA_HOME_HEADER),
+  // The joint consent-and-offset step follows the partner's invite; it is built apart.
+  [JOINT_APPLICATION_CONSENT_OFFSET]: screen(PlaceholderScreen, undefined, KOVA_HOME_HEADER),
+  [APPLICATION_INTRO]: screen(
+    lazyScreen(() => import('./preApplication/ticToc/ApplicationIntro/ApplicationIntro'), 'ApplicationIntro'),
+    undefined,
+    { title: 'Hearthway' },
+  ),
+  [APPLICATION_RIGHT_FOR_YOU]: screen(
+    lazyScreen(
+      () => import('./preApplication/ticToc/ApplicationProgress/ApplicationRightForYou'),
+      'ApplicationRightForYou',
+    ),
+    undefined,
+    { title: 'Hearthway' },
   ),
 };

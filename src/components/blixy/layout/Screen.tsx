@@ -9,7 +9,8 @@ export type ScreenInsets = 'none' | 'large';
 
 const INSET_LENGTHS: Record<ScreenInsets, number> = { none: 0, large: SPACING.large };
 
-export type ScreenProps = Pick<ScrollViewProps, 'keyboardShouldPersistTaps' | 'keyboardDismissMode'> & {
+/** `focusable`: a screen of text alone still scrolls from the keyboard on the web. */
+export type ScreenProps = Pick<ScrollViewProps, 'keyboardShouldPersistTaps' | 'keyboardDismissMode' | 'focusable'> & {
   children?: ReactNode;
   stickyHeader?: ReactNode;
   stickyFooter?: ReactNode;

@@ -36,7 +36,8 @@ export function SurveyMultipleChoice({
 }: SurveyMultipleChoiceProps) {
   const data = useFragment(fragment, question);
   const [pressed, setPressed] = useState<string>();
-  const actions = data.options.map(option => ({
+  // An option without a value could only send an empty answer.
+  const actions = data.options.filter(option => option.value.trim() !== '').map(option => ({
     label: option.text,
     emoji: option.emoji ?? undefined,
     disabled: isLoading,

@@ -21,6 +21,18 @@ const mutation = graphql`
         url
         accountCustomerType
         canGenerateExpenses
+        # What the savers and settings rows read of the application they now show.
+        progressStatus
+        hasHomeLoanAccount
+        avatar {
+          ...Avatar_avatar
+        }
+        otherRelatedCustomer {
+          listAvatar {
+            ...Avatar_bubbleAvatar
+          }
+          id
+        }
       }
     }
   }
