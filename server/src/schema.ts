@@ -89,6 +89,7 @@ import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
+import { loanAccountResolversFor } from './homeLoans/loanAccountResolvers';
 import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
@@ -163,7 +164,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const essentials = essentialsSaverResolversFor(scenario);
   const mightgets = mightgetResolversFor(scenario, stepUp);
   // Savers only: the accounts a screen of its own is opened for by id.
-  const bankAccount = ({ id }: { id: string }) => essentials.essentialsSaverNode(id) ?? targetNode(id);
+  const loanAccounts = loanAccountResolversFor(scenario);
+  const bankAccount = ({ id }: { id: string }) =>
+    essentials.essentialsSaverNode(id) ?? targetNode(id) ?? loanAccounts.node(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   // Summaries and tracker answers carry the account as queries see it, once it is made below.
   const insightsAccount = (sender: RequestContext) => ({ __typename: 'Customer', ...customer(undefined, sender) });
@@ -388,6 +391,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...vodadOzed.mutations,
     ...recipientResolversFor(scenario),
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
+    ...loanAccounts.mutations,
     ...merchandise.mutations,
     ...competitions.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
@@ -442,6 +446,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
                 targetNode(id) ??
                 homeDeposits.node(id) ??
                 homeLoanApplications.node(id) ??
+                loanAccounts.node(id) ??
                 preApproval.node(id) ??
                 essentials.essentialsSaverNode(id) ??
                 mightgets.planNode(id))

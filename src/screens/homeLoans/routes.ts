@@ -2,6 +2,8 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import type { LoanParamList } from './loan/loanRouteNames';
+import { loanRoutes } from './loan/loanRoutes';
 
 export const OFFSET_CALCULATOR = 'HomeLoans/PreApplication/OffsetCalculator';
 export const HOME_LOAN_SHOW = 'HomeLoans/Show';
@@ -26,7 +28,7 @@ export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
 
 /** Home-loan applications and loan accounts, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
-export type HomeLoansParamList = {
+export type HomeLoansParamList = LoanParamList & {
   [OFFSET_CALCULATOR]: undefined;
   [HOME_LOAN_SHOW]: { id: string; name?: string | null; iconType?: string | null };
   /** `isNew`: the application was started just before; the settings row also names its `title`. */
@@ -57,7 +59,7 @@ const theHomeLoan = lazyScreen(() => import('./preApplication/TheHomeLoan/TheHom
 
 export const routes: RouteTable<HomeLoansParamList> = {
   [OFFSET_CALCULATOR]: screen(lazyScreen(() => import('./OffsetCalculator'), 'OffsetCalculator')),
-  [HOME_LOAN_SHOW]: screen(PlaceholderScreen),
+  [HOME_LOAN_SHOW]: screen(lazyScreen(() => import('./HomeLoanShow/HomeLoanShow'), 'HomeLoanShow')),
   [APPLICATION]: screen(
     lazyScreen(() => import('./preApplication/ticToc/Application/Application'), 'Application'),
     undefined,
@@ -97,4 +99,5 @@ export const routes: RouteTable<HomeLoansParamList> = {
     undefined,
     { title: 'Repayment calculator' },
   ),
+  ...loanRoutes,
 };
