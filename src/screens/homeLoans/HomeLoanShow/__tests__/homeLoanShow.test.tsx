@@ -75,12 +75,9 @@ async function renderLoan(bankAccount: object = {}) {
           <Stack.Navigator>
             <Stack.Screen name="Tabs" component={() => <Text>The tabs</Text>} />
             <Stack.Screen name="HomeLoans/Show" component={HomeLoanShow as never} />
-            <Stack.Screen
-              name="HomeLoans/Edit"
-              component={({ route }: { route: { params: object } }) => (
-                <Text>{`Edit ${JSON.stringify(route.params)}`}</Text>
-              )}
-            />
+            <Stack.Screen name="HomeLoans/Edit">
+              {({ route }) => <Text>{`Edit ${JSON.stringify(route.params)}`}</Text>}
+            </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </TransferDrawerProvider>
