@@ -4,6 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { Button } from '#/components/blixy/buttons/Button';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { GifImage } from '#/components/blixy/image/GifImage';
 import { KIT_IMAGES } from '#/static/images/kitImages';
 import { Screen } from '#/components/blixy/layout/Screen';
@@ -18,8 +19,10 @@ import { accountCount } from '../loan/accountCount';
 import type { HOME_LOAN_SETTLED } from '../loan/loanRouteNames';
 import { requireLoanId } from '../loan/requireLoanId';
 import { HOME_LOAN_SHOW, type HomeLoansParamList } from '../routes';
-import settledAnimation from './assets/settled.gif';
+import settledAnimationFile from './assets/settled.gif';
 import type { HomeLoanSettledQuery } from './__generated__/HomeLoanSettledQuery.graphql';
+
+const settledAnimation = bundledImage(settledAnimationFile);
 
 const query = graphql`
   query HomeLoanSettledQuery($id: ID!) {
