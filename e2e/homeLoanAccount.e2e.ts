@@ -93,6 +93,9 @@ describe('a running home loan in the browser', () => {
     await button(page, 'Back').first().click();
     await page.goto(`${harness.webUrl}/targets`);
     await openLoan(page, /Home loan \$350,000\.00/);
+    await press(page, 'Redraw');
+    await page.getByLabel('Available for redraw: $5,000.00', { exact: true }).waitFor({ timeout: 15000 });
+    await button(page, 'Back').first().click();
     await press(page, 'Own it on turbo');
     await press(page, '1 account offsetting your loan');
     await visible(page, 'Interest saved so far').first().waitFor({ timeout: 15000 });
