@@ -72,7 +72,8 @@ const homeLoanFragment = graphql`
 `;
 
 const PAGE_SIZE = 20;
-const HEADER_HEIGHT = STYLES.screenHeaderHeight;
+// Room for the balance and its label under the navigation bar.
+const HEADER_HEIGHT = STYLES.screenHeaderHeight + 40;
 
 type Props = { homeLoan: HomeLoanShowScreen_homeLoan$key; customer: HomeLoanShowScreen_customer$key };
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Action } from '#/components/blixy/actions/Action';
-import { bundledImage } from '#/components/blixy/image/bundledImage';
+import { sizedBundledImage } from '#/components/blixy/image/bundledImage';
 import ownItOnTurboPicture from '#/static/images/ownItOnTurbo.png';
 import pendingInterestPicture from '#/static/images/pendingInterest.png';
 import repayYourLoanPicture from '#/static/images/repayYourLoan.png';
@@ -14,9 +14,10 @@ import {
   HOME_LOAN_REPAYMENT_SETTINGS,
 } from '../loan/loanRouteNames';
 
-const pendingInterest = bundledImage(pendingInterestPicture);
-const repayYourLoan = bundledImage(repayYourLoanPicture);
-const ownItOnTurbo = bundledImage(ownItOnTurboPicture);
+const ICON_SIZE = { width: 24, height: 24 };
+const pendingInterest = sizedBundledImage(pendingInterestPicture, ICON_SIZE);
+const repayYourLoan = sizedBundledImage(repayYourLoanPicture, ICON_SIZE);
+const ownItOnTurbo = sizedBundledImage(ownItOnTurboPicture, ICON_SIZE);
 
 type Props = { id: string; hasOffset: boolean; hasRedraw: boolean };
 
