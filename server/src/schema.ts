@@ -90,6 +90,7 @@ import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
 import { homeLoanRepaymentResolversFor } from './homeLoans/repaymentResolvers';
+import { loanAccountResolversFor } from './homeLoans/loanAccountResolvers';
 import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
@@ -165,10 +166,15 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
   const homeDeposits = homeDepositResolversFor(scenario, () => saversTabAccounts(scenario));
   const essentials = essentialsSaverResolversFor(scenario);
   const mightgets = mightgetResolversFor(scenario, stepUp);
-  // The accounts a screen of its own is opened for by id: savers and home loans.
+  // The accounts a screen of its own is opened for by id: savers and home loans, a loan with its repayments.
   const homeLoanRepayments = homeLoanRepaymentResolversFor(scenario, stepUp);
+  const loanAccounts = loanAccountResolversFor(scenario);
+  const homeLoanNode = (id: string) => {
+    const loan = loanAccounts.node(id);
+    return loan ? homeLoanRepayments.withRepayments(loan) : homeLoanRepayments.homeLoanNode(id);
+  };
   const bankAccount = ({ id }: { id: string }) =>
-    essentials.essentialsSaverNode(id) ?? targetNode(id) ?? homeLoanRepayments.homeLoanNode(id);
+    essentials.essentialsSaverNode(id) ?? targetNode(id) ?? homeLoanNode(id);
   const profileMutations = profileMutationsFor(scenario, stepUp);
   // Summaries and tracker answers carry the account as queries see it, once it is made below.
   const insightsAccount = (sender: RequestContext) => ({ __typename: 'Customer', ...customer(undefined, sender) });
@@ -398,6 +404,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...recipientResolversFor(scenario),
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
     ...homeLoanRepayments.mutations,
+    ...loanAccounts.mutations,
     ...merchandise.mutations,
     ...competitions.mutations,
     ...offsetCalculator.mutations,
@@ -455,10 +462,10 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
                 targetNode(id) ??
                 homeDeposits.node(id) ??
                 homeLoanApplications.node(id) ??
+                homeLoanNode(id) ??
                 preApproval.node(id) ??
                 essentials.essentialsSaverNode(id) ??
-                mightgets.planNode(id) ??
-                homeLoanRepayments.homeLoanNode(id))
+                mightgets.planNode(id))
               : null)),
   };
 }

@@ -80,8 +80,9 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   // Another customer's locked saver names this one: lockedSavers/induction/<id> or lockedSavers/unlockRequest/<id>.
   // The id only ever reaches the screen's query, which the bank answers for this customer's own records.
   lockedSavers: ({ link }) => lockedSaverLink(link.paths),
-  // A home-loan screen by name (homeLoans/homeSaverExplainer, homeLoans/buyingJourney), or an expense-sharing invite.
-  homeLoans: ({ link }) => homeLoanLink(link.paths),
+  // A home-loan screen by name (homeLoans/homeSaverExplainer, homeLoans/buyingJourney), a loan's own screens by
+  // its id (repayments, getStarted, settled), or an expense-sharing invite.
+  homeLoans: ({ link, featureFlags }) => homeLoanLink(link.paths, featureFlags),
   // A Kovaversary card: kovaversary/<id>; the bank finds only the customer's own cards.
   kovaversary: ({ link }) =>
     link.paths[1] && link.paths.length === 2 ? [openModal('Promotions/Kovaversary', { id: link.paths[1] })] : undefined,

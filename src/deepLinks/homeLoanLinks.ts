@@ -1,5 +1,7 @@
 import { lookup } from '#/lib/lookup';
 import { ACCEPT_EXPENSE_SHARING_INVITE, BUYING_JOURNEY } from '#/screens/homeLoans/HomeLoanPreApproval/routeNames';
+import { HOME_LOAN_SETTLED, HOME_LOAN_SETTLED_V2 } from '#/screens/homeLoans/loan/loanRouteNames';
+import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { openModal, RECORD_ID, type LinkEffect } from './linkEffects';
 
 /** The home-loan screens a link may open, by the path segment after "homeLoans". */
@@ -16,15 +18,20 @@ export const HOME_LOAN_ACCOUNT_LINKS: Readonly<Record<string, string>> = {
 };
 
 /**
- * homeLoans/<screen>, homeLoans/<screen>/<id> for a loan's own screens, or the invite notification's
- * homeLoans/expenseSharingInvite/<id>, exactly; anything else is no link of ours. The bank answers an
- * invite's id only for the customer it was sent to.
+ * homeLoans/<screen>, homeLoans/<screen>/<id> for a loan's own screens (a settled loan's celebration leads on to
+ * the checklist while that is on), or the invite notification's homeLoans/expenseSharingInvite/<id>, exactly;
+ * anything else is no link of ours. The bank answers an id only for the customer's own records.
  */
-export function homeLoanLink(paths: readonly string[]): LinkEffect[] | undefined {
+export function homeLoanLink(paths: readonly string[], featureFlags: FeatureFlags): LinkEffect[] | undefined {
   const id = paths[2];
   const withId = id !== undefined && paths.length === 3 && RECORD_ID.test(id);
   if (paths[1] === 'expenseSharingInvite') {
     return withId ? [openModal(ACCEPT_EXPENSE_SHARING_INVITE, { inviteId: id })] : undefined;
+  }
+  if (paths[1] === 'settled') {
+    return withId
+      ? [openModal(featureFlags.homeLoansGetStarted ? HOME_LOAN_SETTLED_V2 : HOME_LOAN_SETTLED, { id })]
+      : undefined;
   }
   const accountRoute = lookup(HOME_LOAN_ACCOUNT_LINKS, paths[1]);
   if (accountRoute) return withId ? [openModal(accountRoute, { id })] : undefined;

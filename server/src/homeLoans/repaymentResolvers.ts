@@ -69,7 +69,7 @@ export function homeLoanRepaymentResolversFor(scenario: Scenario, stepUp: StepUp
     };
 
   /** The loan with the fields this area answers. */
-  const homeLoanView = (loan: Account) => {
+  const homeLoanView = <Loan extends Account>(loan: Loan) => {
     const record = recordOf(loan.id);
     return {
       ...loan,
@@ -109,6 +109,8 @@ export function homeLoanRepaymentResolversFor(scenario: Scenario, stepUp: StepUp
 
   return {
     /** A home loan of the customer's by its id, for `node` and the customer's `bankAccount`. */
+    /** A loan as another area shows it, with its repayment arrangements. */
+    withRepayments: homeLoanView,
     homeLoanNode: (id: string) => {
       const loan = loanOf(id);
       return loan ? homeLoanView(loan) : null;

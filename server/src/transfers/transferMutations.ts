@@ -2,6 +2,7 @@ import type { RequestContext } from '../requestSignature';
 import { ledgerOf, refused, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
+import { loanAccountResolversFor } from '../homeLoans/loanAccountResolvers';
 import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
@@ -38,6 +39,8 @@ function spendingAccount(scenario: Scenario): Account | null {
   return customer ? ({ ...customer, __typename: 'Customer' } as Account) : null;
 }
 
+const isHomeLoan = (account: Account) => account.__typename === 'HomeLoan';
+
 /** The accounts a transfer may use besides the spending account, the 2Kova account among them. */
 function transferAccounts(scenario: Scenario): Account[] {
   const listed = scenario.customer?.transferAccounts;
@@ -55,6 +58,12 @@ function essentialsSavers(scenario: Scenario): Account[] {
   return Array.isArray(listed) ? (listed as Account[]).filter(account => account.__typename === 'EssentialsSaver') : [];
 }
 
+/** The loans listed on the savers tab alone: repayments reach them from their screens' drawers. */
+function savedHomeLoans(scenario: Scenario): Account[] {
+  const listed = scenario.customer?.saversTabAccounts;
+  return Array.isArray(listed) ? (listed as Account[]).filter(isHomeLoan) : [];
+}
+
 /** What makes a transfer the one it is: a client id sent again with other accounts or another amount is refused. */
 export function transferFingerprint(args: Record<string, unknown>): string {
   const { fromAccountId, toAccountId, amountInCents } = (args.input ?? {}) as Record<string, unknown>;
@@ -65,8 +74,6 @@ function canGive(account: Account): boolean {
   if (account.locked) return false;
   return !account.activeClosure || account.activeClosure.forcedClosureCustomersCanWithdrawFunds === true;
 }
-
-const isHomeLoan = (account: Account) => account.__typename === 'HomeLoan';
 
 // A saver made for a Mightget counts down to its goal as money goes in, and back up as it leaves.
 function countTowardsGoal(account: Account, cents: number) {
@@ -87,6 +94,7 @@ function transfersOf(scenario: Scenario): Map<string, Transfer> {
 /** Transfers between the customer's own accounts, home-loan redraws and the undo of a transfer. */
 export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const transfers = transfersOf(scenario);
+  const loans = loanAccountResolversFor(scenario);
 
   const current = (account: Account): Account =>
     account.__typename === 'Customer' ? (spendingAccount(scenario) ?? account) : account;
@@ -94,7 +102,9 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   const find = (id: string): Account | undefined => {
     const spending = spendingAccount(scenario);
     if (spending?.id === id) return spending;
-    return [...transferAccounts(scenario), ...essentialsSavers(scenario)].find(account => account.id === id);
+    return [...transferAccounts(scenario), ...essentialsSavers(scenario), ...savedHomeLoans(scenario)].find(
+      account => account.id === id,
+    );
   };
 
   async function checkedMove(input: TransferInput, deviceUUID: string, redraw: boolean) {
@@ -116,7 +126,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       checks: () =>
         (!canGive(current(from)) && refused('fromAccountId', 'doesn’t allow money to be taken out')) ||
         (current(to).activeClosure?.forced && refused('toAccountId', 'is being closed')) ||
-        null,
+        loans.repaymentRefusal(from.id, to.id),
     };
     const early = ledger.refusalOf(movement);
     if (early) return early;

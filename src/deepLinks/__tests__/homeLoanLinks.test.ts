@@ -40,3 +40,19 @@ describe('home-loan links', () => {
     expect(routeDeepLink(url, buildFeatureFlags(), undefined)).toEqual(effects);
   });
 });
+
+describe('a settled loan’s link', () => {
+  it.each([
+    ['kova://homeLoans/settled/SG9tZUxvYW46NA==', [], [modal('HomeLoans/SettledV2', { id: 'SG9tZUxvYW46NA==' })]],
+    [
+      'kova://homeLoans/settled/SG9tZUxvYW46NA==',
+      ['homeLoansGetStarted'],
+      [modal('HomeLoans/Settled', { id: 'SG9tZUxvYW46NA==' })],
+    ],
+    ['kova://homeLoans/settled', [], [modal('NotFound', { path: 'homeLoans/settled' })]],
+    ['kova://homeLoans/settled/a/b', [], [modal('NotFound', { path: 'homeLoans/settled/a/b' })]],
+    ['kova://homeLoans/settled/%7Bid%7D', [], [modal('NotFound', { path: 'homeLoans/settled/%7Bid%7D' })]],
+  ])('%s with %j off', (url, disabled, effects) => {
+    expect(routeDeepLink(url, buildFeatureFlags(disabled), undefined)).toEqual(effects);
+  });
+});

@@ -15,6 +15,8 @@ import {
   REPAYMENT_SETTINGS,
   type RepaymentParamList,
 } from './HomeLoanRepaymentSettings/repaymentRoutes';
+import type { LoanParamList } from './loan/loanRouteNames';
+import { loanRoutes } from './loan/loanRoutes';
 
 export const OFFSET_CALCULATOR = 'HomeLoans/PreApplication/OffsetCalculator';
 export const HOME_LOAN_SHOW = 'HomeLoans/Show';
@@ -52,35 +54,36 @@ export type AccountCustomerType = 'INDIVIDUAL' | 'JOINT_ACCOUNT';
 
 /** Home-loan applications and loan accounts, mounted in the modal stack; filled as its screens are built. */
 /** Each route of the table and what it is opened with. */
-export type HomeLoansParamList = RepaymentParamList & {
-  [OFFSET_CALCULATOR]: undefined;
-  [HOME_LOAN_SHOW]: { id: string; name?: string | null; iconType?: string | null };
-  /** `isNew`: the application was started just before; the settings row also names its `title`. */
-  [APPLICATION]: { accountCustomerType?: AccountCustomerType; isNew?: boolean; title?: string } | undefined;
-  [APPLICATION_COMPLETE]: undefined;
-  [APPLICATION_BEING_ASSESSED]: undefined;
-  [KOVA_HOME_INTRO]: undefined;
-  [PRE_APPLICATION_CONTENT]: undefined;
-  [INDIVIDUAL_APPLICATION_CONSENT]: undefined;
-  [JOINT_APPLICATION_PLAYER_1]: undefined;
-  /** Goes on to one of its fixed screens. */
-  [ATTRIBUTION_SURVEY]: { nextScreen: AttributionSurveyNextScreen };
-  [SELECT_APPLICATION_TYPE]: undefined;
-  [RIGHT_LOAN_FOR_YOU]: undefined;
-  [TIC_TOC_SUPPORT]: undefined;
-  [INVITE_P2_EXPENSES]: undefined;
-  [THE_HOME_LOAN]: undefined;
-  [THE_HOME_LOAN_REFI]: undefined;
-  [RATES]: undefined;
-  [WHAT_IS_AN_OFFSET]: undefined;
-  [INDIVIDUAL_APPLICATION_CONSENT_OFFSET]: undefined;
-  [JOINT_APPLICATION_PLAYER_2]: undefined;
-  [JOINT_APPLICATION_CONSENT]: undefined;
-  [JOINT_APPLICATION_CONSENT_OFFSET]: undefined;
-  /** Passed on unchanged to the screen that starts the application. */
-  [APPLICATION_INTRO]: { accountCustomerType: AccountCustomerType };
-  [APPLICATION_RIGHT_FOR_YOU]: { accountCustomerType?: AccountCustomerType };
-};
+export type HomeLoansParamList = RepaymentParamList &
+  LoanParamList & {
+    [OFFSET_CALCULATOR]: undefined;
+    [HOME_LOAN_SHOW]: { id: string; name?: string | null; iconType?: string | null };
+    /** `isNew`: the application was started just before; the settings row also names its `title`. */
+    [APPLICATION]: { accountCustomerType?: AccountCustomerType; isNew?: boolean; title?: string } | undefined;
+    [APPLICATION_COMPLETE]: undefined;
+    [APPLICATION_BEING_ASSESSED]: undefined;
+    [KOVA_HOME_INTRO]: undefined;
+    [PRE_APPLICATION_CONTENT]: undefined;
+    [INDIVIDUAL_APPLICATION_CONSENT]: undefined;
+    [JOINT_APPLICATION_PLAYER_1]: undefined;
+    /** Goes on to one of its fixed screens. */
+    [ATTRIBUTION_SURVEY]: { nextScreen: AttributionSurveyNextScreen };
+    [SELECT_APPLICATION_TYPE]: undefined;
+    [RIGHT_LOAN_FOR_YOU]: undefined;
+    [TIC_TOC_SUPPORT]: undefined;
+    [INVITE_P2_EXPENSES]: undefined;
+    [THE_HOME_LOAN]: undefined;
+    [THE_HOME_LOAN_REFI]: undefined;
+    [RATES]: undefined;
+    [WHAT_IS_AN_OFFSET]: undefined;
+    [INDIVIDUAL_APPLICATION_CONSENT_OFFSET]: undefined;
+    [JOINT_APPLICATION_PLAYER_2]: undefined;
+    [JOINT_APPLICATION_CONSENT]: undefined;
+    [JOINT_APPLICATION_CONSENT_OFFSET]: undefined;
+    /** Passed on unchanged to the screen that starts the application. */
+    [APPLICATION_INTRO]: { accountCustomerType: AccountCustomerType };
+    [APPLICATION_RIGHT_FOR_YOU]: { accountCustomerType?: AccountCustomerType };
+  };
 
 // The product pages' headers run on into their heroes.
 const HERO_HEADER = { headerStyle: { backgroundColor: COLORS.brand.sunset }, headerShadowVisible: false } as const;
@@ -146,7 +149,7 @@ export const routes: RouteTable<HomeLoansParamList> = {
     undefined,
     { title: 'Offset calculator' },
   ),
-  [HOME_LOAN_SHOW]: screen(PlaceholderScreen),
+  [HOME_LOAN_SHOW]: screen(lazyScreen(() => import('./HomeLoanShow/HomeLoanShow'), 'HomeLoanShow')),
   [APPLICATION]: screen(
     lazyScreen(() => import('./preApplication/ticToc/Application/Application'), 'Application'),
     undefined,
@@ -251,4 +254,5 @@ export const routes: RouteTable<HomeLoansParamList> = {
     undefined,
     { title: 'Hearthway' },
   ),
+  ...loanRoutes,
 };

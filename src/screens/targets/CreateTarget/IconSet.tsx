@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Keyboard } from 'react-native';
@@ -12,6 +13,12 @@ export function IconSet({ navigation, route }: Props) {
     <EmojiInput
       onSelect={colonCode => {
         Keyboard.dismiss();
+        const returnTo = route.params?.returnTo;
+        // A choice handed back as a parameter keeps functions out of the route, which the web writes into its address.
+        if (returnTo) {
+          navigation.dispatch(StackActions.popTo(returnTo, { pickedIconType: colonCode }, { merge: true }));
+          return;
+        }
         route.params?.onSelect?.(colonCode);
         navigation.goBack();
       }}

@@ -16,5 +16,6 @@ export type CreateTargetParamList = {
   [TARGET_AMOUNT]: (NameStepParams & { review?: boolean }) | undefined;
   [ENABLE_AUTO_TRANSFER]: { suggestionType?: string } | undefined;
   [REVIEW_TARGET]: NameStepParams | undefined;
-  [ICON_SET]: { onSelect?: (colonCode: string) => void } | undefined;
+  /** `returnTo`: the screen below that takes the choice back as its `pickedIconType` parameter. */
+  [ICON_SET]: { onSelect?: (colonCode: string) => void; returnTo?: string } | undefined;
 };

@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { activityPage } from '../activity/activityResolvers';
+import { refused, type Refusal } from '../ledger';
+import type { Scenario } from '../scenario';
+import { saverActivities, saversTabAccounts } from '../savers/saverResolvers';
+import type { LoanAccountRecord, LoanAccountsFixture } from './loanAccountFixtures';
+
+const FIXTURE = JSON.parse(
+  readFileSync(join(import.meta.dirname, '../../fixtures/homeLoanAccounts.json'), 'utf8'),
+) as LoanAccountsFixture;
+
+type Loan = Record<string, unknown> & { __typename: string; id: string; redrawAvailableInCents?: number };
+type PageArgs = { first?: number | null; after?: string | null };
+type UpdateHomeLoanInput = { id: string; accountName?: string | null; iconType?: string | null };
+
+const MAX_NAME_LENGTH = 40;
+const EMOJI_CODE = /^:[a-z0-9_+-]+:$/;
+// Tabs, line breaks and the like have no place in an account's name.
+const hasControlCharacters = (text: string) =>
+  [...text].some(character => character.charCodeAt(0) < 32 || character.charCodeAt(0) === 127);
+
+const NO_EXTRAS: LoanAccountRecord = {
+  offsetLoanBalanceInCents: 0,
+  rateType: 'VARIABLE',
+  fixedRateRepaymentText: null,
+  loanDetails: null,
+  offsetDetails: null,
+  redrawDetails: null,
+  offsetAndRedrawExplainer: null,
+  arrearsInfoHeaderText: null,
+  arrearsInfoDetailText: null,
+  arrearsInfoFinePrintText: null,
+  allowedTransferDestinationIds: [],
+  activityCount: 0,
+};
+
+// Each scenario edits its own copy of the loans that no list shows.
+const UNLISTED = new WeakMap<Scenario, Loan[]>();
+
+function unlistedLoans(scenario: Scenario, listed: Loan[]): Loan[] {
+  // They belong to the customer whose loans the fixture describes.
+  if (!listed.some(loan => loan.id in FIXTURE.accounts)) return [];
+  const loans = UNLISTED.get(scenario) ?? structuredClone(FIXTURE.unlistedLoans);
+  UNLISTED.set(scenario, loans);
+  return loans;
+}
+
+function nameRefusal(name: unknown): Refusal | null {
+  if (typeof name !== 'string' || name.trim() === '') return refused('accountName', 'can’t be blank');
+  if (name.length > MAX_NAME_LENGTH) return refused('accountName', `must be at most ${MAX_NAME_LENGTH} characters`);
+  if (hasControlCharacters(name)) return refused('accountName', 'can’t hold line breaks or tabs');
+  return null;
+}
+
+/** A running loan as its own screens read it, its updates and who may pay into it. */
+export function loanAccountResolversFor(scenario: Scenario) {
+  const loans = (): Loan[] => {
+    const listed = saversTabAccounts(scenario).filter((account): account is Loan => account.__typename === 'HomeLoan');
+    return [...listed, ...unlistedLoans(scenario, listed)];
+  };
+  const findLoan = (id: string) => loans().find(loan => loan.id === id) ?? null;
+  const extrasOf = (id: string) => FIXTURE.accounts[id] ?? NO_EXTRAS;
+
+  const spendingAccount = () => scenario.customer && { ...scenario.customer, __typename: 'Customer' };
+  const otherAccounts = (): Array<Record<string, unknown> & { id: string }> => {
+    const listed = scenario.customer?.transferAccounts;
+    return Array.isArray(listed) ? (listed as Array<Record<string, unknown> & { id: string }>) : [];
+  };
+  const accountById = (id: string) => {
+    const spending = spendingAccount();
+    if (spending && spending.id === id) return spending;
+    return otherAccounts().find(account => account.id === id) ?? null;
+  };
+
+  const view = (loan: Loan) => {
+    const { allowedTransferDestinationIds, activityCount, ...shown } = extrasOf(loan.id);
+    return {
+      ...loan,
+      ...shown,
+      // What may be redrawn is the loan's balance to its screens; the ledger keeps it apart from what is owed.
+      balanceInCents:
+        typeof loan.redrawAvailableInCents === 'number' ? loan.redrawAvailableInCents : loan.balanceInCents,
+      allowedTransferDestinations: allowedTransferDestinationIds.flatMap(id => {
+        const account = accountById(id);
+        return account ? [account] : [];
+      }),
+      activities: (page: PageArgs) => activityPage(saverActivities({ ...loan, activityCount }), page),
+    };
+  };
+
+  const node = (id: string) => {
+    const loan = findLoan(id);
+    return loan ? view(loan) : null;
+  };
+
+  /** A payment into a loan comes only from an account the loan allows; other movements are not its business. */
+  const repaymentRefusal = (fromId: string, toId: string): Refusal | null => {
+    const allowed = findLoan(toId) && FIXTURE.accounts[toId]?.allowedTransferDestinationIds;
+    if (!allowed) return null;
+    return allowed.includes(fromId) ? null : refused('fromAccountId', 'can’t make repayments to this loan');
+  };
+
+  const updateHomeLoan = ({ input }: { input: UpdateHomeLoanInput }) => {
+    const loan = findLoan(input.id);
+    if (!loan) return refused('id', 'is not one of your home loans');
+    const nameRefused = nameRefusal(input.accountName);
+    if (nameRefused) return nameRefused;
+    const iconType = input.iconType ?? '';
+    if (iconType !== '' && !EMOJI_CODE.test(iconType)) return refused('iconType', 'is not an emoji');
+    loan.accountName = input.accountName;
+    loan.name = input.accountName;
+    // No emoji picked keeps the loan's own icon.
+    if (iconType !== '') {
+      loan.avatar = { __typename: 'SaverIcon', emojiName: iconType };
+      loan.icon = { __typename: 'SaverIcon', emojiName: iconType };
+    }
+    return { status: 'OK', errors: [], homeLoan: view(loan) };
+  };
+
+  return { node, repaymentRefusal, mutations: { updateHomeLoan } };
+}

@@ -1,0 +1,27 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { HomeIslandScreen } from '../components/HomeIslandScreen';
+import { HOME_LOAN_GET_STARTED, type HOME_LOAN_SETTLED_V2 } from '../loan/loanRouteNames';
+import { requireLoanId } from '../loan/requireLoanId';
+import type { HomeLoansParamList } from '../routes';
+
+type Props = NativeStackScreenProps<HomeLoansParamList, typeof HOME_LOAN_SETTLED_V2>;
+
+/** Settlement is done: the new home, and the way into getting the loan set up. */
+export function HomeLoanSettledV2({ route }: Props) {
+  // The checklist belongs to the repayment screens' table.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const id = requireLoanId(route.params, 'HomeLoanSettledV2');
+  return (
+    <HomeIslandScreen
+      image="settlementComplete"
+      buttons={
+        <HomeIslandScreen.ButtonPrimary
+          text="Check it out"
+          onPress={() => navigation.navigate(HOME_LOAN_GET_STARTED, { id })}
+        />
+      }
+    />
+  );
+}
