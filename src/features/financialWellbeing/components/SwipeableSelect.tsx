@@ -189,7 +189,7 @@ export function SwipeableSelect({
               >
                 {item.content ?? <DefaultItem title={item.title} subtitle={item.subtitle} />}
                 {isFocused ? (
-                  <View style={styles.focus} pointerEvents="none">
+                  <View style={styles.focus} pointerEvents="none" testID="swipeable-select-focus">
                     <DefaultFocus />
                   </View>
                 ) : null}

@@ -19,13 +19,22 @@ export function clampOffset(centres: readonly number[], windowHeight: number, of
 // How far a flick carries the list, in seconds of its release velocity.
 const FLICK_SECONDS = 0.15;
 
-/** The item a release settles on: the one nearest the middle line once the flick has carried the list. */
-export function snapIndex(centres: readonly number[], windowHeight: number, offset: number, velocity: number): number {
+function nearestTo(centres: readonly number[], line: number): number {
   'worklet';
-  const line = windowHeight / 2 - (offset + velocity * FLICK_SECONDS);
   let nearest = 0;
   for (let index = 1; index < centres.length; index += 1) {
     if (Math.abs(centres[index] - line) < Math.abs(centres[nearest] - line)) nearest = index;
   }
   return nearest;
+}
+
+/**
+ * The item a release settles on: the one nearest the middle line once the flick has carried the list,
+ * but never more than one beyond the item under the line at the release.
+ */
+export function snapIndex(centres: readonly number[], windowHeight: number, offset: number, velocity: number): number {
+  'worklet';
+  const released = nearestTo(centres, windowHeight / 2 - offset);
+  const flung = nearestTo(centres, windowHeight / 2 - (offset + velocity * FLICK_SECONDS));
+  return Math.min(Math.max(flung, released - 1), released + 1);
 }

@@ -41,7 +41,9 @@ describe('swiping the tracks', () => {
   it.each([
     ['up by one row', 0, -78, 0, 1],
     ['a little, short of half a row', 0, -30, 0, undefined],
-    ['a quick flick from a short drag', 0, -30, -600, 2],
+    ['a quick flick from a short drag', 0, -30, -600, 1],
+    ['a hard flick, one track beyond the one under the line', 0, -78, -5000, 2],
+    ['a hard flick down', 3, 0, 5000, 2],
     ['far past the last row', 0, -900, 0, 3],
     ['down from the first row', 0, 200, 0, undefined],
     ['down by two rows', 3, 156, 0, 1],
@@ -64,11 +66,7 @@ describe('pressing the tracks', () => {
 
   it('marks only the focused track as selected', () => {
     renderSelect(2);
-    expect(screen.getAllByRole('button').map(row => row.props.accessibilityState?.selected)).toEqual([
-      false,
-      false,
-      true,
-      false,
-    ]);
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Pink Noise', selected: true })).toBeOnTheScreen();
   });
 });
