@@ -100,10 +100,12 @@ export function SwipeableSelect({
 
   const settleOn = useCallback(
     (index: number, animated: boolean) => {
+      // Until every row is measured there is no line to put an item on.
+      if (centres.get().length !== items.length) return;
       const target = offsetFor(centres.get(), windowHeight.get(), index);
       offset.set(animated ? withSpring(target, SETTLE) : target);
     },
-    [centres, offset, windowHeight],
+    [centres, items.length, offset, windowHeight],
   );
 
   const settledFocus = useRef(focusedIndex);
@@ -119,7 +121,7 @@ export function SwipeableSelect({
     const { y, height } = event.nativeEvent.layout;
     rows.current[index] = { y, height };
     const known = Array.from({ length: items.length }, (_, row) => rows.current[row]);
-    if (known.length === items.length && known.every(Boolean)) {
+    if (known.every(Boolean)) {
       centres.set(known.map(row => row.y + row.height / 2));
       setMeasured(count => count + 1);
     }
@@ -204,7 +206,8 @@ export function SwipeableSelect({
 
 const styles = StyleSheet.create({
   window: { overflow: 'hidden' },
-  list: { paddingVertical: 4 },
+  // Room for the focus frame, which reaches past its row on either side.
+  list: { paddingVertical: 4, paddingHorizontal: 4 },
   row: { marginVertical: 4 },
   item: {
     borderRadius: CARD_RADIUS,
