@@ -30,11 +30,7 @@ const inCheckIn = withFinancialWellbeingContext({
 
 const SelectStory = inCheckIn(() => <Select maxHeight={420} questionId="feeling" options={FEELINGS} />);
 const MatrixStory = inCheckIn(() => <Matrix maxHeight={520} questionId="matrix" options={CELLS} />);
-const MatrixBoxStory = inCheckIn(() => (
-  <RelayEnvironmentProvider environment={WITH_INITIALS}>
-    <MatrixBox maxHeight={420} />
-  </RelayEnvironmentProvider>
-));
+const MatrixBoxStory = inCheckIn(() => <MatrixBox maxHeight={420} />);
 
 function Tracks() {
   const [focused, setFocused] = useState(0);
@@ -49,18 +45,20 @@ function Tracks() {
   );
 }
 
-// The check-in draws over its dark backdrop.
+// The check-in draws over its dark backdrop; the matrix's handle is the signed-in customer's avatar.
 const onBackdrop = (Story: () => React.ReactElement) => () => (
-  <View style={styles.backdrop}>
-    <Story />
-  </View>
+  <RelayEnvironmentProvider environment={WITH_INITIALS}>
+    <View style={styles.backdrop}>
+      <Story />
+    </View>
+  </RelayEnvironmentProvider>
 );
 
 export const weloCheckInInputs: CatalogueEntry = {
   name: 'Welo check-in inputs',
   variants: [
     { name: 'A select of six options', render: onBackdrop(SelectStory) },
-    { name: 'The matrix of nine options (its radio form with a screen reader)', render: onBackdrop(MatrixStory) },
+    { name: 'The matrix of nine options', render: onBackdrop(MatrixStory) },
     { name: 'The money matrix to drag, with its trail', render: onBackdrop(MatrixBoxStory) },
     { name: 'Tracks to swipe or tap into focus', render: onBackdrop(Tracks) },
   ],
