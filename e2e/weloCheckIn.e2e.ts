@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, toastCameAndWent, visible } from './support/locators';
+import { button, settledBox, toastCameAndWent, visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
@@ -17,8 +17,17 @@ async function toTheLoader(page: Page) {
   await button(page, 'Begin').click();
   await visible(page, 'Pick the music for your check-in').waitFor({ timeout: 15000 });
   await expectAccessible(page, 'the sound picker');
+  // A swipe up past the end of the list brings the last track onto the middle line, however fast.
+  const first = await settledBox(page.getByRole('button', { name: /^Sunrise Groove/ }));
+  const last = page.getByRole('button', { name: /^Pink Noise Pop/ });
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2 - 220, { steps: 12 });
+  await page.mouse.up();
+  await last.getByTestId('swipeable-select-focus').waitFor({ timeout: 15000 });
+  await settledBox(last);
   // The browser reports a screen reader, so one press chooses the track.
-  await page.getByRole('button', { name: /^Midnight Drive/ }).click();
+  await last.click();
   await page.getByText('Initialising power…', { exact: true }).waitFor({ timeout: 15000 });
 }
 

@@ -78,6 +78,7 @@ import { estimationBreakdown, estimationPanel } from './entries/estimation';
 import { sharingAccountSelector } from './entries/sharingAccountSelector';
 import { shareableReferralLinkDrawer, templatePicker, tickIcon, tipCarousel } from './entries/hookKovaAMate';
 import { currencyInputs, flagCodes } from './entries/currencyInputs';
+import { weloCheckInInputs } from './entries/weloCheckIn';
 
 // One line per component of the kit, in the order the catalogue shows them.
 export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
@@ -194,4 +195,5 @@ export const CATALOGUE_ENTRIES: readonly CatalogueEntry[] = [
   tickIcon,
   estimationPanel,
   estimationBreakdown,
+  weloCheckInInputs,
 ];

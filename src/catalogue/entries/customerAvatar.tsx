@@ -19,7 +19,7 @@ function environmentWith(image: string | null, swirlVariant: string) {
   return environment;
 }
 
-const WITH_INITIALS = environmentWith(null, 'default');
+export const WITH_INITIALS = environmentWith(null, 'default');
 const WITH_PHOTO = environmentWith(SAMPLE_PICTURE, 'kovaHigh');
 
 export const customerAvatars: CatalogueEntry = {

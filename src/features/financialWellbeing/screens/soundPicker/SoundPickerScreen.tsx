@@ -70,6 +70,7 @@ export function SoundPickerScreen({ navigation }: Props) {
       </Text>
       <Block type="dark" style={styles.panel}>
         <SwipeableSelect
+          style={styles.select}
           items={items}
           focusedIndex={focused}
           onFocus={setFocused}
@@ -79,7 +80,7 @@ export function SoundPickerScreen({ navigation }: Props) {
           }}
         />
       </Block>
-      <Text style={styles.hint}>Tap a track to hear it, and tap it again to choose it</Text>
+      <Text style={styles.hint}>Swipe or tap to hear a track, and tap it again to choose it</Text>
     </View>
   );
 }
@@ -100,6 +101,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: STYLES.spacing, paddingTop: 100, gap: SPACING },
   question: { ...STYLES.textVariants['Titles/Large'], color: COLORS.typography.light.primary },
   panel: { padding: SPACING / 2 },
+  // Room for the focused track on the middle line and a part of each neighbour.
+  select: { height: 260 },
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -89,6 +89,7 @@ export const BackgroundScroller = memo(function BackgroundScroller({
   }, [activeIndex]);
 
   const pan = Gesture.Pan()
+    .withTestId('survey-scroller')
     .onStart(() => {
       startIndex.value = index.value;
     })
@@ -123,6 +124,7 @@ export const BackgroundScroller = memo(function BackgroundScroller({
         entering={animations ? FadeInDown.duration(400) : undefined}
         style={styles.fill}
         onLayout={onLayout}
+        testID="survey-scroller"
       >
         <Animated.View
           style={[styles.column, column]}
