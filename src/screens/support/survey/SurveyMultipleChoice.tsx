@@ -37,22 +37,24 @@ export function SurveyMultipleChoice({
   const data = useFragment(fragment, question);
   const [pressed, setPressed] = useState<string>();
   // An option without a value could only send an empty answer.
-  const actions = data.options.filter(option => option.value.trim() !== '').map(option => ({
-    label: option.text,
-    emoji: option.emoji ?? undefined,
-    disabled: isLoading,
-    loading: isLoading && pressed === option.value,
-    onPress: () => {
-      setPressed(option.value);
-      onAnswer({
-        type: 'multiple_choice',
-        emoji: option.emoji,
-        text: option.text,
-        value: option.value,
-        deepLink: option.deepLink,
-      });
-    },
-  }));
+  const actions = data.options
+    .filter(option => option.value.trim() !== '')
+    .map(option => ({
+      label: option.text,
+      emoji: option.emoji ?? undefined,
+      disabled: isLoading,
+      loading: isLoading && pressed === option.value,
+      onPress: () => {
+        setPressed(option.value);
+        onAnswer({
+          type: 'multiple_choice',
+          emoji: option.emoji,
+          text: option.text,
+          value: option.value,
+          deepLink: option.deepLink,
+        });
+      },
+    }));
   const label = data.question ?? '';
   return (
     <View>
