@@ -41,8 +41,6 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/HomeScreenQueryRenderer.tsx',
   'src/screens/tabs/HomeScreen/components/HeaderHints/HeaderHints.tsx',
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
-  'src/components/MoreActionsDrawer/MoreActionsDrawer.tsx',
-  'src/components/TransferDrawer/TransferDrawerContainer.tsx',
 ];
 
 const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;

@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { lazy, useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { ActivityFeedSheet } from './ActivityFeedSheet';
 import { ActivityFeedWithQuickActions } from './ActivityFeedWithQuickActions';
 import { FeedBackgroundLayer } from './FeedBackgroundLayer';
 import { ScrollAnimationContextProvider } from './ScrollAnimationContext';
@@ -43,6 +42,9 @@ function PlainActivityFeed({ activities, animatedValue, ...options }: ActivityFe
     </ScrollAnimationContextProvider>
   );
 }
+
+// The sheet form loads apart: it brings the bottom-sheet library, which the plain and quick-action feeds don't draw.
+const ActivityFeedSheet = lazy(async () => ({ default: (await import('./ActivityFeedSheet')).ActivityFeedSheet }));
 
 export const ActivityFeed = Object.assign(PlainActivityFeed, {
   Sheet: ActivityFeedSheet,

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { lazy, Suspense, useCallback, useState } from 'react';
+import { useHasBeenTrue } from '#/lib/hooks/useHasBeenTrue';
 import type { MoreActionsDrawer_account$key } from '#/components/MoreActionsDrawer/__generated__/MoreActionsDrawer_account.graphql';
 import { searchRouteNames } from '#/screens/search/searchRouteNames';
 import type { ShowCardQuickAction_account$key } from './ShowCardQuickAction/__generated__/ShowCardQuickAction_account.graphql';
@@ -24,6 +25,9 @@ export function HomeMoreActionsDrawer({ account, isOpen, onClose }: DrawerProps)
     () => navigation.navigate('Modal', { screen: searchRouteNames.ActivitySearch }),
     [navigation],
   );
+  // Its code, and the sheet library's, load on the first open: the first screen never draws it.
+  const hasOpened = useHasBeenTrue(isOpen);
+  if (!hasOpened) return null;
   return (
     <Suspense fallback={null}>
       <MoreActionsDrawer account={account} isOpen={isOpen} onClose={onClose} navigateToSearch={navigateToSearch} />

@@ -24,7 +24,6 @@ import { HomeMoreActionsDrawer, HomeShowCardQuickAction, useMoreActionsDrawerSta
 import { InsightsActivityPanelV2 } from './InsightsActivityPanelV2';
 import { Divider, PanelContainer } from './PanelContainer';
 import { QuickSaveBalanceHeader } from './QuickSaveBalanceHeader/QuickSaveBalanceHeader';
-import { ReviewTransactionsDrawer } from './ReviewTransactionsDrawer';
 import { UpcomingActivityPanel } from './UpcomingActivityPanel';
 import type { HomeScreen_customer$key } from './__generated__/HomeScreen_customer.graphql';
 import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPaginationQuery.graphql';
@@ -34,6 +33,10 @@ export { Divider, PanelContainer } from './PanelContainer';
 const transferIcon = bundledImage(transferPicture);
 // The hints load apart from the app's first screen and show once they have arrived.
 const HeaderHints = lazy(() => import('./components/HeaderHints/HeaderHints'));
+// Only a customer with a card-fraud challenge needs the review drawer, and the sheet library it draws in.
+const ReviewTransactionsDrawer = lazy(async () => ({
+  default: (await import('./ReviewTransactionsDrawer')).ReviewTransactionsDrawer,
+}));
 // A customer reading far down the feed keeps their place when the app comes back.
 const FOREGROUND_REFETCH_MAX_SCROLL = 200;
 
@@ -258,12 +261,14 @@ export function HomeScreen({ customer: customerKey }: { customer: HomeScreen_cus
       {/* Sheets of their own, outside the list, so scrolling the feed never takes them away. */}
       <HomeMoreActionsDrawer account={customer} isOpen={moreActions.isOpen} onClose={moreActions.close} />
       {challenge ? (
-        <ReviewTransactionsDrawer
-          isOpen={reviewDrawer.isOpen}
-          onClose={reviewDrawer.onClose}
-          challengeId={challenge.challengeId}
-          transactionId={challenge.transactionId}
-        />
+        <Suspense fallback={null}>
+          <ReviewTransactionsDrawer
+            isOpen={reviewDrawer.isOpen}
+            onClose={reviewDrawer.onClose}
+            challengeId={challenge.challengeId}
+            transactionId={challenge.transactionId}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

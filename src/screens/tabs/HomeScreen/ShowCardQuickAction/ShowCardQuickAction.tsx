@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 import { QuickAction } from '#/components/ScrollableWithQuickActions/QuickActions';
 import { reportIfError } from '#/lib/reportFailure';
@@ -7,10 +7,13 @@ import { handOff } from '#/screens/settings/Card/cardHandOff';
 import { variantToCardGroup } from '#/screens/settings/Card/cardGroups';
 import { HINT_IMAGES } from '#/screens/settings/Card/cardImages';
 import { CARD_DETAILS, type CardDetailsParams } from '#/screens/settings/Card/cardRouteNames';
+import { useHasBeenTrue } from '#/lib/hooks/useHasBeenTrue';
 import { useAppContext } from '#/services/appContext/AppContext';
-import { CardModal } from './CardModal';
 import { CARD_MODAL_COPY, cardDetailsScope, showCardReason } from './showCardGroups';
 import type { ShowCardQuickAction_account$key } from './__generated__/ShowCardQuickAction_account.graphql';
+
+// The word on why the card can't be shown loads on its first showing, with the sheet library it draws in.
+const CardModal = lazy(async () => ({ default: (await import('./CardModal')).CardModal }));
 
 const fragment = graphql`
   fragment ShowCardQuickAction_account on Node {
@@ -38,6 +41,7 @@ export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_
   const group = variantToCardGroup(cards?.quickActionCardVariant);
   const disabled = cards?.disabled === true;
   const hideModal = useCallback(() => setModalVisible(false), []);
+  const modalWanted = useHasBeenTrue(modalVisible);
 
   if (!group) return null;
 
@@ -68,7 +72,11 @@ export function ShowCardQuickAction({ account }: { account: ShowCardQuickAction_
   return (
     <>
       <QuickAction title="Show Card" icon={HINT_IMAGES['card-hint']} disabled={disabled} onPress={showCard} />
-      <CardModal visible={modalVisible} onDismiss={hideModal} {...CARD_MODAL_COPY[group]} />
+      {modalWanted ? (
+        <Suspense fallback={null}>
+          <CardModal visible={modalVisible} onDismiss={hideModal} {...CARD_MODAL_COPY[group]} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
