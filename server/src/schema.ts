@@ -89,6 +89,7 @@ import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
 import { referralResolversFor } from './referrals/referralResolvers';
 import { financialWellbeingResolversFor } from './financialWellbeing/financialWellbeingResolvers';
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
+import { jointApplicationInviteResolversFor } from './homeLoans/jointApplicationInvites';
 import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
@@ -205,6 +206,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...customer(undefined, sender),
   }));
   const homeLoanApplications = homeLoanApplicationResolversFor(scenario);
+  const jointApplicationInvites = jointApplicationInviteResolversFor(scenario);
   const promotions = promotionResolversFor(scenario);
   const merchandise = merchandiseResolversFor(scenario);
   // Its payloads carry the customer as queries see it, once it is made below.
@@ -252,6 +254,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...referrals.customerFields,
     ...financialWellbeing.customerFields,
     ...homeLoanApplications.customerFields,
+    ...jointApplicationInvites.customerFields,
     ...promotions.customerFields,
     ...merchandise.customerFields,
     ...competitions.customerFields,
@@ -388,6 +391,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...vodadOzed.mutations,
     ...recipientResolversFor(scenario),
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
+    ...jointApplicationInvites.mutations,
     ...merchandise.mutations,
     ...competitions.mutations,
     // The transfer service's identity re-check collects its photos through the back-office request.
