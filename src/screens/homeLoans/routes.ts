@@ -172,7 +172,8 @@ export const routes: RouteTable<HomeLoansParamList> = {
   [JOINT_APPLICATION_CONSENT]: screen(lazyScreen(consentScreens, 'ConsentScreen'), undefined, KOVA_HOME_HEADER),
   [JOINT_APPLICATION_CONSENT_OFFSET]: screen(
     lazyScreen(
-      () => import('./preApplication/ticToc/JointHomeLoanApplicationConsentOffset/JointHomeLoanApplicationConsentOffset'),
+      () =>
+        import('./preApplication/ticToc/JointHomeLoanApplicationConsentOffset/JointHomeLoanApplicationConsentOffset'),
       'JointHomeLoanApplicationConsentOffset',
     ),
     undefined,

@@ -101,8 +101,7 @@ export function InviteSentScreen({ canSendReminder, otherCustomer, status }: Inv
         navigation.goBack();
       },
     });
-  const cancelInvitation = () =>
-    cancel({ variables: { input: {} }, onSuccess: () => leaveForTabs(navigation) });
+  const cancelInvitation = () => cancel({ variables: { input: {} }, onSuccess: () => leaveForTabs(navigation) });
 
   return (
     <InviteLayout

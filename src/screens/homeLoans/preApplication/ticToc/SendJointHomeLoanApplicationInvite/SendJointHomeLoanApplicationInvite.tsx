@@ -40,7 +40,9 @@ const query = graphql`
 `;
 
 type Partner = NonNullable<
-  NonNullable<NonNullable<SendJointHomeLoanApplicationInviteQuery['response']['customer']>['jointAccount']>['otherCustomer']
+  NonNullable<
+    NonNullable<SendJointHomeLoanApplicationInviteQuery['response']['customer']>['jointAccount']
+  >['otherCustomer']
 >;
 
 /** Asks the 2Kova partner to apply together; a customer without a partner has no one to ask. */
