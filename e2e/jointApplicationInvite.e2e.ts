@@ -6,6 +6,7 @@ import { button, toastCameAndWent, visible } from './support/locators';
 
 const harness = startAppHarness('home-loan-joint-invite-received');
 
+// Sentences keep their last two words together with a no-break space, so these match the words before.
 const shown = (page: Page, text: RegExp) => page.getByText(text).filter({ visible: true }).first();
 const buyingLink = (page: Page) =>
   page.getByRole('link', { name: 'Buying with Kova Home', exact: true }).filter({ visible: true }).first();
@@ -43,15 +44,15 @@ describe('applying for Kova Home together in the browser', () => {
     await harness.switchScenario('home-loan-joint-invite-received');
     const page = await harness.page();
     await openBuyingLanding(page);
-    await shown(page, /You’ve been invited by .*samkovite to apply to Kova Home\./).waitFor({ timeout: 20000 });
+    await shown(page, /You’ve been invited by .*samkovite to apply/).waitFor({ timeout: 20000 });
     await button(page, 'Accept or decline').first().click();
 
-    await shown(page, /has invited you to start an Kova Home application together/).waitFor({ timeout: 20000 });
+    await shown(page, /samkovite has invited you to start an Kova Home/).waitFor({ timeout: 20000 });
     await expectAccessible(page, 'the received invite');
     await button(page, 'Accept').first().click();
     await passJointConsents(page, 'Your Player 2 will start the application', 'I understand, continue');
 
-    await shown(page, /You’re ready\. .*samkovite can start the application any time now\./).waitFor({
+    await shown(page, /You’re ready\. .*samkovite can start the application/).waitFor({
       timeout: 20000,
     });
     await button(page, 'Got it').first().waitFor();
@@ -65,11 +66,11 @@ describe('applying for Kova Home together in the browser', () => {
     await button(page, 'I’m ready to apply').first().click();
     await passJointConsents(page, 'You’ll be the one starting the application', 'I understand, continue');
 
-    await shown(page, /We’ll need .*samkovite’s consent to start the application/).waitFor({ timeout: 20000 });
+    await shown(page, /We’ll need .*samkovite’s consent to start/).waitFor({ timeout: 20000 });
     await expectAccessible(page, 'sending the invite');
     await button(page, 'I understand, send invite').first().click();
 
-    await shown(page, /We’re just waiting for .*samkovite to accept your invitation/).waitFor({ timeout: 20000 });
+    await shown(page, /We’re just waiting for .*samkovite to accept/).waitFor({ timeout: 20000 });
     await button(page, 'Send reminder').first().click();
     await toastCameAndWent(visible(page, 'We’ve sent a reminder to Sam.'));
     await buyingLink(page).waitFor({ timeout: 20000 });
