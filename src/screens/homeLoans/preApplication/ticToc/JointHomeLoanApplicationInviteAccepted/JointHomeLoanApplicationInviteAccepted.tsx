@@ -1,14 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { Button } from '#/components/blixy/buttons/Button';
 import type { HomeLoansParamList, JOINT_APPLICATION_INVITE_ACCEPTED } from '#/screens/homeLoans/routes';
 import { InviteLayout } from '../jointInvite/InviteLayout';
 import { leaveForTabs } from '../leaveForTabs';
-import accepted from './assets/accepted.gif';
+import acceptedAsset from './assets/accepted.gif';
 import type { JointHomeLoanApplicationInviteAcceptedQuery } from './__generated__/JointHomeLoanApplicationInviteAcceptedQuery.graphql';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof JOINT_APPLICATION_INVITE_ACCEPTED>;
+
+const accepted = bundledImage(acceptedAsset);
 
 const query = graphql`
   query JointHomeLoanApplicationInviteAcceptedQuery {

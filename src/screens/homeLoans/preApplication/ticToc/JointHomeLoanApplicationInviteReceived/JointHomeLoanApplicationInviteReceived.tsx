@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import type { DisplayCustomer } from '#/components/Kovaname/displayCustomer';
 import { LabelButton } from '#/components/blixy/buttons/LabelButton';
 import { useSingleFlightMutation } from '#/lib/graphql/useSingleFlightMutation';
@@ -11,11 +12,13 @@ import {
 } from '#/screens/homeLoans/routes';
 import { InviteLayout } from '../jointInvite/InviteLayout';
 import { leaveForTabs } from '../leaveForTabs';
-import invite from './assets/invite.gif';
+import inviteAsset from './assets/invite.gif';
 import { useDeclineHomeLoanApplicationInvite } from './useDeclineHomeLoanApplicationInvite';
 import type { JointHomeLoanApplicationInviteReceivedQuery } from './__generated__/JointHomeLoanApplicationInviteReceivedQuery.graphql';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof JOINT_APPLICATION_INVITE_RECEIVED>;
+
+const invite = bundledImage(inviteAsset);
 
 const query = graphql`
   query JointHomeLoanApplicationInviteReceivedQuery {

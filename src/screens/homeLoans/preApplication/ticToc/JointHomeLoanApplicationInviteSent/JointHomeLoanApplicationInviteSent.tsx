@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { LabelButton } from '#/components/blixy/buttons/LabelButton';
 import { TextButton } from '#/components/blixy/buttons/TextButton';
 import { useSingleFlightMutation } from '#/lib/graphql/useSingleFlightMutation';
@@ -11,16 +12,19 @@ import {
   type HomeLoansParamList,
   type JOINT_APPLICATION_INVITE_SENT,
 } from '#/screens/homeLoans/routes';
-import accepted from '../JointHomeLoanApplicationInviteAccepted/assets/accepted.gif';
+import acceptedAsset from '../JointHomeLoanApplicationInviteAccepted/assets/accepted.gif';
 import { InviteLayout } from '../jointInvite/InviteLayout';
 import { leaveForTabs } from '../leaveForTabs';
-import waiting from './assets/waiting.gif';
+import waitingAsset from './assets/waiting.gif';
 import { inviteSentVariantOf } from './inviteSentVariant';
 import { useCancelHomeLoanApplicationInvite } from './useCancelHomeLoanApplicationInvite';
 import { useSendHomeLoanApplicationInviteReminder } from './useSendHomeLoanApplicationInviteReminder';
 import type { JointHomeLoanApplicationInviteSentQuery } from './__generated__/JointHomeLoanApplicationInviteSentQuery.graphql';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof JOINT_APPLICATION_INVITE_SENT>;
+
+const accepted = bundledImage(acceptedAsset);
+const waiting = bundledImage(waitingAsset);
 
 const query = graphql`
   query JointHomeLoanApplicationInviteSentQuery {

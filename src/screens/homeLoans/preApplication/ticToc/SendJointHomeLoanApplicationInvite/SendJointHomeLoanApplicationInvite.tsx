@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { TitleWithUsername } from '#/components/Kovaname/TextWithKovaname';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
@@ -13,13 +14,15 @@ import {
   type SEND_JOINT_APPLICATION_INVITE,
 } from '#/screens/homeLoans/routes';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import invite from '../JointHomeLoanApplicationInviteReceived/assets/invite.gif';
+import inviteAsset from '../JointHomeLoanApplicationInviteReceived/assets/invite.gif';
 import { inviteAnswerSucceeded, inviteRequestFailed } from '../jointInvite/jointInviteOutcome';
 import { landingWith } from '../jointInvite/jointInviteRoutes';
 import { sendApplicationInvite } from './sendApplicationInvite';
 import type { SendJointHomeLoanApplicationInviteQuery } from './__generated__/SendJointHomeLoanApplicationInviteQuery.graphql';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof SEND_JOINT_APPLICATION_INVITE>;
+
+const invite = bundledImage(inviteAsset);
 
 const query = graphql`
   query SendJointHomeLoanApplicationInviteQuery {

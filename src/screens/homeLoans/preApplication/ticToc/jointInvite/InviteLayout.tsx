@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type ImageRequireSource } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TitleWithUsername } from '#/components/Kovaname/TextWithKovaname';
 import type { DisplayCustomer } from '#/components/Kovaname/displayCustomer';
 import { GifImage } from '#/components/blixy/image/GifImage';
+import type { BundledImage } from '#/components/blixy/image/bundledImage';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { STYLES } from '#/components/blixy/tokens/styles';
 
@@ -10,7 +11,7 @@ export type InviteLayoutProps = {
   /** Names the other customer where it says "$username"; left out without one. */
   title: string;
   otherCustomer: DisplayCustomer | null | undefined;
-  animation: ImageRequireSource;
+  animation: BundledImage;
   buttons: ReactNode;
 };
 
