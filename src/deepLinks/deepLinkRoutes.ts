@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { lookup } from '#/lib/lookup';
 import type { FeatureFlags } from '#/services/featureFlags/FeatureFlags';
-import { openModal, showTab, type LinkEffect } from './linkEffects';
+import { openModal, RECORD_ID, showTab, type LinkEffect } from './linkEffects';
 import { homeLoanLink } from './homeLoanLinks';
 import { parseUrl, queryText, type ParsedUrl } from './parseUrl';
 import { CONFIRM_TRANSACTION } from '#/features/transactionAuth/routeNames';
@@ -30,9 +30,6 @@ function lockedSaverLink(paths: readonly string[]): LinkEffect[] | undefined {
   const id = paths[2];
   return route && id && paths.length === 3 ? [openModal(route, { id })] : undefined;
 }
-
-// A record id as the bank writes them (base64 text); anything else never reaches a query.
-const RECORD_ID = /^[A-Za-z0-9+=_-]+$/;
 
 function vodadOzedLink(paths: readonly string[], disabled: boolean): LinkEffect[] | undefined {
   if (disabled) return [];
@@ -83,7 +80,7 @@ const PATH_ROUTES: Readonly<Record<string, PathRoute>> = {
   // Another customer's locked saver names this one: lockedSavers/induction/<id> or lockedSavers/unlockRequest/<id>.
   // The id only ever reaches the screen's query, which the bank answers for this customer's own records.
   lockedSavers: ({ link }) => lockedSaverLink(link.paths),
-  // A home-loan screen by name: homeLoans/homeSaverExplainer or homeLoans/buyingJourney.
+  // A home-loan screen by name (homeLoans/homeSaverExplainer, homeLoans/buyingJourney), or an expense-sharing invite.
   homeLoans: ({ link }) => homeLoanLink(link.paths),
   // A Kovaversary card: kovaversary/<id>; the bank finds only the customer's own cards.
   kovaversary: ({ link }) =>

@@ -27,3 +27,6 @@ export function showTab(screen: string): LinkEffect {
 export function track(event: string, properties?: AnalyticsProperties): LinkEffect {
   return properties ? { kind: 'track', event, properties } : { kind: 'track', event };
 }
+
+// A record id as the bank writes them (base64 text); anything else never reaches a query.
+export const RECORD_ID = /^[A-Za-z0-9+=_-]+$/;

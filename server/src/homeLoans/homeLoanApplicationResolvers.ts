@@ -202,7 +202,6 @@ export function homeLoanApplicationResolversFor(scenario: Scenario) {
             __typename: 'HomeLoanExpenseSharingInvite',
             id: nextId('HomeLoanExpenseSharingInvite'),
             status: 'sent',
-            invitedByCustomer: null,
           };
           return { status: 'OK', errors: [], application: applicationView(application) };
         },

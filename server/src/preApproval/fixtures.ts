@@ -1,3 +1,5 @@
+import type { ExpenseSharingInviteFixture } from './expenseInviteFixtures';
+
 /** A home the applicant owns already, as the bank holds it. */
 export type ExistingPropertyFixture = {
   address: { line1?: string | null; suburb?: string | null; state?: string | null; postcode?: string | null };
@@ -53,6 +55,8 @@ export type PreapprovalApplicationFixture = {
   secondaryApplicant?: PreapprovalApplicantFixture | null;
   depositSources?: DepositSourceFixture[];
   shouldPromptHomeDepositSaver?: boolean;
+  /** The latest invite to the other applicant to share their expenses; missing until one is sent. */
+  expenseSharingInvite?: ExpenseSharingInviteFixture | null;
   locations?: PreapprovalLocationFixture[];
   /** The household's monthly expenses were given (their own screens). */
   monthlyExpensesGiven?: boolean;

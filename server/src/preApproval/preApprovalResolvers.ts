@@ -6,6 +6,7 @@ import { MIN_DEPOSIT_PERCENTAGE, purchasingCapacityOf, statesOf, type CapacityAr
 import { isKnownSuburb, suburbSearch, validateHomeLoanPostcodeEligibility, type SuburbFixture } from './locations';
 import { monthlyExpensesView } from './expenses';
 import { expenseMutationsFor } from './expenseMutations';
+import { expenseInviteResolversFor } from './expenseInvites';
 import type {
   DepositSourceFixture,
   ExistingPropertyFixture,
@@ -277,6 +278,7 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
       expiresAt: application.expiresAt ?? null,
       totalSavingsInCents: String(sources.reduce((sum, source) => sum + source.amountInCents, 0)),
       monthlyExpenses: monthlyExpensesView(application.monthlyExpenses),
+      expenseSharingInvite: expenseInvites.expenseSharingInviteOf(application),
     };
   };
 
@@ -284,16 +286,23 @@ export function preApprovalResolversFor(scenario: Scenario, customerOf: (sender:
     const application = stored();
     return application && applicationView(application);
   };
+  const expenseInvites = expenseInviteResolversFor({
+    stored,
+    store: application => store(application),
+    current,
+    relatedCustomerOf: person => personView({ id: person, person }),
+  });
   const customerPayload = (sender: RequestContext) => ({ __typename: 'Customer', ...(customerOf(sender) as object) });
   const notFound = (field: string) => refused(field, 'was not found');
 
   return {
     customerFields: { currentHomeLoanPreapprovalApplication: current },
     /** The current application by its id, for refetches through `node`. */
-    node: (id: string) => (stored()?.id === id ? current() : null),
+    node: (id: string) => (stored()?.id === id ? current() : expenseInvites.node(id)),
     queries: { suburbSearch, validateHomeLoanPostcodeEligibility },
     mutations: {
       ...expenseMutationsFor(stored, application => store(application), current),
+      ...expenseInvites.mutations,
       // A caller sends only what it changes; without an id it is the current application's.
       homeLoansUpdatePurchasingCapacity: ({ input }: { input: PurchasingCapacityInput }) => {
         const held = stored();

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { CatalogueEntry } from '#/catalogue/catalogueEntry';
 import { IntroScreen, type IntroScreenProps } from '#/screens/homeLoans/components/IntroScreen';
-import consent from '#/screens/homeLoans/preApplication/ticToc/JointHomeLoanApplicationConsent/consent.gif';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
+import consentAsset from '#/screens/homeLoans/preApplication/ticToc/JointHomeLoanApplicationConsent/consent.gif';
 import { CatalogueStack } from './CatalogueStack';
 
 const intro = (props: Partial<IntroScreenProps>) => () => (
@@ -11,6 +12,7 @@ const intro = (props: Partial<IntroScreenProps>) => () => (
   </CatalogueStack>
 );
 
+const consent = bundledImage(consentAsset);
 const BODY = 'Once you begin your application, we’ll use your Kova transaction data to help you complete it.';
 
 export const introScreen: CatalogueEntry = {

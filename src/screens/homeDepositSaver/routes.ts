@@ -4,7 +4,6 @@ import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { HomeDepositAsset } from './homeDepositAssets';
 import {
   ANNUAL_SALARY_P2,
-  INVITE_P2_EXPENSES,
   NOT_QUITE_THERE,
   CREDIT_CARDS,
   PRE_APPROVED_ENTRY,
@@ -58,14 +57,12 @@ export type HomeDepositSaverParamList = {
 type PreApprovalPlaceholderParamList = {
   [ANNUAL_SALARY_P2]: undefined;
   [YOUR_EXPENSES]: undefined;
-  [INVITE_P2_EXPENSES]: undefined;
   [CREDIT_CARDS]: undefined;
 };
 
 const preApprovalPlaceholders: RouteTable<PreApprovalPlaceholderParamList> = {
   [ANNUAL_SALARY_P2]: screen(PlaceholderScreen, undefined, { title: 'Your income' }),
   [YOUR_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
-  [INVITE_P2_EXPENSES]: screen(PlaceholderScreen, undefined, { title: 'Your expenses' }),
   [CREDIT_CARDS]: screen(PlaceholderScreen, undefined, { title: 'Your debts' }),
 };
 

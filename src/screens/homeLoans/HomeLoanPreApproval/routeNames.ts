@@ -47,3 +47,4 @@ export const ANNUAL_SALARY_P2 = 'HomeLoans/PreApproval/AnnualSalaryP2';
 export const PERSONAL_LOANS_AMOUNT = 'HomeLoans/PreApproval/PersonalLoansAmount';
 export const PERSONAL_LOANS_REPAYMENT = 'HomeLoans/PreApproval/PersonalLoansRepayment';
 export const CREDIT_CARDS = 'HomeLoans/PreApproval/CreditCards';
+export const ACCEPT_EXPENSE_SHARING_INVITE = 'HomeLoans/PreApproval/AcceptExpenseSharingInvite';

@@ -41,6 +41,8 @@ import {
   PERSONAL_LOANS,
   PERSONAL_LOANS_AMOUNT,
   PERSONAL_LOANS_REPAYMENT,
+  INVITE_P2_EXPENSES,
+  ACCEPT_EXPENSE_SHARING_INVITE,
 } from './routeNames';
 import type { FitParams } from './fit/notTheRightFitReasons';
 import type { IslandRouteParams } from '#/screens/homeLoans/components/homeIslandMorph';
@@ -91,6 +93,9 @@ export type PreApprovalParamList = {
   [PERSONAL_LOANS]: undefined;
   [PERSONAL_LOANS_AMOUNT]: undefined;
   [PERSONAL_LOANS_REPAYMENT]: undefined;
+  [INVITE_P2_EXPENSES]: undefined;
+  /** The invite to answer, by its id. */
+  [ACCEPT_EXPENSE_SHARING_INVITE]: { inviteId: string };
 };
 
 const loadYou = () => import('./you/YouQuestions');
@@ -222,4 +227,14 @@ export const routes: RouteTable<PreApprovalParamList> = {
   [PERSONAL_LOANS]: screen(lazyScreen(loadDebts, 'PersonalLoans'), undefined, YOUR_DEBTS),
   [PERSONAL_LOANS_AMOUNT]: screen(lazyScreen(loadDebts, 'PersonalLoansAmount'), undefined, YOUR_DEBTS),
   [PERSONAL_LOANS_REPAYMENT]: screen(lazyScreen(loadDebts, 'PersonalLoansRepayment'), undefined, YOUR_DEBTS),
+  [INVITE_P2_EXPENSES]: screen(
+    lazyScreen(() => import('./expenses/InviteP2Expenses'), 'InviteP2Expenses'),
+    undefined,
+    { title: 'Your expenses' },
+  ),
+  [ACCEPT_EXPENSE_SHARING_INVITE]: screen(
+    lazyScreen(() => import('./expenseInviteReply/AcceptExpenseSharingInvite'), 'AcceptExpenseSharingInvite'),
+    undefined,
+    KOVA_HOME,
+  ),
 };

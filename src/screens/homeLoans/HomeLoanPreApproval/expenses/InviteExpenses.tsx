@@ -26,7 +26,7 @@ export type InviteExpensesProps = {
   onSecondary: () => void;
 };
 
-export const MANUAL_EXPENSES_LABEL = 'I’ll enter it manually';
+const MANUAL_EXPENSES_LABEL = 'I’ll enter it manually';
 
 const MIN_PICTURE_HEIGHT = 100;
 

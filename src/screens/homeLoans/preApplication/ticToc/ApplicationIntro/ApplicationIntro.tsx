@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Button } from '#/components/blixy/buttons/Button';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
 import { SafeAreaBottom } from '#/components/blixy/layout/SafeAreaBottom';
 import { Screen } from '#/components/blixy/layout/Screen';
@@ -24,7 +25,12 @@ export function ApplicationIntro({ navigation, route }: Props) {
     <Screen insets="large">
       <View style={styles.content}>
         <Stack gap="medium">
-          <Image source={welcome} style={styles.illustration} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={bundledImage(welcome)}
+            style={styles.illustration}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <H2 style={styles.centred} preventOrphan>
             Hearthway is our digital application process, powered by Tiimely.
           </H2>

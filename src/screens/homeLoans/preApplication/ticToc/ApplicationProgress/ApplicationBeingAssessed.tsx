@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { KitPressable } from '#/components/blixy/buttons/KitPressable';
+import { bundledImage } from '#/components/blixy/image/bundledImage';
 import { Screen } from '#/components/blixy/layout/Screen';
 import { Stack } from '#/components/blixy/layout/Stack';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -56,7 +57,12 @@ export function ApplicationBeingAssessed({ navigation }: Props) {
     <Screen insets="large">
       <View style={styles.content}>
         <Stack gap="medium">
-          <Image source={assessing} style={styles.illustration} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={bundledImage(assessing)}
+            style={styles.illustration}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
           <Markdown styles={TITLE_STYLES}>{preventOrphan(top.title ?? '')}</Markdown>
           <Markdown styles={TOP_STYLES}>{preventOrphan(top.content ?? '')}</Markdown>
           {/* The whole text leads to the specialists, not only its bold words. */}

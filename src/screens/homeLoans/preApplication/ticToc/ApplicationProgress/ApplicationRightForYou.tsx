@@ -10,6 +10,7 @@ import { H2, Small } from '#/components/blixy/typography/typography';
 import { Features } from '#/screens/homeLoans/preApplication/RightLoanForYou/components/Features/Features';
 import { SmallHeading } from '#/screens/homeLoans/preApplication/RightLoanForYou/SmallHeading';
 import { APPLICATION, type APPLICATION_RIGHT_FOR_YOU, type HomeLoansParamList } from '#/screens/homeLoans/routes';
+import { useSingleFlight } from '#/lib/hooks/useSingleFlight';
 import { useStartTicTocHomeApplication } from '../useStartTicTocHomeApplication';
 
 type Props = NativeStackScreenProps<HomeLoansParamList, typeof APPLICATION_RIGHT_FOR_YOU>;
@@ -17,19 +18,28 @@ type Props = NativeStackScreenProps<HomeLoansParamList, typeof APPLICATION_RIGHT
 /** Who the loan suits and when to apply; its button creates the application on the lending platform. */
 export function ApplicationRightForYou({ navigation, route }: Props) {
   const accountCustomerType = route.params?.accountCustomerType;
-  const [start, starting] = useStartTicTocHomeApplication();
+  const [start] = useStartTicTocHomeApplication();
+  // The guard holds from the first press, before the in-flight state has re-rendered.
+  const [startOnce, starting] = useSingleFlight(
+    () =>
+      new Promise<void>(settled => {
+        if (!accountCustomerType) {
+          settled();
+          return;
+        }
+        start({
+          variables: { input: { accountCustomerType } },
+          onSuccess: () => navigation.navigate(APPLICATION, { ...route.params, accountCustomerType, isNew: true }),
+          onCompleted: () => settled(),
+          onError: () => settled(),
+        });
+      }),
+  );
   if (!accountCustomerType) throw new Error('accountCustomerType is required for ApplicationRightForYou');
-
-  const onPress = () => {
-    start({
-      variables: { input: { accountCustomerType } },
-      onSuccess: () => navigation.navigate(APPLICATION, { ...route.params, accountCustomerType, isNew: true }),
-    });
-  };
 
   const footer = (
     <>
-      <Button loading={starting} onPress={onPress}>
+      <Button loading={starting} onPress={() => void startOnce()}>
         Looks good, let’s do it
       </Button>
       <SafeAreaBottom minHeight={STYLES.spacing} />

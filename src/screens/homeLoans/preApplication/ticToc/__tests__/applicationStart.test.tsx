@@ -91,7 +91,12 @@ describe('starting the application', () => {
   it('starts a joint application once however often pressed, then opens it as new with the screen’s parameters', async () => {
     renderRightForYou({ accountCustomerType: 'JOINT_ACCOUNT' });
     await screen.findByText('You have a deposit of 10%');
-    await press('Looks good, let’s do it');
+    // Both presses land before the button has re-rendered as busy.
+    await act(async () => {
+      const start = screen.getByRole('button', { name: 'Looks good, let’s do it' });
+      fireEvent.press(start);
+      fireEvent.press(start);
+    });
     await press('Looks good, let’s do it');
     expect(starts().map(({ variables }) => variables)).toEqual([{ input: { accountCustomerType: 'JOINT_ACCOUNT' } }]);
     await answerStart({

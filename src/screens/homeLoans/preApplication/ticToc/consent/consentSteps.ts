@@ -1,4 +1,4 @@
-import type { ImageRequireSource } from 'react-native';
+import { bundledImage, type BundledImage } from '#/components/blixy/image/bundledImage';
 import {
   APPLICATION_INTRO,
   INDIVIDUAL_APPLICATION_CONSENT_OFFSET,
@@ -18,7 +18,7 @@ type NextStep = {
 }[keyof HomeLoansParamList];
 
 /** One explainer of the road to an application: what it says, and where "I understand, continue" leads. */
-export type ConsentStep = { image: ImageRequireSource; title: string; body: string; next: NextStep };
+export type ConsentStep = { image: BundledImage; title: string; body: string; next: NextStep };
 
 export type ConsentStepName =
   | 'IndividualApplicationConsent'
@@ -34,33 +34,33 @@ const BOTH_PROVIDE_DETAILS = 'But each of you will need to provide details to co
 
 export const CONSENT_STEPS: Readonly<Record<ConsentStepName, ConsentStep>> = {
   IndividualApplicationConsent: {
-    image: individualApplication,
+    image: bundledImage(individualApplication),
     title: STATEMENTS_TITLE,
     body: STATEMENTS_BODY,
     next: { name: INDIVIDUAL_APPLICATION_CONSENT_OFFSET },
   },
   IndividualApplicationConsentOffset: {
-    image: offset,
+    image: bundledImage(offset),
     title: 'Some of your accounts will become offset accounts',
     body: 'When we activate your loan, some of your accounts and Savers will become offset accounts. Details will be available in your home loan booklet.',
     // Whoever comes this way applies alone.
     next: { name: APPLICATION_INTRO, params: { accountCustomerType: 'INDIVIDUAL' } },
   },
   JointApplicationPlayer1: {
-    image: jointApplication,
+    image: bundledImage(jointApplication),
     title: 'You’ll be the one starting the application',
     body: BOTH_PROVIDE_DETAILS,
     next: { name: JOINT_APPLICATION_CONSENT },
   },
   JointApplicationPlayer2: {
-    image: jointApplication,
+    image: bundledImage(jointApplication),
     title: 'Your Player 2 will start the application',
     body: BOTH_PROVIDE_DETAILS,
     next: { name: JOINT_APPLICATION_CONSENT },
   },
   // Which partner is which is settled on the next step, by the customer's invite.
   ConsentScreen: {
-    image: consent,
+    image: bundledImage(consent),
     title: STATEMENTS_TITLE,
     body: STATEMENTS_BODY,
     next: { name: JOINT_APPLICATION_CONSENT_OFFSET },

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<425cb01802037bf88891077f1b36ae24>>
+ * @generated SignedSource<<5ad18dc442d68a7ba8d9d40b9eddb50f>>
  * @relayHash 04c40433dc6ffac9952939d040af08b3
  * @lightSyntaxTransform
  */
@@ -18,7 +18,7 @@ export type InviteP2ExpensesTicTocQuery$data = {
     readonly ticTocHomeLoanApplication: {
       readonly expenseSharingInvite: {
         readonly id: string;
-        readonly status: string | null | undefined;
+        readonly status: string;
       } | null | undefined;
       readonly id: string;
       readonly otherRelatedCustomer: {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0b4b98bde124a6e9913bb4fc330f93cd>>
+ * @generated SignedSource<<2acc0f8f5592e932b78071f0cbf824f4>>
  * @relayHash 5503c9b4092f5ac6ddc68b34107e4242
  * @lightSyntaxTransform
  */
@@ -23,7 +23,7 @@ export type InviteToShareExpensesTicTocHomeLoanApplicationMutation$data = {
     readonly application: {
       readonly expenseSharingInvite: {
         readonly id: string;
-        readonly status: string | null | undefined;
+        readonly status: string;
       } | null | undefined;
       readonly id: string;
     } | null | undefined;
