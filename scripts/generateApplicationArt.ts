@@ -80,6 +80,31 @@ const ANIMATIONS: Record<string, { delay: number; frames: Layer[][] }> = {
       { color: MINT, shape: disc([108, 92], 8 + t * 2) },
     ]),
   },
+  'JointHomeLoanApplicationInviteReceived/assets/invite.gif': {
+    delay: 30,
+    frames: [0, 1, 2, 1].map(t => [
+      { color: CREAM, shape: rect(44, 40 - t * 3, 72, 50) },
+      { color: SUNSET, shape: triangle([44, 40 - t * 3], [116, 40 - t * 3], [80, 68 - t * 3]) },
+      ...house(80, 22 - t * 3, 8),
+    ]),
+  },
+  'JointHomeLoanApplicationInviteSent/assets/waiting.gif': {
+    delay: 40,
+    frames: [0, 1, 2, 3].map(t => [
+      { color: LILAC, shape: union(disc([48, 70], 9), rect(38, 80, 20, 24)) },
+      ...[0, 1, 2].map(i => ({ color: i < t ? SUNRISE : GREY, shape: disc([70 + i * 10, 78], 3) })),
+      { color: SUNSET, shape: union(disc([112, 70], 9), rect(102, 80, 20, 24)) },
+    ]),
+  },
+  'JointHomeLoanApplicationInviteAccepted/assets/accepted.gif': {
+    delay: 30,
+    frames: [0, 1, 2, 3].map(t => [
+      ...house(80, 40, 16),
+      { color: LILAC, shape: union(disc([50, 82], 9), rect(40, 92, 20, 24)) },
+      { color: SUNSET, shape: union(disc([110, 82], 9), rect(100, 92, 20, 24)) },
+      { color: MINT, shape: disc([80, 92], 4 + t * 2) },
+    ]),
+  },
   'ApplicationProgress/assets/settled.gif': {
     delay: 20,
     frames: [0, 1, 2, 3, 4].map(t => [

@@ -91,6 +91,7 @@ import { financialWellbeingResolversFor } from './financialWellbeing/financialWe
 import { homeLoanApplicationResolversFor } from './homeLoans/homeLoanApplicationResolvers';
 import { homeLoanRepaymentResolversFor } from './homeLoans/repaymentResolvers';
 import { loanAccountResolversFor } from './homeLoans/loanAccountResolvers';
+import { jointApplicationInviteResolversFor } from './homeLoans/jointApplicationInvites';
 import { merchandiseResolversFor } from './promotions/merchandiseResolvers';
 import { competitionResolversFor } from './promotions/competitionResolvers';
 import { anniversaryResolversFor } from './promotions/anniversaryResolvers';
@@ -216,6 +217,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...customer(undefined, sender),
   }));
   const homeLoanApplications = homeLoanApplicationResolversFor(scenario);
+  const jointApplicationInvites = jointApplicationInviteResolversFor(scenario);
   const promotions = promotionResolversFor(scenario);
   const merchandise = merchandiseResolversFor(scenario);
   // Its payloads carry the customer as queries see it, once it is made below.
@@ -266,6 +268,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...referrals.customerFields,
     ...financialWellbeing.customerFields,
     ...homeLoanApplications.customerFields,
+    ...jointApplicationInvites.customerFields,
     ...promotions.customerFields,
     ...merchandise.customerFields,
     ...competitions.customerFields,
@@ -405,6 +408,7 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...homeLoanApplications.mutationsFor(() => saversInterest.customerFields.activeHomeLoan()),
     ...homeLoanRepayments.mutations,
     ...loanAccounts.mutations,
+    ...jointApplicationInvites.mutations,
     ...merchandise.mutations,
     ...competitions.mutations,
     ...offsetCalculator.mutations,

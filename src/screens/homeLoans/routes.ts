@@ -1,6 +1,5 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
-import { PlaceholderScreen } from '#/navigation/PlaceholderScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import { navigationOptions as repaymentOptions } from './CreateRepaymentProvider';
 import {
@@ -42,6 +41,10 @@ export const JOINT_APPLICATION_CONSENT = 'HomeLoans/PreApplication/JointApplicat
 export const JOINT_APPLICATION_CONSENT_OFFSET = 'HomeLoans/PreApplication/JointApplicationConsentOffset';
 export const APPLICATION_INTRO = 'HomeLoans/PreApplication/ApplicationIntro';
 export const APPLICATION_RIGHT_FOR_YOU = 'HomeLoans/PreApplication/ApplicationRightForYou';
+export const SEND_JOINT_APPLICATION_INVITE = 'HomeLoans/PreApplication/SendJointApplicationInvite';
+export const JOINT_APPLICATION_INVITE_SENT = 'HomeLoans/PreApplication/JointApplicationInviteSent';
+export const JOINT_APPLICATION_INVITE_RECEIVED = 'HomeLoans/PreApplication/JointApplicationInviteReceived';
+export const JOINT_APPLICATION_INVITE_ACCEPTED = 'HomeLoans/PreApplication/JointApplicationInviteAccepted';
 
 /** The screens the attribution survey may lead on to; none takes parameters. */
 export type AttributionSurveyNextScreen =
@@ -83,6 +86,10 @@ export type HomeLoansParamList = RepaymentParamList &
     /** Passed on unchanged to the screen that starts the application. */
     [APPLICATION_INTRO]: { accountCustomerType: AccountCustomerType };
     [APPLICATION_RIGHT_FOR_YOU]: { accountCustomerType?: AccountCustomerType };
+    [SEND_JOINT_APPLICATION_INVITE]: undefined;
+    [JOINT_APPLICATION_INVITE_SENT]: undefined;
+    [JOINT_APPLICATION_INVITE_RECEIVED]: undefined;
+    [JOINT_APPLICATION_INVITE_ACCEPTED]: undefined;
   };
 
 // The product pages' headers run on into their heroes.
@@ -239,8 +246,15 @@ export const routes: RouteTable<HomeLoansParamList> = {
     KOVA_HOME_HEADER,
   ),
   [JOINT_APPLICATION_CONSENT]: screen(lazyScreen(consentScreens, 'ConsentScreen'), undefined, KOVA_HOME_HEADER),
-  // The joint consent-and-offset step follows the partner's invite; it is built apart.
-  [JOINT_APPLICATION_CONSENT_OFFSET]: screen(PlaceholderScreen, undefined, KOVA_HOME_HEADER),
+  [JOINT_APPLICATION_CONSENT_OFFSET]: screen(
+    lazyScreen(
+      () =>
+        import('./preApplication/ticToc/JointHomeLoanApplicationConsentOffset/JointHomeLoanApplicationConsentOffset'),
+      'JointHomeLoanApplicationConsentOffset',
+    ),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
   [APPLICATION_INTRO]: screen(
     lazyScreen(() => import('./preApplication/ticToc/ApplicationIntro/ApplicationIntro'), 'ApplicationIntro'),
     undefined,
@@ -255,4 +269,38 @@ export const routes: RouteTable<HomeLoansParamList> = {
     { title: 'Hearthway' },
   ),
   ...loanRoutes,
+  [SEND_JOINT_APPLICATION_INVITE]: screen(
+    lazyScreen(
+      () => import('./preApplication/ticToc/SendJointHomeLoanApplicationInvite/SendJointHomeLoanApplicationInvite'),
+      'SendJointHomeLoanApplicationInvite',
+    ),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [JOINT_APPLICATION_INVITE_SENT]: screen(
+    lazyScreen(
+      () => import('./preApplication/ticToc/JointHomeLoanApplicationInviteSent/JointHomeLoanApplicationInviteSent'),
+      'JointHomeLoanApplicationInviteSent',
+    ),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [JOINT_APPLICATION_INVITE_RECEIVED]: screen(
+    lazyScreen(
+      () =>
+        import('./preApplication/ticToc/JointHomeLoanApplicationInviteReceived/JointHomeLoanApplicationInviteReceived'),
+      'JointHomeLoanApplicationInviteReceived',
+    ),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
+  [JOINT_APPLICATION_INVITE_ACCEPTED]: screen(
+    lazyScreen(
+      () =>
+        import('./preApplication/ticToc/JointHomeLoanApplicationInviteAccepted/JointHomeLoanApplicationInviteAccepted'),
+      'JointHomeLoanApplicationInviteAccepted',
+    ),
+    undefined,
+    KOVA_HOME_HEADER,
+  ),
 };

@@ -53,7 +53,13 @@ function HeroImage() {
   const { width } = useWindowDimensions();
   const size = introHeroSize(width);
   return (
-    <View style={[styles.heroBox, size]} accessible accessibilityLabel="Your Own Home. Easy on Kova.">
+    // Announced as one picture: a label on a plain box is not allowed on the web.
+    <View
+      style={[styles.heroBox, size]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Your Own Home. Easy on Kova."
+    >
       <Image source={hero} style={styles.heroImage} resizeMode="contain" />
     </View>
   );
