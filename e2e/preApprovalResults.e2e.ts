@@ -77,7 +77,7 @@ describe('the pre-approval’s results in the browser', () => {
 
     await button(page, 'Apply').click({ timeout: 15000 });
     await button(page, 'Let’s go').click({ timeout: 15000 });
-    await text(page, 'Individual application consent').waitFor({ timeout: 15000 });
+    await text(page, 'No need to upload your Kova statements').waitFor({ timeout: 15000 });
   });
 
   it('sends a customer the check didn’t pre-approve to what to work on, and back', async () => {

@@ -88,8 +88,9 @@ export function MatrixBox({ maxHeight }: { maxHeight: number }) {
     <GestureDetector gesture={pan}>
       <View
         style={[styles.box, { width: side, height: side }]}
+        // Screen readers get the radio form; this box is a picture to drag over, with no value to adjust.
         accessibilityLabel="Money matrix"
-        accessibilityRole="adjustable"
+        accessibilityRole="image"
       >
         <Image source={WELO_ART.matrix} style={{ width: side, height: side }} />
         <Animated.View style={[styles.xTick, xTick]} />
