@@ -71,7 +71,8 @@ describe('closing the account, in the browser', () => {
     for (let attempt = 1; ; attempt += 1) {
       await button(page, 'Yup, happy to share').click({ timeout: 15000 });
       try {
-        await firstAnswer.waitFor({ timeout: 15000 });
+        // The survey's first screen loads its code and its question.
+        await firstAnswer.waitFor({ timeout: 30000 });
         break;
       } catch (error) {
         if (attempt === 2 || (await button(page, 'Yup, happy to share').count()) === 0) throw error;

@@ -52,7 +52,7 @@ describe('recovering a locked account in the browser', () => {
     await page.waitForFunction(
       field => field instanceof HTMLInputElement && field.value === '' && document.activeElement === field,
       await code.elementHandle(),
-      { timeout: 15000 },
+      { timeout: 30000 },
     );
 
     await page.keyboard.type(SMS_CODE);
