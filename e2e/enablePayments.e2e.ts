@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
@@ -29,6 +28,7 @@ describe('enabling the browser for payments', () => {
     await tab(page, 'Payments').waitFor({ timeout: 15000 });
     await tab(page, 'Payments').click();
     await page.locator('[data-testid^="samkovite (Kova name)"] >> visible=true').first().waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Send Money with Kova').count(), 0);
+    // The invitation leaves once the bank has enabled the device, which may come after the list.
+    await page.getByText('Send Money with Kova').waitFor({ state: 'detached', timeout: 15000 });
   });
 });

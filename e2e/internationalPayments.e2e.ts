@@ -4,13 +4,16 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
-import { button, toastCameAndWent, visible } from './support/locators';
+import { button, pressSearchResult, toastCameAndWent, visible } from './support/locators';
 import { takeAndConfirm, throughTheSelfieGuidance } from './support/photos';
 import { enterPasscode, stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+// Until the search is applied the picker lists every currency under this header.
+const allCurrencies = (page: Page) => visible(page, 'Popular currencies');
 
 const isPayment = (body: string | null) => !!body && body.includes('"paymentMethodId"');
 
@@ -124,7 +127,7 @@ describe('international payments in the browser', () => {
   it('quotes yen both ways, refuses more than the balance, shows the notice, and stops at a blocked currency', async () => {
     const page = await startInternationalPayment('transferwise-approved');
     await field(page, 'Search for currency/country').fill('japan');
-    await button(page, 'JPY - Japanese Yen').click({ timeout: 20000 });
+    await pressSearchResult(button(page, 'JPY - Japanese Yen'), allCurrencies(page));
     await wording(page, '$1,250.00 Available').waitFor({ timeout: 20000 });
 
     await field(page, 'You send').fill('100');
@@ -163,7 +166,7 @@ describe('international payments in the browser', () => {
 
     const blocked = await startInternationalPayment('transferwise-approved');
     await field(blocked, 'Search for currency/country').fill('russia');
-    await button(blocked, 'RUB - Russian Ruble').click({ timeout: 20000 });
+    await pressSearchResult(button(blocked, 'RUB - Russian Ruble'), allCurrencies(blocked));
     await field(blocked, 'You send').fill('100');
     await blocked.waitForFunction(
       () => !!(document.querySelector('input[aria-label="They receive"]') as HTMLInputElement | null)?.value,
@@ -189,7 +192,7 @@ describe('international payments in the browser', () => {
 
     await wording(page, 'What do you do for work?').waitFor({ timeout: 15000 });
     await field(page, 'Search Occupation').fill('nurse');
-    await button(page, 'Nurse').click({ timeout: 15000 });
+    await pressSearchResult(button(page, 'Nurse'), button(page, 'Accountant'));
 
     await wording(page, 'Do you hold another nationality?').waitFor({ timeout: 15000 });
     await button(page, 'No').click();
@@ -206,7 +209,7 @@ describe('international payments in the browser', () => {
     await openNewPaymentMenu(page);
     await button(page, 'International Payment').first().click();
     await field(page, 'Search for currency/country').fill('euro');
-    await button(page, 'EUR - Euro').click({ timeout: 20000 });
+    await pressSearchResult(button(page, 'EUR - Euro'), allCurrencies(page));
     await field(page, 'You send').fill('100');
     await page.waitForFunction(
       () => !!(document.querySelector('input[aria-label="They receive"]') as HTMLInputElement | null)?.value,

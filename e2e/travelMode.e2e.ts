@@ -2,13 +2,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, visible } from './support/locators';
+import { button, pressSearchResult, visible } from './support/locators';
 
 const harness = startAppHarness('active');
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const travelSwitch = (page: Page, state: 'Enable' | 'Disable') =>
   page.getByRole('switch', { name: `${state} Travel Mode`, exact: true }).filter({ visible: true });
+
+// Until the search is applied the picker lists every currency under this header.
+const allCurrencies = (page: Page) => visible(page, 'Popular currencies');
 
 const currencyRow = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`${name}\\s*Travel currency`) }).filter({ visible: true });
@@ -28,10 +31,7 @@ describe('travel mode in the browser', () => {
     await field(page, 'Search for currency/country').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the currency picker');
     await field(page, 'Search for currency/country').fill('yen');
-    await page
-      .getByRole('button', { name: /^JPY - Japanese Yen$/ })
-      .filter({ visible: true })
-      .click();
+    await pressSearchResult(button(page, 'JPY - Japanese Yen'), allCurrencies(page));
     await currencyRow(page, 'Japanese Yen').waitFor({ timeout: 15000 });
     // The bank's answer brings the yen rate: one AUD is worth 96.15 yen.
     await page.locator('input[placeholder="96.15"]').filter({ visible: true }).waitFor({ timeout: 15000 });
@@ -57,11 +57,7 @@ describe('travel mode in the browser', () => {
     await staleNote.waitFor({ timeout: 20000 });
     await currencyRow(page, 'Japanese Yen').click({ timeout: 15000 });
     await field(page, 'Search for currency/country').fill('euro');
-    await page
-      .getByRole('button', { name: /^EUR - Euro$/ })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await pressSearchResult(button(page, 'EUR - Euro').first(), allCurrencies(page));
     await currencyRow(page, 'Euro').waitFor({ timeout: 15000 });
     await staleNote.waitFor({ state: 'hidden', timeout: 15000 });
   });

@@ -7,6 +7,16 @@ export const visible = (page: Page, text: string) => page.getByText(text, { exac
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+/**
+ * Presses a search's result once the list holds only the results, `leftOut` being a row the search drops.
+ * A search waits for a pause in typing, so pressed sooner the press may land on whatever row the results
+ * then move under the pointer.
+ */
+export async function pressSearchResult(result: Locator, leftOut: Locator) {
+  await leftOut.waitFor({ state: 'hidden', timeout: 15000 });
+  await result.click({ timeout: 20000 });
+}
+
 /** Waits for a toast to show, then to go: mid-fade its text has no contrast to speak of for the page's check. */
 export async function toastCameAndWent(toast: Locator) {
   await toast.waitFor({ timeout: 15000 });

@@ -9,6 +9,9 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
   if (element) AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
 }
 
+/** Moves the screen reader to a message that passes, such as a toast; on phones it leaves the keyboard be. */
+export const focusOnMessage = focusOnRef;
+
 /** The role of a view that a screen reader reads as one text, such as a figure drawn glyph by glyph. */
 export const READOUT_ROLE = 'text' as const;
 

@@ -15,6 +15,19 @@ export function focusOnRef(ref: RefObject<HostInstance | null> | null | undefine
   element.focus({ preventScroll: true });
 }
 
+// Fields whose focus is the keyboard's: taking it away would stop the customer's typing.
+const TYPING_TAGS = new Set(['INPUT', 'TEXTAREA']);
+
+/**
+ * Moves the screen reader to a message that passes, such as a toast, unless the customer is typing:
+ * the message's live region speaks it anyway, and here the reader's focus is the keyboard's.
+ */
+export function focusOnMessage(ref: RefObject<HostInstance | null> | null | undefined): void {
+  const active = document.activeElement as HTMLElement | null;
+  if (active && (TYPING_TAGS.has(active.tagName) || active.isContentEditable)) return;
+  focusOnRef(ref);
+}
+
 // A browser names only an element with a role, and text is none there.
 export const READOUT_ROLE = 'image' as const;
 

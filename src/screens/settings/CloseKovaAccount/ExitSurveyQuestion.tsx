@@ -58,9 +58,10 @@ const FIELD_LABELS = { surveyResponseId: 'Question' };
 /** One question of the exit survey; the bank's answer says which question comes next. */
 export function ExitSurveyQuestion({ navigation, route }: Props) {
   const { questionId } = route.params;
-  const { customer } = useLazyLoadQuery<ExitSurveyQuestionQuery>(query, {}, { fetchPolicy: 'store-and-network' });
+  // Read from the bank: what the store knew of the survey was learnt before the introduction started it.
+  const { customer } = useLazyLoadQuery<ExitSurveyQuestionQuery>(query, {}, { fetchPolicy: 'network-only' });
   const key: ExitSurveyQuestion_survey$key | null | undefined = customer?.surveys?.accountClosuresExitSurvey?.survey;
-  // The introduction has just started the survey; without it the route's boundary offers a retry.
+  // Without the survey the route's boundary offers a retry.
   if (!key) throw new Error('Exit survey is missing');
   return <SurveyQuestion survey={key} questionId={questionId} navigation={navigation} />;
 }

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { ToastPayload } from '#/lib/Toasts';
-import { focusOnRef } from '#/components/blixy/accessibility/accessibility';
+import { focusOnMessage } from '#/components/blixy/accessibility/accessibility';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
@@ -65,7 +65,7 @@ export function Toast({
 
   useEffect(() => {
     const announce = setTimeout(() => {
-      focusOnRef(mainArea);
+      focusOnMessage(mainArea);
       haptic(hapticType(type));
     }, ANNOUNCE_DELAY);
     return () => clearTimeout(announce);

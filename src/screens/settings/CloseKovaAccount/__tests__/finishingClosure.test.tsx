@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { State } from 'react-native-gesture-handler';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { HANDLE_WIDTH } from '#/components/blixy/buttons/SwipeButton';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
@@ -14,6 +15,7 @@ import { CloseAccountConfirm } from '../CloseAccountConfirm';
 import { CloseAccountFundsTransfer } from '../CloseAccountFundsTransfer';
 import { CloseAccountLogout } from '../CloseAccountLogout';
 import { ExitSurveyQuestion } from '../ExitSurveyQuestion';
+import CloseAccountStatementsQuery from '../__generated__/CloseAccountStatementsQuery.graphql';
 import {
   CLOSE_ACCOUNT_CONFIRM,
   CLOSE_ACCOUNT_FUNDS_TRANSFER,
@@ -204,6 +206,17 @@ describe('the exit survey’s question screens', () => {
     await waitFor(() => expect(bank.operations()).toHaveLength(2));
     await waitFor(() => expect(messages()).toEqual(expected));
     expect(!!openedRoute(CLOSE_ACCOUNT_CONFIRM)).toBe(expected.length === 0);
+  });
+
+  it('asks the bank for the survey just started, though the store learnt earlier there was none', async () => {
+    const before = createOperationDescriptor(getRequest(CloseAccountStatementsQuery), {});
+    bank.environment.commitPayload(before, {
+      customer: { id: 'customer-1', email: 'alex@kova.test', surveys: { accountClosuresExitSurvey: { survey: null } } },
+    });
+    answer = () => ({ body: survey([]) });
+    renderQuestion('q-reason');
+    expect(await screen.findByLabelText('Say it here')).toBeOnTheScreen();
+    expect(screen.queryByText('Not Found')).toBeNull();
   });
 
   it('shows Not Found for a question the survey does not hold', async () => {
