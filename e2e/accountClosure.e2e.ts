@@ -66,19 +66,12 @@ describe('closing the account, in the browser', () => {
     await enterPasscode(page, statements);
     assert.equal(await page.getByTestId('Modal: StepUp').count(), 0);
     await button(page, 'Email my statements').click();
-    const firstAnswer = page.getByRole('button', { name: 'I’m moving to another bank' }).filter({ visible: true });
-    // A start the bank didn't answer leaves the invitation in place to be tried again, as a customer would.
-    for (let attempt = 1; ; attempt += 1) {
-      await button(page, 'Yup, happy to share').click({ timeout: 15000 });
-      try {
-        // The survey's first screen loads its code and its question.
-        await firstAnswer.waitFor({ timeout: 30000 });
-        break;
-      } catch (error) {
-        if (attempt === 2 || (await button(page, 'Yup, happy to share').count()) === 0) throw error;
-      }
-    }
-    await firstAnswer.click({ timeout: 15000 });
+    await button(page, 'Yup, happy to share').click({ timeout: 15000 });
+    // The survey's first screen loads its code and its question.
+    await page
+      .getByRole('button', { name: 'I’m moving to another bank' })
+      .filter({ visible: true })
+      .click({ timeout: 30000 });
     const better = page.getByLabel('Tell us in your own words', { exact: true }).filter({ visible: true });
     await better.fill('More kinds of savers');
     await button(page, 'Next').click();
