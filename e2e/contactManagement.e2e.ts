@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { homeFeedSettled, scrolledFeedRow } from './support/homeFeed';
+import { pressSearchResult } from './support/locators';
 import { enterPasscode } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -83,7 +84,7 @@ async function mergePayerIntoRiley(page: Page) {
   await button(page, 'Assign to an existing Kova Contact (7)').click({ timeout: 15000 });
   await expectAccessible(page, 'the question of who paid');
   await page.getByLabel('Search Contacts', { exact: true }).filter({ visible: true }).fill('harb', { timeout: 15000 });
-  await button(page, 'Riley Harbour').click();
+  await pressSearchResult(button(page, 'Riley Harbour'), button(page, 'Sam Kovite'));
   await button(page, 'Merge Contact').click({ timeout: 15000 });
   await enterPasscode(page, button(page, 'Riley Harbour'));
   // The screen it replaced may still be sliding out with its back button.
