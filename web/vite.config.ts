@@ -66,6 +66,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
         { find: /^#\//, replacement: `${projectRoot}src/` },
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
         { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
+        { find: /^react-relay$/, replacement: fileURLToPath(new URL('./reactRelayShim.js', import.meta.url)) },
       ],
     },
     optimizeDeps: {

@@ -19,7 +19,6 @@ import {
   isSameDay,
   isSameYear,
   isValid,
-  parse,
   parseISO,
   setHours,
   startOfDay,
@@ -60,7 +59,7 @@ export type FormatOptions = {
 /** A date value, or an ISO-8601 text as the server sends it. */
 export type DateLike = Date | string;
 
-const LOCALE = { locale: enAU };
+export const LOCALE = { locale: enAU };
 const CATALOGUE_DAY_MONTH = '1 Jul';
 
 export function toDate(value: DateLike): Date {
@@ -208,7 +207,6 @@ export const lib = {
   isBefore,
   isSameDay,
   isValid,
-  parse: (text: string, pattern: string, referenceDate: Date) => parse(text, pattern, referenceDate, LOCALE),
   format: (date: Date, pattern: string) => formatPattern(date, pattern, LOCALE),
 };
 

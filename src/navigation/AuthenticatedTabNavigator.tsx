@@ -3,10 +3,11 @@ import {
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
-import React, { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import React, { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { InteractionManager, useWindowDimensions } from 'react-native';
 import { ReactRelayContext } from 'react-relay';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { holdForFirstScreen } from '#/lib/firstScreen';
 import { font } from '#/components/blixy/tokens/styles';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { authenticatedTabs, initialTab, type AuthenticatedTab } from './authenticatedTabs';
@@ -64,6 +65,21 @@ export const AuthenticatedTabNavigatorInternal = memo(function AuthenticatedTabN
   useEffect(() => {
     if (allMounted) tabs.forEach(tab => tab.name !== initialRouteName && startTabQuery(tab));
   }, [allMounted, tabs, initialRouteName, startTabQuery]);
+  // Until its data shows, the first tab holds back what it does not draw; that follows once the
+  // other tabs, mounted as the data shows, have drawn.
+  const [waitsForFirstData] = useState(!allMounted);
+  const releaseFirstScreen = useRef<() => void>(undefined);
+  useLayoutEffect(() => {
+    if (!waitsForFirstData) return;
+    const release = holdForFirstScreen();
+    releaseFirstScreen.current = release;
+    return release;
+  }, [waitsForFirstData]);
+  useEffect(() => {
+    if (!allMounted) return;
+    const task = InteractionManager.runAfterInteractions(() => releaseFirstScreen.current?.());
+    return () => task.cancel();
+  }, [allMounted]);
   return (
     <FirstTabDataProvider value={mountAll}>
       <Tabs.Navigator

@@ -3,25 +3,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { memo, useEffect } from 'react';
 import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
 import { modalRoutes } from './modalRoutes';
+import { opensWithoutTransition } from './modalTransition';
 import { createParamMergeBugMonitor } from './paramMergeBugMonitor';
 import { instantOpenModalConfig, modalStackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
 const monitor = createParamMergeBugMonitor();
 const routes = Object.entries(modalRoutes).map(([name, descriptor]) => ({ name, ...descriptor }));
-
-type TransitionParams = { noTransition?: unknown; params?: { noTransition?: unknown } } | undefined;
-
-/** Routes asked for with `noTransition` open without one. */
-export function opensWithoutTransition(route: RouteProp<ParamListBase>): boolean {
-  return Boolean((route.params as TransitionParams)?.noTransition);
-}
-
-/** The modal stack opens without a transition for itself or for the route it is opened on. */
-export function modalOpensWithoutTransition(route: RouteProp<ParamListBase>): boolean {
-  const params = route.params as TransitionParams;
-  return Boolean(params?.noTransition || params?.params?.noTransition);
-}
 
 const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
   opensWithoutTransition(route) ? { ...modalStackScreenOptions, ...instantOpenModalConfig } : modalStackScreenOptions;

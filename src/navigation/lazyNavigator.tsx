@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 
 // Root areas take whatever their navigator gives a screen.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,15 +19,27 @@ export function lazyNavigator<Module extends Record<Name, AreaComponent>, Name e
   name: Name,
 ): LazyNavigator {
   let loading: Promise<Module> | undefined;
+  let loaded: AreaComponent | undefined;
   // A failed fetch is forgotten, so the next showing tries again.
   const preload = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      module => {
+        loaded = module[name];
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const Navigator = React.lazy<AreaComponent>(async () => ({ default: (await preload())[name] }));
 
   function LazyRootArea(props: Record<string, unknown>) {
+    // Fetched before this showing, the area draws at once, as imported code would: its navigator
+    // mounts with its route, so what its first screen does on mounting is not undone by its first state.
+    // Chosen once, so that a showing never swaps its tree (and loses its state) as the code arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<FullScreenLoader />}>
         <Navigator {...props} />

@@ -1,4 +1,5 @@
 import React, { lazy, Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useFirstScreenPending } from '#/lib/firstScreen';
 import {
   INITIAL_DRAWER_STATE,
   SetTransferDrawerStateContext,
@@ -6,7 +7,8 @@ import {
   type TransferDrawerState,
 } from './TransferDrawerContext';
 
-// The drawer loads the first time a screen stages its accounts, so the app's first screen never waits for it.
+// The drawer loads the first time a screen stages its accounts, once the app's first screen has
+// its data (or at once when opened), so that screen never waits for it.
 const TransferDrawerContainer = lazy(async () => ({
   default: (await import('./TransferDrawerContainer')).TransferDrawerContainer,
 }));
@@ -20,15 +22,17 @@ export function TransferDrawerProvider({ children }: { children?: ReactNode }) {
   );
   const close = useCallback(() => setState(current => ({ ...current, active: false })), []);
   const value = useMemo(() => ({ ...state, setDrawerState }), [state, setDrawerState]);
+  const firstScreenPending = useFirstScreenPending();
+  const mounted = state.toAccountId !== '' && (state.active || !firstScreenPending);
   return (
     <SetTransferDrawerStateContext.Provider value={setDrawerState}>
       <TransferDrawerContext.Provider value={value}>
         {children}
-        {state.toAccountId === '' ? null : (
+        {mounted ? (
           <Suspense fallback={null}>
             <TransferDrawerContainer {...state} close={close} />
           </Suspense>
-        )}
+        ) : null}
       </TransferDrawerContext.Provider>
     </SetTransferDrawerStateContext.Provider>
   );

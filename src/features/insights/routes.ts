@@ -1,15 +1,18 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  INSIGHTS_INDEX,
+  INSIGHTS_CATEGORY,
+  INSIGHTS_VARIANT_TRANSACTIONS,
+  INSIGHTS_EDIT_CATEGORY_BUDGETS,
+  INSIGHTS_TAG_LIST,
+  INSIGHTS_SHOW,
+  INSIGHTS_TRANSACTIONS,
+  INSIGHTS_SUB_CATEGORY,
+  INSIGHTS_SET_CATEGORY_BUDGET,
+} from './insightsRouteNames';
 
-export const INSIGHTS_INDEX = 'Insights/Index';
-export const INSIGHTS_CATEGORY = 'Insights/Category';
-export const INSIGHTS_VARIANT_TRANSACTIONS = 'Insights/VariantTransactions';
-export const INSIGHTS_EDIT_CATEGORY_BUDGETS = 'Insights/EditCategoryBudgets';
-export const INSIGHTS_TAG_LIST = 'Insights/TagList';
-export const INSIGHTS_SHOW = 'Insights/Show';
-export const INSIGHTS_TRANSACTIONS = 'Insights/Transactions';
-export const INSIGHTS_SUB_CATEGORY = 'Insights/SubCategory';
-export const INSIGHTS_SET_CATEGORY_BUDGET = 'Insights/SetCategoryBudget';
+export * from './insightsRouteNames';
 
 /** Each insights route and what it is opened with. */
 export type InsightsParamList = {

@@ -1,9 +1,9 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import { ROZI_VUDIDE_ENTER_COMPETITION, ROZI_VUDIDE_WINNER_SHARE } from './roziVudideRouteNames';
 
-export const ROZI_VUDIDE_ENTER_COMPETITION = 'KovasideRoziVudide/EnterCompetition';
-export const ROZI_VUDIDE_WINNER_SHARE = 'KovasideRoziVudide/WinnerShare';
+export * from './roziVudideRouteNames';
 
 export type KovasideRoziVudideParamList = {
   [ROZI_VUDIDE_ENTER_COMPETITION]: undefined;

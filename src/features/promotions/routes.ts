@@ -1,21 +1,25 @@
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  SAVE_KOVA_INTRO,
+  SAVE_KOVA_CHALLENGE,
+  GET_SET_KOVA_INTRO,
+  ONBOARDING_BONUS,
+  KOVA_YEAR_2024,
+  PERK_KOVA,
+  PURCHASE_SPLITTING_PROMOTION,
+  VODAD_OZED_PROMOTION,
+  KOVAVERSARY,
+  SAVE_KOVA_CHALLENGE_COMPLETE,
+  SAVE_KOVA_SETTINGS,
+  VODAD_OZED_ENTRY,
+  VODAD_OZED_SHARE,
+} from './promotionRouteNames';
 
-export const SAVE_KOVA_INTRO = 'SaveKova/Intro';
-export const SAVE_KOVA_CHALLENGE = 'SaveKova/Challenge';
-export const GET_SET_KOVA_INTRO = 'GetSetKova/Intro';
-export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/routes';
-export const ONBOARDING_BONUS = 'OnboardingBonus';
-export const KOVA_YEAR_2024 = 'KovaYear/2024';
-export const PERK_KOVA = 'Promotions/PerkKova';
-export const PURCHASE_SPLITTING_PROMOTION = 'Promotions/PurchaseSplitting';
-export const VODAD_OZED_PROMOTION = 'Promotions/VodadOzedPromotion';
-export const KOVAVERSARY = 'Promotions/Kovaversary';
-export const SAVE_KOVA_CHALLENGE_COMPLETE = 'SaveKova/ChallengeComplete';
-export const SAVE_KOVA_SETTINGS = 'SaveKova/Settings';
-export const VODAD_OZED_ENTRY = 'Promotions/VodadOzedEntry';
-export const VODAD_OZED_SHARE = 'Promotions/VodadOzedShare';
+export * from './promotionRouteNames';
+
+export { ROZI_VUDIDE_ENTER_COMPETITION } from '#/features/kovasideRoziVudide/roziVudideRouteNames';
 
 /** A promotion's page, opened from its row with the promotion's own words. */
 export type PromotionPageParams = { title?: string; additionalContent?: string | null } | undefined;

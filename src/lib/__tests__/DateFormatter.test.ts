@@ -1,4 +1,5 @@
 import DateFormatter, { FORMATS, lib, type FormatName } from '../DateFormatter';
+import { parseDateWithPattern } from '../parseDate';
 
 // Jest runs in Australia/Sydney: +10:00 in July, +11:00 in January.
 const NOW = new Date('2024-07-01T15:05:09+10:00');
@@ -187,10 +188,10 @@ describe('arithmetic', () => {
 
 describe('the date library', () => {
   it('parses the date input, filling a missing day with the first and refusing impossible dates', () => {
-    const monthYear = lib.parse('072024', FORMATS.DATE_INPUT_MONTH_YEAR, NOW);
+    const monthYear = parseDateWithPattern('072024', FORMATS.DATE_INPUT_MONTH_YEAR, NOW);
 
     expect(DateFormatter.format(monthYear, 'ISO_DATE')).toBe('2024-07-01');
-    expect(lib.isValid(lib.parse('31022024', FORMATS.DATE_INPUT_DAY_MONTH_YEAR, NOW))).toBe(false);
+    expect(lib.isValid(parseDateWithPattern('31022024', FORMATS.DATE_INPUT_DAY_MONTH_YEAR, NOW))).toBe(false);
     expect(lib.format(lib.endOfMonth(NOW), FORMATS.ISO_DATE)).toBe('2024-07-31');
   });
 });

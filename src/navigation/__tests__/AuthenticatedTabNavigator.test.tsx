@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
+import { useFirstScreenPending } from '#/lib/firstScreen';
 import { TestAppRoot } from '#/testing/TestAppRoot';
 import { AuthenticatedTabNavigatorInternal } from '../AuthenticatedTabNavigator';
 import type { AuthenticatedTab } from '../authenticatedTabs';
@@ -78,6 +79,23 @@ describe('the tab pager on the Activity tab', () => {
     expect(await mountedSoon('Savers screen')).toBeTruthy();
     expect(mockPreloadPayments).toHaveBeenCalledWith(environment);
     expect(mockPreloadSavers).toHaveBeenCalledWith(environment);
+  });
+
+  it('holds back what the first screen does not show until its data shows, and lets go when it leaves', async () => {
+    const pending = renderHook(() => useFirstScreenPending()).result;
+    mountPager();
+    await settle();
+    expect(pending.current).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Data' }));
+    await waitFor(() => expect(pending.current).toBe(false));
+
+    mountPager();
+    await settle();
+    expect(pending.current).toBe(true);
+    screen.unmount();
+    await settle();
+    expect(pending.current).toBe(false);
   });
 
   it('mounts a tab entered before then, starting its data once however often it is entered', async () => {

@@ -22,4 +22,12 @@ describe('a lazily fetched root area', () => {
     expect(await screen.findByText('Hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws at once, without the loader, when fetched before it shows', async () => {
+    const LazyArea = lazyNavigator(async () => ({ Area }), 'Area');
+    await LazyArea.preload();
+    render(<LazyArea greeting="Hello" />);
+
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
 });

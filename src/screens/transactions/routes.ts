@@ -1,15 +1,18 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
+import {
+  TRANSACTION_RECEIPT,
+  SHARED_TRANSACTION_RECEIPT,
+  TRANSACTION_TAGS,
+  TRANSACTION_ATTACHMENT,
+  PERK_KOVA_SHARE,
+  RSA_OUT_OF_BAND_REQUEST,
+  MERCHANT_INSIGHTS,
+  SCHEDULED_PAYMENT_RECEIPT,
+  HELD_TRANSFERWISE_PAYMENT_RECEIPT,
+} from './transactionRouteNames';
 
-export const TRANSACTION_RECEIPT = 'TransactionReceipt';
-export const SHARED_TRANSACTION_RECEIPT = 'SharedTransactionReceipt';
-export const TRANSACTION_TAGS = 'TransactionTags';
-export const TRANSACTION_ATTACHMENT = 'TransactionAttachment';
-export const PERK_KOVA_SHARE = 'PerkKovaShare';
-export const RSA_OUT_OF_BAND_REQUEST = 'Transactions/RSAOutOfBandRequest';
-export const MERCHANT_INSIGHTS = 'Transactions/Merchant';
-export const SCHEDULED_PAYMENT_RECEIPT = 'Transactions/ScheduledPaymentReceipt';
-export const HELD_TRANSFERWISE_PAYMENT_RECEIPT = 'Transactions/HeldTransferwisePaymentReceipt';
+export * from './transactionRouteNames';
 
 /** Transactions and receipts, mounted in the modal stack. */
 /** Each route of the table and what it is opened with. */

@@ -5,6 +5,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import { Body } from '#/components/blixy/typography/typography';
 import { SaverVisibilityContextProvider } from '#/contexts/SaverVisibilityContext';
+import { holdForFirstScreen } from '#/lib/firstScreen';
 import { inMemoryCrashReporting } from '#/native/CrashReporting';
 import { AppContext, type AppContextValue } from '#/services/appContext/AppContext';
 import { collectToasts } from '#/testing/fakeBank';
@@ -84,6 +85,31 @@ describe('the transfer drawer’s host', () => {
     await act(async () => {});
     expect(environment.mock.getAllOperations()).toHaveLength(0);
     expect(screen.queryByLabelText('Transfer Form')).toBeNull();
+  });
+
+  it('waits for the first screen’s data before loading a staged drawer, unless it is opened first', async () => {
+    const release = holdForFirstScreen();
+    try {
+      await renderScreen();
+      expect(environment.mock.getAllOperations()).toHaveLength(0);
+      act(release);
+      await act(async () => {});
+      expect(environment.mock.getAllOperations()).toHaveLength(1);
+    } finally {
+      release();
+    }
+    const opening = holdForFirstScreen();
+    try {
+      environment = createMockEnvironment();
+      screen.unmount();
+      await renderScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Transfer money' }));
+      await act(async () => {});
+      await answerAccounts();
+      expect(drawerIsOpen()).toBe(true);
+    } finally {
+      opening();
+    }
   });
 
   it('opens and closes without rendering the screen’s content again', async () => {

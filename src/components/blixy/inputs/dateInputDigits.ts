@@ -1,4 +1,5 @@
 import DateFormatter from '#/lib/DateFormatter';
+import { parseDateWithPattern } from '#/lib/parseDate';
 
 const { FORMATS, lib } = DateFormatter;
 
@@ -12,14 +13,14 @@ export function apiToInput(isoDate: string | null | undefined, pattern: DateInpu
 
 /** The ISO date of complete digits; a month-year entry is the first of its month. Throws for an impossible date. */
 export function inputToApi(digits: string, pattern: DateInputPattern): string {
-  return lib.format(lib.parse(digits, pattern, new Date()), FORMATS.ISO_DATE);
+  return lib.format(parseDateWithPattern(digits, pattern, new Date()), FORMATS.ISO_DATE);
 }
 
 /** Complete digits that name a real date: they format back to themselves. */
 export function isCompleteDate(digits: string, pattern: DateInputPattern): boolean {
   if (digits.length !== pattern.length) return false;
   try {
-    return lib.format(lib.parse(digits, pattern, new Date()), pattern) === digits;
+    return lib.format(parseDateWithPattern(digits, pattern, new Date()), pattern) === digits;
   } catch {
     return false;
   }

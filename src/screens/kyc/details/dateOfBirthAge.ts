@@ -1,5 +1,6 @@
 import { BuildConfig } from '#/config/BuildConfig';
 import DateFormatter from '#/lib/DateFormatter';
+import { parseDateWithPattern } from '#/lib/parseDate';
 import { isValidDateFormat } from '../state/storedRecord';
 
 export const MINIMUM_AGE = 16;
@@ -13,7 +14,7 @@ export function currentDate(): Date {
 }
 
 function parseDate(text: string): Date {
-  return DateFormatter.lib.parse(text, DateFormatter.FORMATS.ISO_DATE, new Date());
+  return parseDateWithPattern(text, DateFormatter.FORMATS.ISO_DATE, new Date());
 }
 
 /** Whole years completed on the current date; a birthday counts from its first moment. */

@@ -1,5 +1,6 @@
 import DateFormatter from '#/lib/DateFormatter';
 import type { JsonRecord } from '#/lib/Json';
+import { parseDateWithPattern } from '#/lib/parseDate';
 import { KYC_ID_TYPES, type KYCIDType, type KYCRecord } from './kycRecord';
 
 type FieldCheck = (value: unknown) => boolean;
@@ -19,7 +20,7 @@ const isAddress: FieldCheck = value =>
 /** The form every date answer is stored in. */
 export function isValidDateFormat(text: unknown): text is string {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
-  const date = DateFormatter.lib.parse(text, DateFormatter.FORMATS.ISO_DATE, new Date());
+  const date = parseDateWithPattern(text, DateFormatter.FORMATS.ISO_DATE, new Date());
   return DateFormatter.lib.isValid(date);
 }
 

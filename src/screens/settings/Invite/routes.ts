@@ -1,11 +1,9 @@
 import { lazyScreen } from '#/navigation/lazyScreen';
 import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { SettingsRowParams } from '../settingsRouteNames';
+import { INVITE, NEW_INVITE, NEW_INVITE_MOBILE, NEW_INVITE_NAME } from './inviteRouteNames';
 
-export const INVITE = 'Settings/Invite';
-export const NEW_INVITE = 'Settings/Invite/NewInvite';
-export const NEW_INVITE_MOBILE = 'Settings/Invite/NewInviteMobile';
-export const NEW_INVITE_NAME = 'Settings/Invite/NewInviteName';
+export * from './inviteRouteNames';
 
 /** Invites and referrals. */
 export type InviteParamList = {

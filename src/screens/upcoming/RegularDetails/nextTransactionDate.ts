@@ -1,5 +1,6 @@
 import DateFormatter from '#/lib/DateFormatter';
 import { lookup } from '#/lib/lookup';
+import { parseDateWithPattern } from '#/lib/parseDate';
 
 type Step = (date: Date, amount: number) => Date;
 
@@ -37,6 +38,6 @@ export function firstChargeFrom(dateTime: string, frequency: string | null, toda
 
 /** An ISO date as the phone's own calendar day; a date-time text as its moment. */
 export function localDayOf(text: string): Date {
-  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return DateFormatter.lib.parse(text, 'yyyy-MM-dd', new Date());
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) return parseDateWithPattern(text, 'yyyy-MM-dd', new Date());
   return DateFormatter.parseISO(text);
 }

@@ -4,7 +4,7 @@ import { CONFIRM_TRANSACTION } from '#/screens/settings/Card/blocks/cardBlocksRo
 import { CONFIRM_CURRENT_ADDRESS, MOBILE_NUMBER_EDIT } from '#/screens/settings/Profile/profileRouteNames';
 import { JAIL_BROKEN_DEVICE } from '#/screens/security/securityRouteNames';
 import { CARDLESS_PAY_IN_APP_VERIFICATION } from '#/screens/payments/CardlessPayInAppVerification/passVerificationRoute';
-import { RSA_OUT_OF_BAND_REQUEST } from '#/screens/transactions/routes';
+import { RSA_OUT_OF_BAND_REQUEST } from '#/screens/transactions/transactionRouteNames';
 import { JAILBROKEN_TERM } from '#/native/JailbreakDetection';
 import { HINT_IMAGES, PHONE_WALLET } from './hintImages';
 import { StackHint } from './StackHint';
