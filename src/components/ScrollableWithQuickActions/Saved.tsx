@@ -22,6 +22,9 @@ export function Saved({ ref }: { ref?: Ref<SavedHandle> }) {
       width={saved.width}
       height={saved.height}
       initiallyHidden
+      // While it plays it is a progress bar to a screen reader, which names it by what it shows.
+      accessible
+      accessibilityLabel="Saved"
       style={styles.placed}
     />
   );

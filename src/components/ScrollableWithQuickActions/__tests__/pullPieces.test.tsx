@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { AnimationsProvider } from '#/components/blixy/animation/AnimationsProvider';
@@ -7,6 +7,7 @@ import { Coin } from '../Coin';
 import { HEADER_HEIGHT } from '../constants';
 import { Handle, handleLabel } from '../Handle';
 import { MeatballMenu, QuickAction, QuickActions } from '../QuickActions';
+import { Saved, type SavedHandle } from '../Saved';
 
 jest.mock('#/config/BuildConfig', () => jest.requireActual('#/testing/switchableBuildConfig').switchableBuildConfig());
 
@@ -145,5 +146,15 @@ describe('the quick-save coin', () => {
   ])('at a pull of %p has opacity %p', (pull, opacity) => {
     render(<WaitingCoin pull={pull} />);
     expect(styleOf('quick save coin').opacity).toBeCloseTo(opacity);
+  });
+});
+
+describe('the "Saved" mark', () => {
+  it('is hidden until a save plays it, and then named for screen readers', () => {
+    const mark = createRef<SavedHandle>();
+    render(<Saved ref={mark} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => mark.current?.animate());
+    expect(screen.getByRole('progressbar', { name: 'Saved' })).toBeOnTheScreen();
   });
 });
