@@ -1,8 +1,9 @@
 // Scrolling the settings tab moves its header on the UI thread: 100 scroll events must not render the
 // screen again. Run with `npm run bench`.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { MockPayloadGenerator } from 'relay-test-utils';
 import { renderWithRelay } from '#/testing/renderWithRelay';
 import { SettingsIndexContainer } from '../SettingsIndexContainer';
 
@@ -27,11 +28,14 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('#/services/appContext/AppContext', () => ({ useAppContext: () => ({ requestAuth: jest.fn() }) }));
 
 const SCROLL_EVENTS = 100;
+const RESOLVERS = {
+  Customer: () => ({ id: 'customer-1', bsb: '123456', accountNumber: '12345678', isGeneratedUsername: false }),
+};
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 it(`renders the settings index 0 times for ${SCROLL_EVENTS} scroll events`, async () => {
   let renders = 0;
-  await renderWithRelay(
+  const { environment } = await renderWithRelay(
     React.createElement(
       SafeAreaProvider,
       { initialMetrics: metrics },
@@ -41,9 +45,14 @@ it(`renders the settings index 0 times for ${SCROLL_EVENTS} scroll events`, asyn
         React.createElement(SettingsIndexContainer),
       ),
     ),
-    { Customer: () => ({ id: 'customer-1', bsb: '123456', accountNumber: '12345678', isGeneratedUsername: false }) },
+    RESOLVERS,
   );
-  const list = screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+  // The tab root's query starts with its route, outside the operations the helper answers.
+  act(() =>
+    environment.mock.resolveMostRecentOperation(operation => MockPayloadGenerator.generate(operation, RESOLVERS)),
+  );
+  // The list draws once the answer and the lazily loaded rows are in.
+  const list = await waitFor(() => screen.UNSAFE_getByProps({ scrollEventThrottle: 16 }));
   renders = 0;
   for (let event = 1; event <= SCROLL_EVENTS; event += 1) {
     act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: event * 5 } } }));

@@ -25,6 +25,9 @@ jest.mock('../../components/MessageBubble', () => {
   };
 });
 
+// A survey question may step up, which the app's context answers; this measure asks for none.
+jest.mock('#/services/appContext/AppContext', () => ({ useAppContext: () => ({ requestAuth: jest.fn() }) }));
+
 const Stack = createNativeStackNavigator<SupportParamList>();
 const CHAT = 'chat-1';
 const message = (index: number, sentBy: string, reference: string | null = null) => ({
