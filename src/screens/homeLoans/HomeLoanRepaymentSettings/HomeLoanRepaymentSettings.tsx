@@ -5,6 +5,7 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { HomeLoanRepaymentSettingsScreen } from './HomeLoanRepaymentSettingsScreen';
 import type { REPAYMENT_SETTINGS, RepaymentParamList } from './repaymentRoutes';
 import type { HomeLoanRepaymentSettingsQuery } from './__generated__/HomeLoanRepaymentSettingsQuery.graphql';
+import { requireLoanId } from '../loan/requireLoanId';
 
 const query = graphql`
   query HomeLoanRepaymentSettingsQuery($id: ID!) {
@@ -22,8 +23,7 @@ type Props = NativeStackScreenProps<RepaymentParamList, typeof REPAYMENT_SETTING
 
 /** How the loan is repaid, and the ways to change it. */
 export function HomeLoanRepaymentSettings({ navigation, route }: Props) {
-  const id: unknown = route.params?.id;
-  if (typeof id !== 'string') throw new TypeError('id is a required parameter of HomeLoanRepaymentSettings');
+  const id = requireLoanId(route.params, 'HomeLoanRepaymentSettings');
   const { customer } = useLazyLoadQuery<HomeLoanRepaymentSettingsQuery>(
     query,
     { id },
