@@ -15,9 +15,18 @@ const member = (page: Page, name: string) =>
 const chip = (page: Page, name: string) => button(page, `Deselect ${name}`);
 const searchField = (page: Page) => page.getByPlaceholder('Search Contacts').filter({ visible: true });
 
-// Found by searching, as the list is long; each press empties the search again.
+// The invitation rows the shown member list draws, counted in the page.
+const shownInvitations = () =>
+  Array.from(document.querySelectorAll('[data-testid="group-member-section-list"] [aria-label^="Invite "]')).filter(
+    row => (row as HTMLElement).offsetParent !== null,
+  ).length;
+
+// Found by searching, as the list is long; each press empties the search again. The search applies
+// after a pause in typing: pressed sooner, the press could land on a row of the whole list.
 async function press(page: Page, name: string) {
+  const listed = await page.evaluate(shownInvitations);
   await searchField(page).fill(name, { timeout: 15000 });
+  await page.waitForFunction(`(${shownInvitations.toString()})() < ${listed}`, undefined, { timeout: 15000 });
   await member(page, name).click({ timeout: 15000 });
 }
 

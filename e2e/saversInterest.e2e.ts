@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { startAppHarness } from './support/harness';
-import { button, visible } from './support/locators';
+import { button, toastCameAndWent, visible } from './support/locators';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -51,7 +51,8 @@ describe('savers interest in the browser', () => {
     const field = page.getByLabel('Enter tax file number');
     await field.fill('123 456 782');
     await button(page, 'Submit').click();
-    await visible(page, 'Tax file number updated').waitFor({ timeout: 15000 });
+    // The screen's last check waits for the toast to go: mid-fade its words have no contrast to speak of.
+    await toastCameAndWent(visible(page, 'Tax file number updated'));
     await page.getByRole('button', { name: /^Holiday/ }).waitFor({ timeout: 15000 });
     await page
       .getByRole('button', { name: /^Add your Tax File Number/ })
