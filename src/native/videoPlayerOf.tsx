@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import type { default as VideoLibrary, VideoRef } from 'react-native-video';
 import type { VideoPlayerComponent, VideoPlayerProps } from './VideoPlayer';
 
@@ -11,16 +11,26 @@ export function videoPlayerOf(Video: typeof VideoLibrary): VideoPlayerComponent 
     onProgress,
     onError,
     allowsExternalPlayback = false,
+    paused = false,
+    onLoad,
     ref,
     ...props
   }: VideoPlayerProps) {
     const video = useRef<VideoRef>(null);
+    // A browser rejects play() on a clip it cannot load, and the library leaves that rejection
+    // unheeded: a clip is asked to play only once it has loaded.
+    const [loadedUri, setLoadedUri] = useState<string>();
     useImperativeHandle(ref, () => ({ seek: seconds => video.current?.seek(seconds) }), []);
     return (
       <Video
         {...props}
         ref={video}
         source={{ uri }}
+        paused={paused || loadedUri !== uri}
+        onLoad={() => {
+          setLoadedUri(uri);
+          onLoad?.();
+        }}
         poster={poster === undefined ? undefined : { source: { uri: poster }, resizeMode }}
         resizeMode={resizeMode}
         controls={false}
