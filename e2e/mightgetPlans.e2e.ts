@@ -78,6 +78,8 @@ describe('Mightget plans in the browser', () => {
     await shown(page, 'button', /^Mightget: New bike, /).waitFor();
     assert.equal(await page.getByRole('button', { name: /^Wishlist / }).count(), 0);
     assert.equal(await page.getByRole('button', { name: /^Pending Mightget: / }).count(), 0);
+    // The top-up's toast may still be fading out, its text too faint for the contrast check.
+    await done.waitFor({ state: 'hidden', timeout: 15000 });
     await expectAccessible(page, 'the index with an empty wishlist');
   });
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-// While the app's first screen waits for its data, work it does not show (a drawer staged for
-// later) holds back, so that it does not compete with it.
+// While the app's first screen waits for its data, work it does not show (drawers staged for
+// later, the code of screens not yet opened) holds back, so that it does not compete with it.
 const holds = new Set<symbol>();
 const listeners = new Set<() => void>();
 
@@ -29,4 +29,21 @@ export function holdForFirstScreen(): () => void {
 /** Whether a first screen is still waiting for its data; nothing holding means it is not. */
 export function useFirstScreenPending(): boolean {
   return useSyncExternalStore(subscribe, isPending);
+}
+
+/** Runs `work` once no first screen waits for its data (at once when none does); answers a cancel. */
+export function afterFirstScreen(work: () => void): () => void {
+  if (!isPending()) {
+    work();
+    return () => {};
+  }
+  const listener = () => {
+    if (isPending()) return;
+    listeners.delete(listener);
+    work();
+  };
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { memo } from 'react';
+import React, { memo, useEffect } from 'react';
+import { afterFirstScreen } from '#/lib/firstScreen';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { AuthenticatedNavigatorView } from './AuthenticatedNavigatorView';
 import { AuthenticatedTabNavigatorInternal } from './AuthenticatedTabNavigator';
-import { ModalNavigator } from './ModalNavigator';
+import { LazyModalNavigator } from './lazyModalNavigator';
 import { modalOpensWithoutTransition } from './modalTransition';
 import { authenticatedScreenOptions, instantOpenModalConfig } from './stackScreenOptions';
 
@@ -15,11 +16,17 @@ const modalOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>
 
 /** The authenticated area "Active": the tabs, with the modal stack above them. */
 export const AuthenticatedNavigator = memo(function AuthenticatedNavigator() {
+  // The modal stack's code follows the first screen, so a screen opened from a tab does not wait for it.
+  useEffect(
+    // A failure here is left to the showing, which retries and reports it.
+    () => afterFirstScreen(() => void LazyModalNavigator.preload().catch(() => undefined)),
+    [],
+  );
   return (
     <AuthenticatedNavigatorView notificationBus={notificationBus}>
       <Stack.Navigator id="Authenticated" initialRouteName="Tabs" screenOptions={authenticatedScreenOptions}>
         <Stack.Screen name="Tabs" component={AuthenticatedTabNavigatorInternal} />
-        <Stack.Screen name="Modal" component={ModalNavigator} options={modalOptions} />
+        <Stack.Screen name="Modal" component={LazyModalNavigator} options={modalOptions} />
       </Stack.Navigator>
     </AuthenticatedNavigatorView>
   );

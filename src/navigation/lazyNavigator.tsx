@@ -4,6 +4,7 @@ import React, { Suspense, useState, type ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AreaComponent = ComponentType<any>;
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { LateNavigatorMount } from './lateNavigatorMount';
 
 export type LazyNavigator = AreaComponent & {
   /** Starts fetching the navigator's code without showing it. */
@@ -42,7 +43,9 @@ export function lazyNavigator<Module extends Record<Name, AreaComponent>, Name e
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<FullScreenLoader />}>
-        <Navigator {...props} />
+        <LateNavigatorMount>
+          <Navigator {...props} />
+        </LateNavigatorMount>
       </Suspense>
     );
   }

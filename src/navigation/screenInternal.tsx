@@ -7,6 +7,7 @@ import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenL
 import { useOnMountOnce } from '#/lib/hooks/useOnMountOnce';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
 import { getDisplayName, wrapDisplayName } from '#/lib/displayName';
+import { useWaitForLateNavigator } from './lateNavigatorMount';
 import { screenOptionsFromLegacy } from './legacyOptions';
 import { TestLabelWrapper } from './TestLabelWrapper';
 
@@ -67,7 +68,9 @@ export function screenInternal(
   const legacy = Component.navigationOptions;
 
   function WrappedScreen(props: ScreenProps) {
+    const waiting = useWaitForLateNavigator();
     const title = labelTitle(Component, props);
+    if (waiting) return null;
     return (
       <>
         {typeof legacy === 'function' ? (

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { holdForFirstScreen, useFirstScreenPending } from '../firstScreen';
+import { afterFirstScreen, holdForFirstScreen, useFirstScreenPending } from '../firstScreen';
 
 describe('holding work back for the first screen', () => {
   it('is pending while any hold stands, and a second release of one hold changes nothing', () => {
@@ -12,5 +12,24 @@ describe('holding work back for the first screen', () => {
     expect(result.current).toBe(true);
     act(second);
     expect(result.current).toBe(false);
+  });
+
+  it('runs waiting work once, when the last hold goes, and not after it was cancelled', () => {
+    const release = holdForFirstScreen();
+    const kept = jest.fn();
+    const cancelled = jest.fn();
+    afterFirstScreen(kept);
+    afterFirstScreen(cancelled)();
+    expect(kept).not.toHaveBeenCalled();
+    release();
+    holdForFirstScreen()();
+    expect(kept).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('runs work at once when nothing holds', () => {
+    const work = jest.fn();
+    afterFirstScreen(work);
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });
