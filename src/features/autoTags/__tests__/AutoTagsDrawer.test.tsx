@@ -128,6 +128,6 @@ describe('the Auto Tags drawer', () => {
     await open('purchase-2');
     expect(await screen.findByLabelText('Auto tag by merchant: Shop purchase-2')).toBeTruthy();
     await open('');
-    await waitFor(() => expect(screen.queryByTestId('auto-tags-drawer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('auto-tags-drawer')).not.toBeOnTheScreen());
   });
 });

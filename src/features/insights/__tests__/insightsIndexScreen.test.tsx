@@ -178,7 +178,7 @@ describe('insights index from the bank server', () => {
     await act(async () => fireEvent.press(screen.getByText(/^Learn more at/)));
     expect(inMemorySystemLinks.opened).toEqual([`${BuildConfig.publicSiteEndpoint}/features/budget-trackers`]);
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText('Get your spending in shape with Trackers')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Get your spending in shape with Trackers')).not.toBeOnTheScreen());
   });
 
   it('shows the not-found screen for an id that is no account', async () => {

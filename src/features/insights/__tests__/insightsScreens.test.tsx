@@ -97,7 +97,7 @@ describe('a category and its sub-categories', () => {
     expect(screen.queryByText('Track your Takeaway spending')).toBeNull();
     expect(await screen.findByText('Tracked!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByText('Tracked!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tracked!')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByLabelText('Tracker actions'));
     fireEvent.press(await screen.findByText('Remove tracker'));

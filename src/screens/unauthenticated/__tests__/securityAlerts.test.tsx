@@ -130,7 +130,7 @@ async function renderAlerts(...lists: unknown[][]) {
       </TestAppRoot>
     </GraphEnvironmentProvider>,
   );
-  await waitFor(() => expect(screen.queryByText('Loading alerts')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Loading alerts')).not.toBeOnTheScreen());
 }
 
 const sent = (operation: { params: { id: string | null } }) =>
@@ -287,7 +287,7 @@ describe('the data-sharing alert', () => {
     [...'2580'].forEach(digit => fireEvent.press(screen.getByLabelText(digit)));
     // Once the passcode is taken the prompt closes, or first offers biometrics; not now.
     await waitFor(() => {
-      if (!screen.queryByText('Skip')) expect(screen.queryByTestId('Modal: StepUp')).toBeNull();
+      if (!screen.queryByText('Skip')) expect(screen.queryByTestId('Modal: StepUp')).not.toBeOnTheScreen();
     });
     const skip = screen.queryByText('Skip');
     if (skip) fireEvent.press(skip);

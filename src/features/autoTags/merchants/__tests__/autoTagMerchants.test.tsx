@@ -166,7 +166,7 @@ describe('the merchants of an automatic tag', () => {
 
     fireEvent.press(row(/^Remove Bean Counter Coffee auto tag rule$/));
     await act(async () => inMemorySystemAlert.press('Confirm'));
-    await waitFor(() => expect(screen.queryByText('Bean Counter Coffee')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bean Counter Coffee')).not.toBeOnTheScreen());
     const [removal] = sent(removeMerchant.params.id!);
     expect(removal?.input).toEqual({ merchantId: 'm-1', tagId: 'tag-1' });
     expect(screen.queryByText('Bean Counter Coffee')).toBeNull();

@@ -198,7 +198,7 @@ describe('a purchase’s Vodad Ozed entry', () => {
     const letsGo = await screen.findByRole('button', { name: 'Let’s go!' });
     const views = hostViews();
     fireEvent.press(letsGo);
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Let’s go!' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Let’s go!' })).not.toBeOnTheScreen());
     expect(hostViews()).toBe(views);
     const before = commits;
     await pull(100, 100);

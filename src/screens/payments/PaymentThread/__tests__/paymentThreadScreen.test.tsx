@@ -142,7 +142,7 @@ describe('a contact’s thread from the bank server', () => {
 
   it('shows nothing for an id that names none of the customer’s contacts', async () => {
     renderThread('Q29udGFjdDo5OTk=');
-    await waitFor(() => expect(screen.queryByText('Loading', { includeHiddenElements: true })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Loading', { includeHiddenElements: true })).not.toBeOnTheScreen());
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -120,7 +120,7 @@ describe('the held international payment receipt', () => {
     await openReceipt();
     fireEvent.press(await screen.findByLabelText('Payment actions'));
     fireEvent.press(await screen.findByText('Cancel'));
-    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Cancel')).not.toBeOnTheScreen());
     expect(inMemorySystemAlert.shown).toEqual([]);
     await askToCancel();
     act(() => inMemorySystemAlert.press('No'));

@@ -87,7 +87,7 @@ describe('the quote’s notices', () => {
 
   it('shows nothing, and tracks nothing, for a notice beyond the list', async () => {
     open([INFO('Only notice')], 3);
-    await waitFor(() => expect(screen.queryByText('Just so you know')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Just so you know')).not.toBeOnTheScreen());
     expect(eventNames()).toEqual([]);
   });
 });

@@ -98,7 +98,7 @@ describe('verifying a wallet’s card in the app', () => {
     await renderContainer(answered({ status: 'OK', errors: [], device: null }), request);
     fireEvent.press(screen.getByRole('button', { name: 'Verify' }));
     // The bank's answer takes the screen on to its result.
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Apple Pay verification' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'Apple Pay verification' })).not.toBeOnTheScreen());
     expect(bank.operations()[0].variables).toEqual({ input: { payload: request.payload } });
     bank.restore();
 

@@ -244,6 +244,6 @@ describe('the dispute hint', () => {
     ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Got it'));
-    await waitFor(() => expect(screen.queryByText('Submitting a dispute')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Submitting a dispute')).not.toBeOnTheScreen());
   });
 });
