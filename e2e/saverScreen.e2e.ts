@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { bankAnswer } from './support/bankAnswer';
 import { expectWholeText } from './support/drawn';
 import { startAppHarness } from './support/harness';
 import { settledBox, wheelUntil } from './support/locators';
@@ -53,13 +54,15 @@ describe('a saver’s screen in the browser', () => {
     const page = await harness.page();
     await openSaver(page, /^House deposit/);
     await page.getByText('Too much stamp duty?').waitFor({ timeout: 20000 });
+    // The bank keeps that the sheet was seen before the page is loaded afresh.
+    const seen = bankAnswer(page, 'newUpfrontCostsPopUp');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByText('Too much stamp duty?').waitFor({ state: 'hidden', timeout: 5000 });
     await page.getByLabel(/^Saved \$40,200\.00 of a \$120,000\.00 deposit/).waitFor();
     await page.getByLabel('Tap to edit').waitFor();
     await page.getByRole('button', { name: 'Home buying guide' }).waitFor();
 
-    await page.waitForLoadState('networkidle');
+    await seen;
     await openSaver(page, /^House deposit/);
     // The screen has drawn and stopped moving, and no sheet came up over it.
     await settledBox(page.getByLabel('Tap to edit'));

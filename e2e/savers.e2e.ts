@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { bankAnswer } from './support/bankAnswer';
 import { startAppHarness } from './support/harness';
 
 const harness = startAppHarness('active');
@@ -57,10 +58,11 @@ describe('the savers tab in the browser', () => {
   it('cycles the totals with a label tap, and starts on the chosen one after a reload', async () => {
     const page = await harness.page();
     await openSavers(page);
+    // The choice is stored by the bank before the page is loaded afresh.
+    const stored = bankAnswer(page, 'saversVisibleBalance');
     await page.getByRole('button', { name: 'Total saved' }).click();
     await page.getByRole('button', { name: 'Your savings' }).waitFor({ timeout: 5000 });
-    // The choice is stored by the bank before the page is loaded afresh.
-    await page.waitForLoadState('networkidle');
+    await stored;
     await openSavers(page);
     await page.getByRole('button', { name: 'Your savings' }).waitFor({ timeout: 20000 });
   });
@@ -80,6 +82,8 @@ describe('the savers tab in the browser', () => {
     const from = await holiday.boundingBox();
     const to = await rainy.boundingBox();
     assert.ok(from && to);
+    // The new order is stored by the bank before the page is loaded afresh.
+    const stored = bankAnswer(page, 'accountIds');
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
     await page.mouse.down();
     // The long press lifts the row above the others once the drag has begun.
@@ -102,7 +106,7 @@ describe('the savers tab in the browser', () => {
       undefined,
       { timeout: 5000 },
     );
-    await page.waitForLoadState('networkidle');
+    await stored;
     await openSavers(page);
     const order = await rowOrder(page);
     assert.deepEqual(order.slice(0, 2), ['Rainy day', 'Holiday']);
