@@ -5,14 +5,6 @@ import { useOnMountOnce } from '../hooks/useOnMountOnce';
 export function useReplaceOnMount(routeName: string, params?: object): void {
   const navigation = useNavigation();
   useOnMountOnce(() => {
-    let unmounted = false;
-    // After the commit's other effects: a navigator that mounts with this screen stores its first
-    // state in its own effect, which runs after ours and would undo a replacement made here.
-    queueMicrotask(() => {
-      if (!unmounted) navigation.dispatch(StackActions.replace(routeName, params));
-    });
-    return () => {
-      unmounted = true;
-    };
+    navigation.dispatch(StackActions.replace(routeName, params));
   });
 }

@@ -1,9 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import React, { lazy, Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { ReplaceRoute } from '#/lib/navigation/ReplaceRoute';
+import { lazyNavigator } from '#/navigation/lazyNavigator';
+import { screenInternal } from '#/navigation/screenInternal';
 import { Redirect } from '../Redirect';
 
 const Outer = createNativeStackNavigator();
@@ -17,25 +19,18 @@ const REPLACERS: Record<string, ComponentType> = {
   ReplaceRoute: () => <ReplaceRoute routeName="End" params={{ from: 'link' }} />,
 };
 
-// A stack whose code loads when first shown: it mounts after its route's first drawing, in one
-// commit with the screen that replaces itself.
+// A stack whose code loads when first shown, as the app's areas load: it mounts after its route's
+// first drawing, with the screen that replaces itself.
 function stackLoadedOnFirstShowing(start: ComponentType) {
   function InnerStack() {
     return (
       <Inner.Navigator>
-        <Inner.Screen name="Start" component={start} />
+        <Inner.Screen name="Start" component={screenInternal(start)} />
         <Inner.Screen name="End" component={End} />
       </Inner.Navigator>
     );
   }
-  const LazyStack = lazy(async () => ({ default: InnerStack }));
-  return function StackArea() {
-    return (
-      <Suspense fallback={<Text>Loading</Text>}>
-        <LazyStack />
-      </Suspense>
-    );
-  };
+  return lazyNavigator(async () => ({ InnerStack }), 'InnerStack');
 }
 
 describe('a screen that replaces itself as it mounts', () => {
