@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { bankAnswer } from './support/bankAnswer';
 import { startAppHarness } from './support/harness';
 import { button, visible } from './support/locators';
 
@@ -27,11 +28,7 @@ describe('the home-screen choice, merchandise and the system-support warning in 
   it('makes 2Kova the home screen', async () => {
     const page = await harness.page();
     await openSettingsRow(page, 'Home Screen');
-    const answered = page.waitForResponse(
-      response =>
-        new URL(response.url()).pathname === '/graphql' &&
-        (response.request().postData() ?? '').includes('initialTabIsJointAccount'),
-    );
+    const answered = bankAnswer(page, 'initialTabIsJointAccount', 30000);
     await homeSwitch(page, 'Make 2Kova my home screen').click({ timeout: 15000 });
     await homeSwitch(page, 'Make Kova my home screen').waitFor({ timeout: 10000 });
     await expectAccessible(page, 'the home-screen setting');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
+import { bankAnswer } from './support/bankAnswer';
 import { startAppHarness } from './support/harness';
 import { expectUncovered } from './support/layout';
 import { button, visible } from './support/locators';
@@ -80,11 +81,7 @@ describe('the smoothing explainer in the browser', () => {
     await harness.switchScenario('pay-cycle-smoothing');
     const page = await harness.page();
     const hint = visible(page, 'Spendable Balance just got better');
-    const tourSaved = page.waitForResponse(
-      answer =>
-        answer.url().endsWith('/graphql') && (answer.request().postData() ?? '').includes('spendableSmoothingHint'),
-      { timeout: 30000 },
-    );
+    const tourSaved = bankAnswer(page, 'spendableSmoothingHint', 30000);
     for (let visit = 0; visit < 2; visit += 1) {
       await hint.first().click({ timeout: 20000 });
       await visible(page, 'What’s new with Spendable Balance?').waitFor({ timeout: 10000 });
