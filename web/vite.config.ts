@@ -43,6 +43,9 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
 ];
 
+const VIDEO_LIBRARY = /\/node_modules\/react-native-video\//;
+const VIDEO_REACT_NATIVE_WEB = fileURLToPath(new URL('./videoReactNativeWeb.ts', import.meta.url));
+
 const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;
 
 /** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
@@ -66,7 +69,22 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
         { find: /^#\//, replacement: `${projectRoot}src/` },
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
         { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
+        {
+          find: /^react-native-web$/,
+          replacement: 'react-native-web',
+          customResolver: (_: string, importer?: string) =>
+            importer && VIDEO_LIBRARY.test(importer) ? VIDEO_REACT_NATIVE_WEB : null,
+        },
         { find: /^react-relay$/, replacement: fileURLToPath(new URL('./reactRelayShim.js', import.meta.url)) },
+        // Only gesture-handler's modules import files of these names.
+        {
+          find: /^\.\.?\/reanimatedWrapper$/,
+          replacement: fileURLToPath(new URL('./gestureHandlerReanimated.ts', import.meta.url)),
+        },
+        {
+          find: /^\.\.?\/web_hammer\/\w+$/,
+          replacement: fileURLToPath(new URL('./gestureHandlerWithoutLegacyWeb.ts', import.meta.url)),
+        },
       ],
     },
     optimizeDeps: {
