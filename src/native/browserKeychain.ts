@@ -1,4 +1,4 @@
-import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 import { v4 as uuidv4 } from 'uuid';
 import { KeyStoreError, type KeyStoreModule } from './inMemoryKeyStore';
 import { ALGORITHM, folded, SIGNATURE, toBase64 } from './keyEncoding';
@@ -25,8 +25,26 @@ const deviceIds = new WeakMap<BrowserKeychain, Promise<string>>();
 export function browserDeviceId(keychain: BrowserKeychain): Promise<string> {
   let deviceId = deviceIds.get(keychain);
   if (!deviceId) {
-    deviceId = update<string>(DEVICE_ID, kept => kept ?? uuidv4(), keychain).then(
-      async () => (await get<string>(DEVICE_ID, keychain)) ?? '',
+    // One read-write transaction, as it lies on the app's first request's path: the browser runs
+    // those on a store one after another, so the read sees an id that another tab has just made.
+    deviceId = keychain(
+      'readwrite',
+      store =>
+        new Promise<string>((resolve, reject) => {
+          const read = store.get(DEVICE_ID);
+          read.onerror = () => reject(read.error);
+          read.onsuccess = () => {
+            const kept: unknown = read.result;
+            if (typeof kept === 'string') {
+              resolve(kept);
+              return;
+            }
+            const made = uuidv4();
+            store.put(made, DEVICE_ID);
+            store.transaction.oncomplete = () => resolve(made);
+            store.transaction.onabort = () => reject(store.transaction.error);
+          };
+        }),
     );
     // A failed read is tried again on the next request rather than remembered.
     deviceId.catch(() => deviceIds.delete(keychain));

@@ -29,8 +29,8 @@ export function signedRequestMiddleware(extraHeaders: HeaderRecord = {}): Middle
     const { body } = request.fetchOpts;
     const timestamp = requestTimestamp(Date.now());
     const requestUUID = uuidv4();
-    const signature = await requestSignature(requestUUID, timestamp, body);
-    const device = await deviceUUID();
+    // Both read the device's keychain; neither waits for the other.
+    const [signature, device] = await Promise.all([requestSignature(requestUUID, timestamp, body), deviceUUID()]);
     const headers = mergeHeaders(request.fetchOpts.headers, extraHeaders, {
       'X-Kova-Request-UUID': requestUUID,
       'X-Kova-Device-UUID': device,
