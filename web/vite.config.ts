@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
 import { firstScreenPreloadPlugin } from './firstScreenPreloadPlugin.ts';
 
@@ -46,6 +46,16 @@ const FIRST_SCREEN_MODULES = [
 const VIDEO_LIBRARY = /\/node_modules\/react-native-video\//;
 const VIDEO_REACT_NATIVE_WEB = fileURLToPath(new URL('./videoReactNativeWeb.ts', import.meta.url));
 
+/** The video library's imports of react-native-web get the one function it uses (see videoReactNativeWeb.ts). */
+function videoLibraryImportsPlugin(): Plugin {
+  return {
+    name: 'kova-video-library-imports',
+    enforce: 'pre',
+    resolveId: (source, importer) =>
+      source === 'react-native-web' && importer && VIDEO_LIBRARY.test(importer) ? VIDEO_REACT_NATIVE_WEB : null,
+  };
+}
+
 const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;
 
 /** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
@@ -53,7 +63,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
   return {
     root,
     base: '/',
-    plugins: [appBabelPlugin(), firstScreenPreloadPlugin(projectRoot, preload)],
+    plugins: [videoLibraryImportsPlugin(), appBabelPlugin(), firstScreenPreloadPlugin(projectRoot, preload)],
     define: {
       ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
       'process.env.JEST_WORKER_ID': 'undefined',
@@ -69,12 +79,6 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
         { find: /^#\//, replacement: `${projectRoot}src/` },
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
         { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
-        {
-          find: /^react-native-web$/,
-          replacement: 'react-native-web',
-          customResolver: (_: string, importer?: string) =>
-            importer && VIDEO_LIBRARY.test(importer) ? VIDEO_REACT_NATIVE_WEB : null,
-        },
         { find: /^react-relay$/, replacement: fileURLToPath(new URL('./reactRelayShim.js', import.meta.url)) },
         // Only gesture-handler's modules import files of these names.
         {
