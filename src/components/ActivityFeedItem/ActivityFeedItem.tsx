@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import Reanimated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { graphql, useFragment } from 'react-relay';
 import { PerkKovaMugMini } from '#/components/PerkKovaMugMini/PerkKovaMugMini';
 import { renderStringWithEmoji } from '#/components/Emoji/renderStringWithEmoji';
 import { useAnimations } from '#/components/blixy/animation/AnimationsProvider';
+import { MovingView } from '#/components/blixy/animation/MovingView';
 import { SpringTransition } from '#/components/blixy/animation/SpringTransition';
+import { useExitWhileMounted } from '#/components/blixy/animation/useExitWhileMounted';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import Money from '#/lib/Money';
@@ -114,6 +116,7 @@ export function ActivityFeedItem({
 }: ActivityFeedItemProps) {
   const data = useFragment(fragment, activity);
   const animations = useAnimations();
+  const exitRelated = useExitWhileMounted(FadeOut);
   const traits = activityTraits(data.traits);
   const related = data.relatedActivities ?? NO_RELATED;
   // Only a cover or forward that happens while the row is on screen plays the line's entrance.
@@ -229,11 +232,12 @@ export function ActivityFeedItem({
       {shownRelated.map((record, index) => {
         const isLast = index === shownRelated.length - 1;
         return (
-          <Reanimated.View
+          <MovingView
             key={record.id}
+            index={index}
             entering={animations ? FadeIn.delay(50) : undefined}
-            exiting={animations ? FadeOut : undefined}
-            layout={SpringTransition}
+            exiting={animations ? exitRelated : undefined}
+            transition={SpringTransition}
           >
             <RelatedFeedItem
               item={record}
@@ -245,7 +249,7 @@ export function ActivityFeedItem({
               onLongPress={() => handleLongPressRelated(record)}
               style={isLast && lastItemInFeed && !expandable ? styles.feedEnd : undefined}
             />
-          </Reanimated.View>
+          </MovingView>
         );
       })}
       {expandable ? (

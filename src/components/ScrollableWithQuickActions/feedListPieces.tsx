@@ -1,6 +1,7 @@
 import React, { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
 import Reanimated from 'react-native-reanimated';
+import { MovingView } from '#/components/blixy/animation/MovingView';
 import { SpringTransition } from '#/components/blixy/animation/SpringTransition';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { COLORS } from '#/components/blixy/tokens/colors';
@@ -47,36 +48,15 @@ export function FeedFooter({
 
 const CellTransition = SpringTransition.mass(0.33);
 
-// On the web a layout transition reads its view's box before and after every update, which over a
-// long feed's cells swamps scrolling. There only a cell whose place in the list changed carries one,
-// and its separator moves inside it.
-const TRANSITION_ON_EVERY_UPDATE = Platform.OS !== 'web';
+// In the browser a cell carries its layout transition only when its place in the list changed (see
+// MovingView), so its separator moves inside it rather than with a transition of its own.
+const SEPARATOR_TRANSITION = Platform.OS === 'web' ? undefined : SpringTransition;
 
 export type FeedCellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout'> & { index: number };
-type CellPlace = { index: number; moved: boolean };
-
-class MovingCell extends React.Component<FeedCellProps, CellPlace> {
-  state: CellPlace = { index: this.props.index, moved: false };
-
-  // A cell moved when an item was added or removed above it: its index changed since it last drew.
-  static getDerivedStateFromProps({ index }: FeedCellProps, { index: before }: CellPlace): CellPlace {
-    return { index, moved: index !== before };
-  }
-
-  render() {
-    const { style, children, onLayout } = this.props;
-    const layout = TRANSITION_ON_EVERY_UPDATE || this.state.moved ? CellTransition : undefined;
-    return (
-      <Reanimated.View style={style} onLayout={onLayout} layout={layout}>
-        {children}
-      </Reanimated.View>
-    );
-  }
-}
 
 /** Rows glide to their new places when items come and go. */
 export function FeedCell(props: FeedCellProps) {
-  return <MovingCell {...props} />;
+  return <MovingView {...props} transition={CellTransition} />;
 }
 
 /** A divider that starts where the row's text does. */
@@ -84,7 +64,7 @@ export function FeedSeparator() {
   return (
     <Reanimated.View
       style={styles.separator}
-      layout={TRANSITION_ON_EVERY_UPDATE ? SpringTransition : undefined}
+      layout={SEPARATOR_TRANSITION}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
