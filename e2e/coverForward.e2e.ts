@@ -38,13 +38,10 @@ describe('covering, forwarding and blocked purchases in the browser', () => {
     const short = drawer(page).getByRole('button', { name: 'House deposit $200.00 – Insufficient funds' });
     assert.ok(Math.abs((await opacityOf(locked)) - 0.3) < 0.01, 'the locked saver is faded');
     assert.ok(Math.abs((await opacityOf(short)) - 0.3) < 0.01, 'the short saver is faded');
-    assert.equal(
-      await drawer(page)
-        .getByText(/bonus interest/)
-        .count(),
-      1,
-      'the shared warning shows once',
-    );
+    // The warning's text draws once its markdown code has come, after the choices.
+    const warning = drawer(page).getByText(/bonus interest/);
+    await warning.first().waitFor({ timeout: 15000 });
+    assert.equal(await warning.count(), 1, 'the shared warning shows once');
     await expectAccessible(page, 'the cover and forward drawer');
 
     await drawer(page).getByRole('button', { name: 'Holiday $500.00' }).click();
