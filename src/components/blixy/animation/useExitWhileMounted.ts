@@ -4,9 +4,10 @@ import { ReduceMotion, type FadeOut } from 'react-native-reanimated';
 type ExitBuilder = typeof FadeOut;
 
 /**
- * An exit for the children that leave while the calling component stays. When it unmounts itself
- * (a list's row scrolled out of the list's window, or removed), they go with it at once: in the
- * browser each exit copies its view and reads the page's layout, for a view that is going anyway.
+ * An exit for the children that leave while the calling component stays. In the browser, when it
+ * unmounts itself (a list's row scrolled out of the list's window, or removed), they go with it at
+ * once: there each exit copies its view and reads the page's layout, for a view that is going anyway.
+ * Phones take an exit's settings as the view mounts, so there they still play it.
  */
 export function useExitWhileMounted(exit: ExitBuilder): InstanceType<ExitBuilder> {
   const [transition] = useState(() => exit.reduceMotion(ReduceMotion.System));
