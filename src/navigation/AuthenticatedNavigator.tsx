@@ -9,6 +9,9 @@ import { LazyModalNavigator } from './lazyModalNavigator';
 import { modalOpensWithoutTransition } from './modalTransition';
 import { authenticatedScreenOptions, instantOpenModalConfig } from './stackScreenOptions';
 
+// The first tab's code comes with the area's, while the app waits for its configuration.
+export { preloadHomeTabCode as preloadFirstTabCode } from '#/screens/tabs/HomeScreen/HomeScreenContainer';
+
 const Stack = createNativeStackNavigator();
 
 const modalOptions = ({ route }: { route: RouteProp<ParamListBase> }) =>

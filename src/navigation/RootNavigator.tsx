@@ -54,8 +54,10 @@ const LockedAccountNewNumber = lazyNavigator(
 /** The top of the navigation tree: one root route at a time, chosen by the app root's resets. */
 export const RootNavigator = memo(function RootNavigator() {
   useEffect(() => {
-    // A failure here is left to the showing, which retries and reports it.
-    Active.preload().catch(() => undefined);
+    // With its first tab's code. A failure here is left to the showing, which retries and reports it.
+    Active.preload()
+      .then(area => area.preloadFirstTabCode())
+      .catch(() => undefined);
   }, []);
   return (
     <Switch.Navigator id="Root" initialRouteName="Initializing" detachInactiveScreens={false}>

@@ -4,11 +4,12 @@ import React, { Suspense, useState, type ComponentType } from 'react';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AreaComponent = ComponentType<any>;
 import { FullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { moduleLoader } from '#/lib/lazyWithPreload';
 import { LateNavigatorMount } from './lateNavigatorMount';
 
-export type LazyNavigator = AreaComponent & {
+export type LazyNavigator<Module = unknown> = AreaComponent & {
   /** Starts fetching the navigator's code without showing it. */
-  preload: () => Promise<unknown>;
+  preload: () => Promise<Module>;
 };
 
 /**
@@ -18,28 +19,15 @@ export type LazyNavigator = AreaComponent & {
 export function lazyNavigator<Module extends Record<Name, AreaComponent>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): LazyNavigator {
-  let loading: Promise<Module> | undefined;
-  let loaded: AreaComponent | undefined;
-  // A failed fetch is forgotten, so the next showing tries again.
-  const preload = () =>
-    (loading ??= load().then(
-      module => {
-        loaded = module[name];
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Navigator = React.lazy<AreaComponent>(async () => ({ default: (await preload())[name] }));
+): LazyNavigator<Module> {
+  const code = moduleLoader(load);
+  const Navigator = React.lazy<AreaComponent>(async () => ({ default: (await code.preload())[name] }));
 
   function LazyRootArea(props: Record<string, unknown>) {
     // Fetched before this showing, the area draws at once, as imported code would: its navigator
     // mounts with its route, so what its first screen does on mounting is not undone by its first state.
     // Chosen once, so that a showing never swaps its tree (and loses its state) as the code arrives.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState<AreaComponent | undefined>(() => code.loaded()?.[name]);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<FullScreenLoader />}>
@@ -50,5 +38,5 @@ export function lazyNavigator<Module extends Record<Name, AreaComponent>, Name e
     );
   }
   LazyRootArea.displayName = name;
-  return Object.assign(LazyRootArea, { preload });
+  return Object.assign(LazyRootArea, { preload: code.preload });
 }

@@ -13,14 +13,21 @@ import { TransferDrawerButton } from '#/components/TransferDrawer/TransferDrawer
 import { useGraphLoadMore, useRefetchConnection } from '#/lib/graphql/pagingHooks';
 import { useOnForeground } from '#/lib/hooks/useAppState';
 import { useFirstTabDataShown } from '#/navigation/firstTabData';
+import { allArrived, type Arrival } from '#/lib/hooks/useArrived';
 import { useLatest } from '#/lib/hooks/useLatest';
+import { lazyWithPreload } from '#/lib/lazyWithPreload';
 import { addEventListener, dispatchEvent } from '#/services/eventBus/EventBus';
 import { useFeatureFlags } from '#/services/featureFlags/FeatureFlags';
 import { useNotificationBus } from '#/services/notificationBus/appNotificationBus';
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { isActivityChange } from '#/services/notificationBus/activityChange';
 import { installShortcuts } from '#/services/shortcuts/Shortcuts';
-import { HomeMoreActionsDrawer, HomeShowCardQuickAction, useMoreActionsDrawerState } from './HomeMoreActions';
+import {
+  HomeMoreActionsDrawer,
+  HomeShowCardQuickAction,
+  showCardQuickActionModule,
+  useMoreActionsDrawerState,
+} from './HomeMoreActions';
 import { InsightsActivityPanelV2 } from './InsightsActivityPanelV2';
 import { Divider, PanelContainer } from './PanelContainer';
 import { QuickSaveBalanceHeader } from './QuickSaveBalanceHeader/QuickSaveBalanceHeader';
@@ -31,8 +38,11 @@ import type { HomeScreenPaginationQuery } from './__generated__/HomeScreenPagina
 export { Divider, PanelContainer } from './PanelContainer';
 
 const transferIcon = bundledImage(transferPicture);
-// The hints load apart from the app's first screen and show once they have arrived.
-const HeaderHints = lazy(() => import('./components/HeaderHints/HeaderHints'));
+// The hints' code is fetched apart, as the tab starts, and draws with the rest of the screen.
+const HeaderHints = lazyWithPreload(() => import('./components/HeaderHints/HeaderHints'), 'default');
+
+/** The code of the screen's pieces fetched apart, which the tab waits for before it draws. */
+export const homeScreenPiecesArrival = (): Arrival => allArrived([HeaderHints.module(), showCardQuickActionModule()]);
 // Only a customer with a card-fraud challenge needs the review drawer, and the sheet library it draws in.
 const ReviewTransactionsDrawer = lazy(async () => ({
   default: (await import('./ReviewTransactionsDrawer')).ReviewTransactionsDrawer,

@@ -1,25 +1,50 @@
-import React, { lazy, Suspense, useState } from 'react';
+import React, { Suspense } from 'react';
 import { useRelayEnvironment } from 'react-relay';
+import type { IEnvironment } from 'relay-runtime';
 import { FocusedFullScreenLoader } from '#/components/blixy/feedback/FullScreenLoader';
+import { queryArrival } from '#/lib/graphql/queryArrival';
 import { QueryErrorBoundary } from '#/lib/graphql/QueryErrorBoundary';
+import { allArrived, useArrived, type Arrival } from '#/lib/hooks/useArrived';
+import { lazyWithPreload } from '#/lib/lazyWithPreload';
+import { deviceSupportQuery } from '#/screens/settings/Security/useDeviceSupportQuery';
 import { homeQuery } from './homeQuery';
 import { useMerchantSpotlightIndexer } from './merchantSpotlight/useMerchantSpotlightIndexer';
 
 // The feed and its panels load apart from the app's first screen.
-const HomeScreenQueryRenderer = lazy(() => import('./HomeScreenQueryRenderer'));
+const HomeScreenQueryRenderer = lazyWithPreload(() => import('./HomeScreenQueryRenderer'), 'default');
+
+/** Starts fetching the tab's code (the screen's and its pieces'), so that it is there when the tab draws. */
+export function preloadHomeTabCode(): Arrival {
+  const renderer = HomeScreenQueryRenderer.module();
+  return renderer instanceof Promise
+    ? renderer.then(module => module.homeScreenPiecesArrival())
+    : renderer.homeScreenPiecesArrival();
+}
+
+// The tab's requests and the code that shows them start together; the screen draws once they have
+// come, in one piece. A boundary revealed late holds its content back (React spaces reveals out), so
+// the tab waits here, showing the loader itself, rather than in a boundary.
+function startHomeTab(environment: IEnvironment): Arrival {
+  deviceSupportQuery.start(environment);
+  return allArrived([queryArrival(homeQuery.query, homeQuery.preload(environment)), preloadHomeTabCode()]);
+}
 
 /** The Activity tab's root: it keeps the phone's search of merchants fresh and loads the home data. */
 export function HomeScreenContainer() {
   const environment = useRelayEnvironment();
-  // Once per showing of the tab, before its code has arrived: the request and the code travel together.
-  useState(() => homeQuery.preload(environment));
+  // Once per showing of the tab.
+  const arrived = useArrived(() => startHomeTab(environment));
   return (
     <>
       <MerchantSpotlightIndexer />
       <QueryErrorBoundary>
-        <Suspense fallback={<FocusedFullScreenLoader />}>
-          <HomeScreenQueryRenderer />
-        </Suspense>
+        {arrived ? (
+          <Suspense fallback={<FocusedFullScreenLoader />}>
+            <HomeScreenQueryRenderer />
+          </Suspense>
+        ) : (
+          <FocusedFullScreenLoader />
+        )}
       </QueryErrorBoundary>
     </>
   );

@@ -5,6 +5,8 @@ import { NotFound } from '#/components/blixy/screens/NotFound';
 import { ErrorBoundaryWithRetry, type BoundaryFallbackProps } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useRouteQuery } from '#/lib/graphql/routeQuery';
 import { HomeScreen } from './HomeScreen';
+
+export { homeScreenPiecesArrival } from './HomeScreen';
 import type { HomeScreenContainerQuery } from './__generated__/HomeScreenContainerQuery.graphql';
 import { homeQuery } from './homeQuery';
 
