@@ -5,6 +5,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppRoot } from './AppRoot';
 import ErrorReporter from '#/lib/ErrorReporter';
+import { startAppConfigRequest } from '#/appState/earlyAppConfig';
 import { migrate } from './migrate';
 import { rootStyles } from './rootStyle';
 import { KeyRotator } from '#/services/keyRotation/KeyRotator';
@@ -21,7 +22,10 @@ export function KeyMigrationWrapper() {
       .then(migrate)
       .catch(ErrorReporter.silentError)
       // A failed migration is reported; the app still opens rather than stay blank for ever.
-      .finally(() => setReady(true));
+      .finally(() => {
+        startAppConfigRequest();
+        setReady(true);
+      });
   }, []);
 
   if (!ready) return <View style={rootStyles.root} onLayout={prepare} testID="key-migration-blank" />;

@@ -1,10 +1,8 @@
 import { Keyboard } from 'react-native';
-import type { AppQuery as AppQueryType, AppQuery$data } from '#/__generated__/AppQuery.graphql';
-import { appQuery, appQueryVariables } from '#/AppQuery';
+import type { AppQuery$data } from '#/__generated__/AppQuery.graphql';
 import { handOverDeepLink } from '#/lib/links/pendingDeepLink';
 import { BuildConfig } from '#/config/BuildConfig';
 import ErrorReporter, { isError500 } from '#/lib/ErrorReporter';
-import { fetchQueryWithEnv } from '#/lib/graphql/fetchQueryWithEnv';
 import { handleSubscriptionNotification, type SubscriptionNotification } from '#/lib/graphql/subscribe';
 import { FetchFailure } from '#/lib/network/FetchFailure';
 import { CertificatePinning } from '#/native/CertificatePinning';
@@ -20,6 +18,7 @@ import { deviceLocation } from '#/services/location/appDeviceLocation';
 import type { BusNotification } from '#/services/notificationBus/NotificationBus';
 import { notificationBus } from '#/services/notificationBus/appNotificationBus';
 import { isKnownAppState, type AppState } from './appStates';
+import { takeAppConfigRequest } from './earlyAppConfig';
 import { navigationFeaturesOf, tabsDiffer } from './navigationFeaturesOf';
 import { rootResetForAppState, type AppUnavailable, type RootReset } from './rootResetForAppState';
 
@@ -122,10 +121,7 @@ export class AppRootController {
     if (this.isFetchingAppQuery) return;
     this.isFetchingAppQuery = true;
     if (this.state.appState === 'ERROR') this.setAppState('INITIALIZING');
-    fetchQueryWithEnv<AppQueryType>(appQuery, appQueryVariables(), { fetchPolicy: 'network-only' }).then(
-      this.handleFetchAppConfigResponse,
-      this.handleFetchAppConfigError,
-    );
+    takeAppConfigRequest().then(this.handleFetchAppConfigResponse, this.handleFetchAppConfigError);
   };
 
   handleFetchAppConfigResponse = (data: AppQuery$data | undefined): void => {
