@@ -55,6 +55,7 @@ export type AnimatedBalanceProps = {
 const ENTRANCE = { duration: 300 };
 // Top to bottom: d = 0 shows the first 0, d = 10 the second.
 const STRIP = [5, 6, 7, 8, 9, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 0, 1, 2, 3, 4];
+const STRIP_TEXT = STRIP.join('\n');
 
 const digitOf = (amountInCents: number, place: DigitPlace) =>
   Math.floor(Math.abs(amountInCents) / positionFactor(place)) % 10;
@@ -185,11 +186,10 @@ function DigitRoll({ place, digit, visible, color, animate, delay }: DigitRollPr
   return (
     <View style={[styles.window, { left: numberPosition[`d${place}`] }]}>
       <Animated.View style={stripStyle} testID={`balance d${place}`}>
-        {STRIP.map((glyph, index) => (
-          <Text key={index} style={[styles.glyph, styles.digit, { color }]} allowFontScaling={false}>
-            {glyph}
-          </Text>
-        ))}
+        {/* One text of a glyph a line, not a text a glyph: the figure draws ten strips on the first screen. */}
+        <Text style={[styles.glyph, styles.digit, styles.strip, { color }]} allowFontScaling={false}>
+          {STRIP_TEXT}
+        </Text>
       </Animated.View>
     </View>
   );
@@ -235,6 +235,7 @@ const styles = StyleSheet.create({
   dollar: { width: DOLLAR_WIDTH, fontSize: 28, lineHeight: GLYPH_HEIGHT / 1.6 },
   window: { position: 'absolute', top: 0, width: DIGIT_WIDTH, height: GLYPH_HEIGHT, overflow: 'hidden' },
   digit: { width: DIGIT_WIDTH },
+  strip: { height: GLYPH_HEIGHT * STRIP.length },
   separator: { position: 'absolute', top: 0, width: SEPARATOR_WIDTH },
   accessory: {
     position: 'absolute',
