@@ -164,6 +164,7 @@ function useLivePreapprovalFlow(): PreapprovalFlow {
 
 export function usePreapprovalFlow(): PreapprovalFlow {
   const flow = useContext(PreapprovalFlowScope);
+  // Hooks keep one order whatever the scope: a fixed flow (tests, the catalogue) leaves the live one unused.
   const live = useLivePreapprovalFlow();
   if (!flow) throw new Error('usePreapprovalFlow must be used within a HomeLoanPreApprovalFlowContext');
   return flow === 'live' ? live : flow;

@@ -6,7 +6,7 @@ export const MakePaymentScope = createContext(false);
 
 export const paymentFlowsReset = createLateReset();
 
-/** The one store of payment flows, for every screen of a payment. */
+/** Where payment screens run; every screen of a payment reads the one store of payment flows. */
 export function MakePaymentProvider({ children }: { children?: ReactNode }) {
   return <MakePaymentScope.Provider value>{children}</MakePaymentScope.Provider>;
 }

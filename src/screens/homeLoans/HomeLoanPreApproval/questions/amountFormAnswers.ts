@@ -22,4 +22,5 @@ export function holdAmounts(amounts: HeldAmounts): string {
 export function clearHeldAmounts(): void {
   held.clear();
 }
+
 preapprovalFlowReset.register(clearHeldAmounts);
