@@ -1,30 +1,3 @@
-import { graphql } from 'react-relay';
 import { emptyOverlay } from '#/lib/standIns';
-
-/** What the drawer shows of a one-off transfer into a plan, by the transaction's id. */
-export const mightgetAdHocTransferDrawerQuery = graphql`
-  query MightgetAdHocTransferDrawerQuery($id: ID!) {
-    transaction(id: $id) {
-      __typename
-      ... on TransactionInterface {
-        amountInCents
-        effectiveAt
-        mightget {
-          id
-          status
-          image {
-            scaled
-          }
-          transfers {
-            dateTime
-          }
-        }
-      }
-      ... on Node {
-        id
-      }
-    }
-  }
-`;
 
 export const MightgetAdHocTransferDrawer = emptyOverlay('MightgetAdHocTransferDrawer');

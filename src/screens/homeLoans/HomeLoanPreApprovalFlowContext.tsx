@@ -1,17 +1,9 @@
-import React, {
-  createContext,
-  useContext,
-  useMemo,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { useContext, useMemo, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { graphql, readInlineData } from 'react-relay';
 import type { HomeLoanPreApprovalFlowContext_application$key } from './__generated__/HomeLoanPreApprovalFlowContext_application.graphql';
 import type { HomeLoanPreApprovalFlowContext_income$key } from './__generated__/HomeLoanPreApprovalFlowContext_income.graphql';
 import type { HomeLoanPreApprovalFlowContext_livingSituation$key } from './__generated__/HomeLoanPreApprovalFlowContext_livingSituation.graphql';
 import type { HomeLoanPreApprovalFlowContext_properties$key } from './__generated__/HomeLoanPreApprovalFlowContext_properties.graphql';
-import { clearHeldAmounts } from './HomeLoanPreApproval/questions/amountFormAnswers';
 import {
   preapprovalFlowStore,
   type ApplicantUpdateRequest,
@@ -34,6 +26,7 @@ import {
   useHomeLoansUpdatePreapprovalApplicant,
   type HomeLoansUpdatePreapprovalApplicantPayload,
 } from './HomeLoanPreApproval/mutations/HomeLoansUpdatePreapprovalApplicantMutation';
+import { PreapprovalFlowScope } from './HomeLoanPreApprovalFlowProvider';
 
 const applicationFragment = graphql`
   fragment HomeLoanPreApprovalFlowContext_application on HomeLoanPreapprovalApplication @inline {
@@ -140,19 +133,10 @@ export type PreapprovalFlow = PreapprovalFlowState & {
   saveDebtsSection: (args: Save) => boolean;
 };
 
-const Context = createContext<PreapprovalFlow | null>(null);
-
-/** Empties the held answers; at log-out nothing of one customer's answers is left for the next. */
-export function clearPreapprovalFlow(): void {
-  preapprovalFlowStore.clear();
-  clearHeldAmounts();
-}
-
-/** The pre-approval's answers while the customer moves between its questions; never stored on the device. */
-export function HomeLoanPreApprovalFlowContextProvider({ children }: { children?: ReactNode }) {
+function useLivePreapprovalFlow(): PreapprovalFlow {
   const state = useSyncExternalStore(preapprovalFlowStore.subscribe, preapprovalFlowStore.getState);
   const [commit] = useHomeLoansUpdatePreapprovalApplicant();
-  const value = useMemo<PreapprovalFlow>(() => {
+  return useMemo<PreapprovalFlow>(() => {
     const request: ApplicantUpdateRequest<HomeLoansUpdatePreapprovalApplicantPayload> = (input, { onSuccess, onEnd }) =>
       commit({ variables: { input }, onSuccess, onCompleted: onEnd, onError: onEnd });
     const store = preapprovalFlowStore;
@@ -176,13 +160,14 @@ export function HomeLoanPreApprovalFlowContextProvider({ children }: { children?
       saveDebtsSection: args => store.saveDebtsSection(request, args),
     };
   }, [state, commit]);
-  return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 
 export function usePreapprovalFlow(): PreapprovalFlow {
-  const flow = useContext(Context);
+  const flow = useContext(PreapprovalFlowScope);
+  // Hooks keep one order whatever the scope: a fixed flow (tests, the catalogue) leaves the live one unused.
+  const live = useLivePreapprovalFlow();
   if (!flow) throw new Error('usePreapprovalFlow must be used within a HomeLoanPreApprovalFlowContext');
-  return flow;
+  return flow === 'live' ? live : flow;
 }
 
 const doNothing = () => undefined;
@@ -214,9 +199,9 @@ export function withPreapprovalContext(overrides: Partial<PreapprovalFlow> = {})
   return function wrap<Props extends object>(Screen: ComponentType<Props>): (props: Props) => ReactNode {
     return function WithPreapprovalContext(props: Props) {
       return (
-        <Context.Provider value={value}>
+        <PreapprovalFlowScope.Provider value={value}>
           <Screen {...props} />
-        </Context.Provider>
+        </PreapprovalFlowScope.Provider>
       );
     };
   };

@@ -1,14 +1,7 @@
 import hoistNonReactStatics from 'hoist-non-react-statics';
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import React, { useContext, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import type { PaymentFlow } from './paymentFlowTypes';
+import { MakePaymentScope } from './MakePaymentProvider';
 import { paymentFlowStore, type PaymentFlowStore } from './paymentFlowStore';
 
 const store = paymentFlowStore;
@@ -46,18 +39,11 @@ const methods = {
 
 export type MakePaymentContextValue = typeof methods & { data: Readonly<Record<string, PaymentFlow>> };
 
-export const MakePaymentContext = createContext<MakePaymentContextValue | null>(null);
-
-/** The one store of payment flows, for every screen of a payment. */
-export function MakePaymentProvider({ children }: { children?: ReactNode }) {
+export function usePaymentContextMethods(): MakePaymentContextValue {
+  const inScope = useContext(MakePaymentScope);
   const data = useSyncExternalStore(store.subscribe, store.getSnapshot);
   const value = useMemo(() => ({ ...methods, data }), [data]);
-  return <MakePaymentContext.Provider value={value}>{children}</MakePaymentContext.Provider>;
-}
-
-export function usePaymentContextMethods(): MakePaymentContextValue {
-  const value = useContext(MakePaymentContext);
-  if (!value) throw new Error('usePaymentContextMethods was called outside MakePaymentProvider');
+  if (!inScope) throw new Error('usePaymentContextMethods was called outside MakePaymentProvider');
   return value;
 }
 
@@ -123,11 +109,4 @@ export function withPaymentContext<Props extends object>(Component: ComponentTyp
 export function requirePaymentContextId(params: { paymentContextId?: string } | undefined): string {
   if (!params?.paymentContextId) throw new Error('No paymentContextId on navigation params');
   return params.paymentContextId;
-}
-
-/** Log-out leaves the device unknown to the bank; nothing of that customer's payments may reach the next. */
-export function useClearPaymentFlowsAtLogOut(appState: string): void {
-  useEffect(() => {
-    if (appState === 'UNKNOWN_DEVICE') store.clear();
-  }, [appState]);
 }

@@ -4,6 +4,7 @@ import ErrorReporter from '#/lib/ErrorReporter';
 import type { ServerErrors } from '#/lib/Toasts';
 import type { ContactType } from './__generated__/CreateContactWithSignatureMutation.graphql';
 import type { MakePaymentPayload } from './MakePaymentMutation';
+import { paymentFlowsReset } from './MakePaymentProvider';
 import type {
   Contact,
   ContactPaymentMethod,
@@ -499,3 +500,4 @@ export class PaymentFlowStore {
 }
 
 export const paymentFlowStore = new PaymentFlowStore();
+paymentFlowsReset.register(paymentFlowStore.clear);

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useMemo, useSyncExternalStore } from 'react';
 import {
   addressIncludesInternationalCharacters,
   fieldsForPaymentType,
@@ -16,6 +16,7 @@ import {
   type TransferwiseState,
 } from './flow/transferwiseFlowState';
 import { transferwiseFlowStore, type TransferwiseFlowStore } from './flow/transferwiseFlowStore';
+import { TransferwiseScope } from './TransferwiseContextProvider';
 
 /** What the flow's screens read: the state, values derived from it, its dispatchers, operations and checks. */
 export function publishedValue(state: TransferwiseState, store: TransferwiseFlowStore) {
@@ -42,21 +43,13 @@ export function publishedValue(state: TransferwiseState, store: TransferwiseFlow
 
 export type TransferwiseContextValue = ReturnType<typeof publishedValue>;
 
-// Outside the provider the context yields an empty record.
-export const TransferwiseContext = createContext<Partial<TransferwiseContextValue>>({});
-
-/** The international-payment flow store, mounted once for the app's whole life. */
-export function TransferwiseContextProvider({ children }: { children?: ReactNode }) {
-  const state = useSyncExternalStore(transferwiseFlowStore.subscribe, transferwiseFlowStore.getState);
-  const value = useMemo(() => publishedValue(state, transferwiseFlowStore), [state]);
-  return <TransferwiseContext.Provider value={value}>{children}</TransferwiseContext.Provider>;
-}
-
 /** The flow store; a screen of the flow is always inside the provider. */
 export function useTransferwiseContext(): TransferwiseContextValue {
-  const value = useContext(TransferwiseContext);
-  if (!('initNewPayment' in value)) throw new Error('useTransferwiseContext was called outside its provider');
-  return value as TransferwiseContextValue;
+  const inScope = useContext(TransferwiseScope);
+  const state = useSyncExternalStore(transferwiseFlowStore.subscribe, transferwiseFlowStore.getState);
+  const value = useMemo(() => publishedValue(state, transferwiseFlowStore), [state]);
+  if (!inScope) throw new Error('useTransferwiseContext was called outside its provider');
+  return value;
 }
 
 /** Starts a new transfer abroad to a saved recipient, for a contact's thread; one without a recipient is refused. */

@@ -1,3 +1,4 @@
+import { preapprovalFlowReset } from '#/screens/homeLoans/HomeLoanPreApprovalFlowProvider';
 import {
   debtsSectionInputs,
   EMPTY_FLOW_STATE,
@@ -153,3 +154,4 @@ export type PreapprovalFlowStore = ReturnType<typeof createPreapprovalFlowStore>
 
 /** The app's one flow store, which the provider shares and log-out empties. */
 export const preapprovalFlowStore = createPreapprovalFlowStore();
+preapprovalFlowReset.register(preapprovalFlowStore.clear);

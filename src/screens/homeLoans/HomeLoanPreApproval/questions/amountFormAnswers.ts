@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { preapprovalFlowReset } from '#/screens/homeLoans/HomeLoanPreApprovalFlowProvider';
 
 export type HeldAmounts = Readonly<Record<string, number>>;
 
@@ -21,3 +22,5 @@ export function holdAmounts(amounts: HeldAmounts): string {
 export function clearHeldAmounts(): void {
   held.clear();
 }
+
+preapprovalFlowReset.register(clearHeldAmounts);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { commitLocalUpdate, ConnectionHandler, fetchQuery } from 'relay-runtime';
 import PaymentsIndexQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
-import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { ENTER_PAYMENT_DETAILS } from '#/screens/payments/makePayment/newPaymentRoutes';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';

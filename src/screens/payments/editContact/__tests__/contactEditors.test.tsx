@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import { commitLocalUpdate } from 'relay-runtime';
 import { CONFIRM_FUNDING_ACCOUNT } from '#/screens/payments/identify/identifyRoutes';
 import { ConfirmFundingAccountScreen } from '#/screens/payments/identify/ConfirmFundingAccountScreen';
-import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { PAYMENT_THREAD } from '#/screens/payments/PaymentThread/paymentThreadRoute';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';

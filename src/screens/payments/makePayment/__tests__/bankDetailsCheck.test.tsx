@@ -6,7 +6,7 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { ConfirmBankDetailsScreen } from '../ConfirmBankDetailsScreen';
-import { MakePaymentProvider } from '../MakePaymentContext';
+import { MakePaymentProvider } from '../MakePaymentProvider';
 import { CONFIRM_BANK_DETAILS, ENTER_PAYMENT_DETAILS } from '../newPaymentRoutes';
 import { paymentFlowStore } from '../paymentFlowStore';
 

@@ -9,7 +9,7 @@ import { EnterBankDetailsScreenContainer } from '../EnterBankDetailsScreenContai
 import { EnterBillerCodeScreen } from '../EnterBillerCodeScreen';
 import { EnterPayIDScreen } from '../EnterPayIDScreen';
 import { EnterUsernameScreenContainer } from '../EnterUsernameScreenContainer';
-import { MakePaymentProvider } from '../MakePaymentContext';
+import { MakePaymentProvider } from '../MakePaymentProvider';
 import {
   CONFIRM_BANK_DETAILS,
   CONFIRM_BILLER_DETAILS,

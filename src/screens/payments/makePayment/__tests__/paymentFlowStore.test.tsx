@@ -5,12 +5,8 @@ import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
-import {
-  MakePaymentProvider,
-  useClearPaymentFlowsAtLogOut,
-  usePaymentContext,
-  withPaymentContext,
-} from '../MakePaymentContext';
+import { usePaymentContext, withPaymentContext } from '../MakePaymentContext';
+import { MakePaymentProvider, useClearPaymentFlowsAtLogOut } from '../MakePaymentProvider';
 import { PaymentFlowStore } from '../paymentFlowStore';
 
 let bank: FakeBank | undefined;

@@ -4,7 +4,7 @@ import { commitLocalUpdate } from 'relay-runtime';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
-import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import CreateContactQuery from '#/screens/payments/makePayment/__generated__/CreateContactWithSignatureMutation.graphql';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
-import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { paymentFlowStore } from '#/screens/payments/makePayment/paymentFlowStore';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';

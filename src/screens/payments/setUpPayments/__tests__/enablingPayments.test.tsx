@@ -8,7 +8,7 @@ import RegisterDeviceForPaymentsMutation from '#/lib/deviceVerification/__genera
 import { GraphEnvironmentProvider } from '#/lib/graphql/GraphEnvironmentProvider';
 import { inMemoryKeyStore } from '#/native/KeyStore';
 import PaymentsIndexContainerQuery from '#/screens/tabs/Payments/__generated__/PaymentsIndexContainerQuery.graphql';
-import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { PaymentsIndexContainer } from '#/screens/tabs/Payments/PaymentsIndexContainer';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { VERIFY_DEVICE, type VerifyDeviceParams } from '../verifyDeviceRoute';

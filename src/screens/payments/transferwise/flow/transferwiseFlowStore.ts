@@ -1,3 +1,4 @@
+import { transferwiseFlowReset } from '#/screens/payments/transferwise/TransferwiseContextProvider';
 import { createDispatchers } from './transferwiseDispatchers';
 import {
   INITIAL_STATE,
@@ -38,8 +39,4 @@ export type TransferwiseFlowStore = ReturnType<typeof createTransferwiseFlowStor
 
 /** The app's one international-payment flow. */
 export const transferwiseFlowStore = createTransferwiseFlowStore();
-
-/** Log-out leaves nothing of one customer's transfer for the next. */
-export function clearTransferwiseFlow(): void {
-  transferwiseFlowStore.dispatchers.initNewPayment();
-}
+transferwiseFlowReset.register(transferwiseFlowStore.dispatchers.initNewPayment);

@@ -5,7 +5,7 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { HANDLE_WIDTH } from '#/components/blixy/buttons/SwipeButton';
 import type { StepUp } from '#/components/StepUp/stepUpTypes';
-import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import { addEventListener } from '#/services/eventBus/EventBus';
 import { FeatureFlagsProvider } from '#/services/featureFlags/FeatureFlags';
 import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';

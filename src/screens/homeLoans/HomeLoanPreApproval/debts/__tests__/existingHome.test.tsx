@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
-import { HomeLoanPreApprovalFlowContextProvider } from '#/screens/homeLoans/HomeLoanPreApprovalFlowContext';
+import { HomeLoanPreApprovalFlowContextProvider } from '#/screens/homeLoans/HomeLoanPreApprovalFlowProvider';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { until } from '#/testing/until';

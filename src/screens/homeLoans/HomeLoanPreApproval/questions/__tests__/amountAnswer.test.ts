@@ -1,4 +1,7 @@
 import { acceptWholeDollars, amountAnswer, wholeDollarsText } from '../amountAnswer';
+import { clearPreapprovalFlow } from '#/screens/homeLoans/HomeLoanPreApprovalFlowProvider';
+import { EMPTY_FLOW_STATE } from '../../flow/preapprovalFlowState';
+import { preapprovalFlowStore } from '../../flow/preapprovalFlowStore';
 import { clearHeldAmounts, heldAmounts, holdAmounts } from '../amountFormAnswers';
 
 describe('taking a typed amount', () => {
@@ -41,5 +44,15 @@ describe('amounts carried between amount forms', () => {
     expect(heldAmounts(undefined)).toEqual({});
     clearHeldAmounts();
     expect(heldAmounts(reference)).toEqual({});
+  });
+});
+
+describe('log-out during a pre-approval', () => {
+  it('forgets both the held amounts and the answers', () => {
+    const reference = holdAmounts({ personalLoansTotalInCents: 500 });
+    preapprovalFlowStore.setDependants(2);
+    clearPreapprovalFlow();
+    expect(heldAmounts(reference)).toEqual({});
+    expect(preapprovalFlowStore.getState()).toEqual(EMPTY_FLOW_STATE);
   });
 });

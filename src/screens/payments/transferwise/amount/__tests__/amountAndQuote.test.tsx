@@ -7,7 +7,7 @@ import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import QuoteMutation from '../../flow/mutations/__generated__/TransferwiseQuoteMutation.graphql';
 import type { TransferwiseQuote, TransferwiseRecipient } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
-import { TransferwiseContextProvider } from '../../TransferwiseContext';
+import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { transferwiseRoutes } from '../../transferwiseRoutes';
 
 const CURRENCIES = [

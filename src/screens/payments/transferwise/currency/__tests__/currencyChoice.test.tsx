@@ -6,7 +6,7 @@ import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CurrencyInput } from '../../components/CurrencyInput';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
-import { TransferwiseContextProvider } from '../../TransferwiseContext';
+import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { transferwiseRoutes } from '../../transferwiseRoutes';
 
 const currency = (code: string, name: string, popular: boolean, countryKeywords: string[] = []) => ({

@@ -15,7 +15,8 @@ import {
 } from '../transferwiseFlowState';
 import { initNewPaymentToRecipient } from '../../TransferwiseContext';
 import { createDispatchers } from '../transferwiseDispatchers';
-import { clearTransferwiseFlow, transferwiseFlowStore } from '../transferwiseFlowStore';
+import { clearTransferwiseFlow } from '../../TransferwiseContextProvider';
+import { transferwiseFlowStore } from '../transferwiseFlowStore';
 
 const field = (key: string, name = key.toUpperCase()): TransferwiseField => ({ key, name });
 const keys = (fields: ReadonlyArray<TransferwiseField>) => fields.map(({ key, name }) => `${key}:${name}`);

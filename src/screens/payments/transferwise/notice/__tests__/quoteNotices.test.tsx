@@ -8,7 +8,7 @@ import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { Analytics } from '#/services/analytics/Analytics';
 import type { TransferwiseNotice, TransferwiseRecipient } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
-import { TransferwiseContextProvider } from '../../TransferwiseContext';
+import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { transferwiseRoutes } from '../../transferwiseRoutes';
 
 const NOTICE = 'Payments/TransferwiseQuoteNotice';

@@ -6,7 +6,7 @@ import { renderStackScreen } from '#/testing/stackHarness';
 import ProfileMutation from '../../flow/mutations/__generated__/TransferwiseProfileRequirementsMutation.graphql';
 import type { TransferwiseField } from '../../flow/transferwiseFlowState';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
-import { TransferwiseContextProvider } from '../../TransferwiseContext';
+import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { transferwiseRoutes } from '../../transferwiseRoutes';
 
 const PROFILE = 'Payments/TransferwiseProfileRequirement';

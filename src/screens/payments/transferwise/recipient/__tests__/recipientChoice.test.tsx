@@ -6,7 +6,7 @@ import AccountRequirementsMutation from '../../flow/mutations/__generated__/Tran
 import TransferRequirementsMutation from '../../flow/mutations/__generated__/TransferwiseTransferRequirementsMutation.graphql';
 import UpdateQuoteMutation from '../../flow/mutations/__generated__/UpdateTransferwiseQuoteMutation.graphql';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
-import { TransferwiseContextProvider } from '../../TransferwiseContext';
+import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { transferwiseRoutes } from '../../transferwiseRoutes';
 
 const RECIPIENT = {

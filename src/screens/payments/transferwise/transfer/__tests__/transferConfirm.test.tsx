@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactNode } from 'react';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
-import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentContext';
+import { MakePaymentProvider } from '#/screens/payments/makePayment/MakePaymentProvider';
 import CreateContactMutation from '#/screens/payments/makePayment/__generated__/CreateContactWithSignatureMutation.graphql';
 import MakePaymentMutation from '#/screens/payments/makePayment/__generated__/MakePaymentMutation.graphql';
 import ValidateMutation from '#/screens/payments/makePayment/__generated__/ValidateProposedPaymentMutation.graphql';
@@ -12,7 +12,7 @@ import { renderStackScreen } from '#/testing/stackHarness';
 import QuoteMutation from '../../flow/mutations/__generated__/TransferwiseQuoteMutation.graphql';
 import UpdateQuoteMutation from '../../flow/mutations/__generated__/UpdateTransferwiseQuoteMutation.graphql';
 import { transferwiseFlowStore } from '../../flow/transferwiseFlowStore';
-import { TransferwiseContextProvider } from '../../TransferwiseContext';
+import { TransferwiseContextProvider } from '../../TransferwiseContextProvider';
 import { transferwiseRoutes } from '../../transferwiseRoutes';
 
 const RECIPIENT = { id: 'recipient-1', rawId: '900001', name: 'Zoë Ångström', currency: 'EUR' };
