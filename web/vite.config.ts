@@ -43,16 +43,30 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
 ];
 
-const VIDEO_LIBRARY = /\/node_modules\/react-native-video\//;
-const VIDEO_REACT_NATIVE_WEB = fileURLToPath(new URL('./videoReactNativeWeb.ts', import.meta.url));
+// Libraries that import a whole package for a piece of it get the piece from a module of ours.
+const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement: string }[] = [
+  // The video library's imports of react-native-web: the one function it uses.
+  {
+    source: /^react-native-web$/,
+    importer: /\/node_modules\/react-native-video\//,
+    replacement: fileURLToPath(new URL('./videoReactNativeWeb.ts', import.meta.url)),
+  },
+  // React Navigation's colour calls, without every colour model's conversions.
+  {
+    source: /^color$/,
+    importer: /\/node_modules\/@react-navigation\//,
+    replacement: fileURLToPath(new URL('./navigationColor.ts', import.meta.url)),
+  },
+];
 
-/** The video library's imports of react-native-web get the one function it uses (see videoReactNativeWeb.ts). */
-function videoLibraryImportsPlugin(): Plugin {
+/** Resolves each narrowed import to its stand-in, for the library that makes it only. */
+function narrowedImportsPlugin(): Plugin {
   return {
-    name: 'kova-video-library-imports',
+    name: 'kova-narrowed-imports',
     enforce: 'pre',
     resolveId: (source, importer) =>
-      source === 'react-native-web' && importer && VIDEO_LIBRARY.test(importer) ? VIDEO_REACT_NATIVE_WEB : null,
+      NARROWED_IMPORTS.find(narrowed => narrowed.source.test(source) && importer && narrowed.importer.test(importer))
+        ?.replacement ?? null,
   };
 }
 
@@ -63,7 +77,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
   return {
     root,
     base: '/',
-    plugins: [videoLibraryImportsPlugin(), appBabelPlugin(), firstScreenPreloadPlugin(projectRoot, preload)],
+    plugins: [narrowedImportsPlugin(), appBabelPlugin(), firstScreenPreloadPlugin(projectRoot, preload)],
     define: {
       ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
       'process.env.JEST_WORKER_ID': 'undefined',
