@@ -57,6 +57,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/@react-navigation\//,
     replacement: fileURLToPath(new URL('./navigationColor.ts', import.meta.url)),
   },
+  // reanimated's browser layout animations' table of presets: the families the app uses.
+  {
+    source: /^\.\.?\/config\.js$/,
+    importer: /\/node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
+    replacement: fileURLToPath(new URL('./reanimatedLayoutPresets.ts', import.meta.url)),
+  },
 ];
 
 /** Resolves each narrowed import to its stand-in, for the library that makes it only. */
