@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
@@ -76,6 +77,35 @@ function narrowedImportsPlugin(): Plugin {
   };
 }
 
+const REACT_RELAY = /\/node_modules\/react-relay\//;
+const RELAY_RUNTIME_ENTRY = fileURLToPath(new URL('../node_modules/relay-runtime/index.js', import.meta.url));
+const babelRuntimeVersion = (library: string) =>
+  (
+    JSON.parse(
+      readFileSync(
+        new URL(`../node_modules/${library}/node_modules/@babel/runtime/package.json`, import.meta.url),
+        'utf8',
+      ),
+    ) as { version: string }
+  ).version;
+
+/**
+ * react-relay and relay-runtime each carry their own copy of Babel's helpers; while the two are the
+ * same version, react-relay's imports of them resolve as relay-runtime's do, so the page holds one.
+ */
+function sharedRelayBabelRuntimePlugin(): Plugin {
+  const sameVersion = babelRuntimeVersion('react-relay') === babelRuntimeVersion('relay-runtime');
+  return {
+    name: 'kova-shared-relay-babel-runtime',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (!sameVersion || !source.startsWith('@babel/runtime/') || !importer || !REACT_RELAY.test(importer))
+        return null;
+      return this.resolve(source, RELAY_RUNTIME_ENTRY, { ...options, skipSelf: true });
+    },
+  };
+}
+
 const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;
 
 /** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
@@ -83,7 +113,12 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
   return {
     root,
     base: '/',
-    plugins: [narrowedImportsPlugin(), appBabelPlugin(), firstScreenPreloadPlugin(projectRoot, preload)],
+    plugins: [
+      narrowedImportsPlugin(),
+      sharedRelayBabelRuntimePlugin(),
+      appBabelPlugin(),
+      firstScreenPreloadPlugin(projectRoot, preload),
+    ],
     define: {
       ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
       'process.env.JEST_WORKER_ID': 'undefined',
