@@ -64,6 +64,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
     replacement: fileURLToPath(new URL('./reanimatedLayoutPresets.ts', import.meta.url)),
   },
+  // The header's search bar, which it draws only once searched: its code on first use.
+  {
+    source: /^\.\/HeaderSearchBar\.js$/,
+    importer: /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    replacement: fileURLToPath(new URL('./headerSearchBarOnOpen.js', import.meta.url)),
+  },
 ];
 
 /** Resolves each narrowed import to its stand-in, for the library that makes it only. */
