@@ -64,6 +64,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
     replacement: fileURLToPath(new URL('./reanimatedLayoutPresets.ts', import.meta.url)),
   },
+  // gesture-handler's browser table of gestures: the ones the app makes.
+  {
+    source: /^\.\/web\/Gestures$/,
+    importer: /\/node_modules\/react-native-gesture-handler\/lib\/module\/RNGestureHandlerModule\.web\.js$/,
+    replacement: fileURLToPath(new URL('./gestureHandlerWebGestures.ts', import.meta.url)),
+  },
   // The header's search bar, which it draws only once searched: its code on first use.
   {
     source: /^\.\/HeaderSearchBar\.js$/,
