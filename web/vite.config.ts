@@ -70,6 +70,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/react-native-gesture-handler\/lib\/module\/RNGestureHandlerModule\.web\.js$/,
     replacement: fileURLToPath(new URL('./gestureHandlerWebGestures.ts', import.meta.url)),
   },
+  // The keychain library, which only a phone's native layer uses.
+  {
+    source: /^react-native-keychain$/,
+    importer: /\/src\/native\//,
+    replacement: fileURLToPath(new URL('./keychainUnavailable.ts', import.meta.url)),
+  },
   // The header's search bar, which it draws only once searched: its code on first use.
   {
     source: /^\.\/HeaderSearchBar\.js$/,
