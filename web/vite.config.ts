@@ -76,6 +76,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/src\/native\//,
     replacement: fileURLToPath(new URL('./keychainUnavailable.ts', import.meta.url)),
   },
+  // react-native-svg's touchable shapes, which the app does not press.
+  {
+    source: /^\.\.\/lib\/SvgTouchableMixin$/,
+    importer: /\/node_modules\/react-native-svg\/lib\/module\/web\/WebShape\.js$/,
+    replacement: fileURLToPath(new URL('./svgWithoutTouchables.ts', import.meta.url)),
+  },
   // The header's search bar, which it draws only once searched: its code on first use.
   {
     source: /^\.\/HeaderSearchBar\.js$/,
