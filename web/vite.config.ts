@@ -82,6 +82,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/react-native-svg\/lib\/module\/web\/WebShape\.js$/,
     replacement: fileURLToPath(new URL('./svgWithoutTouchables.ts', import.meta.url)),
   },
+  // The navigator factories' static screen trees, which the app does not use.
+  {
+    source: /^\.\/StaticNavigation\.js$/,
+    importer: /\/node_modules\/@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/,
+    replacement: fileURLToPath(new URL('./navigatorsWithoutStaticConfig.ts', import.meta.url)),
+  },
   // The header's search bar, which it draws only once searched: its code on first use.
   {
     source: /^\.\/HeaderSearchBar\.js$/,
