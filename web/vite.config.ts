@@ -136,7 +136,11 @@ function sharedRelayBabelRuntimePlugin(): Plugin {
   };
 }
 
-const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;
+const SIDE_EFFECT_FREE_LIBRARIES = [
+  /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//,
+  // gesture-handler's touchables and buttons, which its entry re-exports and the app does not use.
+  /\/node_modules\/react-native-gesture-handler\/lib\/module\/components\/(touchables\/|GestureButtons\.js$)/,
+];
 
 /** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
 export function webPageConfig(mode: string, root: string, preload: readonly string[]): UserConfig {
@@ -198,7 +202,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
       rolldownOptions: {
         // These libraries' modules only declare components, but their packages don't say so: without
         // this, importing one piece (the sheet provider) keeps the whole library in the first script.
-        treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.test(id) },
+        treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.some(library => library.test(id)) },
         // react-native-web marks its modules "use client"; that means nothing in a plain bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
