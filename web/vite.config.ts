@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
@@ -44,7 +44,8 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
 ];
 
-// Libraries that import a whole package for a piece of it get the piece from a module of ours.
+// Imports that would bring a library's unused parts (or a second copy of one) into the browser build
+// resolve to a module of ours, or to the copy the page already holds.
 const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement: string }[] = [
   // The video library's imports of react-native-web: the one function it uses.
   {
@@ -109,22 +110,20 @@ function narrowedImportsPlugin(): Plugin {
 
 const REACT_RELAY = /\/node_modules\/react-relay\//;
 const RELAY_RUNTIME_ENTRY = fileURLToPath(new URL('../node_modules/relay-runtime/index.js', import.meta.url));
-const babelRuntimeVersion = (library: string) =>
-  (
-    JSON.parse(
-      readFileSync(
-        new URL(`../node_modules/${library}/node_modules/@babel/runtime/package.json`, import.meta.url),
-        'utf8',
-      ),
-    ) as { version: string }
-  ).version;
+
+/** The version of a library's own copy of Babel's helpers, if it has one. */
+function ownBabelRuntimeVersion(library: string): string | undefined {
+  const manifest = new URL(`../node_modules/${library}/node_modules/@babel/runtime/package.json`, import.meta.url);
+  return existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version : undefined;
+}
 
 /**
  * react-relay and relay-runtime each carry their own copy of Babel's helpers; while the two are the
  * same version, react-relay's imports of them resolve as relay-runtime's do, so the page holds one.
  */
 function sharedRelayBabelRuntimePlugin(): Plugin {
-  const sameVersion = babelRuntimeVersion('react-relay') === babelRuntimeVersion('relay-runtime');
+  const relayVersion = ownBabelRuntimeVersion('react-relay');
+  const sameVersion = relayVersion !== undefined && relayVersion === ownBabelRuntimeVersion('relay-runtime');
   return {
     name: 'kova-shared-relay-babel-runtime',
     enforce: 'pre',
