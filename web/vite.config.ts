@@ -89,6 +89,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/,
     replacement: fileURLToPath(new URL('./navigatorsWithoutStaticConfig.ts', import.meta.url)),
   },
+  // hoist-non-react-statics' own, older react-is: the app's answers its three questions alike.
+  {
+    source: /^react-is$/,
+    importer: /\/node_modules\/hoist-non-react-statics\//,
+    replacement: fileURLToPath(new URL('../node_modules/react-is/index.js', import.meta.url)),
+  },
   // The header's search bar, which it draws only once searched: its code on first use.
   {
     source: /^\.\/HeaderSearchBar\.js$/,
