@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
@@ -43,27 +44,120 @@ const FIRST_SCREEN_MODULES = [
   'src/screens/tabs/HomeScreen/ShowCardQuickAction/ShowCardQuickAction.tsx',
 ];
 
-const VIDEO_LIBRARY = /\/node_modules\/react-native-video\//;
-const VIDEO_REACT_NATIVE_WEB = fileURLToPath(new URL('./videoReactNativeWeb.ts', import.meta.url));
+// Imports that would bring a library's unused parts (or a second copy of one) into the browser build
+// resolve to a module of ours, or to the copy the page already holds.
+const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement: string }[] = [
+  // The video library's imports of react-native-web: the one function it uses.
+  {
+    source: /^react-native-web$/,
+    importer: /\/node_modules\/react-native-video\//,
+    replacement: fileURLToPath(new URL('./videoReactNativeWeb.ts', import.meta.url)),
+  },
+  // React Navigation's colour calls, without every colour model's conversions.
+  {
+    source: /^color$/,
+    importer: /\/node_modules\/@react-navigation\//,
+    replacement: fileURLToPath(new URL('./navigationColor.ts', import.meta.url)),
+  },
+  // reanimated's browser layout animations' table of presets: the families the app uses.
+  {
+    source: /^\.\.?\/config\.js$/,
+    importer: /\/node_modules\/react-native-reanimated\/lib\/module\/layoutReanimation\/web\//,
+    replacement: fileURLToPath(new URL('./reanimatedLayoutPresets.ts', import.meta.url)),
+  },
+  // gesture-handler's browser table of gestures: the ones the app makes.
+  {
+    source: /^\.\/web\/Gestures$/,
+    importer: /\/node_modules\/react-native-gesture-handler\/lib\/module\/RNGestureHandlerModule\.web\.js$/,
+    replacement: fileURLToPath(new URL('./gestureHandlerWebGestures.ts', import.meta.url)),
+  },
+  // The keychain library, which only a phone's native layer uses.
+  {
+    source: /^react-native-keychain$/,
+    importer: /\/src\/native\//,
+    replacement: fileURLToPath(new URL('./keychainUnavailable.ts', import.meta.url)),
+  },
+  // react-native-svg's touchable shapes, which the app does not press.
+  {
+    source: /^\.\.\/lib\/SvgTouchableMixin$/,
+    importer: /\/node_modules\/react-native-svg\/lib\/module\/web\/WebShape\.js$/,
+    replacement: fileURLToPath(new URL('./svgWithoutTouchables.ts', import.meta.url)),
+  },
+  // The navigator factories' static screen trees, which the app does not use.
+  {
+    source: /^\.\/StaticNavigation\.js$/,
+    importer: /\/node_modules\/@react-navigation\/core\/lib\/module\/createNavigatorFactory\.js$/,
+    replacement: fileURLToPath(new URL('./navigatorsWithoutStaticConfig.ts', import.meta.url)),
+  },
+  // hoist-non-react-statics' own, older react-is: the app's answers its three questions alike.
+  {
+    source: /^react-is$/,
+    importer: /\/node_modules\/hoist-non-react-statics\//,
+    replacement: fileURLToPath(new URL('../node_modules/react-is/index.js', import.meta.url)),
+  },
+  // The header's search bar, which it draws only once searched: its code on first use.
+  {
+    source: /^\.\/HeaderSearchBar\.js$/,
+    importer: /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+    replacement: fileURLToPath(new URL('./headerSearchBarOnOpen.js', import.meta.url)),
+  },
+];
 
-/** The video library's imports of react-native-web get the one function it uses (see videoReactNativeWeb.ts). */
-function videoLibraryImportsPlugin(): Plugin {
+/** Resolves each narrowed import to its stand-in, for the library that makes it only. */
+function narrowedImportsPlugin(): Plugin {
   return {
-    name: 'kova-video-library-imports',
+    name: 'kova-narrowed-imports',
     enforce: 'pre',
     resolveId: (source, importer) =>
-      source === 'react-native-web' && importer && VIDEO_LIBRARY.test(importer) ? VIDEO_REACT_NATIVE_WEB : null,
+      NARROWED_IMPORTS.find(narrowed => narrowed.source.test(source) && importer && narrowed.importer.test(importer))
+        ?.replacement ?? null,
   };
 }
 
-const SIDE_EFFECT_FREE_LIBRARIES = /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//;
+const REACT_RELAY = /\/node_modules\/react-relay\//;
+const RELAY_RUNTIME_ENTRY = fileURLToPath(new URL('../node_modules/relay-runtime/index.js', import.meta.url));
+
+/** The version of a library's own copy of Babel's helpers, if it has one. */
+function ownBabelRuntimeVersion(library: string): string | undefined {
+  const manifest = new URL(`../node_modules/${library}/node_modules/@babel/runtime/package.json`, import.meta.url);
+  return existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version : undefined;
+}
+
+/**
+ * react-relay and relay-runtime each carry their own copy of Babel's helpers; while the two are the
+ * same version, react-relay's imports of them resolve as relay-runtime's do, so the page holds one.
+ */
+function sharedRelayBabelRuntimePlugin(): Plugin {
+  const relayVersion = ownBabelRuntimeVersion('react-relay');
+  const sameVersion = relayVersion !== undefined && relayVersion === ownBabelRuntimeVersion('relay-runtime');
+  return {
+    name: 'kova-shared-relay-babel-runtime',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (!sameVersion || !source.startsWith('@babel/runtime/') || !importer || !REACT_RELAY.test(importer))
+        return null;
+      return this.resolve(source, RELAY_RUNTIME_ENTRY, { ...options, skipSelf: true });
+    },
+  };
+}
+
+const SIDE_EFFECT_FREE_LIBRARIES = [
+  /\/node_modules\/(@gorhom\/bottom-sheet|react-native-svg)\/lib\/module\//,
+  // gesture-handler's touchables and buttons, which its entry re-exports and the app does not use.
+  /\/node_modules\/react-native-gesture-handler\/lib\/module\/components\/(touchables\/|GestureButtons\.js$)/,
+];
 
 /** A page built the app's way: `root` holds its index.html, and `preload` its first screen's lazy pieces. */
 export function webPageConfig(mode: string, root: string, preload: readonly string[]): UserConfig {
   return {
     root,
     base: '/',
-    plugins: [videoLibraryImportsPlugin(), appBabelPlugin(), firstScreenPreloadPlugin(projectRoot, preload)],
+    plugins: [
+      narrowedImportsPlugin(),
+      sharedRelayBabelRuntimePlugin(),
+      appBabelPlugin(),
+      firstScreenPreloadPlugin(projectRoot, preload),
+    ],
     define: {
       ...Object.fromEntries(SETTINGS.map(name => [`process.env.${name}`, JSON.stringify(process.env[name])])),
       'process.env.JEST_WORKER_ID': 'undefined',
@@ -113,7 +207,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
       rolldownOptions: {
         // These libraries' modules only declare components, but their packages don't say so: without
         // this, importing one piece (the sheet provider) keeps the whole library in the first script.
-        treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.test(id) },
+        treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.some(library => library.test(id)) },
         // react-native-web marks its modules "use client"; that means nothing in a plain bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
