@@ -2,7 +2,6 @@
 import '#/native/randomValues';
 import { AppRegistry } from 'react-native';
 import { registerExposedToAndroid } from './ExposedToAndroid';
-import { GooglePayInAppVerificationWrapper } from './GooglePayInAppVerificationWrapper';
 import { KeyMigrationWrapper } from './KeyMigrationWrapper';
 import { initializeGraphEnvironment } from '#/lib/graphql/environment';
 import { capFontScaling } from '#/native/fontScaleCap';
@@ -18,9 +17,4 @@ capFontScaling();
 /** The main screen: the native host starts it by the app's bundle id. */
 export function registerApp(name: string): void {
   AppRegistry.registerComponent(name, () => KeyMigrationWrapper);
-}
-
-/** The screen a phone wallet opens to have a card verified inside the app. */
-export function registerGooglePayInAppVerificationApp(): void {
-  AppRegistry.registerComponent('GOOGLE_PAY_IN_APP_VERIFICATION', () => GooglePayInAppVerificationWrapper);
 }

@@ -1,6 +1,6 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
-import { StepUpModal } from '#/components/StepUp/StepUpModal';
+import React, { Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import { isUnexpired } from '#/components/StepUp/stepUpToken';
+import type { StepUpModalProps } from '#/components/StepUp/StepUpModal';
 import type {
   HeldStepUpToken,
   RequestAuth,
@@ -8,6 +8,25 @@ import type {
   StepUpRequest,
   WhenStepUpSettles,
 } from '#/components/StepUp/stepUpTypes';
+import { afterFirstScreenShown } from '#/lib/firstScreen';
+import { lazyWithPreload } from '#/lib/lazyWithPreload';
+
+// The prompt's code comes once the first screen has its data, so that it is there when first asked
+// for; a prompt asked for sooner waits for it.
+const StepUpModal = lazyWithPreload(() => import('#/components/StepUp/StepUpModal'), 'StepUpModal');
+afterFirstScreenShown(() => {
+  // A failed fetch is tried again when the prompt shows.
+  StepUpModal.preload().catch(() => {});
+});
+
+/** The prompt, drawn once its code has come. */
+function StepUpPrompt(props: StepUpModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <StepUpModal {...props} />
+    </Suspense>
+  );
+}
 
 type PendingRequest = {
   id: number;
@@ -103,7 +122,7 @@ export function useStepUpHost({ onLocked, now = Date.now }: StepUpHostOptions = 
   if (pending) {
     const { request } = pending;
     prompt = (
-      <StepUpModal
+      <StepUpPrompt
         key={pending.id}
         reason={request.reason}
         intent={request.intent}

@@ -4,6 +4,8 @@ import { useSyncExternalStore } from 'react';
 // later, the code of screens not yet opened) holds back, so that it does not compete with it.
 const holds = new Set<symbol>();
 const listeners = new Set<() => void>();
+// Whether a first screen has had its data; until then nothing knows whether one is coming.
+let firstScreenShown = false;
 
 const notify = () => listeners.forEach(listener => listener());
 
@@ -22,7 +24,9 @@ export function holdForFirstScreen(): () => void {
   holds.add(hold);
   notify();
   return () => {
-    if (holds.delete(hold)) notify();
+    if (!holds.delete(hold)) return;
+    if (!isPending()) firstScreenShown = true;
+    notify();
   };
 }
 
@@ -39,6 +43,26 @@ export function afterFirstScreen(work: () => void): () => void {
   }
   const listener = () => {
     if (isPending()) return;
+    listeners.delete(listener);
+    work();
+  };
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Runs `work` once a first screen has had its data (at once when one had): for code that start-up
+ * runs before any first screen holds, and that no screen needs before one shows.
+ */
+export function afterFirstScreenShown(work: () => void): () => void {
+  if (firstScreenShown && !isPending()) {
+    work();
+    return () => {};
+  }
+  const listener = () => {
+    if (!firstScreenShown || isPending()) return;
     listeners.delete(listener);
     work();
   };

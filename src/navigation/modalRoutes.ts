@@ -43,7 +43,8 @@ import { routes as searchRoutes, type SearchParamList } from '#/screens/search/r
 import { routes as saversRoutes, type SaversParamList } from '#/screens/targets/routes';
 import { routes as transactionsRoutes, type TransactionsParamList } from '#/screens/transactions/routes';
 import { routes as recoveryReminderRoutes, type RecoveryReminderParamList } from '#/screens/unauthenticated/routes';
-import { routes as upcomingRoutes, type UpcomingParamList } from '#/screens/upcoming/routes';
+import { routes as upcomingRoutes } from '#/screens/upcoming/routeTable';
+import type { UpcomingParamList } from '#/screens/upcoming/routes';
 import { routes as payToRoutes, type PayToParamList } from '#/screens/payTo/routes';
 import { NOT_FOUND_ROUTE } from '#/deepLinks/deepLinkRoutes';
 import { routes as cardLinkedOffersRoutes, type CardLinkedOffersParamList } from '#/features/cardLinkedOffers/routes';

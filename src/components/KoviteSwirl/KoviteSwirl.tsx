@@ -1,9 +1,12 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { Suspense, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { customerArtVariant } from '#/lib/customerArtVariant';
+import { lazyWithPreload } from '#/lib/lazyWithPreload';
 import { MicroTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
-import RotatingKovaHighSwirl from './RotatingKovaHighSwirl';
 import { ordinaryPalette, PREMIUM_PALETTE, SwirlRing } from './swirlArt';
+
+// Only the premium profile screen moves its swirl, so its code comes when that screen first shows.
+const RotatingKovaHighSwirl = lazyWithPreload(() => import('./RotatingKovaHighSwirl'), 'default');
 
 export type SwirlSize = 'bubble' | 'micro' | 'small' | 'large' | 'profile';
 
@@ -57,18 +60,23 @@ export default function KoviteSwirl({
   const ringWidth = (diameter - SIZES.image[size]) / 2;
   const premium = isPremiumSwirl(swirlVariant);
   const rotating = premium && size === 'profile' && isProfileScreen;
+  const ring = (
+    <SwirlRing
+      diameter={diameter}
+      width={ringWidth}
+      palette={premium ? PREMIUM_PALETTE : ordinaryPalette(customerArtVariant(koviteId))}
+    />
+  );
   return (
     <View {...props} style={[styles.centre, { width: diameter, height: diameter }, style]}>
       {ringWidth > 0 && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="swirl">
           {rotating ? (
-            <RotatingKovaHighSwirl />
+            <Suspense fallback={ring}>
+              <RotatingKovaHighSwirl />
+            </Suspense>
           ) : (
-            <SwirlRing
-              diameter={diameter}
-              width={ringWidth}
-              palette={premium ? PREMIUM_PALETTE : ordinaryPalette(customerArtVariant(koviteId))}
-            />
+            ring
           )}
         </View>
       )}

@@ -32,4 +32,24 @@ describe('holding work back for the first screen', () => {
     afterFirstScreen(work);
     expect(work).toHaveBeenCalledTimes(1);
   });
+
+  it('runs work meant for after the first screen only once one has had its data, and at once after that', () => {
+    // A fresh start-up: no first screen has shown yet.
+    let fresh!: typeof import('../firstScreen');
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('../firstScreen')>('../firstScreen');
+    });
+    const { afterFirstScreenShown, holdForFirstScreen } = fresh;
+    const early = jest.fn();
+    afterFirstScreenShown(early);
+    // Nothing holding yet says only that no first screen has started.
+    expect(early).not.toHaveBeenCalled();
+    const release = holdForFirstScreen();
+    expect(early).not.toHaveBeenCalled();
+    release();
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = jest.fn();
+    afterFirstScreenShown(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,10 +1,14 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import Toasts, { type FieldLabels, type ServerErrors } from '#/lib/Toasts';
 import { AccountRecoveryStorage } from '#/persistence/AccountRecoveryStorage';
-import { DEFAULT_UPDATE_ERRORS } from './updateAccountRecovery';
 
 export const GENERIC_FAILURE = 'Something went wrong with this request, please try again later.';
 export const INVALID_RECOVERY = 'Invalid account recovery, please try again later';
+
+// Here rather than beside the mutation, so that the locked screen's messages do not bring its code.
+export const DEFAULT_UPDATE_ERRORS: ServerErrors = [
+  { field: null, message: 'Could not complete your request at this time.' },
+];
 
 const DEFAULT_UPDATE_MESSAGE = DEFAULT_UPDATE_ERRORS[0]?.message ?? undefined;
 

@@ -1,6 +1,5 @@
 import ErrorReporter from '#/lib/ErrorReporter';
 import type { ServerErrors } from '#/lib/Toasts';
-import { InitiateAccountRecovery } from './InitiateAccountRecovery';
 
 export type OpenedRecoveryRequest = {
   kind: 'opened';
@@ -18,7 +17,15 @@ export type RecoveryRequestOutcome =
  * Opens a new recovery request. An "OK" without a request id is a failure: a step must never go on
  * with an id left from an earlier request. A transport failure is reported here.
  */
-export function startRecoveryRequest(): Promise<RecoveryRequestOutcome> {
+export async function startRecoveryRequest(): Promise<RecoveryRequestOutcome> {
+  // The mutation's code comes when recovery starts: the locked screen, which offers it, is on every start-up's path.
+  let InitiateAccountRecovery: typeof import('./InitiateAccountRecovery').InitiateAccountRecovery;
+  try {
+    ({ InitiateAccountRecovery } = await import('./InitiateAccountRecovery'));
+  } catch (error) {
+    ErrorReporter.error(error);
+    return { kind: 'failed' };
+  }
   return new Promise(resolve => {
     InitiateAccountRecovery.mutate({
       onCompleted: ({ initiateAccountRecovery: payload }) => {

@@ -2,6 +2,7 @@ import { commitMutation, graphql } from 'react-relay';
 import ErrorReporter from '#/lib/ErrorReporter';
 import { requireGraphEnvironment } from '#/lib/graphql/environment';
 import type { ServerErrors } from '#/lib/Toasts';
+import { DEFAULT_UPDATE_ERRORS } from './recoveryMessages';
 import type {
   UpdateAccountRecoveryInput,
   UpdateAccountRecoveryMutation,
@@ -20,10 +21,6 @@ const mutation = graphql`
 `;
 
 export type { UpdateAccountRecoveryInput };
-
-export const DEFAULT_UPDATE_ERRORS: ServerErrors = [
-  { field: null, message: 'Could not complete your request at this time.' },
-];
 
 /** Records one answer on the recovery request; rejects with the errors to raise. */
 export function updateAccountRecovery(input: UpdateAccountRecoveryInput): Promise<'OK'> {

@@ -4,8 +4,8 @@ import type { ServerErrors } from '#/lib/Toasts';
 import { DeviceInfo } from '#/native/DeviceInfo';
 import { FlowStore } from '#/persistence/FlowStore';
 import { Persistence } from '#/persistence/Persistence';
-import { CreateNewCustomer, type CreateNewCustomerResponse } from './CreateNewCustomer';
-import { RegisterAdditionalDevice, type RegisterAdditionalDeviceResponse } from './RegisterAdditionalDevice';
+import type { CreateNewCustomerResponse } from './CreateNewCustomer';
+import type { RegisterAdditionalDeviceResponse } from './RegisterAdditionalDevice';
 
 type StoredValue = Parameters<FlowStore<string>['set']>[1];
 
@@ -75,6 +75,8 @@ class RegistrationFlowStore extends FlowStore<RegistrationKey> {
       this.get('inviteCode'),
     ]);
     const preferredTimeZone = await DeviceInfo.getTimezone();
+    // The mutations' code comes with registration's last step: every start-up reads this store.
+    const { CreateNewCustomer } = await import('./CreateNewCustomer');
     CreateNewCustomer.mutate({
       variables: {
         input: {
@@ -94,6 +96,7 @@ class RegistrationFlowStore extends FlowStore<RegistrationKey> {
 
   async registerAdditionalDevice(callbacks: RegistrationCallbacks<RegisteredDevice>): Promise<void> {
     const deviceRegistrationRequestUUID = (await this.get('deviceRegistrationRequestUUID')) ?? '';
+    const { RegisterAdditionalDevice } = await import('./RegisterAdditionalDevice');
     RegisterAdditionalDevice.mutate({
       variables: {
         input: { deviceRegistrationRequestUUID, secret: callbacks.secret, buildNumber: AppVersionInfo.buildVersion },

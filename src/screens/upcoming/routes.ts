@@ -1,5 +1,3 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
-import { screen, type RouteTable } from '#/navigation/routeTable';
 import type { AccountCustomerType, RegularSourceAccount } from './CreateRegularProvider';
 import type { Frequency } from './regulars/frequencies';
 
@@ -72,51 +70,4 @@ export type RegularDetailsParams = {
   suggestedMerchantActionId?: string;
   accountCustomerType?: AccountCustomerType;
   accountId?: string;
-};
-
-export const routes: RouteTable<UpcomingParamList> = {
-  [UPCOMING_INDEX]: screen(
-    lazyScreen(() => import('./UpcomingIndex/UpcomingIndexContainer'), 'UpcomingIndexContainer'),
-  ),
-  [UPCOMING_SHOW]: screen(
-    lazyScreen(() => import('./UpcomingShow/UpcomingShowContainer'), 'UpcomingShowContainer'),
-    undefined,
-    { headerShown: false },
-  ),
-  [SUGGESTED_REGULARS]: screen(
-    lazyScreen(() => import('./SuggestedRegulars/SuggestedRegulars'), 'SuggestedRegulars'),
-    undefined,
-    { title: 'Potential Regulars' },
-  ),
-  [REGULAR_SEARCH]: screen(
-    lazyScreen(() => import('./RegularSearch/RegularSearchContainer'), 'RegularSearchContainer'),
-  ),
-  [REGULAR_AMOUNT]: screen(lazyScreen(() => import('./RegularSteps/RegularAmount'), 'RegularAmount')),
-  [REGULAR_DATE]: screen(lazyScreen(() => import('./RegularSteps/RegularDate'), 'RegularDate')),
-  [REGULAR_CONFIRM]: screen(lazyScreen(() => import('./RegularSteps/RegularConfirm'), 'RegularConfirm')),
-  [REGULAR_SOURCE]: screen(lazyScreen(() => import('./RegularSource/RegularSource'), 'RegularSource')),
-  [REGULAR_SOURCE_EDIT]: screen(lazyScreen(() => import('./RegularSource/RegularSourceEdit'), 'RegularSourceEdit')),
-  [REGULAR_DETAILS]: screen(lazyScreen(() => import('./RegularDetails/RegularDetails'), 'RegularDetails')),
-  [REGULAR_DETAILS_AMOUNT]: screen(
-    lazyScreen(() => import('./RegularDetails/RegularDetailsAmount'), 'RegularDetailsAmount'),
-  ),
-  [REGULAR_DETAILS_EXPECTED_DATE]: screen(
-    lazyScreen(() => import('./RegularDetails/RegularDetailsExpectedDate'), 'RegularDetailsExpectedDate'),
-  ),
-  [REGULAR_DETAILS_FREQUENCY]: screen(
-    lazyScreen(() => import('./RegularDetails/RegularDetailsFrequency'), 'RegularDetailsFrequency'),
-  ),
-  [REGULAR_FROM_SUBSCRIPTION]: screen(
-    lazyScreen(
-      () => import('./RegularFromSubscription/RegularFromSubscriptionContainer'),
-      'RegularFromSubscriptionContainer',
-    ),
-    undefined,
-    { title: 'New Subscription' },
-  ),
-  [PENDING_REGULARS]: screen(
-    lazyScreen(() => import('./PendingRegulars/PendingRegularsIndex'), 'PendingRegularsIndex'),
-    undefined,
-    { title: 'Regulars' },
-  ),
 };

@@ -124,9 +124,9 @@ describe('KoviteSwirl', () => {
     expect(ring()).not.toBe(first);
   });
 
-  it('moves the premium swirl only on the profile screen', () => {
+  it('moves the premium swirl only on the profile screen', async () => {
     render(<KoviteSwirl koviteId={3} swirlVariant="kovaHighEarlyAccess" size="profile" isProfileScreen />);
-    expect(screen.getByTestId('kova-high-swirl')).toBeTruthy();
+    expect(await screen.findByTestId('kova-high-swirl')).toBeTruthy();
     screen.rerender(<KoviteSwirl koviteId={3} swirlVariant="kovaHighEarlyAccess" size="profile" />);
     expect(screen.queryByTestId('kova-high-swirl')).toBeNull();
   });

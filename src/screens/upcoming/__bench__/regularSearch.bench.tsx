@@ -6,7 +6,8 @@ import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider } from '../CreateRegularProvider';
 import RegularSearchResultsPaginationQuery from '../RegularSearch/__generated__/RegularSearchResultsPaginationQuery.graphql';
-import { REGULAR_SEARCH, routes } from '../routes';
+import { routes } from '../routeTable';
+import { REGULAR_SEARCH } from '../routes';
 import { recommendations } from '../__tests__/regularFixtures';
 
 const mockRenders = { list: 0 };

@@ -6,7 +6,8 @@ import { payload, startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider, useCreateRegularContext, type CreateRegularData } from '../CreateRegularProvider';
 import PendingRegularsIndexQuery from '../PendingRegulars/__generated__/PendingRegularsIndexQuery.graphql';
-import { PENDING_REGULARS, REGULAR_DATE, routes } from '../routes';
+import { routes } from '../routeTable';
+import { PENDING_REGULARS, REGULAR_DATE } from '../routes';
 import { connection, draft, jointAccount } from './upcomingFixtures';
 
 let bank: FakeBank;

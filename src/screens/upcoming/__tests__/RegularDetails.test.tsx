@@ -7,13 +7,13 @@ import { collectToasts, payload, startFakeBank, type FakeBank } from '#/testing/
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import RegularDetailsQuery from '../RegularDetails/__generated__/RegularDetailsQuery.graphql';
+import { routes } from '../routeTable';
 import {
   REGULAR_DETAILS,
   REGULAR_DETAILS_AMOUNT,
   REGULAR_DETAILS_EXPECTED_DATE,
   REGULAR_DETAILS_FREQUENCY,
   type RegularDetailsParams,
-  routes,
 } from '../routes';
 
 const SPENDING = { id: 'spending', accountName: 'Spending', accountType: 'TRANSACTION' };

@@ -5,6 +5,7 @@ import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { CreateRegularProvider, useCreateRegularContext } from '../CreateRegularProvider';
 import { RegularSourceActions } from '../RegularSource/RegularSourceActions';
+import { routes } from '../routeTable';
 import {
   REGULAR_CONFIRM,
   REGULAR_DETAILS,
@@ -13,7 +14,6 @@ import {
   REGULAR_DETAILS_FREQUENCY,
   REGULAR_SOURCE,
   REGULAR_SOURCE_EDIT,
-  routes,
 } from '../routes';
 
 const JOINT_BILLS = { id: 'joint-bills', accountName: 'Shared bills', accountType: 'JOINT_ESSENTIALS_SAVER' };
