@@ -106,7 +106,7 @@ export async function withServedApp<T>(webDir: string, work: (browser: Browser, 
 export const FIRST_SCREEN_TARGET_KB = 512;
 
 /** What the check enforces until the app meets the target: the figure it reaches, with a small margin. */
-export const FIRST_SCREEN_BUDGET_KB = 585;
+export const FIRST_SCREEN_BUDGET_KB = 545;
 
 /** The most rounds in which the first screen's scripts may arrive. */
 export const FIRST_SCREEN_MAX_ROUNDS = 2;
