@@ -35,14 +35,14 @@ export function useFirstScreenPending(): boolean {
   return useSyncExternalStore(subscribe, isPending);
 }
 
-/** Runs `work` once no first screen waits for its data (at once when none does); answers a cancel. */
-export function afterFirstScreen(work: () => void): () => void {
-  if (!isPending()) {
+// Runs `work` as soon as `ready` holds (at once when it does); answers a cancel.
+function runWhen(ready: () => boolean, work: () => void): () => void {
+  if (ready()) {
     work();
     return () => {};
   }
   const listener = () => {
-    if (isPending()) return;
+    if (!ready()) return;
     listeners.delete(listener);
     work();
   };
@@ -52,22 +52,12 @@ export function afterFirstScreen(work: () => void): () => void {
   };
 }
 
+/** Runs `work` once no first screen waits for its data (at once when none does); answers a cancel. */
+export const afterFirstScreen = (work: () => void): (() => void) => runWhen(() => !isPending(), work);
+
 /**
  * Runs `work` once a first screen has had its data (at once when one had): for code that start-up
  * runs before any first screen holds, and that no screen needs before one shows.
  */
-export function afterFirstScreenShown(work: () => void): () => void {
-  if (firstScreenShown && !isPending()) {
-    work();
-    return () => {};
-  }
-  const listener = () => {
-    if (!firstScreenShown || isPending()) return;
-    listeners.delete(listener);
-    work();
-  };
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const afterFirstScreenShown = (work: () => void): (() => void) =>
+  runWhen(() => firstScreenShown && !isPending(), work);

@@ -6,7 +6,7 @@ export const TransferwiseScope = createContext(false);
 
 export const transferwiseFlowReset = createLateReset();
 
-/** The international-payment flow store, mounted once for the app's whole life. */
+/** Where the international-payment flow's screens run; each reads the flow from its store. */
 export function TransferwiseContextProvider({ children }: { children?: ReactNode }) {
   return <TransferwiseScope.Provider value>{children}</TransferwiseScope.Provider>;
 }
