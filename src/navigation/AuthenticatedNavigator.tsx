@@ -9,8 +9,12 @@ import { LazyModalNavigator } from './lazyModalNavigator';
 import { modalOpensWithoutTransition } from './modalTransition';
 import { authenticatedScreenOptions, instantOpenModalConfig } from './stackScreenOptions';
 
-// The first tab's code comes with the area's, while the app waits for its configuration.
-export { preloadHomeTabCode as preloadFirstTabCode } from '#/screens/tabs/HomeScreen/HomeScreenContainer';
+// The first tab's code comes with the area's, while the app waits for its configuration; its requests
+// leave as the root is reset to the area.
+export {
+  preloadHomeTabCode as preloadFirstTabCode,
+  startHomeTabRequests as startFirstTabRequests,
+} from '#/screens/tabs/HomeScreen/HomeScreenContainer';
 
 const Stack = createNativeStackNavigator();
 

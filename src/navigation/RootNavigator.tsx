@@ -1,4 +1,5 @@
 import React, { memo, useEffect } from 'react';
+import { getGraphEnvironment } from '#/lib/graphql/environment';
 import { Namespace as KYCNamespace } from '#/screens/kyc/KYCRouteNames';
 import { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/lockedAccountNewNumberRecovery/LockedAccountNewNumberRecoveryRouteNames';
 import { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
@@ -11,6 +12,7 @@ import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
+import { setRootRouteStart } from './rootRouteStarts';
 import { screenInternal } from './screenInternal';
 
 const Switch = createSwitchNavigator();
@@ -53,6 +55,18 @@ const LockedAccountNewNumber = lazyNavigator(
 
 /** The top of the navigation tree: one root route at a time, chosen by the app root's resets. */
 export const RootNavigator = memo(function RootNavigator() {
+  useEffect(
+    () =>
+      setRootRouteStart('Active', () => {
+        const environment = getGraphEnvironment();
+        if (!environment) return;
+        // Left to the tab should the area's code fail: it asks again as it shows.
+        Active.preload()
+          .then(area => area.startFirstTabRequests(environment))
+          .catch(() => undefined);
+      }),
+    [],
+  );
   useEffect(() => {
     // With its first tab's code. A failure here is left to the showing, which retries and reports it.
     Active.preload()

@@ -21,6 +21,12 @@ export function preloadHomeTabCode(): Arrival {
     : renderer.homeScreenPiecesArrival();
 }
 
+/** Sends the tab's requests ahead of its showing, unless they are waiting or showing already. */
+export function startHomeTabRequests(environment: IEnvironment): void {
+  deviceSupportQuery.start(environment);
+  homeQuery.start(environment);
+}
+
 // The tab's requests and the code that shows them start together; the screen draws once they have
 // come, in one piece. A boundary revealed late holds its content back (React spaces reveals out), so
 // the tab waits here, showing the loader itself, rather than in a boundary.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
-import { HomeScreenContainer } from '../HomeScreenContainer';
+import { HomeScreenContainer, startHomeTabRequests } from '../HomeScreenContainer';
 
 const operationNames = (environment: ReturnType<typeof createMockEnvironment>) =>
   environment.mock.getAllOperations().map(operation => operation.request.node.params.name);
@@ -27,5 +27,18 @@ describe('starting the Activity tab', () => {
       .find(op => op.request.node.params.name === 'HomeScreenContainerQuery')!;
     await act(async () => environment.mock.resolve(home, { data: { customer: null } }));
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('takes the requests sent ahead of it rather than asking again', async () => {
+    const environment = createMockEnvironment();
+    startHomeTabRequests(environment);
+    startHomeTabRequests(environment);
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <HomeScreenContainer />
+      </RelayEnvironmentProvider>,
+    );
+    await act(async () => {});
+    expect(operationNames(environment).sort()).toEqual(['HomeScreenContainerQuery', 'OSSupportExpiringQuery']);
   });
 });
