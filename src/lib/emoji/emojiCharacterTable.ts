@@ -1,8 +1,8 @@
 // The emoji character table as it is stored: two strings, which gzip far smaller than an object of
 // arrays. Emoji are "id chars" entries joined by ","; an id joined to its character by "=" has
 // skin tones that follow the usual rule (see `skinToneVariant`), so only the odd ones list theirs.
-// Aliases are "alias id" pairs joined by ",". Ids never hold " ", "," or "="; characters never
-// hold " " or ",".
+// Aliases are "alias id" pairs joined by ",". Encoding refuses an id or character holding one of
+// these separators, which would split its entry when read back.
 
 export type StoredEmojiCharacterTable = { emojis: string; aliases: string };
 
@@ -29,6 +29,14 @@ export function skinToneVariant(character: string, variant: number): string {
   return [first, SKIN_TONE_MODIFIERS[variant], ...rest].join('');
 }
 
+const SEPARATORS = [ENTRY_SEPARATOR, FIELD_SEPARATOR, DERIVED_TONES];
+
+function checked(text: string): string {
+  const found = SEPARATORS.find(separator => text.includes(separator));
+  if (found !== undefined) throw new Error(`Emoji table entry "${text}" holds the separator "${found}"`);
+  return text;
+}
+
 const hasDerivableTones = (skins: readonly string[]) =>
   skins.length === SKIN_TONE_MODIFIERS.length + 1 &&
   skins.slice(1).every((skin, variant) => skin === skinToneVariant(skins[0], variant));
@@ -37,10 +45,10 @@ export function encodeEmojiCharacterTable({ skins, aliases }: EmojiCharacterTabl
   return {
     emojis: Array.from(skins, ([id, characters]) =>
       hasDerivableTones(characters)
-        ? `${id}${DERIVED_TONES}${characters[0]}`
-        : [id, ...characters].join(FIELD_SEPARATOR),
+        ? `${checked(id)}${DERIVED_TONES}${checked(characters[0])}`
+        : [checked(id), ...characters.map(checked)].join(FIELD_SEPARATOR),
     ).join(ENTRY_SEPARATOR),
-    aliases: Array.from(aliases, pair => pair.join(FIELD_SEPARATOR)).join(ENTRY_SEPARATOR),
+    aliases: Array.from(aliases, pair => pair.map(checked).join(FIELD_SEPARATOR)).join(ENTRY_SEPARATOR),
   };
 }
 
