@@ -5,15 +5,15 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { EmojiMartData } from '@emoji-mart/data';
 import data from '@emoji-mart/data/sets/15/native.json';
-import type { EmojiCharacterTable } from '../src/lib/emoji/emojiCharacters';
+import { encodeEmojiCharacterTable, type StoredEmojiCharacterTable } from '../src/lib/emoji/emojiCharacterTable';
 
 const OUTPUT = fileURLToPath(new URL('../src/lib/emoji/__generated__/emojiCharacters.json', import.meta.url));
 
-export function emojiCharacterTable({ emojis, aliases }: EmojiMartData): EmojiCharacterTable {
-  return {
-    skins: Object.fromEntries(Object.values(emojis).map(emoji => [emoji.id, emoji.skins.map(skin => skin.native)])),
-    aliases,
-  };
+export function emojiCharacterTable({ emojis, aliases }: EmojiMartData): StoredEmojiCharacterTable {
+  return encodeEmojiCharacterTable({
+    skins: new Map(Object.values(emojis).map(emoji => [emoji.id, emoji.skins.map(skin => skin.native)])),
+    aliases: new Map(Object.entries(aliases)),
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

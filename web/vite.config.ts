@@ -205,6 +205,9 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
       // Pictures as files of their own: inlined, each one's base64 would hold up the script that uses it.
       assetsInlineLimit: 0,
       rolldownOptions: {
+        // Chunks are named by their hash alone: every script that loads others lists their names for
+        // preloading, and the first screen's scripts list hundreds (sources keep the names in the maps).
+        output: { chunkFileNames: 'assets/[hash].js' },
         // These libraries' modules only declare components, but their packages don't say so: without
         // this, importing one piece (the sheet provider) keeps the whole library in the first script.
         treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.some(library => library.test(id)) },

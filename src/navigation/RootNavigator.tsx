@@ -5,10 +5,7 @@ import { Namespace as lockedAccountNewNumberRecoveryNamespace } from '#/screens/
 import { Namespace as manualAccountRecoveryNamespace } from '#/screens/manualAccountRecovery/ManualAccountRecoveryRouteNames';
 import { ErrorScreenContainer } from '#/screens/root/ErrorScreenContainer';
 import { InsecureNetworkScreen } from '#/screens/root/InsecureNetworkScreen';
-import { LockedScreen } from '#/screens/root/LockedScreen';
 import { SplashScreen } from '#/screens/root/SplashScreen';
-import { SunsettedScreen } from '#/screens/root/SunsettedScreen';
-import { UnauthenticatedScreen } from '#/screens/root/UnauthenticatedScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
@@ -19,14 +16,17 @@ const Switch = createSwitchNavigator();
 
 // Wrapped once, when the table loads.
 const Initializing = screenInternal(SplashScreen);
-// Loaded when first shown: most launches never see it.
+// Loaded when first shown: most launches never see them, and the server has answered to lead there.
 const SecurityAlert = screenInternal(
   lazyScreen(() => import('#/screens/unauthenticated/SecurityAlertScreen'), 'SecurityAlertScreen'),
 );
-const UnknownDevice = screenInternal(UnauthenticatedScreen);
-const Sunsetted = screenInternal(SunsettedScreen);
+const UnknownDevice = screenInternal(
+  lazyScreen(() => import('#/screens/root/UnauthenticatedScreen'), 'UnauthenticatedScreen'),
+);
+const Sunsetted = screenInternal(lazyScreen(() => import('#/screens/root/SunsettedScreen'), 'SunsettedScreen'));
+const Locked = screenInternal(lazyScreen(() => import('#/screens/root/LockedScreen'), 'LockedScreen'));
+// In the first download: these show when the network fails, when more code may not arrive.
 const InsecureNetwork = screenInternal(InsecureNetworkScreen);
-const Locked = screenInternal(LockedScreen);
 const ErrorRoute = screenInternal(ErrorScreenContainer);
 // The areas after the first screen are fetched apart; the authenticated one, where most launches go,
 // as soon as the first screen has drawn.

@@ -27,11 +27,11 @@ import { swallowClickAfterDrag } from '#/lib/device/swallowClickAfterDrag';
 import { useLatest } from '#/lib/hooks/useLatest';
 import { markTourAsSeen } from '#/lib/tours/MarkTourAsSeenMutation';
 import { Background } from './Background';
-import { Coin } from './Coin';
 import { BUTTON_OFFSET, HANDLE_HEIGHT, HEADER_HEIGHT, QUICK_SAVE_MIN_RELEASE } from './constants';
 import { customWithSpring } from './customWithSpring';
 import { Handle } from './Handle';
 import { HeaderClipOverflow } from './HeaderClipOverflow';
+import { LateCoin } from './LateCoin';
 import { closesOnRelease, fireStrengthFor, firesOnRelease, pullDuringDrag, releaseStateFor } from './headerDrag';
 import type { QuickActionsHeaderState } from './headerState';
 import { createQuickSaveTransfer, type QuickSaveComplete, type QuickSaveInput } from './quickSave';
@@ -156,7 +156,7 @@ const QuickActionsOverlay = memo(function QuickActionsOverlay({
         <Revealed position={translateY} revealed={revealed}>
           {quickActions}
         </Revealed>
-        <Coin x={x} y={translateY} play={fire} progress={flight} fireStrength={fireStrength} />
+        <LateCoin x={x} y={translateY} play={fire} progress={flight} fireStrength={fireStrength} />
         <Handle
           y={translateY}
           x={x}

@@ -101,11 +101,11 @@ describe('the root navigator', () => {
     mountRoot();
     await screen.findByTestId('splash');
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'LockedScreen' }] }));
-    fireEvent.press(screen.getByText('Recover your account now'));
+    fireEvent.press(await screen.findByText('Recover your account now'));
     await waitFor(() => expect(currentRoute()).toBe('AccountRecoveryIntro'));
 
     act(() => NavigationService.reset({ index: 0, routes: [{ name: 'UnknownDevice' }] }));
-    fireEvent.press(screen.getByText('Register this device'));
+    fireEvent.press(await screen.findByText('Register this device'));
     await waitFor(() => expect(currentRoute()).toBe('LoginOrSignUp'));
   });
 });

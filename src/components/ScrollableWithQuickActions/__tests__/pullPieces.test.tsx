@@ -6,6 +6,7 @@ import { buildSwitches } from '#/testing/switchableBuildConfig';
 import { Coin } from '../Coin';
 import { HEADER_HEIGHT } from '../constants';
 import { Handle, handleLabel } from '../Handle';
+import { LateCoin } from '../LateCoin';
 import { MeatballMenu, QuickAction, QuickActions } from '../QuickActions';
 import { Saved, type SavedHandle } from '../Saved';
 
@@ -127,13 +128,14 @@ describe('the quick-action buttons', () => {
   });
 });
 
-function WaitingCoin({ pull }: { pull: number }) {
+function WaitingCoin({ pull, late = false }: { pull: number; late?: boolean }) {
   const y = useSharedValue(pull);
   const x = useSharedValue(0);
   const play = useSharedValue(false);
   const progress = useSharedValue(0);
   const fireStrength = useSharedValue(0.5);
-  return <Coin {...{ x, y, play, progress, fireStrength }} />;
+  const Shown = late ? LateCoin : Coin;
+  return <Shown {...{ x, y, play, progress, fireStrength }} />;
 }
 
 describe('the quick-save coin', () => {
@@ -146,6 +148,12 @@ describe('the quick-save coin', () => {
   ])('at a pull of %p has opacity %p', (pull, opacity) => {
     render(<WaitingCoin pull={pull} />);
     expect(styleOf('quick save coin').opacity).toBeCloseTo(opacity);
+  });
+
+  it('comes into the header once its code, fetched apart, has arrived', async () => {
+    render(<WaitingCoin pull={300} late />);
+    await screen.findByTestId('quick save coin', hidden);
+    expect(styleOf('quick save coin').opacity).toBe(1);
   });
 });
 
