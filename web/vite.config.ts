@@ -174,6 +174,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
         { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
         { find: /^react-relay$/, replacement: fileURLToPath(new URL('./reactRelayShim.js', import.meta.url)) },
+        { find: /^relay-runtime$/, replacement: fileURLToPath(new URL('./relayRuntimeShim.js', import.meta.url)) },
         // Only gesture-handler's modules import files of these names.
         {
           find: /^\.\.?\/reanimatedWrapper$/,
