@@ -101,6 +101,12 @@ const NARROWED_IMPORTS: readonly { source: RegExp; importer: RegExp; replacement
     importer: /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
     replacement: fileURLToPath(new URL('./headerSearchBarOnOpen.js', import.meta.url)),
   },
+  // react-relay's fragment hook body for the feature flag value the app does not use.
+  {
+    source: /^\.\/useFragmentInternal_CURRENT$/,
+    importer: /\/node_modules\/react-relay\/lib\/relay-hooks\/useFragmentInternal\.js$/,
+    replacement: fileURLToPath(new URL('./relayFragmentHookUnused.ts', import.meta.url)),
+  },
 ];
 
 /** Resolves each narrowed import to its stand-in, for the library that makes it only. */
@@ -174,6 +180,7 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
         { find: /^react-native$/, replacement: fileURLToPath(new URL('./reactNativeShim.ts', import.meta.url)) },
         { find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/' },
         { find: /^react-relay$/, replacement: fileURLToPath(new URL('./reactRelayShim.js', import.meta.url)) },
+        { find: /^relay-runtime$/, replacement: fileURLToPath(new URL('./relayRuntimeShim.js', import.meta.url)) },
         // Only gesture-handler's modules import files of these names.
         {
           find: /^\.\.?\/reanimatedWrapper$/,
