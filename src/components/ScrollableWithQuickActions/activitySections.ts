@@ -29,6 +29,18 @@ export type ActivitySection<Item> = SectionTitle & {
   data: readonly Item[];
 };
 
+/** Whether two sections show the same: one key, title and totals, and the very same items in order. */
+export function sameSection<Item>(a: ActivitySection<Item>, b: ActivitySection<Item>): boolean {
+  return (
+    a.key === b.key &&
+    a.date === b.date &&
+    a.spent === b.spent &&
+    a.total === b.total &&
+    a.data.length === b.data.length &&
+    a.data.every((item, index) => item === b.data[index])
+  );
+}
+
 /** What an activity adds to its day: nothing for a missing amount or a move to or from a saver. */
 export function signedAmount({ amountInCents, amountIsCredit, traits }: SectionActivity): number {
   if (amountInCents == null || hasTrait('transferWithTarget', traits)) return 0;

@@ -1,10 +1,11 @@
-import React, { isValidElement, type ComponentType, type ReactElement } from 'react';
+import React, { isValidElement, memo, type ComponentType, type ReactElement } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type ColorValue, type ViewProps } from 'react-native';
 import Reanimated from 'react-native-reanimated';
 import { MovingView } from '#/components/blixy/animation/MovingView';
 import { SpringTransition } from '#/components/blixy/animation/SpringTransition';
 import { SmallTriangleSpinner } from '#/components/blixy/feedback/TriangleSpinner/TriangleSpinner';
 import { COLORS } from '#/components/blixy/tokens/colors';
+import { sameChildren, shallowEqual } from '#/lib/sameChildren';
 
 export const DEFAULT_FOOTER_HEIGHT = PixelRatio.roundToNearestPixel(60);
 const DIVIDER_INSET = 62;
@@ -52,12 +53,26 @@ const CellTransition = SpringTransition.mass(0.33);
 // MovingView), so its separator moves inside it rather than with a transition of its own.
 const SEPARATOR_TRANSITION = Platform.OS === 'web' ? undefined : SpringTransition;
 
-export type FeedCellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout'> & { index: number };
+export type FeedCellProps = Pick<ViewProps, 'style' | 'children' | 'onLayout'> & {
+  index: number;
+  /** The list's handler for focus within the cell, which it makes anew on every render. */
+  onFocusCapture?: unknown;
+};
+
+// The list draws every cell of its window again each time the window moves, with equal new child elements
+// and a new focus handler that does what the last one did: a cell whose place and content did not change
+// keeps what it drew.
+function sameCell(
+  { children: childrenBefore, onFocusCapture: _focusBefore, ...before }: FeedCellProps,
+  { children: childrenAfter, onFocusCapture: _focusAfter, ...after }: FeedCellProps,
+): boolean {
+  return shallowEqual(before, after) && sameChildren(childrenBefore, childrenAfter);
+}
 
 /** Rows glide to their new places when items come and go. */
-export function FeedCell(props: FeedCellProps) {
+export const FeedCell = memo(function FeedCell(props: FeedCellProps) {
   return <MovingView {...props} transition={CellTransition} />;
-}
+}, sameCell);
 
 /** A divider that starts where the row's text does. */
 export function FeedSeparator() {

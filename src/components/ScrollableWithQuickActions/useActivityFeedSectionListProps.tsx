@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type SectionListData,
   type SectionListProps,
+  type SectionListRenderItem,
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { ActivityFeedItem, type ActivityFeedItemProps } from '#/components/ActivityFeedItem/ActivityFeedItem';
@@ -15,7 +16,8 @@ import { DailySummaryHeader } from '#/components/ActivityFeedItem/DailySummaryHe
 import { MonthlySummaryActivityFeedItem } from '#/components/ActivityFeedItem/MonthlySummaryActivityFeedItem';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { getCollectionNodes } from '#/lib/graphql/connections';
-import { getSectionsByDates, type ActivitySection } from './activitySections';
+import { useKeptItems } from '#/lib/hooks/useKeptItems';
+import { getSectionsByDates, sameSection, type ActivitySection } from './activitySections';
 import {
   DEFAULT_FOOTER_HEIGHT,
   FeedCell,
@@ -37,7 +39,17 @@ const BEFORE_FEED_KEY = 'before-feed';
 /** The before-feed block's one item: a record without an id. */
 type BeforeFeedItem = { readonly id?: undefined };
 export type FeedItem = FeedActivity | BeforeFeedItem;
-type FeedSection = ActivitySection<FeedItem>;
+type FeedSection = ActivitySection<FeedItem> & {
+  /** The feed's last section, whose last row closes the feed. */
+  endsFeed: boolean;
+  /** The before-feed block's own drawing, so that the rows' renderer does not change with the block. */
+  renderItem?: SectionListRenderItem<FeedItem, FeedSection>;
+};
+const BEFORE_FEED_DATA: readonly BeforeFeedItem[] = [{}];
+
+const keyOfSection = (section: FeedSection) => section.key;
+const sameFeedSection = (kept: FeedSection, next: FeedSection) =>
+  kept.endsFeed === next.endsFeed && kept.renderItem === next.renderItem && sameSection(kept, next);
 
 export type ActivityFeedOptions = {
   activities: Activities | null;
@@ -108,23 +120,39 @@ export function useActivityFeedSectionListProps({
   const onPress = onPressActivity ?? defaultPress;
   const onLongPress = useActivityLongPress(withLongPressCoverForwards);
 
-  const sections = useMemo<FeedSection[]>(() => {
-    const days: FeedSection[] = getSectionsByDates<FeedActivity>(nodes);
-    if (!beforeFeed) return days;
-    return [{ key: BEFORE_FEED_KEY, data: [{}], date: null, spent: 0, total: 0 }, ...days];
-  }, [nodes, beforeFeed]);
+  const renderBeforeFeed = useCallback(
+    () => (
+      <View style={{ backgroundColor }} onLayout={onBeforeFeedLayout}>
+        {beforeFeed}
+      </View>
+    ),
+    [backgroundColor, onBeforeFeedLayout, beforeFeed],
+  );
 
-  const lastSection = sections[sections.length - 1];
+  const newSections = useMemo<FeedSection[]>(() => {
+    const days: ActivitySection<FeedItem>[] = getSectionsByDates<FeedActivity>(nodes);
+    const all: Omit<FeedSection, 'endsFeed'>[] = beforeFeed
+      ? [
+          {
+            key: BEFORE_FEED_KEY,
+            data: BEFORE_FEED_DATA,
+            date: null,
+            spent: 0,
+            total: 0,
+            renderItem: renderBeforeFeed,
+          },
+          ...days,
+        ]
+      : days;
+    return all.map((section, index) => ({ ...section, endsFeed: index === all.length - 1 }));
+  }, [nodes, beforeFeed, renderBeforeFeed]);
+  // Sections that did not change stay the same objects, so that their rows are not drawn again.
+  const sections = useKeptItems(newSections, keyOfSection, sameFeedSection);
 
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<FeedItem, FeedSection>) => {
-      if (!isActivity(item)) {
-        return (
-          <View style={{ backgroundColor }} onLayout={onBeforeFeedLayout}>
-            {beforeFeed}
-          </View>
-        );
-      }
+      // The before-feed block draws itself (its section's renderItem).
+      if (!isActivity(item)) return null;
       const shouldAnimate = shouldAnimateItem(item);
       if (item.type === 'monthly_summary') {
         return (
@@ -142,20 +170,11 @@ export function useActivityFeedSectionListProps({
           onAnimationEnd={onActivityAnimationEnd}
           onPress={onPress}
           onLongPress={onLongPress}
-          lastItemInFeed={section === lastSection && index === section.data.length - 1}
+          lastItemInFeed={section.endsFeed && index === section.data.length - 1}
         />
       );
     },
-    [
-      backgroundColor,
-      beforeFeed,
-      onBeforeFeedLayout,
-      shouldAnimateItem,
-      onActivityAnimationEnd,
-      onPress,
-      onLongPress,
-      lastSection,
-    ],
+    [shouldAnimateItem, onActivityAnimationEnd, onPress, onLongPress],
   );
 
   const renderSectionHeader = useCallback(

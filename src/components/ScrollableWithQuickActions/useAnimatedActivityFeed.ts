@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useKeptItems } from '#/lib/hooks/useKeptItems';
 import { groupKeyOf, type SectionActivity } from './activitySections';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -12,6 +13,10 @@ type AnimatedActivity = SectionActivity & {
 function animatesAt(position: number, count: number): boolean {
   return position >= 0 && position < ANIMATED_POSITIONS && position !== count - 1;
 }
+
+// What animatesAt reads of a feed: its first places, and one more that tells whether the last is among them.
+const leadingOf = (all: readonly string[]) => all.slice(0, ANIMATED_POSITIONS + 1);
+const itself = (value: string) => value;
 
 /** What a feed has shown, for its whole life: a tab left mounted remembers it while the customer is elsewhere. */
 class ShownOnScreen {
@@ -38,11 +43,15 @@ export function useAnimatedActivityFeed(nodes: readonly AnimatedActivity[]) {
   const focused = useScreenFocused();
   const [shown] = useState(() => new ShownOnScreen());
 
-  const { keys, ids } = useMemo(() => {
-    const feed = { keys: [...new Set(nodes.map(groupKeyOf))], ids: nodes.map(node => node.id) };
-    shown.seed(feed.keys, feed.ids);
-    return feed;
+  const leading = useMemo(() => {
+    const keys = [...new Set(nodes.map(groupKeyOf))];
+    const ids = nodes.map(node => node.id);
+    shown.seed(keys, ids);
+    return { keys: leadingOf(keys), ids: leadingOf(ids) };
   }, [nodes, shown]);
+  // A page added further down leaves the callbacks, and the rows drawn with them, as they were.
+  const keys = useKeptItems(leading.keys, itself, Object.is);
+  const ids = useKeptItems(leading.ids, itself, Object.is);
 
   const shouldAnimateDate = useCallback(
     (date: string) => focused && animatesAt(keys.indexOf(date), keys.length) && !shown.hasDay(date),

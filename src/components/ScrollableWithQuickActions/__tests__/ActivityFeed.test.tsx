@@ -109,6 +109,16 @@ describe('which rows play their entrance', () => {
     expect(result.current.shouldAnimateItem(nodes.find(n => n.id === 'new') ?? fresh)).toBe(false);
   });
 
+  it('keeps its answers through a page added further down, so the rows drawn with them need no redraw', () => {
+    const { result, rerender } = renderAnimated(ids(8));
+    const { shouldAnimateItem, shouldAnimateDate } = result.current;
+    rerender({ nodes: [...ids(8), node('next-page')] });
+    expect(result.current.shouldAnimateItem).toBe(shouldAnimateItem);
+    expect(result.current.shouldAnimateDate).toBe(shouldAnimateDate);
+    rerender({ nodes: [node('new', '2026-11-21'), ...ids(8)] });
+    expect(result.current.shouldAnimateItem).not.toBe(shouldAnimateItem);
+  });
+
   it('starts counting from the first load with items', () => {
     const { result, rerender } = renderAnimated([] as Node[]);
     rerender({ nodes: ids(3) });
