@@ -15,6 +15,11 @@ export type GraphEnvironmentConfig = {
 /** A query result read from the store counts as fresh for one minute. */
 export const QUERY_CACHE_EXPIRATION_MS = 60000;
 
+// Each step of a collection (one retained query's records marked) runs as a task of its own: by default
+// they all run before the task that committed a response ends, which for a long feed's page then also
+// walked every row the feed holds.
+const collectInTasks = (step: () => void) => void setTimeout(step, 0);
+
 let environment: Environment | undefined;
 
 // The client keeps each mutation's answer under a root of its own whose field names carry the
@@ -48,7 +53,10 @@ export function configureGraphEnvironment({ graphqlEndpoint, extraHeaders }: Gra
   const chain = createRequestChain({ graphqlEndpoint, extraHeaders, deviceScale: PixelRatio.get() });
   environment = new Environment({
     network: createNetwork(chain, getGraphEnvironment),
-    store: new Store(new RecordSource(), { queryCacheExpirationTime: QUERY_CACHE_EXPIRATION_MS }),
+    store: new Store(new RecordSource(), {
+      queryCacheExpirationTime: QUERY_CACHE_EXPIRATION_MS,
+      gcScheduler: collectInTasks,
+    }),
     missingFieldHandlers,
   });
   forgetMutationRoots(environment);
