@@ -63,10 +63,18 @@ function dayOf(performedAt: string | null | undefined): string {
   return (performedAt && DateFormatter.format(performedAt, 'ISO_DATE')) || UNKNOWN_DAY;
 }
 
+// A feed groups every activity it holds again each time a page arrives, and the store hands back the same
+// object for an activity that did not change: its key is worked out once.
+const groupKeys = new WeakMap<SectionActivity, string>();
+
 /** The key of the group an activity falls in: its day, or a summary key of that day. */
 export function groupKeyOf(activity: SectionActivity): string {
+  const known = groupKeys.get(activity);
+  if (known !== undefined) return known;
   const day = dayOf(activity.performedAt);
-  return activity.type === 'monthly_summary' ? `${SUMMARY_PREFIX}${day}` : day;
+  const key = activity.type === 'monthly_summary' ? `${SUMMARY_PREFIX}${day}` : day;
+  groupKeys.set(activity, key);
+  return key;
 }
 
 export const isSummaryKey = (key: string) => key.startsWith(SUMMARY_PREFIX);

@@ -1,4 +1,5 @@
-import { activityTotals, getSectionsByDates, type SectionActivity } from '../activitySections';
+import DateFormatter from '#/lib/DateFormatter';
+import { activityTotals, getSectionsByDates, sameSection, type SectionActivity } from '../activitySections';
 import { backgroundTrack } from '../FeedBackgroundLayer';
 import { sheetSnapPoints } from '../ActivityFeedSheet';
 
@@ -71,6 +72,26 @@ describe('day sections', () => {
     ],
   ])('%s', (_, activities, expected) => {
     expect(shape(activities)).toEqual(expected);
+  });
+
+  it('reads each activity’s day once, however many pages regroup it', () => {
+    const format = jest.spyOn(DateFormatter, 'format');
+    const early = item('a', '2026-11-20T09:00:00+11:00');
+    const late = item('b', '2026-11-21T08:00:00+11:00');
+    getSectionsByDates([early]);
+    const [newest, earlier] = getSectionsByDates([early, late]);
+    expect([newest.date, earlier.date]).toEqual(['2026-11-21', '2026-11-20']);
+    expect(format).toHaveBeenCalledTimes(2);
+    format.mockRestore();
+  });
+
+  it('tells a section that shows the same from one whose items or totals changed', () => {
+    const activities = [item('a', '2026-11-20T09:00:00+11:00'), item('b', '2026-11-20T07:00:00+11:00')];
+    const [section] = getSectionsByDates(activities);
+    expect(sameSection(section, getSectionsByDates(activities)[0])).toBe(true);
+    expect(sameSection(section, getSectionsByDates(activities.slice(0, 1))[0])).toBe(false);
+    const [changed] = getSectionsByDates([activities[0], { ...activities[1], amountInCents: 900 }]);
+    expect(sameSection(section, changed)).toBe(false);
   });
 
   it('gives no sections for no activities', () => {
