@@ -102,11 +102,8 @@ export async function withServedApp<T>(webDir: string, work: (browser: Browser, 
   }
 }
 
-/** The most the first screen should load, in kB (1000 bytes) of gzip level 9: 1.5 times a bare page's. */
-export const FIRST_SCREEN_TARGET_KB = 512;
-
-/** What the check enforces until the app meets the target: the figure it reaches, with a small margin. */
-export const FIRST_SCREEN_BUDGET_KB = 545;
+/** The most the first screen may load, in kB (1000 bytes) of gzip level 9: 1.5 times a bare page's. */
+export const FIRST_SCREEN_BUDGET_KB = 512;
 
 /** The most rounds in which the first screen's scripts may arrive. */
 export const FIRST_SCREEN_MAX_ROUNDS = 2;
@@ -132,7 +129,7 @@ export function firstScreenReport({ files, gzipBytes, rounds }: FirstScreenScrip
   const summary =
     `Before the Activity tab shows its first data the app loads ${kilobytes(gzipBytes)} of JavaScript ` +
     `(gzip -9) in ${files.length} files and ${rounds} rounds; the budget is ${FIRST_SCREEN_BUDGET_KB} kB ` +
-    `in ${FIRST_SCREEN_MAX_ROUNDS} rounds (the target ${FIRST_SCREEN_TARGET_KB} kB).`;
+    `in ${FIRST_SCREEN_MAX_ROUNDS} rounds.`;
   const problems = [
     gzipBytes > budget && `It is ${kilobytes(gzipBytes - budget)} over.`,
     rounds > FIRST_SCREEN_MAX_ROUNDS &&

@@ -15,7 +15,7 @@ import { e2eWebBuild } from './e2eWebBuild';
 import {
   FIRST_DATA_TEXT,
   FIRST_SCREEN_MAX_ROUNDS,
-  FIRST_SCREEN_TARGET_KB,
+  FIRST_SCREEN_BUDGET_KB,
   fetchRounds,
   kilobytes,
   loadFirstScreen,
@@ -90,7 +90,7 @@ async function firstScreenAgainstFloor(browser: Browser, webDir: string, url: st
   const rounds = (loads: Load[]) => Math.max(...loads.map(loaded => loaded.rounds));
   console.log(
     'JavaScript before the first data (gzip -9, median; rounds, most of any run):\n' +
-      `  app ${kilobytes(bytes(app))} in ${rounds(app)} rounds (target ${FIRST_SCREEN_TARGET_KB} kB in ` +
+      `  app ${kilobytes(bytes(app))} in ${rounds(app)} rounds (target ${FIRST_SCREEN_BUDGET_KB} kB in ` +
       `${FIRST_SCREEN_MAX_ROUNDS} rounds; ${(bytes(app) / bytes(floor)).toFixed(2)}x the floor's)\n` +
       `  floor ${kilobytes(bytes(floor))} in ${rounds(floor)} rounds`,
   );

@@ -1,5 +1,6 @@
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
+import { reachable } from './firstScreenChunk.ts';
 
 type BuiltChunk = { fileName: string; imports: string[]; moduleIds: string[] };
 
@@ -9,22 +10,14 @@ type BuiltChunk = { fileName: string; imports: string[]; moduleIds: string[] };
  */
 export function preloadFiles(chunks: readonly BuiltChunk[], entry: string, modules: readonly string[]): string[] {
   const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
-  const closure = (start: string[], into: Set<string>) => {
-    const pending = [...start];
-    for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
-      if (into.has(file)) continue;
-      into.add(file);
-      pending.push(...(byFile.get(file)?.imports ?? []));
-    }
-    return into;
-  };
-  const loadedByEntry = closure([entry], new Set());
+  const closure = (start: string[]) => reachable(start, file => byFile.get(file)?.imports ?? []);
+  const loadedByEntry = closure([entry]);
   const starts = modules.map(module => {
     const holder = chunks.find(chunk => chunk.moduleIds.includes(module));
     if (!holder) throw new Error(`No chunk of the build holds ${module}`);
     return holder.fileName;
   });
-  return [...closure(starts, new Set())].filter(file => !loadedByEntry.has(file));
+  return [...closure(starts)].filter(file => !loadedByEntry.has(file));
 }
 
 /**

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { appBabelPlugin, workletLibrariesPrebundlePlugin } from './appBabelPlugin.ts';
+import { firstScreenChunkGroups } from './firstScreenChunk.ts';
 import { firstScreenPreloadPlugin } from './firstScreenPreloadPlugin.ts';
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -214,7 +215,10 @@ export function webPageConfig(mode: string, root: string, preload: readonly stri
       rolldownOptions: {
         // Chunks are named by their hash alone: every script that loads others lists their names for
         // preloading, and the first screen's scripts list hundreds (sources keep the names in the maps).
-        output: { chunkFileNames: 'assets/[hash].js' },
+        output: {
+          chunkFileNames: 'assets/[hash].js',
+          codeSplitting: { groups: firstScreenChunkGroups(preload.map(module => `${projectRoot}${module}`)) },
+        },
         // These libraries' modules only declare components, but their packages don't say so: without
         // this, importing one piece (the sheet provider) keeps the whole library in the first script.
         treeshake: { moduleSideEffects: id => !SIDE_EFFECT_FREE_LIBRARIES.some(library => library.test(id)) },

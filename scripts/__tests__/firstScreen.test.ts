@@ -8,7 +8,6 @@ import {
   fetchRounds,
   FIRST_SCREEN_BUDGET_KB,
   FIRST_SCREEN_MAX_ROUNDS,
-  FIRST_SCREEN_TARGET_KB,
   firstScreenReport,
   sizeScripts,
 } from '../firstScreen';
@@ -109,12 +108,11 @@ describe('the first-screen budget check', () => {
     rounds,
   });
 
-  it('passes a first screen exactly at the budget and the rounds, printing the figure against both and the target', () => {
+  it('passes a first screen exactly at the budget and the rounds, printing the figure against both', () => {
     const { over, text } = firstScreenReport(measured([budget - 1000, 1000], FIRST_SCREEN_MAX_ROUNDS));
     assert.equal(over, false);
     assert.match(text, new RegExp(`loads ${FIRST_SCREEN_BUDGET_KB}\\.0 kB of JavaScript \\(gzip -9\\) in 2 files`));
     assert.match(text, new RegExp(`budget is ${FIRST_SCREEN_BUDGET_KB} kB in ${FIRST_SCREEN_MAX_ROUNDS} rounds`));
-    assert.match(text, new RegExp(`target ${FIRST_SCREEN_TARGET_KB} kB`));
   });
 
   it('fails one byte over, saying by how much and naming the largest files first', () => {

@@ -1,14 +1,12 @@
 import React, { Suspense } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import AvatarContainer from '#/components/AccountIcon/Avatar';
 import { COLORS } from '#/components/blixy/tokens/colors';
 import { ErrorBoundaryWithRetry } from '#/lib/graphql/ErrorBoundaryWithRetry';
 import { useCustomer } from '#/screens/homeLoans/useCustomer';
 import NavigationService from '../navigationRef';
 
 const AVATAR_SIZE = 32;
-
-// Avatars can be emoji, whose data is large: the face loads after the tabs, never with them.
-const AvatarContainer = React.lazy(() => import('#/components/AccountIcon/Avatar'));
 
 // The customer's own avatar (their initials, picture or swirl); a plain disc until the record is there.
 function CustomerAvatar() {

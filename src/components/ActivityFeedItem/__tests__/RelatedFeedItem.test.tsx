@@ -6,6 +6,7 @@ import { renderWithRelay } from '#/testing/renderWithRelay';
 import { RelatedFeedItem, type RelatedFeedItemProps } from '../related/RelatedFeedItem';
 import type { RelatedFeedItemTestQuery } from './__generated__/RelatedFeedItemTestQuery.graphql';
 import { activityResolvers, performer, type ActivityFields } from './activityRecords';
+import { clockFrom } from '#/testing/clock';
 
 type RowProps = Partial<Omit<RelatedFeedItemProps, 'item'>>;
 
@@ -42,6 +43,8 @@ const renderRow = (fields: ActivityFields, props: RowProps = {}) =>
 const label = () => screen.getByRole('button').props.accessibilityLabel as string;
 
 describe('a related row', () => {
+  clockFrom('2026-12-01T10:00:00+11:00');
+
   it('draws nothing at all, not even its divider, without a date', async () => {
     const { toJSON } = await renderRow({ performedAt: null });
     expect(toJSON()).toBeNull();

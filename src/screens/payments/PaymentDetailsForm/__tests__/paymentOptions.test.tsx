@@ -4,11 +4,14 @@ import React from 'react';
 import { PaymentOptions } from '../options/PaymentOptions';
 import { PaymentOptionsForm, type PaymentOptionsFormProps } from '../options/PaymentOptionsForm';
 import { endAfterOptions, recurringBadgeTitle } from '../options/paymentOptionRules';
+import { clockFrom } from '#/testing/clock';
 import { fakeScreenNavigation } from '#/testing/fakeScreenNavigation';
 
 const FIRST = new Date('2027-01-04T09:30:00+11:00');
 
 describe('when a repeating payment ends', () => {
+  clockFrom('2026-12-01T10:00:00+11:00');
+
   it.each([
     ['MONTHLY', 36],
     ['DAILY', 31],

@@ -9,6 +9,7 @@ import type { FakeAnswer } from '#/testing/fakeFetch';
 import { openedRoute, renderStackScreen } from '#/testing/stackHarness';
 import { routes, SCHEDULED_PAYMENT_RECEIPT } from '../../routes';
 import { CUSTOMER, PAYMENT_ID, scheduledPayment } from './scheduledPaymentFixtures';
+import { clockFrom } from '#/testing/clock';
 
 const CANCELLED = {
   id: PAYMENT_ID,
@@ -161,6 +162,8 @@ describe('removing a scheduled payment', () => {
 });
 
 describe('changing a scheduled payment', () => {
+  clockFrom('2026-12-20T10:00:00+11:00');
+
   it.each([
     ['2 of 5 as repeating, with 4 to come', {}, '4 monthly payments'],
     [
