@@ -15,18 +15,20 @@ const member = (page: Page, name: string) =>
 const chip = (page: Page, name: string) => button(page, `Deselect ${name}`);
 const searchField = (page: Page) => page.getByPlaceholder('Search Contacts').filter({ visible: true });
 
-// The invitation rows the shown member list draws, counted in the page.
-const shownInvitations = () =>
-  Array.from(document.querySelectorAll('[data-testid="group-member-section-list"] [aria-label^="Invite "]')).filter(
-    row => (row as HTMLElement).offsetParent !== null,
-  ).length;
+// Whether the shown member list draws invitations for this label alone, checked in the page.
+const onlyInvitations = (label: string) => {
+  const shown = Array.from(
+    document.querySelectorAll('[data-testid="group-member-section-list"] [aria-label^="Invite "]'),
+  ).filter(row => (row as HTMLElement).offsetParent !== null);
+  return shown.length > 0 && shown.every(row => row.getAttribute('aria-label') === label);
+};
 
 // Found by searching, as the list is long; each press empties the search again. The search applies
-// after a pause in typing: pressed sooner, the press could land on a row of the whole list.
+// after a pause in typing, and the list may still show the last search's rows when the next is typed:
+// pressed before only this name's rows are drawn, the press could land on a row that is moving.
 async function press(page: Page, name: string) {
-  const listed = await page.evaluate(shownInvitations);
   await searchField(page).fill(name, { timeout: 15000 });
-  await page.waitForFunction(`(${shownInvitations.toString()})() < ${listed}`, undefined, { timeout: 15000 });
+  await page.waitForFunction(onlyInvitations, `Invite ${name} to your group`, { timeout: 15000 });
   await member(page, name).click({ timeout: 15000 });
 }
 
