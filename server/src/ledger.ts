@@ -23,11 +23,31 @@ export type Movement = {
   kind: string;
   from: string | null;
   to: string | null;
+  /** The payee outside the bank a movement with no destination account paid. */
+  payee: string | null;
   amountInCents: number;
   madeAt: string;
 };
 
-export type MovementRequest = {
+/** Giving back a movement: the bank's own, under a client id of its own, once whatever asks again. */
+export type GiveBackRequest = {
+  kind: string;
+  /** The customer whose movement it was. */
+  by: string;
+  /** The client id the movement was made under. */
+  clientMutationId: string;
+};
+
+/** The bank's own movement that empties an account as it closes; nothing else touches a closed account. */
+export const CLOSURE_SWEEP = 'closureSweep';
+
+/**
+ * Where the money goes: one of the customer's accounts, or a payee outside the bank. Nothing else
+ * leaves the customer's accounts, so money can never move into no account at all.
+ */
+type Destination = { to: string; payee?: never } | { to: null; payee: string };
+
+export type MovementRequest = Destination & {
   /** What moves the money ("payment", "transfer", …): one client id names one movement of one kind. */
   kind: string;
   /** The client's id for this movement: the same id again answers the first movement and moves nothing. */
@@ -36,8 +56,6 @@ export type MovementRequest = {
   by: string;
   /** The account the money leaves, or null for money coming in from outside the bank. */
   from: string | null;
-  /** The account the money goes to, or null for money leaving the bank (a payment). */
-  to: string | null;
   amountInCents: unknown;
   /** The flow's own rules (limits, locks), checked with the balance, after the last wait. */
   checks?: () => Refusal | null;
@@ -98,6 +116,7 @@ export class Ledger {
   // The figures each account took from its first records, while the scenario is being taken in.
   private readonly opened = new WeakMap<Account, Set<Figure>>();
   private readonly movements = new Map<string, { fingerprint: string; movement: Movement }>();
+  private readonly closed = new Set<string>();
   private made = 0;
 
   /**
@@ -148,6 +167,22 @@ export class Ledger {
     return this.accounts.get(id)?.balance ?? null;
   }
 
+  /** The owner's accounts and what each holds (a loan's balance is what is owed, below 0). */
+  accountsOf(owner: string): Array<{ id: string; balanceInCents: number }> {
+    return [...this.accounts.values()]
+      .filter(account => account.owner === owner)
+      .map(account => ({ id: account.id, balanceInCents: account.balance }));
+  }
+
+  /** Closes every account of the owner: from now on only the bank's sweep moves their money. */
+  close(owner: string) {
+    for (const account of this.accounts.values()) if (account.owner === owner) this.closed.add(account.id);
+  }
+
+  isClosed(id: string): boolean {
+    return this.closed.has(id);
+  }
+
   /** Moves what is held back for upcoming bills; the money itself stays where it is. */
   reserve(id: string, cents: number) {
     const account = this.accounts.get(id);
@@ -177,11 +212,27 @@ export class Ledger {
       kind: request.kind,
       from: request.from,
       to: request.to,
+      payee: request.payee ?? null,
       amountInCents: amount,
       madeAt: new Date().toISOString(),
     };
     this.movements.set(key, { fingerprint, movement });
     return { status: 'OK', movement, replayed: false };
+  }
+
+  /**
+   * Gives a movement back where it came from (a cancelled or refused payment, a failed transfer):
+   * once, under a client id derived from the movement's, so asking again answers the first. Money
+   * paid outside the bank comes back from outside; money moved between accounts goes back only
+   * while the account it reached still holds it.
+   */
+  giveBack({ kind, by, clientMutationId }: GiveBackRequest): MoveResult {
+    const original = this.movements.get(JSON.stringify([by, clientMutationId]))?.movement;
+    if (!original) return refused('clientMutationId', 'names no movement of yours');
+    if (original.from === null) return refused(null, 'Money that came in from outside the bank is not given back');
+    const back = { kind, by, clientMutationId: `${kind}:${original.id}`, amountInCents: original.amountInCents };
+    if (original.to === null) return this.move({ ...back, from: null, to: original.from });
+    return this.move({ ...back, from: original.to, to: original.from });
   }
 
   private checked(request: MovementRequest): Refusal | { earlier: Movement } | Checked {
@@ -192,7 +243,7 @@ export class Ledger {
     const amount = request.amountInCents;
     if (!isCents(amount)) return refused('amountInCents', 'must be more than $0.00');
     const key = JSON.stringify([by, clientMutationId]);
-    const fingerprint = JSON.stringify([request.kind, from, to, amount]);
+    const fingerprint = JSON.stringify([request.kind, from, to, request.payee ?? null, amount]);
     const earlier = this.movements.get(key);
     if (earlier) {
       return earlier.fingerprint === fingerprint
@@ -205,6 +256,12 @@ export class Ledger {
       return refused('fromAccountId', 'is not one of your accounts');
     }
     if (destination === undefined) return refused('toAccountId', 'is not one of your accounts');
+    if (destination === null && (source === null || !request.payee?.trim())) {
+      return refused('toAccountId', 'is required');
+    }
+    if (request.kind !== CLOSURE_SWEEP && [from, to].some(account => account !== null && this.closed.has(account))) {
+      return refused(null, 'This account is closed');
+    }
     if (source && source === destination) {
       return refused('toAccountId', 'must differ from the account the money comes from');
     }

@@ -140,6 +140,7 @@ describe('retrying a failed automatic transfer', () => {
       by: spending,
       from: spending,
       to: null,
+      payee: 'a biller',
       amountInCents: before - 4999,
     });
     assert.equal(drained.status, 'OK');

@@ -17,7 +17,7 @@ const HOME_LOAN = id('HomeLoan:1');
 
 type Case = {
   what: string;
-  moves: Array<Partial<MovementRequest>>;
+  moves: Array<Partial<Omit<MovementRequest, 'to' | 'payee'>> & { to?: string | null; payee?: string }>;
   /** Each movement's answer: "OK", "OK again" (the first answered), or the refusal's field and message. */
   answers: string[];
   /** Balances after, by account. */
@@ -41,15 +41,21 @@ const CASES: Case[] = [
   },
   {
     what: 'a payment of the shown balance and one cent',
-    moves: [{ kind: 'payment', from: SPENDING, to: null, amountInCents: 125001 }],
+    moves: [{ kind: 'payment', from: SPENDING, to: null, payee: 'a biller', amountInCents: 125001 }],
     answers: ['amountInCents exceeds your current balance'],
+    after: BEFORE,
+  },
+  {
+    what: 'money sent to no account and no payee',
+    moves: [{ kind: 'quickSave', from: SPENDING, to: null, amountInCents: 1000 }],
+    answers: ['toAccountId is required'],
     after: BEFORE,
   },
   {
     what: 'a payment after the whole balance went to a saver',
     moves: [
       { from: SPENDING, to: HOLIDAY, amountInCents: 125000 },
-      { kind: 'payment', clientMutationId: 'pay-1', from: SPENDING, to: null, amountInCents: 1000 },
+      { kind: 'payment', clientMutationId: 'pay-1', from: SPENDING, to: null, payee: 'a biller', amountInCents: 1000 },
     ],
     answers: ['OK', 'amountInCents exceeds your current balance'],
     after: { [SPENDING]: 0, [HOLIDAY]: 175000 },
@@ -152,7 +158,7 @@ describe('money moved through the ledger', () => {
             to: SPENDING,
             amountInCents: 100,
             ...move,
-          }),
+          } as MovementRequest),
         ),
       );
       assert.deepEqual(given, answers);

@@ -92,13 +92,12 @@ export function activityResolversFor(scenario: Scenario) {
       const transfer = byId(scenario.feed?.failedAutoTransfers, input.failedAutoTransferId);
       if (!transfer) return refused('failedAutoTransferId', 'is not one of your transfers');
       if (!transfer.retryable) return refused(null, 'This transfer has already been tried again');
-      // The failed run names its saver only by name: the money leaves the spending account.
       const moved = ledgerOf(scenario).move({
         kind: 'autoTransferRetry',
         clientMutationId: input.clientMutationId,
         by: customer.id,
         from: customer.id,
-        to: null,
+        to: transfer.toAccountId,
         amountInCents: transfer.amountInCents,
       });
       if (moved.status !== 'OK') return moved;

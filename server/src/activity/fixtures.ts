@@ -9,7 +9,8 @@ export type FeedFixtures = {
   transactions?: FeedRecord[];
   holds?: FeedRecord[];
   attemptedCharges?: FeedRecord[];
-  failedAutoTransfers?: Array<FeedRecord & { amountInCents: number; retryable: boolean }>;
+  /** Each names the saver it was filling by `toAccountId`, which the retry fills. */
+  failedAutoTransfers?: Array<FeedRecord & { amountInCents: number; retryable: boolean; toAccountId: string }>;
 };
 
 /** A photo a customer kept with a transaction, as the bank serves it back. */

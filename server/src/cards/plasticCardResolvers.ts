@@ -69,6 +69,8 @@ export function plasticCardResolversFor(scenario: Scenario, stepUp: StepUpAuthor
           by: customer.id,
           from: customer.id,
           to: null,
+          // The card's price is the bank's own charge.
+          payee: 'Kova',
           amountInCents: charge.priceInCents,
         });
         if (charged.status !== 'OK') return charged;

@@ -133,6 +133,7 @@ export function kovaHighResolversFor(
       by: customer.id,
       from: String(account.id),
       to: null,
+      payee: high.membershipContact.paymentMethodId,
       amountInCents: price,
       // A retry of the purchase answers it; only a new one finds the customer a member already.
       checks: () => (current.active ? refused(null, 'You are already a Kova High member') : null),

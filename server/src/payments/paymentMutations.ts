@@ -268,6 +268,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
           by: customer.id,
           from: saver?.id ?? customer.id,
           to: null,
+          payee: String(method.id),
           amountInCents: amount,
           checks: () => quoteRefusal() ?? overLimit(),
         });

@@ -240,7 +240,7 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
     }
     const startsNow = !input.startAt;
     const ledger = ledgerOf(scenario);
-    const firstSave = (to: string | null): MovementRequest => ({
+    const firstSave = (to: string): MovementRequest => ({
       kind: 'mightgetSave',
       clientMutationId: input.clientMutationId,
       by: owner.id,
@@ -248,7 +248,8 @@ export function mightgetResolversFor(scenario: Scenario, stepUp: StepUpAuthority
       to,
       amountInCents: first,
     });
-    const cannotSave = startsNow ? ledger.refusalOf(firstSave(null)) : null;
+    // The plan's account opens only once this passes: check the save against the source alone.
+    const cannotSave = startsNow ? ledger.refusalOf({ ...firstSave(''), to: null, payee: input.name }) : null;
     if (cannotSave) return cannotSave;
     const start = new Date(input.startAt ?? now);
     const rest = Math.floor(input.priceInCents / input.installments);

@@ -30,6 +30,26 @@ function accountOf(scenario: Scenario, accountId: string | null | undefined): Ow
   return joint && accountId === joint.id ? { account: joint, typename: 'JointAccount' } : null;
 }
 
+// The spare money goes to the account's first open ordinary saver: the customer's own, or the 2Kova pair's.
+function quickSaveSaverOf(scenario: Scenario, { typename }: Owned): Account | null {
+  const listed = (field: string) => {
+    const records = scenario.customer?.[field];
+    return (Array.isArray(records) ? records : []) as Account[];
+  };
+  const savers = [...listed('transferAccounts'), ...listed('saversTabAccounts')];
+  const kind = typename === 'JointAccount' ? 'JOINT_TARGET' : 'TARGET';
+  return (
+    savers.find(
+      saver =>
+        saver.__typename === 'Target' &&
+        (saver.accountType ?? 'TARGET') === kind &&
+        saver.deleted !== true &&
+        saver.accountOpen !== false &&
+        saver.mightgetSaver !== true,
+    ) ?? null
+  );
+}
+
 const asAccount = ({ account, typename }: Owned) =>
   typename === 'JointAccount' ? jointAccountView(account) : { __typename: typename, ...account };
 
@@ -51,13 +71,14 @@ export function accountMutationsFor(scenario: Scenario) {
       const remaining = quickSave.remainingBalanceInCents ?? 0;
       const amount = shown - remaining;
       if (amount <= 0) return refused(null, 'There’s nothing above your quick save balance to save right now');
-      // The answer names no saver it went to: only the source moves.
+      const saver = quickSaveSaverOf(scenario, owned);
+      if (!saver) return refused(null, 'Open a saver to quick save into first');
       const saved = ledgerOf(scenario).move({
         kind: 'quickSave',
         clientMutationId: input.clientMutationId,
         by: scenario.customer.id,
         from: account.id,
-        to: null,
+        to: saver.id,
         amountInCents: amount,
       });
       if (saved.status !== 'OK') return saved;
@@ -66,7 +87,7 @@ export function accountMutationsFor(scenario: Scenario) {
         status: 'READY',
         remainingBalanceInCents: Math.max(quickSave.minBalanceInCents ?? 0, remaining - (quickSave.stepInCents ?? 0)),
       };
-      return { status: 'OK', errors: [], fromAccount: asAccount(owned), toAccount: null };
+      return { status: 'OK', errors: [], fromAccount: asAccount(owned), toAccount: saver };
     },
 
     toggleSpendableBalanceVisibility: ({ input }: { input: { accountId?: string | null } }) => {

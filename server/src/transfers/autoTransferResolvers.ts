@@ -270,12 +270,13 @@ export function autoTransferResolversFor(
     }
     const retry = resumes && sameMoment(input.nextScheduledAt, merged.lastScheduledAt);
     if (retry) {
+      if (!to) return refused('toAccountId', 'is not one of your accounts');
       const moved = ledgerOf(scenario).move({
         kind: 'autoTransferRun',
         clientMutationId: input.clientMutationId,
         by: customer()?.id ?? '',
         from: from?.id ?? null,
-        to: to?.id ?? null,
+        to: to.id,
         amountInCents: merged.amountInCents,
       });
       if (moved.status !== 'OK') return moved;
