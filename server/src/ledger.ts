@@ -220,6 +220,11 @@ export class Ledger {
     return { status: 'OK', movement, replayed: false };
   }
 
+  /** The movement the customer made under a client id, if any. */
+  madeUnder(by: string, clientMutationId: string): Movement | null {
+    return this.movements.get(JSON.stringify([by, clientMutationId]))?.movement ?? null;
+  }
+
   /**
    * Gives a movement back where it came from (a cancelled or refused payment, a failed transfer):
    * once, under a client id derived from the movement's, so asking again answers the first. Money
@@ -227,7 +232,7 @@ export class Ledger {
    * while the account it reached still holds it.
    */
   giveBack({ kind, by, clientMutationId }: GiveBackRequest): MoveResult {
-    const original = this.movements.get(JSON.stringify([by, clientMutationId]))?.movement;
+    const original = this.madeUnder(by, clientMutationId);
     if (!original) return refused('clientMutationId', 'names no movement of yours');
     if (original.from === null) return refused(null, 'Money that came in from outside the bank is not given back');
     const back = { kind, by, clientMutationId: `${kind}:${original.id}`, amountInCents: original.amountInCents };

@@ -27,8 +27,18 @@ export function transferQuoteRefusal(
   return null;
 }
 
+/** What holds on a recipient abroad are kept under: the same for the app's check and the bank's payment. */
+export const transferwisePayeeDigest = (transferwiseRecipientId: string) => `transferwise:${transferwiseRecipientId}`;
+
 /** The quote is spent once its payment is made. */
 export function spendQuote(scenario: Scenario, quoteId: string, clientMutationId: string): void {
   const quote = transferServiceOf(scenario)?.quotes?.[quoteId];
   if (quote) quote.usedBy = clientMutationId;
+}
+
+/** A cancelled payment's quote may be paid again, until it expires. */
+export function releaseQuote(scenario: Scenario, clientMutationId: string): void {
+  for (const quote of Object.values(transferServiceOf(scenario)?.quotes ?? {})) {
+    if (quote.usedBy === clientMutationId) delete quote.usedBy;
+  }
 }

@@ -20,7 +20,7 @@ const NO_CUSTOMER = refused(null, 'No customer is signed in');
 
 import { nextId } from '../recordIds';
 import { ledgerOf } from '../ledger';
-import { spendQuote, transferQuoteRefusal } from '../internationalPayments/transferQuoteCheck';
+import { spendQuote, transferQuoteRefusal, transferwisePayeeDigest } from '../internationalPayments/transferQuoteCheck';
 
 export type MethodInput = Record<string, unknown> & { paymentMethodType?: unknown };
 
@@ -99,10 +99,14 @@ function savedMethodOf(method: MethodInput, koviteDigest?: unknown): SavedMethod
     id: nextId('ContactPaymentMethod'),
     paymentMethodType: method.paymentMethodType as SavedMethod['paymentMethodType'],
     payIdValueForDisplay: method.payIdValue ?? null,
-    // A Kovite is the same payee however they are saved, so holds on them follow them.
+    // A Kovite is the same payee however they are saved, so holds on them follow them; so is a recipient abroad.
     payeeDigest:
       str(koviteDigest) ??
-      (bsb ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}` : `payee-${str(method.payeeName) ?? ''}`),
+      (method.paymentMethodType === 'TRANSFERWISE'
+        ? transferwisePayeeDigest(str(method.transferwiseRecipientId) ?? '')
+        : bsb
+          ? `bsb-${bsb}-${str(method.accountNumber) ?? ''}`
+          : `payee-${str(method.payeeName) ?? ''}`),
     methodForDisplay: bsb
       ? `${bsb} ${str(method.accountNumber) ?? ''}`
       : (str(method.payIdValue) ?? str(method.billerCode)),
@@ -295,6 +299,7 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         amountInCents: amount,
         // The bank screens a payment abroad before it hands it to the transfer service.
         status: scheduled ? 'SCHEDULED' : abroad ? 'HELD_TRANSFERWISE_SCREENING' : 'COMPLETED',
+        paymentType: method.paymentMethodType,
         message: input.message ?? '',
         clientMutationId: input.clientMutationId,
         initiatedAt: now,

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
 import type { PaymentReceiptsFixture } from './fixtures';
+import { givePaymentBack } from './paymentRefunds';
 
 type Record_ = Record<string, unknown> & { id: string };
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
@@ -87,6 +88,9 @@ export function paymentReceiptResolversFor(scenario: Scenario) {
       // Once the bank has handed it to the service, the payment is the service's to stop.
       if (found?.payment.status !== 'HELD_TRANSFERWISE_SCREENING')
         return refused('paymentId', 'has already been sent to Wise');
+      // The money left when the payment was made: cancelling it while held gives it back.
+      const given = givePaymentBack(scenario, found.payment, 'cancelledPayment');
+      if (given.status !== 'OK') return given;
       return cancelled(found);
     },
   };

@@ -16,6 +16,9 @@ type Account = { id: string; balanceInCents?: number | null; paymentDailyLimitRe
 
 export type TransferOutcome = { contactId: string };
 
+// The saved method names the recipient by this id, and the bank keeps holds on the recipient under it.
+const recipientIdOf = (payee: TransferwiseRecipient) => String(payee.rawId ?? '');
+
 /**
  * Sending the transfer once: the press is taken from its start to its end, step-up and contact save
  * included; each confirmation of a quote has one client id, kept for every retry and dropped with the quote.
@@ -55,7 +58,7 @@ export function useTransferSubmission({
       paymentFlowStore.setTransferwisePayeeDetails(flowKey.current, {
         contactType: 'PERSON',
         payeeName: payee.name ?? '',
-        transferwiseRecipientId: String(payee.rawId ?? ''),
+        transferwiseRecipientId: recipientIdOf(payee),
       });
     }
     return flowKey.current;
@@ -88,7 +91,7 @@ export function useTransferSubmission({
       if (!accepted) {
         const proposed = await validateProposedPayment({
           proposedPaymentType: 'TRANSFERWISE',
-          proposedPayeeDigest: `transferwise:${String(recipient.rawId ?? recipient.id)}`,
+          proposedPayeeDigest: `transferwise:${recipientIdOf(recipient)}`,
           proposedAmountInCents: cents,
         });
         if (proposed?.status !== 'OK') {

@@ -201,6 +201,9 @@ describe('confirming the transfer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
     expect(await screen.findByText(/^This payment will be held until .* AEDT\.$/)).toBeTruthy();
     expect(paymentInputs()).toHaveLength(0);
+    // The hold is asked after under the recipient the saved method will name, as the bank keeps it.
+    const asked = bank.operations().find(({ id }) => id === ValidateMutation.params.id)?.variables.input;
+    expect(asked).toEqual(expect.objectContaining({ proposedPayeeDigest: `transferwise:${RECIPIENT.rawId}` }));
     expect(requestAuth).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Send anyway' }));
     expect(await screen.findByText(/^Payments\/PaymentThread /)).toBeTruthy();
