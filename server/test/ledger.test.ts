@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { ledgerOf, openLedger, type MovementRequest } from '../src/ledger';
+import { CLOSURE_SWEEP, ledgerOf, openLedger, type MovementRequest } from '../src/ledger';
 import type { Scenario } from '../src/scenario';
 import { loadScenario, scenarioNames } from '../src/scenarios';
 import { startBankServer, type BankServer } from '../src/server';
@@ -190,6 +190,69 @@ describe('money moved through the ledger', () => {
       customer.balanceInCents = 1;
     }, /balanceInCents of .* is the ledger's/);
     assert.equal(customer.balanceInCents, 125000);
+  });
+});
+
+describe('money given back and accounts closed', () => {
+  const opened = () => {
+    const scenario = loadScenario('active');
+    const ledger = ledgerOf(scenario);
+    const move = (request: Partial<MovementRequest>) =>
+      ledger.move({
+        kind: 'transfer',
+        clientMutationId: 'move-1',
+        by: SPENDING,
+        from: SPENDING,
+        to: HOLIDAY,
+        amountInCents: 1000,
+        ...request,
+      } as MovementRequest);
+    return { ledger, move };
+  };
+
+  it('gives a payment back to the account it left, once however often it is asked', () => {
+    const { ledger, move } = opened();
+    assert.equal(move({ kind: 'payment', to: null, payee: 'a biller', from: HOLIDAY }).status, 'OK');
+    const back = { kind: 'cancelledPayment', by: SPENDING, clientMutationId: 'move-1' };
+    assert.equal(answerOf(ledger.giveBack(back)), 'OK');
+    assert.equal(answerOf(ledger.giveBack(back)), 'OK again');
+    assert.deepEqual([ledger.balanceOf(HOLIDAY), ledger.balanceOf(SPENDING)], [50000, 125000]);
+  });
+
+  it('gives a transfer back only while the account it reached still holds it', () => {
+    const { ledger, move } = opened();
+    assert.equal(move({}).status, 'OK');
+    assert.equal(move({ clientMutationId: 'empty', from: HOLIDAY, to: SPENDING, amountInCents: 51000 }).status, 'OK');
+    const back = ledger.giveBack({ kind: 'failedTransfer', by: SPENDING, clientMutationId: 'move-1' });
+    assert.equal(answerOf(back), 'amountInCents exceeds your current balance');
+  });
+
+  it('refuses to give back what was never moved, or another customer’s movement', () => {
+    const { ledger, move } = opened();
+    assert.equal(move({}).status, 'OK');
+    for (const request of [
+      { kind: 'cancelledPayment', by: SPENDING, clientMutationId: 'never' },
+      { kind: 'cancelledPayment', by: 'someone-else', clientMutationId: 'move-1' },
+    ]) {
+      assert.equal(answerOf(ledger.giveBack(request)), 'clientMutationId names no movement of yours');
+    }
+  });
+
+  it('moves nothing into or out of a closed account but the bank’s own sweep', () => {
+    const { ledger, move } = opened();
+    ledger.close(SPENDING);
+    assert.deepEqual(
+      [
+        move({}),
+        move({ clientMutationId: 'in', from: HOLIDAY, to: SPENDING }),
+        move({ clientMutationId: 'pay', kind: 'payment', to: null, payee: 'a biller' }),
+      ].map(answerOf),
+      ['null This account is closed', 'null This account is closed', 'null This account is closed'],
+    );
+    assert.equal(
+      answerOf(move({ clientMutationId: 'sweep', kind: CLOSURE_SWEEP, to: null, payee: 'the customer’s other bank' })),
+      'OK',
+    );
   });
 });
 
