@@ -1,14 +1,23 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { execute, parse } from 'graphql';
+import {
+  IDENTIFYING_FIELDS,
+  orderedRecord,
+  PAYMENT_SIGNING_FIELDS,
+  signedTextOf,
+} from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { forwardingFingerprint } from '../src/accountClosure/accountClosureResolvers';
 import { AppliedMutations, replayingAppliedMutations } from '../src/appliedMutations';
-import { ledgerOf } from '../src/ledger';
+import { CLOSURE_SWEEP, ledgerOf } from '../src/ledger';
+import { DeviceRegistry } from '../src/requestSignature';
 import { loadScenario } from '../src/scenarios';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
 import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
+import { makeTestDevice } from './signedRequests';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -28,6 +37,7 @@ const id = (record: string) => Buffer.from(record).toString('base64');
 const SPENDING = id('Customer:1');
 const HOLIDAY = id('Target:1');
 const PASSCODE = { method: 'SECRET', credential: '2580' };
+const SAM = 'Q29udGFjdDoxMDE=';
 const SAM_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
 const FORWARD_TO_SAM = `mutation { response: setAccountClosureForwardingPaymentMethod(input: {
   contactPaymentMethodId: "${SAM_METHOD}", stepUp: { method: SECRET, credential: "2580" } }) { status } }`;
@@ -38,6 +48,8 @@ const STANDING = `{ customer { accountClosurePending accountClosureRequest {
 
 /** Each of the customer's own accounts with what it holds, as the bank keeps them. */
 const holdings = () => ledgerOf(scenario).accountsOf(scenario.customer!.id);
+const sumOf = (accounts: Array<{ balanceInCents: number }>) =>
+  accounts.reduce((sum, account) => sum + account.balanceInCents, 0);
 
 describe('closing the account on the bank server', () => {
   describe('with money left and a 2Kova account', () => {
@@ -398,4 +410,121 @@ describe('what keeps an account from closing', () => {
       noHomeLoan: false,
     });
   });
+});
+
+describe('a closed account', () => {
+  let pay: ReturnType<typeof directQueries>;
+  let device: Awaited<ReturnType<typeof makeTestDevice>>;
+
+  beforeEach(async () => {
+    device = await makeTestDevice();
+    const devices = new DeviceRegistry();
+    devices.register(device.deviceUUID, device.publicKey);
+    pay = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
+  });
+
+  // Sam's saved method, signed by the device as the app signs a payment.
+  async function signedSamMethod() {
+    const method = {
+      paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+      username: 'samkovite',
+      payIdValue: 'samkovite@kova.me',
+    };
+    const signedAt = new Date().toISOString();
+    const values = { ...method, payIdType: 'email', payeeName: 'Samantha Kovite', accountType: null };
+    const text = signedTextOf(
+      orderedRecord(PAYMENT_SIGNING_FIELDS.CUSTOMER_TO_CUSTOMER, { ...values, activePhoneCallStatus: false }),
+      signedAt,
+    );
+    const identifying = Object.fromEntries(
+      IDENTIFYING_FIELDS.CUSTOMER_TO_CUSTOMER.map(field => [field, (method as Data)[field] ?? null]),
+    );
+    return {
+      ...identifying,
+      payeeName: values.payeeName,
+      activePhoneCallStatus: false,
+      verificationResultCodes: [],
+      signature: await device.sign(text),
+      signedAt,
+    };
+  }
+
+  const transfer = (fromAccountId: string, toAccountId: string) => () =>
+    run(
+      `mutation ($input: CreateTransferInput!) { response: createTransfer(input: $input) { status errors { message } } }`,
+      { input: { fromAccountId, toAccountId, amountInCents: 1000, clientMutationId: randomUUID() } },
+    );
+
+  const MOVEMENTS: Array<[string, () => Promise<Data>]> = [
+    [
+      'a $10.00 payment to Sam',
+      async () =>
+        pay(
+          `mutation ($input: MakePaymentInput!) { response: makePayment(input: $input) { status errors { message } } }`,
+          {
+            input: {
+              clientMutationId: randomUUID(),
+              stepUp: PASSCODE,
+              contactId: SAM,
+              paymentMethodId: SAM_METHOD,
+              signedPaymentMethod: await signedSamMethod(),
+              amountInCents: 1000,
+            },
+          },
+        ),
+    ],
+    ['a $10.00 transfer into a saver', transfer(SPENDING, HOLIDAY)],
+    ['a $10.00 transfer out of a saver', transfer(HOLIDAY, SPENDING)],
+    [
+      'a quick save',
+      () =>
+        run(
+          `mutation ($input: CreateQuickSaveTransferInput!) { response: createQuickSaveTransfer(input: $input) {
+            status errors { message } } }`,
+          { input: { fromAccountId: SPENDING, clientMutationId: randomUUID() } },
+        ),
+    ],
+  ];
+
+  const CLOSINGS: Array<[string, () => Promise<void>]> = [
+    [
+      'once the customer confirmed its closure',
+      async () => {
+        scenario = loadScenario('closure-ready');
+        await run(FORWARD_TO_SAM);
+        assert.equal((await run(CONFIRM_NOW)).response.status, 'OK');
+      },
+    ],
+    [
+      'whose closure was confirmed before the bank opened',
+      async () => {
+        scenario = loadScenario('closure-pending');
+        await run('{ customer { id } }');
+      },
+    ],
+  ];
+
+  for (const [closing, close] of CLOSINGS) {
+    for (const [movement, move] of MOVEMENTS) {
+      it(`refuses ${movement} ${closing}, and every account keeps its money`, async () => {
+        await close();
+        // Interest the bank still owed, paid in as it finalises the closure: only its own movements get in.
+        const paidIn = ledgerOf(scenario).move({
+          kind: CLOSURE_SWEEP,
+          clientMutationId: 'interest-owed',
+          by: SPENDING,
+          from: null,
+          to: SPENDING,
+          amountInCents: 150000,
+        });
+        assert.equal(paidIn.status, 'OK');
+        const before = holdings();
+
+        const answer = await move();
+        assert.deepEqual([answer.response.status, messageOf(answer)], ['ERROR', 'This account is closed']);
+        assert.deepEqual(holdings(), before);
+        assert.equal(sumOf(holdings()), sumOf(before));
+      });
+    }
+  }
 });

@@ -95,6 +95,9 @@ type ForwardingInput = { contactPaymentMethodId: string; stepUp?: StepUpInput | 
  */
 export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const stored = () => (scenario.customer?.accountClosureRequest ?? null) as AccountClosureRequestFixture | null;
+  // A closure confirmed or forced earlier (a scenario may start with one) keeps every account closed,
+  // one opened since among them.
+  if (scenario.customer && stored()?.confirmedOrForced) ledgerOf(scenario).close(scenario.customer.id);
   const exitSurvey = () => scenario.accountClosure?.exitSurvey ?? null;
   const ownsExitSurvey = (id: string) => exitSurvey()?.id === id;
   const ownMethod = (id: string) =>
@@ -205,6 +208,8 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
         if (!open.forwardingPaymentMethodId) return refused('Tell us where to send any left-over funds first');
         Object.assign(open, { confirmedOrForced: true, ...(scenario.accountClosure?.confirmation ?? CLOSING_SOON) });
         customer.accountClosurePending = true;
+        // From here only the bank's own sweep moves money in or out of the customer's accounts.
+        ledgerOf(scenario).close(customer.id);
         return { status: 'OK', errors: [], accountClosureRequest: requestView(scenario, open) };
       },
     },
