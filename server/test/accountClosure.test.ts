@@ -1,13 +1,23 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { beforeEach, describe, it } from 'node:test';
 import { execute, parse } from 'graphql';
+import {
+  IDENTIFYING_FIELDS,
+  orderedRecord,
+  PAYMENT_SIGNING_FIELDS,
+  signedTextOf,
+} from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { forwardingFingerprint } from '../src/accountClosure/accountClosureResolvers';
 import { AppliedMutations, replayingAppliedMutations } from '../src/appliedMutations';
+import { CLOSURE_SWEEP, ledgerOf } from '../src/ledger';
+import { DeviceRegistry } from '../src/requestSignature';
 import { loadScenario } from '../src/scenarios';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
 import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
+import { makeTestDevice } from './signedRequests';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -22,6 +32,24 @@ const PENDING = `query ($after: String) { customer { transactions(first: 20, aft
   pageInfo { endCursor hasNextPage } } } }`;
 
 const messageOf = (answer: Data) => answer.response.errors?.[0]?.message;
+
+const id = (record: string) => Buffer.from(record).toString('base64');
+const SPENDING = id('Customer:1');
+const HOLIDAY = id('Target:1');
+const PASSCODE = { method: 'SECRET', credential: '2580' };
+const SAM = 'Q29udGFjdDoxMDE=';
+const SAM_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
+const FORWARD_TO_SAM = `mutation { response: setAccountClosureForwardingPaymentMethod(input: {
+  contactPaymentMethodId: "${SAM_METHOD}", stepUp: { method: SECRET, credential: "2580" } }) { status } }`;
+const CONFIRM_NOW = `mutation { response: confirmAccountClosure(input: { stepUp: { method: SECRET, credential: "2580" } }) {
+  status errors { message } } }`;
+const STANDING = `{ customer { accountClosurePending accountClosureRequest {
+  readyToClose confirmedOrForced noBalance noJointAccount noHomeLoan } } }`;
+
+/** Each of the customer's own accounts with what it holds, as the bank keeps them. */
+const holdings = () => ledgerOf(scenario).accountsOf(scenario.customer!.id);
+const sumOf = (accounts: Array<{ balanceInCents: number }>) =>
+  accounts.reduce((sum, account) => sum + account.balanceInCents, 0);
 
 describe('closing the account on the bank server', () => {
   describe('with money left and a 2Kova account', () => {
@@ -105,8 +133,6 @@ describe('closing the account on the bank server', () => {
   });
 
   describe('finishing a ready closure', () => {
-    const PASSCODE = { method: 'SECRET', credential: '2580' };
-    const SAM_METHOD = 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx';
     const FUNDING = `{ customer { possibleFundingContacts { name defaultPaymentMethod { id summaryForDisplay } } } }`;
     const FORWARD = `mutation ($input: SetAccountClosureForwardingPaymentMethodInput!) {
       response: setAccountClosureForwardingPaymentMethod(input: $input) { status errors { field message } } }`;
@@ -242,5 +268,263 @@ describe('closing the account on the bank server', () => {
         accountClosureRequest { readyToCloseConfirmed closingSoonInApp completed } } }`);
       assert.deepEqual(answer.response.accountClosureRequest, outcome);
     });
+  }
+});
+
+describe('what keeps an account from closing', () => {
+  // The active customer's own accounts, each put beside the empty accounts of a ready closure.
+  const active = loadScenario('active').customer!;
+  const accountOf = (field: string, accountId: string): Data => {
+    const found = (active[field] as Data[]).find(account => account.id === accountId);
+    assert.ok(found, `active holds ${accountId}`);
+    return structuredClone(found);
+  };
+  const adding =
+    (field: string, record: Data) =>
+    (customer: Data): void => {
+      customer[field] = [...(customer[field] ?? []), record];
+    };
+
+  const MONEY_LEFT = 'Your account can’t be closed until there’s nothing left in it';
+  const READY = { noBalance: true, noJointAccount: true, noHomeLoan: true };
+  const CASES: Array<{
+    what: string;
+    add: (customer: Data) => void;
+    standing: Partial<typeof READY>;
+    refusal: string;
+  }> = [
+    {
+      what: 'a saver holding $300.00',
+      add: adding('transferAccounts', accountOf('transferAccounts', id('Target:2'))),
+      standing: { noBalance: false },
+      refusal: MONEY_LEFT,
+    },
+    {
+      what: 'a locked saver holding $800.00',
+      add: adding('transferAccounts', accountOf('transferAccounts', id('Target:3'))),
+      standing: { noBalance: false },
+      refusal: MONEY_LEFT,
+    },
+    {
+      what: 'the 2Kova account holding $100.00',
+      add: adding('transferAccounts', accountOf('transferAccounts', id('JointAccount:9'))),
+      standing: { noBalance: false, noJointAccount: false },
+      refusal: MONEY_LEFT,
+    },
+    {
+      what: 'an empty 2Kova account',
+      add: adding('transferAccounts', { ...accountOf('transferAccounts', id('JointAccount:9')), balanceInCents: 0 }),
+      standing: { noJointAccount: false },
+      refusal: 'Your account can’t be closed while you have a 2Kova account',
+    },
+    {
+      what: 'an empty 2Kova account its own tab reads',
+      add: customer => {
+        customer.jointAccount = { id: id('JointAccount:1'), balanceInCents: 0 };
+      },
+      standing: { noJointAccount: false },
+      refusal: 'Your account can’t be closed while you have a 2Kova account',
+    },
+    {
+      what: 'an essentials saver holding $640.00',
+      add: adding('saversTabAccounts', accountOf('saversTabAccounts', id('EssentialsSaver:1'))),
+      standing: { noBalance: false },
+      refusal: MONEY_LEFT,
+    },
+    {
+      what: 'the Save Kova challenge holding $210.00',
+      add: adding('saversTabAccounts', accountOf('saversTabAccounts', id('SaveKovaChallenge:1'))),
+      standing: { noBalance: false },
+      refusal: MONEY_LEFT,
+    },
+    {
+      what: 'a Mightget plan with $100.00 paid in',
+      add: adding('mightgetPlans', accountOf('mightgetPlans', id('Mightget:1'))),
+      standing: { noBalance: false },
+      refusal: MONEY_LEFT,
+    },
+    {
+      // What a loan owes is no money left in the account: the loan itself is in the way.
+      what: 'a home loan',
+      add: adding('transferAccounts', accountOf('transferAccounts', id('HomeLoan:1'))),
+      standing: { noHomeLoan: false },
+      refusal: 'Your account can’t be closed while you have a home loan',
+    },
+  ];
+
+  for (const { what, add, standing, refusal } of CASES) {
+    it(`is not ready with ${what}, and a confirmation is refused and changes nothing`, async () => {
+      scenario = loadScenario('closure-ready');
+      add(scenario.customer!);
+      assert.equal((await run(FORWARD_TO_SAM)).response.status, 'OK');
+      const before = holdings();
+      const { customer } = await run(STANDING);
+      assert.deepEqual(customer.accountClosureRequest, {
+        ...READY,
+        ...standing,
+        readyToClose: false,
+        confirmedOrForced: false,
+      });
+
+      const answer = await run(CONFIRM_NOW);
+      assert.deepEqual([answer.response.status, messageOf(answer)], ['ERROR', refusal]);
+      const after = await run(STANDING);
+      assert.equal(after.customer.accountClosurePending, false);
+      assert.equal(after.customer.accountClosureRequest.confirmedOrForced, false);
+      assert.deepEqual(holdings(), before);
+      assert.equal(ledgerOf(scenario).isClosed(SPENDING), false);
+    });
+  }
+
+  it('is ready with every account empty, and confirms', async () => {
+    scenario = loadScenario('closure-ready');
+    assert.ok(holdings().length > 1, 'a saver beside the spending account');
+    assert.deepEqual(
+      holdings().filter(account => account.balanceInCents !== 0),
+      [],
+    );
+    assert.deepEqual((await run(STANDING)).customer.accountClosureRequest, {
+      ...READY,
+      readyToClose: true,
+      confirmedOrForced: false,
+    });
+    await run(FORWARD_TO_SAM);
+    assert.equal((await run(CONFIRM_NOW)).response.status, 'OK');
+  });
+
+  it('is not ready once the spending balance has only gone into a saver', async () => {
+    scenario = loadScenario('active');
+    await run(INITIATE);
+    const moved = await run(
+      `mutation ($input: CreateTransferInput!) { response: createTransfer(input: $input) { status errors { message } } }`,
+      { input: { fromAccountId: SPENDING, toAccountId: HOLIDAY, amountInCents: 125000, clientMutationId: 'empty-it' } },
+    );
+    assert.equal(moved.response.status, 'OK');
+    assert.equal(ledgerOf(scenario).balanceOf(SPENDING), 0);
+    const request = (await run(STANDING)).customer.accountClosureRequest;
+    assert.deepEqual(request, {
+      readyToClose: false,
+      confirmedOrForced: false,
+      noBalance: false,
+      noJointAccount: false,
+      noHomeLoan: false,
+    });
+  });
+});
+
+describe('a closed account', () => {
+  let pay: ReturnType<typeof directQueries>;
+  let device: Awaited<ReturnType<typeof makeTestDevice>>;
+
+  beforeEach(async () => {
+    device = await makeTestDevice();
+    const devices = new DeviceRegistry();
+    devices.register(device.deviceUUID, device.publicKey);
+    pay = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
+  });
+
+  // Sam's saved method, signed by the device as the app signs a payment.
+  async function signedSamMethod() {
+    const method = {
+      paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+      username: 'samkovite',
+      payIdValue: 'samkovite@kova.me',
+    };
+    const signedAt = new Date().toISOString();
+    const values = { ...method, payIdType: 'email', payeeName: 'Samantha Kovite', accountType: null };
+    const text = signedTextOf(
+      orderedRecord(PAYMENT_SIGNING_FIELDS.CUSTOMER_TO_CUSTOMER, { ...values, activePhoneCallStatus: false }),
+      signedAt,
+    );
+    const identifying = Object.fromEntries(
+      IDENTIFYING_FIELDS.CUSTOMER_TO_CUSTOMER.map(field => [field, (method as Data)[field] ?? null]),
+    );
+    return {
+      ...identifying,
+      payeeName: values.payeeName,
+      activePhoneCallStatus: false,
+      verificationResultCodes: [],
+      signature: await device.sign(text),
+      signedAt,
+    };
+  }
+
+  const transfer = (fromAccountId: string, toAccountId: string) => () =>
+    run(
+      `mutation ($input: CreateTransferInput!) { response: createTransfer(input: $input) { status errors { message } } }`,
+      { input: { fromAccountId, toAccountId, amountInCents: 1000, clientMutationId: randomUUID() } },
+    );
+
+  const MOVEMENTS: Array<[string, () => Promise<Data>]> = [
+    [
+      'a $10.00 payment to Sam',
+      async () =>
+        pay(
+          `mutation ($input: MakePaymentInput!) { response: makePayment(input: $input) { status errors { message } } }`,
+          {
+            input: {
+              clientMutationId: randomUUID(),
+              stepUp: PASSCODE,
+              contactId: SAM,
+              paymentMethodId: SAM_METHOD,
+              signedPaymentMethod: await signedSamMethod(),
+              amountInCents: 1000,
+            },
+          },
+        ),
+    ],
+    ['a $10.00 transfer into a saver', transfer(SPENDING, HOLIDAY)],
+    ['a $10.00 transfer out of a saver', transfer(HOLIDAY, SPENDING)],
+    [
+      'a quick save',
+      () =>
+        run(
+          `mutation ($input: CreateQuickSaveTransferInput!) { response: createQuickSaveTransfer(input: $input) {
+            status errors { message } } }`,
+          { input: { fromAccountId: SPENDING, clientMutationId: randomUUID() } },
+        ),
+    ],
+  ];
+
+  const CLOSINGS: Array<[string, () => Promise<void>]> = [
+    [
+      'once the customer confirmed its closure',
+      async () => {
+        scenario = loadScenario('closure-ready');
+        await run(FORWARD_TO_SAM);
+        assert.equal((await run(CONFIRM_NOW)).response.status, 'OK');
+      },
+    ],
+    [
+      'whose closure was confirmed before the bank opened',
+      async () => {
+        scenario = loadScenario('closure-pending');
+        await run('{ customer { id } }');
+      },
+    ],
+  ];
+
+  for (const [closing, close] of CLOSINGS) {
+    for (const [movement, move] of MOVEMENTS) {
+      it(`refuses ${movement} ${closing}, and every account keeps its money`, async () => {
+        await close();
+        // Interest the bank still owed, paid in as it finalises the closure: only its own movements get in.
+        const paidIn = ledgerOf(scenario).move({
+          kind: CLOSURE_SWEEP,
+          clientMutationId: 'interest-owed',
+          by: SPENDING,
+          from: null,
+          to: SPENDING,
+          amountInCents: 150000,
+        });
+        assert.equal(paidIn.status, 'OK');
+        const before = holdings();
+
+        const answer = await move();
+        assert.deepEqual([answer.response.status, messageOf(answer)], ['ERROR', 'This account is closed']);
+        assert.deepEqual(holdings(), before);
+        assert.equal(sumOf(holdings()), sumOf(before));
+      });
+    }
   }
 });

@@ -11,17 +11,57 @@ import type { AccountClosureRequestFixture } from './fixtures';
 const refused = (message: string) => ({ status: 'ERROR', errors: [{ field: null, message }] });
 const fieldRefused = (field: string, message: string) => ({ status: 'ERROR', errors: [{ field, message }] });
 
+type AccountRecord = Record<string, unknown> & { id?: unknown; __typename?: unknown; accountType?: unknown };
+
+const LOAN_TYPES = new Set(['HOME_LOAN', 'JOINT_HOME_LOAN']);
+const isLoan = (record: AccountRecord | undefined) =>
+  record?.__typename === 'HomeLoan' || LOAN_TYPES.has(String(record?.accountType));
+const isJointAccount = (record: AccountRecord) =>
+  record.__typename === 'JointAccount' || record.accountType === 'JOINT_ACCOUNT';
+
+/** The records of the customer's accounts other than the spending account, by id. */
+function accountRecordsOf(customer: Record<string, unknown>): Map<string, AccountRecord> {
+  const listed = (field: string) => (Array.isArray(customer[field]) ? (customer[field] as AccountRecord[]) : []);
+  const joint = customer.jointAccount as AccountRecord | null | undefined;
+  const records = [
+    ...listed('transferAccounts'),
+    ...listed('saversTabAccounts'),
+    ...(joint ? [joint] : []),
+    ...listed('mightgetPlans'),
+  ];
+  return new Map(records.flatMap(record => (typeof record.id === 'string' ? [[record.id, record] as const] : [])));
+}
+
+/**
+ * What stands in the way of closing, from every account the customer holds: money in any of them
+ * (savers, the 2Kova account, challenges and plans too, not the spending account alone), a 2Kova account
+ * and a home loan. A loan's balance is what is owed, so it counts as the loan, not as money left.
+ */
+function holdingsOf(scenario: Scenario) {
+  const customer = scenario.customer;
+  if (!customer) return { moneyLeft: false, overdrawn: false, jointAccount: false, homeLoan: false };
+  const records = accountRecordsOf(customer);
+  const accounts = ledgerOf(scenario).accountsOf(customer.id);
+  const spending = accounts.find(account => account.id === customer.id)?.balanceInCents ?? 0;
+  return {
+    moneyLeft: accounts.some(account => !isLoan(records.get(account.id)) && account.balanceInCents !== 0),
+    overdrawn: spending < 0,
+    // The 2Kova tab's own record may not say what it is.
+    jointAccount: Boolean(customer.jointAccount) || [...records.values()].some(isJointAccount),
+    homeLoan: [...records.values()].some(isLoan),
+  };
+}
+
 /**
  * The closure request as the app reads it: the stored decision (confirmed, forced, completed) with the
  * preconditions worked out from the accounts as they are now, so a cleared balance shows at the next read.
  */
 function requestView(scenario: Scenario, request: AccountClosureRequestFixture) {
-  const customer = scenario.customer;
-  const balance = customer ? (ledgerOf(scenario).balanceOf(customer.id) ?? 0) : 0;
+  const held = holdingsOf(scenario);
   const closure = scenario.accountClosure ?? {};
-  const noBalance = balance === 0;
-  const noJointAccount = !customer?.jointAccount;
-  const noHomeLoan = closure.hasHomeLoan !== true;
+  const noBalance = !held.moneyLeft;
+  const noJointAccount = !held.jointAccount;
+  const noHomeLoan = !held.homeLoan;
   return {
     readyToCloseConfirmed: false,
     closingSoonInApp: false,
@@ -31,10 +71,18 @@ function requestView(scenario: Scenario, request: AccountClosureRequestFixture) 
     noBalance,
     noJointAccount,
     noHomeLoan,
-    overdrawn: balance < 0,
+    overdrawn: held.overdrawn,
     hasAttachments: closure.hasAttachments === true,
     readyToClose: noBalance && noJointAccount && noHomeLoan,
   };
+}
+
+/** Why a request that is not ready can't be confirmed, its first reason. */
+function notReadyMessage(view: ReturnType<typeof requestView>): string {
+  if (view.overdrawn) return 'Your account can’t be closed while it’s overdrawn';
+  if (!view.noBalance) return 'Your account can’t be closed until there’s nothing left in it';
+  if (!view.noJointAccount) return 'Your account can’t be closed while you have a 2Kova account';
+  return 'Your account can’t be closed while you have a home loan';
 }
 
 const CLOSING_SOON = { readyToCloseConfirmed: true, closingSoonInApp: true, completed: false };
@@ -47,6 +95,9 @@ type ForwardingInput = { contactPaymentMethodId: string; stepUp?: StepUpInput | 
  */
 export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const stored = () => (scenario.customer?.accountClosureRequest ?? null) as AccountClosureRequestFixture | null;
+  // A closure confirmed or forced earlier (a scenario may start with one) keeps every account closed,
+  // one opened since among them.
+  if (scenario.customer && stored()?.confirmedOrForced) ledgerOf(scenario).close(scenario.customer.id);
   const exitSurvey = () => scenario.accountClosure?.exitSurvey ?? null;
   const ownsExitSurvey = (id: string) => exitSurvey()?.id === id;
   const ownMethod = (id: string) =>
@@ -153,10 +204,12 @@ export function accountClosureResolversFor(scenario: Scenario, stepUp: StepUpAut
         if (stepUpRefused) return stepUpRefused;
         if (open.confirmedOrForced) return refused('Your account closure has already been confirmed');
         const view = requestView(scenario, open);
-        if (!view.readyToClose) return refused('Your account can’t be closed until there’s nothing left in it');
+        if (!view.readyToClose) return refused(notReadyMessage(view));
         if (!open.forwardingPaymentMethodId) return refused('Tell us where to send any left-over funds first');
         Object.assign(open, { confirmedOrForced: true, ...(scenario.accountClosure?.confirmation ?? CLOSING_SOON) });
         customer.accountClosurePending = true;
+        // From here only the bank's own sweep moves money in or out of the customer's accounts.
+        ledgerOf(scenario).close(customer.id);
         return { status: 'OK', errors: [], accountClosureRequest: requestView(scenario, open) };
       },
     },

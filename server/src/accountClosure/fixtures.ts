@@ -12,9 +12,8 @@ export type AccountClosureRequestFixture = {
   statementsRequested?: boolean;
 };
 
-/** What stands in the way of closing beyond the ledger and the 2Kova account, and what is still to settle. */
+/** What the customer's accounts don't tell about a closure, and what is still to settle. */
 export type AccountClosureFixture = {
-  hasHomeLoan?: boolean;
   hasAttachments?: boolean;
   /** The customer's transactions still to settle, newest first. */
   pendingTransactions?: Array<Record<string, unknown> & { id: string }>;
