@@ -26,12 +26,22 @@ export function todoItems(request: TodoRequest | null | undefined, balanceInCent
       target: { route: OVERDRAWN },
     });
   } else if (request && !request.noBalance) {
-    items.push({
-      key: 'balance',
-      title: `You’ve got ${amount} left in your account`,
-      description: 'Move it to another account or spend it, so your balance is $0.00.',
-      target: { tab: 'Payments' },
-    });
+    // The bank counts every account: an empty spending account can still leave money in a saver.
+    items.push(
+      balanceInCents > 0
+        ? {
+            key: 'balance',
+            title: `You’ve got ${amount} left in your account`,
+            description: 'Move it to another account or spend it, so your balance is $0.00.',
+            target: { tab: 'Payments' },
+          }
+        : {
+            key: 'balance',
+            title: 'You’ve still got money in your savers',
+            description: 'Move it out of every saver, so each balance is $0.00.',
+            target: { tab: 'Targets' },
+          },
+    );
   }
   if (request && !request.noJointAccount) {
     items.push({

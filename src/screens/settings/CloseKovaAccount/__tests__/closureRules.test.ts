@@ -132,6 +132,7 @@ describe('the closure to-do list', () => {
   it.each([
     ['nothing in the way', MET, 0, []],
     ['money left', { ...MET, noBalance: false }, 1234, ['You’ve got $12.34 left in your account']],
+    ['money left in savers alone', { ...MET, noBalance: false }, 0, ['You’ve still got money in your savers']],
     [
       'an overdrawn account, once',
       { ...MET, noBalance: false, overdrawn: true },
