@@ -13,6 +13,7 @@ const WEEKEND_AWAY = id('SharedAccountsGroup:2');
 const BEACH_HOUSE = id('SharedAccountsGroup:1');
 const ROAD_TRIP = id('SharedAccountsGroup:5');
 const FLATMATES = id('SharedAccountsGroup:4');
+const FLAT_4B = id('SharedAccountsGroup:3');
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
 let scenario: Scenario;
@@ -214,6 +215,160 @@ describe('slicing a purchase into a group at the bank', () => {
     assert.equal(response.status, 'OK');
     assert.equal(response.relatedCustomer.name, 'Morgan Vale');
     assert.equal(response.relatedCustomer.contact, null);
+  });
+});
+
+const SQUARING = `query ($id: ID!) { customer { sharedAccounts { account(id: $id) { currentSettlement {
+  summary { allPositions { balanceInCents relatedCustomer { customerId } } }
+  payments { id amountInCents status payer { customerId } relatedCustomer { customerId } }
+  viewingCustomerPayments { amountInCents relatedCustomer { customerId } } } } } } }`;
+
+/**
+ * The group's settlement as the bank now gives it, checked to square up: each payment is a positive whole
+ * number of cents, and what each member pays less what they receive is their balance. Answers the payments as
+ * [payer, receiver, cents], and the customer's own.
+ */
+async function squaredUp(groupId: string) {
+  const { customer } = await run(SQUARING, { id: groupId });
+  const settlement = customer.sharedAccounts.account.currentSettlement;
+  const payments: Array<[number, number, number]> = settlement.payments.map((payment: Data) => [
+    payment.payer.customerId,
+    payment.relatedCustomer.customerId,
+    payment.amountInCents,
+  ]);
+  for (const [, , cents] of payments) assert.ok(Number.isInteger(cents) && cents > 0, `a payment of ${cents} cents`);
+  for (const position of settlement.summary.allPositions) {
+    const member = position.relatedCustomer.customerId;
+    const net = payments.reduce(
+      (sum, [payer, receiver, cents]) => sum + (payer === member ? cents : 0) - (receiver === member ? cents : 0),
+      0,
+    );
+    assert.equal(net, position.balanceInCents, `member ${member} pays or receives their balance`);
+  }
+  assert.ok(settlement.payments.every((payment: Data) => payment.status === 'pending'));
+  const own = settlement.viewingCustomerPayments.map((payment: Data) => [
+    payment.relatedCustomer.customerId,
+    payment.amountInCents,
+  ]);
+  return { payments, own };
+}
+
+describe('a settlement’s payments after its expenses change', () => {
+  const splitOf = (answer: Data) => {
+    assert.equal(answer.status, 'OK', JSON.stringify(answer.errors));
+    return answer.transaction.splitPurchase.id as string;
+  };
+  const cancel = async (splitPurchaseId: string) => {
+    const { response } = await run(CANCEL, { input: { splitPurchaseId } });
+    assert.equal(response.status, 'OK', JSON.stringify(response.errors));
+  };
+  const cases: Array<{
+    name: string;
+    group: string;
+    change: () => Promise<unknown>;
+    payments: Array<[number, number, number]>;
+    own: Array<[number, number]>;
+  }> = [
+    {
+      // Before: the customer pays Sam $30.00 and Riley $12.50; after, they are owed $2.50.
+      name: 'Fuel Stop sliced into a settlement that already has payments',
+      group: WEEKEND_AWAY,
+      change: () => slice().then(splitOf),
+      payments: [
+        [12, 2, 1500],
+        [11, 1, 250],
+      ],
+      own: [],
+    },
+    {
+      name: 'the slice changed: cancelled and sliced again in odd cents',
+      group: WEEKEND_AWAY,
+      change: async () => {
+        await cancel(splitOf(await slice()));
+        splitOf(
+          await slice({
+            splits: [
+              { memberId: 2, amountInCents: 1000 },
+              { memberId: 12, amountInCents: 2001 },
+            ],
+          }),
+        );
+      },
+      payments: [
+        [12, 2, 2000],
+        [12, 11, 1],
+        [1, 11, 1249],
+      ],
+      own: [[11, 1249]],
+    },
+    {
+      name: 'the slice cancelled',
+      group: WEEKEND_AWAY,
+      change: async () => cancel(splitOf(await slice())),
+      payments: [
+        [1, 2, 3000],
+        [1, 11, 1250],
+      ],
+      own: [
+        [2, 3000],
+        [11, 1250],
+      ],
+    },
+    {
+      name: 'one member owing two',
+      group: BEACH_HOUSE,
+      change: () =>
+        slice({ sharedAccountId: BEACH_HOUSE, splits: [{ memberId: 12, amountInCents: 6000 }] }).then(splitOf),
+      payments: [
+        [12, 2, 4250],
+        [12, 1, 1750],
+      ],
+      own: [],
+    },
+    {
+      name: 'a slice asking a member who joined after the settlement began',
+      group: WEEKEND_AWAY,
+      change: () => {
+        const group = scenario.groups!.find(entry => entry.id === WEEKEND_AWAY)!;
+        group.members.push({ customerId: 20, name: 'Morgan Vale', username: 'morganvale' });
+        return slice({ splits: [{ memberId: 20, amountInCents: 1000 }] }).then(splitOf);
+      },
+      payments: [
+        [1, 2, 3000],
+        [1, 11, 250],
+        [20, 11, 1000],
+      ],
+      own: [
+        [2, 3000],
+        [11, 250],
+      ],
+    },
+    {
+      name: 'a settlement the slice starts',
+      group: FLAT_4B,
+      change: () => slice({ sharedAccountId: FLAT_4B, splits: [{ memberId: 2, amountInCents: 2000 }] }).then(splitOf),
+      payments: [[2, 1, 2000]],
+      own: [],
+    },
+  ];
+  for (const { name, group, change, payments, own } of cases)
+    it(`squares every member’s position after ${name}`, async () => {
+      await change();
+      assert.deepEqual(await squaredUp(group), { payments, own });
+    });
+
+  it('keeps the ids of payments between the same two members, so the app’s records of them stay', async () => {
+    const idsNow = async () =>
+      (await run(SQUARING, { id: WEEKEND_AWAY })).customer.sharedAccounts.account.currentSettlement.payments.map(
+        (payment: Data) => payment.id,
+      );
+    const before = await idsNow();
+    splitOf(await slice({ splits: [{ memberId: 11, amountInCents: 100 }] }));
+    assert.deepEqual((await squaredUp(WEEKEND_AWAY)).own, [
+      [2, 3000],
+      [11, 1150],
+    ]);
+    assert.deepEqual(await idsNow(), before);
   });
 });
 

@@ -20,6 +20,9 @@ const WEEKEND_SETTLEMENT = Buffer.from('SharedAccountsSettlement:2').toString('b
 const TO_SAM = Buffer.from('SharedAccountsSettlementPayment:2').toString('base64');
 const TO_RILEY = Buffer.from('SharedAccountsSettlementPayment:3').toString('base64');
 const ROAD_TRIP_TO_JORDAN = Buffer.from('SharedAccountsSettlementPayment:4').toString('base64');
+const ROAD_TRIP_SETTLEMENT = Buffer.from('SharedAccountsSettlement:3').toString('base64');
+/** In `active`, Riley's share of Road Trip, owed to Sam. */
+const RILEYS_SHARE_TO_SAM = Buffer.from('SharedAccountsSettlementPayment:5').toString('base64');
 const SAM_CONTACT = 'Q29udGFjdDoxMDE=';
 const SAM_METHOD = {
   id: 'Q29udGFjdFBheW1lbnRNZXRob2Q6MTAx',
@@ -205,6 +208,93 @@ describe('paying a settlement', () => {
     });
     assert.equal(deleted.response.status, 'OK');
     assert.ok(deleted.response.deletedContactId);
+  });
+});
+
+describe('a settlement share paid by a scheduled payment', () => {
+  /** The customer's share of Road Trip as the bank now has it, and their position's paid status. */
+  async function share() {
+    const settlement = (await settlementOf(ROAD_TRIP)).currentSettlement;
+    const [own] = settlement.viewingCustomerPayments;
+    return { status: own.status, paidStatus: settlement.summary.allPositions[0].paidStatus };
+  }
+
+  async function payJordan(jordan: Awaited<ReturnType<typeof saveKovite>>, changes: Record<string, unknown> = {}) {
+    const input = {
+      clientMutationId: randomUUID(),
+      stepUp: PASSCODE,
+      contactId: jordan.id,
+      paymentMethodId: jordan.method.id,
+      signedPaymentMethod: await signedC2C(jordan.method),
+      amountInCents: 2000,
+      sharedAccountsPaymentId: ROAD_TRIP_TO_JORDAN,
+      ...changes,
+    };
+    return (await send('MakePaymentMutation', { input })).makePayment;
+  }
+
+  const cancel = (paymentId: string) =>
+    send('CancelScheduledPaymentMutation', { input: { paymentId, reason: 'CUSTOMER_REQUESTED' } }).then(
+      data => data.response,
+    );
+
+  it('is to pay again once that payment is cancelled: it can be paid anew, or the settlement undone', async () => {
+    const jordan = await saveKovite('Jordan Lee', 'jordanlee');
+    const held = await payJordan(jordan);
+    assert.equal(held.payment.status, 'SCHEDULED');
+    assert.deepEqual(await share(), { status: 'scheduled', paidStatus: 'SCHEDULED' });
+
+    assert.equal((await cancel(held.payment.id)).status, 'OK');
+    assert.deepEqual(await share(), { status: 'pending', paidStatus: 'UNPAID' });
+
+    const again = await payJordan(jordan);
+    assert.equal(again.status, 'OK', JSON.stringify(again.errors));
+    assert.notEqual(again.payment.id, held.payment.id);
+    assert.deepEqual(await share(), { status: 'scheduled', paidStatus: 'SCHEDULED' });
+
+    assert.equal((await cancel(again.payment.id)).status, 'OK');
+    const undone = await send('UndoInitiateSharedAccountSettlementMutation', {
+      input: { settlementId: ROAD_TRIP_SETTLEMENT },
+    });
+    assert.equal(undone.response.status, 'OK', JSON.stringify(undone.response.errors));
+  });
+
+  it('is not moved to another payment by changing the scheduled one', async () => {
+    const jordan = await saveKovite('Jordan Lee', 'jordanlee');
+    const held = await payJordan(jordan);
+    const changed = await payJordan(jordan, {
+      sharedAccountsPaymentId: null,
+      reschedulePaymentId: held.payment.id,
+      scheduledAt: new Date(Date.now() + 3 * 24 * 3600_000).toISOString(),
+      acceptedReleaseAt: new Date(Date.now() + 3 * 24 * 3600_000).toISOString(),
+    });
+    assert.equal(changed.errors[0]?.field, 'reschedulePaymentId');
+    assert.deepEqual(await share(), { status: 'scheduled', paidStatus: 'SCHEDULED' });
+    // Still the customer's to cancel, which frees the share.
+    assert.equal((await cancel(held.payment.id)).status, 'OK');
+    assert.deepEqual(await share(), { status: 'pending', paidStatus: 'UNPAID' });
+  });
+});
+
+describe('another member’s settlement share', () => {
+  it('is refused to the customer, and nothing moves', async () => {
+    await control(server.url, 'scenario', { name: 'active', servesUnregisteredDevices: false });
+    server.devices.register(device.deviceUUID, device.publicKey);
+    const before = await settlementOf(ROAD_TRIP);
+    const balance = (await send('SharedAccountSettingsQuery', { id: ROAD_TRIP })).customer.balanceInCents;
+
+    // Riley owes Sam $15.00; the customer, a saved contact of Sam's, offers to pay it.
+    const answer = await paySam({ sharedAccountsPaymentId: RILEYS_SHARE_TO_SAM, amountInCents: 1500 });
+    assert.deepEqual(answer.errors, [{ field: 'sharedAccountsPaymentId', message: 'could not be found' }]);
+
+    const after = await send('SharedAccountSettingsQuery', { id: ROAD_TRIP });
+    assert.equal(after.customer.balanceInCents, balance);
+    assert.deepEqual(after.customer.sharedAccounts.account.currentSettlement, before.currentSettlement);
+    const historic = await send('SharedAccountsSettlementSheetHistoricQuery', { id: ROAD_TRIP_SETTLEMENT });
+    const rileys = historic.customer.sharedAccounts.settlement.payments.find(
+      (payment: { id: string }) => payment.id === RILEYS_SHARE_TO_SAM,
+    );
+    assert.equal(rileys.transaction, null);
   });
 });
 

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
+import type { GroupsFile, SettlementFixture } from '../src/groups/fixtures';
+import { paymentsForPositions } from '../src/groups/positionPayments';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { directQueries, registeredSender, type Data } from './directQueries';
@@ -163,4 +167,24 @@ describe('a group’s finished settlements', () => {
       tokens: [],
     });
   });
+});
+
+describe('the groups’ fixtures', () => {
+  const files = ['groups.json', 'groupsSettling.json'];
+  const settlements = files.flatMap(file => {
+    const { groups } = JSON.parse(readFileSync(join(import.meta.dirname, '../fixtures', file), 'utf8')) as GroupsFile;
+    return groups.flatMap(group =>
+      [group.currentSettlement, ...(group.pastSettlements ?? [])]
+        .filter((settlement): settlement is SettlementFixture => settlement !== null)
+        .map(settlement => ({ name: `${file}: ${group.name}, ${settlement.status}`, settlement })),
+    );
+  });
+  const pairs = (payments: SettlementFixture['payments']) =>
+    payments.map(payment => [payment.payerId, payment.receiverId, payment.amountInCents]);
+
+  for (const { name, settlement } of settlements)
+    it(`ask of each member their balance, as the bank works it out (${name})`, () => {
+      // Statuses aside, the fixture's payments are the ones the positions give.
+      assert.deepEqual(pairs(paymentsForPositions(settlement.positions)), pairs(settlement.payments));
+    });
 });

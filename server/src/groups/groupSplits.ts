@@ -4,7 +4,14 @@ import { nextId } from '../recordIds';
 import type { RequestContext } from '../requestSignature';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
-import type { GroupFixture, GroupItemFixture, GroupMemberFixture, GroupSplitRecord } from './fixtures';
+import type {
+  GroupFixture,
+  GroupItemFixture,
+  GroupMemberFixture,
+  GroupSplitRecord,
+  SettlementFixture,
+} from './fixtures';
+import { paymentsForPositions } from './positionPayments';
 
 type Refusal = { status: 'ERROR'; errors: Array<{ field: string | null; message: string }> };
 type Fields = Record<string, unknown>;
@@ -146,7 +153,7 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
   }
 
   /** A pending settlement to count the slice in, started afresh when the last one is done. */
-  function pendingSettlement(group: GroupFixture) {
+  function pendingSettlement(group: GroupFixture): SettlementFixture {
     if (group.currentSettlement?.status === 'pending') return group.currentSettlement;
     group.currentSettlement = {
       id: nextId('SharedAccountsSettlement'),
@@ -164,20 +171,25 @@ export function groupSplitsFor(scenario: Scenario, stepUp: StepUpAuthority | und
     return group.currentSettlement;
   }
 
-  /** The slice in the settlement's positions: the slicer is owed what they asked, each member owes their part. */
-  function count(settlement: Fields, split: GroupSplitRecord, direction: 1 | -1) {
-    const positions = Array.isArray(settlement.positions)
-      ? (settlement.positions as Array<{ customerId: number; balanceInCents: number }>)
-      : [];
+  /**
+   * The slice in the settlement's positions: the slicer is owed what they asked, each member owes their part.
+   * The payments follow the positions, so what each member pays or receives is always their balance.
+   */
+  function count(settlement: SettlementFixture, split: GroupSplitRecord, direction: 1 | -1) {
     const move = (customerId: number, cents: number) => {
-      const position = positions.find(entry => entry.customerId === customerId);
-      if (position) position.balanceInCents += direction * cents;
+      let position = settlement.positions.find(entry => entry.customerId === customerId);
+      // A member who joined after the settlement began still has their part counted.
+      if (!position) {
+        position = { customerId, balanceInCents: 0, paidStatus: 'UNPAID' };
+        settlement.positions.push(position);
+      }
+      position.balanceInCents += direction * cents;
     };
     move(split.requester.customerId, -asked(split));
     split.paymentRequests.forEach(request => move(request.requestee.customerId, request.amountInCents));
-    if (typeof settlement.totalExpensesCount === 'number') settlement.totalExpensesCount += direction;
-    if (typeof settlement.totalExpensesAmountInCents === 'number')
-      settlement.totalExpensesAmountInCents += direction * split.totalInCents;
+    settlement.totalExpensesCount += direction;
+    settlement.totalExpensesAmountInCents += direction * split.totalInCents;
+    settlement.payments = paymentsForPositions(settlement.positions, settlement.payments);
   }
 
   return {

@@ -24,6 +24,7 @@ function findPayment(scenario: Scenario, id: string) {
 }
 
 // A member's position is paid once every payment they make or receive is; scheduled while one still waits.
+// Worked out afresh each time, so a share whose scheduled payment was cancelled is unpaid again.
 function markPositions(settlement: SettlementFixture) {
   for (const position of settlement.positions) {
     if (position.balanceInCents === 0) continue;
@@ -37,6 +38,7 @@ function markPositions(settlement: SettlementFixture) {
       own.every(payment => payment.status !== 'pending' && payment.status !== 'error')
     )
       position.paidStatus = 'SCHEDULED';
+    else position.paidStatus = 'UNPAID';
   }
 }
 
@@ -110,4 +112,30 @@ export function resetSettlementPayment(scenario: Scenario, id: string) {
     errors: [],
     settlementPayment: { __typename: 'SharedAccountsSettlementPayment', id: payment.id, status: payment.status },
   };
+}
+
+/** The customer's settlement share that a payment of theirs, still scheduled, pays. */
+function shareScheduledBy(scenario: Scenario, paymentId: string) {
+  const viewer = viewerOf(scenario);
+  for (const group of scenario.groups ?? []) {
+    const settlement = group.currentSettlement;
+    const payment = settlement?.payments.find(
+      entry => entry.transactionId === paymentId && entry.status === 'scheduled' && entry.payerId === viewer,
+    );
+    if (settlement && payment) return { settlement, payment };
+  }
+  return undefined;
+}
+
+/** Whether a scheduled payment pays a settlement share, which it must go on paying as it stands. */
+export const paysSettlementShare = (scenario: Scenario, paymentId: string) =>
+  shareScheduledBy(scenario, paymentId) !== undefined;
+
+/** A cancelled scheduled payment no longer pays its settlement share: the share is to pay again. */
+export function releaseSettlementShare(scenario: Scenario, paymentId: string) {
+  const found = shareScheduledBy(scenario, paymentId);
+  if (!found) return;
+  found.payment.status = 'pending';
+  found.payment.transactionId = null;
+  markPositions(found.settlement);
 }

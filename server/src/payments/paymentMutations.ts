@@ -10,7 +10,7 @@ import { bankOf, billerByCode } from './payees';
 import { findPayment } from './paymentReceiptResolvers';
 import { closePaidRequest, requestToPay } from './paymentRequestResolvers';
 import { payingSavers } from './paymentSources';
-import { settlementPaymentToMake } from '../groups/settlementPayments';
+import { paysSettlementShare, settlementPaymentToMake } from '../groups/settlementPayments';
 
 type FieldError = { field: string | null; message: string };
 type Refusal = { status: 'ERROR'; errors: FieldError[] };
@@ -194,6 +194,8 @@ export function paymentMutationsFor(scenario: Scenario, stepUp: StepUpAuthority)
         (rescheduled?.contact.id !== contact.id || rescheduled.payment.status !== 'SCHEDULED')
       )
         return refused('reschedulePaymentId', 'can no longer be changed');
+      if (rescheduled && paysSettlementShare(scenario, rescheduled.payment.id))
+        return refused('reschedulePaymentId', 'pays a group’s settlement, so it can only be cancelled');
       const method = contact.paymentMethods.find(saved => saved.id === input.paymentMethodId);
       if (!method) return refused('paymentMethodId', 'is not one of this contact’s');
       const signature = await checkPaymentSignature(method, input.signedPaymentMethod, sender);

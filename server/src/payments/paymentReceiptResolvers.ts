@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
+import { releaseSettlementShare } from '../groups/settlementPayments';
 import type { PaymentReceiptsFixture } from './fixtures';
 import { givePaymentBack } from './paymentRefunds';
 
@@ -79,6 +80,7 @@ export function paymentReceiptResolversFor(scenario: Scenario) {
       if (!scenario.customer) return refused(null, 'No customer is signed in');
       const found = findPayment(scenario, input.paymentId);
       if (found?.payment.status !== 'SCHEDULED') return refused('paymentId', 'can no longer be cancelled');
+      releaseSettlementShare(scenario, found.payment.id);
       return cancelled(found);
     },
 
