@@ -22,16 +22,11 @@ async function createHomeDepositSaver(page: Page) {
   await button(page, 'Start').click();
 
   const price = labelled(page, 'Enter property price');
-  // Beyond what the bank estimates: no estimate, and nothing else said.
-  await price.fill('30000000', { timeout: 15000 });
-  await labelled(page, 'Estimating your deposit').waitFor({ state: 'hidden', timeout: 15000 });
-  assert.equal(
-    await page
-      .getByLabel(/^Your deposit/)
-      .filter({ visible: true })
-      .count(),
-    0,
-  );
+  // The field goes up to the highest price the bank estimates, and no further.
+  await price.fill('20000000', { timeout: 15000 });
+  await labelled(page, 'Your deposit (20%): ~$4,000,000.00').waitFor({ timeout: 15000 });
+  await price.fill('20000001');
+  assert.equal(await price.inputValue(), '20,000,000');
   await price.fill('750000');
   await labelled(page, 'Your deposit (20%): ~$150,000.00').waitFor({ timeout: 15000 });
   await button(page, 'Next').click();

@@ -19,23 +19,51 @@ const EMPTY_CLIENT_ID = {
 const wasApplied = (answer: unknown) =>
   typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 'OK';
 
+/** How long a client id answers its first result: a confirmation's retries come within minutes. */
+export const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
+/**
+ * The latest client ids answered per customer (or device): far more confirmations than one customer makes
+ * while another is still being retried. Money moved now is safe past it too: the ledger keeps its own client ids.
+ */
+export const KEPT_PER_OWNER = 100;
+
+export type AppliedMutationLimits = { keptForMs: number; keptPerOwner: number };
+
+type Entry = { owner: string; outcome: Promise<Outcome> };
+
 /**
  * The answers of mutations applied under a client id. The app mints one id per confirmation and
  * sends it again on every retry, so a retry must answer the first result and apply nothing twice.
  * Only applied ("OK") answers are kept: a refused attempt changed nothing and may be tried again.
+ * An answer is kept for a day and among its owner's latest, so the store does not grow with every request.
  */
 export class AppliedMutations {
-  private readonly outcomes = new Map<string, Promise<Outcome>>();
+  private readonly entries = new Map<string, Entry>();
+  // Applied keys by when they were applied, oldest first.
+  private readonly keptAt = new Map<string, number>();
+  // Each owner's applied keys, oldest first. A key still being applied is in neither, so it is never dropped.
+  private readonly keptByOwner = new Map<string, Set<string>>();
+
+  constructor(
+    private readonly limits: AppliedMutationLimits = { keptForMs: KEPT_FOR_MS, keptPerOwner: KEPT_PER_OWNER },
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** How many answers are held, applied or still being applied. */
+  get size(): number {
+    return this.entries.size;
+  }
 
   /**
    * Runs `apply` once per key; a second call, even while the first runs, answers the first's result.
    * Given a fingerprint, a second call for another request is refused instead.
    */
-  run(key: string, apply: () => unknown, fingerprint?: string): Promise<unknown> {
-    const earlier = this.outcomes.get(key);
+  run(owner: string, key: string, apply: () => unknown, fingerprint?: string): Promise<unknown> {
+    this.forgetExpired();
+    const earlier = this.entries.get(key)?.outcome;
     if (earlier) {
       return earlier.then(outcome => {
-        if (!outcome.kept) return this.run(key, apply, fingerprint);
+        if (!outcome.kept) return this.run(owner, key, apply, fingerprint);
         return outcome.fingerprint === fingerprint ? outcome.answer : REUSED_CLIENT_ID;
       });
     }
@@ -44,12 +72,40 @@ export class AppliedMutations {
       answer => ({ kept: wasApplied(answer), answer, fingerprint }),
       () => ({ kept: false, answer: undefined, fingerprint }),
     );
-    this.outcomes.set(key, outcome);
+    this.entries.set(key, { owner, outcome });
     // Registered before any caller waits on `outcome`, so waiters find a refused attempt gone.
     void outcome.then(({ kept }) => {
-      if (!kept && this.outcomes.get(key) === outcome) this.outcomes.delete(key);
+      if (this.entries.get(key)?.outcome !== outcome) return;
+      if (kept) this.keep(owner, key);
+      else this.entries.delete(key);
     });
     return attempt;
+  }
+
+  private keep(owner: string, key: string) {
+    this.keptAt.set(key, this.now());
+    const keys = this.keptByOwner.get(owner) ?? new Set<string>();
+    keys.add(key);
+    this.keptByOwner.set(owner, keys);
+    if (keys.size > this.limits.keptPerOwner) this.forget(keys.values().next().value!);
+  }
+
+  private forgetExpired() {
+    const cutoff = this.now() - this.limits.keptForMs;
+    for (const [key, at] of this.keptAt) {
+      if (at > cutoff) break;
+      this.forget(key);
+    }
+  }
+
+  private forget(key: string) {
+    const owner = this.entries.get(key)?.owner;
+    this.entries.delete(key);
+    this.keptAt.delete(key);
+    if (owner === undefined) return;
+    const keys = this.keptByOwner.get(owner);
+    keys?.delete(key);
+    if (keys?.size === 0) this.keptByOwner.delete(owner);
   }
 }
 
@@ -86,7 +142,7 @@ export function replayingAppliedMutations<Root extends Record<string, unknown>>(
       if (clientMutationId.trim() === '') return EMPTY_CLIENT_ID;
       const key = JSON.stringify([owner, info.fieldName, clientMutationId]);
       const fingerprint = Object.hasOwn(fingerprints, info.fieldName) ? fingerprints[info.fieldName](args) : undefined;
-      return applied.run(key, () => resolve(args, context, info), fingerprint);
+      return applied.run(owner, key, () => resolve(args, context, info), fingerprint);
     };
   }
   return wrapped as Root;

@@ -103,11 +103,18 @@ export class StepUpAuthority {
     this.wrongPasscodes = 0;
   }
 
+  /** How many issued tokens are held. */
+  get heldTokenCount(): number {
+    return this.tokens.size;
+  }
+
   registerBiometricKey(deviceUUID: string, publicKey: string) {
     this.biometricKeys.set(deviceUUID, publicKey);
   }
 
   issueToken(deviceUUID: string, nowMs = Date.now()) {
+    // An expired token stands for nothing, so only the unexpired ones are kept.
+    for (const [held, { expiresAt }] of this.tokens) if (expiresAt <= nowMs) this.tokens.delete(held);
     const token = randomBytes(32).toString('hex');
     this.tokens.set(token, { deviceUUID, expiresAt: nowMs + STEP_UP_TOKEN_TTL_SECONDS * 1000 });
     return { token, ttlSeconds: STEP_UP_TOKEN_TTL_SECONDS };

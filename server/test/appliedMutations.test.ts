@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { execute } from 'graphql';
-import { AppliedMutations, replayingAppliedMutations } from '../src/appliedMutations';
+import { AppliedMutations, KEPT_PER_OWNER, replayingAppliedMutations } from '../src/appliedMutations';
 import { persistedDocument } from '../src/persistedOperations';
 import { schema } from '../src/schema';
 
@@ -82,5 +82,52 @@ describe('a mutation sent under an empty client id', () => {
       assert.equal(await registerDevice(blank), 'ERROR: is required');
     }
     assert.equal(applications, 0);
+  });
+});
+
+describe('the answers kept for client ids', () => {
+  let clock: number;
+  const KEPT_FOR = 60_000;
+
+  beforeEach(() => {
+    clock = 1_800_000_000_000;
+    applied = new AppliedMutations({ keptForMs: KEPT_FOR, keptPerOwner: 3 }, () => clock);
+  });
+
+  it('are an owner’s latest only: an older id is applied afresh, a later one answers its first', async () => {
+    assert.equal(await registerDevice('other-1', 'customer:2'), 'OK: application 1');
+    for (let sent = 1; sent <= 5; sent += 1) await registerDevice(`client-${sent}`);
+    assert.equal(applied.size, 4);
+    assert.equal(await registerDevice('client-5'), 'OK: application 6');
+    // Another customer's answers are not pushed out by this one's.
+    assert.equal(await registerDevice('other-1', 'customer:2'), 'OK: application 1');
+    assert.equal(await registerDevice('client-1'), 'OK: application 7');
+    assert.equal(applications, 7);
+  });
+
+  it('are forgotten once their window has passed', async () => {
+    await registerDevice('client-1');
+    clock += KEPT_FOR - 1;
+    assert.equal(await registerDevice('client-1'), 'OK: application 1');
+    await registerDevice('client-2');
+    clock += 2;
+    assert.equal(await registerDevice('client-3'), 'OK: application 3');
+    assert.equal(applied.size, 2);
+    assert.equal(await registerDevice('client-1'), 'OK: application 4');
+    assert.equal(await registerDevice('client-2'), 'OK: application 2');
+  });
+
+  it('are never dropped while still being applied, however many arrive at once', async () => {
+    const ids = ['client-1', 'client-2', 'client-3', 'client-4', 'client-5'];
+    const answers = await Promise.all([...ids, ...ids].map(id => registerDevice(id)));
+    assert.equal(applications, 5);
+    assert.deepEqual(answers.slice(5), answers.slice(0, 5));
+    assert.equal(applied.size, 3);
+  });
+
+  it('stay bounded by default, however many confirmations one customer makes', async () => {
+    applied = new AppliedMutations();
+    for (let sent = 0; sent < KEPT_PER_OWNER + 50; sent += 1) await registerDevice(`client-${sent}`);
+    assert.equal(applied.size, KEPT_PER_OWNER);
   });
 });

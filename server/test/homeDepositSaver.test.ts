@@ -4,6 +4,7 @@ import { graphql } from 'graphql';
 import { homeDepositEstimate } from '../src/homeDepositSaver/homeDepositResolvers';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
+import { saversTabAccounts } from '../src/savers/saverResolvers';
 import { rootValueFor, schema } from '../src/schema';
 import { StepUpAuthority } from '../src/stepUp';
 import { directQueries, registeredSender } from './directQueries';
@@ -32,6 +33,8 @@ const DETAILS = `query ($uuid: String!) {
     timeline { accessibilityLabel amountBetweenPointsInCents points { amountInCents formattedDate type } }
   } } }
 }`;
+
+const COSTS_STATE = `query ($uuid: String!) { customer { target(uuid: $uuid) { homeDepositSaver { state } } } }`;
 
 const WHAT_IF = `query ($id: ID!, $extra: Int) {
   node(id: $id) { ... on HomeDepositSaver { estimatedGoalNote sandboxGoalNote(extraSavingsInCents: $extra) } }
@@ -173,5 +176,66 @@ describe('the home buying guide and the explainer', () => {
     const suggestions = scenario.customer?.saverNameSuggestions as { INDIVIDUAL: Array<{ type: string }> };
     suggestions.INDIVIDUAL = suggestions.INDIVIDUAL.filter(suggestion => suggestion.type !== 'HOME_DEPOSIT');
     assert.deepEqual((await run(EXPLAINER)).customer.suggestedTargets, []);
+  });
+});
+
+describe('the property price a saver holds', () => {
+  const ADD = `mutation ($input: AddHomeDepositDetailsInput!) {
+    response: addHomeDepositDetails(input: $input) { status errors { field message } }
+  }`;
+  const UPDATE = `mutation ($input: UpdateHomeDepositSaverInput!) {
+    response: updateHomeDepositSaver(input: $input) { status errors { field message } }
+  }`;
+  const PRICES = `query { customer { bankAccounts { edges { node { id ... on Target {
+    homeDepositSaver { id propertyPriceInCents }
+  } } } } } }`;
+  const REFUSED = {
+    status: 'ERROR',
+    errors: [{ field: 'propertyPriceInCents', message: 'can’t be above $20,000,000.00' }],
+  };
+  type Saver = { id: string; propertyPriceInCents: string | null } | null;
+  const saverOf = async (targetId: string): Promise<Saver> =>
+    (await run(PRICES)).customer.bankAccounts.edges.find((edge: { node: { id: string } }) => edge.node.id === targetId)
+      .node.homeDepositSaver;
+  const HOUSE_DEPOSIT = Buffer.from('Target:4').toString('base64');
+
+  for (const [name, price, taken] of [
+    ['at the bound of the estimate', '2000000000', true],
+    ['one cent over it', '2000000001', false],
+    ['one dollar over it', '2000000100', false],
+    ['of 15 digits', '999999999999999', false],
+  ] as const) {
+    it(`is ${taken ? 'taken' : 'refused, changing nothing,'} ${name}, on creation and on a change`, async () => {
+      const house = await saverOf(HOUSE_DEPOSIT);
+      assert.equal(house?.propertyPriceInCents, '60000000');
+      const added = await run(ADD, { input: { targetId: RAINY_DAY, propertyPriceInCents: price } });
+      const updated = await run(UPDATE, { input: { id: house?.id, propertyPriceInCents: price, state: 'VIC' } });
+      if (taken) {
+        for (const { response } of [added, updated]) assert.deepEqual(response, { status: 'OK', errors: [] });
+        assert.equal((await saverOf(RAINY_DAY))?.propertyPriceInCents, price);
+        assert.equal((await saverOf(HOUSE_DEPOSIT))?.propertyPriceInCents, price);
+      } else {
+        for (const { response } of [added, updated]) assert.deepEqual(response, REFUSED);
+        assert.equal(await saverOf(RAINY_DAY), null);
+        assert.deepEqual(await saverOf(HOUSE_DEPOSIT), house);
+        const { state } = (await run(COSTS_STATE, { uuid: HOUSE_DEPOSIT_UUID })).customer.target.homeDepositSaver;
+        assert.notEqual(state, 'VIC');
+      }
+    });
+  }
+
+  it('is kept when a change resends a price the saver already held beyond the bound', async () => {
+    const stored = saversTabAccounts(scenario).find(account => account.id === HOUSE_DEPOSIT)?.homeDepositSaver as {
+      id: string;
+      propertyPriceInCents: string;
+    };
+    stored.propertyPriceInCents = '3000000000';
+    const { response } = await run(UPDATE, {
+      input: { id: stored.id, propertyPriceInCents: '3000000000', state: 'VIC' },
+    });
+    assert.equal(response.status, 'OK');
+    const refused = await run(UPDATE, { input: { id: stored.id, propertyPriceInCents: '3000000100' } });
+    assert.deepEqual(refused.response, REFUSED);
+    assert.equal((await saverOf(HOUSE_DEPOSIT))?.propertyPriceInCents, '3000000000');
   });
 });

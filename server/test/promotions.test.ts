@@ -3,7 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
 import { takeWebToken, WEB_TOKEN_LIFETIME_MS } from '../src/promotions/webSessions';
+import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
+import { DeviceRegistry } from '../src/requestSignature';
 import { directQueries, registeredSender } from './directQueries';
+import { makeTestDevice } from './signedRequests';
 
 let scenario: Scenario;
 const run = directQueries(() => scenario, registeredSender());
@@ -45,6 +48,36 @@ describe('the onboarding checklist, the profile photo and the year in review at 
     const { response } = await run(DISMISS);
     assert.equal(response.status, 'OK');
     assert.equal(response.customer.getSetKova, null);
+  });
+
+  it('ticks only the payments stage when a device is verified for payments, and leaves a removed checklist removed', async () => {
+    const device = await makeTestDevice();
+    const devices = new DeviceRegistry();
+    devices.register(device.deviceUUID, device.publicKey);
+    const asDevice = directQueries(() => scenario, { deviceUUID: device.deviceUUID, registered: true, devices });
+    const STAGES = `{ customer { getSetKova { stages {
+      activatePayments { completed } addCardToWallet { completed } claimKovaname { completed }
+      uploadProfilePhoto { completed } fundAccount { completed bsb accountNumber } firstPurchase { completed }
+      addTaxFileNumber { completed } secureYourAccount { completed }
+    } } } }`;
+    const VERIFY = `mutation ($input: VerifyDeviceForPaymentsInput!) {
+      response: verifyDeviceForPayments(input: $input) { status customer { getSetKova { stages { activatePayments { completed } } } } }
+    }`;
+    const verify = async () => asDevice(VERIFY, { input: { otpSignature: await device.sign(FIXTURE_PAYMENTS_CODE) } });
+    const stages = (scenario.customer?.getSetKova as { stages: Record<string, { completed: boolean }> }).stages;
+    stages.activatePayments.completed = false;
+    const before = (await run(STAGES)).customer.getSetKova.stages;
+    assert.equal(before.claimKovaname.completed, true);
+    assert.equal(before.fundAccount.completed, true);
+
+    const { response } = await verify();
+    assert.equal(response.status, 'OK');
+    assert.equal(response.customer.getSetKova.stages.activatePayments.completed, true);
+    const after = (await run(STAGES)).customer.getSetKova.stages;
+    assert.deepEqual(after, { ...before, activatePayments: { completed: true } });
+
+    await run(DISMISS);
+    assert.deepEqual((await verify()).response, { status: 'OK', customer: { getSetKova: null } });
   });
 
   it('serves the 2024 review only, and records an opening of it', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { webcrypto } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startBankServer, type BankServer } from '../src/server';
-import { MAX_WRONG_PASSCODES, normalisedSignature, STEP_UP_TOKEN_TTL_SECONDS } from '../src/stepUp';
+import { MAX_WRONG_PASSCODES, normalisedSignature, STEP_UP_TOKEN_TTL_SECONDS, StepUpAuthority } from '../src/stepUp';
 import { control, makeTestDevice, otherFormOf, signedHeaders, type TestDevice } from './signedRequests';
 
 const VERIFY_ID = 'f6cdfd7fa46acd5f06d6d2ca53b5579a0f5c8acba6be37c1523ddf30faa0ff21';
@@ -97,5 +97,24 @@ describe('the one form of a biometric signature', () => {
     ];
     assert.equal(new Set(forms.map(normalisedSignature)).size, 1);
     assert.notEqual(normalisedSignature(await key.sign('device-1')), normalisedSignature(signature));
+  });
+});
+
+describe('the step-up tokens the bank holds', () => {
+  it('keeps a token until it expires and lets go of it once it has', async () => {
+    const authority = new StepUpAuthority(PASSCODE, () => undefined);
+    const issuedAt = 1_800_000_000_000;
+    const first = authority.issueToken('device-1', issuedAt).token;
+    authority.issueToken('device-1', issuedAt + 1000);
+    assert.equal(authority.heldTokenCount, 2);
+    const ttlMs = STEP_UP_TOKEN_TTL_SECONDS * 1000;
+    // Issuing one as the first expires lets the first go; the second is still good for a second.
+    const third = authority.issueToken('device-1', issuedAt + ttlMs).token;
+    assert.equal(authority.heldTokenCount, 2);
+    const check = (token: string, atMs: number) =>
+      authority.check({ method: 'TOKEN', credential: token }, 'device-1', atMs);
+    assert.deepEqual([await check(first, issuedAt + ttlMs), await check(third, issuedAt + ttlMs)], ['REFUSED', 'OK']);
+    authority.issueToken('device-1', issuedAt + 3 * ttlMs);
+    assert.equal(authority.heldTokenCount, 1);
   });
 });

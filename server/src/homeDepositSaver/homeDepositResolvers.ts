@@ -40,6 +40,14 @@ const FULL_MONTHS = [
 const priceOf = (text: unknown): number | null =>
   typeof text === 'string' && PRICE_TEXT.test(text) && Number(text) > 0 ? Number(text) : null;
 
+/** Why a saver can't hold this property price, in words that follow its field's label; null when it can. */
+export function propertyPriceError(text: string): string | null {
+  if (!PRICE_TEXT.test(text)) return 'is not an amount';
+  // One bound with the estimate: a saver holds no price the bank can't work a deposit out for.
+  if (Number(text) > MAX_ESTIMATED_PRICE_IN_CENTS) return `can’t be above ${formatCents(MAX_ESTIMATED_PRICE_IN_CENTS)}`;
+  return null;
+}
+
 /** The monthly repayment of a 30-year loan at the bank's rate, in whole cents. */
 export function monthlyRepayment(loanInCents: number): number {
   if (loanInCents <= 0) return 0;
@@ -57,7 +65,8 @@ type EstimateArgs = { propertyPriceInCents: string; depositPercentage?: number |
 export function homeDepositEstimate({ propertyPriceInCents, depositPercentage }: EstimateArgs) {
   const price = priceOf(propertyPriceInCents);
   if (price === null) throw new Error('propertyPriceInCents is not an amount above $0.00');
-  if (price > MAX_ESTIMATED_PRICE_IN_CENTS) throw new Error('We can’t estimate a property above $20,000,000.00');
+  if (price > MAX_ESTIMATED_PRICE_IN_CENTS)
+    throw new Error(`We can’t estimate a property above ${formatCents(MAX_ESTIMATED_PRICE_IN_CENTS)}`);
   if (depositPercentage != null && !(depositPercentage >= 0 && depositPercentage <= 100))
     throw new Error('depositPercentage must be from 0 to 100');
   const percentage = depositPercentage ?? suggestedDepositPercentage(price);

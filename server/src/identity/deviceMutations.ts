@@ -1,4 +1,5 @@
 import { isUsablePublicKey, signatureIsValid, type RequestContext } from '../requestSignature';
+import type { GetSetKovaFixture } from '../promotions/fixtures';
 import type { Scenario } from '../scenario';
 
 /** The one-time code this bank "sends" to the customer's mobile. */
@@ -28,6 +29,20 @@ export function jailBrokenDetectedAtOf(scenario: Scenario, deviceUUID: string): 
   return scenario.jailbrokenDevices?.[deviceUUID] ?? fixtureDevice?.jailBrokenDetectedAt ?? null;
 }
 
+/**
+ * Ticks the checklist's payments stage alone: the other stages are the customer's own progress, and a checklist
+ * the customer removed stays removed.
+ */
+function completeActivatePayments(customer: Record<string, unknown>) {
+  const checklist = customer.getSetKova as GetSetKovaFixture | null | undefined;
+  if (checklist === null) return;
+  const stages = checklist?.stages ?? {};
+  customer.getSetKova = {
+    ...checklist,
+    stages: { ...stages, activatePayments: { ...(stages.activatePayments as object), completed: true } },
+  };
+}
+
 /** Device registration for payments and key rotation, checked against the sender's registered key. */
 export function deviceMutationsFor(scenario: Scenario) {
   return {
@@ -44,7 +59,7 @@ export function deviceMutationsFor(scenario: Scenario) {
       if (!(await signatureIsValid(publicKey, input.otpSignature, FIXTURE_PAYMENTS_CODE))) {
         return refused('otpSignature', 'is not right');
       }
-      customer.getSetKova = { stages: { activatePayments: { completed: true } } };
+      completeActivatePayments(customer);
       const registeredForPaymentsAt = new Date().toISOString();
       scenario.paymentDevices = { ...scenario.paymentDevices, [deviceUUID]: registeredForPaymentsAt };
       return { ...OK, customer, authenticatedDevice: { id: deviceUUID, registeredForPaymentsAt } };

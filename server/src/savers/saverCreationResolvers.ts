@@ -1,6 +1,7 @@
 import { onePeriodAfter } from '../transfers/autoTransferResolvers';
 import type { SavedContact, Scenario } from '../scenario';
 import { contactRecord } from '../contacts/threadResolvers';
+import { propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
 
 type Account = Record<string, unknown> & { __typename: string; id: string };
 
@@ -219,7 +220,8 @@ export function saverCreationResolversFor(scenario: Scenario, saversTabAccounts:
       if (!target) return refused('targetId', 'is not one of your savers');
       if (target.homeDepositSaver) return refused('targetId', 'already has its home-deposit details');
       const price = input.propertyPriceInCents;
-      if (price != null && !/^\d{1,15}$/.test(price)) return refused('propertyPriceInCents', 'is not an amount');
+      const priceError = price == null ? null : propertyPriceError(price);
+      if (priceError) return refused('propertyPriceInCents', priceError);
       const assets = input.externalAssets ?? [];
       if (assets.some(asset => !Number.isInteger(asset.amountInCents) || asset.amountInCents < 0 || !asset.name.trim()))
         return refused('externalAssets', 'each need a name and an amount');

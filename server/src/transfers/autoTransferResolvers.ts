@@ -1,6 +1,6 @@
 import type { RequestContext } from '../requestSignature';
 import { ledgerOf } from '../ledger';
-import { homeDepositSaverView } from '../homeDepositSaver/homeDepositResolvers';
+import { homeDepositSaverView, propertyPriceError } from '../homeDepositSaver/homeDepositResolvers';
 import { isPropertyType, isState } from '../homeDepositSaver/upfrontCosts';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
@@ -402,7 +402,9 @@ export function autoTransferResolversFor(
       return refused('depositPercentage', 'must be a whole number from 0 to 100');
     }
     const price = input.propertyPriceInCents;
-    if (price != null && !/^\d{1,15}$/.test(price)) return refused('propertyPriceInCents', 'is not an amount');
+    // Every change resends the price shown, so a price the saver already holds stays acceptable.
+    const priceError = price == null || price === saver.propertyPriceInCents ? null : propertyPriceError(price);
+    if (priceError) return refused('propertyPriceInCents', priceError);
     const assets = input.externalAssets;
     if (
       assets?.some(

@@ -8,7 +8,7 @@ import { COLORS } from '#/components/blixy/tokens/colors';
 import { STYLES } from '#/components/blixy/tokens/styles';
 import { formatBigIntString } from '#/components/AccountIcon/saverTitle';
 import Money from '#/lib/Money';
-import type { HomeDepositEstimate } from './homeDepositEstimate';
+import { MAX_PROPERTY_PRICE_IN_CENTS, type HomeDepositEstimate } from './homeDepositEstimate';
 
 export type PropertyPriceSelectorProps = {
   /** Whole cents; 0 while no price is chosen. */
@@ -22,17 +22,15 @@ export type PropertyPriceSelectorProps = {
   allowsEmptySubmission?: boolean;
 };
 
-// Enough for any home; the bank says itself which prices it can't estimate.
-const MAX_PRICE_IN_DOLLARS = 100000000;
-
 const dollarsText = (cents: number) => (cents > 0 ? Money.format(cents, { cents: 'round', symbol: false }) : '');
 
-/** Whole dollars typed, with or without separators, as cents; anything else keeps the price shown. */
+/** Whole dollars typed, with or without separators, as cents; anything else, or above the bank's bound, keeps the price shown. */
 function typedPrice(typed: string, shownInCents: number): number {
   const digits = typed.replace(/,/g, '').trim();
   if (digits === '') return 0;
-  if (!/^\d+$/.test(digits) || Number(digits) >= MAX_PRICE_IN_DOLLARS) return shownInCents;
-  return Number(digits) * 100;
+  if (!/^\d+$/.test(digits)) return shownInCents;
+  const cents = Number(digits) * 100;
+  return cents > MAX_PROPERTY_PRICE_IN_CENTS ? shownInCents : cents;
 }
 
 function EstimateCard({ estimate, loading }: { estimate: HomeDepositEstimate | null; loading: boolean }) {

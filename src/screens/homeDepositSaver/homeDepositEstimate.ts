@@ -5,3 +5,6 @@ export type HomeDepositEstimate = {
   readonly monthlyRepaymentInCents: string | null | undefined;
   readonly interestRate: number | null | undefined;
 };
+
+/** The highest property price the bank estimates, and so the highest a saver may hold. */
+export const MAX_PROPERTY_PRICE_IN_CENTS = 2000000000;

@@ -141,3 +141,23 @@ describe('editing the property price of a saver', () => {
     expect(bank.operations()).toHaveLength(1);
   });
 });
+
+describe('the highest price the field takes', () => {
+  it.each([
+    ['takes the bank’s bound', '20000000', '20,000,000', '2000000000'],
+    ['takes the bound typed with separators', '20,000,000', '20,000,000', '2000000000'],
+    ['stops one dollar over it', '20000001', '500,000', '50000000'],
+    ['stops at eight nines', '99999999', '500,000', '50000000'],
+    ['stops at fifteen digits', '999999999999999', '500,000', '50000000'],
+  ])('%s', async (_case, typed, shown, asked) => {
+    renderStackScreen({
+      name: 'HomeDepositSaver/EditPropertyPrice',
+      component: EditPropertyPriceScreen,
+      params: { handleSubmit: jest.fn(), depositPercentage: 20 },
+    });
+    typePrice('500000');
+    typePrice(typed);
+    expect(screen.getByLabelText('Enter property price').props.value).toBe(shown);
+    await waitFor(() => expect(pending.at(-1)?.operation.variables.propertyPriceInCents).toBe(asked));
+  });
+});
