@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { loadScenario } from '../src/scenarios';
 import type { Scenario } from '../src/scenario';
-import { takeWebToken, WEB_TOKEN_LIFETIME_MS } from '../src/promotions/webSessions';
+import { heldWebTokenCount, issueWebToken, takeWebToken, WEB_TOKEN_LIFETIME_MS } from '../src/promotions/webSessions';
 import { FIXTURE_PAYMENTS_CODE } from '../src/identity/deviceMutations';
 import { DeviceRegistry } from '../src/requestSignature';
 import { directQueries, registeredSender } from './directQueries';
@@ -100,5 +100,14 @@ describe('the onboarding checklist, the profile photo and the year in review at 
     const other = (await run(TOKEN, { redirect: '/annual-report/2021' })).response.token;
     scenario.customer = { ...scenario.customer!, id: 'Q3VzdG9tZXI6Mg==' };
     assert.equal(takeWebToken(scenario, other), null, 'another customer’s token');
+  });
+
+  it('forgets web tokens never used once they are stale, keeping fresh ones', () => {
+    const fresh = loadScenario('active');
+    const start = Date.now();
+    for (let n = 0; n < 5; n += 1) issueWebToken(fresh, 'customer', '/annual-report/2022', start);
+    issueWebToken(fresh, 'customer', '/annual-report/2022', start + WEB_TOKEN_LIFETIME_MS / 2);
+    issueWebToken(fresh, 'customer', '/annual-report/2022', start + WEB_TOKEN_LIFETIME_MS + 1);
+    assert.equal(heldWebTokenCount(fresh), 2);
   });
 });

@@ -26,9 +26,15 @@ export const isWebRedirect = (redirect: string) => REDIRECT.test(redirect);
 /** A one-time token for the signed-in customer's web session, landing on `redirect`. */
 export function issueWebToken(scenario: Scenario, customerId: string, redirect: string, now = Date.now()): string {
   const token = randomBytes(24).toString('base64url');
-  tokensOf(scenario).set(token, { customerId, redirect, issuedAt: now });
+  const tokens = tokensOf(scenario);
+  // A token never used is of no use once stale: forget those, so unused tokens do not pile up.
+  for (const [held, { issuedAt }] of tokens) if (now - issuedAt > WEB_TOKEN_LIFETIME_MS) tokens.delete(held);
+  tokens.set(token, { customerId, redirect, issuedAt: now });
   return token;
 }
+
+/** How many tokens are held: for tests of what is kept. */
+export const heldWebTokenCount = (scenario: Scenario) => tokensOf(scenario).size;
 
 /** Takes a token: its landing page while it is fresh, unused and the customer's; null otherwise. */
 export function takeWebToken(scenario: Scenario, token: string, now = Date.now()): string | null {
