@@ -17,6 +17,7 @@ const INVESTMENT_LOAN = 'SG9tZUxvYW46Mg==';
 const PASSCODE = { method: 'SECRET', credential: '2580' };
 
 const LOAN_FIELDS = 'id balanceInCents loanBalanceInCents arrearsAmountInCents';
+const LOAN_FIGURES = 'loanBalanceInCents offsetLoanBalanceInCents arrearsAmountInCents';
 
 // Each view of a loan the app reads: its screen, its savers-tab row and the transfer drawer.
 const VIEWS = parse(`query ($id: ID!) { customer {
@@ -28,7 +29,7 @@ const VIEWS = parse(`query ($id: ID!) { customer {
 const MOVE = (field: string) =>
   parse(`mutation ($input: CreateTransferInput!) { response: ${field}(input: $input) {
   status errors { field message }
-  ${field === 'createTransfer' ? 'transfer { id toBankAccount { id balanceInCents } }' : ''}
+  ${field === 'createTransfer' ? `transfer { id toBankAccount { id balanceInCents ... on HomeLoan { ${LOAN_FIGURES} } } }` : ''}
 } }`);
 
 let scenario: Scenario;
@@ -295,6 +296,13 @@ describe('money into and out of the customer’s loans', () => {
       );
     });
   }
+
+  it('answers the arrears payment with the loan as its screen now shows it', async () => {
+    const paid = await move(ARREARS_PAYMENT);
+    const { redrawAvailable, ...figures } = await shown(INVESTMENT_LOAN);
+    assert.equal(redrawAvailable, true);
+    assert.deepEqual(paid.transfer.toBankAccount, figures);
+  });
 
   it('an undone arrears payment owes the arrears again', async () => {
     const paid = await move(ARREARS_PAYMENT);

@@ -108,7 +108,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   // A loan answers with its figures from the ledger, its balance being what may be redrawn.
   const current = (account: Account): Account => {
     if (account.__typename === 'Customer') return spendingAccount(scenario) ?? account;
-    return isHomeLoan(account) ? shownLoan(scenario, account) : account;
+    return isHomeLoan(account) ? (loans.node(account.id) ?? shownLoan(scenario, account)) : account;
   };
 
   const find = (id: string): Account | undefined => {
