@@ -71,13 +71,14 @@ describe('a running home loan in the browser', () => {
     await toastCameAndWent(refused);
 
     await page.goto(`${harness.webUrl}/targets`);
+    // The row owes what the redraw added.
     await page
-      .getByRole('button', { name: /Beach house \$350,000\.00/ })
+      .getByRole('button', { name: /Beach house \$350,100\.00/ })
       .first()
       .waitFor({ timeout: 20000 });
   });
 
-  it('pays the arrears from the one-way drawer and leads to the offset, own it on turbo and the explainer', async () => {
+  it('pays the arrears once from the one-way drawer, opens the loan’s own drawer, and leads to the offset, own it on turbo and the explainer', async () => {
     const page = await harness.page();
     await harness.switchScenario('active');
     await openLoan(page, /Investment loan \$420,000\.00/);
@@ -87,11 +88,28 @@ describe('a running home loan in the browser', () => {
     await drawer.getByText('Pay $1,200.00 into Investment loan').waitFor({ timeout: 15000 });
     await press(page, 'Transfer');
     await toastCameAndWent(toast(page, 'Transfer Successful'));
+    // Paid once: the arrears are gone, and with them the way to pay them again.
+    await visible(page, 'Your loan is in arrears').waitFor({ state: 'hidden', timeout: 15000 });
+    await button(page, 'Pay $1,200.00 now').waitFor({ state: 'hidden', timeout: 15000 });
 
     await press(page, 'Own it on turbo');
     await visible(page, '0 accounts offsetting your loan').waitFor({ timeout: 15000 });
     await button(page, 'Back').first().click();
+
+    // The loan's own drawer loads, with the loan among its accounts.
+    await press(page, 'Transfer money');
+    await page
+      .getByRole('button', { name: /Investment loan\s*\$5,000\.00$/ })
+      .filter({ visible: true })
+      .waitFor({ timeout: 20000 });
+    await button(page, 'Make repayment').waitFor({ timeout: 15000 });
+
+    // Its row owes what the payment left, with the redraw untouched and no arrears.
     await page.goto(`${harness.webUrl}/targets`);
+    await page
+      .getByRole('button', { name: /Investment loan \$418,800\.00 - \$5,000\.00 available for redraw$/ })
+      .first()
+      .waitFor({ timeout: 20000 });
     await openLoan(page, /Home loan \$350,000\.00/);
     await press(page, 'Redraw');
     await page.getByLabel('Available for redraw: $5,000.00', { exact: true }).waitFor({ timeout: 15000 });

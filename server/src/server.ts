@@ -161,6 +161,7 @@ async function answerGraphQL(
       restartMightget: planChangeFingerprint,
       decideMightget: planChangeFingerprint,
       createTransfer: transferFingerprint,
+      createRedraw: transferFingerprint,
       setSaversInterestPreference: saversInterestPreferenceFingerprint,
       updateTaxFileNumber: taxFileNumberFingerprint,
       createSplitPurchase: createSplitPurchaseFingerprint,

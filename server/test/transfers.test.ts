@@ -26,6 +26,7 @@ const LOCKED = id('Target:3');
 const STEP_UP_SAVER = id('Target:4');
 const MIGHTGET = id('Target:5');
 const HOME_LOAN = id('HomeLoan:1');
+const INVESTMENT_LOAN = id('HomeLoan:2');
 const CLOSING_JOINT = id('JointAccount:9');
 const ESSENTIALS = id('EssentialsSaver:1');
 
@@ -73,7 +74,7 @@ const transfer = (input: Record<string, unknown>) =>
   );
 
 describe('transfers between the customer’s own accounts', () => {
-  it('lists the spending account first, the essentials saver last, Mightget savers only when asked for', async () => {
+  it('lists the spending account first, every loan, the essentials saver last, Mightget savers only when asked for', async () => {
     const all = await send('TransferDrawerContainerQuery', { includeMightgetTargets: true });
     const ids = all.customer.transferSources.map((account: { id: string }) => account.id);
     assert.deepEqual(ids, [
@@ -85,6 +86,7 @@ describe('transfers between the customer’s own accounts', () => {
       MIGHTGET,
       HOME_LOAN,
       CLOSING_JOINT,
+      INVESTMENT_LOAN,
       ESSENTIALS,
     ]);
     const withoutMightget = await send('TransferDrawerContainerQuery', { includeMightgetTargets: false });

@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -26,16 +26,22 @@ import { useStepUpHost } from '#/useStepUpHost';
 
 const Stack = createNativeStackNavigator();
 
+/** One of the app's screens, as its route table registers it, opened with its parameters. */
+export type FlowScreen = { name: string; component: ComponentType<never>; params?: object };
+
 /**
- * A balance screen that offers the app's transfer drawer, with the app's providers in the order the
- * app mounts them, for tests against the bank server: open, choose, step up, transfer, undo.
+ * A balance screen that offers the app's transfer drawer (or one of the app's screens that does), with
+ * the app's providers in the order the app mounts them, for tests against the bank server: open,
+ * choose, step up, transfer, undo.
  */
 export function TransferDrawerFlow({
   environment,
   configuration,
+  screen,
 }: {
   environment: Environment;
-  configuration: TransferDrawerConfiguration;
+  configuration?: TransferDrawerConfiguration;
+  screen?: FlowScreen;
 }) {
   const provider = useRef<AppContextProvider>(null);
   const host = useStepUpHost();
@@ -69,13 +75,21 @@ export function TransferDrawerFlow({
                       <PortalProvider>
                         <NavigationContainer theme={theme}>
                           <Stack.Navigator>
-                            <Stack.Screen name="Balance">
-                              {() => (
-                                <TransferDrawerButton {...configuration}>
-                                  <Body>A balance screen</Body>
-                                </TransferDrawerButton>
-                              )}
-                            </Stack.Screen>
+                            {screen ? (
+                              <Stack.Screen
+                                name={screen.name}
+                                component={screen.component as ComponentType}
+                                initialParams={screen.params}
+                              />
+                            ) : (
+                              <Stack.Screen name="Balance">
+                                {() => (
+                                  <TransferDrawerButton {...configuration}>
+                                    <Body>A balance screen</Body>
+                                  </TransferDrawerButton>
+                                )}
+                              </Stack.Screen>
+                            )}
                           </Stack.Navigator>
                         </NavigationContainer>
                       </PortalProvider>

@@ -5,12 +5,13 @@ import { refused, type Refusal } from '../ledger';
 import type { Scenario } from '../scenario';
 import { saverActivities, saversTabAccounts } from '../savers/saverResolvers';
 import type { LoanAccountRecord, LoanAccountsFixture } from './loanAccountFixtures';
+import { shownLoan, type LoanRecord } from './loanFigures';
 
 const FIXTURE = JSON.parse(
   readFileSync(join(import.meta.dirname, '../../fixtures/homeLoanAccounts.json'), 'utf8'),
 ) as LoanAccountsFixture;
 
-type Loan = Record<string, unknown> & { __typename: string; id: string; redrawAvailableInCents?: number };
+type Loan = LoanRecord;
 type PageArgs = { first?: number | null; after?: string | null };
 type UpdateHomeLoanInput = { id: string; accountName?: string | null; iconType?: string | null };
 
@@ -74,13 +75,15 @@ export function loanAccountResolversFor(scenario: Scenario) {
   };
 
   const view = (loan: Loan) => {
-    const { allowedTransferDestinationIds, activityCount, ...shown } = extrasOf(loan.id);
+    const { allowedTransferDestinationIds, activityCount, offsetLoanBalanceInCents, ...shown } = extrasOf(loan.id);
+    const figures = shownLoan(scenario, loan);
+    // The offsets' amount is the bank's own approximate figure: the offset balance moves with what is owed.
+    const repaid =
+      (typeof loan.loanBalanceInCents === 'number' ? loan.loanBalanceInCents : 0) - figures.loanBalanceInCents;
     return {
-      ...loan,
+      ...figures,
       ...shown,
-      // What may be redrawn is the loan's balance to its screens; the ledger keeps it apart from what is owed.
-      balanceInCents:
-        typeof loan.redrawAvailableInCents === 'number' ? loan.redrawAvailableInCents : loan.balanceInCents,
+      offsetLoanBalanceInCents: Math.max(offsetLoanBalanceInCents - repaid, 0),
       allowedTransferDestinations: allowedTransferDestinationIds.flatMap(id => {
         const account = accountById(id);
         return account ? [account] : [];

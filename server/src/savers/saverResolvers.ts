@@ -4,6 +4,7 @@ import { activityPage } from '../activity/activityResolvers';
 import type { FeedRecord } from '../activity/fixtures';
 import { autoTransferResolversFor } from '../transfers/autoTransferResolvers';
 import { homeDepositSaverView } from '../homeDepositSaver/homeDepositResolvers';
+import { shownLoan } from '../homeLoans/loanFigures';
 import { returnSaverBalance } from './closingSaver';
 import { lockFields, lockedSaverResolversFor } from './lockedSaverResolvers';
 import type { Scenario } from '../scenario';
@@ -127,11 +128,15 @@ const blank = (name: unknown) => typeof name !== 'string' || name.trim() === '';
 /** The savers tab: its accounts in the customer's order, reordering, creating and editing savers. */
 export function saverResolversFor(scenario: Scenario, stepUp: StepUpAuthority) {
   const automation = autoTransferResolversFor(scenario, stepUp, () => saversTabAccounts(scenario));
+  // A home deposit saver's rows show the figures the bank works out, and a loan's its figures from the ledger.
+  const rowOf = (account: SaversTabAccount) => {
+    if (account.__typename === 'HomeLoan') return shownLoan(scenario, account);
+    return account.homeDepositSaver ? { ...account, homeDepositSaver: homeDepositSaverView(account) } : account;
+  };
   const edge = (account: SaversTabAccount) => ({
     cursor: account.id,
     position: account.position ?? null,
-    // A home deposit saver's rows show the figures the bank works out.
-    node: account.homeDepositSaver ? { ...account, homeDepositSaver: homeDepositSaverView(account) } : account,
+    node: rowOf(account),
   });
 
   const bankAccounts = ({ types }: { types?: string[] | null }) => {

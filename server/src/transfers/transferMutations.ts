@@ -3,6 +3,7 @@ import { ledgerOf, refused, type MovementRequest } from '../ledger';
 import type { Scenario } from '../scenario';
 import type { StepUpAuthority, StepUpInput } from '../stepUp';
 import { loanAccountResolversFor } from '../homeLoans/loanAccountResolvers';
+import { redrawRefusal, shownLoan, takeRepayment, undoRepayment } from '../homeLoans/loanFigures';
 import { recordTransferActivities, withdrawTransferActivities } from './transferActivities';
 
 /** One of the customer's accounts as the fixtures hold it; the spending account is the customer. */
@@ -30,7 +31,15 @@ type TransferInput = {
   clientMutationId?: string | null;
 };
 
-type Transfer = { id: string; from: Account; to: Account; amountInCents: number; undone: boolean };
+type Transfer = {
+  id: string;
+  /** The ledger's movement, by which a movement sent again finds the transfer it made. */
+  movementId: number;
+  from: Account;
+  to: Account;
+  amountInCents: number;
+  undone: boolean;
+};
 
 const nodeId = (type: string, n: number) => Buffer.from(`${type}:${n}`).toString('base64');
 
@@ -96,8 +105,11 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   const transfers = transfersOf(scenario);
   const loans = loanAccountResolversFor(scenario);
 
-  const current = (account: Account): Account =>
-    account.__typename === 'Customer' ? (spendingAccount(scenario) ?? account) : account;
+  // A loan answers with its figures from the ledger, its balance being what may be redrawn.
+  const current = (account: Account): Account => {
+    if (account.__typename === 'Customer') return spendingAccount(scenario) ?? account;
+    return isHomeLoan(account) ? (loans.node(account.id) ?? shownLoan(scenario, account)) : account;
+  };
 
   const find = (id: string): Account | undefined => {
     const spending = spendingAccount(scenario);
@@ -107,14 +119,16 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     );
   };
 
-  async function checkedMove(input: TransferInput, deviceUUID: string, redraw: boolean) {
+  async function checkedMove(input: TransferInput, deviceUUID: string, asRedraw: boolean) {
     if (!scenario.customer) return refused(null, 'No customer is signed in');
     const from = find(input.fromAccountId);
     const to = find(input.toAccountId);
     if (!from) return refused('fromAccountId', 'is not one of your accounts');
     if (!to) return refused('toAccountId', 'is not one of your accounts');
     if (from.id === to.id) return refused('toAccountId', 'must differ from the account the money comes from');
-    if (redraw && !isHomeLoan(from)) return refused('fromAccountId', 'is not a home loan');
+    if (asRedraw && !isHomeLoan(from)) return refused('fromAccountId', 'is not a home loan');
+    // Money out of a loan is a redraw, whichever mutation carries it.
+    const redraw = isHomeLoan(from);
     const ledger = ledgerOf(scenario);
     const movement: MovementRequest = {
       kind: redraw ? 'redraw' : 'transfer',
@@ -126,10 +140,13 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
       checks: () =>
         (!canGive(current(from)) && refused('fromAccountId', 'doesn’t allow money to be taken out')) ||
         (current(to).activeClosure?.forced && refused('toAccountId', 'is being closed')) ||
+        (redraw && redrawRefusal(scenario, from, input.amountInCents)) ||
         loans.repaymentRefusal(from.id, to.id),
     };
     const early = ledger.refusalOf(movement);
     if (early) return early;
+    // A redraw is decided afresh each time: a held token never stands in for the passcode or biometrics.
+    if (redraw && input.stepUp?.method === 'TOKEN') return refused('stepUp', 'needs your passcode or biometrics');
     const needsStepUp = redraw || from.outgoingTransferRequiresStepUp === true || to.incomingTransferRequiresStepUp;
     if (needsStepUp) {
       if (!input.stepUp) return refused('stepUp', 'is required');
@@ -139,23 +156,35 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
     // Checked again: the balance may have moved while the step-up was checked.
     const moved = ledger.move(movement);
     if (moved.status !== 'OK') return moved;
-    countTowardsGoal(from, -input.amountInCents);
-    countTowardsGoal(to, input.amountInCents);
-    const transfer = {
-      id: nodeId('CustomerTransfer', transfers.size + 1),
-      from,
-      to,
-      amountInCents: input.amountInCents,
-    };
-    transfers.set(transfer.id, { ...transfer, undone: false });
-    if (!redraw) recordTransferActivities(scenario, { ...transfer, description: input.description });
+    // A movement sent again (a redraw's client id by the other mutation) answers its transfer and records nothing.
+    const transfer = moved.replayed
+      ? [...transfers.values()].find(made => made.movementId === moved.movement.id)
+      : madeTransfer(moved.movement.id, from, to, input);
     return {
       status: 'OK',
       errors: [],
       promptForReview: false,
       customer: customerWithSources(),
-      transfer: { id: transfer.id, fromBankAccount: current(from), toBankAccount: current(to) },
+      transfer: transfer ? { id: transfer.id, fromBankAccount: current(from), toBankAccount: current(to) } : null,
     };
+  }
+
+  /** Keeps the bank's record of a transfer whose money just moved, with what it changes beside the balances. */
+  function madeTransfer(movementId: number, from: Account, to: Account, input: TransferInput): Transfer {
+    const transfer = {
+      id: nodeId('CustomerTransfer', transfers.size + 1),
+      movementId,
+      from,
+      to,
+      amountInCents: input.amountInCents,
+      undone: false,
+    };
+    transfers.set(transfer.id, transfer);
+    countTowardsGoal(from, -input.amountInCents);
+    countTowardsGoal(to, input.amountInCents);
+    if (isHomeLoan(to)) takeRepayment(scenario, to, transfer.id, input.amountInCents);
+    recordTransferActivities(scenario, { ...transfer, description: input.description });
+    return transfer;
   }
 
   function customerWithSources() {
@@ -165,9 +194,12 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
   function sources({ includeMightgetTargets }: { includeMightgetTargets?: boolean | null }) {
     if (!Array.isArray(scenario.customer?.transferAccounts)) return null;
     const spending = spendingAccount(scenario);
-    const others = [...transferAccounts(scenario), ...essentialsSavers(scenario)].filter(
-      account => includeMightgetTargets || !account.mightgetSaver,
-    );
+    // Every loan the customer holds is paid into and redrawn from here, the savers tab's ones too.
+    const listed = transferAccounts(scenario);
+    const loansElsewhere = savedHomeLoans(scenario).filter(loan => !listed.some(account => account.id === loan.id));
+    const others = [...listed, ...loansElsewhere, ...essentialsSavers(scenario)]
+      .filter(account => includeMightgetTargets || !account.mightgetSaver)
+      .map(current);
     return spending ? [spending, ...others] : others;
   }
 
@@ -191,6 +223,7 @@ export function transferMutationsFor(scenario: Scenario, stepUp: StepUpAuthority
         amountInCents: transfer.amountInCents,
       });
       if (undone.status !== 'OK') return refused('id', 'can no longer be undone');
+      undoRepayment(scenario, transfer.id);
       countTowardsGoal(transfer.to, -transfer.amountInCents);
       countTowardsGoal(transfer.from, transfer.amountInCents);
       transfer.undone = true;

@@ -61,7 +61,7 @@ type Movement = {
   clientMutationId: string;
 };
 
-/** Commits the movement: a redraw when one was authorised, otherwise a transfer, undoable only as a plain one. */
+/** Commits the movement: money out of a loan as a redraw, anything else as a transfer, undoable only as a plain one. */
 export function createTransferOrRedraw({
   fromAccount,
   toAccount,
@@ -81,7 +81,7 @@ export function createTransferOrRedraw({
     ...(stepUp ? { stepUp } : null),
   };
   const display = { name: toAccount.accountName ?? '', amount: Money.format(amountInCents) };
-  if (mode === 'HOME_LOAN_REDRAW' && stepUp) return createRedraw(input, display);
+  if (mode === 'HOME_LOAN_REDRAW') return createRedraw(input, display);
   return createTransfer(input, { ...display, canUndo: mode === 'TRANSFER', onUndo });
 }
 
@@ -146,7 +146,8 @@ export const TransferForm = memo(function TransferForm({
     }
     const clientMutationId = clientMutationIdFor({ from: from.id, to: to.id, amountInCents, description, mode });
     let stepUp: StepUp | undefined;
-    if (requiresStepUp({ fromAccount: from, toAccount: to })) {
+    // A redraw is asked afresh whatever the loan's own flags say.
+    if (mode === 'HOME_LOAN_REDRAW' || requiresStepUp({ fromAccount: from, toAccount: to })) {
       try {
         stepUp = await requestAuth({ reason: 'Please reauthenticate', cancellable: true, skipToken: true });
       } catch {

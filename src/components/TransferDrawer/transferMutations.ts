@@ -48,10 +48,21 @@ const createTransferMutation = graphql`
         fromBankAccount {
           id
           balanceInCents
+          # A loan's screen reads what is owed and overdue from the answer, so paid arrears are not offered again.
+          ... on HomeLoan {
+            loanBalanceInCents
+            offsetLoanBalanceInCents
+            arrearsAmountInCents
+          }
         }
         toBankAccount {
           id
           balanceInCents
+          ... on HomeLoan {
+            loanBalanceInCents
+            offsetLoanBalanceInCents
+            arrearsAmountInCents
+          }
         }
       }
     }

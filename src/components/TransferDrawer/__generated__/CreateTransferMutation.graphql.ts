@@ -1,6 +1,6 @@
 /**
- * @generated SignedSource<<6179d9726eb0c21bd0daa4e8af123825>>
- * @relayHash 3d4528cb585959eb90e0022d15d320d7
+ * @generated SignedSource<<514377b24c379a86eae07741ce903554>>
+ * @relayHash 8df4f63da41d9553277ef53fdf3349d5
  * @lightSyntaxTransform
  */
 
@@ -45,13 +45,19 @@ export type CreateTransferMutation$data = {
     readonly status: MutationStatus;
     readonly transfer: {
       readonly fromBankAccount: {
+        readonly arrearsAmountInCents?: number | null | undefined;
         readonly balanceInCents: number | null | undefined;
         readonly id: string;
+        readonly loanBalanceInCents?: number | null | undefined;
+        readonly offsetLoanBalanceInCents?: number | null | undefined;
       } | null | undefined;
       readonly id: string;
       readonly toBankAccount: {
+        readonly arrearsAmountInCents?: number | null | undefined;
         readonly balanceInCents: number | null | undefined;
         readonly id: string;
+        readonly loanBalanceInCents?: number | null | undefined;
+        readonly offsetLoanBalanceInCents?: number | null | undefined;
       } | null | undefined;
     } | null | undefined;
   } | null | undefined;
@@ -136,18 +142,47 @@ v7 = {
   "name": "balanceInCents",
   "storageKey": null
 },
-v8 = [
+v8 = {
+  "kind": "InlineFragment",
+  "selections": [
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "loanBalanceInCents",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "offsetLoanBalanceInCents",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "arrearsAmountInCents",
+      "storageKey": null
+    }
+  ],
+  "type": "HomeLoan",
+  "abstractKey": null
+},
+v9 = [
   (v6/*:: as any*/),
-  (v7/*:: as any*/)
+  (v7/*:: as any*/),
+  (v8/*:: as any*/)
 ],
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "__typename",
   "storageKey": null
 },
-v10 = [
+v11 = [
   {
     "alias": null,
     "args": null,
@@ -156,13 +191,13 @@ v10 = [
     "storageKey": null
   }
 ],
-v11 = {
+v12 = {
   "kind": "InlineFragment",
-  "selections": (v10/*:: as any*/),
+  "selections": (v11/*:: as any*/),
   "type": "Image",
   "abstractKey": null
 },
-v12 = {
+v13 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -176,7 +211,7 @@ v12 = {
   "type": "SaverIcon",
   "abstractKey": null
 },
-v13 = {
+v14 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -190,14 +225,14 @@ v13 = {
   "type": "AccountIcon",
   "abstractKey": null
 },
-v14 = {
+v15 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "koviteId",
   "storageKey": null
 },
-v15 = {
+v16 = {
   "kind": "InlineFragment",
   "selections": [
     {
@@ -228,7 +263,7 @@ v15 = {
       "name": "bankIdentifier",
       "storageKey": null
     },
-    (v14/*:: as any*/),
+    (v15/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -243,7 +278,7 @@ v15 = {
       "kind": "LinkedField",
       "name": "image",
       "plural": false,
-      "selections": (v10/*:: as any*/),
+      "selections": (v11/*:: as any*/),
       "storageKey": null
     },
     {
@@ -257,18 +292,18 @@ v15 = {
   "type": "ContactIcon",
   "abstractKey": null
 },
-v16 = [
-  (v9/*:: as any*/),
+v17 = [
+  (v10/*:: as any*/),
   {
     "kind": "TypeDiscriminator",
     "abstractKey": "__isAvatar"
   },
-  (v11/*:: as any*/),
   (v12/*:: as any*/),
   (v13/*:: as any*/),
-  (v15/*:: as any*/)
+  (v14/*:: as any*/),
+  (v16/*:: as any*/)
 ],
-v17 = [
+v18 = [
   {
     "alias": null,
     "args": null,
@@ -276,7 +311,7 @@ v17 = [
     "kind": "LinkedField",
     "name": "listAvatar",
     "plural": false,
-    "selections": (v16/*:: as any*/),
+    "selections": (v17/*:: as any*/),
     "storageKey": null
   },
   {
@@ -293,12 +328,13 @@ v17 = [
     "name": "username",
     "storageKey": null
   },
-  (v14/*:: as any*/)
+  (v15/*:: as any*/)
 ],
-v18 = [
-  (v9/*:: as any*/),
+v19 = [
+  (v10/*:: as any*/),
   (v6/*:: as any*/),
-  (v7/*:: as any*/)
+  (v7/*:: as any*/),
+  (v8/*:: as any*/)
 ];
 return {
   "fragment": {
@@ -362,7 +398,7 @@ return {
                 "kind": "LinkedField",
                 "name": "fromBankAccount",
                 "plural": false,
-                "selections": (v8/*:: as any*/),
+                "selections": (v9/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -372,7 +408,7 @@ return {
                 "kind": "LinkedField",
                 "name": "toBankAccount",
                 "plural": false,
-                "selections": (v8/*:: as any*/),
+                "selections": (v9/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -418,7 +454,7 @@ return {
                 "name": "transferSources",
                 "plural": true,
                 "selections": [
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   {
                     "kind": "TypeDiscriminator",
                     "abstractKey": "__isBankAccountInterface"
@@ -460,7 +496,7 @@ return {
                     "kind": "LinkedField",
                     "name": "icon",
                     "plural": false,
-                    "selections": (v16/*:: as any*/),
+                    "selections": (v17/*:: as any*/),
                     "storageKey": null
                   },
                   {
@@ -510,14 +546,14 @@ return {
                             "name": "listImage",
                             "plural": false,
                             "selections": [
-                              (v9/*:: as any*/),
+                              (v10/*:: as any*/),
                               {
                                 "kind": "InlineFragment",
                                 "selections": [
-                                  (v11/*:: as any*/),
                                   (v12/*:: as any*/),
                                   (v13/*:: as any*/),
-                                  (v15/*:: as any*/)
+                                  (v14/*:: as any*/),
+                                  (v16/*:: as any*/)
                                 ],
                                 "type": "Avatar",
                                 "abstractKey": "__isAvatar"
@@ -575,13 +611,13 @@ return {
                   },
                   {
                     "kind": "InlineFragment",
-                    "selections": (v17/*:: as any*/),
+                    "selections": (v18/*:: as any*/),
                     "type": "Customer",
                     "abstractKey": null
                   },
                   {
                     "kind": "InlineFragment",
-                    "selections": (v17/*:: as any*/),
+                    "selections": (v18/*:: as any*/),
                     "type": "RelatedCustomerAccount",
                     "abstractKey": null
                   },
@@ -636,7 +672,7 @@ return {
                 "kind": "LinkedField",
                 "name": "fromBankAccount",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v19/*:: as any*/),
                 "storageKey": null
               },
               {
@@ -646,7 +682,7 @@ return {
                 "kind": "LinkedField",
                 "name": "toBankAccount",
                 "plural": false,
-                "selections": (v18/*:: as any*/),
+                "selections": (v19/*:: as any*/),
                 "storageKey": null
               }
             ],
@@ -667,6 +703,6 @@ return {
 };
 })();
 
-(node as any).hash = "d4c20aa5e58e80af6d3fd0aebcfc9d22";
+(node as any).hash = "e3c149c968eb1eb87efc6a3832f32cba";
 
 export default node;

@@ -1,0 +1,75 @@
+import { ledgerOf, refused, type Refusal } from '../ledger';
+import type { Scenario } from '../scenario';
+
+/** A running loan's record as the fixtures hold it; its balance and redraw are bound to the ledger. */
+export type LoanRecord = Record<string, unknown> & {
+  __typename: string;
+  id: string;
+  balanceInCents?: unknown;
+  redrawAvailableInCents?: unknown;
+  loanBalanceInCents?: unknown;
+  arrearsAmountInCents?: unknown;
+  redrawAvailable?: unknown;
+};
+
+const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+// What each repayment put towards its loan's arrears, by the transfer that made it.
+const TOWARDS_ARREARS = new WeakMap<Scenario, Map<string, { loanId: string; cents: number }>>();
+
+function towardsArrearsOf(scenario: Scenario) {
+  const paid = TOWARDS_ARREARS.get(scenario) ?? new Map<string, { loanId: string; cents: number }>();
+  TOWARDS_ARREARS.set(scenario, paid);
+  return paid;
+}
+
+function paidTowardsArrears(scenario: Scenario, loanId: string): number {
+  let total = 0;
+  for (const paid of towardsArrearsOf(scenario).values()) if (paid.loanId === loanId) total += paid.cents;
+  return total;
+}
+
+/**
+ * What a loan shows, from the ledger: what is owed is the ledger's balance below 0; arrears fall by what
+ * repayments put towards them, never below 0; and what may be redrawn is the ledger's redraw less what
+ * went to the arrears, which was owed anyway and is not there to be drawn back out.
+ */
+export function loanFigures(scenario: Scenario, loan: LoanRecord) {
+  const balance = ledgerOf(scenario).balanceOf(loan.id);
+  const towardsArrears = paidTowardsArrears(scenario, loan.id);
+  const redraw =
+    typeof loan.redrawAvailableInCents === 'number' ? loan.redrawAvailableInCents : cents(loan.balanceInCents);
+  return {
+    // A loan no ledger account holds (one reached by id only) keeps its fixture's figures.
+    loanBalanceInCents: balance === null ? cents(loan.loanBalanceInCents) : Math.max(-balance, 0),
+    arrearsAmountInCents: Math.max(cents(loan.arrearsAmountInCents) - towardsArrears, 0),
+    redrawAvailableInCents: Math.max(redraw - towardsArrears, 0),
+  };
+}
+
+/** The loan as every view answers it: its balance is what may be redrawn, the rest as `loanFigures` has it. */
+export function shownLoan<Loan extends LoanRecord>(scenario: Scenario, loan: Loan) {
+  const figures = loanFigures(scenario, loan);
+  return { ...loan, ...figures, balanceInCents: figures.redrawAvailableInCents };
+}
+
+/** Money out of a loan is a redraw: only where the loan offers one, and within what may be redrawn. */
+export function redrawRefusal(scenario: Scenario, loan: LoanRecord, amountInCents: number): Refusal | null {
+  if (loan.redrawAvailable !== true) return refused('fromAccountId', 'doesn’t allow redraws');
+  if (amountInCents > loanFigures(scenario, loan).redrawAvailableInCents) {
+    return refused('amountInCents', 'exceeds your current balance');
+  }
+  return null;
+}
+
+/** A repayment the bank took: what was in arrears is paid off first. Called once, when the money moved. */
+export function takeRepayment(scenario: Scenario, loan: LoanRecord, transferId: string, amountInCents: number) {
+  const owing = loanFigures(scenario, loan).arrearsAmountInCents;
+  const towardsArrears = Math.min(owing, amountInCents);
+  if (towardsArrears > 0) towardsArrearsOf(scenario).set(transferId, { loanId: loan.id, cents: towardsArrears });
+}
+
+/** An undone repayment owes again what it paid off. */
+export function undoRepayment(scenario: Scenario, transferId: string) {
+  towardsArrearsOf(scenario).delete(transferId);
+}
