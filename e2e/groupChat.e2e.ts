@@ -4,6 +4,7 @@ import { MEMBER_REPLY } from '../server/src/groups/groupResolvers';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { button, longPress, toastCameAndWent, visible, wheelUntil } from './support/locators';
+import { expectNoWiderThanWindow } from './support/pageWidth';
 
 const harness = startAppHarness('active');
 
@@ -48,6 +49,7 @@ describe('a group’s chat in the browser', () => {
     // The newest item sits at the bottom, above the footer; older ones come as the customer scrolls up.
     const newest = page.getByLabel(/^Sam Kovite sent: Already planning it/).filter({ visible: true });
     await newest.waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the group’s chat');
     const message = page.getByLabel('Message', { exact: true });
     const [newestBox, fieldBox] = [await newest.boundingBox(), await message.boundingBox()];
     if (!newestBox || !fieldBox || newestBox.y > fieldBox.y) throw new Error('the newest item is not above the footer');
@@ -85,6 +87,7 @@ describe('a group’s chat in the browser', () => {
     await chip.click({ timeout: 15000 });
     await visible(page, 'Reactions').waitFor({ timeout: 15000 });
     await page.getByLabel('You reacted with 👍').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the reactions');
     await page.getByRole('button', { name: 'Dismiss modal' }).click({ position: { x: 200, y: 60 } });
     await visible(page, 'Reactions').waitFor({ state: 'hidden', timeout: 15000 });
 
@@ -95,10 +98,12 @@ describe('a group’s chat in the browser', () => {
 
     await button(page, 'Weekend Away, group settings').click();
     await visible(page, 'Group settings').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the group’s settings');
     await page.goBack();
 
     await button(page, 'Add a slice').click({ timeout: 15000 });
     await visible(page, 'Add slices from transactions').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the add-slice explainer');
     await page.getByRole('link', { name: 'Activity' }).click();
     await page.getByRole('tab', { name: 'Activity', exact: true, selected: true }).waitFor({ timeout: 15000 });
   });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { button, toastCameAndWent, visible } from './support/locators';
+import { expectNoWiderThanWindow } from './support/pageWidth';
 
 const harness = startAppHarness('active');
 
@@ -49,10 +50,12 @@ async function startGroup(page: Page, groupName: string) {
   await button(page, 'New Payment').click({ timeout: 15000 });
   await button(page, 'Create a Group').click({ timeout: 15000 });
   await visible(page, 'Groups have up to 6 members').waitFor({ timeout: 15000 });
+  await expectNoWiderThanWindow(page, 'the groups explainer');
   await button(page, 'Create a group').click();
 
   const name = page.getByLabel('Enter your group name').filter({ visible: true });
   await name.fill(groupName, { timeout: 15000 });
+  await expectNoWiderThanWindow(page, 'naming the group');
   await button(page, 'Choose an emoji for your group').click();
   await page.getByLabel('Search emoji').fill('minibus', { timeout: 15000 });
   await page.getByRole('button', { name: '🚐 emoji' }).first().click({ timeout: 10000 });
@@ -63,6 +66,8 @@ async function startGroup(page: Page, groupName: string) {
   await skip.or(searchField(page)).first().waitFor({ timeout: 15000 });
   const prompted = await skip.isVisible();
   if (prompted) await skip.click();
+  await searchField(page).waitFor({ timeout: 15000 });
+  await expectNoWiderThanWindow(page, 'the member list');
   return prompted;
 }
 
@@ -70,6 +75,9 @@ describe('creating a group and answering an invitation in the browser', () => {
   it('names a group, chooses members past a refusal and the limit, adds a protected Kovite and opens its chat', async () => {
     const page = await harness.page();
     assert.ok(await startGroup(page, '  Trip  '), 'the contacts prompt comes first');
+    // Only customers of the bank are listed: a bank account saved as a payee is no one to add.
+    await searchField(page).fill('Corner Bakery', { timeout: 15000 });
+    await visible(page, 'No results for “Corner Bakery”').waitFor({ timeout: 15000 });
     await pick(page, 'Sam Kovite');
 
     // The bank refuses this Kovite in its own words.
@@ -79,6 +87,7 @@ describe('creating a group and answering an invitation in the browser', () => {
       .getByText(/^Their account can’t be added to a group at the moment\./)
       .filter({ visible: true })
       .waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the refusal');
     await button(page, 'Close').click();
     await chip(page, 'Sam Kovite').waitFor({ timeout: 15000 });
     assert.equal(await chip(page, 'Quinn Closed').count(), 0);
@@ -99,18 +108,23 @@ describe('creating a group and answering an invitation in the browser', () => {
     await page.getByPlaceholder('Kovaname').filter({ visible: true }).fill('$saversam', { timeout: 15000 });
     await button(page, 'Next').click();
     await visible(page, 'Enter their mobile number').first().waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'matching the mobile number');
     await page.getByRole('textbox').filter({ visible: true }).first().fill('0400 000 009');
     await button(page, 'Next').click();
-    await button(page, 'Confirm').click({ timeout: 15000 });
+    await button(page, 'Confirm').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'confirming the Kovite');
+    await button(page, 'Confirm').click();
     await chip(page, 'Sam Saver').waitFor({ timeout: 15000 });
     await chip(page, 'Sam Kovite').waitFor();
 
     await button(page, 'Next').click();
     await visible(page, 'Trip').waitFor({ timeout: 15000 });
     await visible(page, 'Invites will be sent with Kova notifications').waitFor();
+    await expectNoWiderThanWindow(page, 'the confirmation');
     await button(page, 'Create group').click();
     await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 15000 });
     await visible(page, 'Trip').first().waitFor();
+    await expectNoWiderThanWindow(page, 'the new group’s chat');
   });
 
   it('adds someone who is no Kovite by mobile number and name, previews their SMS and creates the group', async () => {
@@ -122,6 +136,7 @@ describe('creating a group and answering an invitation in the browser', () => {
     await button(page, 'Add someone').click({ timeout: 15000 });
     await button(page, 'Enter mobile number').click({ timeout: 15000 });
     await visible(page, 'What’s your friend’s mobile number?').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the new contact’s number');
     await page.getByRole('textbox').filter({ visible: true }).first().fill('0498 765 432');
     await button(page, 'Next').click();
     await page
@@ -131,6 +146,7 @@ describe('creating a group and answering an invitation in the browser', () => {
     await button(page, 'Continue').click();
     await visible(page, 'Robin Reed').waitFor({ timeout: 15000 });
     await visible(page, '0498 765 432').waitFor();
+    await expectNoWiderThanWindow(page, 'confirming the new contact');
     await button(page, 'Confirm details').click();
 
     // Back on the list, chosen, with the group's name kept.
@@ -140,6 +156,7 @@ describe('creating a group and answering an invitation in the browser', () => {
     await visible(page, 'Invites will be sent via SMS').waitFor();
     await button(page, 'Preview the SMS').click();
     await visible(page, 'To: Robin Reed').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the SMS preview');
     await button(page, 'Back').first().click();
     await button(page, 'Create group').click({ timeout: 15000 });
     await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 15000 });
@@ -151,6 +168,7 @@ describe('creating a group and answering an invitation in the browser', () => {
     await openPayments(page);
     await page.locator('[data-testid^="Flatmates"] >> visible=true').first().click({ timeout: 15000 });
     await visible(page, 'Sam Kovite has invited you to join Flatmates').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the invitation');
     await button(page, 'Accept').click();
     await page.getByLabel('Message', { exact: true }).waitFor({ timeout: 15000 });
     await visible(page, 'Flatmates').first().waitFor({ timeout: 15000 });

@@ -6,6 +6,7 @@ import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { feed, homeFeedSettled, scrollUntilVisible } from './support/homeFeed';
 import { button, toastCameAndWent, visible } from './support/locators';
+import { expectNoWiderThanWindow } from './support/pageWidth';
 import { stepUpThen } from './support/stepUp';
 
 const harness = startAppHarness('active');
@@ -56,6 +57,7 @@ describe('slicing a purchase into a group and by QR code in the browser', () => 
     await roadTrip.getByText('Settling Kova').waitFor();
     assert.equal(await roadTrip.getAttribute('aria-disabled'), 'true');
     await expectAccessible(page, 'the picker with groups');
+    await expectNoWiderThanWindow(page, 'the picker with groups');
 
     await weekendAway.click();
     await button(page, 'Slice $60.00').click({ timeout: 15000 });
@@ -65,6 +67,7 @@ describe('slicing a purchase into a group and by QR code in the browser', () => 
     await stepUpThen(page, slice);
     await slice.getByText('Owed').waitFor({ timeout: 15000 });
     await expectAccessible(page, 'the group chat with the slice');
+    await expectNoWiderThanWindow(page, 'the group chat with the slice');
 
     // The slicer's own receipt leads to the group's leaderboard.
     await slice.click();
@@ -75,6 +78,7 @@ describe('slicing a purchase into a group and by QR code in the browser', () => 
     await page.getByLabel('You, $15.00').first().waitFor({ timeout: 15000 });
     await page.getByLabel('$samkovite, $15.00, Owes').first().waitFor();
     await expectAccessible(page, 'the group leaderboard');
+    await expectNoWiderThanWindow(page, 'the group leaderboard');
     await button(page, 'Cancel slice request').click();
     await toastCameAndWent(visible(page, 'Slice request cancelled'));
 
@@ -82,6 +86,7 @@ describe('slicing a purchase into a group and by QR code in the browser', () => 
     await openThePicker(page);
     await button(page, 'Scan QR code').click();
     await visible(page, 'To slice this purchase with a friend, scan their Kovite QR code.').waitFor();
+    await expectNoWiderThanWindow(page, 'the QR scanner');
     await paste(page, 'https://link.kova.com.au/a/me/morganvale');
     await button(page, 'Add to slice').click({ timeout: 15000 });
     await button(page, 'Deselect Morgan Vale').waitFor({ timeout: 15000 });

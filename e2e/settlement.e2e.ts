@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { registerPageDevice } from './support/deviceKey';
 import { startAppHarness } from './support/harness';
 import { button, toastCameAndWent, visible } from './support/locators';
+import { expectNoWiderThanWindow } from './support/pageWidth';
 
 const harness = startAppHarness('active');
 
@@ -33,6 +34,7 @@ describe('settling a group in the browser', () => {
 
     await button(page, 'Show settlement').click();
     await page.getByLabel('You To pay $42.50', { exact: true }).waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the settlement’s preview');
     assert.deepEqual(await previewRows(page), [
       'You To pay $42.50',
       'samkovite (kova name) To receive $30.00',
@@ -43,6 +45,7 @@ describe('settling a group in the browser', () => {
     await button(page, 'How settlement works').click();
     await visible(page, 'One Total. One Payment. Streamlined Settling.').waitFor({ timeout: 15000 });
     await page.getByRole('heading', { name: 'How it works' }).first().waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the settlement explainer');
     await page.goBack();
     await button(page, 'Hide settlement').waitFor({ timeout: 15000 });
 
@@ -56,6 +59,7 @@ describe('settling a group in the browser', () => {
     await button(page, 'You owe $42.50').click();
     await page.getByLabel('You to pay $42.50', { exact: true }).waitFor({ timeout: 15000 });
     await visible(page, '$240.00').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the running settlement’s receipt');
 
     await button(page, 'Undo settlement').click();
     await visible(page, 'Undo settlement?').waitFor({ timeout: 15000 });
@@ -73,6 +77,7 @@ describe('settling a group in the browser', () => {
     await button(page, 'Completed settlement, 1 Expense - $80.00').click({ timeout: 15000 });
     const paid = page.getByLabel('You paid $40.00', { exact: true }).filter({ visible: true });
     await paid.waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the finished settlement’s receipt');
     await page.getByRole('button', { name: 'Settlement receipt' }).click({ position: { x: 195, y: 20 } });
     await paid.waitFor({ timeout: 15000 });
     await visible(page, '$80.00').waitFor({ timeout: 15000 });
@@ -86,6 +91,7 @@ describe('settling a group in the browser', () => {
     await button(page, 'Payment scheduled').click();
     await page.getByLabel('You scheduled $20.00', { exact: true }).waitFor({ timeout: 15000 });
     await visible(page, 'scheduled $20.00').waitFor({ timeout: 15000 });
+    await expectNoWiderThanWindow(page, 'the settlement with a scheduled payment');
 
     await button(page, 'Undo settlement').click();
     await button(page, 'Undo').click();

@@ -83,6 +83,7 @@ import { recipientResolversFor } from './internationalPayments/recipientResolver
 import { addressBookResolversFor } from './contacts/addressBookResolvers';
 import { threadResolversFor } from './contacts/threadResolvers';
 import { groupResolversFor } from './groups/groupResolvers';
+import { paymentOfSettlementTransaction } from './groups/settlements';
 import { walletResolversFor } from './cards/walletResolvers';
 import { homeDepositResolversFor } from './homeDepositSaver/homeDepositResolvers';
 import { preApprovalResolversFor } from './preApproval/preApprovalResolvers';
@@ -438,8 +439,9 @@ export function rootValueFor(scenario: Scenario, stepUp: StepUpAuthority, pushes
     ...saveKovaChallenge.mutations,
     ...kovaHigh.queries,
     ...kovaHigh.mutations,
-    // A group slice's purchase, as its slicer opens it from the group's chat.
-    transaction: ({ id }: { id: string }) => transactionNode(scenario, groups.purchaseIdOf(id) ?? id),
+    // A group slice's purchase, as its slicer opens it from the group's chat; a paid settlement share's, the payment's.
+    transaction: ({ id }: { id: string }) =>
+      transactionNode(scenario, groups.purchaseIdOf(id) ?? paymentOfSettlementTransaction(id) ?? id),
     splitPurchase: ({ id }: { id: string }) => groups.splitPurchase(id) ?? splitNode(id),
     sharedAccountSplitPurchase: groups.sharedAccountSplitPurchase,
     node: ({ id }: { id: string }, sender: RequestContext) =>

@@ -111,7 +111,7 @@ describe('managing contacts on the bank server', () => {
     assert.deepEqual(notKovite.response.errors, [{ field: 'contactId', message: 'is not a Kovite' }]);
 
     const unblocked = await send('UnblockKoviteMutation', {
-      input: { blockedKoviteId: 'UmVsYXRlZEN1c3RvbWVyOjE=', stepUp: PASSCODE },
+      input: { blockedKoviteId: 'UmVsYXRlZEN1c3RvbWVyOjI=', stepUp: PASSCODE },
     });
     assert.equal(unblocked.response.status, 'OK');
     const { customer } = await send('PaymentThreadScreenContainerQuery', { id: SAM, count: 10 });

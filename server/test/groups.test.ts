@@ -273,16 +273,18 @@ describe('creating a group and answering an invitation', () => {
     assert.equal(response.status, 'OK', JSON.stringify(response.errors));
   });
 
-  for (const [why, chosen, field] of [
+  for (const [why, chosen, field, message] of [
     [
       'a refused Kovite',
       (named: (name: string) => Data) => ({ phoneContactIds: [named('Quinn Closed').id] }),
       'contactIds',
+      'Quinn Closed can’t be added to a group',
     ],
     [
       'someone already invited to the bank',
       (named: (name: string) => Data) => ({ phoneContactIds: [named('Pat Pending').id] }),
       'phoneContactIds',
+      'Pat Pending has already been invited to Kova',
     ],
     [
       'more than five others',
@@ -297,8 +299,21 @@ describe('creating a group and answering an invitation', () => {
         ].map(name => named(name).id),
       }),
       'contactIds',
+      'Groups can have up to 6 members',
     ],
-    ['an unknown contact', () => ({ contactIds: ['Q29udGFjdDo5OTk5'] }), 'contactIds'],
+    [
+      'a bank account saved as a contact, naming it',
+      (named: (name: string) => Data) => ({ contactIds: [named('Sam Kovite').id, named('Corner Bakery').id] }),
+      'contactIds',
+      'Corner Bakery could not be found on Kova',
+    ],
+    [
+      'a group’s own contact, naming it',
+      (named: (name: string) => Data) => ({ contactIds: [named('Beach House').id] }),
+      'contactIds',
+      'Beach House could not be found on Kova',
+    ],
+    ['an unknown contact', () => ({ contactIds: ['Q29udGFjdDo5OTk5'] }), 'contactIds', 'could not be found'],
   ] as const) {
     it(`refuses to create a group with ${why}`, async () => {
       const { named } = await people();
@@ -307,7 +322,7 @@ describe('creating a group and answering an invitation', () => {
         input: { name: 'Trip', emoji: '🚐', contactIds: [], phoneContactIds: [], ...chosen(named) },
       });
       assert.equal(response.status, 'ERROR');
-      assert.equal(response.errors[0].field, field);
+      assert.deepEqual(response.errors, [{ field, message }]);
       assert.equal(scenario.groups!.length, before);
     });
   }

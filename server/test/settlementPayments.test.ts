@@ -4,10 +4,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import {
-  orderedRecord,
-  PAYMENT_SIGNING_FIELDS,
-  SAVED_METHOD_FIELDS,
+  signableMethodRecord,
   signedTextOf,
+  type SigningPurpose,
 } from '../../src/screens/payments/makePayment/paymentMethodSignature';
 import { startBankServer, type BankServer } from '../src/server';
 import { control, makeTestDevice, signedHeaders, type TestDevice } from './signedRequests';
@@ -65,16 +64,17 @@ async function send(name: string, variables: Record<string, unknown>) {
   return data;
 }
 
+/** The text the app signs for a method, to save it or to pay with it. */
+function signedText(purpose: SigningPurpose, values: Record<string, unknown>, signedAt: string) {
+  const record = signableMethodRecord(purpose, values);
+  assert.ok(record, 'a kind of method the bank takes');
+  return signedTextOf(record, signedAt);
+}
+
 async function signedC2C(method: { payeeName: string; username: string; payIdValue: string }) {
   const signedAt = new Date().toISOString();
-  const values = {
-    paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
-    ...method,
-    payIdType: 'email',
-    accountType: null,
-    activePhoneCallStatus: false,
-  };
-  const text = signedTextOf(orderedRecord(PAYMENT_SIGNING_FIELDS.CUSTOMER_TO_CUSTOMER, values), signedAt);
+  const values = { paymentMethodType: 'CUSTOMER_TO_CUSTOMER', ...method, activePhoneCallStatus: false };
+  const text = signedText('paying', values, signedAt);
   return {
     username: method.username,
     payIdValue: method.payIdValue,
@@ -211,6 +211,60 @@ describe('paying a settlement', () => {
   });
 });
 
+describe('a share to a member saved as a contact with no way to pay them', () => {
+  const drawerView = async () =>
+    (await send('SharedAccountSettlementPaymentDrawerRefetchQuery', { id: WEEKEND_SETTLEMENT })).node;
+
+  it('is taken with the method the drawer adds, signed as the app signs it, and its transaction is a record of its own', async () => {
+    await start(WEEKEND_SETTLEMENT);
+    const share = (await drawerView()).viewingCustomerPayments.find(
+      (payment: { id: string }) => payment.id === TO_RILEY,
+    );
+    const riley = share.relatedCustomer;
+    assert.equal(riley.contact.defaultPaymentMethod, null);
+
+    // The drawer's record, in its own order and with a field the signature leaves out.
+    const record = {
+      paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+      payeeName: riley.legalName,
+      username: riley.username,
+      payIdValue: riley.generatedPayId,
+      payeeDigest: riley.payeeDigest,
+    };
+    const signedAt = new Date().toISOString();
+    const added = await send('CreateContactPaymentMethodWithSignatureMutation', {
+      input: {
+        stepUp: PASSCODE,
+        contactId: riley.contact.id,
+        paymentMethod: { ...record, signature: await device.sign(signedText('saving', record, signedAt)), signedAt },
+      },
+    });
+    assert.deepEqual(added.createContactPaymentMethod.errors, []);
+    const method = added.createContactPaymentMethod.paymentMethod;
+
+    assert.equal((await paySam()).status, 'OK');
+    const paid = await send('MakePaymentMutation', {
+      input: {
+        clientMutationId: randomUUID(),
+        stepUp: PASSCODE,
+        contactId: riley.contact.id,
+        paymentMethodId: method.id,
+        signedPaymentMethod: await signedC2C(method),
+        amountInCents: 1250,
+        sharedAccountsPaymentId: TO_RILEY,
+      },
+    });
+    assert.deepEqual(paid.makePayment.errors, []);
+
+    const { settlement } = (await send('SharedAccountsSettlementSheetHistoricQuery', { id: WEEKEND_SETTLEMENT }))
+      .customer.sharedAccounts;
+    assert.equal(settlement.status, 'complete');
+    const rileys = settlement.payments.find((payment: { id: string }) => payment.id === TO_RILEY);
+    assert.ok(rileys.transaction.id);
+    assert.notEqual(rileys.transaction.id, paid.makePayment.payment.id);
+  });
+});
+
 describe('a settlement share paid by a scheduled payment', () => {
   /** The customer's share of Road Trip as the bank now has it, and their position's paid status. */
   async function share() {
@@ -309,7 +363,7 @@ async function saveKovite(name: string, username: string) {
     payIdValue: `${username}@kova.me`,
     activePhoneCallStatus: false,
   };
-  const text = signedTextOf(orderedRecord(SAVED_METHOD_FIELDS.CUSTOMER_TO_CUSTOMER, method), signedAt);
+  const text = signedText('saving', method, signedAt);
   const created = await send('CreateContactWithSignatureMutation', {
     input: {
       name,

@@ -43,7 +43,9 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
     const people: Person[] = [];
     for (const id of new Set(contactIds ?? [])) {
       const contact = saved().find(entry => entry.id === id);
-      if (!contact?.relatedCustomer) return refused('contactIds', 'could not be found');
+      if (!contact) return refused('contactIds', 'could not be found');
+      // A biller, a bank account or a group is a contact, but no customer to join a group.
+      if (!contact.relatedCustomer) return refused('contactIds', `${contact.name} could not be found on Kova`);
       people.push({ name: contact.name, relatedCustomer: contact.relatedCustomer });
     }
     for (const id of new Set(phoneContactIds ?? [])) {
@@ -79,7 +81,14 @@ export function membershipFor(scenario: Scenario, access: GroupAccess) {
       .groups()
       .flatMap(group => group.members)
       .find(member => member.customerId === access.viewerId());
-    return known ?? { __typename: 'RelatedCustomer', customerId: access.viewerId(), name: 'You' };
+    return (
+      known ?? {
+        __typename: 'RelatedCustomer',
+        id: Buffer.from(`RelatedCustomer:${access.viewerId()}`).toString('base64'),
+        customerId: access.viewerId(),
+        name: 'You',
+      }
+    );
   };
 
   return {

@@ -13,6 +13,18 @@ type SettlementAccess = {
 
 const refused = (message: string): Refusal => ({ status: 'ERROR', errors: [{ field: 'settlementId', message }] });
 
+const RELATED_TRANSACTION = 'RelatedCustomerTransaction:';
+
+/** A paid share's transaction is a record of its own, named after the payment that paid it, never the payment's id. */
+export const settlementTransactionId = (paymentId: string) =>
+  Buffer.from(`${RELATED_TRANSACTION}${paymentId}`).toString('base64');
+
+/** The payment a paid share's transaction stands for, when the id is one. */
+export function paymentOfSettlementTransaction(id: string): string | undefined {
+  const text = Buffer.from(id, 'base64').toString('utf8');
+  return text.startsWith(RELATED_TRANSACTION) ? text.slice(RELATED_TRANSACTION.length) || undefined : undefined;
+}
+
 // A payment counts as made once the bank has taken it, whether it has gone or waits on a hold.
 const MADE_PAYMENTS = new Set(['paid', 'scheduled']);
 
@@ -47,7 +59,7 @@ export function settlementsFor({ groups, viewerId, memberGroup, groupView, membe
       payer: asRelatedCustomer(memberOf(group, payment.payerId)),
       relatedCustomer: asRelatedCustomer(memberOf(group, payment.receiverId)),
       transaction: payment.transactionId
-        ? { __typename: 'RelatedCustomerTransaction', id: payment.transactionId }
+        ? { __typename: 'RelatedCustomerTransaction', id: settlementTransactionId(payment.transactionId) }
         : null,
     };
   }

@@ -1,11 +1,9 @@
 import {
   IDENTIFYING_FIELDS,
-  isPaymentMethodKind,
-  orderedRecord,
-  PAYMENT_SIGNING_FIELDS,
-  SAVED_METHOD_FIELDS,
+  signableMethodRecord,
   signedTextOf,
   type PaymentMethodKind,
+  type SignableRecord,
 } from '../../../src/screens/payments/makePayment/paymentMethodSignature';
 import { signatureIsValid, type RequestContext } from '../requestSignature';
 
@@ -25,12 +23,8 @@ function isFresh(signedAt: string, nowMs: number): boolean {
   return !Number.isNaN(at) && Math.abs(nowMs - at) <= SIGNATURE_MAX_AGE_SECONDS * 1000;
 }
 
-async function verify(
-  record: ReadonlyArray<readonly [string, unknown]>,
-  signed: Signed,
-  sender: RequestContext,
-  nowMs: number,
-) {
+async function verify(record: SignableRecord | null, signed: Signed, sender: RequestContext, nowMs: number) {
+  if (!record) return refusal('is not a kind of payment method we take');
   if (!signed.signature || !signed.signedAt) return refusal('is not signed');
   if (!isFresh(signed.signedAt, nowMs)) return refusal('was signed too long ago');
   const publicKey = sender.devices.publicKeyOf(sender.deviceUUID);
@@ -41,9 +35,7 @@ async function verify(
 
 /** A method sent to be saved: signed by the sender over its kind's fields, recently. */
 export function checkMethodToSave(method: Signed, sender: RequestContext, nowMs = Date.now()): Promise<SignatureCheck> {
-  const kind = method.paymentMethodType;
-  if (!isPaymentMethodKind(kind)) return Promise.resolve(refusal('is not a kind of payment method we take'));
-  return verify(orderedRecord(SAVED_METHOD_FIELDS[kind], method), method, sender, nowMs);
+  return verify(signableMethodRecord('saving', method), method, sender, nowMs);
 }
 
 /**
@@ -59,18 +51,18 @@ export function checkPaymentSignature(
 ): Promise<SignatureCheck> {
   if (!signed) return Promise.resolve(refusal('is not signed'));
   const kind = saved.paymentMethodType;
-  const values: Record<string, unknown> = {
+  const payeeName = saved.payeeName ?? '';
+  const names = IDENTIFYING_FIELDS[kind];
+  if (
+    names.some(field => (signed[field] ?? null) !== (saved[field] ?? null)) ||
+    (signed.payeeName ?? null) !== payeeName
+  ) {
+    return Promise.resolve(refusal('is for other details than this payment method'));
+  }
+  const values = {
     ...saved,
-    payeeName: saved.payeeName ?? '',
-    accountType: null,
-    payIdType: kind === 'CUSTOMER_TO_CUSTOMER' ? (saved.payIdType ?? 'email') : saved.payIdType,
-    customerReferenceNumber: kind === 'BPAY' ? (saved.customerReferenceNumber ?? '') : saved.customerReferenceNumber,
     activePhoneCallStatus: signed.activePhoneCallStatus,
     verificationResultCodes: signed.verificationResultCodes,
   };
-  const names = [...IDENTIFYING_FIELDS[kind], 'payeeName'] as const;
-  if (names.some(field => (signed[field] ?? null) !== ((field === 'payeeName' ? values : saved)[field] ?? null))) {
-    return Promise.resolve(refusal('is for other details than this payment method'));
-  }
-  return verify(orderedRecord(PAYMENT_SIGNING_FIELDS[kind], values), signed, sender, nowMs);
+  return verify(signableMethodRecord('paying', values), signed, sender, nowMs);
 }

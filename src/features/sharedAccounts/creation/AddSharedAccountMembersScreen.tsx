@@ -201,6 +201,17 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
       ),
     [data.addressBookContacts],
   );
+  // Only customers of the bank join from the address book: billers, bank accounts and groups are no one to add.
+  // Phone contacts who are not customers are invited by SMS while that is on.
+  const kovites = useMemo(() => nodes.filter(node => node.relatedCustomer), [nodes]);
+  const others = useMemo(
+    () => nodes.filter(node => node.__typename === 'PhoneContact' && !node.relatedCustomer),
+    [nodes],
+  );
+  const listed = useMemo(
+    () => (paymentGroupsNonKovites ? [...kovites, ...others] : kovites),
+    [kovites, others, paymentGroupsNonKovites],
+  );
   const excluded = useMemo(
     () => new Set((data.sharedAccounts?.account?.members ?? []).map(member => member.id)),
     [data.sharedAccounts?.account?.members],
@@ -247,8 +258,8 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
     // A Kovite already listed keeps their entry: the new contact then stands for it.
     const customerId = customerOfRecord(environment, newContactId);
     const node =
-      nodes.find(entry => entry.id === newContactId) ??
-      nodes.find(entry => customerId !== null && entry.relatedCustomer?.customerGraphqlId === customerId);
+      listed.find(entry => entry.id === newContactId) ??
+      listed.find(entry => customerId !== null && entry.relatedCustomer?.customerGraphqlId === customerId);
     if (node && !latest.current.includes(node.id)) void press.current(node);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per contact handed back
   }, [newContactId]);
@@ -260,8 +271,6 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
 
   const sectionsOf = ({ filter, isFiltering, results }: FilterableResults<MemberNode>): Section[] => {
     if (isFiltering) return [{ title: results.length ? 'Results' : `No results for “${filter}”`, data: results }];
-    const kovites = nodes.filter(node => node.__typename === 'Contact' || node.relatedCustomer);
-    const others = nodes.filter(node => node.__typename === 'PhoneContact' && !node.relatedCustomer);
     return [
       { title: 'Kova Contacts', data: kovites },
       ...(paymentGroupsNonKovites && others.length ? [{ title: 'Invite by SMS', data: others }] : []),
@@ -327,7 +336,7 @@ export function AddSharedAccountMembers({ customer, route, navigation }: ListPro
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <Filterable
         ref={filterable}
-        items={nodes}
+        items={listed}
         resultRenderer={renderResults}
         searcherOptions={SEARCHER_OPTIONS}
         placeholder="Search Contacts"

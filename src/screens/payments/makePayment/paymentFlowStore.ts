@@ -14,7 +14,7 @@ import type {
   RelatedCustomer,
   StepUp,
 } from './paymentFlowTypes';
-import { SAVED_METHOD_FIELDS, orderedRecord, type PaymentMethodKind } from './paymentMethodSignature';
+import { signableMethodRecord } from './paymentMethodSignature';
 import type { BsbDetails } from './ResolveBSBQuery';
 import type { ResolvePayIdPayload } from './ResolvePayIdMutation';
 
@@ -391,8 +391,6 @@ export class PaymentFlowStore {
     if (!payeeData) throw new Error('There is no payeeData');
     const { isCurrentlyOnCall } = await import('./paymentMethodSigning');
     const activePhoneCallStatus = await isCurrentlyOnCall();
-    const kind = payeeData.paymentMethodType;
-    if (!kind || !(kind in SAVED_METHOD_FIELDS)) throw new Error('payment method type is unsupported');
     const values = {
       ...payeeData,
       username: emptyIfBlank(payeeData.username),
@@ -404,7 +402,9 @@ export class PaymentFlowStore {
       activePhoneCallStatus,
       verificationResultCodes: this.flow(id).verificationResultCodes ?? [],
     };
-    return Object.fromEntries(orderedRecord(SAVED_METHOD_FIELDS[kind as PaymentMethodKind], values));
+    const record = signableMethodRecord('saving', values);
+    if (!record) throw new Error('payment method type is unsupported');
+    return Object.fromEntries(record);
   };
 
   checkOskoSupportForBsb = async (bsb: string): Promise<boolean | undefined> => {

@@ -1,8 +1,8 @@
 /**
  * What a payment method's signature covers, agreed with the bank: the app signs and the bank checks
  * with this one module. The device's request-signing key signs (the key whose public half the bank
- * holds for the device), and the text is the record's fields in the fixed order of its kind, then
- * `signedAt`, written as JSON.
+ * holds for the device), and the text is the record `signableMethodRecord` builds, then `signedAt`,
+ * written as JSON.
  */
 
 export type PaymentMethodKind = 'CUSTOMER_TO_CUSTOMER' | 'PAY_ID' | 'BANK_DETAILS' | 'BPAY' | 'TRANSFERWISE';
@@ -105,7 +105,33 @@ export function orderedRecord(fields: readonly string[], values: Readonly<Record
   return fields.map(field => [field, values[field] ?? null] as const);
 }
 
-/** The text the device signs: the ordered record, then the moment of signing. */
-export function signedTextOf(record: ReadonlyArray<readonly [string, unknown]>, signedAt: string): string {
+/** What a signature is for: a method sent to be saved, or a saved method a payment is made with. */
+export type SigningPurpose = 'saving' | 'paying';
+
+export type SignableRecord = ReadonlyArray<readonly [string, unknown]>;
+
+/**
+ * The one record of a payment method that the device signs and the bank checks: its kind's fields for the
+ * purpose, in their order, whatever else the caller's record holds and in whatever order. A payment's record
+ * carries the defaults both sides agree on. Null for a kind of method the bank does not take.
+ */
+export function signableMethodRecord(
+  purpose: SigningPurpose,
+  values: Readonly<Record<string, unknown>>,
+): SignableRecord | null {
+  const kind = values.paymentMethodType;
+  if (!isPaymentMethodKind(kind)) return null;
+  if (purpose === 'saving') return orderedRecord(SAVED_METHOD_FIELDS[kind], values);
+  return orderedRecord(PAYMENT_SIGNING_FIELDS[kind], {
+    ...values,
+    payeeName: values.payeeName ?? '',
+    accountType: null,
+    payIdType: kind === 'CUSTOMER_TO_CUSTOMER' ? (values.payIdType ?? 'email') : values.payIdType,
+    customerReferenceNumber: kind === 'BPAY' ? (values.customerReferenceNumber ?? '') : values.customerReferenceNumber,
+  });
+}
+
+/** The text the device signs: the signable record, then the moment of signing. */
+export function signedTextOf(record: SignableRecord, signedAt: string): string {
   return JSON.stringify([...record, ['signedAt', signedAt]]);
 }

@@ -4,10 +4,10 @@ import type { ContactPaymentMethod } from './paymentFlowTypes';
 import {
   IDENTIFYING_FIELDS,
   isPaymentMethodKind,
-  orderedRecord,
-  PAYMENT_SIGNING_FIELDS,
+  signableMethodRecord,
   signedTextOf,
   type PaymentMethodKind,
+  type SigningPurpose,
 } from './paymentMethodSignature';
 
 export type Signature = { payeeName: string; signature: string; signedAt: string };
@@ -20,14 +20,20 @@ export function isCurrentlyOnCall(): Promise<boolean> {
   return PhoneCallState.isCurrentlyOnCall();
 }
 
-/** The record, signed by the device over its fields in their order, then the moment of signing. */
+/**
+ * The record, signed by the device over what the bank checks of it: the signable record of its kind for the
+ * purpose, then the moment of signing. Other fields the caller gives travel beside it, unsigned.
+ */
 export async function signPaymentMethod<Record_ extends Readonly<Record<string, unknown>>>(
   record: Record_,
+  purpose: SigningPurpose = 'saving',
 ): Promise<Record_ & Signature> {
   const payeeName = typeof record.payeeName === 'string' ? record.payeeName : '';
   const signed = { ...record, payeeName };
+  const signable = signableMethodRecord(purpose, signed);
+  if (!signable) throw new Error('payment method type is unsupported');
   const signedAt = new Date().toISOString();
-  const signature = await signWithRequestKey(signedTextOf(Object.entries(signed), signedAt));
+  const signature = await signWithRequestKey(signedTextOf(signable, signedAt));
   if (!signature) throw new Error('The device key gave no signature');
   return { ...signed, signature, signedAt };
 }
@@ -39,17 +45,6 @@ const REQUIRED_FIELDS: Record<PaymentMethodKind, ReadonlyArray<keyof ContactPaym
   BPAY: ['billerCode'],
   TRANSFERWISE: ['transferwiseRecipientId'],
 };
-
-// The defaults the signed record carries where the method has no value; the result keeps the method's own.
-function signingValues(method: ContactPaymentMethod, kind: PaymentMethodKind) {
-  return {
-    ...method,
-    payeeName: method.payeeName ?? '',
-    accountType: null,
-    payIdType: kind === 'CUSTOMER_TO_CUSTOMER' ? (method.payIdType ?? 'email') : method.payIdType,
-    customerReferenceNumber: kind === 'BPAY' ? (method.customerReferenceNumber ?? '') : method.customerReferenceNumber,
-  };
-}
 
 /**
  * A saved method signed for one payment, or null when it cannot be signed (a kind we do not know, or a
@@ -65,9 +60,10 @@ export async function signPaymentMethodAdapter(
   if (!isPaymentMethodKind(kind)) return null;
   if (REQUIRED_FIELDS[kind].some(field => paymentMethod[field] == null)) return null;
   const codes = kind === 'BANK_DETAILS' ? [...(verificationResultCodes ?? [])] : undefined;
-  const values = { ...signingValues(paymentMethod, kind), activePhoneCallStatus, verificationResultCodes: codes };
-  const record = Object.fromEntries(orderedRecord(PAYMENT_SIGNING_FIELDS[kind], values));
-  const { payeeName, signature, signedAt } = await signPaymentMethod(record);
+  const record = Object.fromEntries(
+    signableMethodRecord('paying', { ...paymentMethod, activePhoneCallStatus, verificationResultCodes: codes }) ?? [],
+  );
+  const { payeeName, signature, signedAt } = await signPaymentMethod(record, 'paying');
   const identifying = Object.fromEntries(
     IDENTIFYING_FIELDS[kind].flatMap(field => (paymentMethod[field] == null ? [] : [[field, paymentMethod[field]]])),
   );

@@ -8,7 +8,7 @@ import { ReceiptScreen } from '../ReceiptScreen';
 import type { TransactionsParamList } from '../routes';
 
 export const TRANSACTION_ID = 'VHJhbnNhY3Rpb246MQ==';
-export const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjE=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
+export const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjI=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
 
 type Fields = Record<string, unknown>;
 

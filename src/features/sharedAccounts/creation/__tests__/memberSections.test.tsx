@@ -41,7 +41,15 @@ const phoneContact = (id: string, name: string, pendingReferral = false) => ({
 });
 const PEOPLE = [kovite, phoneContact('phone-nora', 'Nora Newbie'), phoneContact('phone-pat', 'Pat Pending', true)];
 
-async function renderMembers({ nonKovites, bonus }: { nonKovites: boolean; bonus: number | null }) {
+async function renderMembers({
+  nonKovites,
+  bonus,
+  people = PEOPLE,
+}: {
+  nonKovites: boolean;
+  bonus: number | null;
+  people?: readonly object[];
+}) {
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
   const route = { key: 'members', name: 'SharedAccounts/Creation/AddMembers', params: { name: 'Trip', emoji: '🚐' } };
   const result = await renderWithRelay(
@@ -54,7 +62,7 @@ async function renderMembers({ nonKovites, bonus }: { nonKovites: boolean; bonus
         sharedAccounts: { maxSharedAccountMembers: 6 },
         referral: { referralBonusAmountInCents: bonus },
         addressBookContacts: {
-          edges: PEOPLE.map((node, index) => ({ cursor: `c${index}`, node })),
+          edges: people.map((node, index) => ({ cursor: `c${index}`, node })),
           pageInfo: { hasNextPage: false, endCursor: null },
         },
       }),
@@ -108,6 +116,43 @@ describe('the member list’s sections and referral promo', () => {
     fireEvent.press(screen.getByLabelText('Invite Nora Newbie to your group'));
     await waitFor(() => expect(screen.getByLabelText('Deselect Nora Newbie')).toBeTruthy());
     expect(environment.mock.getAllOperations()).toEqual([]);
+  });
+
+  it('lists only customers of the bank as Kova contacts: no biller, bank account or group, shown or searched', async () => {
+    const payee = (id: string, name: string, contactType: string) => ({
+      __typename: 'Contact',
+      id,
+      name,
+      contactType,
+      relatedCustomer: null,
+    });
+    const kovitePhone = {
+      ...phoneContact('phone-jo', 'Jo Park'),
+      relatedCustomer: { id: 'rc-jo', customerGraphqlId: 'customer-jo', username: 'jopark', generatedUsername: null },
+    };
+    await renderMembers({
+      nonKovites: true,
+      bonus: null,
+      people: [
+        payee('contact-water', 'City Water', 'BUSINESS'),
+        kovite,
+        payee('contact-bakery', 'Corner Bakery', 'BUSINESS'),
+        payee('contact-beach', 'Beach House', 'SHARED_ACCOUNT'),
+        kovitePhone,
+        phoneContact('phone-nora', 'Nora Newbie'),
+      ],
+    });
+    const shown = () =>
+      screen
+        .getAllByLabelText(/^Invite .* to your group$/)
+        .map(row => String(row.props.accessibilityLabel).replace(/^Invite | to your group$/g, ''));
+    expect(screen.getByText('Kova Contacts')).toBeTruthy();
+    expect(shown()).toEqual(['Sam Kovite', 'Jo Park', 'Nora Newbie']);
+
+    for (const name of ['City Water', 'Corner Bakery', 'Beach House']) {
+      fireEvent.changeText(screen.getByPlaceholderText('Search Contacts'), name);
+      expect(await screen.findByText(`No results for “${name}”`)).toBeTruthy();
+    }
   });
 
   it('shows one section of results while searching, named for a search with no match', async () => {

@@ -10,7 +10,7 @@ import { CUSTOMER } from '../../scheduledPayment/__tests__/scheduledPaymentFixtu
 import cancelMutation from '../__generated__/CancelTransferwisePaymentMutation.graphql';
 
 const PAYMENT_ID = 'UGF5bWVudDoxMDE0';
-const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjE=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
+const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjI=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
 
 function heldPayment(fields: object = {}) {
   return {

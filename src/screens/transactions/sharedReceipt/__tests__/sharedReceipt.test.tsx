@@ -6,7 +6,7 @@ import { startFakeBank, type FakeBank } from '#/testing/fakeBank';
 import { renderStackScreen } from '#/testing/stackHarness';
 import { routes, SHARED_TRANSACTION_RECEIPT } from '../../routes';
 
-const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjE=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
+const SAM = { id: 'UmVsYXRlZEN1c3RvbWVyOjI=', customerId: 2, username: 'samkovite', name: 'Sam Kovite' };
 const ALEX = { id: 'UmVsYXRlZEN1c3RvbWVyOjk5', customerId: 1, username: 'alexkovite', name: 'Alex Kovite' };
 const JO = { id: 'UmVsYXRlZEN1c3RvbWVyOjc=', customerId: 7, username: null, name: 'Jo Park' };
 const CUSTOMER = { id: 'Q3VzdG9tZXI6MQ==', koviteId: 1 };

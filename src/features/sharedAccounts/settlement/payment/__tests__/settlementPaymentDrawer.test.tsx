@@ -3,8 +3,11 @@ import React from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { BuildConfig } from '#/config/BuildConfig';
 import { inMemoryKeyStore } from '#/native/KeyStore';
+import { verify } from '#/native/__tests__/verifySignature';
+import createMethodMutation from '#/screens/payments/makePayment/__generated__/CreateContactPaymentMethodWithSignatureMutation.graphql';
 import makePaymentMutation from '#/screens/payments/makePayment/__generated__/MakePaymentMutation.graphql';
 import validateMutation from '#/screens/payments/makePayment/__generated__/ValidateProposedPaymentMutation.graphql';
+import { signableMethodRecord, signedTextOf } from '#/screens/payments/makePayment/paymentMethodSignature';
 import { collectToasts, payload, startFakeBank, type FakeBank, type SentOperation } from '#/testing/fakeBank';
 import type { FakeAnswer } from '#/testing/fakeFetch';
 import { renderStackScreen } from '#/testing/stackHarness';
@@ -56,7 +59,7 @@ const TO_SAM = 'share-sam';
 const TO_RILEY = 'share-riley';
 
 /** Weekend Away's settlement as the bank gives it, with the status of each of the customer's two shares. */
-function settlement(sam: string, riley: string) {
+function settlement(sam: string, riley: string, rileyAsMember: object = member(11, 'Riley Tan', 'rileytan')) {
   const share = (id: string, amountInCents: number, status: string, relatedCustomer: object) => ({
     __typename: 'SharedAccountsSettlementPayment',
     id,
@@ -69,7 +72,7 @@ function settlement(sam: string, riley: string) {
     id: 'settlement-1',
     viewingCustomerPayments: [
       share(TO_SAM, 3000, sam, member(2, 'Sam Kovite', 'samkovite')),
-      share(TO_RILEY, 1250, riley, member(11, 'Riley Tan', 'rileytan')),
+      share(TO_RILEY, 1250, riley, rileyAsMember),
     ],
     summary: { allPositions: [{ paidStatus: 'UNPAID' }] },
   };
@@ -175,11 +178,12 @@ function Drawer() {
 
 let bank: FakeBank;
 let toasts: ReturnType<typeof collectToasts>;
+let publicKey: string;
 
 beforeEach(async () => {
   // Each payment's method is signed with the device's key.
   inMemoryKeyStore.reset();
-  await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
+  publicKey = await inMemoryKeyStore.generate(BuildConfig.keychainKeyTag);
   toasts = collectToasts();
 });
 afterEach(() => {
@@ -194,6 +198,97 @@ const paymentsOf = (shareId: string) =>
   sent(makePaymentMutation)
     .map(inputOf)
     .filter(input => input.sharedAccountsPaymentId === shareId);
+
+/** The drawer's query answered with Weekend Away and this settlement. */
+const drawerAnswer = (current: object): FakeAnswer => ({
+  body: {
+    data: {
+      customer: {
+        ...CUSTOMER,
+        sharedAccounts: {
+          account: {
+            __typename: 'SharedAccountsGroup',
+            id: 'group-1',
+            emoji: '🏖️',
+            name: 'Weekend Away',
+            currentSettlement: current,
+          },
+        },
+      },
+    },
+  },
+});
+
+const NO_HOLD = payload({
+  status: 'OK',
+  errors: [],
+  forcedDelay: false,
+  earliestReleaseAt: null,
+  timeZoneAbbreviation: null,
+});
+
+describe('paying a member saved as a contact with no way to pay them', () => {
+  const RILEY_METHOD = 'method-riley-new';
+  const saved = member(11, 'Riley Tan', 'rileytan');
+  const riley = { ...saved, contact: { ...saved.contact, defaultPaymentMethod: null } };
+
+  it('adds the method signed over the record the bank checks, then pays the share with it', async () => {
+    bank = startFakeBank(operation => {
+      switch (operation.id) {
+        case drawerQuery.params.id:
+          return drawerAnswer(settlement('paid', 'pending', riley));
+        case validateMutation.params.id:
+          return NO_HOLD;
+        case createMethodMutation.params.id: {
+          const { paymentMethod } = inputOf(operation) as { paymentMethod: Record<string, unknown> };
+          return {
+            body: {
+              data: {
+                createContactPaymentMethod: {
+                  status: 'OK',
+                  errors: [],
+                  paymentMethod: {
+                    ...saved.contact.defaultPaymentMethod,
+                    id: RILEY_METHOD,
+                    payeeName: paymentMethod.payeeName,
+                  },
+                },
+              },
+            },
+          };
+        }
+        case makePaymentMutation.params.id:
+          return taken(inputOf(operation).clientMutationId);
+        case refetchQuery.params.id:
+          return { body: { data: { node: settlement('paid', 'paid', riley) } } };
+        default:
+          return payload(null);
+      }
+    });
+    renderStackScreen({ name: 'Settlement', component: Drawer as React.ComponentType<never> });
+
+    const confirm = await screen.findByRole('button', { name: 'Confirm Payment' });
+    await waitFor(() => expect(confirm).toBeEnabled());
+    fireEvent.press(confirm);
+    await waitFor(() => expect(sent(refetchQuery)).toHaveLength(1));
+
+    const [added] = sent(createMethodMutation).map(inputOf);
+    expect(added).toMatchObject({ contactId: 'contact-11' });
+    const method = added!.paymentMethod as Record<string, unknown> & { signature: string; signedAt: string };
+    expect(method).toMatchObject({
+      paymentMethodType: 'CUSTOMER_TO_CUSTOMER',
+      username: 'rileytan',
+      payeeName: 'Riley Tan',
+    });
+    const checked = signableMethodRecord('saving', method);
+    expect(checked).not.toBeNull();
+    expect(await verify(publicKey, method.signature, signedTextOf(checked!, method.signedAt))).toBe(true);
+    expect(paymentsOf(TO_RILEY)).toEqual([
+      expect.objectContaining({ contactId: 'contact-11', paymentMethodId: RILEY_METHOD, amountInCents: 1250 }),
+    ]);
+    expect(toasts.toasts).toEqual([]);
+  });
+});
 
 describe('paying a settlement again after a share failed', () => {
   it.each([
